@@ -1,0 +1,34 @@
+// Main screen: tabs and side menu.
+import type { Textos } from '../tipos';
+
+export const prefixo = 'inicio.';
+
+export const chaves = [
+  'inicio.hoje',
+  'inicio.agenda',
+  'inicio.clientes',
+  'inicio.caixa',
+  'inicio.loja',
+  'inicio.menu',
+  'inicio.falar',
+  'inicio.foto',
+  'inicio.assistente',
+  'inicio.marketing',
+  'inicio.ferramentas',
+  'inicio.relatorios',
+  'inicio.previsao',
+  'inicio.ajustes',
+  'inicio.guia',
+  'inicio.sair',
+  'inicio.sair_demo',
+  'inicio.nada_fechar',
+  'inicio.sem_cliente',
+] as const;
+
+export type ChaveInicio = (typeof chaves)[number];
+
+export const pt: Textos<ChaveInicio> = {};
+
+export const en: Textos<ChaveInicio> = {};
+
+export const es: Textos<ChaveInicio> = {};

@@ -1,0 +1,88 @@
+import { Idiomas } from '../idiomas';
+import * as textos from '.';
+import { grupos } from './tabela';
+
+const IDIOMAS = ['pt', 'en', 'es'] as const;
+
+function marcadores(texto: string): string[] {
+  return [...texto.matchAll(/\{[^{}]*\}/g)].map((m) => m[0]).sort();
+}
+
+afterEach(() => {
+  Idiomas.atual = 'pt';
+});
+
+describe('text table', () => {
+  it('has the 18 groups in order with their key counts, 1,988 keys in all', () => {
+    expect(grupos.map((g) => [g.prefixo, g.chaves.length])).toEqual([
+      ['', 136],
+      ['login.', 60],
+      ['inicio.', 19],
+      ['hoje.', 64],
+      ['agenda.', 95],
+      ['clientes.', 174],
+      ['caixa.', 156],
+      ['loja.', 93],
+      ['assistente.', 242],
+      ['marketing.', 259],
+      ['ferramentas.', 65],
+      ['relatorios.', 38],
+      ['ajustes.', 142],
+      ['voz.', 129],
+      ['demo.', 157],
+      ['calc.', 26],
+      ['guia.', 108],
+      ['profissao.', 25],
+    ]);
+    const todas = grupos.flatMap((g) => g.chaves);
+    expect(todas).toHaveLength(1988);
+    expect(new Set(todas).size).toBe(1988);
+  });
+
+  it.each(grupos.map((g) => [g.prefixo || '(plain)', g] as const))(
+    'group %s: well-formed keys, words only for its own keys and in all three languages',
+    (_nome, grupo) => {
+      const padrao = grupo.prefixo === '' ? /^[a-z0-9_]+$/ : /^[a-z]+\.[a-z0-9_]*[A-Z]*$/;
+      for (const chave of grupo.chaves) {
+        expect(chave.startsWith(grupo.prefixo) && padrao.test(chave), chave).toBe(true);
+      }
+      const proprias = new Set<string>(grupo.chaves);
+      for (const idioma of IDIOMAS) {
+        const alheias = Object.keys(grupo[idioma]).filter((k) => !proprias.has(k));
+        expect(alheias, idioma).toEqual([]);
+      }
+      const comTexto = new Set(IDIOMAS.flatMap((i) => Object.keys(grupo[i])));
+      for (const chave of comTexto) {
+        const [pt, en, es] = IDIOMAS.map((i) => grupo[i][chave]);
+        expect(
+          [pt, en, es].every((x) => typeof x === 'string' && x !== ''),
+          chave,
+        ).toBe(true);
+        expect(marcadores(en ?? ''), chave).toEqual(marcadores(pt ?? ''));
+        expect(marcadores(es ?? ''), chave).toEqual(marcadores(pt ?? ''));
+      }
+    },
+  );
+
+  it.each([
+    ['demo.an_vagos', 'pt', '("tenho horário hoje às 15h").'],
+    ['demo.an_vagos', 'en', '("free today at 3 pm").'],
+    ['carregando', 'es', 'Cargando…'],
+    ['calc.ritmo_texto', 'pt', '({nomes}…).'],
+    ['calc.aniversario_titulo', 'en', '🎉'],
+    ['profissao.ex_e', 'es', ' y '],
+  ] as const)('keeps the exact characters of %s in %s', (chave, idioma, trecho) => {
+    expect(textos.todosOsTextos()[idioma].get(chave)).toContain(trecho);
+  });
+
+  it.each(IDIOMAS)('in %s, "marca" and "barbearia" come filled', (idioma) => {
+    textos.registrarPalavrasDaProfissao({
+      noLocalMeu: () => 'na barbearia',
+      localMeu: () => 'barbearia',
+      exemplos: () => ({}),
+    });
+    Idiomas.atual = idioma;
+    expect(textos.t('marca')).toBe('Zelvia');
+    expect(textos.t('barbearia')).toBe('Na barbearia');
+  });
+});
