@@ -1,0 +1,11 @@
+// Build settings (Vite's import.meta.env), with defaults for Node, workers and tests.
+
+const env: Partial<Record<string, string>> =
+  (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};
+
+function endereco(valor: string | undefined, padrao: string): string {
+  return (valor ?? padrao).trim().replace(/\/+$/, '');
+}
+
+/** Default server base address, without a trailing "/". */
+export const servidorPadrao: string = endereco(env.VITE_SERVIDOR_PADRAO, 'https://api.zelvia.app');
