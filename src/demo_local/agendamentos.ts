@@ -1,0 +1,17 @@
+// Appointments. Not built yet: each handler answers 404.
+
+import type { Json } from '../calculos/leitores';
+import type { DemoLocal } from './demo_local';
+import { _semRota } from './limpeza';
+
+export function _novoAgendamento(_d: DemoLocal, _corpo: Json): unknown {
+  return _semRota();
+}
+
+export function _mudarAgendamento(_d: DemoLocal, _id: number, _corpo: Json): unknown {
+  return _semRota();
+}
+
+export function _cancelarAgendamento(_d: DemoLocal, _id: number): unknown {
+  return _semRota();
+}

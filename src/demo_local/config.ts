@@ -1,0 +1,25 @@
+// Build settings of the local backend (Vite's import.meta.env), with defaults
+// for Node, workers and tests, where import.meta.env may be missing.
+
+const env: Partial<Record<string, string>> =
+  (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};
+
+function valor(nome: string, padrao: string): string {
+  const v = env[nome];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : padrao;
+}
+
+/** Login name of the demo account, offered by the login screen. */
+export const loginDemo: string = valor('VITE_DEMO_LOGIN', 'demo');
+
+/** Built-in password of the demo account. */
+export const senhaDemo: string = valor('VITE_DEMO_SENHA', 'demo123');
+
+/** Placeholder review-page address of the sample business. */
+export const linkAvaliacaoDemo: string = valor(
+  'VITE_DEMO_LINK_AVALIACAO',
+  'https://g.page/r/zelvia-demo/review',
+);
+
+/** Base address of the app's public files ("/" in a plain build). */
+export const baseAssets: string = valor('BASE_URL', '/');

@@ -1,0 +1,17 @@
+// Invitations and charges. Not built yet: each handler answers 404.
+
+import type { Json } from '../calculos/leitores';
+import type { DemoLocal } from './demo_local';
+import { _semRota } from './limpeza';
+
+export function _convidarLote(_d: DemoLocal, _corpo: Json): unknown {
+  return _semRota();
+}
+
+export function _convidar(_d: DemoLocal, _id: number): unknown {
+  return _semRota();
+}
+
+export function _cobrar(_d: DemoLocal, _id: number, _corpo: Json): unknown {
+  return _semRota();
+}

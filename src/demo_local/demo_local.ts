@@ -1,0 +1,437 @@
+// The local backend of demo mode: the whole business in memory, built once per
+// entry into demo mode (on a worker when possible) and then used on the UI thread.
+
+import { Calc } from '../calculos/calc';
+import { dinheiro } from '../calculos/dinheiro';
+import { listaDe, texto } from '../calculos/leitores';
+import type { Json } from '../calculos/leitores';
+import { Idiomas, ehCodigoIdioma } from '../idiomas';
+import * as relogio from '../plataforma/relogio';
+import { _copia, copiarCorpo, dividirCaminho, esperar } from './chamar';
+import type { Consulta } from './chamar';
+import { baseAssets, senhaDemo } from './config';
+import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
+import { perfilInicial } from './perfil_inicial';
+import { rotear } from './rotas';
+import { _estado } from './snapshot';
+
+/** Small seedable generator (mulberry32); its whole state is one 32-bit integer. */
+export class Aleatorio {
+  estado: number;
+
+  constructor(semente: number) {
+    this.estado = semente >>> 0;
+  }
+
+  /** A real in [0, 1). */
+  proximo(): number {
+    this.estado = (this.estado + 0x6d2b79f5) >>> 0;
+    let t = this.estado;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  /** An integer drawn uniformly from 0 to n - 1 (0 when n < 1). */
+  abaixo(n: number): number {
+    return n < 1 ? 0 : Math.floor(this.proximo() * Math.floor(n));
+  }
+}
+
+/** The language and catalog of one build (the worker passes its message's). */
+export interface ContextoCriacao {
+  idioma: string;
+  catalogo: Json[];
+}
+
+/** One day in milliseconds, for `_utc` spans. */
+export const MS_DIA = 86_400_000;
+function idiomaDaTela(): string {
+  return ehCodigoIdioma(Idiomas.atual) ? Idiomas.atual : 'pt';
+}
+
+function ehMapa(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** An ISO-8601 UTC text of microseconds since the epoch; microseconds shown only when not zero. */
+export function textoUtc(micros: number): string {
+  const ms = Math.floor(micros / 1000);
+  const resto = Math.round(micros - ms * 1000);
+  const iso = new Date(ms).toISOString();
+  return resto === 0 ? iso : `${iso.slice(0, -1)}${String(resto).padStart(3, '0')}Z`;
+}
+
+/** Every data field of the store, in declaration order (what the worker hands back). */
+export const CAMPOS = [
+  'idiomaInicial',
+  'profissoes',
+  'catalogo',
+  'ultimoId',
+  '_u',
+  '_b',
+  'servicos',
+  'clientes',
+  'agendamentos',
+  'lancamentos',
+  'contas',
+  'ferramentas',
+  'conversas',
+  'avisos',
+  'recompras',
+  'posts',
+  'pedidos',
+  'kits',
+  'produtos',
+  'ofertas',
+  'ofertasVistas',
+  'imagensPosts',
+  'encomendas',
+  'envios',
+  'senha',
+  'aleatorio',
+  'imagemLogo',
+  '_wpSituacao',
+  '_wpNumero',
+  '_wpConectadoEm',
+  'ocupacao',
+] as const;
+
+type Campo = (typeof CAMPOS)[number];
+
+/** The store as plain data: every field, the random generator as its state. */
+export type ObjetoDemo = Omit<Pick<DemoLocal, Campo>, 'aleatorio'> & { aleatorio: number };
+
+export class DemoLocal {
+  /** Language the store was created in ("pt", "en" or "es"). */
+  idiomaInicial: string;
+  /** Normalised profession ids (1 to 5) the store was created for. */
+  profissoes: string[];
+  /** Professions catalog entries, each with an "id". */
+  catalogo: Json[];
+  /** The one id counter of every record kind. */
+  ultimoId = 100;
+  /** The demo user; set by the generator. */
+  _u: Json = {};
+  /** The business profile; set by the generator. */
+  _b: Json = {};
+  servicos: Json[] = [];
+  clientes: Json[] = [];
+  agendamentos: Json[] = [];
+  lancamentos: Json[] = [];
+  contas: Json[] = [];
+  ferramentas: Json[] = [];
+  /** Conversations, each holding its "mensagens". */
+  conversas: Json[] = [];
+  avisos: Json[] = [];
+  recompras: Json[] = [];
+  posts: Json[] = [];
+  /** Orders placed in the in-app shop. */
+  pedidos: Json[] = [];
+  kits: Json[] = [];
+  /** The shop's catalogue. */
+  produtos: Json[] = [];
+  ofertas: Json[] = [];
+  /** Offer views keyed by offer id and day. */
+  ofertasVistas = new Map<string, Json>();
+  /** Picture of each post, by post id. */
+  imagensPosts = new Map<number, Uint8Array>();
+  /** Client orders. */
+  encomendas: Json[] = [];
+  /** The assistant's outgoing queue. */
+  envios: Json[] = [];
+  /** Password of the demo account. */
+  senha: string = senhaDemo;
+  /** Draws post codes; seeded from the clock. */
+  aleatorio: Aleatorio = new Aleatorio(relogio.agoraMs() % 4294967296);
+  imagemLogo: Uint8Array | undefined = undefined;
+  /** "conectada" or "desconectada". */
+  _wpSituacao = 'conectada';
+  /** Number of the simulated link, digits with calling code. */
+  _wpNumero = '';
+  /** Last connection of the simulated link. */
+  _wpConectadoEm: string | undefined = undefined;
+  /** Occupied 10-minute slots per day, used only while the generator fills the store. */
+  ocupacao = new Map<string, Set<number>>();
+
+  /** The professions catalog read from the asset, shared by every store. */
+  static catalogoCarregado: Json[] | undefined = undefined;
+  /** Wait before each request is handled, in ms; tests set 0. */
+  static atraso = 60;
+  /** Reads an app asset as text; tests replace it. */
+  static lerAsset: (caminho: string) => Promise<string> = async (caminho) => {
+    const base = new URL(baseAssets, globalThis.location?.href ?? 'http://localhost/');
+    const resposta = await fetch(new URL(caminho, base));
+    if (!resposta.ok) throw new Error(`asset ${caminho}: ${resposta.status}`);
+    return resposta.text();
+  };
+
+  static readonly _txt = _txt;
+  static readonly _clamp = _clamp;
+  static readonly _bool = _bool;
+  static readonly _din0 = _din0;
+  static readonly _dia = _dia;
+  static readonly _achar = _achar;
+  static readonly _doBarbeiro = _doBarbeiro;
+  static readonly _copia = _copia;
+
+  constructor(idiomaInicial: string, profissoes: string[], catalogo: Json[]) {
+    this.idiomaInicial = idiomaInicial;
+    this.profissoes = profissoes;
+    this.catalogo = catalogo;
+  }
+
+  // ---- construction
+
+  /** Builds the store on a background worker; a failed worker falls back to this thread. */
+  static async criarEmSegundoPlano(
+    negocio?: string,
+    nome?: string,
+    profissoes?: readonly string[],
+  ): Promise<DemoLocal> {
+    const idioma = idiomaDaTela();
+    await DemoLocal.carregarCatalogo();
+    const mensagem = [
+      idioma,
+      nome,
+      negocio,
+      profissoes ? [...profissoes] : undefined,
+      DemoLocal.catalogoCarregado,
+    ];
+    try {
+      return DemoLocal.deObjeto(await noTrabalhador(mensagem));
+    } catch {
+      await DemoLocal.carregarCatalogo();
+      return DemoLocal.criar(negocio, nome, profissoes);
+    }
+  }
+
+  /** Builds the store on the calling thread. */
+  static criar(
+    negocio?: string,
+    nome?: string,
+    profissoes?: readonly string[],
+    contexto?: ContextoCriacao,
+  ): DemoLocal {
+    const idioma = contexto?.idioma ?? idiomaDaTela();
+    const catalogo = contexto?.catalogo ?? DemoLocal.catalogoCarregado ?? [];
+    const d = new DemoLocal(idioma, DemoLocal._normalizarProfs(profissoes, catalogo), catalogo);
+    d._gerar(nome, negocio);
+    return d;
+  }
+
+  /**
+   * The worker's body: [language, nome, negocio, professions, catalog] -> store.
+   * Texts are looked up in the message's language while the store is built.
+   */
+  static _criarNoIsolate(mensagem: unknown): DemoLocal {
+    const m: unknown[] = Array.isArray(mensagem) ? mensagem : [];
+    const dado = m[0];
+    if (typeof dado !== 'string') throw new TypeError('the build language must be a text');
+    const idioma = ehCodigoIdioma(dado) ? dado : 'pt';
+    const catalogo = Array.isArray(m[4]) ? listaDe(m[4]) : [];
+    const nome = typeof m[1] === 'string' ? m[1] : undefined;
+    const negocio = typeof m[2] === 'string' ? m[2] : undefined;
+    const profissoes = Array.isArray(m[3]) ? m[3].map((p) => texto(p)) : undefined;
+    const antes = Idiomas.atual;
+    Idiomas.atual = idioma;
+    try {
+      return DemoLocal.criar(negocio, nome, profissoes, { idioma, catalogo });
+    } finally {
+      Idiomas.atual = antes;
+    }
+  }
+
+  /** Reads the professions asset once; never fails. */
+  static async carregarCatalogo(): Promise<void> {
+    const atual = DemoLocal.catalogoCarregado;
+    if (atual && atual.length > 0) return;
+    try {
+      DemoLocal.usarCatalogo(await DemoLocal.lerAsset('assets/profissoes.json'));
+    } catch {
+      // missing or malformed asset: the catalog stays as it was
+    }
+  }
+
+  /** Sets the shared catalog from the text of the professions asset; throws on text that is not JSON. */
+  static usarCatalogo(texto: string): void {
+    const dados: unknown = JSON.parse(texto);
+    DemoLocal.catalogoCarregado = listaDe(ehMapa(dados) ? dados.profissoes : undefined);
+  }
+
+  /** Known ids only, in the given order, no repeats, at most 5; none gives ["barbeiro"]. */
+  static _normalizarProfs(
+    profissoes: readonly unknown[] | undefined,
+    catalogo: readonly Json[],
+  ): string[] {
+    const conhecidas = catalogo.length === 0 ? ['barbeiro'] : catalogo.map((e) => texto(e.id));
+    const r: string[] = [];
+    for (const p of profissoes ?? []) {
+      if (typeof p !== 'string') continue;
+      if (conhecidas.includes(p) && !r.includes(p) && r.length < 5) r.push(p);
+    }
+    return r.length > 0 ? r : ['barbeiro'];
+  }
+
+  /** Fills a new store (user, profile and link state). */
+  _gerar(nome?: string, negocio?: string): void {
+    const inicial = perfilInicial({
+      idioma: this.idiomaInicial,
+      profissoes: this.profissoes,
+      catalogo: this.catalogo,
+      nome,
+      negocio,
+      utc: (atras) => this._utc(atras),
+    });
+    this._u = inicial.u;
+    this._b = inicial.b;
+    this._wpNumero = inicial.wpNumero;
+    this._wpConectadoEm = inicial.wpConectadoEm;
+  }
+
+  // ---- plain data for the worker
+
+  /** Every field as plain data; structured clone keeps the references shared between records. */
+  paraObjeto(): ObjetoDemo {
+    const o: Record<string, unknown> = {};
+    for (const c of CAMPOS) o[c] = this[c];
+    o.aleatorio = this.aleatorio.estado;
+    return o as ObjetoDemo;
+  }
+
+  /** The store again from `paraObjeto`'s data (the records are taken, not copied). */
+  static deObjeto(o: ObjetoDemo): DemoLocal {
+    const d = new DemoLocal(o.idiomaInicial, o.profissoes, o.catalogo);
+    const alvo = d as unknown as Record<string, unknown>;
+    for (const c of CAMPOS) if (c !== 'aleatorio') alvo[c] = o[c];
+    d.aleatorio = new Aleatorio(o.aleatorio);
+    return d;
+  }
+
+  // ---- ids and clock
+
+  /** The next id of the store (the first is 101). */
+  _novoId(): number {
+    this.ultimoId += 1;
+    return this.ultimoId;
+  }
+
+  /** Now minus atras milliseconds, as a UTC timestamp text. */
+  _utc(atras = 0): string {
+    return textoUtc(relogio.agoraMicros() - atras * 1000);
+  }
+
+  /** A local day YYYY-MM-DD and time HH:MM as a UTC timestamp text. */
+  _utcDe(dia: string, hora: string): string {
+    const [a = 0, m = 1, d = 1] = dia.split('-').map(Number);
+    const [h = 0, min = 0] = hora.split(':').map(Number);
+    return textoUtc(relogio.instanteLocal(a, m, d, h, min) * 1000);
+  }
+
+  /** Local minutes since midnight now. */
+  _agoraMin(): number {
+    const p = relogio.partesLocais();
+    return p.hora * 60 + p.minuto;
+  }
+
+  // ---- accessors
+
+  /** The user's language, else the store's. */
+  get _idioma(): string {
+    const i = texto(this._u.idioma);
+    return i !== '' ? i : this.idiomaInicial;
+  }
+
+  /** The business's professions; ["barbeiro"] when the profile has none. */
+  get _minhas(): string[] {
+    const p = this._b.profissoes;
+    return Array.isArray(p) && p.length > 0 ? p.map((e) => texto(e)) : ['barbeiro'];
+  }
+
+  /** A barber-only business. */
+  get _soBarbeiro(): boolean {
+    const m = this._minhas;
+    return m.length === 1 && m[0] === 'barbeiro';
+  }
+
+  /** The catalog entry of a profession id. */
+  _profDe(id: unknown): Json | undefined {
+    return this.catalogo.find((e) => e.id === id);
+  }
+
+  /** Derived figures over a fresh snapshot (which writes each client's "resumo"). */
+  _calc(): Calc {
+    return new Calc(_estado(this));
+  }
+
+  /** Money text of cents in the profile's currency. */
+  _din(valor: number): string {
+    return dinheiro(valor, { moeda: texto(this._b.moeda) });
+  }
+
+  /** The client of this id; absent without an id; 404 when none matches. */
+  _clienteDoBarbeiro(id: unknown): Json | undefined {
+    if (id === undefined || id === null || texto(id) === '') return undefined;
+    return _doBarbeiro(this.clientes, id);
+  }
+
+  // ---- requests
+
+  /**
+   * The one entry: waits `DemoLocal.atraso`, routes and answers a deep copy; fails
+   * with ApiErro. The body is copied on entry (anything but a map counts as {}).
+   */
+  async chamar(metodo: string, caminho: string, corpo?: unknown): Promise<unknown> {
+    const c = copiarCorpo(corpo);
+    if (DemoLocal.atraso > 0) await esperar(DemoLocal.atraso);
+    const [rota, consulta] = dividirCaminho(caminho);
+    const resposta = this._rotear(metodo, rota, c, consulta);
+    return resposta === null ? null : _copia(resposta);
+  }
+
+  /** The route table's answer (the store's own objects) or failure. */
+  _rotear(metodo: string, caminho: string, corpo: Json, consulta: Consulta): unknown {
+    return rotear(this, metodo, caminho, corpo, consulta);
+  }
+}
+
+interface TrabalhadorMinimo {
+  onmessage: ((e: { data: unknown }) => void) | null;
+  onerror: ((e: unknown) => void) | null;
+  onmessageerror: ((e: unknown) => void) | null;
+  postMessage(m: unknown): void;
+  terminate(): void;
+}
+
+/** Runs the build on a module worker; rejects when there is none or it fails. */
+function noTrabalhador(mensagem: unknown[]): Promise<ObjetoDemo> {
+  return new Promise((resolver, rejeitar) => {
+    const W = (globalThis as { Worker?: unknown }).Worker;
+    if (typeof W !== 'function') {
+      rejeitar(new Error('no Worker'));
+      return;
+    }
+    let t: TrabalhadorMinimo;
+    try {
+      t = new Worker(new URL('./trabalhador.ts', import.meta.url), {
+        type: 'module',
+      }) as unknown as TrabalhadorMinimo;
+    } catch (e) {
+      rejeitar(e);
+      return;
+    }
+    const falhar = (e: unknown): void => {
+      t.terminate();
+      rejeitar(e instanceof Error ? e : new Error('worker failed'));
+    };
+    t.onerror = falhar;
+    t.onmessageerror = falhar;
+    t.onmessage = (e) => {
+      t.terminate();
+      const r = e.data as { ok?: boolean; loja?: ObjetoDemo; erro?: string } | null;
+      if (r?.ok === true && r.loja) resolver(r.loja);
+      else rejeitar(new Error(r?.erro ?? 'worker failed'));
+    };
+    t.postMessage(mensagem);
+  });
+}

@@ -1,0 +1,147 @@
+// The snapshot answer of GET /api/dados: every list the screens show, filtered,
+// ordered and cut, plus each client's visit summary.
+
+import { hojeStr, somarDias } from '../calculos/datas';
+import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
+import type { Json } from '../calculos/leitores';
+import type { DemoLocal } from './demo_local';
+import { _kitJson } from './loja';
+import { _perfil, _whatsappResumo } from './sessao';
+
+const MS_DIA = 86_400_000;
+const CONVERSAS_ABERTAS = ['aguardando_resposta', 'negociando', 'precisa_barbeiro'];
+const CHAVES_AVISO = ['id', 'tipo', 'titulo', 'texto', 'conversa_id', 'criado_em'] as const;
+
+/** Code-unit order of texts (not the locale's). */
+function comparar(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** A new list sorted by a text key (stable: equal keys keep list order). */
+function porTexto(lista: readonly Json[], chave: (r: Json) => string, desc = false): Json[] {
+  const s = desc ? -1 : 1;
+  return [...lista].sort((a, b) => s * comparar(chave(a), chave(b)));
+}
+
+function novosPrimeiro(lista: readonly Json[], limite = Infinity): Json[] {
+  return [...lista].reverse().slice(0, limite);
+}
+
+function resumoVazio(): Json {
+  return { visitas: 0, total: 0, faltas: 0, primeira: '' };
+}
+
+/** Writes each stored client's "resumo" from every appointment of the store. */
+function escreverResumos(d: DemoLocal): void {
+  const resumos = new Map<number, Json>();
+  for (const a of d.agendamentos) {
+    const status = a.status;
+    if (a.cliente_id === null || a.cliente_id === undefined) continue;
+    if (status !== 'feito' && status !== 'faltou') continue;
+    const chave = inteiro(a.cliente_id);
+    let r = resumos.get(chave);
+    if (!r) {
+      r = resumoVazio();
+      resumos.set(chave, r);
+    }
+    if (status === 'faltou') {
+      r.faltas = inteiro(r.faltas) + 1;
+    } else {
+      const recebido = a.valor_recebido;
+      const valor = recebido === null || recebido === undefined ? a.valor_previsto : recebido;
+      r.visitas = inteiro(r.visitas) + 1;
+      r.total = inteiro(r.total) + inteiro(valor);
+      const inicio = texto(a.inicio);
+      const primeira = texto(r.primeira);
+      if (primeira === '' || inicio < primeira) r.primeira = inicio;
+    }
+  }
+  for (const c of d.clientes) {
+    const r = resumos.get(inteiro(c.id));
+    c.resumo = r ? { ...r } : resumoVazio();
+  }
+}
+
+/** A new `Estado`; writes each client's "resumo" into the store. */
+export function _estado(d: DemoLocal): Json {
+  const dia400 = somarDias(hojeStr(), -400);
+  const t60 = d._utc(60 * MS_DIA);
+
+  const servicos = [...d.servicos].sort(
+    (a, b) => inteiro(b.ativo) - inteiro(a.ativo) || inteiro(a.ordem) - inteiro(b.ordem),
+  );
+  const clientes = porTexto(d.clientes, (c) => texto(c.nome).toLowerCase());
+  escreverResumos(d);
+
+  const agendamentos = porTexto(
+    d.agendamentos.filter((a) => texto(a.inicio) >= dia400),
+    (a) => texto(a.inicio),
+  );
+  const lancamentos = d.lancamentos
+    .filter((l) => texto(l.data) >= dia400)
+    .sort((a, b) => comparar(texto(b.data), texto(a.data)) || inteiro(b.id) - inteiro(a.id));
+  const contas = porTexto(
+    d.contas.filter((c) => verdade(c.ativa)),
+    (c) => texto(c.proxima),
+  );
+  const ferramentas = d.ferramentas.filter((f) => verdade(f.ativo));
+  const conversas = porTexto(
+    d.conversas.filter(
+      (c) => texto(c.atualizado_em) >= t60 || CONVERSAS_ABERTAS.includes(texto(c.situacao)),
+    ),
+    (c) => texto(c.atualizado_em),
+    true,
+  )
+    .slice(0, 200)
+    .map((c) => _conversaJson(c, 12));
+  const avisos = novosPrimeiro(
+    d.avisos.filter((a) => !verdade(a.resolvido)),
+    50,
+  ).map((a) => {
+    const r: Json = {};
+    for (const k of CHAVES_AVISO) r[k] = a[k] ?? null;
+    return r;
+  });
+  const recompras = porTexto(
+    d.recompras.filter((r) => r.situacao === 'agendado' || texto(r.criado_em) >= t60),
+    (r) => texto(r.avisar_em),
+  );
+  const encomendas = novosPrimeiro(
+    d.encomendas.filter(
+      (e) =>
+        e.situacao === 'pendente' ||
+        (e.situacao === 'entregue' && inteiro(e.pago) === 0) ||
+        texto(e.criado_em) >= t60,
+    ),
+  );
+
+  return {
+    barbeiro: _perfil(d),
+    servicos,
+    clientes,
+    agendamentos,
+    lancamentos,
+    contas,
+    ferramentas,
+    conversas,
+    avisos,
+    recompras,
+    posts: novosPrimeiro(d.posts, 200),
+    pedidos: novosPrimeiro(d.pedidos, 50),
+    kits: d.kits.filter((k) => verdade(k.ativo)).map((k) => _kitJson(d, k)),
+    encomendas,
+    envios_pendentes: d.envios.filter((e) => e.situacao === 'aprovar').length,
+    whatsapp: _whatsappResumo(d),
+    gerado_em: d._utc(),
+  };
+}
+
+/** Shallow copy of a conversation with copies of at most its last n messages. */
+export function _conversaJson(conversa: Json, n = 20): Json {
+  const mensagens = listaDe(conversa.mensagens);
+  const corte = Math.max(0, Math.floor(n));
+  return {
+    ...conversa,
+    mensagens: mensagens.length > corte ? mensagens.slice(mensagens.length - corte) : mensagens,
+  };
+}

@@ -1,0 +1,78 @@
+// Shared set-up of the handler tests: pinned clock, no wait, stores without sample records.
+
+import { ApiErro } from '../api/erro';
+import type { Json } from '../calculos/leitores';
+import { Idiomas } from '../idiomas';
+import { DemoLocal } from './demo_local';
+
+/** 12:30 in São Paulo. */
+export const AGORA = '2026-03-10T15:30:00.000Z';
+
+const LISTAS = [
+  'servicos',
+  'clientes',
+  'agendamentos',
+  'lancamentos',
+  'contas',
+  'ferramentas',
+  'conversas',
+  'avisos',
+  'recompras',
+  'posts',
+  'pedidos',
+  'kits',
+  'produtos',
+  'ofertas',
+  'encomendas',
+  'envios',
+] as const;
+
+/** Pins the clock and skips the request wait for every test of the file. */
+export function prepararTestes(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(AGORA));
+    DemoLocal.atraso = 0;
+    DemoLocal.catalogoCarregado = undefined;
+    Idiomas.atual = 'pt';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    DemoLocal.atraso = 60;
+    DemoLocal.catalogoCarregado = undefined;
+    Idiomas.atual = 'pt';
+  });
+}
+
+/** A new store (with the given catalog) whose record lists are all empty. */
+export function lojaVazia(profissoes?: string[], catalogo?: Json[]): DemoLocal {
+  DemoLocal.catalogoCarregado = catalogo;
+  const d = DemoLocal.criar(undefined, undefined, profissoes);
+  for (const k of LISTAS) d[k] = [];
+  return d;
+}
+
+/** Appends a record with the next id of the store. */
+export function novo(d: DemoLocal, lista: Json[], campos: Json = {}): Json {
+  const r: Json = { id: d._novoId(), barbeiro_id: 1, ...campos };
+  lista.push(r);
+  return r;
+}
+
+/** The error a request failed with; the test fails when it did not fail with ApiErro. */
+export async function falha(p: Promise<unknown>): Promise<ApiErro> {
+  const erro: unknown = await p.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(erro).toBeInstanceOf(ApiErro);
+  return erro as ApiErro;
+}
+
+/** Status, message and data of a failed request. */
+export async function erroDe(
+  p: Promise<unknown>,
+): Promise<{ status: number; mensagem: string; dados: Json }> {
+  const e = await falha(p);
+  return { status: e.status, mensagem: e.mensagem, dados: e.dados };
+}
