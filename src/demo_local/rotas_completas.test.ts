@@ -1,0 +1,52 @@
+import { ApiErro } from '../api/erro';
+import * as textos from '../textos';
+import { DemoLocal } from './demo_local';
+import { ROTAS } from './rotas';
+import { prepararTestes } from './testes_apoio';
+
+prepararTestes();
+
+// Paths of the record kinds whose handlers are built; add each kind as it lands.
+const PRONTAS = [
+  '/api/loja',
+  '/api/pedidos',
+  '/api/kits',
+  '/api/oferta',
+  '/api/ofertas/',
+  '/api/marketing/posts',
+  '/api/assistente/analise',
+];
+
+/** A path that a row matches, with 12 for its id. */
+function exemplo(padrao: RegExp): string {
+  return padrao.source.slice(1, -1).replace(/\\\//g, '/').replace('(\\d+)', '12');
+}
+
+/** The rows whose handler still answers 404 "demo.erro_rota". */
+async function semTratador(): Promise<string[]> {
+  const semRota = textos.t('demo.erro_rota');
+  const r: string[] = [];
+  for (const rota of ROTAS) {
+    const caminho = exemplo(rota.padrao);
+    const d = DemoLocal.criar();
+    try {
+      await d.chamar(rota.metodo, caminho, {});
+    } catch (e) {
+      if (e instanceof ApiErro && e.status === 404 && e.mensagem === semRota) {
+        r.push(`${rota.metodo} ${caminho}`);
+      }
+    }
+  }
+  return r;
+}
+
+describe('route table', () => {
+  it('every row of the built kinds has its handler', async () => {
+    const faltam = await semTratador();
+    const prontas = faltam.filter((linha) => {
+      const caminho = linha.slice(linha.indexOf(' ') + 1);
+      return PRONTAS.some((p) => caminho.startsWith(p));
+    });
+    expect(prontas).toEqual([]);
+  });
+});
