@@ -1,13 +1,152 @@
-// Cash entries. Not built yet: each handler answers 404.
+// Cash entries: the one writer of ledger records, the owner's own entries and
+// the removal of a visit's income.
 
+import { ApiErro } from '../api/erro';
+import { hojeStr } from '../calculos/datas';
+import { inteiro } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
+import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
-import { _semRota } from './limpeza';
+import { _bool, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
 
-export function _novoLancamento(_d: DemoLocal, _corpo: Json): unknown {
-  return _semRota();
+/** The categories of an entry, in the order the screens list them. */
+export const CATEGORIAS_LANCAMENTO = [
+  'atendimento',
+  'produto',
+  'gorjeta',
+  'insumo',
+  'ferramenta',
+  'aluguel',
+  'conta',
+  'retirada',
+  'comissao',
+  'loja',
+  'comida',
+  'transporte',
+  'marketing',
+  'imposto',
+  'outro',
+] as const;
+
+/** Optional values of a new entry. */
+export interface OpcoesLanc {
+  /** Payment form; default ''. */
+  forma?: string;
+  /** 1 for the owner's private money; default 0. */
+  pessoal?: number;
+  clienteId?: number | null;
+  agendamentoId?: number | null;
+  ferramentaId?: number | null;
+  /** Who wrote it; default "manual". */
+  origem?: string;
+  /** Creation time; default 19:00 local of the entry's day (handlers pass `d._utc()`). */
+  criadoEm?: string;
 }
 
-export function _mudarLancamento(_d: DemoLocal, _id: number, _corpo: Json): unknown {
-  return _semRota();
+/** Writes a ledger entry from clean values, appends it and returns it. */
+export function _novoLanc(
+  d: DemoLocal,
+  tipo: string,
+  categoria: string,
+  descricao: string,
+  valor: number,
+  data: string,
+  opcoes: OpcoesLanc = {},
+): Json {
+  const lanc: Json = {
+    id: d._novoId(),
+    barbeiro_id: 1,
+    tipo,
+    categoria,
+    descricao,
+    valor,
+    data,
+    forma: opcoes.forma ?? '',
+    pessoal: opcoes.pessoal ?? 0,
+    cliente_id: opcoes.clienteId ?? null,
+    agendamento_id: opcoes.agendamentoId ?? null,
+    ferramenta_id: opcoes.ferramentaId ?? null,
+    origem: opcoes.origem ?? 'manual',
+    criado_em: opcoes.criadoEm ?? d._utcDe(data, '19:00'),
+  };
+  d.lancamentos.push(lanc);
+  return lanc;
+}
+
+/** Removes, in place, every ledger entry for which `sai` holds. */
+function removerLancamentos(d: DemoLocal, sai: (l: Json) => boolean): void {
+  const lista = d.lancamentos;
+  let j = 0;
+  for (const l of lista) if (!sai(l)) lista[j++] = l;
+  lista.length = j;
+}
+
+/** Removes every ledger entry of a visit (its "agendamento_id"). */
+export function _removerEntradasDaVisita(d: DemoLocal, agendamentoId: number): void {
+  removerLancamentos(
+    d,
+    (l) =>
+      l.agendamento_id !== null &&
+      l.agendamento_id !== undefined &&
+      inteiro(l.agendamento_id) === agendamentoId,
+  );
+}
+
+/** Removes the ledger entry of this id, when there is one. */
+export function _removerLancamento(d: DemoLocal, id: unknown): void {
+  if (id === null || id === undefined) return;
+  const alvo = inteiro(id);
+  removerLancamentos(d, (l) => inteiro(l.id) === alvo);
+}
+
+/** The seven editable fields, cleaned, from the body laid over the base. */
+export function _camposLanc(corpo: Json, base?: Json): Json {
+  const m: Json = { ...(base ?? {}), ...corpo };
+  const categoria = (CATEGORIAS_LANCAMENTO as readonly unknown[]).includes(m.categoria)
+    ? (m.categoria as string)
+    : 'outro';
+  const dia = _dia(m.data);
+  return {
+    tipo: m.tipo === 'saida' ? 'saida' : 'entrada',
+    categoria,
+    descricao: _txt(m.descricao, 200),
+    valor: _din0(m.valor),
+    data: dia !== '' ? dia : hojeStr(),
+    forma: _txt(m.forma, 20),
+    // a withdrawal is always private
+    pessoal: _bool(m.pessoal) === 1 || m.categoria === 'retirada' ? 1 : 0,
+  };
+}
+
+/** POST /api/lancamentos: an entry typed by the owner (or dictated). */
+export function _novoLancamento(d: DemoLocal, corpo: Json): Json {
+  const c = _camposLanc(corpo);
+  if (c.valor === 0) throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
+  const cliente = d._clienteDoBarbeiro(corpo.cliente_id);
+  const ferramenta = corpo.ferramenta_id;
+  return _novoLanc(
+    d,
+    c.tipo as string,
+    c.categoria as string,
+    c.descricao as string,
+    c.valor as number,
+    c.data as string,
+    {
+      forma: c.forma as string,
+      pessoal: c.pessoal as number,
+      clienteId: cliente ? inteiro(cliente.id) : null,
+      ferramentaId: ferramenta === undefined || ferramenta === null ? null : inteiro(ferramenta),
+      origem: corpo.origem === 'voz' ? 'voz' : 'manual',
+      criadoEm: d._utc(),
+    },
+  );
+}
+
+/** PUT /api/lancamentos/{id}: changes the editable fields; the amount never becomes 0. */
+export function _mudarLancamento(d: DemoLocal, id: number, corpo: Json): Json {
+  const lanc = _doBarbeiro(d.lancamentos, id);
+  const c = _camposLanc(corpo, lanc);
+  if (c.valor === 0) c.valor = lanc.valor;
+  Object.assign(lanc, c);
+  return lanc;
 }

@@ -1,0 +1,231 @@
+import type { Json } from '../calculos/leitores';
+import type { DemoLocal } from './demo_local';
+import { _novoLanc, _removerEntradasDaVisita } from './lancamentos';
+import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+
+prepararTestes();
+
+const HOJE = '2026-03-10';
+const NAO_ENCONTRADO = { status: 404, mensagem: 'Não encontrado.', dados: {} };
+const VALOR_INVALIDO = { status: 400, mensagem: 'Valor inválido.', dados: {} };
+
+let d: DemoLocal;
+
+beforeEach(() => {
+  d = lojaVazia();
+});
+
+async function lancar(corpo: Json): Promise<Json> {
+  return (await d.chamar('POST', '/api/lancamentos', corpo)) as Json;
+}
+
+async function mudar(id: unknown, corpo: Json): Promise<Json> {
+  return (await d.chamar('PUT', `/api/lancamentos/${String(id)}`, corpo)) as Json;
+}
+
+describe('_novoLanc', () => {
+  it('writes every key in order from the values given, defaults included', () => {
+    const l = _novoLanc(d, 'saida', 'comida', 'Almoço', 2500, '2026-03-01');
+    expect(Object.keys(l)).toEqual([
+      'id',
+      'barbeiro_id',
+      'tipo',
+      'categoria',
+      'descricao',
+      'valor',
+      'data',
+      'forma',
+      'pessoal',
+      'cliente_id',
+      'agendamento_id',
+      'ferramenta_id',
+      'origem',
+      'criado_em',
+    ]);
+    // without a creation time: 19:00 local of its day (UTC-3)
+    expect(l).toMatchObject({
+      id: 101,
+      barbeiro_id: 1,
+      forma: '',
+      pessoal: 0,
+      cliente_id: null,
+      agendamento_id: null,
+      ferramenta_id: null,
+      origem: 'manual',
+      criado_em: '2026-03-01T22:00:00.000Z',
+    });
+    expect(d.lancamentos).toEqual([l]);
+  });
+
+  it('takes the options as given', () => {
+    const l = _novoLanc(d, 'entrada', 'atendimento', 'Corte', 4000, HOJE, {
+      forma: 'pix',
+      pessoal: 1,
+      clienteId: 7,
+      agendamentoId: 8,
+      ferramentaId: 9,
+      origem: 'voz',
+      criadoEm: d._utc(),
+    });
+    expect(l).toMatchObject({
+      forma: 'pix',
+      pessoal: 1,
+      cliente_id: 7,
+      agendamento_id: 8,
+      ferramenta_id: 9,
+      origem: 'voz',
+      criado_em: AGORA,
+    });
+  });
+});
+
+describe('_removerEntradasDaVisita', () => {
+  it('removes every entry of the visit, in place, and nothing else', () => {
+    const lista = d.lancamentos;
+    const outra = _novoLanc(d, 'entrada', 'atendimento', 'a', 100, HOJE, { agendamentoId: 5 });
+    _novoLanc(d, 'entrada', 'atendimento', 'b', 100, HOJE, { agendamentoId: 6 });
+    const solta = _novoLanc(d, 'entrada', 'gorjeta', 'c', 100, HOJE);
+    _novoLanc(d, 'entrada', 'gorjeta', 'd', 100, HOJE, { agendamentoId: 6 });
+    _removerEntradasDaVisita(d, 6);
+    expect(d.lancamentos).toBe(lista);
+    expect(d.lancamentos).toEqual([outra, solta]);
+  });
+});
+
+describe('POST /api/lancamentos', () => {
+  it('stores a cleaned entry written now', async () => {
+    const c = novo(d, d.clientes, { nome: 'Ana' });
+    const l = await lancar({
+      tipo: 'saida',
+      categoria: 'comida',
+      descricao: '  Almoço\u0007 ',
+      valor: 1999.6,
+      data: '2026-03-02',
+      forma: 'pix',
+      cliente_id: c.id,
+      ferramenta_id: '12',
+      origem: 'voz',
+    });
+    expect(l).toEqual({
+      id: 102,
+      barbeiro_id: 1,
+      tipo: 'saida',
+      categoria: 'comida',
+      descricao: 'Almoço',
+      valor: 2000,
+      data: '2026-03-02',
+      forma: 'pix',
+      pessoal: 0,
+      cliente_id: c.id,
+      agendamento_id: null,
+      ferramenta_id: 12,
+      origem: 'voz',
+      criado_em: AGORA,
+    });
+    expect(d.lancamentos).toEqual([l]);
+  });
+
+  it.each<[Json, Json]>([
+    [
+      { tipo: 'saida', categoria: 'retirada' },
+      { tipo: 'saida', pessoal: 1 },
+    ],
+    [{ pessoal: 'true' }, { pessoal: 1 }],
+    [{ pessoal: 'sim' }, { pessoal: 0 }],
+    [{ valor: 250000000 }, { valor: 100000000 }],
+    [{ valor: '12.5' }, { valor: 13 }],
+    [{ data: '2026-3-02' }, { data: HOJE }],
+    [{ data: '02/03/2026' }, { data: HOJE }],
+    [{ tipo: 'SAIDA' }, { tipo: 'entrada' }],
+    [{ categoria: 'viagem' }, { categoria: 'outro' }],
+    [
+      { tipo: 'entrada', categoria: 'imposto' },
+      { tipo: 'entrada', categoria: 'imposto' },
+    ],
+    [{ forma: 'cheque' }, { forma: 'cheque' }],
+    [{ forma: 'x'.repeat(30) }, { forma: 'x'.repeat(20) }],
+    [{ descricao: 'd'.repeat(250) }, { descricao: 'd'.repeat(200) }],
+    [{ origem: 'assistente' }, { origem: 'manual' }],
+    [
+      { ferramenta_id: null, cliente_id: '' },
+      { ferramenta_id: null, cliente_id: null },
+    ],
+  ])('cleans %j', async (campos, esperado) => {
+    expect(await lancar({ valor: 500, ...campos })).toMatchObject(esperado);
+  });
+
+  it.each<[Json, Json]>([
+    [{}, VALOR_INVALIDO],
+    [{ valor: 0 }, VALOR_INVALIDO],
+    [{ valor: -5 }, VALOR_INVALIDO],
+    [{ valor: 'muito' }, VALOR_INVALIDO],
+    [{ valor: 0.4 }, VALOR_INVALIDO],
+    [{ valor: 500, cliente_id: 999 }, NAO_ENCONTRADO],
+  ])('refuses %j before an id is taken', async (corpo, erro) => {
+    expect(await erroDe(d.chamar('POST', '/api/lancamentos', corpo))).toEqual(erro);
+    expect(d.lancamentos).toEqual([]);
+    expect(d.ultimoId).toBe(100);
+  });
+});
+
+describe('PUT /api/lancamentos/{id}', () => {
+  let l: Json;
+
+  beforeEach(async () => {
+    vi.setSystemTime(new Date('2026-03-01T12:00:00.000Z'));
+    l = await lancar({ tipo: 'entrada', categoria: 'gorjeta', valor: 3000, forma: 'pix' });
+    vi.setSystemTime(new Date(AGORA));
+  });
+
+  it.each<[Json, Json]>([
+    [{ valor: 0 }, { valor: 3000 }],
+    [{ valor: -1 }, { valor: 3000 }],
+    [{ valor: 'x' }, { valor: 3000 }],
+    [{ valor: 4500 }, { valor: 4500 }],
+    [{ categoria: 'comida' }, { tipo: 'entrada', categoria: 'comida', forma: 'pix' }],
+    [{ tipo: 'saida' }, { tipo: 'saida', categoria: 'gorjeta' }],
+    [{ data: 'ontem' }, { data: HOJE }],
+    [{ descricao: ` ${'d'.repeat(250)}` }, { descricao: 'd'.repeat(200) }],
+  ])('%j changes only what it says', async (corpo, esperado) => {
+    const antes = { ...l };
+    const r = await mudar(l.id, corpo);
+    expect(r).toEqual({ ...antes, ...esperado });
+    expect(d.lancamentos).toEqual([r]);
+  });
+
+  it('never changes the links, the origin or the creation time', async () => {
+    const r = await mudar(l.id, {
+      cliente_id: 5,
+      agendamento_id: 6,
+      ferramenta_id: 7,
+      origem: 'voz',
+      criado_em: 'x',
+      id: 1,
+    });
+    expect(r).toEqual(l);
+  });
+
+  it('keeps a withdrawal private', async () => {
+    const r = await lancar({ tipo: 'saida', categoria: 'retirada', valor: 5000 });
+    expect((await mudar(r.id, { pessoal: false })).pessoal).toBe(1);
+    expect((await mudar(r.id, { categoria: 'comida', pessoal: 0 })).pessoal).toBe(0);
+  });
+
+  it('answers 404 for an unknown id', async () => {
+    expect(await erroDe(d.chamar('PUT', '/api/lancamentos/999', { valor: 1 }))).toEqual(
+      NAO_ENCONTRADO,
+    );
+  });
+});
+
+describe('DELETE /api/lancamentos/{id}', () => {
+  it('removes the entry; the second time answers 404', async () => {
+    const l = await lancar({ valor: 100 });
+    const fica = await lancar({ valor: 200 });
+    expect(await d.chamar('DELETE', `/api/lancamentos/${String(l.id)}`)).toEqual({ ok: true });
+    expect(d.lancamentos).toEqual([fica]);
+    expect(await erroDe(d.chamar('DELETE', `/api/lancamentos/${String(l.id)}`))).toEqual(
+      NAO_ENCONTRADO,
+    );
+  });
+});
