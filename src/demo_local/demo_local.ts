@@ -12,8 +12,10 @@ import type { Consulta } from './chamar';
 import { baseAssets, senhaDemo } from './config';
 import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
 import { perfilInicial } from './perfil_inicial';
+import { _codigo, imagemPost } from './posts';
 import { rotear } from './rotas';
 import { _estado } from './snapshot';
+import { telefoneComDdi } from './telefone';
 
 /** Small seedable generator (mulberry32); its whole state is one 32-bit integer. */
 export class Aleatorio {
@@ -99,6 +101,26 @@ export const CAMPOS = [
 
 type Campo = (typeof CAMPOS)[number];
 
+/** The record lists of the store. */
+export const LISTAS_DE_REGISTROS = [
+  'servicos',
+  'clientes',
+  'agendamentos',
+  'lancamentos',
+  'contas',
+  'ferramentas',
+  'conversas',
+  'avisos',
+  'recompras',
+  'posts',
+  'pedidos',
+  'kits',
+  'produtos',
+  'ofertas',
+  'encomendas',
+  'envios',
+] as const satisfies readonly Campo[];
+
 /** The store as plain data: every field, the random generator as its state. */
 export type ObjetoDemo = Omit<Pick<DemoLocal, Campo>, 'aleatorio'> & { aleatorio: number };
 
@@ -174,6 +196,7 @@ export class DemoLocal {
   static readonly _achar = _achar;
   static readonly _doBarbeiro = _doBarbeiro;
   static readonly _copia = _copia;
+  static readonly telefoneComDdi = telefoneComDdi;
 
   constructor(idiomaInicial: string, profissoes: string[], catalogo: Json[]) {
     this.idiomaInicial = idiomaInicial;
@@ -309,6 +332,16 @@ export class DemoLocal {
   }
 
   // ---- ids and clock
+
+  /** A new post code drawn from the store's generator. */
+  _codigo(): string {
+    return _codigo(this);
+  }
+
+  /** The stored picture of a post, or null. */
+  imagemPost(id: number): Uint8Array | null {
+    return imagemPost(this, id);
+  }
 
   /** The next id of the store (the first is 101). */
   _novoId(): number {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { ApiErro } from '../api/erro';
 import type { Json } from '../calculos/leitores';
-import { DemoLocal } from './demo_local';
+import { DemoLocal, LISTAS_DE_REGISTROS } from './demo_local';
 import { ROTAS } from './rotas';
 
 // Body keys the handlers read, so random bodies reach their rules.
@@ -47,24 +47,7 @@ const CHAVES = [
   'taxa_domicilio',
 ];
 
-const LISTAS = [
-  'servicos',
-  'clientes',
-  'agendamentos',
-  'lancamentos',
-  'contas',
-  'ferramentas',
-  'conversas',
-  'avisos',
-  'recompras',
-  'posts',
-  'pedidos',
-  'kits',
-  'produtos',
-  'ofertas',
-  'encomendas',
-  'envios',
-] as const;
+const LISTAS = LISTAS_DE_REGISTROS;
 
 function ehJson(v: unknown): boolean {
   if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;

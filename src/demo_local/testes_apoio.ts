@@ -3,29 +3,12 @@
 import { ApiErro } from '../api/erro';
 import type { Json } from '../calculos/leitores';
 import { Idiomas } from '../idiomas';
-import { DemoLocal } from './demo_local';
+import { DemoLocal, LISTAS_DE_REGISTROS } from './demo_local';
 
 /** 12:30 in São Paulo. */
 export const AGORA = '2026-03-10T15:30:00.000Z';
 
-const LISTAS = [
-  'servicos',
-  'clientes',
-  'agendamentos',
-  'lancamentos',
-  'contas',
-  'ferramentas',
-  'conversas',
-  'avisos',
-  'recompras',
-  'posts',
-  'pedidos',
-  'kits',
-  'produtos',
-  'ofertas',
-  'encomendas',
-  'envios',
-] as const;
+const LISTAS = LISTAS_DE_REGISTROS;
 
 /** Pins the clock and skips the request wait for every test of the file. */
 export function prepararTestes(): void {
