@@ -7,6 +7,7 @@ import { agoraIso, hojeStr } from '../calculos/datas';
 import { inteiro, texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
+import { _hor } from './assistente/mensagens';
 import { _descricaoAtendimento, _novoAg, _servicosEscolhidos } from './agendamentos';
 import { _atualizar, _cliente } from './conversas';
 import type { DemoLocal } from './demo_local';
@@ -14,19 +15,10 @@ import { _novoLanc, _removerEntradasDaVisita } from './lancamentos';
 import { _dia, _din0, _doBarbeiro, _presente } from './limpeza';
 
 const FORMAS = ['dinheiro', 'pix', 'cartao', 'outro'];
-const INICIO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
 
 /** The payment form when it is one of the four, else ''. */
 function formaAceita(v: unknown): string {
   return typeof v === 'string' && FORMAS.includes(v) ? v : '';
-}
-
-/** A start YYYY-MM-DDTHH:MM from the first 16 characters of a longer text, else ''. */
-function lerInicio(valor: unknown): string {
-  const s = texto(valor);
-  if (s.length <= 15) return '';
-  const inicio = s.slice(0, 16);
-  return INICIO.test(inicio) ? inicio : '';
 }
 
 function ehDaVisita(registro: Json, id: number): boolean {
@@ -101,7 +93,7 @@ export function _fechar(d: DemoLocal, id: number, corpo: Json): Json {
 export function _atendimento(d: DemoLocal, corpo: Json): Json {
   const cliente = d._clienteDoBarbeiro(corpo.cliente_id);
   const servicos = _servicosEscolhidos(d, corpo.servicos);
-  let inicio = lerInicio(corpo.inicio);
+  let inicio = _hor(corpo.inicio);
   if (inicio === '') {
     const dia = _dia(corpo.data);
     inicio = `${dia !== '' ? dia : hojeStr()}T${agoraIso().slice(11, 16)}`;
