@@ -1,16 +1,46 @@
 // The one door to the business data: JSON requests under "/api/", over HTTP to the
 // server or, in demo mode, to the local backend inside the app.
 
-import { texto } from '../calculos';
+import { texto, verdade } from '../calculos';
 import type { Json } from '../calculos';
 import { servidorPadrao } from '../config';
+import { DemoLocal, loginDemo, senhaDemo } from '../demo_local';
 import { Idiomas } from '../idiomas';
+import { preferencias } from '../plataforma/preferencias';
+import { Profissoes } from '../profissoes';
 import * as textos from '../textos';
 import { ApiErro } from './erro';
+import { Paises } from './paises';
 
 /** What the client needs of the local backend. */
 export interface BackendLocal {
   chamar(metodo: string, caminho: string, corpo?: Record<string, unknown>): Promise<unknown>;
+  /** The business logo's bytes, when one was uploaded. */
+  readonly imagemLogo?: Uint8Array | undefined;
+  /** Each post's picture, by post id. */
+  readonly imagensPosts?: ReadonlyMap<number, Uint8Array>;
+}
+
+/** Google sign-in on the platform; installed at start-up (`Api.google`). */
+export interface EntradaGoogle {
+  /** Prepares sign-in for this client id; rejects when it cannot. */
+  iniciar(clientId: string): Promise<void>;
+  /** The identity token; undefined when the user cancelled; rejects on any other failure. */
+  entrar(): Promise<string | undefined>;
+  /** Ends the Google side of the sign-in. */
+  sair(): Promise<void>;
+}
+
+/** Where an image comes from: bytes in memory, or an address with the headers to load it. */
+export type FonteImagem =
+  | { readonly bytes: Uint8Array }
+  | { readonly url: string; readonly cabecalhos: Readonly<Record<string, string>> };
+
+/** Demo entry: the name, business name and professions typed on the demo form. */
+export interface OpcoesDemo {
+  nome?: string | undefined;
+  negocio?: string | undefined;
+  profissoes?: readonly string[] | undefined;
 }
 
 /** One HTTP exchange, started by `Api._http` with the address and its abort signal. */
@@ -23,6 +53,8 @@ export interface Resposta {
 }
 
 const PRAZO_PADRAO = 30_000;
+const PRAZO_SESSAO = 12_000;
+const PRAZO_LOGOUT = 10_000;
 const PRAZO_ENVIO = 120_000;
 // setTimeout fires at once beyond this
 const PRAZO_MAXIMO = 2_147_483_647;
@@ -35,6 +67,12 @@ const SEM_PERDA_DE_SESSAO = [
   '/api/conta/excluir',
   '/api/conta/senha',
 ];
+
+const env: Partial<Record<string, string>> =
+  (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};
+
+/** Build setting: comma-separated Google client ids, used when the server names none. */
+const CLIENTES_GOOGLE: string = env.VITE_GOOGLE_CLIENT_IDS ?? '';
 
 function ehMapa(v: unknown): v is Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -56,8 +94,22 @@ export class Api {
   static sessao: Json | undefined = undefined;
   /** The local backend while demo mode is on. */
   static demo: BackendLocal | undefined = undefined;
+  /** The name given when entering demo mode, trimmed. */
+  static nomeDemo = '';
+  /** The start-up check could not reach the server while a token is stored. */
+  static semConexao = false;
+  /** Why the demo could not be rebuilt at start-up, for the login screen; absent otherwise. */
+  static erroDemo: string | undefined = undefined;
   /** Called after a lost session has been dropped. */
   static aoPerderSessao: (() => void) | undefined = undefined;
+  /** Public address announced by the server's public information. */
+  static enderecoInfo = '';
+  /** Google sign-in has been initialised in this run. */
+  static googleIniciado = false;
+  /** Google sign-in on this platform; none means it is not available. */
+  static google: EntradaGoogle | undefined = undefined;
+  /** Build-time Google client ids, comma-separated. */
+  static clientesGoogle: string = CLIENTES_GOOGLE;
 
   /** HTTP transport; tests replace it. */
   static fetch: typeof fetch = (...a) => globalThis.fetch(...a);
@@ -200,14 +252,425 @@ export class Api {
     throw falha;
   }
 
+  // ---- session and account
+
+  /** Start-up: the server address, then demo mode or the stored token and its check. */
+  static async carregar(): Promise<void> {
+    Api.servidor = (await lerTexto('servidor')) ?? '';
+    Api.semConexao = false;
+    Api.erroDemo = undefined;
+
+    if ((await lerBooleano('demo')) === true) {
+      const nome = (await lerTexto('demo_atual_nome')) ?? (await lerTexto('demo_nome'));
+      const negocio = (await lerTexto('demo_atual_negocio')) ?? (await lerTexto('demo_negocio'));
+      const profissoes =
+        (await lerLista('demo_atual_profissoes')) ?? (await lerLista('demo_profissoes'));
+      try {
+        await Api.entrarDemo({ nome, negocio, profissoes });
+      } catch (e) {
+        // start-up goes on signed out; the login screen shows why
+        Api.demo = undefined;
+        Api.sessao = undefined;
+        Api.erroDemo = e instanceof ApiErro ? e.mensagem : textos.t('erro');
+        await remover('demo');
+      }
+      return;
+    }
+
+    const token = await lerTexto('token');
+    Api.token = token !== undefined && token !== '' ? token : undefined;
+    if (Api.token === undefined) return;
+    try {
+      const sessao = await Api._http('/api/sessao', Api._pedido('GET'), { prazo: PRAZO_SESSAO });
+      if (!ehMapa(sessao)) throw new ApiErro(textos.t('erro'), 0, {});
+      Api.sessao = copia(sessao);
+    } catch (e) {
+      if (e instanceof ApiErro && e.status === 401) await Api._guardarToken(undefined);
+      else Api.semConexao = true;
+    }
+  }
+
+  /** Enters demo mode on a new local store; raises when the store cannot be built. */
+  static async entrarDemo(opcoes: OpcoesDemo = {}): Promise<void> {
+    const profissoes =
+      opcoes.profissoes && opcoes.profissoes.length > 0 ? [...opcoes.profissoes] : undefined;
+    let demo: DemoLocal;
+    try {
+      demo = await DemoLocal.criarEmSegundoPlano(opcoes.negocio, opcoes.nome, profissoes);
+    } catch {
+      await DemoLocal.carregarCatalogo();
+      demo = DemoLocal.criar(opcoes.negocio, opcoes.nome, profissoes);
+    }
+    const sessao = await demo.chamar('GET', '/api/sessao');
+    if (!ehMapa(sessao)) throw new ApiErro(textos.t('erro'), 0, {});
+    const nome = (opcoes.nome ?? '').trim();
+    const negocio = (opcoes.negocio ?? '').trim();
+    Api.demo = demo;
+    Api.nomeDemo = nome;
+    Api.sessao = copia(sessao);
+    Api.erroDemo = undefined;
+
+    await gravarBooleano('demo', true);
+    await gravarTexto('demo_atual_nome', nome);
+    await gravarTexto('demo_atual_negocio', negocio);
+    if (profissoes === undefined) {
+      await remover('demo_atual_profissoes');
+    } else {
+      await gravarLista('demo_atual_profissoes', profissoes);
+      await gravarLista('demo_profissoes', profissoes);
+    }
+    if (nome !== '') await gravarTexto('demo_nome', nome);
+    if (negocio !== '') await gravarTexto('demo_negocio', negocio);
+  }
+
+  /** Password login; the demo login enters demo mode without asking the server. */
+  static async login(login: string, senha: string): Promise<void> {
+    if (Api.ehLoginDemo(login, senha)) {
+      await Api.entrarDemo();
+      return;
+    }
+    const resposta = await Api.post('/api/login', { login: login.trim(), senha });
+    await Api._aceitarLogin(resposta, { soBarbeiro: true });
+  }
+
+  /** The built-in demo login ("demo" or "demo@...") and password, ignoring case and blanks. */
+  static ehLoginDemo(login: string, senha: string): boolean {
+    const nome = loginDemo.trim().toLowerCase();
+    const l = login.trim().toLowerCase();
+    if (l !== nome && !l.startsWith(nome + '@')) return false;
+    return senha.trim().toLowerCase() === senhaDemo.trim().toLowerCase();
+  }
+
+  /** Google login; false when the user cancelled. */
+  static async entrarGoogle(): Promise<boolean> {
+    const idToken = await Api._tokenGoogle();
+    if (idToken === undefined) return false;
+    const pais = Paises.doAparelho();
+    const resposta = await Api.post('/api/login/google', {
+      id_token: idToken,
+      pais,
+      fuso: Paises.fuso(pais),
+      idioma: Idiomas.atual,
+    });
+    await Api._aceitarLogin(resposta, { soBarbeiro: true });
+    return true;
+  }
+
+  /** A Google identity token for the server's client id; undefined when the user cancelled. */
+  static async _tokenGoogle(): Promise<string | undefined> {
+    const info = await Api.info();
+    const google = info['google'];
+    let clientId = ehMapa(google) ? texto(google['client_id']).trim() : '';
+    if (clientId === '') clientId = (Api.clientesGoogle.split(',')[0] ?? '').trim();
+    if (clientId === '') throw new ApiErro(textos.t('login.google_desligado'), 404, {});
+
+    let idToken: string | undefined;
+    try {
+      const entrada = Api.google;
+      if (entrada === undefined) throw new Error('no Google sign-in on this platform');
+      if (!Api.googleIniciado) {
+        await entrada.iniciar(clientId);
+        Api.googleIniciado = true;
+      }
+      idToken = await entrada.entrar();
+    } catch {
+      throw new ApiErro(textos.t('login.google_erro'), 0, {});
+    }
+    if (idToken === undefined) return undefined;
+    if (idToken.trim() === '') throw new ApiErro(textos.t('login.google_erro'), 0, {});
+    return idToken;
+  }
+
+  /** Whether the public information offers Google sign-in ("ligado" exactly true). */
+  static googleLigado(info: Json): boolean {
+    const google = info['google'];
+    return ehMapa(google) && google['ligado'] === true;
+  }
+
+  /** The server's public information, or an empty map (always in demo mode or on failure). */
+  static async info(): Promise<Json> {
+    if (Api.demo) return {};
+    try {
+      const resposta = await Api.get('/api/publico/info');
+      if (!ehMapa(resposta)) return {};
+      Api.enderecoInfo = semBarraFinal(texto(resposta['endereco_publico']));
+      return copia(resposta);
+    } catch {
+      return {};
+    }
+  }
+
+  /** Sign-up with the form's fields; the screen language is sent as "idioma". */
+  static async cadastrar(ficha: Json): Promise<void> {
+    const corpo: Json = { ...ficha, idioma: Idiomas.atual };
+    const resposta = await Api.post('/api/cadastro', corpo);
+    await Api._aceitarLogin(resposta, { soBarbeiro: false });
+  }
+
+  /** Stores the token and session of a login or sign-up answer. */
+  static async _aceitarLogin(resposta: unknown, opcoes: { soBarbeiro: boolean }): Promise<void> {
+    const r = ehMapa(resposta) ? resposta : {};
+    const sessao = r['sessao'];
+    if (opcoes.soBarbeiro) {
+      const usuario = ehMapa(sessao) ? sessao['usuario'] : undefined;
+      const tipo = ehMapa(usuario) ? usuario['tipo'] : undefined;
+      if (tipo !== 'barbeiro') throw new ApiErro(textos.t('login.so_barbeiro'), 403, {});
+    }
+    // without both, later requests would go out unsigned while the app shows a session
+    const token = texto(r['token']);
+    if (token === '' || !ehMapa(sessao)) throw new ApiErro(textos.t('erro'), 0, {});
+    const gravado = Api._guardarToken(token);
+    Api.sessao = copia(sessao);
+    await gravado;
+  }
+
+  /** Logout: the local session ends at once; the server is told afterwards, unawaited. */
+  static async sair(): Promise<void> {
+    Api.semConexao = false;
+    if (Api.demo) {
+      Api.demo = undefined;
+      Api.sessao = undefined;
+      await remover('demo');
+      return;
+    }
+    const cabecalhos = Api._cabecalhos;
+    const antigo = Api.token;
+    if (Api.googleIniciado) {
+      void Promise.resolve()
+        .then(() => Api.google?.sair())
+        .catch(() => undefined);
+    }
+    const gravado = Api._guardarToken(undefined);
+    Api.sessao = undefined;
+    if (antigo !== undefined) {
+      const troca: Troca = (uri, sinal) =>
+        Api.fetch(uri, { method: 'POST', headers: cabecalhos, body: '{}', signal: sinal });
+      void Api._http('/api/logout', troca, { prazo: PRAZO_LOGOUT }).catch(() => undefined);
+    }
+    await gravado;
+  }
+
+  /** Changes the password; the session's temporary-password mark is cleared. */
+  static async trocarSenha(atual: string, nova: string): Promise<void> {
+    await Api.put('/api/conta/senha', { atual, nova });
+    const usuario = Api.sessao?.['usuario'];
+    if (ehMapa(usuario)) usuario['senha_temporaria'] = 0;
+  }
+
+  /** Removes the account (a Google account confirms with a fresh Google token). */
+  static async excluirConta(senha: string): Promise<void> {
+    if (Api.demo) {
+      Api.demo = undefined;
+      Api.sessao = undefined;
+      await remover('demo');
+      return;
+    }
+    if (Api.contaGoogle && senha === '') {
+      const idToken = await Api._tokenGoogle();
+      if (idToken === undefined) throw new ApiErro(textos.t('cancelar'), 0, {});
+      await Api.post('/api/conta/excluir', { id_token: idToken });
+    } else {
+      await Api.post('/api/conta/excluir', { senha });
+    }
+    const gravado = Api._guardarToken(undefined);
+    Api.sessao = undefined;
+    await gravado;
+  }
+
+  /**
+   * The server address: trimmed, without trailing "/", with "https://" in front when it has
+   * no scheme ("http://" for loopback hosts). Another origin drops the token and session.
+   */
+  static async trocarServidor(endereco: string): Promise<void> {
+    const antes = origem(Api.base);
+    const servidor = normalizarServidor(endereco);
+    Api.servidor = servidor;
+    if (servidor === '') await remover('servidor');
+    else await gravarTexto('servidor', servidor);
+    if (origem(Api.base) !== antes) {
+      // one server's token is never sent to another
+      Api.semConexao = false;
+      const gravado = Api._guardarToken(undefined);
+      if (!Api.demo) Api.sessao = undefined;
+      await gravado;
+    }
+  }
+
+  /** Reads the session again (the local backend's in demo mode). */
+  static async atualizarSessao(): Promise<void> {
+    const sessao = await Api.get('/api/sessao');
+    if (ehMapa(sessao)) Api.sessao = copia(sessao);
+  }
+
+  /** Sets the token at once, then stores it (removes it for none); never fails. */
+  static async _guardarToken(token: string | undefined): Promise<void> {
+    Api.token = token;
+    if (token === undefined) await remover('token');
+    else await gravarTexto('token', token);
+  }
+
   /** Drops the session and the token, then tells the root. */
   static _perdeuSessao(): void {
     Api.sessao = undefined;
-    Api.token = undefined;
+    void Api._guardarToken(undefined);
     try {
       Api.aoPerderSessao?.();
     } catch (e) {
       console.error(e);
     }
+  }
+
+  // ---- derived session values
+
+  /** The account key under which per-account preferences are kept. */
+  static get contaChave(): string {
+    if (Api.demo) return 'demo:' + Api.nomeDemo.toLowerCase();
+    const usuario = mapaDe(Api.sessao?.['usuario']);
+    const login = texto(usuario['login']).trim().toLowerCase();
+    if (login !== '') return login;
+    const slug = mapaDe(Api.sessao?.['barbeiro'])['slug'];
+    return slug !== undefined && slug !== null ? texto(slug) : texto(usuario['id']);
+  }
+
+  static get senhaTemporaria(): boolean {
+    return verdade(mapaDe(Api.sessao?.['usuario'])['senha_temporaria']);
+  }
+
+  /** The account signs in with Google: usuario "google" reads "1". */
+  static get contaGoogle(): boolean {
+    return texto(mapaDe(Api.sessao?.['usuario'])['google']) === '1';
+  }
+
+  /** Base of the business's public web pages. */
+  static get enderecoPublico(): string {
+    const daSessao = semBarraFinal(texto(Api.sessao?.['endereco_publico']));
+    if (daSessao !== '') return daSessao;
+    if (Api.enderecoInfo !== '') return Api.enderecoInfo;
+    return Api.base;
+  }
+
+  /** A public page's address; absent in demo mode. */
+  static linkPublico(caminho: string): string | undefined {
+    if (Api.demo) return undefined;
+    return Api.enderecoPublico + caminho;
+  }
+
+  /** The business logo, or absent. */
+  static get logo(): FonteImagem | undefined {
+    const demo = Api.demo;
+    if (demo) return demo.imagemLogo ? { bytes: demo.imagemLogo } : undefined;
+    const logo = texto(mapaDe(Api.sessao?.['barbeiro'])['logo']);
+    if (logo === '') return undefined;
+    return { url: logo.startsWith('http') ? logo : Api.base + logo, cabecalhos: {} };
+  }
+
+  /** A post's picture, or absent. */
+  static imagemPost(id: number): FonteImagem | undefined {
+    const demo = Api.demo;
+    if (demo) {
+      const bytes = demo.imagensPosts?.get(id);
+      return bytes ? { bytes } : undefined;
+    }
+    const cabecalhos: Record<string, string> = {};
+    if (Api.token !== undefined) cabecalhos['Authorization'] = 'Bearer ' + Api.token;
+    return { url: `${Api.base}/api/marketing/posts/${id}/imagem`, cabecalhos };
+  }
+}
+
+// The catalog reads the account's professions from the session.
+Profissoes.perfilDaSessao = () => {
+  const barbeiro = Api.sessao?.['barbeiro'];
+  return ehMapa(barbeiro) ? barbeiro : undefined;
+};
+
+function copia(mapa: Json): Json {
+  return structuredClone(mapa);
+}
+
+function mapaDe(v: unknown): Json {
+  return ehMapa(v) ? v : {};
+}
+
+function semBarraFinal(s: string): string {
+  return s.replace(/\/+$/, '');
+}
+
+function origem(base: string): string {
+  try {
+    return new URL(base).origin;
+  } catch {
+    return base;
+  }
+}
+
+/** Loopback hosts keep plain http: a development server on the machine itself. */
+function ehLoopback(endereco: string): boolean {
+  const host = (endereco.split(/[/?#]/)[0] ?? '').toLowerCase();
+  if (host.startsWith('[')) return host.startsWith('[::1]');
+  const nome = host.split(':')[0] ?? '';
+  return nome === 'localhost' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(nome);
+}
+
+export function normalizarServidor(endereco: string): string {
+  const s = semBarraFinal(endereco.trim());
+  if (s === '' || /^https?:\/\//i.test(s)) return s;
+  return (ehLoopback(s) ? 'http://' : 'https://') + s;
+}
+
+// Session preferences: storage failures never stop a session operation.
+
+async function lerTexto(chave: string): Promise<string | undefined> {
+  try {
+    return await preferencias().lerTexto(chave);
+  } catch {
+    return undefined;
+  }
+}
+
+async function lerBooleano(chave: string): Promise<boolean | undefined> {
+  try {
+    return await preferencias().lerBooleano(chave);
+  } catch {
+    return undefined;
+  }
+}
+
+async function lerLista(chave: string): Promise<string[] | undefined> {
+  try {
+    return await preferencias().lerLista(chave);
+  } catch {
+    return undefined;
+  }
+}
+
+async function gravarTexto(chave: string, valor: string): Promise<void> {
+  try {
+    await preferencias().gravarTexto(chave, valor);
+  } catch {
+    // kept for this run only
+  }
+}
+
+async function gravarBooleano(chave: string, valor: boolean): Promise<void> {
+  try {
+    await preferencias().gravarBooleano(chave, valor);
+  } catch {
+    // kept for this run only
+  }
+}
+
+async function gravarLista(chave: string, valor: readonly string[]): Promise<void> {
+  try {
+    await preferencias().gravarLista(chave, valor);
+  } catch {
+    // kept for this run only
+  }
+}
+
+async function remover(chave: string): Promise<void> {
+  try {
+    await preferencias().remover(chave);
+  } catch {
+    // nothing stored, or nothing to reach
   }
 }

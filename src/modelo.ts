@@ -1,0 +1,189 @@
+// The business snapshot: the last answer of GET "/api/dados", its derived figures and
+// its reload. One process-wide observable, `D`; screens read it with
+// useSyncExternalStore(D.subscribe, D.getSnapshot).
+
+import { Api } from './api/api';
+import { ApiErro } from './api/erro';
+import * as calculos from './calculos';
+import { Calc } from './calculos';
+import type { Json } from './calculos';
+import { avisarTodos } from './estado/observavel';
+import type { Ouvinte } from './estado/observavel';
+import * as relogio from './plataforma/relogio';
+import { Profissoes } from './profissoes';
+import * as textos from './textos';
+
+const FRESCO_AO_VOLTAR_MS = 60_000;
+const FRESCO_NO_RELOGIO_MS = 5 * 60_000;
+
+function ehMapa(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function vazio(mapa: Json): boolean {
+  return Object.keys(mapa).length === 0;
+}
+
+export class Dados {
+  /** The last `Estado` received; replaced, never changed in place. */
+  dados: Json = {};
+  /** A fetch is running. */
+  carregando = false;
+  /** Text form of the last fetch error; absent after a success. */
+  erro: string | undefined = undefined;
+  /** When the last successful fetch ended. */
+  atualizadoEm: Date | undefined = undefined;
+  _calcGuardado: Calc | undefined = undefined;
+  _pendente: Promise<void> | undefined = undefined;
+  _deNovo = false;
+  _geracao = 0;
+  _assinaturaInsights = '';
+
+  private readonly _ouvintes = new Set<Ouvinte>();
+  private _versao = 0;
+
+  /** Registers a listener; returns the function that removes it. */
+  subscribe = (ouvinte: Ouvinte): (() => void) => {
+    this._ouvintes.add(ouvinte);
+    return () => {
+      this._ouvintes.delete(ouvinte);
+    };
+  };
+
+  /** Changes on every notification. */
+  getSnapshot = (): number => this._versao;
+
+  _avisar(): void {
+    this._versao += 1;
+    avisarTodos(this._ouvintes);
+  }
+
+  /** Fetches the snapshot, or asks the running fetch for one more pass; never raises. */
+  recarregar(): Promise<void> {
+    if (this._pendente) {
+      this._deNovo = true;
+      return this._pendente;
+    }
+    const pendente = this._buscar();
+    this._pendente = pendente;
+    return pendente;
+  }
+
+  async _buscar(): Promise<void> {
+    const g = this._geracao;
+    do {
+      this._deNovo = false;
+      this.carregando = true;
+      if (vazio(this.dados)) this._avisar();
+      try {
+        const resposta = await Api.get('/api/dados');
+        if (this._geracao !== g) return;
+        if (!ehMapa(resposta)) throw new ApiErro(textos.t('erro'), 0, {});
+        this._aceitar(resposta);
+      } catch (e) {
+        if (this._geracao !== g) return;
+        this.erro = typeof e === 'string' ? e : String(e);
+      }
+    } while (this._deNovo);
+    this.carregando = false;
+    this._pendente = undefined;
+    this._avisar();
+  }
+
+  _aceitar(resposta: Json): void {
+    this.dados = { ...resposta };
+    this._calcGuardado = undefined;
+    this.erro = undefined;
+    this.atualizadoEm = relogio.agora();
+    const barbeiro = this.barbeiro;
+    calculos.definirMoedaAtual(calculos.texto(barbeiro['moeda']) || 'BRL');
+    // the session's profile always matches the latest snapshot
+    if (Api.sessao) Api.sessao['barbeiro'] = barbeiro;
+  }
+
+  /** The last success is from today and younger than `ms`, and no error followed it. */
+  _fresco(ms: number): boolean {
+    const em = this.atualizadoEm;
+    if (em === undefined || this.erro !== undefined) return false;
+    if (calculos.diaDe(em) !== calculos.hojeStr()) return false;
+    return relogio.agoraMs() - em.getTime() < ms;
+  }
+
+  /** Back in the foreground: reloads unless the last success is under 60 seconds old. */
+  recarregarSeVelho(): Promise<void> {
+    if (this._fresco(FRESCO_AO_VOLTAR_MS)) return Promise.resolve();
+    return this.recarregar();
+  }
+
+  /** The main screen's minute: reload when five minutes old or from another day, else re-notify on new insights. */
+  relogio(): void {
+    if (vazio(this.dados) || this._pendente !== undefined || this.erro !== undefined) return;
+    if (this._fresco(FRESCO_NO_RELOGIO_MS)) {
+      const assinatura = this.calc
+        .insights()
+        .map((i) => `${i.id}|${i.titulo}`)
+        .join(';');
+      if (assinatura === this._assinaturaInsights) return;
+      this._assinaturaInsights = assinatura;
+      this._avisar();
+      return;
+    }
+    void this.recarregar();
+  }
+
+  /** Forgets everything (logout, lost session, account removal); fetches under way end silently. */
+  limpar(): void {
+    this._geracao += 1;
+    this._deNovo = false;
+    this._pendente = undefined;
+    this.carregando = false;
+    this.dados = {};
+    this._calcGuardado = undefined;
+    this.erro = undefined;
+    this.atualizadoEm = undefined;
+    this._avisar();
+  }
+
+  /** The derived figures of the current data, built at most once per fetch and per day. */
+  get calc(): Calc {
+    const guardado = this._calcGuardado;
+    if (guardado && guardado.hoje === calculos.hojeStr()) return guardado;
+    const novo = new Calc(this.dados);
+    this._calcGuardado = novo;
+    return novo;
+  }
+
+  /** A copy of the profile: the snapshot's, else the session's, else empty. */
+  get barbeiro(): Json {
+    const doSnapshot = this.dados['barbeiro'];
+    if (ehMapa(doSnapshot)) return { ...doSnapshot };
+    const daSessao = Api.sessao?.['barbeiro'];
+    return ehMapa(daSessao) ? { ...daSessao } : {};
+  }
+
+  get moeda(): string {
+    return calculos.texto(this.barbeiro['moeda']) || 'BRL';
+  }
+
+  lista(chave: string): Json[] {
+    return calculos.listaDe(this.dados[chave]);
+  }
+
+  get whatsapp(): Json {
+    const w = this.dados['whatsapp'];
+    return ehMapa(w) ? { ...w } : {};
+  }
+
+  get enviosPendentes(): number {
+    return calculos.inteiro(this.dados['envios_pendentes']);
+  }
+}
+
+/** The one snapshot holder. */
+export const D = new Dados();
+
+// The catalog reads the account's professions from the snapshot.
+Profissoes.perfilDoSnapshot = () => {
+  const barbeiro = D.dados['barbeiro'];
+  return ehMapa(barbeiro) ? barbeiro : undefined;
+};
