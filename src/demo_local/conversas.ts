@@ -5,7 +5,7 @@
 import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import type { DemoLocal } from './demo_local';
-import { _achar, _doBarbeiro, _semRota } from './limpeza';
+import { _achar, _doBarbeiro } from './limpeza';
 
 export type SituacaoConversa =
   | 'aguardando_resposta'
@@ -225,8 +225,4 @@ export function _primeiro(cliente: Json): string {
 export function _cliente(d: DemoLocal, id: unknown): Json | undefined {
   if (id === undefined || id === null) return undefined;
   return _achar(d.clientes, id);
-}
-
-export function _simular(_d: DemoLocal, _id: number, _texto: string): unknown {
-  return _semRota();
 }

@@ -19,7 +19,8 @@ import { _atendimento, _fechar, _pago } from './atendimentos';
 import type { Consulta } from './chamar';
 import { _apagarCliente, _mudarCliente, _novoCliente } from './clientes';
 import { _mudarConta, _novaConta, _pagarConta } from './contas';
-import { _simular, _situacaoConversa } from './conversas';
+import { _situacaoConversa } from './conversas';
+import { _simular } from './assistente/resposta';
 import { _cobrar, _convidar, _convidarLote } from './convites';
 import type { DemoLocal } from './demo_local';
 import {

@@ -6,17 +6,6 @@ import { prepararTestes } from './testes_apoio';
 
 prepararTestes();
 
-// Paths of the record kinds whose handlers are built; add each kind as it lands.
-const PRONTAS = [
-  '/api/loja',
-  '/api/pedidos',
-  '/api/kits',
-  '/api/oferta',
-  '/api/ofertas/',
-  '/api/marketing/posts',
-  '/api/assistente/analise',
-];
-
 /** A path that a row matches, with 12 for its id. */
 function exemplo(padrao: RegExp): string {
   return padrao.source.slice(1, -1).replace(/\\\//g, '/').replace('(\\d+)', '12');
@@ -41,12 +30,7 @@ async function semTratador(): Promise<string[]> {
 }
 
 describe('route table', () => {
-  it('every row of the built kinds has its handler', async () => {
-    const faltam = await semTratador();
-    const prontas = faltam.filter((linha) => {
-      const caminho = linha.slice(linha.indexOf(' ') + 1);
-      return PRONTAS.some((p) => caminho.startsWith(p));
-    });
-    expect(prontas).toEqual([]);
+  it('every row has its handler', async () => {
+    expect(await semTratador()).toEqual([]);
   });
 });
