@@ -1,27 +1,41 @@
+// Start-up: each step awaited before the next, then the root.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Api } from './api';
+import { Guia } from './guia/progresso';
 import { Idiomas } from './idiomas';
+import { preferencias } from './plataforma/preferencias';
 import { Profissoes } from './profissoes';
-import * as textos from './textos';
+import { ZelviaApp } from './raiz';
 
-function Inicial() {
-  return (
-    <main style={{ fontFamily: 'sans-serif', padding: 24, maxWidth: 520, margin: '0 auto' }}>
-      <h1>{textos.t('marca')}</h1>
-      <p>{textos.t('carregando')}</p>
-    </main>
-  );
+async function lerTemaClaro(): Promise<boolean> {
+  try {
+    return (await preferencias().lerBooleano('tema_claro')) === true;
+  } catch {
+    return false;
+  }
 }
 
-async function main(): Promise<void> {
+export async function main(): Promise<void> {
+  const elemento = document.getElementById('root');
+  if (!elemento) return;
   await Idiomas.carregar();
-  document.documentElement.lang = Idiomas.atual === 'pt' ? 'pt-BR' : Idiomas.atual;
   await Profissoes.carregar();
-  const raiz = document.getElementById('root');
-  if (!raiz) return;
-  createRoot(raiz).render(
+  try {
+    await Api.carregar();
+  } catch (e) {
+    // the app still opens, signed out
+    console.error(e);
+  }
+  try {
+    await Guia.carregar();
+  } catch {
+    // no marks for now; the next restart tries again
+  }
+  ZelviaApp.temaClaro = await lerTemaClaro();
+  createRoot(elemento).render(
     <StrictMode>
-      <Inicial />
+      <ZelviaApp />
     </StrictMode>,
   );
 }

@@ -1,0 +1,100 @@
+// Page helpers: texts in a language, the worker flag, the demo entry, a fake server.
+import { expect } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
+import { Idiomas } from '../../src/idiomas';
+import type { CodigoIdioma } from '../../src/idiomas';
+import * as textos from '../../src/textos';
+
+/** The words of a key in a language, as the app shows them. */
+export function textoEm(idioma: CodigoIdioma, chave: string): string {
+  const antes = Idiomas.atual;
+  Idiomas.atual = idioma;
+  try {
+    return textos.t(chave);
+  } finally {
+    Idiomas.atual = antes;
+  }
+}
+
+/** Stores preferences before the app starts (each value as the app writes it). */
+export async function comPreferencias(page: Page, valores: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('zv-teste-preparado')) return;
+    sessionStorage.setItem('zv-teste-preparado', '1');
+    for (const [chave, valor] of Object.entries(v)) {
+      localStorage.setItem('zv:' + chave, JSON.stringify(valor));
+    }
+  }, valores);
+}
+
+export async function preferencia(page: Page, chave: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const bruto = localStorage.getItem('zv:' + k);
+    return bruto === null ? undefined : JSON.parse(bruto);
+  }, chave);
+}
+
+/** Marks `window.__zvTrabalhador` with the first answer a Web Worker posts to the page. */
+export async function observarTrabalhador(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Original = window.Worker;
+    window.Worker = class extends Original {
+      constructor(url: string | URL, opcoes?: WorkerOptions) {
+        super(url, opcoes);
+        this.addEventListener('message', (e: MessageEvent) => {
+          const w = window as unknown as { __zvTrabalhador?: unknown };
+          w.__zvTrabalhador ??= { ok: (e.data as { ok?: unknown } | null)?.ok === true };
+        });
+      }
+    };
+  });
+}
+
+export async function respostaDoTrabalhador(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as unknown as { __zvTrabalhador?: unknown }).__zvTrabalhador);
+}
+
+/** The app's column: every screen, dialog, sheet and snack bar is drawn inside it. */
+export function coluna(page: Page): Locator {
+  return page.locator('[data-coluna]');
+}
+
+export function telaInicio(page: Page): Locator {
+  return page.getByRole('heading', { name: 'TelaInicio' });
+}
+
+/** From the login screen into the demo's main screen. */
+export async function entrarNaDemo(page: Page, idioma: CodigoIdioma = 'pt'): Promise<void> {
+  await page.getByRole('button', { name: textoEm(idioma, 'login.demo') }).click();
+  await expect(telaInicio(page)).toBeVisible({ timeout: 20_000 });
+}
+
+export async function corDeFundo(alvo: Locator): Promise<string> {
+  return alvo.evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/** A session map of a signed-in account with a profession chosen. */
+export const SESSAO = {
+  usuario: { id: 7, tipo: 'barbeiro', login: 'ana@exemplo.com', senha_temporaria: 0 },
+  barbeiro: { id: 7, slug: 'ana', profissoes: ['barbeiro'], moeda: 'BRL' },
+  endereco_publico: '',
+};
+
+/**
+ * Points the app at its own origin as the server, with a stored token, and answers
+ * "/api/..." with `responder` (every other path stays unanswered by the preview server).
+ */
+export async function servidorFalso(
+  page: Page,
+  responder: (caminho: string, route: Route) => Promise<void>,
+): Promise<void> {
+  await comPreferencias(page, { servidor: 'http://127.0.0.1:4173', token: 'tk-1' });
+  await page.route('**/api/**', async (route) => {
+    const caminho = new URL(route.request().url()).pathname;
+    await responder(caminho, route);
+  });
+}
+
+export function json(route: Route, status: number, corpo: unknown): Promise<void> {
+  return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(corpo) });
+}

@@ -1,0 +1,156 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiErro } from '../api';
+import { D } from '../modelo';
+import { fecharAcimaDaPrimeira, Navegacao } from '../plataforma/navegacao';
+import { Tema } from '../tema';
+import * as textos from '../textos';
+import { _avisoGlobal, aviso, confirmar, corStatus, executar } from './acoes';
+import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
+
+function App() {
+  return (
+    <ThemeProvider theme={Tema.escuro()}>
+      <Navegacao>
+        <p>tela</p>
+      </Navegacao>
+      <MensageiroGlobal />
+    </ThemeProvider>
+  );
+}
+
+let recarregar: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  recarregar = vi.spyOn(D, 'recarregar').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => {
+    fecharAcimaDaPrimeira();
+    mensageiroGlobal.limpar();
+  });
+});
+
+describe('executar', () => {
+  it('runs the action, reloads before returning and then confirms', async () => {
+    render(<App />);
+    const ordem: string[] = [];
+    recarregar.mockImplementation(async () => {
+      ordem.push('recarregar');
+    });
+    const valor = await act(() =>
+      executar(
+        async () => {
+          ordem.push('acao');
+          return 42;
+        },
+        { ok: 'Salvo!' },
+      ),
+    );
+    expect(valor).toBe(42);
+    expect(ordem).toEqual(['acao', 'recarregar']);
+    expect(screen.getByRole('alert')).toHaveTextContent('Salvo!');
+  });
+
+  it('a failed action shows its message in red, does not reload and gives undefined', async () => {
+    render(<App />);
+    const valor = await act(() =>
+      executar(() => Promise.reject(new ApiErro('Horário ocupado', 409, { conflito: true })), {
+        ok: 'Salvo!',
+      }),
+    );
+    expect(valor).toBeUndefined();
+    expect(recarregar).not.toHaveBeenCalled();
+    const alerta = screen.getByRole('alert');
+    expect(alerta).toHaveTextContent('Horário ocupado');
+    expect(alerta).not.toHaveTextContent('Salvo!');
+    expect(getComputedStyle(alerta).backgroundColor).toBe('rgb(217, 83, 79)');
+  });
+
+  it('a failed reload after the write is no failure of the write', async () => {
+    render(<App />);
+    recarregar.mockRejectedValue(new Error('sem rede'));
+    await expect(act(() => executar(async () => 'ok'))).resolves.toBe('ok');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('without `ok` a success shows nothing', async () => {
+    render(<App />);
+    await act(() => executar(async () => 1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+describe('snack bars', () => {
+  it('aviso waits for the one shown; _avisoGlobal replaces it', () => {
+    render(<App />);
+    act(() => {
+      aviso('primeiro');
+      aviso('segundo');
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('primeiro');
+    act(() => _avisoGlobal('agora'));
+    expect(screen.getByRole('alert')).toHaveTextContent('agora');
+    act(() => mensageiroGlobal.esconderAtual());
+    expect(screen.getByRole('alert')).toHaveTextContent('segundo');
+    act(() => mensageiroGlobal.esconderAtual());
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('_avisoGlobal does nothing while no host is drawn', () => {
+    _avisoGlobal('ninguém vê');
+    expect(mensageiroGlobal.atual).toBeUndefined();
+  });
+});
+
+describe('confirmar', () => {
+  it.each([
+    ['the confirm button', true, () => screen.getByRole('button', { name: 'Apagar' })],
+    ['cancel', false, () => screen.getByRole('button', { name: textos.t('cancelar') })],
+    ['a tap outside', false, () => document.querySelector('.MuiBackdrop-root')!],
+  ])('closed by %s gives %s', async (_, esperado, alvo) => {
+    render(<App />);
+    let resposta: Promise<boolean> | undefined;
+    act(() => {
+      resposta = confirmar('Apagar cliente?', { texto: 'Não dá para desfazer.', sim: 'Apagar' });
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Não dá para desfazer.');
+    fireEvent.click(alvo());
+    await expect(resposta).resolves.toBe(esperado);
+  });
+
+  it('labels the button "confirmar" by default and paints it red when dangerous', async () => {
+    render(<App />);
+    act(() => {
+      void confirmar('Sair?');
+      void confirmar('Apagar?', { perigo: true, sim: 'Apagar' });
+    });
+    await waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2));
+    expect(
+      screen.getByRole('button', { name: textos.t('confirmar'), hidden: true }),
+    ).toBeInTheDocument();
+    const perigo = getComputedStyle(screen.getByRole('button', { name: 'Apagar' }));
+    const variavel = (nome: string): string => perigo.getPropertyValue(nome).replace(/\s/g, '');
+    expect(variavel('--variant-containedBg')).toBe('rgb(217,83,79)');
+    expect(variavel('--variant-containedColor')).toBe('rgb(255,255,255)');
+  });
+});
+
+describe('corStatus', () => {
+  it.each([
+    ['confirmado', 0xff2e9e6a],
+    ['aguardando', 0xffe09a2d],
+    ['feito', 0xff4a8fe0],
+    ['faltou', 0xffd9534f],
+    ['cancelado', 0xff8a8a93],
+    ['', 0xff8a8a93],
+    ['toString', 0xff8a8a93],
+  ])('%j is %s', (status, cor) => {
+    expect(corStatus(status)).toBe(cor);
+  });
+});

@@ -1,0 +1,110 @@
+// Actions every screen uses the same way: snack bars, opening a screen, running a write
+// with a reload and a message, the confirmation dialog, the colour of a status.
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
+import { D } from '../modelo';
+import { abrirDialogo, abrirTela as abrirNaPilha, useTela } from '../plataforma/navegacao';
+import { useT } from '../plataforma/redesenho';
+import { ERRO } from '../tema';
+import { mensageiroGlobal } from './mensageiro';
+
+export { ERRO as COR_ERRO };
+
+/** Shows a snack bar; on the error colour when `erro`. */
+export function aviso(texto: string, opcoes: { erro?: boolean } = {}): void {
+  mensageiroGlobal.mostrar(texto, opcoes);
+}
+
+/** Replaces the snack bar now shown with this one; nothing while no host is drawn. */
+export function _avisoGlobal(texto: string): void {
+  if (!mensageiroGlobal.presente) return;
+  mensageiroGlobal.substituir(texto);
+}
+
+/** Pushes a full page; settles with what it is closed with. */
+export function abrirTela<R = unknown>(tela: ReactNode): Promise<R | undefined> {
+  return abrirNaPilha<R>(tela, { tipo: 'pagina' });
+}
+
+/**
+ * Runs a write: the action, then the snapshot's reload, then the `ok` message. A failure
+ * shows its message in red, skips the reload and gives undefined; this never raises.
+ */
+export async function executar<T>(
+  acao: () => Promise<T>,
+  opcoes: { ok?: string } = {},
+): Promise<T | undefined> {
+  let valor: T;
+  try {
+    valor = await acao();
+  } catch (e) {
+    aviso(String(e), { erro: true });
+    return undefined;
+  }
+  try {
+    await D.recarregar();
+  } catch {
+    // the snapshot keeps its own error
+  }
+  if (opcoes.ok) aviso(opcoes.ok);
+  return valor;
+}
+
+interface PropsConfirmar {
+  titulo: string;
+  texto?: string | undefined;
+  sim?: string | undefined;
+  perigo?: boolean | undefined;
+}
+
+function DialogoConfirmar({ titulo, texto, sim, perigo }: PropsConfirmar) {
+  const t = useT();
+  const tela = useTela<boolean>();
+  return (
+    <>
+      <DialogTitle>{titulo}</DialogTitle>
+      {texto ? (
+        <DialogContent>
+          <DialogContentText>{texto}</DialogContentText>
+        </DialogContent>
+      ) : null}
+      <DialogActions>
+        <Button variant="text" onClick={() => tela.fechar(false)}>
+          {t('cancelar')}
+        </Button>
+        <Button
+          variant="contained"
+          color={perigo ? 'error' : 'primary'}
+          onClick={() => tela.fechar(true)}
+        >
+          {sim ?? t('confirmar')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Asks for a confirmation; true only when the confirm button closed the dialog. */
+export async function confirmar(
+  titulo: string,
+  opcoes: { texto?: string; sim?: string; perigo?: boolean } = {},
+): Promise<boolean> {
+  const r = await abrirDialogo<boolean>(<DialogoConfirmar titulo={titulo} {...opcoes} />);
+  return r === true;
+}
+
+const CORES_STATUS: Readonly<Record<string, number>> = {
+  confirmado: 0xff2e9e6a,
+  aguardando: 0xffe09a2d,
+  feito: 0xff4a8fe0,
+  faltou: ERRO,
+};
+
+/** The colour of an appointment status (0xAARRGGBB); grey for "cancelado" and anything else. */
+export function corStatus(status: string): number {
+  return Object.hasOwn(CORES_STATUS, status) ? (CORES_STATUS[status] ?? 0xff8a8a93) : 0xff8a8a93;
+}

@@ -1,0 +1,305 @@
+// Shared screen elements: the same look for the same kind of content on every screen.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import InputAdornment from '@mui/material/InputAdornment';
+import LinearProgress from '@mui/material/LinearProgress';
+import TextField from '@mui/material/TextField';
+import type { TextFieldProps } from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { createElement, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { useRevisao } from '../plataforma/redesenho';
+import { OURO, css } from '../tema';
+import type { Cor } from '../tema';
+import { simboloMoeda } from './dinheiro';
+import type { SvgIconComponent } from './icones';
+
+const MUTED = 'text.secondary';
+
+/** Text on one line, scaled down (never up) to fit the width it gets. */
+export function TextoAjustado({ children }: { children: ReactNode }) {
+  const caixa = useRef<HTMLSpanElement>(null);
+  const dentro = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const c = caixa.current;
+    const d = dentro.current;
+    if (!c || !d || typeof ResizeObserver === 'undefined') return;
+    const medir = (): void => {
+      const largura = d.offsetWidth;
+      const escala = largura > c.clientWidth && largura > 0 ? c.clientWidth / largura : 1;
+      d.style.transform = escala < 1 ? `scale(${escala})` : '';
+    };
+    const observador = new ResizeObserver(medir);
+    observador.observe(c);
+    observador.observe(d);
+    return () => observador.disconnect();
+  }, []);
+  return (
+    <Box component="span" ref={caixa} sx={{ display: 'block', minWidth: 0, overflow: 'hidden' }}>
+      <Box
+        component="span"
+        ref={dentro}
+        sx={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export interface PropsCartao {
+  titulo?: string | undefined;
+  icone?: SvgIconComponent | undefined;
+  acao?: ReactNode;
+  children: ReactNode;
+  /** Inner padding in pixels (default 16), or any CSS padding. */
+  padding?: number | string | undefined;
+  onTap?: (() => void) | undefined;
+  cor?: Cor | undefined;
+}
+
+export function Cartao({ titulo, icone, acao, children, padding = 16, onTap, cor }: PropsCartao) {
+  const corpo = (
+    <Box sx={{ p: typeof padding === 'number' ? `${padding}px` : padding }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {titulo !== undefined ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', mb: '12px' }}>
+            {icone
+              ? createElement(icone, {
+                  sx: { fontSize: 20, color: css(OURO), mr: '8px' },
+                  'aria-hidden': true,
+                })
+              : null}
+            <Typography
+              component="h3"
+              sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 800, lineHeight: 1.5 }}
+            >
+              {titulo}
+            </Typography>
+            {acao}
+          </Box>
+        ) : null}
+        {children}
+      </Box>
+    </Box>
+  );
+  return (
+    <Card sx={cor !== undefined ? { backgroundColor: css(cor) } : undefined}>
+      {onTap ? <CardActionArea onClick={onTap}>{corpo}</CardActionArea> : corpo}
+    </Card>
+  );
+}
+
+/** A section heading: the title in upper case, muted, and an optional text button. */
+export function Secao({ titulo, acao }: { titulo: string; acao?: ReactNode }) {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', pl: '4px', pt: '20px', pr: '4px', pb: '8px' }}
+    >
+      <Typography
+        component="h2"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          color: MUTED,
+          fontSize: 12.5,
+          fontWeight: 800,
+          letterSpacing: '1.1px',
+        }}
+      >
+        {titulo.toUpperCase()}
+      </Typography>
+      {acao}
+    </Box>
+  );
+}
+
+/** An app-bar title that shrinks to fit instead of wrapping or being cut. */
+export function TituloBarra({ texto }: { texto: string }) {
+  return (
+    <Typography
+      component="h1"
+      sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 800, textAlign: 'start' }}
+    >
+      <TextoAjustado>{texto}</TextoAjustado>
+    </Typography>
+  );
+}
+
+/** A coloured tag. */
+export function Etiqueta({
+  texto,
+  cor,
+  icone,
+}: {
+  texto: string;
+  cor: Cor;
+  icone?: SvgIconComponent | undefined;
+}) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        px: '8px',
+        py: '3px',
+        borderRadius: '20px',
+        backgroundColor: css(cor, 0.16),
+        border: `1px solid ${css(cor, 0.5)}`,
+        color: css(cor),
+        fontSize: 12,
+        fontWeight: 800,
+        lineHeight: 1.3,
+      }}
+    >
+      {icone
+        ? createElement(icone, { sx: { fontSize: 13, mr: '4px' }, 'aria-hidden': true })
+        : null}
+      {texto}
+    </Box>
+  );
+}
+
+/** A labelled figure. */
+export function Numero({
+  rotulo,
+  valor,
+  cor,
+  detalhe,
+}: {
+  rotulo: string;
+  valor: string;
+  cor?: Cor | undefined;
+  detalhe?: string | undefined;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+      <Typography sx={{ color: MUTED, fontSize: 12.5, fontWeight: 700 }}>{rotulo}</Typography>
+      <Typography
+        component="div"
+        sx={{
+          mt: '2px',
+          width: '100%',
+          fontSize: 22,
+          fontWeight: 800,
+          lineHeight: 1.25,
+          color: cor !== undefined ? css(cor) : 'text.primary',
+        }}
+      >
+        <TextoAjustado>{valor}</TextoAjustado>
+      </Typography>
+      {detalhe !== undefined ? (
+        <Typography sx={{ color: MUTED, fontSize: 12 }}>{detalhe}</Typography>
+      ) : null}
+    </Box>
+  );
+}
+
+/** An empty-state message, with a tonal button when a label is given. */
+export function Vazio({
+  icone,
+  texto,
+  rotuloBotao,
+  aoTocar,
+}: {
+  icone: SvgIconComponent;
+  texto: string;
+  rotuloBotao?: string | undefined;
+  aoTocar?: (() => void) | undefined;
+}) {
+  return (
+    <Box
+      sx={{
+        px: '24px',
+        py: '36px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      {createElement(icone, {
+        sx: { fontSize: 48, color: MUTED, opacity: 0.6 },
+        'aria-hidden': true,
+      })}
+      <Typography sx={{ mt: '12px', color: MUTED, fontSize: 15 }}>{texto}</Typography>
+      {rotuloBotao !== undefined ? (
+        <Button
+          variant="contained"
+          disabled={!aoTocar}
+          onClick={aoTocar}
+          sx={{
+            mt: '16px',
+            backgroundColor: (t) => t.palette.m3.secondaryContainer,
+            color: (t) => t.palette.m3.onSecondaryContainer,
+            '&:hover': { backgroundColor: (t) => t.palette.m3.secondaryContainer },
+          }}
+        >
+          {rotuloBotao}
+        </Button>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The filled share of a progress bar, 0 to 1. */
+export function fracaoProgresso(valor: number): number {
+  return Number.isNaN(valor) ? 0 : Math.min(Math.max(valor, 0), 1);
+}
+
+export function Progresso({ valor, cor }: { valor: number; cor?: Cor | undefined }) {
+  return (
+    <LinearProgress
+      variant="determinate"
+      value={fracaoProgresso(valor) * 100}
+      sx={{
+        height: 8,
+        borderRadius: '6px',
+        backgroundColor: (t) => t.palette.m3.surfaceContainerHighest,
+        '& .MuiLinearProgress-bar': {
+          borderRadius: '6px',
+          backgroundColor: css(cor ?? OURO),
+        },
+      }}
+    />
+  );
+}
+
+export type PropsCampoDinheiro = Omit<TextFieldProps, 'value' | 'onChange' | 'label'> & {
+  /** The field's text, written with valorParaCampo and read with lerDinheiro by the owner. */
+  valor: string;
+  aoMudar: (texto: string) => void;
+  rotulo: string;
+  autofocus?: boolean;
+};
+
+/** A money field: the currency symbol in front, a numeric keyboard with a decimal mark. */
+export function CampoDinheiro({
+  valor,
+  aoMudar,
+  rotulo,
+  autofocus = false,
+  slotProps,
+  ...outros
+}: PropsCampoDinheiro) {
+  useRevisao();
+  return (
+    <TextField
+      {...outros}
+      label={rotulo}
+      value={valor}
+      autoFocus={autofocus}
+      onChange={(e) => aoMudar(e.target.value)}
+      slotProps={{
+        ...slotProps,
+        input: {
+          startAdornment: <InputAdornment position="start">{simboloMoeda() + ' '}</InputAdornment>,
+        },
+        htmlInput: { inputMode: 'decimal' },
+      }}
+    />
+  );
+}

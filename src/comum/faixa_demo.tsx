@@ -1,0 +1,60 @@
+// The blue strip that tells a demo from a real account, with the way out to sign-up.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { Api } from '../api';
+import { useTela } from '../plataforma/navegacao';
+import type { Tela } from '../plataforma/navegacao';
+import { useT } from '../plataforma/redesenho';
+import { AZUL, BRANCO, css } from '../tema';
+
+function Faixa() {
+  const t = useT();
+  const tela = useTela();
+  if (!Api.demo) return null;
+  const criarConta = FaixaDemo.aoCriarConta;
+  const branco = css(BRANCO);
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        backgroundColor: css(AZUL),
+        pl: '12px',
+        pt: '2px',
+        pr: '4px',
+        pb: '2px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <Typography sx={{ flex: 1, minWidth: 0, color: branco, fontSize: 12, fontWeight: 700 }}>
+        {t('demo_aviso')}
+      </Typography>
+      {criarConta ? (
+        <Button
+          variant="text"
+          size="small"
+          onClick={() => criarConta(tela)}
+          sx={{
+            minHeight: 0,
+            minWidth: 0,
+            px: '8px',
+            py: 0,
+            color: branco,
+            fontSize: 12.5,
+            fontWeight: 800,
+            textDecoration: 'underline',
+            textDecorationColor: branco,
+          }}
+        >
+          {t('demo_criar_conta')}
+        </Button>
+      ) : null}
+    </Box>
+  );
+}
+
+/** Shown while demo mode is on; `aoCriarConta` is set by the root when it starts. */
+export const FaixaDemo = Object.assign(Faixa, {
+  aoCriarConta: undefined as ((tela: Tela) => void) | undefined,
+});

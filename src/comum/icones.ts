@@ -1,0 +1,81 @@
+// Icons by name (the Material icon names the data carries), each imported from its own path.
+import AirlineSeatFlat from '@mui/icons-material/AirlineSeatFlat';
+import BackHand from '@mui/icons-material/BackHand';
+import Brush from '@mui/icons-material/Brush';
+import Cake from '@mui/icons-material/Cake';
+import Campaign from '@mui/icons-material/Campaign';
+import ContentCut from '@mui/icons-material/ContentCut';
+import Draw from '@mui/icons-material/Draw';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import FaceRetouchingNatural from '@mui/icons-material/FaceRetouchingNatural';
+import Flag from '@mui/icons-material/Flag';
+import Forum from '@mui/icons-material/Forum';
+import HandymanOutlined from '@mui/icons-material/HandymanOutlined';
+import Healing from '@mui/icons-material/Healing';
+import Inventory from '@mui/icons-material/Inventory';
+import Inventory2 from '@mui/icons-material/Inventory2';
+import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
+import RequestQuote from '@mui/icons-material/RequestQuote';
+import SelfImprovement from '@mui/icons-material/SelfImprovement';
+import ShoppingBag from '@mui/icons-material/ShoppingBag';
+import Spa from '@mui/icons-material/Spa';
+import SpaOutlined from '@mui/icons-material/SpaOutlined';
+import TaskAlt from '@mui/icons-material/TaskAlt';
+import Visibility from '@mui/icons-material/Visibility';
+import Waves from '@mui/icons-material/Waves';
+import { createElement } from 'react';
+import type SvgIcon from '@mui/material/SvgIcon';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+
+/** An icon component, as each per-path import gives it. */
+export type SvgIconComponent = typeof SvgIcon;
+
+const ICONES: ReadonlyMap<string, SvgIconComponent> = new Map<string, SvgIconComponent>([
+  // professions
+  ['content_cut', ContentCut],
+  ['face_retouching_natural', FaceRetouchingNatural],
+  ['back_hand', BackHand],
+  ['visibility', Visibility],
+  ['remove_red_eye', RemoveRedEye],
+  ['spa', Spa],
+  ['self_improvement', SelfImprovement],
+  ['brush', Brush],
+  ['airline_seat_flat', AirlineSeatFlat],
+  ['healing', Healing],
+  ['waves', Waves],
+  ['draw', Draw],
+  ['spa_outlined', SpaOutlined],
+  // insight cards
+  ['task_alt', TaskAlt],
+  ['request_quote', RequestQuote],
+  ['inventory', Inventory],
+  ['inventory_2', Inventory2],
+  ['forum', Forum],
+  ['cake', Cake],
+  ['campaign', Campaign],
+  ['event_available', EventAvailable],
+  ['flag', Flag],
+  ['receipt_long', ReceiptLong],
+  ['shopping_bag', ShoppingBag],
+  ['handyman_outlined', HandymanOutlined],
+]);
+
+/** The icon of a name; undefined for a name not in the registry. */
+export function iconePorNome(nome: string): SvgIconComponent | undefined {
+  return ICONES.get(nome);
+}
+
+/** Every registered name. */
+export function nomesDeIcones(): string[] {
+  return [...ICONES.keys()];
+}
+
+/** Draws the icon of a name; an unknown name draws `reserva` (the outlined spa by default). */
+export function Icone({
+  nome,
+  reserva = SpaOutlined,
+  ...props
+}: SvgIconProps & { nome: string; reserva?: SvgIconComponent }) {
+  return createElement(iconePorNome(nome) ?? reserva, props);
+}

@@ -1,0 +1,35 @@
+// comum: shared screen actions and elements. Used as `import * as comum from '../comum'`.
+export { aviso, _avisoGlobal, abrirTela, executar, confirmar, corStatus, COR_ERRO } from './acoes';
+export { lerDinheiro, valorParaCampo, simboloMoeda } from './dinheiro';
+export {
+  ENDERECO_WHATSAPP,
+  abridorExterno,
+  definirAbridorExterno,
+  abrirWhatsApp,
+  ligarPara,
+  abrirLink,
+  demoPodeAbrir,
+  abrirLinkPublico,
+  abrirPaginaGeral,
+} from './links';
+export { mensageiroGlobal, MensageiroGlobal, Mensageiro } from './mensageiro';
+export type { Aviso } from './mensageiro';
+export {
+  Cartao,
+  Secao,
+  TituloBarra,
+  Etiqueta,
+  Numero,
+  Vazio,
+  Progresso,
+  CampoDinheiro,
+  TextoAjustado,
+  fracaoProgresso,
+} from './elementos';
+export type { PropsCartao, PropsCampoDinheiro } from './elementos';
+export { Iniciais, iniciais } from './iniciais';
+export { Barras, passoDosRotulos, escalaDasBarras, alturaDaBarra, rotuloVisivel } from './barras';
+export type { PropsBarras } from './barras';
+export { FaixaDemo } from './faixa_demo';
+export { Icone, iconePorNome, nomesDeIcones } from './icones';
+export type { SvgIconComponent } from './icones';

@@ -1,0 +1,58 @@
+// A round avatar with the initials of a name.
+import Avatar from '@mui/material/Avatar';
+import { OURO, css } from '../tema';
+import type { Cor } from '../tema';
+
+const COMECA_COM_LETRA_OU_DIGITO = /^[\p{L}\p{N}]/u;
+
+const segmentador =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+
+function primeiroCaractere(palavra: string): string {
+  if (segmentador) {
+    for (const { segment } of segmentador.segment(palavra)) return segment;
+    return '';
+  }
+  return String.fromCodePoint(palavra.codePointAt(0) ?? 0x3f);
+}
+
+/** The first user-perceived character of the first and last words, upper case; "?" with no word. */
+export function iniciais(nome: string): string {
+  const palavras = nome
+    .trim()
+    .split(/\s+/)
+    .filter((p) => COMECA_COM_LETRA_OU_DIGITO.test(p));
+  const primeira = palavras[0];
+  if (primeira === undefined) return '?';
+  const ultima = palavras.length >= 2 ? palavras[palavras.length - 1] : undefined;
+  const r = primeiroCaractere(primeira) + (ultima !== undefined ? primeiroCaractere(ultima) : '');
+  return r.toUpperCase();
+}
+
+export function Iniciais({
+  nome,
+  tamanho,
+  cor = OURO,
+}: {
+  nome: string;
+  tamanho: number;
+  cor?: Cor | undefined;
+}) {
+  return (
+    <Avatar
+      aria-hidden
+      sx={{
+        width: tamanho,
+        height: tamanho,
+        backgroundColor: css(cor, 0.18),
+        color: css(cor),
+        fontSize: tamanho * 0.38,
+        fontWeight: 800,
+      }}
+    >
+      {iniciais(nome)}
+    </Avatar>
+  );
+}

@@ -1,0 +1,108 @@
+// The app-wide snack-bar messenger: one host at the root, so code without a screen can show
+// a message and it outlives the sheet or page that asked for it.
+import Snackbar from '@mui/material/Snackbar';
+import type { SnackbarCloseReason } from '@mui/material/Snackbar';
+import { useEffect, useSyncExternalStore } from 'react';
+import { BRANCO, ERRO, css } from '../tema';
+
+export interface Aviso {
+  readonly id: number;
+  readonly texto: string;
+  readonly erro: boolean;
+}
+
+const DURACAO_MS = 4000;
+
+export class Mensageiro {
+  /** The one shown first, then those waiting. */
+  private fila: readonly Aviso[] = [];
+  private proximoId = 1;
+  private hosts = 0;
+  private readonly ouvintes = new Set<() => void>();
+
+  /** A host is drawn. */
+  get presente(): boolean {
+    return this.hosts > 0;
+  }
+
+  get atual(): Aviso | undefined {
+    return this.fila[0];
+  }
+
+  subscribe = (ouvinte: () => void): (() => void) => {
+    this.ouvintes.add(ouvinte);
+    return () => {
+      this.ouvintes.delete(ouvinte);
+    };
+  };
+
+  getSnapshot = (): Aviso | undefined => this.fila[0];
+
+  private mudar(fila: readonly Aviso[]): void {
+    this.fila = fila;
+    for (const o of [...this.ouvintes]) o();
+  }
+
+  /** Queues a snack bar; it shows once those before it are gone. */
+  mostrar(texto: string, opcoes: { erro?: boolean } = {}): void {
+    this.mudar([...this.fila, { id: this.proximoId++, texto, erro: opcoes.erro ?? false }]);
+  }
+
+  /** Hides the snack bar now shown, if any, and shows this one at once. */
+  substituir(texto: string): void {
+    this.mudar([{ id: this.proximoId++, texto, erro: false }, ...this.fila.slice(1)]);
+  }
+
+  /** Hides the snack bar now shown, if any. */
+  esconderAtual(): void {
+    if (this.fila.length > 0) this.mudar(this.fila.slice(1));
+  }
+
+  /** Drops this snack bar (shown or waiting). */
+  esconder(id: number): void {
+    if (this.fila.some((a) => a.id === id)) this.mudar(this.fila.filter((a) => a.id !== id));
+  }
+
+  /** Forgets every snack bar (tests). */
+  limpar(): void {
+    this.mudar([]);
+  }
+
+  _registrarHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
+  }
+}
+
+export const mensageiroGlobal = new Mensageiro();
+
+/** The host of `mensageiroGlobal`; the root draws it inside the app's column. */
+export function MensageiroGlobal() {
+  const aviso = useSyncExternalStore(
+    mensageiroGlobal.subscribe,
+    mensageiroGlobal.getSnapshot,
+    mensageiroGlobal.getSnapshot,
+  );
+  useEffect(() => mensageiroGlobal._registrarHost(), []);
+  if (!aviso) return null;
+  const fechar = (_: unknown, motivo?: SnackbarCloseReason): void => {
+    if (motivo !== 'clickaway') mensageiroGlobal.esconder(aviso.id);
+  };
+  return (
+    <Snackbar
+      key={aviso.id}
+      open
+      message={aviso.texto}
+      autoHideDuration={DURACAO_MS}
+      onClose={fechar}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slotProps={{
+        content: aviso.erro
+          ? { sx: { backgroundColor: css(ERRO), color: css(BRANCO) } }
+          : undefined,
+      }}
+    />
+  );
+}

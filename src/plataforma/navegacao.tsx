@@ -1,0 +1,420 @@
+// Our stack navigator. Pages, bottom sheets and dialogs are all entries of one stack above
+// the first route. Each push adds a History entry, so the browser back (the Android back key)
+// closes the top entry; with nothing open it applies the main screen's back rule.
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import Fade from '@mui/material/Fade';
+import Modal from '@mui/material/Modal';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactNode } from 'react';
+
+export type TipoTela = 'pagina' | 'folha' | 'dialogo';
+
+/** One shown screen, as the code that opened it and the code inside it see it. */
+export interface Tela<R = unknown> {
+  readonly tipo: TipoTela | 'primeira';
+  /** False once the screen left the stack or the tree was restarted; check it after every await. */
+  aindaAberta(): boolean;
+  readonly mounted: boolean;
+  /** Closes this screen, and whatever is above it, with the result. */
+  fechar(resultado?: R): void;
+}
+
+export interface OpcoesTela {
+  tipo?: TipoTela;
+  /** Dialogs and sheets: closed by a tap outside them (default true). */
+  dispensavel?: boolean;
+}
+
+const Z_BASE = 1300;
+// A closed dialog or sheet stays drawn while it animates out; past this it is dropped anyway.
+const SAIDA_MAXIMA_MS = 800;
+// A traversal we started that never reports back stops blocking after this.
+const ESPERA_MAXIMA_MS = 1000;
+
+class Entrada implements Tela {
+  aberta = true;
+  readonly promessa: Promise<unknown>;
+  private resolver!: (valor: unknown) => void;
+
+  constructor(
+    readonly id: number,
+    readonly tipo: TipoTela,
+    readonly conteudo: ReactNode,
+    readonly nivel: number,
+    readonly camada: number,
+    readonly dispensavel: boolean,
+    private readonly navegador: Navegador,
+  ) {
+    this.promessa = new Promise((r) => {
+      this.resolver = r;
+    });
+  }
+
+  aindaAberta(): boolean {
+    return this.aberta;
+  }
+
+  get mounted(): boolean {
+    return this.aberta;
+  }
+
+  fechar(resultado?: unknown): void {
+    this.navegador.fechar(this, resultado);
+  }
+
+  _encerrar(resultado: unknown): void {
+    this.aberta = false;
+    this.resolver(resultado);
+  }
+}
+
+interface Quadro {
+  readonly pilha: readonly Entrada[];
+  readonly saindo: readonly Entrada[];
+}
+
+function nivelDe(estado: unknown): number {
+  const n = (estado as { zv?: unknown } | null)?.zv;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : 0;
+}
+
+export class Navegador {
+  private quadro: Quadro = { pilha: [], saindo: [] };
+  private readonly ouvintes = new Set<() => void>();
+  private proximoId = 1;
+  /** A level-1 History entry under the stack that catches the back on the main screen. */
+  private guarda = false;
+  private regraVoltar: (() => boolean) | undefined = undefined;
+  private fila: Promise<void> = Promise.resolve();
+  private aguardandoPop: (() => void) | undefined = undefined;
+  private instalado = false;
+
+  get pilha(): readonly Entrada[] {
+    return this.quadro.pilha;
+  }
+
+  subscribe = (ouvinte: () => void): (() => void) => {
+    this.ouvintes.add(ouvinte);
+    return () => {
+      this.ouvintes.delete(ouvinte);
+    };
+  };
+
+  getSnapshot = (): Quadro => this.quadro;
+
+  private mudar(quadro: Quadro): void {
+    this.quadro = quadro;
+    for (const o of [...this.ouvintes]) o();
+  }
+
+  /** Starts listening to the browser back; the current History entry becomes the base. */
+  instalar(): void {
+    if (this.instalado || typeof window === 'undefined') return;
+    this.instalado = true;
+    window.history.replaceState({ zv: 0 }, '');
+    window.addEventListener('popstate', this.aoVoltar);
+  }
+
+  private nivelTopo(): number {
+    return this.quadro.pilha.at(-1)?.nivel ?? (this.guarda ? 1 : 0);
+  }
+
+  abrir<R>(conteudo: ReactNode, opcoes: OpcoesTela = {}): Promise<R | undefined> {
+    this.instalar();
+    const tipo = opcoes.tipo ?? 'pagina';
+    const { pilha } = this.quadro;
+    const nivel = this.nivelTopo() + 1;
+    const entrada = new Entrada(
+      this.proximoId++,
+      tipo,
+      conteudo,
+      nivel,
+      Z_BASE + pilha.length,
+      opcoes.dispensavel ?? true,
+      this,
+    );
+    this.empurrarHistorico(nivel);
+    this.mudar({ ...this.quadro, pilha: [...pilha, entrada] });
+    return entrada.promessa as Promise<R | undefined>;
+  }
+
+  /** Closes the entry and every entry above it; the entry's promise gets the result. */
+  fechar(entrada: Tela, resultado?: unknown, opcoes: { historico?: boolean } = {}): void {
+    const { pilha, saindo } = this.quadro;
+    const i = pilha.indexOf(entrada as Entrada);
+    if (i < 0) return;
+    const antes = this.nivelTopo();
+    const fechadas = pilha.slice(i);
+    this.mudar({ pilha: pilha.slice(0, i), saindo: [...saindo, ...fechadas] });
+    if (opcoes.historico !== false) this.voltarHistorico(antes - this.nivelTopo());
+    for (const e of [...fechadas].reverse()) {
+      e._encerrar(e === entrada ? resultado : undefined);
+      setTimeout(() => this.descartar(e), SAIDA_MAXIMA_MS);
+    }
+    this.talvezPorGuarda();
+  }
+
+  /** Closes everything above the first route. */
+  fecharTudo(): void {
+    const primeira = this.quadro.pilha[0];
+    if (primeira) this.fechar(primeira);
+  }
+
+  /** Stops drawing a closed entry once its exit animation ended. */
+  descartar(entrada: Tela): void {
+    const { saindo } = this.quadro;
+    if (!saindo.includes(entrada as Entrada)) return;
+    this.mudar({ ...this.quadro, saindo: saindo.filter((e) => e !== entrada) });
+  }
+
+  /**
+   * Sets the main screen's back rule: called on a back with nothing open, it returns true
+   * when it handled the back (the app stays) and false to let the app be left.
+   */
+  definirRegraVoltar(regra: (() => boolean) | undefined): void {
+    this.instalar();
+    this.regraVoltar = regra;
+    if (regra) {
+      this.talvezPorGuarda();
+    } else if (this.guarda && this.quadro.pilha.length === 0) {
+      this.guarda = false;
+      this.voltarHistorico(1);
+    }
+  }
+
+  private talvezPorGuarda(): void {
+    if (this.regraVoltar && !this.guarda && this.quadro.pilha.length === 0) {
+      this.guarda = true;
+      this.empurrarHistorico(1);
+    }
+  }
+
+  // History calls run one after another: a push waits for a traversal we started.
+  private empurrarHistorico(nivel: number): void {
+    if (!this.instalado) return;
+    this.fila = this.fila.then(() => {
+      window.history.pushState({ zv: nivel }, '');
+    });
+  }
+
+  private voltarHistorico(niveis: number): void {
+    if (!this.instalado || niveis <= 0) return;
+    this.fila = this.fila.then(
+      () =>
+        new Promise<void>((pronto) => {
+          const fim = (): void => {
+            clearTimeout(relogio);
+            if (this.aguardandoPop === fim) this.aguardandoPop = undefined;
+            pronto();
+          };
+          const relogio = setTimeout(fim, ESPERA_MAXIMA_MS);
+          this.aguardandoPop = fim;
+          window.history.go(-niveis);
+        }),
+    );
+  }
+
+  private readonly aoVoltar = (evento: PopStateEvent): void => {
+    const nossa = this.aguardandoPop;
+    if (nossa) {
+      nossa();
+      return;
+    }
+    const nivel = nivelDe(evento.state);
+    const topo = this.nivelTopo();
+    if (nivel > topo) {
+      // a forward step: go back to where the stack is
+      this.voltarHistorico(nivel - topo);
+      return;
+    }
+    const tinhaGuarda = this.guarda;
+    const acima = this.quadro.pilha.find((e) => e.nivel > nivel);
+    if (acima) this.fechar(acima, undefined, { historico: false });
+    if (tinhaGuarda && nivel < 1) this.aplicarRegra();
+  };
+
+  private aplicarRegra(): void {
+    this.guarda = false;
+    const regra = this.regraVoltar;
+    if (!regra) return;
+    if (regra()) this.talvezPorGuarda();
+    else window.history.back();
+  }
+}
+
+/** The app's one navigator. */
+export const navegador = new Navegador();
+
+/** Pushes a screen (a page unless `tipo` says otherwise); settles with its result when it closes. */
+export function abrirTela<R = unknown>(
+  conteudo: ReactNode,
+  opcoes: OpcoesTela = {},
+): Promise<R | undefined> {
+  return navegador.abrir<R>(conteudo, opcoes);
+}
+
+export function abrirFolha<R = unknown>(
+  conteudo: ReactNode,
+  opcoes: Omit<OpcoesTela, 'tipo'> = {},
+): Promise<R | undefined> {
+  return navegador.abrir<R>(conteudo, { ...opcoes, tipo: 'folha' });
+}
+
+export function abrirDialogo<R = unknown>(
+  conteudo: ReactNode,
+  opcoes: Omit<OpcoesTela, 'tipo'> = {},
+): Promise<R | undefined> {
+  return navegador.abrir<R>(conteudo, { ...opcoes, tipo: 'dialogo' });
+}
+
+/** Closes everything above the first route. */
+export function fecharAcimaDaPrimeira(): void {
+  navegador.fecharTudo();
+}
+
+const TelaAtual = createContext<Tela | undefined>(undefined);
+
+const FORA_DE_TELA: Tela = {
+  tipo: 'primeira',
+  aindaAberta: () => false,
+  mounted: false,
+  fechar: () => {},
+};
+
+/** The screen this element is drawn in. */
+export function useTela<R = unknown>(): Tela<R> {
+  return (useContext(TelaAtual) ?? FORA_DE_TELA) as Tela<R>;
+}
+
+/** Installs the main screen's back rule while the calling element is shown. */
+export function useRegraVoltar(regra: () => boolean): void {
+  const atual = useRef(regra);
+  useEffect(() => {
+    atual.current = regra;
+  });
+  useEffect(() => {
+    navegador.definirRegraVoltar(() => atual.current());
+    return () => navegador.definirRegraVoltar(undefined);
+  }, []);
+}
+
+class PrimeiraRota implements Tela {
+  readonly tipo = 'primeira' as const;
+  private montada = true;
+  marcar(montada: boolean): void {
+    this.montada = montada;
+  }
+  aindaAberta(): boolean {
+    return this.montada;
+  }
+  get mounted(): boolean {
+    return this.montada;
+  }
+  fechar(): void {}
+}
+
+function Camada({ entrada, aberta }: { entrada: Entrada; aberta: boolean }) {
+  const fechar = (): void => entrada.fechar();
+  const dispensar = entrada.dispensavel ? fechar : undefined;
+  const aoSair = (): void => navegador.descartar(entrada);
+  const sx = { zIndex: entrada.camada };
+  let corpo: ReactNode;
+  if (entrada.tipo === 'dialogo') {
+    corpo = (
+      <Dialog
+        open={aberta}
+        onClose={dispensar}
+        sx={sx}
+        slotProps={{ transition: { onExited: aoSair } }}
+      >
+        {entrada.conteudo}
+      </Dialog>
+    );
+  } else if (entrada.tipo === 'folha') {
+    corpo = (
+      <Drawer
+        anchor="bottom"
+        open={aberta}
+        onClose={dispensar}
+        sx={sx}
+        slotProps={{
+          transition: { onExited: aoSair },
+          paper: { sx: { maxHeight: '90%' } },
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: 32,
+            height: 4,
+            borderRadius: '2px',
+            mx: 'auto',
+            mt: 1.5,
+            mb: 1,
+            flexShrink: 0,
+            backgroundColor: (t) => t.palette.m3.onSurfaceVariant,
+            opacity: 0.4,
+          }}
+        />
+        {entrada.conteudo}
+      </Drawer>
+    );
+  } else {
+    corpo = (
+      <Modal open={aberta} onClose={fechar} hideBackdrop sx={sx}>
+        <Fade in={aberta} onExited={aoSair}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              overflowY: 'auto',
+              bgcolor: 'background.default',
+              outline: 'none',
+            }}
+          >
+            {entrada.conteudo}
+          </Box>
+        </Fade>
+      </Modal>
+    );
+  }
+  return <TelaAtual.Provider value={entrada}>{corpo}</TelaAtual.Provider>;
+}
+
+/** The first route and, above it, the stack's entries. */
+export function Navegacao({ children }: { children: ReactNode }) {
+  const [primeira] = useState(() => new PrimeiraRota());
+  const { pilha, saindo } = useSyncExternalStore(
+    navegador.subscribe,
+    navegador.getSnapshot,
+    navegador.getSnapshot,
+  );
+  useEffect(() => {
+    primeira.marcar(true);
+    navegador.instalar();
+    return () => {
+      primeira.marcar(false);
+      navegador.fecharTudo();
+    };
+  }, [primeira]);
+  const todas = [...pilha, ...saindo].sort((a, b) => a.id - b.id);
+  return (
+    <TelaAtual.Provider value={primeira}>
+      {children}
+      {todas.map((e) => (
+        <Camada key={e.id} entrada={e} aberta={e.aberta} />
+      ))}
+    </TelaAtual.Provider>
+  );
+}

@@ -1,0 +1,141 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from './api';
+import type { Json } from './calculos';
+import { mensageiroGlobal } from './comum/mensageiro';
+import { Guia } from './guia/progresso';
+import { D } from './modelo';
+import { abrirFolha } from './plataforma/navegacao';
+import { preferencias, preferenciasEmMemoria, usarPreferencias } from './plataforma/preferencias';
+import { ZelviaApp } from './raiz';
+import * as textos from './textos';
+
+const DEMO = { chamar: async () => ({}) };
+
+function sessao(usuario: Json = {}, barbeiro: Json = { profissoes: ['barbeiro'] }): Json {
+  return { usuario: { tipo: 'barbeiro', login: 'ana@x.com', ...usuario }, barbeiro };
+}
+
+function titulo(): string | undefined {
+  return screen.queryByRole('heading', { level: 1 })?.textContent ?? undefined;
+}
+
+beforeEach(() => {
+  usarPreferencias(preferenciasEmMemoria());
+  Api.sessao = undefined;
+  Api.token = undefined;
+  Api.semConexao = false;
+  Api.demo = undefined;
+  ZelviaApp.temaClaro = false;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  act(() => mensageiroGlobal.limpar());
+  Api.fetch = (...a) => globalThis.fetch(...a);
+});
+
+describe('first screen', () => {
+  it.each([
+    ['no session, no token', () => {}, 'Zelvia'],
+    ['no session, a token, online', () => (Api.token = 't'), 'Zelvia'],
+    ['no session, offline without a token', () => (Api.semConexao = true), 'Zelvia'],
+    [
+      'no session, a token and offline',
+      () => {
+        Api.token = 't';
+        Api.semConexao = true;
+      },
+      'TelaSemConexao',
+    ],
+    [
+      'a temporary password, even without professions',
+      () => (Api.sessao = sessao({ senha_temporaria: 1 }, { profissoes: [] })),
+      'TelaNovaSenha',
+    ],
+    ['no profession yet', () => (Api.sessao = sessao({}, { profissoes: [] })), 'TelaProfissao'],
+    ['a profession chosen', () => (Api.sessao = sessao()), 'TelaInicio'],
+  ])('%s: %s', (_, preparar, esperado) => {
+    Api.demo = DEMO;
+    preparar();
+    if (Api.sessao === undefined) Api.demo = undefined;
+    render(<ZelviaApp />);
+    expect(titulo()).toBe(esperado);
+  });
+});
+
+describe('restart, redraw and theme', () => {
+  it('a restart discards every screen and chooses the first screen again', async () => {
+    render(<ZelviaApp />);
+    expect(titulo()).toBe('Zelvia');
+    Api.demo = DEMO;
+    Api.sessao = sessao();
+    act(() => {
+      void abrirFolha(<p>folha</p>);
+    });
+    expect(await screen.findByText('folha')).toBeInTheDocument();
+    await act(() => ZelviaApp.reiniciar());
+    expect(titulo()).toBe('TelaInicio');
+    await waitFor(() => expect(screen.queryByText('folha')).not.toBeInTheDocument());
+  });
+
+  it('nothing but a restart changes the first screen', async () => {
+    render(<ZelviaApp />);
+    Api.demo = DEMO;
+    Api.sessao = sessao();
+    act(() => ZelviaApp.redesenhar());
+    expect(titulo()).toBe('Zelvia');
+  });
+
+  it('a guide load that fails still restarts', async () => {
+    vi.spyOn(Guia, 'carregar').mockRejectedValue(new Error('armazenamento'));
+    Api.demo = DEMO;
+    Api.sessao = sessao();
+    render(<ZelviaApp />);
+    const campo = screen.getByLabelText(textos.t('nome'));
+    fireEvent.change(campo, { target: { value: 'Ana' } });
+    await act(() => ZelviaApp.reiniciar());
+    expect(screen.getByLabelText(textos.t('nome'))).toHaveValue('');
+  });
+
+  it('a theme change stores "tema_claro" and keeps the screen state', async () => {
+    Api.demo = DEMO;
+    Api.sessao = sessao();
+    render(<ZelviaApp />);
+    fireEvent.change(screen.getByLabelText(textos.t('nome')), { target: { value: 'Ana' } });
+    await act(() => ZelviaApp.mudarTema(true));
+    expect(ZelviaApp.temaClaro).toBe(true);
+    expect(await preferencias().lerBooleano('tema_claro')).toBe(true);
+    expect(screen.getByLabelText(textos.t('nome'))).toHaveValue('Ana');
+    expect(getComputedStyle(document.querySelector('[data-coluna]')!).backgroundColor).toBe(
+      'rgb(250, 247, 242)',
+    );
+  });
+
+  it('without a root, restart, redraw and theme change do nothing but set the theme', async () => {
+    expect(ZelviaApp.estado).toBeUndefined();
+    await ZelviaApp.reiniciar();
+    ZelviaApp.redesenhar();
+    await ZelviaApp.mudarTema(true);
+    expect(ZelviaApp.temaClaro).toBe(true);
+  });
+});
+
+describe('lost session', () => {
+  it('a 401 on the snapshot forgets the account, restarts on the login and says so once', async () => {
+    Api.token = 'tk';
+    Api.sessao = sessao();
+    Api.fetch = vi.fn(async () => new Response('{"erro":"expirou"}', { status: 401 }));
+    const limpar = vi.spyOn(D, 'limpar');
+    render(<ZelviaApp />);
+    expect(titulo()).toBe('TelaInicio');
+    await waitFor(() => expect(titulo()).toBe('Zelvia'));
+    expect(limpar).toHaveBeenCalled();
+    expect(Api.token).toBeUndefined();
+    expect(await screen.findByRole('alert')).toHaveTextContent(textos.t('sessao_expirou'));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,243 @@
+// The root of every screen: theme, language, the 520-px column, the snack-bar host, the
+// first-screen choice, and the three refreshes (restart, redraw, theme change).
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { enUS, esES, ptBR } from '@mui/material/locale';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Api, esquecerConta, sairDaConta } from './api';
+import { MensageiroGlobal, mensageiroGlobal } from './comum/mensageiro';
+import { Guia } from './guia/progresso';
+import { Idiomas } from './idiomas';
+import type { CodigoIdioma } from './idiomas';
+import { fecharAcimaDaPrimeira, Navegacao } from './plataforma/navegacao';
+import { preferencias } from './plataforma/preferencias';
+import { redesenhar } from './plataforma/redesenho';
+import { Profissoes } from './profissoes';
+import { Tema, css } from './tema';
+import { TelaInicio } from './telas/inicio/TelaInicio';
+import { TelaLogin } from './telas/login/TelaLogin';
+import { TelaNovaSenha } from './telas/login/TelaNovaSenha';
+import { TelaSemConexao } from './telas/login/TelaSemConexao';
+import { TelaProfissao } from './telas/profissao/TelaProfissao';
+import * as textos from './textos';
+
+/** Windows wider than this show the app as a centred column. */
+export const LARGURA_MAXIMA_CHEIA = 720;
+export const LARGURA_DA_COLUNA = 520;
+const FUNDO_CLARO = 0xffe9e3d8;
+const FUNDO_ESCURO = 0xff070708;
+const LARGA = `@media (width > ${LARGURA_MAXIMA_CHEIA}px)`;
+const ESPERA_AVISO_SESSAO_MS = 400;
+
+// Every Dialog, Drawer, Menu and Snackbar portal goes into the column, so nothing escapes it.
+let colunaAtual: HTMLElement | null = null;
+const dentroDaColuna = (): HTMLElement => colunaAtual ?? document.body;
+
+const LOCALIZACAO: Record<CodigoIdioma, object> = { pt: ptBR, en: enUS, es: esES };
+const temas = new Map<string, Theme>();
+
+function temaDe(claro: boolean, idioma: CodigoIdioma): Theme {
+  const chave = `${claro}|${idioma}`;
+  let tema = temas.get(chave);
+  if (!tema) {
+    const base = claro ? Tema.claro() : Tema.escuro();
+    tema = createTheme(
+      base,
+      {
+        components: {
+          MuiModal: { defaultProps: { container: dentroDaColuna } },
+          MuiPopover: { defaultProps: { container: dentroDaColuna } },
+          MuiPopper: { defaultProps: { container: dentroDaColuna } },
+        },
+      },
+      LOCALIZACAO[idioma],
+    );
+    temas.set(chave, tema);
+  }
+  return tema;
+}
+
+function depoisDoProximoQuadro(acao: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => acao());
+  else setTimeout(acao, 0);
+}
+
+/** The tree below the root; its key is the restart counter, so a restart discards it whole. */
+function Arvore({ inicio }: { inicio: ReactNode }) {
+  return <Navegacao>{inicio}</Navegacao>;
+}
+
+interface EstadoRaiz {
+  reinicios: number;
+  inicio: ReactNode;
+  desenhos: number;
+}
+
+export class _ZelviaAppState extends Component<object, EstadoRaiz> {
+  override state: EstadoRaiz = { reinicios: 0, inicio: this._inicio, desenhos: 0 };
+  private montado = false;
+
+  get mounted(): boolean {
+    return this.montado;
+  }
+
+  get reinicios(): number {
+    return this.state.reinicios;
+  }
+
+  override componentDidMount(): void {
+    this.montado = true;
+    ZelviaApp.estado = this;
+    Api.aoPerderSessao = this._perdeuSessao;
+    this.marcarDocumento();
+  }
+
+  override componentDidUpdate(): void {
+    this.marcarDocumento();
+  }
+
+  override componentWillUnmount(): void {
+    this.montado = false;
+    if (ZelviaApp.estado === this) ZelviaApp.estado = undefined;
+  }
+
+  private marcarDocumento(): void {
+    document.documentElement.lang = Idiomas.atual === 'pt' ? 'pt-BR' : Idiomas.atual;
+    document.title = textos.t('marca');
+  }
+
+  /** Restart: once the guide marks of the account now in session are loaded, a new tree. */
+  async _atualizar(): Promise<void> {
+    if (!this.montado) return;
+    try {
+      await Guia.carregar();
+    } catch {
+      // the restart goes on without the marks
+    }
+    if (!this.montado) return;
+    fecharAcimaDaPrimeira();
+    const inicio = this._inicio;
+    this.setState((s) => ({ reinicios: s.reinicios + 1, inicio }));
+    this._refazerTudo();
+  }
+
+  /** Redraw: the same tree built again, state kept. */
+  _redesenhar(): void {
+    if (!this.montado) return;
+    this.setState((s) => ({ desenhos: s.desenhos + 1 }));
+    this._refazerTudo();
+  }
+
+  /** After the next frame, every element that reads the revision is built again. */
+  _refazerTudo(): void {
+    depoisDoProximoQuadro(() => redesenhar());
+  }
+
+  /** The first screen for the session now held. */
+  get _inicio(): ReactNode {
+    if (Api.sessao === undefined) {
+      return Api.token !== undefined && Api.semConexao ? <TelaSemConexao /> : <TelaLogin />;
+    }
+    if (Api.senhaTemporaria) return <TelaNovaSenha />;
+    if (Profissoes.precisaEscolher()) return <TelaProfissao primeiraVez />;
+    return <TelaInicio />;
+  }
+
+  /** A lost session: forget the account, restart on the login, then say why. */
+  readonly _perdeuSessao = (): void => {
+    esquecerConta();
+    void this._atualizar();
+    depoisDoProximoQuadro(() => {
+      setTimeout(() => {
+        if (mensageiroGlobal.presente) mensageiroGlobal.mostrar(textos.t('sessao_expirou'));
+      }, ESPERA_AVISO_SESSAO_MS);
+    });
+  };
+
+  private readonly fixarColuna = (el: HTMLDivElement | null): void => {
+    colunaAtual = el;
+  };
+
+  override render(): ReactNode {
+    const claro = ZelviaApp.temaClaro;
+    return (
+      <ThemeProvider theme={temaDe(claro, Idiomas.atual)}>
+        <CssBaseline />
+        <GlobalStyles
+          styles={{ 'html, body, #root': { height: '100%' }, body: { overflow: 'hidden' } }}
+        />
+        <Box
+          data-fundo
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            backgroundColor: 'background.default',
+            [LARGA]: { backgroundColor: css(claro ? FUNDO_CLARO : FUNDO_ESCURO) },
+          }}
+        >
+          <Box
+            ref={this.fixarColuna}
+            data-coluna
+            sx={{
+              position: 'relative',
+              width: '100%',
+              height: '100%',
+              mx: 'auto',
+              overflow: 'hidden',
+              // a containing block for fixed children: portals and snack bars stay in the column
+              transform: 'translateZ(0)',
+              backgroundColor: 'background.default',
+              color: 'text.primary',
+              transition: 'background-color 200ms, color 200ms',
+              [LARGA]: { maxWidth: LARGURA_DA_COLUNA },
+            }}
+          >
+            <Arvore key={this.state.reinicios} inicio={this.state.inicio} />
+            <MensageiroGlobal />
+          </Box>
+        </Box>
+      </ThemeProvider>
+    );
+  }
+}
+
+/** The root element; its statics are the app-wide refreshes. */
+export function ZelviaApp() {
+  return <_ZelviaAppState />;
+}
+
+/** True for the light theme; read from "tema_claro" at start-up (absent means dark). */
+ZelviaApp.temaClaro = false;
+/** The root's state while it is shown. */
+ZelviaApp.estado = undefined as _ZelviaAppState | undefined;
+
+/** Restarts the whole tree from the first-screen choice; nothing without a root. */
+ZelviaApp.reiniciar = (): Promise<void> => ZelviaApp.estado?._atualizar() ?? Promise.resolve();
+
+ZelviaApp.reiniciarApp = (): Promise<void> => ZelviaApp.reiniciar();
+
+/** Builds every element again in place, state kept. */
+ZelviaApp.redesenhar = (): void => {
+  ZelviaApp.estado?._redesenhar();
+};
+
+/** Switches the theme at once, stores "tema_claro" and redraws. */
+ZelviaApp.mudarTema = async (claro: boolean): Promise<void> => {
+  ZelviaApp.temaClaro = claro;
+  try {
+    await preferencias().gravarBooleano('tema_claro', claro);
+  } catch {
+    // the theme holds for this run even when it cannot be stored
+  }
+  ZelviaApp.redesenhar();
+};
+
+/** Leaves the account (menu and settings): logout, the account's local data, then a restart. */
+export async function sairDoApp(): Promise<void> {
+  await sairDaConta();
+  await ZelviaApp.reiniciar();
+}

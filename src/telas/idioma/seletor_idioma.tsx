@@ -1,0 +1,45 @@
+// The screen-language picker: three flags, the current one framed in gold.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import { Idiomas } from '../../idiomas';
+import type { CodigoIdioma } from '../../idiomas';
+import { useRevisao } from '../../plataforma/redesenho';
+import { Bandeira } from './bandeira';
+
+/** The picker's languages in order, each named in itself. */
+export const IDIOMAS_DO_SELETOR: readonly (readonly [CodigoIdioma, string])[] = [
+  ['pt', 'Português'],
+  ['en', 'English'],
+  ['es', 'Español'],
+];
+
+/** Calls `aoEscolher` with the tapped flag's code, the current one included; changes nothing itself. */
+export function SeletorIdioma({ aoEscolher }: { aoEscolher: (codigo: CodigoIdioma) => void }) {
+  useRevisao();
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center' }}>
+      {IDIOMAS_DO_SELETOR.map(([codigo, nome]) => {
+        const atual = codigo === Idiomas.atual;
+        return (
+          <Tooltip key={codigo} title={nome}>
+            <ButtonBase
+              aria-label={nome}
+              aria-pressed={atual}
+              onClick={() => aoEscolher(codigo)}
+              sx={{
+                mx: '4px',
+                p: '5px',
+                borderRadius: '8px',
+                border: '2px solid',
+                borderColor: atual ? 'primary.main' : 'transparent',
+              }}
+            >
+              <Bandeira idioma={codigo} largura={28} />
+            </ButtonBase>
+          </Tooltip>
+        );
+      })}
+    </Box>
+  );
+}

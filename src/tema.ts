@@ -1,0 +1,268 @@
+// The app's look in two brightnesses: gold on warm neutrals, Nunito, flat bordered cards.
+import '@fontsource/nunito/400.css';
+import '@fontsource/nunito/600.css';
+import '@fontsource/nunito/700.css';
+import '@fontsource/nunito/800.css';
+import { createTheme } from '@mui/material/styles';
+import type { PaletteMode, Theme } from '@mui/material/styles';
+
+/** A colour: 0xAARRGGBB, or any CSS colour text. */
+export type Cor = number | string;
+
+export const OURO = 0xffd4a24c;
+export const SOBRE_OURO = 0xff111113;
+export const AZUL = 0xff1f4e9c;
+export const VERMELHO = 0xffc8102e;
+export const ERRO = 0xffd9534f;
+export const BRANCO = 0xffffffff;
+
+/** CSS text of a colour, with its alpha multiplied by `opacidade` (0 to 1). */
+export function css(cor: Cor, opacidade = 1): string {
+  if (typeof cor === 'string') {
+    return opacidade >= 1 ? cor : `color-mix(in srgb, ${cor} ${opacidade * 100}%, transparent)`;
+  }
+  const a = ((cor >>> 24) & 0xff) / 255;
+  const r = (cor >>> 16) & 0xff;
+  const g = (cor >>> 8) & 0xff;
+  const b = cor & 0xff;
+  const alfa = Math.round(a * Math.min(Math.max(opacidade, 0), 1) * 1000) / 1000;
+  return alfa >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alfa})`;
+}
+
+/** Material 3 colour roles the MUI palette has no slot for, as CSS texts. */
+export interface PapeisM3 {
+  surface: string;
+  onSurface: string;
+  primaryContainer: string;
+  onPrimaryContainer: string;
+  secondaryContainer: string;
+  onSecondaryContainer: string;
+  tertiary: string;
+  onTertiary: string;
+  surfaceContainerLowest: string;
+  surfaceContainerLow: string;
+  surfaceContainer: string;
+  surfaceContainerHigh: string;
+  surfaceContainerHighest: string;
+  onSurfaceVariant: string;
+  outline: string;
+  outlineVariant: string;
+  /** Background of the bottom navigation bar. */
+  barraNavegacao: string;
+  /** Fill of text fields. */
+  preenchimentoCampo: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    m3: PapeisM3;
+  }
+  interface PaletteOptions {
+    m3?: PapeisM3;
+  }
+}
+
+const POR_BRILHO: Record<PaletteMode, Record<keyof PapeisM3, number>> = {
+  light: {
+    surface: 0xfffaf7f2,
+    onSurface: 0xff1c1b1f,
+    primaryContainer: 0xfff6e7c8,
+    onPrimaryContainer: 0xff3a2e17,
+    secondaryContainer: 0xffdce6f7,
+    onSecondaryContainer: 0xff14284a,
+    tertiary: VERMELHO,
+    onTertiary: BRANCO,
+    surfaceContainerLowest: 0xffffffff,
+    surfaceContainerLow: 0xfff4efe7,
+    surfaceContainer: 0xfff1ebe1,
+    surfaceContainerHigh: 0xffeae3d7,
+    surfaceContainerHighest: 0xffe2dacc,
+    onSurfaceVariant: 0xff5c574f,
+    outline: 0xffc9c0b2,
+    outlineVariant: 0xffddd5c8,
+    barraNavegacao: 0xffffffff,
+    preenchimentoCampo: 0xffffffff,
+  },
+  dark: {
+    surface: 0xff111113,
+    onSurface: 0xfff4eee4,
+    primaryContainer: 0xff3a2e17,
+    onPrimaryContainer: 0xfff4eee4,
+    secondaryContainer: 0xff1a2a45,
+    onSecondaryContainer: 0xfff4eee4,
+    tertiary: VERMELHO,
+    onTertiary: BRANCO,
+    surfaceContainerLowest: 0xff0c0c0e,
+    surfaceContainerLow: 0xff1b1b1f,
+    surfaceContainer: 0xff1b1b1f,
+    surfaceContainerHigh: 0xff24242a,
+    surfaceContainerHighest: 0xff2e2e35,
+    onSurfaceVariant: 0xffb9b3a8,
+    outline: 0xff4a4a52,
+    outlineVariant: 0xff34343b,
+    barraNavegacao: 0xff151518,
+    preenchimentoCampo: 0xff1b1b1f,
+  },
+};
+
+export const FONTE = "'Nunito', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+
+export class Tema {
+  static escuro(): Theme {
+    return Tema._tema('dark');
+  }
+
+  static claro(): Theme {
+    return Tema._tema('light');
+  }
+
+  static _tema(brilho: PaletteMode): Theme {
+    const m3 = Object.fromEntries(
+      Object.entries(POR_BRILHO[brilho]).map(([k, v]) => [k, css(v)]),
+    ) as unknown as PapeisM3;
+    const ouro = css(OURO);
+    return createTheme({
+      palette: {
+        mode: brilho,
+        primary: { main: ouro, contrastText: css(SOBRE_OURO) },
+        secondary: { main: css(AZUL), contrastText: css(BRANCO) },
+        error: { main: css(ERRO), contrastText: css(BRANCO) },
+        background: { default: m3.surface, paper: m3.surfaceContainerLow },
+        text: { primary: m3.onSurface, secondary: m3.onSurfaceVariant },
+        divider: m3.outlineVariant,
+        m3,
+      },
+      typography: {
+        fontFamily: FONTE,
+        button: { textTransform: 'none' },
+      },
+      shape: { borderRadius: 12 },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: { body: { backgroundColor: m3.surface, color: m3.onSurface } },
+        },
+        MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },
+          styleOverrides: { root: { backgroundColor: m3.surface, color: m3.onSurface } },
+        },
+        MuiCard: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: {
+            root: {
+              backgroundColor: m3.surfaceContainerLow,
+              borderRadius: 16,
+              border: `1px solid ${m3.outlineVariant}`,
+              margin: 0,
+            },
+          },
+        },
+        MuiBottomNavigation: {
+          styleOverrides: { root: { height: 68, backgroundColor: m3.barraNavegacao } },
+        },
+        MuiBottomNavigationAction: {
+          styleOverrides: {
+            root: {
+              color: m3.onSurfaceVariant,
+              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
+                { fontSize: 12, fontWeight: 700 },
+              '&.Mui-selected': { color: m3.onSurface },
+              '&.Mui-selected .MuiSvgIcon-root': {
+                backgroundColor: m3.primaryContainer,
+                borderRadius: 16,
+                boxSizing: 'content-box',
+                padding: '4px 20px',
+              },
+            },
+          },
+        },
+        MuiButton: {
+          defaultProps: { disableElevation: true },
+          styleOverrides: {
+            root: { fontWeight: 700 },
+            contained: {
+              minHeight: 48,
+              minWidth: 48,
+              borderRadius: 14,
+              fontSize: 15,
+              fontWeight: 800,
+            },
+            outlined: { minHeight: 48, minWidth: 48, borderRadius: 14, fontWeight: 700 },
+          },
+        },
+        MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
+        MuiOutlinedInput: {
+          styleOverrides: {
+            root: {
+              backgroundColor: m3.preenchimentoCampo,
+              borderRadius: 12,
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: m3.outlineVariant },
+              '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+                borderColor: m3.outline,
+              },
+              '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: m3.outline },
+              '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+                borderColor: ouro,
+                borderWidth: 1.6,
+              },
+            },
+            input: { padding: 14 },
+            multiline: { padding: 14 },
+          },
+        },
+        MuiInputLabel: {
+          styleOverrides: { root: { '&.Mui-focused:not(.Mui-error)': { color: ouro } } },
+        },
+        MuiFormHelperText: {
+          styleOverrides: {
+            root: {
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            },
+          },
+        },
+        // Unselected chips are outlined; a selected one is filled.
+        MuiChip: {
+          defaultProps: { variant: 'outlined' },
+          styleOverrides: {
+            root: { borderRadius: 20 },
+            outlined: { borderColor: m3.outline, color: m3.onSurface, fontWeight: 700 },
+            filled: {
+              backgroundColor: m3.secondaryContainer,
+              color: m3.onSecondaryContainer,
+              fontWeight: 800,
+            },
+          },
+        },
+        MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
+        MuiDivider: { styleOverrides: { root: { borderColor: m3.outlineVariant } } },
+        MuiDrawer: {
+          styleOverrides: {
+            anchorBottom: {
+              '& .MuiDrawer-paper': {
+                backgroundColor: m3.surfaceContainerLow,
+                borderRadius: '24px 24px 0 0',
+              },
+            },
+          },
+        },
+        MuiDialog: {
+          styleOverrides: {
+            paper: { backgroundColor: m3.surfaceContainerHigh, borderRadius: 28 },
+          },
+        },
+        MuiFab: {
+          styleOverrides: {
+            root: {
+              backgroundColor: ouro,
+              color: css(SOBRE_OURO),
+              '&:hover': { backgroundColor: css(OURO, 0.88) },
+            },
+          },
+        },
+      },
+    });
+  }
+}
