@@ -1,51 +1,384 @@
-// Login screen (placeholder until the login area lands): the language picker and the demo entry.
+// The login screen: login and password, Google when the server offers it, sign-up, demo
+// entry, password help, and the server address behind a long press on the icon.
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { FormEvent, KeyboardEvent } from 'react';
 import { Api } from '../../api';
 import * as comum from '../../comum';
+import { loginDemo, senhaDemo } from '../../demo_local';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { ZelviaApp } from '../../raiz';
+import { css } from '../../tema';
+import * as textos from '../../textos';
+import { TelaEmBreve } from '../espaco/TelaEmBreve';
 import { SeletorIdioma } from '../idioma';
+import { abrirDialogoDemo } from './DialogoDemo';
+import { lerEscolhaDemo } from './demo_valores';
+import { sinaisLogin } from './estado';
+import { trocarServidorDialogo } from './servidor';
+
+const TOQUE_LONGO_MS = 550;
+const GOOGLE_AZUL = '#4285F4';
+
+/** The start address asks for the demo at once ("demo=1" in its query). */
+export function pedeDemo(busca: string): boolean {
+  return new URLSearchParams(busca).get('demo') === '1';
+}
+
+function depoisDoQuadro(acao: () => void): () => void {
+  const id = requestAnimationFrame(() => acao());
+  return () => cancelAnimationFrame(id);
+}
+
+/** Pointer handlers that run `acao` after a long press (or on the context menu it raises). */
+function useToqueLongo(acao: () => void) {
+  const relogio = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const disparou = useRef(false);
+  const parar = (): void => {
+    clearTimeout(relogio.current);
+    relogio.current = undefined;
+  };
+  useEffect(() => parar, []);
+  return {
+    onPointerDown: (): void => {
+      parar();
+      disparou.current = false;
+      relogio.current = setTimeout(() => {
+        relogio.current = undefined;
+        disparou.current = true;
+        acao();
+      }, TOQUE_LONGO_MS);
+    },
+    onPointerUp: parar,
+    onPointerLeave: parar,
+    onPointerCancel: parar,
+    onContextMenu: (e: { preventDefault(): void }): void => {
+      e.preventDefault();
+      if (disparou.current) return;
+      parar();
+      disparou.current = true;
+      acao();
+    },
+  };
+}
+
+/** The Google mark: a white disc with a blue bold "G". */
+function LogoGoogle() {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{
+        width: 22,
+        height: 22,
+        borderRadius: '50%',
+        backgroundColor: '#fff',
+        color: GOOGLE_AZUL,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 15,
+        fontWeight: 900,
+        lineHeight: 1,
+      }}
+    >
+      G
+    </Box>
+  );
+}
+
+// The sign-up screen and the password help open the shared placeholder page for now.
+function abrirCadastro(): void {
+  void comum.abrirTela(<TelaEmBreve titulo={textos.t('login.criar_conta')} />);
+}
+
+function esqueciSenha(): void {
+  void comum.abrirTela(<TelaEmBreve titulo={textos.t('login.esqueci')} />);
+}
 
 export function TelaLogin() {
   const t = useT();
   const tela = useTela();
+  const [login, setLogin] = useState('');
+  const [senha, setSenha] = useState('');
   const [ocupado, setOcupado] = useState(false);
+  const [verSenha, setVerSenha] = useState(false);
+  const [googleLigado, setGoogleLigado] = useState(false);
+  const [erro, setErro] = useState<string | undefined>(() => Api.erroDemo);
+  // read here, cleared in the first effect: the first login screen after the flag consumes it
+  const [cadastroPedido] = useState(() => sinaisLogin.abrirCadastro);
+  const campoSenha = useRef<HTMLInputElement>(null);
+  const toqueLongo = useToqueLongo(() => void trocarServidorDialogo(tela));
+
+  const demo = async (): Promise<void> => {
+    const inicial = await lerEscolhaDemo();
+    if (!tela.aindaAberta()) return;
+    const escolha = await abrirDialogoDemo(inicial);
+    if (escolha === undefined) return;
+    if (tela.aindaAberta()) {
+      setOcupado(true);
+      setErro(undefined);
+    }
+    const nome = escolha.nome.trim();
+    const negocio = escolha.negocio.trim();
+    try {
+      await Api.entrarDemo({
+        nome: nome !== '' ? nome : undefined,
+        negocio: negocio !== '' ? negocio : undefined,
+        profissoes: escolha.profissoes,
+      });
+    } catch (e) {
+      if (tela.aindaAberta()) {
+        setErro(String(e));
+        setOcupado(false);
+      }
+      return;
+    }
+    if (tela.aindaAberta()) await ZelviaApp.reiniciar();
+  };
+
+  useEffect(() => {
+    let vivo = true;
+    void Api.info().then((info) => {
+      if (vivo && tela.aindaAberta() && Api.googleLigado(info)) setGoogleLigado(true);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [tela]);
+
+  useEffect(() => {
+    const abrirDemo = pedeDemo(window.location.search);
+    if (cadastroPedido) sinaisLogin.abrirCadastro = false;
+    if (!abrirDemo && !cadastroPedido) return;
+    return depoisDoQuadro(() => {
+      if (abrirDemo) void demo();
+      if (cadastroPedido && tela.aindaAberta()) abrirCadastro();
+    });
+    // once, after the first frame
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const escolherIdioma = async (codigo: CodigoIdioma): Promise<void> => {
     await Idiomas.mudar(codigo);
     if (tela.aindaAberta()) await ZelviaApp.reiniciar();
   };
 
-  const entrarNaDemo = async (): Promise<void> => {
+  const entrarCom = async (entrada: () => Promise<boolean>): Promise<void> => {
     setOcupado(true);
+    setErro(undefined);
     try {
-      await Api.entrarDemo();
+      const entrou = await entrada();
+      if (entrou && tela.aindaAberta()) await ZelviaApp.reiniciar();
     } catch (e) {
+      if (tela.aindaAberta()) setErro(String(e));
+    } finally {
       if (tela.aindaAberta()) setOcupado(false);
-      comum.aviso(String(e), { erro: true });
-      return;
     }
-    if (tela.aindaAberta()) await ZelviaApp.reiniciar();
+  };
+
+  const entrar = (): Promise<void> =>
+    entrarCom(async () => {
+      await Api.login(login, senha);
+      return true;
+    });
+
+  const entrarGoogle = (): Promise<void> => entrarCom(() => Api.entrarGoogle());
+
+  const aoEnviar = (e: FormEvent): void => {
+    e.preventDefault();
+    if (!ocupado) void entrar();
+  };
+
+  const proximoCampo = (e: KeyboardEvent): void => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    campoSenha.current?.focus();
   };
 
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 3, minHeight: '100%' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <SeletorIdioma aoEscolher={(c) => void escolherIdioma(c)} />
+    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: 420,
+          mx: 'auto',
+          my: 'auto',
+          p: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '8px' }}>
+          <SeletorIdioma aoEscolher={(c) => void escolherIdioma(c)} />
+        </Box>
+        <Box
+          component="img"
+          src={`${import.meta.env.BASE_URL}assets/icone.png`}
+          alt=""
+          draggable={false}
+          {...toqueLongo}
+          sx={{
+            width: 96,
+            height: 96,
+            borderRadius: '24px',
+            alignSelf: 'center',
+            mt: '8px',
+            userSelect: 'none',
+            WebkitUserSelect: 'none',
+            WebkitTouchCallout: 'none',
+            touchAction: 'manipulation',
+          }}
+        />
+        <Typography
+          component="h1"
+          sx={{ mt: '14px', textAlign: 'center', fontSize: 34, fontWeight: 900, lineHeight: 1.15 }}
+        >
+          {t('marca')}
+        </Typography>
+        <Typography sx={{ mt: '4px', mb: '28px', textAlign: 'center', color: 'text.secondary' }}>
+          {t('login.bordao')}
+        </Typography>
+
+        <Box
+          component="form"
+          noValidate
+          autoComplete="on"
+          onSubmit={aoEnviar}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+        >
+          <TextField
+            label={t('login.login')}
+            name="username"
+            value={login}
+            onChange={(e) => setLogin(e.target.value)}
+            onKeyDown={proximoCampo}
+            autoComplete="username"
+            slotProps={{
+              htmlInput: {
+                inputMode: 'email',
+                enterKeyHint: 'next',
+                autoCapitalize: 'none',
+                autoCorrect: 'off',
+                spellCheck: false,
+              },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <PersonOutlined />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <TextField
+            label={t('login.senha')}
+            name="password"
+            type={verSenha ? 'text' : 'password'}
+            value={senha}
+            onChange={(e) => setSenha(e.target.value)}
+            autoComplete="current-password"
+            inputRef={campoSenha}
+            slotProps={{
+              htmlInput: { enterKeyHint: 'go', autoCapitalize: 'none', autoCorrect: 'off' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <LockOutlined />
+                  </InputAdornment>
+                ),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <Tooltip title={t('login.ver_senha')}>
+                      <IconButton
+                        edge="end"
+                        aria-label={t('login.ver_senha')}
+                        aria-pressed={verSenha}
+                        onClick={() => setVerSenha((v) => !v)}
+                      >
+                        {verSenha ? <VisibilityOff /> : <Visibility />}
+                      </IconButton>
+                    </Tooltip>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '-8px' }}>
+            <Button variant="text" size="small" onClick={esqueciSenha}>
+              {t('login.esqueci')}
+            </Button>
+          </Box>
+          {erro !== undefined ? (
+            <Typography role="alert" sx={{ color: css(comum.COR_ERRO), fontWeight: 700 }}>
+              {erro}
+            </Typography>
+          ) : null}
+          <Button type="submit" variant="contained" fullWidth disabled={ocupado}>
+            {ocupado ? <CircularProgress size={22} color="inherit" /> : t('login.entrar')}
+          </Button>
+        </Box>
+
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', mt: '12px' }}>
+          {googleLigado ? (
+            <Button
+              variant="outlined"
+              fullWidth
+              disabled={ocupado}
+              startIcon={<LogoGoogle />}
+              onClick={() => void entrarGoogle()}
+            >
+              {t('login.google')}
+            </Button>
+          ) : null}
+          <Button
+            variant="contained"
+            fullWidth
+            disabled={ocupado}
+            startIcon={<PersonAddAlt1 />}
+            onClick={abrirCadastro}
+            sx={{
+              backgroundColor: (th) => th.palette.m3.secondaryContainer,
+              color: (th) => th.palette.m3.onSecondaryContainer,
+              fontWeight: 700,
+              '&:hover': { backgroundColor: (th) => th.palette.m3.secondaryContainer },
+            }}
+          >
+            {t('login.criar_conta')}
+          </Button>
+          <Button
+            variant="outlined"
+            fullWidth
+            disabled={ocupado}
+            startIcon={<PlayArrow />}
+            onClick={() => void demo()}
+          >
+            {t('login.demo')}
+          </Button>
+          <Typography
+            sx={{ mt: '4px', textAlign: 'center', color: 'text.secondary', fontSize: 12.5 }}
+          >
+            {t('login.demo_dica', { login: loginDemo, senha: senhaDemo })}
+          </Typography>
+        </Box>
       </Box>
-      <Typography component="h1" sx={{ fontSize: 28, fontWeight: 800, textAlign: 'center' }}>
-        {t('marca')}
-      </Typography>
-      <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>TelaLogin</Typography>
-      <Button variant="outlined" disabled={ocupado} onClick={() => void entrarNaDemo()}>
-        {t('login.demo')}
-      </Button>
     </Box>
   );
 }

@@ -1,11 +1,175 @@
-// Placeholder until the profession picker lands.
+// The profession screen: the first-run form (no way back) and the form opened from the app.
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { Api } from '../../api';
+import type { Json } from '../../calculos';
+import * as comum from '../../comum';
+import { D } from '../../modelo';
+import { useRegraVoltar, useTela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { Profissoes } from '../../profissoes';
+import { ZelviaApp, sairDoApp } from '../../raiz';
+import { css } from '../../tema';
+import { EscolhaProfissoes } from './EscolhaProfissoes';
+
+function ehMapa(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * Stores the choice (with the default services of the professions new to the profile) and
+ * refreshes the session. Raises the request's error; a failed refresh is ignored.
+ */
+export async function salvarProfissoes(lista: readonly string[]): Promise<void> {
+  await Api.put('/api/perfil', { profissoes: [...lista], servicos_padrao: true });
+  try {
+    await Api.atualizarSessao();
+  } catch {
+    // the session keeps its old copy; patched below
+  }
+  // without this a failed refresh would send the user back to the first-run form
+  const barbeiro = Api.sessao?.['barbeiro'];
+  if (ehMapa(barbeiro) && Profissoes.idsDe(barbeiro['profissoes']).length === 0) {
+    barbeiro['profissoes'] = [...lista];
+  }
+}
+
+/** Opens the ordinary form; true only when a changed choice was saved. */
+export async function abrirProfissoes(): Promise<boolean> {
+  return (await comum.abrirTela<boolean>(<TelaProfissao />)) === true;
+}
+
+/** Same professions, whatever the order. */
+export function mesmasProfissoes(
+  escolhidas: readonly string[],
+  atuais: readonly string[],
+): boolean {
+  return escolhidas.length === atuais.length && atuais.every((id) => escolhidas.includes(id));
+}
+
+/** Keeps the back key on this screen. */
+function SemVolta() {
+  useRegraVoltar(() => true);
+  return null;
+}
 
 /** `primeiraVez`: the first-run form, without a way back. */
-export function TelaProfissao(_props: { primeiraVez?: boolean }) {
+export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }) {
+  const t = useT();
+  const tela = useTela<boolean>();
+  const [escolhidas] = useState<string[]>(() => [...Profissoes.idsMeus()]);
+  const [, setVersao] = useState(0);
+  const [salvando, setSalvando] = useState(false);
+  const [erro, setErro] = useState<string | undefined>(undefined);
+
+  const confirmar = async (): Promise<void> => {
+    if (escolhidas.length === 0) {
+      setErro(t('profissao.escolha_uma'));
+      return;
+    }
+    if (!primeiraVez && mesmasProfissoes(escolhidas, Profissoes.idsMeus())) {
+      tela.fechar(false);
+      return;
+    }
+    setSalvando(true);
+    setErro(undefined);
+    try {
+      await salvarProfissoes([...escolhidas]);
+      if (!tela.aindaAberta()) return;
+      if (primeiraVez) {
+        await ZelviaApp.reiniciarApp();
+        return;
+      }
+      await D.recarregar();
+      if (!tela.aindaAberta()) return;
+      ZelviaApp.redesenhar();
+      comum.aviso(`${t('profissao.salvo')} ${t('profissao.servicos_novos')}`);
+      tela.fechar(true);
+    } catch (e) {
+      if (tela.aindaAberta()) setErro(String(e));
+    } finally {
+      if (tela.aindaAberta()) setSalvando(false);
+    }
+  };
+
+  let rotulo: string;
+  if (!primeiraVez) rotulo = t('profissao.salvar');
+  else if (escolhidas.length > 0) rotulo = t('profissao.continuar_n', { n: escolhidas.length });
+  else rotulo = t('profissao.continuar');
+
   return (
-    <Typography component="h1" sx={{ p: 2, fontSize: 22, fontWeight: 800 }}>
-      TelaProfissao
-    </Typography>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {primeiraVez ? <SemVolta /> : null}
+      <AppBar>
+        <Toolbar sx={{ gap: '4px' }}>
+          {primeiraVez ? null : (
+            <IconButton edge="start" aria-label={t('voltar')} onClick={() => tela.fechar()}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <comum.TituloBarra texto={primeiraVez ? t('marca') : t('profissao.titulo')} />
+          {primeiraVez ? (
+            <Button variant="text" disabled={salvando} onClick={() => void sairDoApp()}>
+              {t('profissao.sair')}
+            </Button>
+          ) : null}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}>
+        {primeiraVez ? (
+          <Typography
+            component="h2"
+            sx={{ fontSize: 26, fontWeight: 900, lineHeight: 1.2, mt: '8px', mb: '8px' }}
+          >
+            {t('profissao.titulo')}
+          </Typography>
+        ) : null}
+        <Typography sx={{ color: 'text.secondary', mt: primeiraVez ? 0 : '8px', mb: '16px' }}>
+          {t('profissao.subtitulo')}
+        </Typography>
+        <EscolhaProfissoes
+          escolhidas={escolhidas}
+          compacto={false}
+          aoMudar={() => {
+            setErro(undefined);
+            setVersao((v) => v + 1);
+          }}
+          aoPassarDoLimite={() => comum.aviso(t('profissao.maximo'))}
+        />
+      </Box>
+      <Box
+        sx={{
+          px: '16px',
+          pt: '12px',
+          pb: '16px',
+          borderTop: '1px solid',
+          borderColor: 'divider',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+        }}
+      >
+        {erro !== undefined ? (
+          <Typography role="alert" sx={{ color: css(comum.COR_ERRO), fontWeight: 700 }}>
+            {erro}
+          </Typography>
+        ) : null}
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={salvando || escolhidas.length === 0}
+          onClick={() => void confirmar()}
+        >
+          {salvando ? <CircularProgress size={22} color="inherit" /> : rotulo}
+        </Button>
+      </Box>
+    </Box>
   );
 }

@@ -69,19 +69,82 @@ export const chaves = [
 export type ChaveLogin = (typeof chaves)[number];
 
 export const pt: Textos<ChaveLogin> = {
+  'login.bordao': 'Sua agenda, seus clientes e seu caixa num só lugar.',
+  'login.login': 'E-mail ou login',
+  'login.senha': 'Senha',
+  'login.entrar': 'Entrar',
+  'login.ver_senha': 'Mostrar senha',
+  'login.demo': 'Experimentar a demo',
+  'login.demo_dica':
+    'A demo funciona sem internet, com dados de exemplo. Também dá para entrar com o login {login} e a senha {senha}.',
+  'login.criar_conta': 'Criar conta',
+  'login.seu_nome': 'Seu nome',
+  'login.negocio': 'Nome do negócio',
+  'login.google': 'Entrar com Google',
   'login.google_erro': 'Não deu para entrar com o Google. Tente de novo ou use e-mail e senha.',
   'login.google_desligado': 'O login com Google não está ligado neste servidor.',
+  'login.demo_profissao': 'O que você faz (até 5)',
+  'login.esqueci': 'Esqueci a senha',
+  'login.servidor': 'Servidor',
+  'login.servidor_padrao': 'Usar o padrão',
   'login.so_barbeiro': 'Esta conta é de administrador: use o painel /admin.',
+  'login.demo_titulo': 'Experimente o {marca}',
+  'login.demo_pergunta':
+    'Conte um pouco sobre você e a gente monta um negócio de exemplo, com clientes, agenda e caixa. Nada sai do seu celular.',
+  'login.demo_negocio_dica': 'Opcional: se deixar em branco, a gente inventa um.',
+  'login.demo_entrar': 'Entrar na demo',
 };
 
 export const en: Textos<ChaveLogin> = {
+  'login.bordao': 'Your schedule, clients and cash in one place.',
+  'login.login': 'E-mail or username',
+  'login.senha': 'Password',
+  'login.entrar': 'Sign in',
+  'login.ver_senha': 'Show password',
+  'login.demo': 'Try the demo',
+  'login.demo_dica':
+    'The demo works offline, with sample data. You can also sign in as {login} with the password {senha}.',
+  'login.criar_conta': 'Create account',
+  'login.seu_nome': 'Your name',
+  'login.negocio': 'Business name',
+  'login.google': 'Sign in with Google',
   'login.google_erro': 'Could not sign in with Google. Try again or use e-mail and password.',
   'login.google_desligado': 'Google sign-in is not turned on for this server.',
+  'login.demo_profissao': 'What you do (up to 5)',
+  'login.esqueci': 'Forgot password',
+  'login.servidor': 'Server',
+  'login.servidor_padrao': 'Use the default',
   'login.so_barbeiro': 'This is an admin account: use the /admin panel.',
+  'login.demo_titulo': 'Try {marca}',
+  'login.demo_pergunta':
+    'Tell us a little about yourself and we will set up a sample business with clients, a schedule and a cash book. Nothing leaves your phone.',
+  'login.demo_negocio_dica': 'Optional: leave it blank and we will make one up.',
+  'login.demo_entrar': 'Open the demo',
 };
 
 export const es: Textos<ChaveLogin> = {
+  'login.bordao': 'Tu agenda, tus clientes y tu caja en un solo lugar.',
+  'login.login': 'E-mail o usuario',
+  'login.senha': 'Contraseña',
+  'login.entrar': 'Entrar',
+  'login.ver_senha': 'Mostrar contraseña',
+  'login.demo': 'Probar la demo',
+  'login.demo_dica':
+    'La demo funciona sin internet, con datos de ejemplo. También puedes entrar con el usuario {login} y la contraseña {senha}.',
+  'login.criar_conta': 'Crear cuenta',
+  'login.seu_nome': 'Tu nombre',
+  'login.negocio': 'Nombre del negocio',
+  'login.google': 'Entrar con Google',
   'login.google_erro': 'No se pudo entrar con Google. Intenta de nuevo o usa e-mail y contraseña.',
   'login.google_desligado': 'El inicio de sesión con Google no está activado en este servidor.',
+  'login.demo_profissao': 'Lo que haces (hasta 5)',
+  'login.esqueci': 'Olvidé mi contraseña',
+  'login.servidor': 'Servidor',
+  'login.servidor_padrao': 'Usar el predeterminado',
   'login.so_barbeiro': 'Esta cuenta es de administrador: usa el panel /admin.',
+  'login.demo_titulo': 'Prueba {marca}',
+  'login.demo_pergunta':
+    'Cuéntanos un poco sobre ti y armamos un negocio de ejemplo, con clientes, agenda y caja. Nada sale de tu celular.',
+  'login.demo_negocio_dica': 'Opcional: si lo dejas en blanco, inventamos uno.',
+  'login.demo_entrar': 'Entrar a la demo',
 };

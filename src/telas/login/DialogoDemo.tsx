@@ -1,0 +1,74 @@
+// The demo entry dialog: name, business name and professions of the sample business.
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import * as comum from '../../comum';
+import { abrirDialogo, useTela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { EscolhaProfissoes } from '../profissao/EscolhaProfissoes';
+import type { EscolhaDemo } from './demo_valores';
+
+function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
+  const t = useT();
+  const tela = useTela<EscolhaDemo>();
+  const [nome, setNome] = useState(inicial.nome);
+  const [negocio, setNegocio] = useState(inicial.negocio);
+  const [escolhidas] = useState<string[]>(() => [...inicial.profissoes]);
+  const [, setVersao] = useState(0);
+
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 800, pb: '8px' }}>{t('login.demo_titulo')}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+        <Typography sx={{ color: 'text.secondary', fontSize: 14.5 }}>
+          {t('login.demo_pergunta')}
+        </Typography>
+        <TextField
+          label={t('login.seu_nome')}
+          value={nome}
+          onChange={(e) => setNome(e.target.value)}
+          autoFocus
+          slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'next' } }}
+          sx={{ mt: '4px' }}
+        />
+        <TextField
+          label={t('login.negocio')}
+          value={negocio}
+          onChange={(e) => setNegocio(e.target.value)}
+          helperText={t('login.demo_negocio_dica')}
+          slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done' } }}
+        />
+        <Typography sx={{ fontWeight: 800, fontSize: 14.5 }}>
+          {t('login.demo_profissao')}
+        </Typography>
+        <EscolhaProfissoes
+          escolhidas={escolhidas}
+          compacto
+          aoMudar={() => setVersao((v) => v + 1)}
+          aoPassarDoLimite={() => comum.aviso(t('profissao.maximo'))}
+        />
+      </DialogContent>
+      <DialogActions sx={{ px: '24px', pb: '20px' }}>
+        <Button variant="text" onClick={() => tela.fechar()}>
+          {t('cancelar')}
+        </Button>
+        <Button
+          variant="contained"
+          disabled={escolhidas.length === 0}
+          onClick={() => tela.fechar({ nome, negocio, profissoes: [...escolhidas] })}
+        >
+          {t('login.demo_entrar')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Shows the dialog; the answers when "login.demo_entrar" closed it, else undefined. */
+export function abrirDialogoDemo(inicial: EscolhaDemo): Promise<EscolhaDemo | undefined> {
+  return abrirDialogo<EscolhaDemo>(<DialogoDemo inicial={inicial} />);
+}
