@@ -1,11 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import {
+  SESSAO,
+  abrirNaDemo,
   coluna,
   corDeFundo,
   entrarNaDemo,
+  json,
   observarTrabalhador,
   respostaDoTrabalhador,
+  servidorFalso,
   telaInicio,
   textoEm,
 } from './ajuda/app';
@@ -16,6 +20,11 @@ async function caixa(
   const c = await alvo.boundingBox();
   expect(c).not.toBeNull();
   return c!;
+}
+
+/** The quick-photo sheet the camera button of the app bar opens. */
+function folhaDaFoto(page: Page): Locator {
+  return page.getByRole('dialog').filter({ hasText: textoEm('pt', 'inicio.foto') });
 }
 
 async function dentroDaColuna(page: Page, alvo: Locator): Promise<void> {
@@ -48,31 +57,46 @@ test.describe('width cap', () => {
     expect(c.width).toBe(720);
   });
 
-  test('dialogs, sheets and snack bars stay inside the column', async ({ page }) => {
+  test('the side menu, dialogs and sheets stay inside the column', async ({ page }) => {
     await page.setViewportSize({ width: 1100, height: 800 });
-    await page.goto('/');
-    await entrarNaDemo(page);
+    await abrirNaDemo(page);
 
-    await page.getByRole('button', { name: textoEm('pt', 'confirmar') }).click();
-    const dialogo = page.getByRole('dialog');
+    await page.getByRole('button', { name: textoEm('pt', 'inicio.menu') }).click();
+    const menu = page.getByRole('dialog', { name: textoEm('pt', 'inicio.menu') });
+    await expect(menu).toBeVisible();
+    // once it has slid in, its left edge is the column's
+    const x = (await caixa(coluna(page))).x;
+    await expect.poll(async () => Math.round((await caixa(menu)).x)).toBe(Math.round(x));
+    await dentroDaColuna(page, menu);
+
+    await menu.getByRole('button', { name: textoEm('pt', 'inicio.sair_demo') }).click();
+    const dialogo = page.getByRole('dialog').filter({ hasText: textoEm('pt', 'cancelar') });
     await expect(dialogo).toBeVisible();
     await dentroDaColuna(page, dialogo);
     await dentroDaColuna(page, page.locator('.MuiBackdrop-root').last());
     await page.getByRole('button', { name: textoEm('pt', 'cancelar') }).click();
     await expect(dialogo).toBeHidden();
 
-    await page.getByRole('button', { name: textoEm('pt', 'ver_tudo') }).click();
-    const folha = page.locator('.MuiDrawer-paper');
+    await page.getByRole('button', { name: textoEm('pt', 'inicio.foto') }).click();
+    const folha = folhaDaFoto(page);
     await expect(folha).toBeVisible();
     await dentroDaColuna(page, folha);
     const f = await caixa(folha);
     const c = await caixa(coluna(page));
     expect(f.y + f.height).toBeCloseTo(c.y + c.height, 0);
-    await page.getByRole('button', { name: textoEm('pt', 'fechar') }).click();
+    await folha.getByRole('button', { name: textoEm('pt', 'voltar') }).click();
     await expect(folha).toBeHidden();
+  });
 
-    await page.getByRole('button', { name: textoEm('pt', 'salvar') }).click();
-    const aviso = page.getByRole('alert').filter({ hasText: textoEm('pt', 'salvo') });
+  test('a snack bar stays inside the column', async ({ page }) => {
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await servidorFalso(page, (caminho, route) => {
+      if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+      if (caminho === '/api/dados') return json(route, 401, { erro: 'expirou' });
+      return route.abort();
+    });
+    await page.goto('/');
+    const aviso = page.getByRole('alert').filter({ hasText: textoEm('pt', 'sessao_expirou') });
     await expect(aviso).toBeVisible();
     await dentroDaColuna(page, aviso);
   });
@@ -89,9 +113,9 @@ test('entering the demo builds the store on the worker and opens the main screen
 });
 
 test('switching the theme keeps the open screen and its state', async ({ page }) => {
-  await page.goto('/');
-  await entrarNaDemo(page);
+  await abrirNaDemo(page, {}, '/#bancada');
   const campo = page.getByLabel(textoEm('pt', 'nome'));
+  await expect(campo).toBeVisible();
   const contorno = page.locator('.MuiOutlinedInput-notchedOutline').first();
   const borda = () =>
     contorno.evaluate((e) => [getComputedStyle(e).borderColor, getComputedStyle(e).borderWidth]);
@@ -105,28 +129,34 @@ test('switching the theme keeps the open screen and its state', async ({ page })
 
   await page.getByRole('switch').check();
   await expect.poll(() => corDeFundo(coluna(page))).toBe('rgb(250, 247, 242)');
-  await expect(telaInicio(page)).toBeVisible();
   await expect(page.getByLabel(textoEm('pt', 'nome'))).toHaveValue('Ana Souza');
   await expect(page.getByRole('switch')).toBeChecked();
 
-  await page.reload();
+  await page.goBack();
+  await expect(page.getByLabel(textoEm('pt', 'nome'))).toBeHidden();
+  await expect(telaInicio(page)).toBeVisible();
+  expect(await corDeFundo(coluna(page))).toBe('rgb(250, 247, 242)');
+
+  // a new start (without the bench) comes back light
+  await page.goto('/');
   await expect(telaInicio(page)).toBeVisible({ timeout: 20_000 });
   expect(await corDeFundo(coluna(page))).toBe('rgb(250, 247, 242)');
 });
 
 test('the browser back closes the top sheet, and a dialog likewise', async ({ page }) => {
-  await page.goto('/');
-  await entrarNaDemo(page);
-  await page.getByRole('button', { name: textoEm('pt', 'ver_tudo') }).click();
-  const folha = page.locator('.MuiDrawer-paper');
+  await abrirNaDemo(page);
+  await page.getByRole('button', { name: textoEm('pt', 'inicio.foto') }).click();
+  const folha = folhaDaFoto(page);
   await expect(folha).toBeVisible();
   await page.goBack();
   await expect(folha).toBeHidden();
   await expect(telaInicio(page)).toBeVisible();
 
-  await page.getByRole('button', { name: textoEm('pt', 'confirmar') }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('button', { name: textoEm('pt', 'inicio.menu') }).click();
+  await page.getByRole('button', { name: textoEm('pt', 'inicio.sair_demo') }).click();
+  const dialogo = page.getByRole('dialog').filter({ hasText: textoEm('pt', 'cancelar') });
+  await expect(dialogo).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(dialogo).toBeHidden();
   await expect(telaInicio(page)).toBeVisible();
 });

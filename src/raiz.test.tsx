@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
+import TextField from '@mui/material/TextField';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from './api';
@@ -7,7 +8,7 @@ import type { Json } from './calculos';
 import { mensageiroGlobal } from './comum/mensageiro';
 import { Guia } from './guia/progresso';
 import { D } from './modelo';
-import { abrirFolha } from './plataforma/navegacao';
+import { abrirFolha, abrirTela } from './plataforma/navegacao';
 import { preferencias, preferenciasEmMemoria, usarPreferencias } from './plataforma/preferencias';
 import { ZelviaApp } from './raiz';
 import * as textos from './textos';
@@ -18,8 +19,18 @@ function sessao(usuario: Json = {}, barbeiro: Json = { profissoes: ['barbeiro'] 
   return { usuario: { tipo: 'barbeiro', login: 'ana@x.com', ...usuario }, barbeiro };
 }
 
+// The main screen is told by its tab bar, the profession picker by its question; others by their title.
 function titulo(): string | undefined {
+  if (screen.queryByRole('tablist')) return 'TelaInicio';
+  if (screen.queryByRole('heading', { name: textos.t('profissao.titulo') })) return 'TelaProfissao';
   return screen.queryByRole('heading', { level: 1 })?.textContent ?? undefined;
+}
+
+function abrirCampo(): HTMLElement {
+  act(() => {
+    void abrirTela(<TextField label={textos.t('nome')} />);
+  });
+  return screen.getByLabelText(textos.t('nome'));
 }
 
 beforeEach(() => {
@@ -95,17 +106,17 @@ describe('restart, redraw and theme', () => {
     Api.demo = DEMO;
     Api.sessao = sessao();
     render(<ZelviaApp />);
-    const campo = screen.getByLabelText(textos.t('nome'));
-    fireEvent.change(campo, { target: { value: 'Ana' } });
+    fireEvent.change(abrirCampo(), { target: { value: 'Ana' } });
     await act(() => ZelviaApp.reiniciar());
-    expect(screen.getByLabelText(textos.t('nome'))).toHaveValue('');
+    expect(titulo()).toBe('TelaInicio');
+    await waitFor(() => expect(screen.queryByLabelText(textos.t('nome'))).not.toBeInTheDocument());
   });
 
   it('a theme change stores "tema_claro" and keeps the screen state', async () => {
     Api.demo = DEMO;
     Api.sessao = sessao();
     render(<ZelviaApp />);
-    fireEvent.change(screen.getByLabelText(textos.t('nome')), { target: { value: 'Ana' } });
+    fireEvent.change(abrirCampo(), { target: { value: 'Ana' } });
     await act(() => ZelviaApp.mudarTema(true));
     expect(ZelviaApp.temaClaro).toBe(true);
     expect(await preferencias().lerBooleano('tema_claro')).toBe(true);

@@ -1,4 +1,5 @@
 // Page helpers: texts in a language, the worker flag, the demo entry, a fake server.
+import { readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import type { Locator, Page, Route } from '@playwright/test';
 import { Idiomas } from '../../src/idiomas';
@@ -59,13 +60,37 @@ export function coluna(page: Page): Locator {
   return page.locator('[data-coluna]');
 }
 
+/** The main screen, told by its tab bar. */
 export function telaInicio(page: Page): Locator {
-  return page.getByRole('heading', { name: 'TelaInicio' });
+  return page.getByRole('tablist');
 }
 
-/** From the login screen into the demo's main screen. */
+const CATALOGO = JSON.parse(
+  readFileSync(new URL('../../public/assets/profissoes.json', import.meta.url), 'utf8'),
+) as { profissoes: { id: string; nome: Record<string, string> }[] };
+
+/** A profession's name in a language, as its chip and card show it. */
+export function nomeDaProfissao(id: string, idioma: CodigoIdioma = 'pt'): string {
+  const p = CATALOGO.profissoes.find((e) => e.id === id);
+  if (!p) throw new Error(`no profession ${id}`);
+  return p.nome[idioma] ?? p.nome['pt'] ?? id;
+}
+
+/** The demo entry dialog. */
+export function dialogoDemo(page: Page, idioma: CodigoIdioma = 'pt'): Locator {
+  return page.getByRole('dialog').filter({ hasText: textoEm(idioma, 'login.demo_titulo') });
+}
+
+/** From the login screen into the demo's main screen (the barber, unless professions are kept). */
 export async function entrarNaDemo(page: Page, idioma: CodigoIdioma = 'pt'): Promise<void> {
   await page.getByRole('button', { name: textoEm(idioma, 'login.demo') }).click();
+  const dialogo = dialogoDemo(page, idioma);
+  const entrar = dialogo.getByRole('button', { name: textoEm(idioma, 'login.demo_entrar') });
+  await expect(dialogo).toBeVisible();
+  if (await entrar.isDisabled()) {
+    await dialogo.getByRole('button', { name: nomeDaProfissao('barbeiro', idioma) }).click();
+  }
+  await entrar.click();
   await expect(telaInicio(page)).toBeVisible({ timeout: 20_000 });
 }
 
@@ -97,4 +122,34 @@ export async function servidorFalso(
 
 export function json(route: Route, status: number, corpo: unknown): Promise<void> {
   return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(corpo) });
+}
+
+/** Demo preferences as the demo entry leaves them; the app re-enters that demo at start-up. */
+export interface DemoGuardada {
+  nome?: string;
+  negocio?: string;
+  profissoes?: string[];
+  idioma?: CodigoIdioma;
+}
+
+/** Starts the app straight into a demo (as after a demo entry and a reload), at `caminho`. */
+export async function abrirNaDemo(
+  page: Page,
+  demo: DemoGuardada = {},
+  caminho = '/',
+): Promise<void> {
+  const { nome = 'Ana Souza', negocio = 'Studio Ana', profissoes = ['barbeiro'], idioma } = demo;
+  await comPreferencias(page, {
+    demo: true,
+    demo_nome: nome,
+    demo_negocio: negocio,
+    demo_profissoes: profissoes,
+    demo_atual_nome: nome,
+    demo_atual_negocio: negocio,
+    demo_atual_profissoes: profissoes,
+    ...(idioma ? { idioma } : {}),
+  });
+  await page.goto(caminho);
+  // the tab bar, even under a page opened over it at once
+  await expect(page.locator('[role="tablist"]')).toBeVisible({ timeout: 20_000 });
 }

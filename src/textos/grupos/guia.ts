@@ -116,8 +116,14 @@ export const chaves = [
 
 export type ChaveGuia = (typeof chaves)[number];
 
-export const pt: Textos<ChaveGuia> = {};
+export const pt: Textos<ChaveGuia> = {
+  'guia.ajuda_tela': 'Ajuda desta tela',
+};
 
-export const en: Textos<ChaveGuia> = {};
+export const en: Textos<ChaveGuia> = {
+  'guia.ajuda_tela': 'Help for this screen',
+};
 
-export const es: Textos<ChaveGuia> = {};
+export const es: Textos<ChaveGuia> = {
+  'guia.ajuda_tela': 'Ayuda de esta pantalla',
+};

@@ -1,0 +1,216 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { CodigoIdioma } from '../src/idiomas';
+import {
+  abrirNaDemo,
+  dialogoDemo,
+  nomeDaProfissao,
+  preferencia,
+  telaInicio,
+  textoEm,
+} from './ajuda/app';
+
+const ABAS = ['inicio.hoje', 'inicio.agenda', 'inicio.clientes', 'inicio.caixa', 'inicio.loja'];
+
+function aba(page: Page, chave: string, idioma: CodigoIdioma = 'pt'): Locator {
+  return page.getByRole('tab', { name: textoEm(idioma, chave) });
+}
+
+function menu(page: Page): Locator {
+  return page.getByRole('dialog', { name: textoEm('pt', 'inicio.menu') });
+}
+
+async function abrirMenu(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: textoEm('pt', 'inicio.menu') }).click();
+  await expect(menu(page)).toBeVisible();
+  return menu(page);
+}
+
+/** The side menu's entries in order, each with what a tap on it shows. */
+const ENTRADAS: { chave: string; aba?: string; titulo?: string }[] = [
+  { chave: 'inicio.hoje', aba: 'inicio.hoje' },
+  { chave: 'inicio.agenda', aba: 'inicio.agenda' },
+  { chave: 'inicio.clientes', aba: 'inicio.clientes' },
+  { chave: 'inicio.caixa', aba: 'inicio.caixa' },
+  { chave: 'inicio.loja', aba: 'inicio.loja' },
+  { chave: 'inicio.assistente' },
+  { chave: 'inicio.marketing' },
+  { chave: 'inicio.ferramentas' },
+  { chave: 'profissao.menu', titulo: 'profissao.titulo' },
+  { chave: 'inicio.relatorios' },
+  { chave: 'inicio.previsao' },
+  { chave: 'inicio.ajustes' },
+  { chave: 'guia.ajuda_tela' },
+  { chave: 'inicio.guia' },
+  { chave: 'demo_criar_conta' },
+  { chave: 'inicio.sair_demo' },
+];
+
+test.describe('main screen', () => {
+  for (const [locale, idioma] of [
+    ['pt-BR', 'pt'],
+    ['en-US', 'en'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test('the demo opens on Today under the demo strip, with the five tabs', async ({ page }) => {
+        await abrirNaDemo(page);
+        await expect(page.getByText(textoEm(idioma, 'demo_aviso'))).toBeVisible();
+        await expect(page.getByRole('tab')).toHaveText(ABAS.map((k) => textoEm(idioma, k)));
+        await expect(aba(page, 'inicio.hoje', idioma)).toHaveAttribute('aria-selected', 'true');
+      });
+    });
+  }
+
+  test('a tab keeps its place while another is shown', async ({ page }) => {
+    await abrirNaDemo(page);
+    await aba(page, 'inicio.agenda').click();
+    await expect(aba(page, 'inicio.agenda')).toHaveAttribute('aria-selected', 'true');
+    await expect(aba(page, 'inicio.hoje')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('tabpanel')).toHaveCount(1);
+    await expect(page.locator('[role="tabpanel"]')).toHaveCount(5);
+  });
+
+  test('Back on the Cash tab shows Today; a second Back leaves the app', async ({ page }) => {
+    await page.goto('data:text/html,<title>antes</title>');
+    await abrirNaDemo(page);
+    await aba(page, 'inicio.caixa').click();
+    await expect(aba(page, 'inicio.caixa')).toHaveAttribute('aria-selected', 'true');
+
+    await page.goBack();
+    await expect(aba(page, 'inicio.hoje')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL('http://127.0.0.1:4173/');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/^data:/);
+  });
+
+  test('Back closes the side menu before it changes the tab', async ({ page }) => {
+    await abrirNaDemo(page);
+    await aba(page, 'inicio.loja').click();
+    await abrirMenu(page);
+    await page.goBack();
+    await expect(menu(page)).toBeHidden();
+    await expect(aba(page, 'inicio.loja')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test('the app-bar buttons open the quick photo and the voice sheet', async ({ page }) => {
+  await abrirNaDemo(page);
+  for (const chave of ['inicio.foto', 'inicio.falar']) {
+    await page.getByRole('button', { name: textoEm('pt', chave) }).click();
+    const folha = page.getByRole('dialog').filter({ hasText: textoEm('pt', chave) });
+    await expect(folha).toBeVisible();
+    await page.goBack();
+    await expect(folha).toBeHidden();
+  }
+});
+
+test.describe('side menu', () => {
+  test('shows who is signed in, the demo tag and every entry in order', async ({ page }) => {
+    await abrirNaDemo(page, {
+      nome: 'Ana Souza',
+      negocio: 'Studio Ana',
+      profissoes: ['manicure', 'cilios'],
+    });
+    const m = await abrirMenu(page);
+    await expect(m.getByText(textoEm('pt', 'demo_tag'), { exact: true })).toBeVisible();
+    await expect(m.getByText('Ana Souza', { exact: true })).toBeVisible();
+    await expect(m.getByText('Studio Ana', { exact: true })).toBeVisible();
+    await expect(
+      m.getByText(`${nomeDaProfissao('manicure')}, ${nomeDaProfissao('cilios')}`),
+    ).toBeVisible();
+    await expect(m.getByRole('button')).toHaveText(ENTRADAS.map((e) => textoEm('pt', e.chave)));
+    await expect(m.getByText('Zelvia 0.4.0')).toBeVisible();
+  });
+
+  test('each entry opens its destination', async ({ page }) => {
+    await abrirNaDemo(page);
+    for (const entrada of ENTRADAS.slice(0, -1)) {
+      await aba(page, 'inicio.agenda').click();
+      const m = await abrirMenu(page);
+      await m.getByRole('button', { name: textoEm('pt', entrada.chave), exact: true }).click();
+      await expect(m).toBeHidden();
+      if (entrada.aba) {
+        await expect(aba(page, entrada.aba)).toHaveAttribute('aria-selected', 'true');
+        continue;
+      }
+      const titulo = textoEm('pt', entrada.titulo ?? entrada.chave);
+      await expect(page.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: titulo, exact: true })).toBeHidden();
+      await expect(aba(page, 'inicio.agenda')).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test('leaving the demo asks first, then returns to the login with the demo kept', async ({
+    page,
+  }) => {
+    await abrirNaDemo(page, {
+      nome: 'Ana Souza',
+      negocio: 'Studio Ana',
+      profissoes: ['barbeiro', 'manicure'],
+    });
+    const sair = textoEm('pt', 'inicio.sair_demo');
+    const dialogo = page.getByRole('dialog');
+
+    await (await abrirMenu(page)).getByRole('button', { name: sair }).click();
+    await expect(dialogo.getByRole('heading', { name: sair })).toBeVisible();
+    await dialogo.getByRole('button', { name: textoEm('pt', 'cancelar') }).click();
+    await expect(dialogo).toBeHidden();
+    await expect(telaInicio(page)).toBeVisible();
+    expect(await preferencia(page, 'demo')).toBe(true);
+
+    await (await abrirMenu(page)).getByRole('button', { name: sair }).click();
+    await dialogo.getByRole('button', { name: textoEm('pt', 'confirmar') }).click();
+    const entrarNaDemo = page.getByRole('button', { name: textoEm('pt', 'login.demo') });
+    await expect(entrarNaDemo).toBeVisible();
+    await expect(telaInicio(page)).toHaveCount(0);
+    expect(await preferencia(page, 'demo')).toBeUndefined();
+
+    await entrarNaDemo.click();
+    const demo = dialogoDemo(page);
+    await expect(demo.getByLabel(textoEm('pt', 'login.seu_nome'))).toHaveValue('Ana Souza');
+    await expect(demo.getByLabel(textoEm('pt', 'login.negocio'))).toHaveValue('Studio Ana');
+    for (const id of ['barbeiro', 'manicure']) {
+      await expect(
+        demo.getByRole('button', { name: nomeDaProfissao(id), pressed: true }),
+      ).toBeVisible();
+    }
+    await expect(demo.getByRole('button', { pressed: true })).toHaveCount(2);
+  });
+});
+
+test.describe('on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  async function semTransbordar(page: Page): Promise<void> {
+    const largura = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(largura).toBeLessThanOrEqual(390);
+  }
+
+  test('the main screen and the side menu fit (screenshots in test-results/)', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await abrirNaDemo(page, {
+      nome: 'Ana Souza',
+      negocio: 'Studio Ana',
+      profissoes: ['barbeiro', 'manicure'],
+    });
+    for (const rotulo of await page.getByRole('tab').all()) {
+      const cabe = await rotulo.evaluate((el) => el.scrollWidth <= el.clientWidth);
+      expect(cabe).toBe(true);
+    }
+    await semTransbordar(page);
+    await page.screenshot({ path: 'test-results/inicio-tela.png', animations: 'disabled' });
+
+    const m = await abrirMenu(page);
+    for (const entrada of await m.getByRole('button').all()) {
+      const cabe = await entrada.evaluate((el) => el.scrollWidth <= el.clientWidth);
+      expect(cabe).toBe(true);
+    }
+    await semTransbordar(page);
+    await page.screenshot({ path: 'test-results/inicio-menu.png', animations: 'disabled' });
+    await m.getByText('Zelvia 0.4.0').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/inicio-menu-fim.png', animations: 'disabled' });
+  });
+});

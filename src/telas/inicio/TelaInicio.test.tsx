@@ -1,0 +1,451 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../../api';
+import { Guia } from '../../guia/progresso';
+import { D } from '../../modelo';
+import {
+  abrirFolha,
+  abrirTela,
+  fecharAcimaDaPrimeira,
+  Navegacao,
+  navegador,
+} from '../../plataforma/navegacao';
+import { Profissoes } from '../../profissoes';
+import { Tema } from '../../tema';
+import * as textos from '../../textos';
+import * as destinos from '../destinos';
+import { BotaoMenu } from './botoes';
+import { aba, chave } from './quadro';
+import { falarComAssistente, irPara } from './roteador';
+import { TelaInicio } from './TelaInicio';
+
+// The destination table as plain stand-ins: each screen prints its name and its props.
+vi.mock('../destinos', () => {
+  const tela = (nome: string) =>
+    function Tela(props: object) {
+      return <p>{`${nome} ${JSON.stringify(props)}`}</p>;
+    };
+  const fluxo = () => vi.fn(async () => {});
+  return {
+    TelaHoje: tela('hoje'),
+    TelaAgenda: tela('agenda'),
+    TelaClientes: tela('clientes'),
+    TelaCaixa: tela('caixa'),
+    TelaLoja: tela('loja'),
+    TelaCliente: tela('cliente'),
+    TelaConversa: tela('conversa'),
+    TelaAssistente: tela('assistente'),
+    TelaMarketing: tela('marketing'),
+    TelaEncomendas: tela('encomendas'),
+    TelaFerramentas: tela('ferramentas'),
+    TelaRelatorios: tela('relatorios'),
+    TelaAjustes: tela('ajustes'),
+    TelaGuia: tela('guia'),
+    mostrarParaFechar: fluxo(),
+    mostrarAReceber: fluxo(),
+    abrirVoz: fluxo(),
+    explicarMicrofone: vi.fn(async () => true),
+    mostrarAjuda: fluxo(),
+    abrirFotoRapida: fluxo(),
+    abrirProfissoes: fluxo(),
+    criarContaDaDemo: fluxo(),
+    iniciarTourSeNovo: fluxo(),
+    recuperarFotoPerdida: fluxo(),
+    podeMostrarOferta: vi.fn(() => true),
+    mostrarOfertaSeHouver: fluxo(),
+  };
+});
+
+const tour = vi.mocked(destinos.iniciarTourSeNovo);
+const foto = vi.mocked(destinos.recuperarFotoPerdida);
+const podeOferta = vi.mocked(destinos.podeMostrarOferta);
+const oferta = vi.mocked(destinos.mostrarOfertaSeHouver);
+
+let visibilidade: DocumentVisibilityState = 'visible';
+
+function mudarVisibilidade(estado: DocumentVisibilityState): void {
+  visibilidade = estado;
+  act(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+function desenhar() {
+  return render(
+    <ThemeProvider theme={Tema.escuro()}>
+      <Navegacao>
+        <TelaInicio />
+      </Navegacao>
+    </ThemeProvider>,
+  );
+}
+
+/** Lets pending promise steps run (the start-up sequence up to its 2-second pause). */
+async function ateAPausa(): Promise<void> {
+  for (let i = 0; i < 20; i++) await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  visibilidade = 'visible';
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => visibilidade,
+  });
+  vi.spyOn(Guia, 'carregar').mockResolvedValue();
+  vi.spyOn(D, 'recarregar').mockImplementation(async () => {
+    D.dados = { barbeiro: { nome: 'Ana' } };
+  });
+  vi.spyOn(D, 'recarregarSeVelho').mockResolvedValue();
+  vi.spyOn(D, 'relogio').mockImplementation(() => {});
+  podeOferta.mockReturnValue(true);
+});
+
+afterEach(() => {
+  act(() => fecharAcimaDaPrimeira());
+  navegador.definirRegraVoltar(undefined);
+  vi.resetAllMocks();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  D.dados = {};
+  Api.demo = undefined;
+  Api.sessao = undefined;
+  Profissoes.todas = [];
+  aba.definir(0);
+});
+
+describe('start-up sequence', () => {
+  it('loads, loads the marks, runs the tour, then the photo, and the offer only after 2 s', async () => {
+    const ordem: string[] = [];
+    vi.mocked(D.recarregar).mockImplementation(async () => {
+      ordem.push('recarregar');
+      D.dados = { barbeiro: {} };
+    });
+    vi.mocked(Guia.carregar).mockImplementation(async () => void ordem.push('guia'));
+    tour.mockImplementation(async () => void ordem.push('tour'));
+    foto.mockImplementation(async () => void ordem.push('foto'));
+    oferta.mockImplementation(async () => void ordem.push('oferta'));
+    desenhar();
+    await ateAPausa();
+    expect(ordem).toEqual(['recarregar', 'guia', 'tour', 'foto']);
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(oferta).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(ordem).toEqual(['recarregar', 'guia', 'tour', 'foto', 'oferta']);
+    expect(tour.mock.calls[0]?.[0]).toBe(chave.atual?.tela);
+  });
+
+  it('a first load that leaves no data starts no tour, and the rest still runs', async () => {
+    vi.mocked(D.recarregar).mockImplementation(async () => {
+      D.dados = {};
+    });
+    desenhar();
+    await ateAPausa();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(tour).not.toHaveBeenCalled();
+    expect(foto).toHaveBeenCalledTimes(1);
+    expect(oferta).toHaveBeenCalledTimes(1);
+  });
+
+  it('the steps after the tour wait for it to end', async () => {
+    let acabar = (): void => {};
+    tour.mockImplementation(() => new Promise<void>((r) => (acabar = r)));
+    desenhar();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(foto).not.toHaveBeenCalled();
+    expect(oferta).not.toHaveBeenCalled();
+    acabar();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(oferta).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving during the pause shows no offer', async () => {
+    const { unmount } = desenhar();
+    await ateAPausa();
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(podeOferta).not.toHaveBeenCalled();
+    expect(oferta).not.toHaveBeenCalled();
+  });
+
+  it('a new main screen starts on Today', () => {
+    aba.definir(3);
+    desenhar();
+    expect(aba.valor).toBe(0);
+    expect(screen.getByRole('tab', { name: textos.t('inicio.hoje') })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});
+
+describe('clock and foreground', () => {
+  it('ticks every 60 s only in the foreground, and stops with the screen', async () => {
+    const { unmount } = desenhar();
+    await ateAPausa();
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(D.relogio).toHaveBeenCalledTimes(1);
+
+    mudarVisibilidade('hidden');
+    await act(() => vi.advanceTimersByTimeAsync(5 * 60 * 60_000));
+    expect(D.relogio).toHaveBeenCalledTimes(1);
+
+    mudarVisibilidade('visible');
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(D.relogio).toHaveBeenCalledTimes(2);
+
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(5 * 60_000));
+    expect(D.relogio).toHaveBeenCalledTimes(2);
+  });
+
+  it('back in the foreground reloads when stale, then checks for an offer', async () => {
+    desenhar();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    oferta.mockClear();
+    mudarVisibilidade('hidden');
+    expect(D.recarregarSeVelho).not.toHaveBeenCalled();
+    mudarVisibilidade('visible');
+    expect(D.recarregarSeVelho).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(oferta).toHaveBeenCalledTimes(1);
+
+    podeOferta.mockReturnValue(false);
+    mudarVisibilidade('hidden');
+    mudarVisibilidade('visible');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(D.recarregarSeVelho).toHaveBeenCalledTimes(2);
+    expect(oferta).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tabs', () => {
+  it('keeps all five tabs drawn and shows only the selected one', () => {
+    desenhar();
+    fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.caixa') }));
+    expect(aba.valor).toBe(3);
+    const paineis = document.querySelectorAll('[role="tabpanel"]');
+    expect(paineis).toHaveLength(5);
+    expect([...paineis].map((p) => (p as HTMLElement).hidden)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('caixa {"aba":0}');
+  });
+});
+
+describe('irPara', () => {
+  it('a tab switch from a sheet over a pushed screen closes both', async () => {
+    desenhar();
+    const tela = chave.atual!.tela;
+    let folha!: Promise<unknown>;
+    act(() => {
+      void abrirTela(<p>empurrada</p>);
+      folha = abrirFolha(<p>folha</p>);
+    });
+    expect(navegador.pilha).toHaveLength(2);
+    await act(() => irPara(tela, 'agenda'));
+    expect(navegador.pilha).toHaveLength(0);
+    expect(aba.valor).toBe(1);
+    await expect(folha).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['loja:cabelo', 'loja {"categoria":"cabelo"}'],
+    ['cliente:abc', 'cliente {"id":0}'],
+    ['previsao', 'caixa {"aba":2}'],
+  ])(
+    '%s pushes a screen with its argument, and completes when it closes',
+    async (destino, texto) => {
+      desenhar();
+      let fim = false;
+      act(() => {
+        void irPara(chave.atual!.tela, destino).then(() => (fim = true));
+      });
+      const pagina = navegador.pilha[0]!;
+      expect(within(document.body).getAllByText(texto).length).toBeGreaterThan(0);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(fim).toBe(false);
+      act(() => pagina.fechar());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(fim).toBe(true);
+    },
+  );
+
+  it.each(['Agenda', 'caixa:2', ''])('%j never pushes anything', async (destino) => {
+    aba.definir(0);
+    desenhar();
+    await act(() => irPara(chave.atual!.tela, destino));
+    expect(navegador.pilha).toHaveLength(0);
+    expect(aba.valor).toBe(destino === 'caixa:2' ? 3 : 0);
+  });
+
+  it('the voice sheet opens only after the microphone was allowed', async () => {
+    desenhar();
+    const tela = chave.atual!.tela;
+    vi.mocked(destinos.explicarMicrofone).mockResolvedValueOnce(false);
+    await irPara(tela, 'voz');
+    expect(destinos.abrirVoz).not.toHaveBeenCalled();
+    await falarComAssistente(tela);
+    expect(destinos.abrirVoz).toHaveBeenCalledWith(tela);
+  });
+});
+
+describe('side menu', () => {
+  const t = textos.t;
+
+  /** The snapshot these tests show, kept by the first load. */
+  function comDados(dados: Record<string, unknown>): void {
+    D.dados = dados;
+    vi.mocked(D.recarregar).mockResolvedValue();
+  }
+
+  function abrirMenu(): HTMLElement {
+    act(() => chave.atual!.abrirMenu());
+    return screen.getByRole('dialog', { name: t('inicio.menu') });
+  }
+
+  function rotulos(menu: HTMLElement): string[] {
+    return within(menu)
+      .getAllByRole('button')
+      .map((b) => b.textContent ?? '');
+  }
+
+  it.each([
+    [
+      'the profile name and business',
+      { nome: 'Ana Souza', negocio: 'Studio Ana' },
+      'Bia',
+      ['Ana Souza', 'Studio Ana'],
+    ],
+    [
+      'the session name without a profile name',
+      { nome: ' ', negocio: 'Studio Ana' },
+      'Bia Lima',
+      ['Bia Lima', 'Studio Ana'],
+    ],
+    ['no name at all', { negocio: 'Studio Ana' }, undefined, ['', 'Studio Ana']],
+    ['a business equal to the name only once', { nome: 'Ana', negocio: 'Ana' }, undefined, ['Ana']],
+  ])('the header shows %s', (_, barbeiro, nomeSessao, linhas) => {
+    comDados({ barbeiro });
+    Api.sessao = { usuario: nomeSessao === undefined ? {} : { nome: nomeSessao }, barbeiro: {} };
+    desenhar();
+    const cabecalho = within(abrirMenu()).getByText(t('marca')).parentElement!.parentElement!;
+    const textosDoCabecalho = [...cabecalho.children].slice(1).map((e) => e.textContent);
+    expect(textosDoCabecalho).toEqual(linhas);
+  });
+
+  it('lists the professions only when the account has a known one', () => {
+    Profissoes.carregarDeTexto(readFileSync('public/assets/profissoes.json', 'utf8'));
+    const barbeiro = Profissoes.de('barbeiro')!.nome('pt');
+    comDados({ barbeiro: { nome: 'Ana', profissoes: ['barbeiro', 'nenhuma'] } });
+    const { unmount } = desenhar();
+    expect(within(abrirMenu()).getByText(barbeiro)).toBeInTheDocument();
+    unmount();
+    comDados({ barbeiro: { nome: 'Ana', profissoes: ['nenhuma'] } });
+    desenhar();
+    expect(within(abrirMenu()).queryByText(barbeiro)).not.toBeInTheDocument();
+  });
+
+  it.each([false, true])('in demo mode %s: the tag, the sign-up entry and the way out', (demo) => {
+    if (demo) Api.demo = { chamar: async () => ({}) };
+    desenhar();
+    const menu = abrirMenu();
+    const esperado = [
+      'inicio.hoje',
+      'inicio.agenda',
+      'inicio.clientes',
+      'inicio.caixa',
+      'inicio.loja',
+      'inicio.assistente',
+      'inicio.marketing',
+      'inicio.ferramentas',
+      'profissao.menu',
+      'inicio.relatorios',
+      'inicio.previsao',
+      'inicio.ajustes',
+      'guia.ajuda_tela',
+      'inicio.guia',
+      ...(demo ? ['demo_criar_conta', 'inicio.sair_demo'] : ['inicio.sair']),
+    ];
+    expect(rotulos(menu)).toEqual(esperado.map((k) => t(k)));
+    expect(within(menu).queryByText(t('demo_tag'))).toBe(
+      demo ? within(menu).getByText(t('demo_tag')) : null,
+    );
+  });
+
+  it('the status dot follows the snapshot while the menu is open', () => {
+    comDados({ whatsapp: { conectada: false } });
+    desenhar();
+    const menu = abrirMenu();
+    const ponto = () => menu.querySelector('[data-conectada]')!.getAttribute('data-conectada');
+    expect(ponto()).toBe('false');
+    act(() => {
+      D.dados = { whatsapp: { conectada: 1 } };
+      D._avisar();
+    });
+    expect(ponto()).toBe('true');
+  });
+
+  it('an entry closes the drawer and opens its destination over the main screen', async () => {
+    desenhar();
+    fireEvent.click(within(abrirMenu()).getByRole('button', { name: t('inicio.relatorios') }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole('dialog', { name: t('inicio.menu') })).not.toBeInTheDocument();
+    expect(navegador.pilha).toHaveLength(1);
+    expect(screen.getByText('relatorios {}')).toBeInTheDocument();
+  });
+
+  it('help opens the topic of the selected tab on the main screen', () => {
+    desenhar();
+    act(() => aba.definir(4));
+    fireEvent.click(within(abrirMenu()).getByRole('button', { name: t('guia.ajuda_tela') }));
+    expect(destinos.mostrarAjuda).toHaveBeenCalledWith(chave.atual!.tela, 'loja');
+  });
+
+  it('leaving asks first; only a confirmation ends the session', async () => {
+    Api.demo = { chamar: async () => ({}) };
+    const sair = vi.spyOn(Api, 'sair').mockResolvedValue();
+    desenhar();
+    fireEvent.click(within(abrirMenu()).getByRole('button', { name: t('inicio.sair_demo') }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const dialogo = screen.getByRole('dialog', { name: t('inicio.sair_demo') });
+    fireEvent.click(within(dialogo).getByRole('button', { name: t('cancelar') }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sair).not.toHaveBeenCalled();
+
+    fireEvent.click(within(abrirMenu()).getByRole('button', { name: t('inicio.sair_demo') }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const outro = screen.getByRole('dialog', { name: t('inicio.sair_demo') });
+    fireEvent.click(within(outro).getByRole('button', { name: t('confirmar') }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sair).toHaveBeenCalledTimes(1);
+  });
+
+  it("the menu button opens the shown main screen's drawer, and does nothing without one", () => {
+    const { unmount } = render(
+      <ThemeProvider theme={Tema.escuro()}>
+        <BotaoMenu />
+      </ThemeProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: t('inicio.menu') }));
+    unmount();
+    render(
+      <ThemeProvider theme={Tema.escuro()}>
+        <Navegacao>
+          <TelaInicio />
+          <BotaoMenu />
+        </Navegacao>
+      </ThemeProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: t('inicio.menu') }));
+    expect(screen.getByRole('dialog', { name: t('inicio.menu') })).toBeInTheDocument();
+  });
+});

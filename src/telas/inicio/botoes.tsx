@@ -1,0 +1,49 @@
+// The app-bar buttons of the main tabs: the menu button and the camera-and-microphone pair.
+import MenuIcon from '@mui/icons-material/Menu';
+import MicOutlined from '@mui/icons-material/MicOutlined';
+import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useTela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import * as destinos from '../destinos';
+import { chave } from './quadro';
+import { falarComAssistente } from './roteador';
+
+/** `chaveGuia`: the label of the tour step anchored to the button. */
+export interface PropsBotaoGuia {
+  chaveGuia?: string | undefined;
+}
+
+/** Opens the drawer of the main screen now shown; nothing without one. */
+export function BotaoMenu({ chaveGuia }: PropsBotaoGuia) {
+  const t = useT();
+  return (
+    <Tooltip title={t('inicio.menu')}>
+      <IconButton edge="start" data-guia={chaveGuia} onClick={() => chave.atual?.abrirMenu()}>
+        <MenuIcon />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Quick photo for marketing and the voice sheet; the anchor goes to the camera. */
+export function BotaoVoz({ chaveGuia }: PropsBotaoGuia) {
+  const t = useT();
+  const tela = useTela();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <Tooltip title={t('inicio.foto')}>
+        <IconButton data-guia={chaveGuia} onClick={() => void destinos.abrirFotoRapida(tela)}>
+          <PhotoCameraOutlined />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title={t('inicio.falar')}>
+        <IconButton edge="end" onClick={() => void falarComAssistente(tela)}>
+          <MicOutlined />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
