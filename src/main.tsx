@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { Api } from './api';
 import { Guia } from './guia/progresso';
 import { Idiomas } from './idiomas';
+import { GoogleWeb } from './plataforma/google';
 import { preferencias } from './plataforma/preferencias';
 import { Profissoes } from './profissoes';
 import { ZelviaApp } from './raiz';
@@ -19,6 +20,8 @@ async function lerTemaClaro(): Promise<boolean> {
 export async function main(): Promise<void> {
   const elemento = document.getElementById('root');
   if (!elemento) return;
+  // The identity script is fetched only once the server announces its client id.
+  Api.google = new GoogleWeb();
   await Idiomas.carregar();
   await Profissoes.carregar();
   try {

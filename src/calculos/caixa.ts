@@ -11,7 +11,7 @@ import {
   somarMeses,
   somarMin,
 } from './datas';
-import type { Calc } from './calc';
+import { ausente, valorVisita, type Calc } from './calc';
 
 /** Summary of a period; amounts in cents. Maps keep their keys in the order first met. */
 export class ResumoFin {
@@ -38,15 +38,6 @@ export class ResumoFin {
 export type MesSerie = readonly [mes: string, entradas: number, saidas: number];
 
 /** undefined and JSON null: a key with no value. */
-function ausente(v: unknown): v is undefined | null {
-  return v === undefined || v === null;
-}
-
-/** What a visit brings: the amount received, or the expected one while none is recorded. */
-function valorDaVisita(a: Json): number {
-  return inteiro(ausente(a['valor_recebido']) ? a['valor_previsto'] : a['valor_recebido']);
-}
-
 function somar(mapa: Map<string, number>, chave: string, v: number): void {
   mapa.set(chave, (mapa.get(chave) ?? 0) + v);
 }
@@ -86,7 +77,7 @@ export function resumo(c: Calc, de: string, ate: string): ResumoFin {
     const dia = texto(a['inicio']).slice(0, 10);
     if (dia < de || dia > ate) continue;
     r.atendimentos += 1;
-    r.valorAtendimentos += valorDaVisita(a);
+    r.valorAtendimentos += valorVisita(a);
   }
   return r;
 }
@@ -133,7 +124,7 @@ export function valorEncomenda(e: Json): number {
 
 export function totalAReceber(c: Calc): number {
   let total = 0;
-  for (const a of aReceber(c)) total += valorDaVisita(a);
+  for (const a of aReceber(c)) total += valorVisita(a);
   for (const e of encomendasAReceber(c)) total += valorEncomenda(e);
   return total;
 }
