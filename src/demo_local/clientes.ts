@@ -66,11 +66,11 @@ export function _camposCliente(d: DemoLocal, cliente: Json, corpo: Json): void {
   _ritmos(d, cliente, corpo.ritmos);
 }
 
-/** POST /api/clientes. A refused body stores nothing and takes no id. */
+/** POST /api/clientes. A refused phone stores nothing (its id is already taken). */
 export function _novoCliente(d: DemoLocal, corpo: Json): Json {
   if (_txt(corpo.nome, 80) === '') throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
   const cliente: Json = {
-    id: 0,
+    id: d._novoId(),
     barbeiro_id: 1,
     nome: '',
     telefone: '',
@@ -87,7 +87,6 @@ export function _novoCliente(d: DemoLocal, corpo: Json): Json {
     ritmos: [],
   };
   _camposCliente(d, cliente, corpo);
-  cliente.id = d._novoId();
   d.clientes.push(cliente);
   return cliente;
 }
