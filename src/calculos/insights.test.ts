@@ -368,6 +368,15 @@ describe('insights', () => {
   });
 
   it.each([
+    ['due in 3 days', dia(3), 'recompra1'],
+    ['due in 4 days', dia(4), undefined],
+    ['without a notice day', '', 'recompra1'],
+  ])('a rebuy %s', (_caso, avisar_em, id) => {
+    const recompras = [{ id: 1, cliente_id: 1, item: 'Gel', situacao: 'agendado', avisar_em }];
+    expect(calc({ recompras }).insights()[0]?.id).toBe(id);
+  });
+
+  it.each([
     [5000, 'Meta do mês: 50%', OURO],
     [10000, 'Meta do mês: 100%', VERDE],
     [9950, 'Meta do mês: 100%', VERDE],

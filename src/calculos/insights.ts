@@ -219,8 +219,7 @@ export function _calcularInsights(c: Calc): Insight[] {
 
   const avisar = somarDias(hoje, 3);
   for (const r of c.recompras) {
-    const dia = texto(r['avisar_em']);
-    if (r['situacao'] !== 'agendado' || dia === '' || dia > avisar) continue;
+    if (r['situacao'] !== 'agendado' || texto(r['avisar_em']) > avisar) continue;
     card(
       `recompra${inteiro(r['id'])}`,
       'shopping_bag',
