@@ -29,6 +29,9 @@ test.describe('demo entry dialog', () => {
 
     for (const id of SEIS.slice(0, 5)) await escolha(page, id).click();
     await expect(entrar).toBeEnabled();
+    // a chosen chip takes the theme's selected look: secondary container, its label colour
+    await expect(escolha(page, 'barbeiro')).toHaveCSS('background-color', 'rgb(26, 42, 69)');
+    await expect(escolha(page, 'barbeiro')).toHaveCSS('color', 'rgb(244, 238, 228)');
     await escolha(page, SEIS[5]!).click();
     await expect(page.getByText(textoEm('pt', 'profissao.maximo'))).toBeVisible();
     await expect(escolha(page, SEIS[5]!)).toHaveAttribute('aria-pressed', 'false');
@@ -149,6 +152,21 @@ async function entrarComSenha(page: Page, senha: string) {
   await page.getByLabel(textoEm('pt', 'login.senha'), { exact: true }).fill(senha);
   await page.getByRole('button', { name: textoEm('pt', 'login.entrar'), exact: true }).click();
 }
+
+test('the login headline is drawn in the heavy Nunito', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: textoEm('pt', 'marca') })).toHaveCSS(
+    'font-weight',
+    '900',
+  );
+  const pesado = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (f) => f.family.includes('Nunito') && f.weight === '900' && f.status === 'loaded',
+    );
+  });
+  expect(pesado).toBe(true);
+});
 
 test.describe('password login', () => {
   test('a refused login shows the server text and keeps both fields', async ({ page }) => {

@@ -3,6 +3,7 @@ import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/600.css';
 import '@fontsource/nunito/700.css';
 import '@fontsource/nunito/800.css';
+import '@fontsource/nunito/900.css';
 import { createTheme } from '@mui/material/styles';
 import type { PaletteMode, Theme } from '@mui/material/styles';
 

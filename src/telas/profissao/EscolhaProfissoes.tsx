@@ -92,11 +92,15 @@ export function EscolhaProfissoes({
               aria-pressed={escolhida}
               onClick={() => tocar(p.id)}
               sx={[
-                { '& .MuiChip-icon': { color: escolhida ? css(SOBRE_OURO) : css(OURO) } },
+                {
+                  '& .MuiChip-icon': {
+                    color: (th) => (escolhida ? th.palette.m3.onSecondaryContainer : css(OURO)),
+                  },
+                },
                 escolhida && {
-                  backgroundColor: css(OURO),
-                  color: css(SOBRE_OURO),
-                  '&:hover, &.Mui-focusVisible': { backgroundColor: css(OURO, 0.86) },
+                  '&:hover, &.Mui-focusVisible': {
+                    backgroundColor: (th) => th.palette.m3.secondaryContainer,
+                  },
                 },
               ]}
             />
