@@ -4,7 +4,7 @@ import { _novoAg } from './agendamentos';
 import { _mandar, _novaConversa } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _enfileirar } from './envios';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, clienteQueRecebe, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
 
 prepararTestes();
 
@@ -15,14 +15,7 @@ let d: DemoLocal;
 let corte: Json;
 
 function cliente(nome: string, campos: Json = {}): Json {
-  return novo(d, d.clientes, {
-    nome,
-    telefone: '5511999990000',
-    aceita_mensagens: 1,
-    parou_mensagens: 0,
-    ritmos: [],
-    ...campos,
-  });
+  return clienteQueRecebe(d, { nome, ...campos });
 }
 
 /** A client with an appointment tomorrow: the planner proposes one reminder. */

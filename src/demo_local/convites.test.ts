@@ -5,7 +5,7 @@ import type { Tarefa } from './assistente/planejador';
 import { _mandar, _novaConversa } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _enfileirar, _mensagensHoje } from './envios';
-import { erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { clienteQueRecebe, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
 
 prepararTestes();
 
@@ -20,14 +20,7 @@ let pezinho: Json;
 let ana: Json;
 
 function cliente(campos: Json = {}): Json {
-  return novo(d, d.clientes, {
-    nome: 'Ana Souza',
-    telefone: '5511999990000',
-    aceita_mensagens: 1,
-    parou_mensagens: 0,
-    ritmos: [],
-    ...campos,
-  });
+  return clienteQueRecebe(d, campos);
 }
 
 beforeEach(() => {

@@ -17,7 +17,7 @@ import {
 } from './envios';
 import type { Envio } from './envios';
 import * as textos from '../textos';
-import { AGORA, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, clienteQueRecebe, lojaVazia, novo, prepararTestes } from './testes_apoio';
 
 prepararTestes();
 
@@ -30,14 +30,7 @@ let corte: Json;
 let ana: Json;
 
 function cliente(nome: string, campos: Json = {}): Json {
-  return novo(d, d.clientes, {
-    nome,
-    telefone: '5511999990000',
-    aceita_mensagens: 1,
-    parou_mensagens: 0,
-    ritmos: [],
-    ...campos,
-  });
+  return clienteQueRecebe(d, { nome, ...campos });
 }
 
 function ag(k: Json, inicio: string, status: string, campos: Json = {}): Json {

@@ -59,3 +59,15 @@ export async function erroDe(
   const e = await falha(p);
   return { status: e.status, mensagem: e.mensagem, dados: e.dados };
 }
+
+/** A client the assistant may write to (phone, accepts messages, has not stopped them). */
+export function clienteQueRecebe(d: DemoLocal, campos: Json = {}): Json {
+  return novo(d, d.clientes, {
+    nome: 'Ana Souza',
+    telefone: '5511999990000',
+    aceita_mensagens: 1,
+    parou_mensagens: 0,
+    ritmos: [],
+    ...campos,
+  });
+}

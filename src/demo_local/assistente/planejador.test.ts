@@ -4,7 +4,7 @@ import { _mandar, _novaConversa } from '../conversas';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../demo_local';
 import { _enfileirar } from '../envios';
-import { lojaVazia, novo, prepararTestes } from '../testes_apoio';
+import { clienteQueRecebe, lojaVazia, novo, prepararTestes } from '../testes_apoio';
 import { _duracaoDe, _planejar, _podeReceber, _temConversaAberta } from './planejador';
 
 prepararTestes();
@@ -32,16 +32,7 @@ function loja(): DemoLocal {
 }
 
 function cliente(campos: Json = {}): Json {
-  return novo(d, d.clientes, {
-    nome: 'Ana Souza',
-    telefone: '5511999990000',
-    aceita_mensagens: 1,
-    parou_mensagens: 0,
-    aniversario: '',
-    ultima_visita: '',
-    ritmos: [],
-    ...campos,
-  });
+  return clienteQueRecebe(d, { aniversario: '', ultima_visita: '', ...campos });
 }
 
 function servicoCopia(s: Json): Json {
