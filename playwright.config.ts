@@ -1,5 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
+// Parallel checkouts on one machine pick their own port.
+const porta = Number(process.env.PORTA_E2E ?? 4173);
+
 const flags = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -16,7 +19,7 @@ export default defineConfig({
   forbidOnly: true,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${porta}`,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     launchOptions: {
@@ -37,8 +40,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: 'npm run build && npm run preview',
-    url: 'http://127.0.0.1:4173',
+    command: `npm run build && npx vite preview --host 127.0.0.1 --port ${porta} --strictPort`,
+    url: `http://127.0.0.1:${porta}`,
     reuseExistingServer: false,
     timeout: 180_000,
   },

@@ -8,6 +8,7 @@ import {
   preferencia,
   telaInicio,
   textoEm,
+  ORIGEM,
 } from './ajuda/app';
 
 const ABAS = ['inicio.hoje', 'inicio.agenda', 'inicio.clientes', 'inicio.caixa', 'inicio.loja'];
@@ -79,7 +80,7 @@ test.describe('main screen', () => {
 
     await page.goBack();
     await expect(aba(page, 'inicio.hoje')).toHaveAttribute('aria-selected', 'true');
-    await expect(page).toHaveURL('http://127.0.0.1:4173/');
+    await expect(page).toHaveURL(`${ORIGEM}/`);
 
     await page.goBack();
     await expect(page).toHaveURL(/^data:/);

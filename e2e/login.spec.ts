@@ -8,6 +8,7 @@ import {
   preferencia,
   telaInicio,
   textoEm,
+  ORIGEM,
 } from './ajuda/app';
 
 const SEIS = ['barbeiro', 'cabeleireiro', 'manicure', 'sobrancelha', 'cilios', 'depilacao'];
@@ -124,7 +125,7 @@ async function servidorSemProfissao(page: Page, info: unknown = {}) {
   const usuario = { id: 3, tipo: 'barbeiro', login: 'rita@exemplo.com', senha_temporaria: 0 };
   const sessao = () => ({ usuario, barbeiro: { ...perfil }, endereco_publico: '' });
   const pedidos: { metodo: string; caminho: string; corpo: unknown }[] = [];
-  await comPreferencias(page, { servidor: 'http://127.0.0.1:4173' });
+  await comPreferencias(page, { servidor: ORIGEM });
   await page.route('**/api/**', async (route: Route) => {
     const pedido = route.request();
     const caminho = new URL(pedido.url()).pathname;

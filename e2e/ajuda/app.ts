@@ -98,6 +98,9 @@ export async function corDeFundo(alvo: Locator): Promise<string> {
   return alvo.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
+/** The preview server's origin (the port is `PORTA_E2E`, as in the Playwright config). */
+export const ORIGEM = `http://127.0.0.1:${process.env.PORTA_E2E ?? 4173}`;
+
 /** A session map of a signed-in account with a profession chosen. */
 export const SESSAO = {
   usuario: { id: 7, tipo: 'barbeiro', login: 'ana@exemplo.com', senha_temporaria: 0 },
@@ -113,7 +116,7 @@ export async function servidorFalso(
   page: Page,
   responder: (caminho: string, route: Route) => Promise<void>,
 ): Promise<void> {
-  await comPreferencias(page, { servidor: 'http://127.0.0.1:4173', token: 'tk-1' });
+  await comPreferencias(page, { servidor: ORIGEM, token: 'tk-1' });
   await page.route('**/api/**', async (route) => {
     const caminho = new URL(route.request().url()).pathname;
     await responder(caminho, route);
