@@ -9,3 +9,6 @@ function endereco(valor: string | undefined, padrao: string): string {
 
 /** Default server base address, without a trailing "/". */
 export const servidorPadrao: string = endereco(env.VITE_SERVIDOR_PADRAO, 'https://api.zelvia.app');
+
+/** The app's version, as package.json gives it. */
+export { version as VERSAO } from '../package.json';

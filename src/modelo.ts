@@ -1,14 +1,12 @@
 // The business snapshot: the last answer of GET "/api/dados", its derived figures and
-// its reload. One process-wide observable, `D`; screens read it with
-// useSyncExternalStore(D.subscribe, D.getSnapshot).
+// its reload. One process-wide observable, `D`; screens read it with useObservavel(D).
 
 import { Api } from './api/api';
 import { ApiErro } from './api/erro';
 import * as calculos from './calculos';
 import { Calc } from './calculos';
 import type { Json } from './calculos';
-import { avisarTodos } from './estado/observavel';
-import type { Ouvinte } from './estado/observavel';
+import { Contador } from './estado/observavel';
 import * as relogio from './plataforma/relogio';
 import { Profissoes } from './profissoes';
 import * as textos from './textos';
@@ -39,23 +37,16 @@ export class Dados {
   _geracao = 0;
   _assinaturaInsights = '';
 
-  private readonly _ouvintes = new Set<Ouvinte>();
-  private _versao = 0;
+  private readonly _versao = new Contador();
 
   /** Registers a listener; returns the function that removes it. */
-  subscribe = (ouvinte: Ouvinte): (() => void) => {
-    this._ouvintes.add(ouvinte);
-    return () => {
-      this._ouvintes.delete(ouvinte);
-    };
-  };
+  readonly subscribe = this._versao.subscribe;
 
   /** Changes on every notification. */
-  getSnapshot = (): number => this._versao;
+  readonly getSnapshot = this._versao.getSnapshot;
 
   _avisar(): void {
-    this._versao += 1;
-    avisarTodos(this._ouvintes);
+    this._versao.avisar();
   }
 
   /** Fetches the snapshot, or asks the running fetch for one more pass; never raises. */

@@ -1,5 +1,6 @@
 // The root of every screen: theme, language, the 520-px column, the snack-bar host, the
-// first-screen choice, and the three refreshes (restart, redraw, theme change).
+// first-screen choice, and the three refreshes (restart, redraw, theme change), which it
+// hands to plataforma/app while it is mounted.
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -8,13 +9,15 @@ import type { Theme } from '@mui/material/styles';
 import { enUS, esES, ptBR } from '@mui/material/locale';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Api, esquecerConta, sairDaConta } from './api';
+import { Api, esquecerConta } from './api';
 import { MensageiroGlobal, mensageiroGlobal } from './comum/mensageiro';
 import { Guia } from './guia/progresso';
 import { Idiomas } from './idiomas';
 import type { CodigoIdioma } from './idiomas';
+import { definirAcoes } from './plataforma/app';
 import { fecharAcimaDaPrimeira, Navegacao } from './plataforma/navegacao';
 import { preferencias } from './plataforma/preferencias';
+import { depoisDoQuadro } from './plataforma/quadros';
 import { redesenhar } from './plataforma/redesenho';
 import { Profissoes } from './profissoes';
 import { Tema, css } from './tema';
@@ -61,11 +64,6 @@ function temaDe(claro: boolean, idioma: CodigoIdioma): Theme {
   return tema;
 }
 
-function depoisDoProximoQuadro(acao: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => acao());
-  else setTimeout(acao, 0);
-}
-
 /** The tree below the root; its key is the restart counter, so a restart discards it whole. */
 function Arvore({ inicio }: { inicio: ReactNode }) {
   return <Navegacao>{inicio}</Navegacao>;
@@ -92,6 +90,7 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
   override componentDidMount(): void {
     this.montado = true;
     ZelviaApp.estado = this;
+    definirAcoes(ACOES);
     Api.aoPerderSessao = this._perdeuSessao;
     this.marcarDocumento();
   }
@@ -102,7 +101,10 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
 
   override componentWillUnmount(): void {
     this.montado = false;
-    if (ZelviaApp.estado === this) ZelviaApp.estado = undefined;
+    if (ZelviaApp.estado === this) {
+      ZelviaApp.estado = undefined;
+      definirAcoes(undefined);
+    }
   }
 
   private marcarDocumento(): void {
@@ -134,7 +136,7 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
 
   /** After the next frame, every element that reads the revision is built again. */
   _refazerTudo(): void {
-    depoisDoProximoQuadro(() => redesenhar());
+    depoisDoQuadro(() => redesenhar());
   }
 
   /** The first screen for the session now held. */
@@ -151,7 +153,7 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
   readonly _perdeuSessao = (): void => {
     esquecerConta();
     void this._atualizar();
-    depoisDoProximoQuadro(() => {
+    depoisDoQuadro(() => {
       setTimeout(() => {
         if (mensageiroGlobal.presente) mensageiroGlobal.mostrar(textos.t('sessao_expirou'));
       }, ESPERA_AVISO_SESSAO_MS);
@@ -236,8 +238,9 @@ ZelviaApp.mudarTema = async (claro: boolean): Promise<void> => {
   ZelviaApp.redesenhar();
 };
 
-/** Leaves the account (menu and settings): logout, the account's local data, then a restart. */
-export async function sairDoApp(): Promise<void> {
-  await sairDaConta();
-  await ZelviaApp.reiniciar();
-}
+const ACOES = {
+  reiniciar: () => ZelviaApp.reiniciar(),
+  redesenhar: () => ZelviaApp.redesenhar(),
+  temaClaro: () => ZelviaApp.temaClaro,
+  mudarTema: (claro: boolean) => ZelviaApp.mudarTema(claro),
+};

@@ -2,7 +2,9 @@
 // a message and it outlives the sheet or page that asked for it.
 import Snackbar from '@mui/material/Snackbar';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { Observavel } from '../estado/observavel';
+import { useObservavel } from '../estado/usar_observavel';
 import { BRANCO, ERRO, css } from '../tema';
 
 export interface Aviso {
@@ -15,10 +17,9 @@ const DURACAO_MS = 4000;
 
 export class Mensageiro {
   /** The one shown first, then those waiting. */
-  private fila: readonly Aviso[] = [];
+  private readonly estado = new Observavel<readonly Aviso[]>([]);
   private proximoId = 1;
   private hosts = 0;
-  private readonly ouvintes = new Set<() => void>();
 
   /** A host is drawn. */
   get presente(): boolean {
@@ -29,18 +30,16 @@ export class Mensageiro {
     return this.fila[0];
   }
 
-  subscribe = (ouvinte: () => void): (() => void) => {
-    this.ouvintes.add(ouvinte);
-    return () => {
-      this.ouvintes.delete(ouvinte);
-    };
-  };
+  readonly subscribe = this.estado.subscribe;
 
   getSnapshot = (): Aviso | undefined => this.fila[0];
 
+  private get fila(): readonly Aviso[] {
+    return this.estado.valor;
+  }
+
   private mudar(fila: readonly Aviso[]): void {
-    this.fila = fila;
-    for (const o of [...this.ouvintes]) o();
+    this.estado.definir(fila);
   }
 
   /** Queues a snack bar; it shows once those before it are gone. */
@@ -80,11 +79,7 @@ export const mensageiroGlobal = new Mensageiro();
 
 /** The host of `mensageiroGlobal`; the root draws it inside the app's column. */
 export function MensageiroGlobal() {
-  const aviso = useSyncExternalStore(
-    mensageiroGlobal.subscribe,
-    mensageiroGlobal.getSnapshot,
-    mensageiroGlobal.getSnapshot,
-  );
+  const aviso = useObservavel(mensageiroGlobal);
   useEffect(() => mensageiroGlobal._registrarHost(), []);
   if (!aviso) return null;
   const fechar = (_: unknown, motivo?: SnackbarCloseReason): void => {

@@ -4,6 +4,7 @@
 import { ApiErro } from '../api/erro';
 import { inteiro, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
+import { VERSAO } from '../config';
 import * as textos from '../textos';
 import { _cancelarAgendamento, _mudarAgendamento, _novoAgendamento } from './agendamentos';
 import { _analise } from './analise';
@@ -77,7 +78,7 @@ export const ROTAS: readonly Rota[] = [
     padrao: /^\/api\/publico\/info$/,
     tratar: () => ({
       marca: 'Zelvia',
-      versao: '0.4.0',
+      versao: VERSAO,
       endereco_publico: '',
       suporte: { whatsapp: '', email: '' },
     }),

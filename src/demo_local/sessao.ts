@@ -1,10 +1,10 @@
 // Who is logged in, the business profile and the state of the simulated WhatsApp link.
 
 import type { Json } from '../calculos/leitores';
+import { VERSAO } from '../config';
 import type { DemoLocal } from './demo_local';
 
 const MARCA = 'Zelvia';
-const VERSAO = '0.4.0';
 
 // Profile keys served from the user map, in answer order.
 const CHAVES_USUARIO = ['id', 'nome', 'login', 'telefone', 'idioma'] as const;

@@ -1,6 +1,12 @@
-// A small observable value, read by screens with useSyncExternalStore(subscribe, getSnapshot).
+// A small observable value, read by screens with useObservavel (useSyncExternalStore).
 
 export type Ouvinte = () => void;
+
+/** What useObservavel reads: a subscription and the current snapshot. */
+export interface Assinavel<T> {
+  subscribe(ouvinte: Ouvinte): () => void;
+  getSnapshot(): T;
+}
 
 /** Calls every listener; one that throws does not stop the others. */
 export function avisarTodos(ouvintes: Iterable<Ouvinte>): void {
@@ -15,7 +21,7 @@ export function avisarTodos(ouvintes: Iterable<Ouvinte>): void {
   }
 }
 
-export class Observavel<T> {
+export class Observavel<T> implements Assinavel<T> {
   private _valor: T;
   private readonly _ouvintes = new Set<Ouvinte>();
 
@@ -42,4 +48,15 @@ export class Observavel<T> {
   };
 
   getSnapshot = (): T => this._valor;
+}
+
+/** A change counter: `avisar` bumps it, so every reader draws again. */
+export class Contador extends Observavel<number> {
+  constructor() {
+    super(0);
+  }
+
+  avisar(): void {
+    this.definir(this.valor + 1);
+  }
 }

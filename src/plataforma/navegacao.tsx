@@ -6,15 +6,10 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Fade from '@mui/material/Fade';
 import Modal from '@mui/material/Modal';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { Observavel } from '../estado/observavel';
+import { useObservavel } from '../estado/usar_observavel';
 
 export type TipoTela = 'pagina' | 'folha' | 'dialogo';
 
@@ -88,8 +83,7 @@ function nivelDe(estado: unknown): number {
 }
 
 export class Navegador {
-  private quadro: Quadro = { pilha: [], saindo: [] };
-  private readonly ouvintes = new Set<() => void>();
+  private readonly estado = new Observavel<Quadro>({ pilha: [], saindo: [] });
   private proximoId = 1;
   /** A level-1 History entry under the stack that catches the back on the main screen. */
   private guarda = false;
@@ -102,18 +96,15 @@ export class Navegador {
     return this.quadro.pilha;
   }
 
-  subscribe = (ouvinte: () => void): (() => void) => {
-    this.ouvintes.add(ouvinte);
-    return () => {
-      this.ouvintes.delete(ouvinte);
-    };
-  };
+  readonly subscribe = this.estado.subscribe;
+  readonly getSnapshot = this.estado.getSnapshot;
 
-  getSnapshot = (): Quadro => this.quadro;
+  private get quadro(): Quadro {
+    return this.estado.valor;
+  }
 
   private mudar(quadro: Quadro): void {
-    this.quadro = quadro;
-    for (const o of [...this.ouvintes]) o();
+    this.estado.definir(quadro);
   }
 
   /** Starts listening to the browser back; the current History entry becomes the base. */
@@ -395,11 +386,7 @@ function Camada({ entrada, aberta }: { entrada: Entrada; aberta: boolean }) {
 /** The first route and, above it, the stack's entries. */
 export function Navegacao({ children }: { children: ReactNode }) {
   const [primeira] = useState(() => new PrimeiraRota());
-  const { pilha, saindo } = useSyncExternalStore(
-    navegador.subscribe,
-    navegador.getSnapshot,
-    navegador.getSnapshot,
-  );
+  const { pilha, saindo } = useObservavel(navegador);
   useEffect(() => {
     primeira.marcar(true);
     navegador.instalar();

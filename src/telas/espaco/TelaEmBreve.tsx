@@ -1,17 +1,11 @@
 // Stands in for a screen or sheet whose area is not built yet: its title and a way back.
 // As a main tab it carries the tab's app-bar buttons instead of the way back.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import * as comum from '../../comum';
+import { BotaoVoltar, Pagina } from '../../comum/Pagina';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { useT } from '../../plataforma/redesenho';
 import { BotaoMenu, BotaoVoz } from '../inicio/botoes';
 
 export type ModoEmBreve = 'pagina' | 'aba' | 'folha';
@@ -21,18 +15,6 @@ export interface PropsEmBreve {
   titulo: string;
   /** By default, what the screen it is drawn in is: a main tab, a sheet or a pushed page. */
   modo?: ModoEmBreve | undefined;
-}
-
-function Voltar() {
-  const t = useT();
-  const tela = useTela();
-  return (
-    <Tooltip title={t('voltar')}>
-      <IconButton edge="start" onClick={() => tela.fechar()}>
-        <ArrowBack />
-      </IconButton>
-    </Tooltip>
-  );
 }
 
 function Marca() {
@@ -65,7 +47,7 @@ export function TelaEmBreve({ titulo, modo: pedido }: PropsEmBreve) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', px: '16px', pb: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <Voltar />
+          <BotaoVoltar />
           <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 800 }}>
             {titulo}
           </Typography>
@@ -74,16 +56,16 @@ export function TelaEmBreve({ titulo, modo: pedido }: PropsEmBreve) {
       </Box>
     );
   }
+  if (modo === 'aba') {
+    return (
+      <Pagina titulo={titulo} inicio={<BotaoMenu />} acoes={<BotaoVoz />}>
+        <Marca />
+      </Pagina>
+    );
+  }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <AppBar>
-        <Toolbar sx={{ gap: '4px' }}>
-          {modo === 'aba' ? <BotaoMenu /> : <Voltar />}
-          <comum.TituloBarra texto={titulo} />
-          {modo === 'aba' ? <BotaoVoz /> : null}
-        </Toolbar>
-      </AppBar>
+    <Pagina titulo={titulo}>
       <Marca />
-    </Box>
+    </Pagina>
   );
 }

@@ -1,19 +1,6 @@
 // The side menu: who is signed in, every area of the app, help, and leaving the account.
-import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import HandymanOutlined from '@mui/icons-material/HandymanOutlined';
 import HelpCenterOutlined from '@mui/icons-material/HelpCenterOutlined';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
 import Logout from '@mui/icons-material/Logout';
-import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
-import PersonAddAltOutlined from '@mui/icons-material/PersonAddAltOutlined';
-import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
-import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import TrendingUp from '@mui/icons-material/TrendingUp';
-import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -21,37 +8,39 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { Fragment, createElement, useState, useSyncExternalStore } from 'react';
+import { Fragment, createElement, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
+import { VERSAO } from '../../config';
+import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import { sairDoApp } from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
-import { sairDoApp } from '../../raiz';
 import { OURO, SOBRE_OURO, css } from '../../tema';
-import * as destinos from '../destinos';
-import { topicoDaAba } from './destino';
+import * as guia from '../guia';
+import { registro } from '../registro';
 import { aba, chave } from './quadro';
 import { irPara } from './roteador';
 
-/** The version in the about line of the menu and the settings. */
-export const VERSAO_APP = '0.4.0';
+// The menu's own rows, placed among the registered destinations by their order.
+const ORDEM_AJUDA = 13;
+const ORDEM_SAIR = 16;
 
-const AZUL_DEMO = 0xff4a8fe0;
-const VERDE = 0xff2e9e6a;
-const CINZA = 0xff8a8a93;
 const TEXTO_PAINEL = 0xfff4eee4;
 const MUDO_PAINEL = 0xffb9b3a8;
+const AZUL_DEMO = 0xff4a8fe0;
 
 type Acao = { destino: string } | { acao: 'ajuda' | 'sair' };
 
 interface Item {
+  ordem: number;
   rotulo: string;
   icone: ReactNode;
   fazer: Acao;
@@ -64,8 +53,8 @@ function mapa(v: unknown): Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
 }
 
-function icone(componente: SvgIconComponent): ReactNode {
-  return createElement(componente, { 'aria-hidden': true });
+function icone(componente: SvgIconComponent | undefined): ReactNode {
+  return componente ? createElement(componente, { 'aria-hidden': true }) : null;
 }
 
 /** The app icon; a gold monogram while the picture is missing. */
@@ -153,23 +142,6 @@ function Cabecalho() {
   );
 }
 
-function Ponto({ ligado }: { ligado: boolean }) {
-  return (
-    <Box
-      data-conectada={ligado}
-      aria-hidden
-      sx={{
-        width: 10,
-        height: 10,
-        borderRadius: '50%',
-        flexShrink: 0,
-        ml: '8px',
-        backgroundColor: css(ligado ? VERDE : CINZA),
-      }}
-    />
-  );
-}
-
 /** The context entries act on: the main screen's frame, else the drawer's own. */
 function alvo(daGaveta: Tela): Tela {
   return chave.atual?.tela ?? daGaveta;
@@ -186,74 +158,31 @@ async function sair(titulo: string): Promise<void> {
 export function MenuLateral() {
   const t = useT();
   const tela = useTela();
-  useSyncExternalStore(D.subscribe, D.getSnapshot, D.getSnapshot);
+  useObservavel(D);
   const demo = Api.demo !== undefined;
-  const conectada = calculos.verdade(D.whatsapp['conectada']);
-
-  const itens: Item[] = [
-    { rotulo: t('inicio.hoje'), icone: icone(WbSunnyOutlined), fazer: { destino: 'hoje' } },
-    {
-      rotulo: t('inicio.agenda'),
-      icone: icone(CalendarMonthOutlined),
-      fazer: { destino: 'agenda' },
-    },
-    { rotulo: t('inicio.clientes'), icone: icone(PeopleOutlined), fazer: { destino: 'clientes' } },
-    {
-      rotulo: t('inicio.caixa'),
-      icone: icone(AccountBalanceWalletOutlined),
-      fazer: { destino: 'caixa' },
-    },
-    {
-      rotulo: t('inicio.loja'),
-      icone: icone(StorefrontOutlined),
-      fazer: { destino: 'loja' },
-      separa: true,
-    },
-    {
-      rotulo: t('inicio.assistente'),
-      icone: icone(SmartToyOutlined),
-      fazer: { destino: 'assistente' },
-      fim: <Ponto ligado={conectada} />,
-    },
-    {
-      rotulo: t('inicio.marketing'),
-      icone: icone(AutoAwesomeOutlined),
-      fazer: { destino: 'marketing' },
-    },
-    {
-      rotulo: t('inicio.ferramentas'),
-      icone: icone(HandymanOutlined),
-      fazer: { destino: 'ferramentas' },
-    },
-    {
-      rotulo: t('profissao.menu'),
-      icone: <comum.Icone nome={Profissoes.iconeMeu()} aria-hidden />,
-      fazer: { destino: 'profissoes' },
-    },
-    {
-      rotulo: t('inicio.relatorios'),
-      icone: icone(InsightsOutlined),
-      fazer: { destino: 'relatorios' },
-    },
-    {
-      rotulo: t('inicio.previsao'),
-      icone: icone(TrendingUp),
-      fazer: { destino: 'previsao' },
-      separa: true,
-    },
-    { rotulo: t('inicio.ajustes'), icone: icone(SettingsOutlined), fazer: { destino: 'ajustes' } },
-    { rotulo: t('guia.ajuda_tela'), icone: icone(HelpCenterOutlined), fazer: { acao: 'ajuda' } },
-    { rotulo: t('inicio.guia'), icone: icone(HelpOutlineOutlined), fazer: { destino: 'guia' } },
-  ];
-  if (demo) {
-    itens.push({
-      rotulo: t('demo_criar_conta'),
-      icone: icone(PersonAddAltOutlined),
-      fazer: { destino: 'criar_conta' },
-    });
-  }
   const rotuloSair = t(demo ? 'inicio.sair_demo' : 'inicio.sair');
-  itens.push({ rotulo: rotuloSair, icone: icone(Logout), fazer: { acao: 'sair' } });
+
+  const itens: Item[] = registro
+    .menu()
+    .filter((e) => demo || e.menu.soNaDemo !== true)
+    .map((e) => ({
+      ordem: e.menu.ordem,
+      rotulo: t(e.menu.rotulo ?? e.titulo),
+      icone: e.menu.icone ? e.menu.icone() : icone(e.icone),
+      fazer: { destino: e.nome },
+      fim: e.menu.fim?.(),
+      separa: e.menu.separa === true,
+    }));
+  itens.push(
+    {
+      ordem: ORDEM_AJUDA,
+      rotulo: t('guia.ajuda_tela'),
+      icone: icone(HelpCenterOutlined),
+      fazer: { acao: 'ajuda' },
+    },
+    { ordem: ORDEM_SAIR, rotulo: rotuloSair, icone: icone(Logout), fazer: { acao: 'sair' } },
+  );
+  itens.sort((a, b) => a.ordem - b.ordem);
 
   const tocar = (fazer: Acao): void => {
     if ('destino' in fazer) {
@@ -263,7 +192,7 @@ export function MenuLateral() {
     } else if (fazer.acao === 'ajuda') {
       const contexto = alvo(tela);
       chave.atual?.fecharMenu();
-      void destinos.mostrarAjuda(contexto, topicoDaAba(aba.valor));
+      void guia.mostrarAjuda(contexto, registro.topicoDaAba(aba.valor));
     } else {
       void sair(rotuloSair);
     }
@@ -299,7 +228,7 @@ export function MenuLateral() {
           color: 'text.secondary',
         }}
       >
-        {`${t('marca')} ${VERSAO_APP}`}
+        {`${t('marca')} ${VERSAO}`}
       </Typography>
     </Box>
   );

@@ -17,53 +17,73 @@ import {
 import { Profissoes } from '../../profissoes';
 import { Tema } from '../../tema';
 import * as textos from '../../textos';
-import * as destinos from '../destinos';
+import * as agenda from '../agenda';
+import * as caixa from '../caixa';
+import * as clientes from '../clientes';
+import * as guia from '../guia';
+import * as guiaTelas from '../guia/guia';
+import * as hoje from '../hoje';
+import * as loja from '../loja';
+import * as lojaTelas from '../loja/loja';
+import * as marketing from '../marketing';
+import * as marketingTelas from '../marketing/marketing';
+import * as relatorios from '../relatorios';
+import * as voz from '../voz';
+import * as vozTelas from '../voz/voz';
 import { BotaoMenu } from './botoes';
 import { aba, chave } from './quadro';
-import { falarComAssistente, irPara } from './roteador';
+import { irPara } from './roteador';
 import { TelaInicio } from './TelaInicio';
 
-// The destination table as plain stand-ins: each screen prints its name and its props.
-vi.mock('../destinos', () => {
+// Each area's screens as plain stand-ins printing their name and props; its flows as mocks.
+const { tela, fluxo } = vi.hoisted(() => {
   const tela = (nome: string) =>
     function Tela(props: object) {
       return <p>{`${nome} ${JSON.stringify(props)}`}</p>;
     };
   const fluxo = () => vi.fn(async () => {});
-  return {
-    TelaHoje: tela('hoje'),
-    TelaAgenda: tela('agenda'),
-    TelaClientes: tela('clientes'),
-    TelaCaixa: tela('caixa'),
-    TelaLoja: tela('loja'),
-    TelaCliente: tela('cliente'),
-    TelaConversa: tela('conversa'),
-    TelaAssistente: tela('assistente'),
-    TelaMarketing: tela('marketing'),
-    TelaEncomendas: tela('encomendas'),
-    TelaFerramentas: tela('ferramentas'),
-    TelaRelatorios: tela('relatorios'),
-    TelaAjustes: tela('ajustes'),
-    TelaGuia: tela('guia'),
-    mostrarParaFechar: fluxo(),
-    mostrarAReceber: fluxo(),
-    abrirVoz: fluxo(),
-    explicarMicrofone: vi.fn(async () => true),
-    mostrarAjuda: fluxo(),
-    abrirFotoRapida: fluxo(),
-    abrirProfissoes: fluxo(),
-    criarContaDaDemo: fluxo(),
-    iniciarTourSeNovo: fluxo(),
-    recuperarFotoPerdida: fluxo(),
-    podeMostrarOferta: vi.fn(() => true),
-    mostrarOfertaSeHouver: fluxo(),
-  };
+  return { tela, fluxo };
 });
+vi.mock('../hoje/hoje', () => ({ TelaHoje: tela('hoje'), mostrarParaFechar: fluxo() }));
+vi.mock('../agenda/agenda', () => ({ TelaAgenda: tela('agenda') }));
+vi.mock('../clientes/clientes', () => ({
+  TelaClientes: tela('clientes'),
+  TelaCliente: tela('cliente'),
+}));
+vi.mock('../caixa/caixa', () => ({ TelaCaixa: tela('caixa'), mostrarAReceber: fluxo() }));
+vi.mock('../loja/loja', () => ({ TelaLoja: tela('loja'), mostrarOfertaSeHouver: fluxo() }));
+vi.mock('../loja', async (original) => ({
+  ...(await original<typeof loja>()),
+  podeMostrarOferta: vi.fn(() => true),
+}));
+vi.mock('../relatorios/relatorios', () => ({ TelaRelatorios: tela('relatorios') }));
+vi.mock('../marketing/marketing', () => ({
+  TelaMarketing: tela('marketing'),
+  TelaEncomendas: tela('encomendas'),
+  abrirFotoRapida: fluxo(),
+  recuperarFotoPerdida: fluxo(),
+}));
+vi.mock('../guia/guia', () => ({
+  TelaGuia: tela('guia'),
+  explicarMicrofone: vi.fn(async () => true),
+  mostrarAjuda: fluxo(),
+  iniciarTourSeNovo: fluxo(),
+}));
+vi.mock('../voz/voz', () => ({ abrirVoz: fluxo() }));
 
-const tour = vi.mocked(destinos.iniciarTourSeNovo);
-const foto = vi.mocked(destinos.recuperarFotoPerdida);
-const podeOferta = vi.mocked(destinos.podeMostrarOferta);
-const oferta = vi.mocked(destinos.mostrarOfertaSeHouver);
+const tour = vi.mocked(guiaTelas.iniciarTourSeNovo);
+const foto = vi.mocked(marketingTelas.recuperarFotoPerdida);
+const podeOferta = vi.mocked(loja.podeMostrarOferta);
+const oferta = vi.mocked(lojaTelas.mostrarOfertaSeHouver);
+
+// The areas' chunks are loaded once, so their screens draw at once.
+beforeAll(async () => {
+  await Promise.all(
+    [hoje, agenda, clientes, caixa, loja, relatorios, marketing, guia, voz].map((a) =>
+      a.carregar(),
+    ),
+  );
+});
 
 let visibilidade: DocumentVisibilityState = 'visible';
 
@@ -290,11 +310,11 @@ describe('irPara', () => {
   it('the voice sheet opens only after the microphone was allowed', async () => {
     desenhar();
     const tela = chave.atual!.tela;
-    vi.mocked(destinos.explicarMicrofone).mockResolvedValueOnce(false);
+    vi.mocked(guiaTelas.explicarMicrofone).mockResolvedValueOnce(false);
     await irPara(tela, 'voz');
-    expect(destinos.abrirVoz).not.toHaveBeenCalled();
-    await falarComAssistente(tela);
-    expect(destinos.abrirVoz).toHaveBeenCalledWith(tela);
+    expect(vozTelas.abrirVoz).not.toHaveBeenCalled();
+    await voz.falarComAssistente(tela);
+    expect(vozTelas.abrirVoz).toHaveBeenCalledWith(tela);
   });
 });
 
@@ -403,11 +423,12 @@ describe('side menu', () => {
     expect(screen.getByText('relatorios {}')).toBeInTheDocument();
   });
 
-  it('help opens the topic of the selected tab on the main screen', () => {
+  it('help opens the topic of the selected tab on the main screen', async () => {
     desenhar();
     act(() => aba.definir(4));
     fireEvent.click(within(abrirMenu()).getByRole('button', { name: t('guia.ajuda_tela') }));
-    expect(destinos.mostrarAjuda).toHaveBeenCalledWith(chave.atual!.tela, 'loja');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(guiaTelas.mostrarAjuda).toHaveBeenCalledWith(chave.atual!.tela, 'loja');
   });
 
   it('leaving asks first; only a confirmation ends the session', async () => {

@@ -1,95 +1,38 @@
 // The main screen: five tabs kept alive behind a bottom bar, the side menu, the demo strip,
 // the signed-in start-up sequence and the minute clock that keeps the snapshot fresh.
-import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import People from '@mui/icons-material/People';
-import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
-import Storefront from '@mui/icons-material/Storefront';
-import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import WbSunny from '@mui/icons-material/WbSunny';
-import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { createElement, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import * as comum from '../../comum';
-import type { SvgIconComponent } from '../../comum';
+import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
+import { fragmentoAtual } from '../../plataforma/endereco';
 import { abrirTela, useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import * as destinos from '../destinos';
+import { vibrar } from '../../plataforma/vibracao';
+import { aoMudarVisibilidade, emPrimeiroPlano } from '../../plataforma/visibilidade';
+import * as guia from '../guia';
+import * as loja from '../loja';
+import * as marketing from '../marketing';
+import { registro } from '../registro';
 import { MenuLateral } from './MenuLateral';
 import { aba, chave } from './quadro';
 import type { QuadroInicio } from './quadro';
 
 const RELOGIO_MS = 60_000;
 const PAUSA_ANTES_DA_OFERTA_MS = 2000;
+const VIBRACAO_DA_ABA_MS = 8;
 
-interface ItemAba {
-  rotulo: string;
-  vazio: SvgIconComponent;
-  cheio: SvgIconComponent;
-  /** Label of the tour step anchored to the tab. */
-  guia: string;
-  tela: () => ReactNode;
-}
-
-const ITENS: readonly ItemAba[] = [
-  {
-    rotulo: 'inicio.hoje',
-    vazio: WbSunnyOutlined,
-    cheio: WbSunny,
-    guia: 'guia-aba-hoje',
-    tela: () => <destinos.TelaHoje />,
-  },
-  {
-    rotulo: 'inicio.agenda',
-    vazio: CalendarMonthOutlined,
-    cheio: CalendarMonth,
-    guia: 'guia-aba-agenda',
-    tela: () => <destinos.TelaAgenda />,
-  },
-  {
-    rotulo: 'inicio.clientes',
-    vazio: PeopleOutlined,
-    cheio: People,
-    guia: 'guia-aba-clientes',
-    tela: () => <destinos.TelaClientes filtro="todos" />,
-  },
-  {
-    rotulo: 'inicio.caixa',
-    vazio: AccountBalanceWalletOutlined,
-    cheio: AccountBalanceWallet,
-    guia: 'guia-aba-caixa',
-    tela: () => <destinos.TelaCaixa aba={0} />,
-  },
-  {
-    rotulo: 'inicio.loja',
-    vazio: StorefrontOutlined,
-    cheio: Storefront,
-    guia: 'guia-aba-loja',
-    tela: () => <destinos.TelaLoja />,
-  },
-];
+// The bar's tabs, as their areas registered them.
+const ABAS = registro.abas();
 
 function esperar(ms: number): Promise<void> {
   return new Promise((pronto) => setTimeout(pronto, ms));
-}
-
-function vibrarLeve(): void {
-  try {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
-      navigator.vibrate(8);
-    }
-  } catch {
-    // no haptics here
-  }
 }
 
 /** The frame's screen handle: shown while the main screen is mounted on a shown first route. */
@@ -129,17 +72,17 @@ export async function comecar(tela: Tela, aqui: () => boolean = () => tela.ainda
   if (!aqui()) return;
   if (Object.keys(D.dados).length > 0) {
     try {
-      await destinos.iniciarTourSeNovo(tela);
+      await guia.iniciarTourSeNovo(tela);
     } catch {
       // a tour that failed to show leaves the rest of the start-up alone
     }
     if (!aqui()) return;
   }
-  void destinos.recuperarFotoPerdida(tela).catch(() => undefined);
+  void marketing.recuperarFotoPerdida(tela).catch(() => undefined);
   await esperar(PAUSA_ANTES_DA_OFERTA_MS);
   if (!aqui()) return;
-  if (destinos.podeMostrarOferta()) {
-    await destinos.mostrarOfertaSeHouver(tela).catch(() => undefined);
+  if (loja.podeMostrarOferta()) {
+    await loja.mostrarOfertaSeHouver(tela).catch(() => undefined);
   }
 }
 
@@ -163,7 +106,7 @@ function Painel({ visivel, children }: { visivel: boolean; children: ReactNode }
 function Inicio() {
   const t = useT();
   const primeira = useTela();
-  const atual = useSyncExternalStore(aba.subscribe, aba.getSnapshot, aba.getSnapshot);
+  const atual = useObservavel(aba);
   const [menuAberto, setMenuAberto] = useState(false);
   const [quadro] = useState<QuadroInicio & { tela: TelaDoQuadro }>(() => ({
     tela: new TelaDoQuadro(primeira),
@@ -184,22 +127,21 @@ function Inicio() {
   useEffect(() => {
     let ativa = true;
     const aqui = (): boolean => ativa && quadro.tela.aindaAberta();
-    let emPrimeiroPlano = document.visibilityState !== 'hidden';
-    const aoMudarVisibilidade = (): void => {
-      emPrimeiroPlano = document.visibilityState === 'visible';
-      if (!emPrimeiroPlano) return;
+    let naFrente = emPrimeiroPlano();
+    const pararDeOuvir = aoMudarVisibilidade((visivel) => {
+      naFrente = visivel;
+      if (!visivel) return;
       void D.recarregarSeVelho().then(() => {
-        if (aqui() && destinos.podeMostrarOferta()) {
-          void destinos.mostrarOfertaSeHouver(quadro.tela).catch(() => undefined);
+        if (aqui() && loja.podeMostrarOferta()) {
+          void loja.mostrarOfertaSeHouver(quadro.tela).catch(() => undefined);
         }
       });
-    };
-    document.addEventListener('visibilitychange', aoMudarVisibilidade);
+    });
     const relogio = setInterval(() => {
-      if (emPrimeiroPlano && aqui()) D.relogio();
+      if (naFrente && aqui()) D.relogio();
     }, RELOGIO_MS);
     void comecar(quadro.tela, aqui);
-    if (window.location.hash === '#bancada') {
+    if (fragmentoAtual() === '#bancada') {
       void import('./bancada').then(({ Bancada }) => {
         if (aqui()) void abrirTela(<Bancada />);
       });
@@ -207,7 +149,7 @@ function Inicio() {
     return () => {
       ativa = false;
       clearInterval(relogio);
-      document.removeEventListener('visibilitychange', aoMudarVisibilidade);
+      pararDeOuvir();
     };
   }, [quadro]);
 
@@ -235,9 +177,9 @@ function Inicio() {
     >
       <comum.FaixaDemo />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {ITENS.map((item, i) => (
-          <Painel key={item.rotulo} visivel={i === atual}>
-            {item.tela()}
+        {ABAS.map((item, i) => (
+          <Painel key={item.nome} visivel={i === atual}>
+            {item.aba.tela()}
           </Painel>
         ))}
       </Box>
@@ -255,18 +197,18 @@ function Inicio() {
           showLabels
           value={atual}
           onChange={(_, indice: number) => {
-            vibrarLeve();
+            vibrar(VIBRACAO_DA_ABA_MS);
             aba.definir(indice);
           }}
         >
-          {ITENS.map((item, i) => (
+          {ABAS.map((item, i) => (
             <BottomNavigationAction
-              key={item.rotulo}
+              key={item.nome}
               role="tab"
               aria-selected={i === atual}
-              data-guia={item.guia}
-              label={t(item.rotulo)}
-              icon={createElement(i === atual ? item.cheio : item.vazio)}
+              data-guia={item.aba.guia}
+              label={t(item.titulo)}
+              icon={createElement((i === atual ? item.aba.cheio : item.icone) ?? item.aba.cheio)}
               sx={{
                 minWidth: 0,
                 px: '2px',

@@ -7,9 +7,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import * as destinos from '../destinos';
+import * as marketing from '../marketing';
+import * as voz from '../voz';
 import { chave } from './quadro';
-import { falarComAssistente } from './roteador';
 
 /** `chaveGuia`: the label of the tour step anchored to the button. */
 export interface PropsBotaoGuia {
@@ -35,12 +35,12 @@ export function BotaoVoz({ chaveGuia }: PropsBotaoGuia) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
       <Tooltip title={t('inicio.foto')}>
-        <IconButton data-guia={chaveGuia} onClick={() => void destinos.abrirFotoRapida(tela)}>
+        <IconButton data-guia={chaveGuia} onClick={() => void marketing.abrirFotoRapida(tela)}>
           <PhotoCameraOutlined />
         </IconButton>
       </Tooltip>
       <Tooltip title={t('inicio.falar')}>
-        <IconButton edge="end" onClick={() => void falarComAssistente(tela)}>
+        <IconButton edge="end" onClick={() => void voz.falarComAssistente(tela)}>
           <MicOutlined />
         </IconButton>
       </Tooltip>

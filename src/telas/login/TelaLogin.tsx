@@ -21,9 +21,11 @@ import * as comum from '../../comum';
 import { loginDemo, senhaDemo } from '../../demo_local';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
+import * as app from '../../plataforma/app';
+import { buscaAtual } from '../../plataforma/endereco';
 import { useTela } from '../../plataforma/navegacao';
+import { depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
-import { ZelviaApp } from '../../raiz';
 import { css } from '../../tema';
 import * as textos from '../../textos';
 import { TelaEmBreve } from '../espaco/TelaEmBreve';
@@ -39,11 +41,6 @@ const GOOGLE_AZUL = '#4285F4';
 /** The start address asks for the demo at once ("demo=1" in its query). */
 export function pedeDemo(busca: string): boolean {
   return new URLSearchParams(busca).get('demo') === '1';
-}
-
-function depoisDoQuadro(acao: () => void): () => void {
-  const id = requestAnimationFrame(() => acao());
-  return () => cancelAnimationFrame(id);
 }
 
 /** Pointer handlers that run `acao` after a long press (or on the context menu it raises). */
@@ -117,7 +114,7 @@ export function TelaLogin() {
   const tela = useTela();
   const [login, setLogin] = useState('');
   const [senha, setSenha] = useState('');
-  const [ocupado, setOcupado] = useState(false);
+  const { ocupado, rodar } = comum.useAcao();
   const [verSenha, setVerSenha] = useState(false);
   const [googleLigado, setGoogleLigado] = useState(false);
   const [erro, setErro] = useState<string | undefined>(() => Api.erroDemo);
@@ -126,72 +123,67 @@ export function TelaLogin() {
   const campoSenha = useRef<HTMLInputElement>(null);
   const toqueLongo = useToqueLongo(() => void trocarServidorDialogo(tela));
 
-  const demo = async (): Promise<void> => {
-    const inicial = await lerEscolhaDemo();
-    if (!tela.aindaAberta()) return;
-    const escolha = await abrirDialogoDemo(inicial);
-    if (escolha === undefined) return;
-    if (tela.aindaAberta()) {
-      setOcupado(true);
-      setErro(undefined);
-    }
-    const nome = escolha.nome.trim();
-    const negocio = escolha.negocio.trim();
-    try {
-      await Api.entrarDemo({
-        nome: nome !== '' ? nome : undefined,
-        negocio: negocio !== '' ? negocio : undefined,
-        profissoes: escolha.profissoes,
-      });
-    } catch (e) {
-      if (tela.aindaAberta()) {
-        setErro(String(e));
-        setOcupado(false);
-      }
-      return;
-    }
-    if (tela.aindaAberta()) await ZelviaApp.reiniciar();
-  };
+  const demo = (): Promise<void> =>
+    rodar(
+      async ({ passo, ocupar }) => {
+        const inicial = await passo(lerEscolhaDemo());
+        const escolha = await passo(abrirDialogoDemo(inicial));
+        if (escolha === undefined) return;
+        ocupar();
+        setErro(undefined);
+        const nome = escolha.nome.trim();
+        const negocio = escolha.negocio.trim();
+        await passo(
+          Api.entrarDemo({
+            nome: nome !== '' ? nome : undefined,
+            negocio: negocio !== '' ? negocio : undefined,
+            profissoes: escolha.profissoes,
+          }),
+        );
+        await app.reiniciar();
+      },
+      { ocupar: false, aoFalhar: setErro },
+    );
 
   useEffect(() => {
     let vivo = true;
     void Api.info().then((info) => {
-      if (vivo && tela.aindaAberta() && Api.googleLigado(info)) setGoogleLigado(true);
+      if (vivo && Api.googleLigado(info)) setGoogleLigado(true);
     });
     return () => {
       vivo = false;
     };
-  }, [tela]);
+  }, []);
 
   useEffect(() => {
-    const abrirDemo = pedeDemo(window.location.search);
+    const abrirDemo = pedeDemo(buscaAtual());
     if (cadastroPedido) sinaisLogin.abrirCadastro = false;
     if (!abrirDemo && !cadastroPedido) return;
     return depoisDoQuadro(() => {
       if (abrirDemo) void demo();
-      if (cadastroPedido && tela.aindaAberta()) abrirCadastro();
+      if (cadastroPedido) abrirCadastro();
     });
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const escolherIdioma = async (codigo: CodigoIdioma): Promise<void> => {
-    await Idiomas.mudar(codigo);
-    if (tela.aindaAberta()) await ZelviaApp.reiniciar();
-  };
+  const escolherIdioma = (codigo: CodigoIdioma): Promise<void> =>
+    rodar(
+      async ({ passo }) => {
+        await passo(Idiomas.mudar(codigo));
+        await app.reiniciar();
+      },
+      { ocupar: false },
+    );
 
-  const entrarCom = async (entrada: () => Promise<boolean>): Promise<void> => {
-    setOcupado(true);
-    setErro(undefined);
-    try {
-      const entrou = await entrada();
-      if (entrou && tela.aindaAberta()) await ZelviaApp.reiniciar();
-    } catch (e) {
-      if (tela.aindaAberta()) setErro(String(e));
-    } finally {
-      if (tela.aindaAberta()) setOcupado(false);
-    }
-  };
+  const entrarCom = (entrada: () => Promise<boolean>): Promise<void> =>
+    rodar(
+      async ({ passo }) => {
+        setErro(undefined);
+        if (await passo(entrada())) await app.reiniciar();
+      },
+      { aoFalhar: setErro },
+    );
 
   const entrar = (): Promise<void> =>
     entrarCom(async () => {

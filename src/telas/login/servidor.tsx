@@ -56,12 +56,17 @@ function DialogoServidor({ inicial }: { inicial: string }) {
 }
 
 /** Asks for the server address and stores it; dismissing the dialog changes nothing. */
-export async function trocarServidorDialogo(tela: Tela): Promise<void> {
-  const inicial = Api.servidor !== '' ? Api.servidor : Api.padrao;
-  const endereco = await abrirDialogo<string>(<DialogoServidor inicial={inicial} />);
-  if (endereco === undefined) return;
-  await Api.trocarServidor(endereco);
-  if (!tela.aindaAberta()) return;
-  const emUso = Api.servidor !== '' ? Api.servidor : Api.padrao;
-  comum.aviso(`${textos.t('login.servidor')}: ${emUso}`);
+export function trocarServidorDialogo(tela: Tela): Promise<void> {
+  return comum.rodarNaTela(
+    tela,
+    async ({ passo }) => {
+      const inicial = Api.servidor !== '' ? Api.servidor : Api.padrao;
+      const endereco = await abrirDialogo<string>(<DialogoServidor inicial={inicial} />);
+      if (endereco === undefined) return;
+      await passo(Api.trocarServidor(endereco));
+      const emUso = Api.servidor !== '' ? Api.servidor : Api.padrao;
+      comum.aviso(`${textos.t('login.servidor')}: ${emUso}`);
+    },
+    { ocupar: false },
+  );
 }

@@ -1,21 +1,17 @@
 // The profession screen: the first-run form (no way back) and the form opened from the app.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
+import * as app from '../../plataforma/app';
 import { useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
-import { ZelviaApp, sairDoApp } from '../../raiz';
 import { css } from '../../tema';
 import { EscolhaProfissoes } from './EscolhaProfissoes';
 
@@ -66,10 +62,10 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
   const tela = useTela<boolean>();
   const [escolhidas] = useState<string[]>(() => [...Profissoes.idsMeus()]);
   const [, setVersao] = useState(0);
-  const [salvando, setSalvando] = useState(false);
+  const { ocupado: salvando, rodar } = comum.useAcao();
   const [erro, setErro] = useState<string | undefined>(undefined);
 
-  const confirmar = async (): Promise<void> => {
+  const confirmar = (): void => {
     if (escolhidas.length === 0) {
       setErro(t('profissao.escolha_uma'));
       return;
@@ -78,25 +74,21 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
       tela.fechar(false);
       return;
     }
-    setSalvando(true);
     setErro(undefined);
-    try {
-      await salvarProfissoes([...escolhidas]);
-      if (!tela.aindaAberta()) return;
-      if (primeiraVez) {
-        await ZelviaApp.reiniciarApp();
-        return;
-      }
-      await D.recarregar();
-      if (!tela.aindaAberta()) return;
-      ZelviaApp.redesenhar();
-      comum.aviso(`${t('profissao.salvo')} ${t('profissao.servicos_novos')}`);
-      tela.fechar(true);
-    } catch (e) {
-      if (tela.aindaAberta()) setErro(String(e));
-    } finally {
-      if (tela.aindaAberta()) setSalvando(false);
-    }
+    void rodar(
+      async ({ passo }) => {
+        await passo(salvarProfissoes([...escolhidas]));
+        if (primeiraVez) {
+          await app.reiniciar();
+          return;
+        }
+        await passo(D.recarregar());
+        app.redesenhar();
+        comum.aviso(`${t('profissao.salvo')} ${t('profissao.servicos_novos')}`);
+        tela.fechar(true);
+      },
+      { aoFalhar: setErro },
+    );
   };
 
   let rotulo: string;
@@ -105,23 +97,20 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
   else rotulo = t('profissao.continuar');
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <comum.Pagina
+      cheia
+      titulo={primeiraVez ? t('marca') : t('profissao.titulo')}
+      // the first-run form has no way back, only a way out of the account
+      inicio={primeiraVez ? null : undefined}
+      acoes={
+        primeiraVez ? (
+          <Button variant="text" disabled={salvando} onClick={() => void app.sairDoApp()}>
+            {t('profissao.sair')}
+          </Button>
+        ) : null
+      }
+    >
       {primeiraVez ? <SemVolta /> : null}
-      <AppBar>
-        <Toolbar sx={{ gap: '4px' }}>
-          {primeiraVez ? null : (
-            <IconButton edge="start" aria-label={t('voltar')} onClick={() => tela.fechar()}>
-              <ArrowBack />
-            </IconButton>
-          )}
-          <comum.TituloBarra texto={primeiraVez ? t('marca') : t('profissao.titulo')} />
-          {primeiraVez ? (
-            <Button variant="text" disabled={salvando} onClick={() => void sairDoApp()}>
-              {t('profissao.sair')}
-            </Button>
-          ) : null}
-        </Toolbar>
-      </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}>
         {primeiraVez ? (
           <Typography
@@ -165,11 +154,11 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
           variant="contained"
           fullWidth
           disabled={salvando || escolhidas.length === 0}
-          onClick={() => void confirmar()}
+          onClick={confirmar}
         >
           {salvando ? <CircularProgress size={22} color="inherit" /> : rotulo}
         </Button>
       </Box>
-    </Box>
+    </comum.Pagina>
   );
 }

@@ -1,0 +1,75 @@
+// The page scaffold: an app bar (the way back, or what the caller puts first, the title, a
+// help button, the caller's actions) above the page's body.
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
+import { useTela } from '../plataforma/navegacao';
+import { useT } from '../plataforma/redesenho';
+import { TituloBarra } from './elementos';
+
+export interface PropsPagina {
+  titulo: string;
+  /** What leads the bar: the way back by default, `null` for nothing (a page with no way back). */
+  inicio?: ReactNode;
+  /** The help button's action; no help button without one. */
+  ajuda?: (() => void) | undefined;
+  /** Buttons at the end of the bar. */
+  acoes?: ReactNode;
+  /** The page is the screen's height, so its body scrolls inside it (else it grows with the body). */
+  cheia?: boolean;
+  children?: ReactNode;
+}
+
+/** The way back: closes the screen the page is drawn in. */
+export function BotaoVoltar() {
+  const t = useT();
+  const tela = useTela();
+  return (
+    <Tooltip title={t('voltar')}>
+      <IconButton edge="start" aria-label={t('voltar')} onClick={() => tela.fechar()}>
+        <ArrowBack />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+export function Pagina({
+  titulo,
+  inicio = <BotaoVoltar />,
+  ajuda,
+  acoes,
+  cheia = false,
+  children,
+}: PropsPagina) {
+  const t = useT();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        ...(cheia ? { height: '100%' } : { minHeight: '100%' }),
+      }}
+    >
+      <AppBar>
+        <Toolbar sx={{ gap: '4px' }}>
+          {inicio}
+          <TituloBarra texto={titulo} />
+          {ajuda ? (
+            <Tooltip title={t('guia.ajuda_tela')}>
+              <IconButton aria-label={t('guia.ajuda_tela')} onClick={ajuda}>
+                <HelpOutlineOutlined />
+              </IconButton>
+            </Tooltip>
+          ) : null}
+          {acoes}
+        </Toolbar>
+      </AppBar>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+// One way to run a screen's action: the busy state, the failure in a red snack bar (or where
+// the screen shows it), and the "still shown" check after every await, so an action whose
+// screen has gone stops quietly.
+import { useCallback, useState } from 'react';
+import { useTela } from '../plataforma/navegacao';
+import type { Tela } from '../plataforma/navegacao';
+import { aviso } from './acoes';
+
+/** What the action gets: `passo` awaits a promise and stops the action when the screen has gone. */
+export interface ContextoAcao {
+  passo<T>(promessa: Promise<T>): Promise<T>;
+  /** Marks the screen busy from now on (with `ocupar: false`). */
+  ocupar(): void;
+}
+
+export interface OpcoesAcao {
+  /** Shows the failure's message instead of the red snack bar. */
+  aoFalhar?: ((mensagem: string) => void) | undefined;
+  /** Busy from the start (default); false leaves it to `ocupar()`. */
+  ocupar?: boolean | undefined;
+}
+
+// Thrown by `passo` once the screen is no longer shown; never reaches the caller.
+class Saiu extends Error {}
+
+/**
+ * Runs `acao` for the screen `tela`; `mudarOcupado` follows the busy state while the screen is
+ * shown. Never raises.
+ */
+export async function rodarNaTela(
+  tela: Tela,
+  acao: (contexto: ContextoAcao) => Promise<void>,
+  opcoes: OpcoesAcao & { mudarOcupado?: ((ocupado: boolean) => void) | undefined } = {},
+): Promise<void> {
+  const aqui = (): boolean => tela.aindaAberta();
+  let ocupado = false;
+  const ocupar = (): void => {
+    if (ocupado || !aqui()) return;
+    ocupado = true;
+    opcoes.mudarOcupado?.(true);
+  };
+  const passo = async <T>(promessa: Promise<T>): Promise<T> => {
+    const valor = await promessa;
+    if (!aqui()) throw new Saiu();
+    return valor;
+  };
+  if (opcoes.ocupar !== false) ocupar();
+  try {
+    await acao({ passo, ocupar });
+  } catch (e) {
+    if (!(e instanceof Saiu) && aqui()) {
+      const mensagem = String(e);
+      if (opcoes.aoFalhar) opcoes.aoFalhar(mensagem);
+      else aviso(mensagem, { erro: true });
+    }
+  } finally {
+    if (ocupado && aqui()) opcoes.mudarOcupado?.(false);
+  }
+}
+
+/** `rodarNaTela` for the screen the caller is drawn in, with its busy state. */
+export function useAcao(): {
+  ocupado: boolean;
+  rodar: (acao: (contexto: ContextoAcao) => Promise<void>, opcoes?: OpcoesAcao) => Promise<void>;
+} {
+  const tela = useTela();
+  const [ocupado, setOcupado] = useState(false);
+  const rodar = useCallback(
+    (acao: (contexto: ContextoAcao) => Promise<void>, opcoes: OpcoesAcao = {}) =>
+      rodarNaTela(tela, acao, { ...opcoes, mudarOcupado: setOcupado }),
+    [tela],
+  );
+  return { ocupado, rodar };
+}

@@ -1,0 +1,72 @@
+// Screens loaded on first use: a module behind a dynamic import(), fetched once and kept,
+// and a component that draws the loaded screen (at once when the module is already here).
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { createElement, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import * as textos from '../textos';
+import { aviso } from './acoes';
+
+/** Loads the module once; a failed load is tried again on the next call. */
+export interface Carregador<M> {
+  (): Promise<M>;
+  /** The module, once loaded. */
+  readonly modulo: M | undefined;
+}
+
+export function carregador<M>(importar: () => Promise<M>): Carregador<M> {
+  let modulo: M | undefined;
+  let pendente: Promise<M> | undefined;
+  const carregar = (): Promise<M> => {
+    if (modulo !== undefined) return Promise.resolve(modulo);
+    pendente ??= importar().then(
+      (m) => {
+        modulo = m;
+        return m;
+      },
+      (e: unknown) => {
+        pendente = undefined;
+        throw e;
+      },
+    );
+    return pendente;
+  };
+  return Object.defineProperty(carregar, 'modulo', { get: () => modulo }) as Carregador<M>;
+}
+
+function Carregando() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+      <CircularProgress size={28} />
+    </Box>
+  );
+}
+
+/** A component that draws `escolher(module)` with its props once the module is loaded. */
+export function adiada<M, P extends object>(
+  carregar: Carregador<M>,
+  escolher: (m: M) => ComponentType<P>,
+): ComponentType<P> {
+  function Adiada(props: P) {
+    const [, setPronto] = useState(false);
+    const modulo = carregar.modulo;
+    useEffect(() => {
+      if (modulo !== undefined) return;
+      let vivo = true;
+      carregar().then(
+        () => {
+          if (vivo) setPronto(true);
+        },
+        () => {
+          if (vivo) aviso(textos.t('erro'), { erro: true });
+        },
+      );
+      return () => {
+        vivo = false;
+      };
+    }, [modulo]);
+    if (modulo === undefined) return <Carregando />;
+    return createElement(escolher(modulo), props);
+  }
+  return Adiada;
+}

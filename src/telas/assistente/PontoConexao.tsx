@@ -1,0 +1,28 @@
+// The messaging link's status dot: green while the snapshot says it is connected.
+import Box from '@mui/material/Box';
+import * as calculos from '../../calculos';
+import { useObservavel } from '../../estado/usar_observavel';
+import { D } from '../../modelo';
+import { css } from '../../tema';
+
+const VERDE = 0xff2e9e6a;
+const CINZA = 0xff8a8a93;
+
+export function PontoConexao() {
+  useObservavel(D);
+  const ligado = calculos.verdade(D.whatsapp['conectada']);
+  return (
+    <Box
+      data-conectada={ligado}
+      aria-hidden
+      sx={{
+        width: 10,
+        height: 10,
+        borderRadius: '50%',
+        flexShrink: 0,
+        ml: '8px',
+        backgroundColor: css(ligado ? VERDE : CINZA),
+      }}
+    />
+  );
+}

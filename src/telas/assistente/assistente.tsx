@@ -1,0 +1,10 @@
+// The Assistant area's screens (placeholders until the area is built).
+import { EmBreve } from '../espaco/em_breve';
+
+export function TelaAssistente() {
+  return <EmBreve chave="inicio.assistente" />;
+}
+
+export function TelaConversa(_props: { id: number }) {
+  return <EmBreve chave="inicio.assistente" />;
+}

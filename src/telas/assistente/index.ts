@@ -1,0 +1,29 @@
+// assistente: the assistant screen and one conversation. Screens load with the area's chunk.
+import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
+import { createElement } from 'react';
+import { adiada, carregador } from '../../comum/carga_adiada';
+import type { EntradaDestino } from '../destino';
+import { PontoConexao } from './PontoConexao';
+
+export const carregar = carregador(() => import('./assistente'));
+const TelaAssistente = adiada(carregar, (m) => m.TelaAssistente);
+const TelaConversa = adiada(carregar, (m) => m.TelaConversa);
+
+export const destinos: readonly EntradaDestino[] = [
+  {
+    nome: 'assistente',
+    titulo: 'inicio.assistente',
+    icone: SmartToyOutlined,
+    como: 'pagina',
+    argumento: 'nenhum',
+    tela: () => createElement(TelaAssistente),
+    menu: { ordem: 6, fim: () => createElement(PontoConexao) },
+  },
+  {
+    nome: 'conversa',
+    titulo: 'inicio.assistente',
+    como: 'pagina',
+    argumento: 'id',
+    tela: (id) => createElement(TelaConversa, { id }),
+  },
+];

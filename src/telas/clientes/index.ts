@@ -1,0 +1,42 @@
+// clientes: the Clients tab, the clients due back and one client's page. Screens load with
+// the area's chunk.
+import People from '@mui/icons-material/People';
+import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
+import { createElement } from 'react';
+import { adiada, carregador } from '../../comum/carga_adiada';
+import type { EntradaDestino } from '../destino';
+
+export const carregar = carregador(() => import('./clientes'));
+const TelaClientes = adiada(carregar, (m) => m.TelaClientes);
+const TelaCliente = adiada(carregar, (m) => m.TelaCliente);
+
+export const destinos: readonly EntradaDestino[] = [
+  {
+    nome: 'clientes',
+    titulo: 'inicio.clientes',
+    icone: PeopleOutlined,
+    como: 'aba',
+    argumento: 'nenhum',
+    aba: {
+      indice: 2,
+      cheio: People,
+      guia: 'guia-aba-clientes',
+      tela: () => createElement(TelaClientes, { filtro: 'todos' }),
+    },
+    menu: { ordem: 3 },
+  },
+  {
+    nome: 'clientes_atrasados',
+    titulo: 'inicio.clientes',
+    como: 'pagina',
+    argumento: 'nenhum',
+    tela: () => createElement(TelaClientes, { filtro: 'devidos' }),
+  },
+  {
+    nome: 'cliente',
+    titulo: 'cliente',
+    como: 'pagina',
+    argumento: 'id',
+    tela: (id) => createElement(TelaCliente, { id }),
+  },
+];

@@ -1,0 +1,6 @@
+// The Tools and supplies area's screens (placeholders until the area is built).
+import { EmBreve } from '../espaco/em_breve';
+
+export function TelaFerramentas() {
+  return <EmBreve chave="inicio.ferramentas" />;
+}

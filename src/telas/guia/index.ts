@@ -1,0 +1,40 @@
+// guia: the help and glossary screen, the help sheets, the microphone explainer and the
+// automatic tour. Screens load with the area's chunk.
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import { createElement } from 'react';
+import { adiada, carregador } from '../../comum/carga_adiada';
+import type { Tela } from '../../plataforma/navegacao';
+import type { EntradaDestino } from '../destino';
+
+export const carregar = carregador(() => import('./guia'));
+const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
+
+/** The one-time microphone explainer (guia.explicarMicrofone): true when the mic may be used. */
+export async function explicarMicrofone(tela: Tela): Promise<boolean> {
+  const m = await carregar();
+  return tela.aindaAberta() && (await m.explicarMicrofone(tela));
+}
+
+/** The help sheet of a topic (guia.mostrarAjuda); completes when it closes. */
+export async function mostrarAjuda(tela: Tela, topico: string): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.mostrarAjuda(tela, topico);
+}
+
+/** The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. */
+export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.iniciarTourSeNovo(tela);
+}
+
+export const destinos: readonly EntradaDestino[] = [
+  {
+    nome: 'guia',
+    titulo: 'inicio.guia',
+    icone: HelpOutlineOutlined,
+    como: 'pagina',
+    argumento: 'nenhum',
+    tela: () => createElement(TelaGuia),
+    menu: { ordem: 14 },
+  },
+];

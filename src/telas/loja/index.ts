@@ -1,0 +1,40 @@
+// loja: the Store tab, the store on a category, and the shop offer. Screens load with the
+// area's chunk.
+import Storefront from '@mui/icons-material/Storefront';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import { createElement } from 'react';
+import { adiada, carregador } from '../../comum/carga_adiada';
+import type { Tela } from '../../plataforma/navegacao';
+import type { EntradaDestino } from '../destino';
+
+export const carregar = carregador(() => import('./loja'));
+const TelaLoja = adiada(carregar, (m) => m.TelaLoja);
+
+/** Whether a shop offer may be shown now (inicio.podeMostrarOferta). */
+export function podeMostrarOferta(): boolean {
+  return false;
+}
+
+/** The current shop offer, when there is one for this account (oferta.mostrarOfertaSeHouver). */
+export async function mostrarOfertaSeHouver(tela: Tela): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.mostrarOfertaSeHouver(tela);
+}
+
+export const destinos: readonly EntradaDestino[] = [
+  {
+    nome: 'loja',
+    titulo: 'inicio.loja',
+    icone: StorefrontOutlined,
+    como: 'aba',
+    argumento: 'texto',
+    aba: {
+      indice: 4,
+      cheio: Storefront,
+      guia: 'guia-aba-loja',
+      tela: () => createElement(TelaLoja),
+    },
+    comArgumento: (categoria) => createElement(TelaLoja, { categoria }),
+    menu: { ordem: 5, separa: true },
+  },
+];

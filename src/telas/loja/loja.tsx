@@ -1,0 +1,10 @@
+// The Store area's screens and the shop offer (placeholders until the area is built).
+import type { Tela } from '../../plataforma/navegacao';
+import { EmBreve } from '../espaco/em_breve';
+
+/** `categoria`: the shop filter to preselect. */
+export function TelaLoja(_props: { categoria?: string }) {
+  return <EmBreve chave="inicio.loja" />;
+}
+
+export async function mostrarOfertaSeHouver(_tela: Tela): Promise<void> {}

@@ -1,0 +1,42 @@
+// marketing: the marketing screen, the client product orders, the quick photo and the
+// recovery of a lost camera photo. Screens load with the area's chunk.
+import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
+import { createElement } from 'react';
+import { adiada, carregador } from '../../comum/carga_adiada';
+import type { Tela } from '../../plataforma/navegacao';
+import type { EntradaDestino } from '../destino';
+
+export const carregar = carregador(() => import('./marketing'));
+const TelaMarketing = adiada(carregar, (m) => m.TelaMarketing);
+const TelaEncomendas = adiada(carregar, (m) => m.TelaEncomendas);
+
+/** The quick-photo sheet (marketing.abrirFotoRapida); completes when it closes. */
+export async function abrirFotoRapida(tela: Tela): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.abrirFotoRapida(tela);
+}
+
+/** The camera photo lost while the app was stopped (marketing.recuperarFotoPerdida). */
+export async function recuperarFotoPerdida(tela: Tela): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.recuperarFotoPerdida(tela);
+}
+
+export const destinos: readonly EntradaDestino[] = [
+  {
+    nome: 'marketing',
+    titulo: 'inicio.marketing',
+    icone: AutoAwesomeOutlined,
+    como: 'pagina',
+    argumento: 'nenhum',
+    tela: () => createElement(TelaMarketing),
+    menu: { ordem: 7 },
+  },
+  {
+    nome: 'encomendas',
+    titulo: 'marketing.encomendas',
+    como: 'pagina',
+    argumento: 'nenhum',
+    tela: () => createElement(TelaEncomendas),
+  },
+];

@@ -1,0 +1,17 @@
+// The Marketing area's screens and sheets (placeholders until the area is built).
+import type { Tela } from '../../plataforma/navegacao';
+import { EmBreve, folhaEmBreve } from '../espaco/em_breve';
+
+export function TelaMarketing() {
+  return <EmBreve chave="inicio.marketing" />;
+}
+
+export function TelaEncomendas() {
+  return <EmBreve chave="marketing.encomendas" />;
+}
+
+export function abrirFotoRapida(_tela: Tela): Promise<void> {
+  return folhaEmBreve('inicio.foto');
+}
+
+export async function recuperarFotoPerdida(_tela: Tela): Promise<void> {}

@@ -1,0 +1,84 @@
+// The registry of destinations: every area folder's index.ts exports its `destinos`, found
+// here by file pattern, so a new area touches its own folder only. The router, the tab bar
+// and the side menu read it. The main screen reads the registry and registers nothing.
+import { lerDestino, rotaDe } from './destino';
+import type { Aba, EntradaDestino, ItemDoMenu, Rota } from './destino';
+
+/** An entry with the area folder that registered it. */
+export type EntradaRegistrada = EntradaDestino & { readonly area: string };
+
+export type EntradaDeAba = EntradaRegistrada & { readonly como: 'aba'; readonly aba: Aba };
+export type EntradaDoMenu = EntradaRegistrada & { readonly menu: ItemDoMenu };
+
+interface ModuloDeArea {
+  readonly destinos?: readonly EntradaDestino[];
+}
+
+export class Registro {
+  readonly entradas: readonly EntradaRegistrada[];
+  private readonly porNome = new Map<string, EntradaRegistrada>();
+
+  /** `areas`: area folder name and what its index.ts exports. */
+  constructor(areas: Iterable<readonly [string, ModuloDeArea]>) {
+    const entradas: EntradaRegistrada[] = [];
+    for (const [area, modulo] of areas) {
+      for (const entrada of modulo.destinos ?? []) {
+        if (this.porNome.has(entrada.nome)) {
+          throw new Error(`destination "${entrada.nome}" registered twice`);
+        }
+        const registrada = { ...entrada, area };
+        this.porNome.set(entrada.nome, registrada);
+        entradas.push(registrada);
+      }
+    }
+    this.entradas = entradas;
+  }
+
+  /** The entry of a name; undefined outside the vocabulary. */
+  entrada(nome: string): EntradaRegistrada | undefined {
+    return this.porNome.get(nome);
+  }
+
+  /** What a destination text asks for; undefined for a text outside the vocabulary. */
+  resolver(texto: string): Rota | undefined {
+    const { nome, argumento } = lerDestino(texto);
+    const entrada = this.porNome.get(nome);
+    return entrada ? rotaDe(entrada, argumento) : undefined;
+  }
+
+  /** The main tabs in bar order. */
+  abas(): EntradaDeAba[] {
+    return this.entradas
+      .filter((e): e is EntradaDeAba => e.como === 'aba')
+      .sort((a, b) => a.aba.indice - b.aba.indice);
+  }
+
+  /** The side menu's destination rows in menu order. */
+  menu(): EntradaDoMenu[] {
+    return this.entradas
+      .filter((e): e is EntradaDoMenu => e.menu !== undefined)
+      .sort((a, b) => a.menu.ordem - b.menu.ordem);
+  }
+
+  /** The help topic of a main tab (its name); an index outside the bar is clamped into it. */
+  topicoDaAba(indice: number): string {
+    const abas = this.abas();
+    const i = Number.isFinite(indice)
+      ? Math.min(Math.max(Math.trunc(indice), 0), abas.length - 1)
+      : 0;
+    return abas[i]?.nome ?? '';
+  }
+}
+
+function areaDoCaminho(caminho: string): string {
+  return caminho.split('/').at(-2) ?? caminho;
+}
+
+const modulos = import.meta.glob<ModuloDeArea>(['./*/index.ts', '!./inicio/index.ts'], {
+  eager: true,
+});
+
+/** The app's one registry. */
+export const registro = new Registro(
+  Object.entries(modulos).map(([caminho, modulo]) => [areaDoCaminho(caminho), modulo] as const),
+);

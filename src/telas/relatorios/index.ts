@@ -1,0 +1,20 @@
+// relatorios: the reports screen. Screens load with the area's chunk.
+import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
+import { createElement } from 'react';
+import { adiada, carregador } from '../../comum/carga_adiada';
+import type { EntradaDestino } from '../destino';
+
+export const carregar = carregador(() => import('./relatorios'));
+const TelaRelatorios = adiada(carregar, (m) => m.TelaRelatorios);
+
+export const destinos: readonly EntradaDestino[] = [
+  {
+    nome: 'relatorios',
+    titulo: 'inicio.relatorios',
+    icone: InsightsOutlined,
+    como: 'pagina',
+    argumento: 'nenhum',
+    tela: () => createElement(TelaRelatorios),
+    menu: { ordem: 10 },
+  },
+];

@@ -1,0 +1,6 @@
+// The Reports area's screens (placeholders until the area is built).
+import { EmBreve } from '../espaco/em_breve';
+
+export function TelaRelatorios() {
+  return <EmBreve chave="inicio.relatorios" />;
+}

@@ -1,0 +1,30 @@
+// voz: the voice-command sheet, behind the one-time microphone explanation. Loads with the
+// area's chunk.
+import { carregador } from '../../comum/carga_adiada';
+import type { Tela } from '../../plataforma/navegacao';
+import type { EntradaDestino } from '../destino';
+import * as guia from '../guia';
+
+export const carregar = carregador(() => import('./voz'));
+
+/** The voice-command sheet (voz.abrirVoz); completes when it closes. */
+export async function abrirVoz(tela: Tela): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.abrirVoz(tela);
+}
+
+/** The voice sheet, behind the one-time microphone explanation (inicio.falarComAssistente). */
+export async function falarComAssistente(tela: Tela): Promise<void> {
+  const pode = await guia.explicarMicrofone(tela);
+  if (pode && tela.aindaAberta()) await abrirVoz(tela);
+}
+
+export const destinos: readonly EntradaDestino[] = [
+  {
+    nome: 'voz',
+    titulo: 'inicio.falar',
+    como: 'fluxo',
+    argumento: 'nenhum',
+    abrir: falarComAssistente,
+  },
+];

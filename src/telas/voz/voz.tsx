@@ -1,0 +1,7 @@
+// The voice area's sheet (a placeholder until the area is built).
+import type { Tela } from '../../plataforma/navegacao';
+import { folhaEmBreve } from '../espaco/em_breve';
+
+export function abrirVoz(_tela: Tela): Promise<void> {
+  return folhaEmBreve('inicio.falar');
+}
