@@ -10,9 +10,9 @@ import { definirMoedaAtual } from '../calculos';
 import { Navegacao } from '../plataforma/navegacao';
 import { Tema } from '../tema';
 import * as textos from '../textos';
-import { Barras, passoDosRotulos } from './barras';
+import { Barras, passoDosRotulos } from './Barras';
 import { CampoDinheiro, Cartao, Progresso, Vazio } from './elementos';
-import { FaixaDemo } from './faixa_demo';
+import { FaixaDemo } from './FaixaDemo';
 
 function comTema(filho: ReactNode) {
   return render(

@@ -28,9 +28,9 @@ export {
 } from './elementos';
 export type { PropsCartao, PropsCampoDinheiro } from './elementos';
 export { Iniciais, iniciais } from './iniciais';
-export { Barras, passoDosRotulos, escalaDasBarras, alturaDaBarra, rotuloVisivel } from './barras';
-export type { PropsBarras } from './barras';
-export { FaixaDemo } from './faixa_demo';
+export { Barras, passoDosRotulos, escalaDasBarras, alturaDaBarra, rotuloVisivel } from './Barras';
+export type { PropsBarras } from './Barras';
+export { FaixaDemo } from './FaixaDemo';
 export { Icone, iconePorNome, nomesDeIcones } from './icones';
 export type { SvgIconComponent } from './icones';
 export { useAcao, rodarNaTela } from './acao_da_tela';

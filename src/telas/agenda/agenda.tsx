@@ -1,5 +1,5 @@
 // The Agenda area's screens (placeholders until the area is built).
-import { EmBreve } from '../espaco/em_breve';
+import { EmBreve } from '../espaco/EmBreve';
 
 export function TelaAgenda() {
   return <EmBreve chave="inicio.agenda" />;

@@ -1,5 +1,5 @@
 // The Settings area's screens (placeholders until the area is built).
-import { EmBreve } from '../espaco/em_breve';
+import { EmBreve } from '../espaco/EmBreve';
 
 export function TelaAjustes() {
   return <EmBreve chave="inicio.ajustes" />;

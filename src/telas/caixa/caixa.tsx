@@ -1,6 +1,6 @@
 // The Cash area's screens (placeholders until the area is built).
 import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve, folhaEmBreve } from '../espaco/em_breve';
+import { EmBreve, folhaEmBreve } from '../espaco/EmBreve';
 
 /** `aba`: 0 entries, 1 bills, 2 forecast, 3 categories. */
 export function TelaCaixa({ aba }: { aba: number }) {

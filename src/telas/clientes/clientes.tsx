@@ -1,5 +1,5 @@
 // The Clients area's screens (placeholders until the area is built).
-import { EmBreve } from '../espaco/em_breve';
+import { EmBreve } from '../espaco/EmBreve';
 
 /** `filtro`: "todos" as a tab, "devidos" for the clients due back. */
 export function TelaClientes(_props: { filtro: string }) {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { BotaoVoltar, Pagina } from '../../comum/Pagina';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { BotaoMenu, BotaoVoz } from '../inicio/botoes';
+import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
 
 export type ModoEmBreve = 'pagina' | 'aba' | 'folha';
 

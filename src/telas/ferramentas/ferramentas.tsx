@@ -1,5 +1,5 @@
 // The Tools and supplies area's screens (placeholders until the area is built).
-import { EmBreve } from '../espaco/em_breve';
+import { EmBreve } from '../espaco/EmBreve';
 
 export function TelaFerramentas() {
   return <EmBreve chave="inicio.ferramentas" />;

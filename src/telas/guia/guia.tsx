@@ -1,6 +1,6 @@
 // The Guide area's screens and flows (placeholders until the area is built).
 import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve, folhaEmBreve } from '../espaco/em_breve';
+import { EmBreve, folhaEmBreve } from '../espaco/EmBreve';
 
 export function TelaGuia() {
   return <EmBreve chave="inicio.guia" />;

@@ -1,6 +1,6 @@
 // The Today area's screens (placeholders until the area is built).
 import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve, folhaEmBreve } from '../espaco/em_breve';
+import { EmBreve, folhaEmBreve } from '../espaco/EmBreve';
 
 export function TelaHoje() {
   return <EmBreve chave="inicio.hoje" />;

@@ -1,2 +1,2 @@
-export { SeletorIdioma, IDIOMAS_DO_SELETOR } from './seletor_idioma';
-export { Bandeira, _PintorBandeira } from './bandeira';
+export { SeletorIdioma, IDIOMAS_DO_SELETOR } from './SeletorIdioma';
+export { Bandeira, _PintorBandeira } from './Bandeira';

@@ -30,7 +30,7 @@ import * as marketingTelas from '../marketing/marketing';
 import * as relatorios from '../relatorios';
 import * as voz from '../voz';
 import * as vozTelas from '../voz/voz';
-import { BotaoMenu } from './botoes';
+import { BotaoMenu } from './Botoes';
 import { aba, chave } from './quadro';
 import { irPara } from './roteador';
 import { TelaInicio } from './TelaInicio';

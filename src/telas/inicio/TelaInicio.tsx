@@ -142,7 +142,7 @@ function Inicio() {
     }, RELOGIO_MS);
     void comecar(quadro.tela, aqui);
     if (fragmentoAtual() === '#bancada') {
-      void import('./bancada').then(({ Bancada }) => {
+      void import('./Bancada').then(({ Bancada }) => {
         if (aqui()) void abrirTela(<Bancada />);
       });
     }

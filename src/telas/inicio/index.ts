@@ -2,8 +2,8 @@
 // Used as `import * as inicio from '../inicio'`.
 export { TelaInicio, comecar } from './TelaInicio';
 export { MenuLateral, IconeApp } from './MenuLateral';
-export { BotaoMenu, BotaoVoz } from './botoes';
-export type { PropsBotaoGuia } from './botoes';
+export { BotaoMenu, BotaoVoz } from './Botoes';
+export type { PropsBotaoGuia } from './Botoes';
 export { irPara, irParaAba } from './roteador';
 export { lerDestino, lerId } from '../destino';
 export type { TextoDestino, Rota } from '../destino';

@@ -1,10 +1,10 @@
 // login: leaving the demo for a new account. The login screens themselves are chosen by the
 // root as its first screen.
 import PersonAddAltOutlined from '@mui/icons-material/PersonAddAltOutlined';
-import { FaixaDemo } from '../../comum/faixa_demo';
+import { FaixaDemo } from '../../comum/FaixaDemo';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../espaco/em_breve';
+import { telaEmBreve } from '../espaco/EmBreve';
 
 /** Leaves the demo for the sign-up (login.criarContaDaDemo). */
 export async function criarContaDaDemo(tela: Tela): Promise<void> {

@@ -1,6 +1,6 @@
 // The Store area's screens and the shop offer (placeholders until the area is built).
 import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve } from '../espaco/em_breve';
+import { EmBreve } from '../espaco/EmBreve';
 
 /** `categoria`: the shop filter to preselect. */
 export function TelaLoja(_props: { categoria?: string }) {

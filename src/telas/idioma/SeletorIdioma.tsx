@@ -5,7 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import { useRevisao } from '../../plataforma/redesenho';
-import { Bandeira } from './bandeira';
+import { Bandeira } from './Bandeira';
 
 /** The picker's languages in order, each named in itself. */
 export const IDIOMAS_DO_SELETOR: readonly (readonly [CodigoIdioma, string])[] = [

@@ -6,8 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import { Tema } from '../../tema';
-import { Bandeira } from './bandeira';
-import { SeletorIdioma } from './seletor_idioma';
+import { Bandeira } from './Bandeira';
+import { SeletorIdioma } from './SeletorIdioma';
 
 afterEach(() => {
   Idiomas.atual = 'pt';
