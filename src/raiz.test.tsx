@@ -8,6 +8,7 @@ import type { Json } from './calculos';
 import { mensageiroGlobal } from './comum/mensageiro';
 import { Guia } from './guia/progresso';
 import { D } from './modelo';
+import * as app from './plataforma/app';
 import { abrirFolha, abrirTela } from './plataforma/navegacao';
 import { preferencias, preferenciasEmMemoria, usarPreferencias } from './plataforma/preferencias';
 import { ZelviaApp } from './raiz';
@@ -131,6 +132,27 @@ describe('restart, redraw and theme', () => {
     await ZelviaApp.reiniciar();
     ZelviaApp.redesenhar();
     await ZelviaApp.mudarTema(true);
+    expect(ZelviaApp.temaClaro).toBe(true);
+  });
+});
+
+describe('plataforma/app', () => {
+  it('reaches the mounted root, and nothing once it is gone', async () => {
+    const { unmount } = render(<ZelviaApp />);
+    Api.demo = DEMO;
+    Api.sessao = sessao();
+    await act(() => app.reiniciar());
+    expect(titulo()).toBe('TelaInicio');
+    await act(() => app.mudarTema(true));
+    expect(app.temaClaro()).toBe(true);
+    expect(await preferencias().lerBooleano('tema_claro')).toBe(true);
+
+    unmount();
+    const reinicio = vi.spyOn(Guia, 'carregar');
+    await app.reiniciar();
+    await app.mudarTema(false);
+    expect(reinicio).not.toHaveBeenCalled();
+    expect(app.temaClaro()).toBe(false);
     expect(ZelviaApp.temaClaro).toBe(true);
   });
 });

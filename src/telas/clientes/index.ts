@@ -1,10 +1,12 @@
-// clientes: the Clients tab, the clients due back and one client's page. Screens load with
-// the area's chunk.
+// clientes: the Clients tab, the clients due back and one client's page, and the trade's
+// words other areas show. Screens load with the area's chunk.
 import People from '@mui/icons-material/People';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import { createElement } from 'react';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
+
+export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../profissoes_palavras';
 
 export const carregar = carregador(() => import('./clientes'));
 const TelaClientes = adiada(carregar, (m) => m.TelaClientes);

@@ -10,6 +10,7 @@ import { Icone } from '../../comum';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import { useT } from '../../plataforma/redesenho';
+import { vibrar } from '../../plataforma/vibracao';
 import { Profissoes } from '../../profissoes';
 import type { Profissao } from '../../profissoes';
 import { OURO, SOBRE_OURO, css } from '../../tema';
@@ -41,13 +42,7 @@ export function servicosDeExemplo(profissao: Profissao, idioma: CodigoIdioma): s
     .join(' · ');
 }
 
-function vibrarLeve(): void {
-  try {
-    navigator.vibrate?.(10);
-  } catch {
-    // no vibration on this device
-  }
-}
+const VIBRACAO_DO_TOQUE_MS = 10;
 
 export interface PropsEscolhaProfissoes {
   /** The caller's list, changed in place; order = order of choice. */
@@ -73,7 +68,7 @@ export function EscolhaProfissoes({
       aoPassarDoLimite();
       return;
     }
-    vibrarLeve();
+    vibrar(VIBRACAO_DO_TOQUE_MS);
     setVersao((v) => v + 1);
     aoMudar();
   };

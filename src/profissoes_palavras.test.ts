@@ -1,13 +1,13 @@
-import { Idiomas } from '../../idiomas';
-import { Profissoes } from '../../profissoes';
-import * as textos from '../../textos';
+import { Idiomas } from './idiomas';
+import { Profissoes } from './profissoes';
+import * as textos from './textos';
 import {
   chaveDaProfissao,
   iconeDaProfissao,
   rotuloDoLocal,
   rotuloLocal,
   textoDaProfissao,
-} from './profissao_palavras';
+} from './profissoes_palavras';
 
 const CATALOGO = JSON.stringify({
   profissoes: [

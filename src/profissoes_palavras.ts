@@ -1,7 +1,7 @@
 // The trade's own words: a text key with a variant per profession, the name of the
 // business's premises and the icon of the main trade.
-import { ICONE_PADRAO, Profissoes } from '../../profissoes';
-import * as textos from '../../textos';
+import { ICONE_PADRAO, Profissoes } from './profissoes';
+import * as textos from './textos';
 
 /**
  * The key to look up for `chave`: the variant of the first of `ids` that has one in the

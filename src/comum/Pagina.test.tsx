@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { abrirTela, fecharAcimaDaPrimeira, Navegacao, navegador } from '../plataforma/navegacao';
+import { Tema } from '../tema';
+import * as textos from '../textos';
+import { Pagina } from './Pagina';
+
+function empurrar(pagina: ReactNode): void {
+  render(
+    <ThemeProvider theme={Tema.escuro()}>
+      <Navegacao>
+        <p>raiz</p>
+      </Navegacao>
+    </ThemeProvider>,
+  );
+  act(() => {
+    void abrirTela(pagina);
+  });
+}
+
+const botao = (chave: 'voltar' | 'guia.ajuda_tela') =>
+  screen.queryByRole('button', { name: textos.t(chave) });
+
+afterEach(() => {
+  act(() => fecharAcimaDaPrimeira());
+});
+
+describe('Pagina', () => {
+  it('shows the title and the body; the way back closes the page', () => {
+    empurrar(
+      <Pagina titulo="Relatórios">
+        <p>corpo</p>
+      </Pagina>,
+    );
+    expect(screen.getByRole('heading', { name: 'Relatórios' })).toBeInTheDocument();
+    expect(screen.getByText('corpo')).toBeInTheDocument();
+    expect(botao('guia.ajuda_tela')).not.toBeInTheDocument();
+    fireEvent.click(botao('voltar')!);
+    expect(navegador.pilha).toHaveLength(0);
+  });
+
+  it('puts what it is given first and last, and a help button with an action', () => {
+    const ajuda = vi.fn();
+    empurrar(<Pagina titulo="Zelvia" inicio={null} ajuda={ajuda} acoes={<button>sair</button>} />);
+    expect(botao('voltar')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'sair' })).toBeInTheDocument();
+    fireEvent.click(botao('guia.ajuda_tela')!);
+    expect(ajuda).toHaveBeenCalledTimes(1);
+  });
+});

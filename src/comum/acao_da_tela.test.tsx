@@ -1,0 +1,139 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiErro } from '../api';
+import { Navegacao } from '../plataforma/navegacao';
+import type { Tela } from '../plataforma/navegacao';
+import { Tema } from '../tema';
+import { rodarNaTela, useAcao } from './acao_da_tela';
+import type { ContextoAcao } from './acao_da_tela';
+import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
+
+function telaDeTeste(): Tela & { aberta: boolean } {
+  return {
+    tipo: 'pagina',
+    aberta: true,
+    aindaAberta() {
+      return this.aberta;
+    },
+    get mounted() {
+      return this.aberta;
+    },
+    fechar() {
+      this.aberta = false;
+    },
+  };
+}
+
+/** A promise settled from outside. */
+function adiado<T>() {
+  let resolver!: (v: T) => void;
+  let rejeitar!: (e: unknown) => void;
+  const promessa = new Promise<T>((r, j) => {
+    resolver = r;
+    rejeitar = j;
+  });
+  return { promessa, resolver, rejeitar };
+}
+
+afterEach(() => {
+  act(() => mensageiroGlobal.limpar());
+});
+
+describe('rodarNaTela', () => {
+  it('a screen gone during a step ends the action there, busy left as it was', async () => {
+    const tela = telaDeTeste();
+    const passos: string[] = [];
+    const ocupado = vi.fn();
+    const espera = adiado<number>();
+    const fim = rodarNaTela(
+      tela,
+      async ({ passo }) => {
+        passos.push('antes');
+        await passo(espera.promessa);
+        passos.push('depois');
+      },
+      { mudarOcupado: ocupado },
+    );
+    tela.fechar();
+    espera.resolver(1);
+    await fim;
+    expect(passos).toEqual(['antes']);
+    expect(ocupado.mock.calls).toEqual([[true]]);
+  });
+
+  it.each([
+    ['busy from the start', {}, false, [[true], [false]]],
+    ['not busy without ocupar()', { ocupar: false }, false, []],
+    ['busy once ocupar() is called', { ocupar: false }, true, [[true], [false]]],
+  ])('%s', async (_, opcoes, chamarOcupar, esperado) => {
+    const ocupado = vi.fn();
+    await rodarNaTela(
+      telaDeTeste(),
+      async ({ passo, ocupar }: ContextoAcao) => {
+        if (chamarOcupar) ocupar();
+        await passo(Promise.resolve());
+      },
+      { ...opcoes, mudarOcupado: ocupado },
+    );
+    expect(ocupado.mock.calls).toEqual(esperado);
+  });
+
+  it.each([
+    ['on a shown screen, in a red snack bar', false, false, 'Horário ocupado'],
+    ['to the screen’s own handler', false, true, undefined],
+    ['nowhere once the screen has gone', true, false, undefined],
+  ])('a failure is told %s', async (_, fechada, comHandler, snack) => {
+    render(
+      <ThemeProvider theme={Tema.escuro()}>
+        <MensageiroGlobal />
+      </ThemeProvider>,
+    );
+    const tela = telaDeTeste();
+    const aoFalhar = vi.fn();
+    await act(() =>
+      rodarNaTela(
+        tela,
+        async () => {
+          if (fechada) tela.fechar();
+          throw new ApiErro('Horário ocupado', 409, {});
+        },
+        comHandler ? { aoFalhar } : {},
+      ),
+    );
+    expect(screen.queryByRole('alert')?.textContent).toBe(snack);
+    if (snack) {
+      expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe('rgb(217, 83, 79)');
+    }
+    expect(aoFalhar.mock.calls).toEqual(comHandler ? [['Horário ocupado']] : []);
+  });
+});
+
+describe('useAcao', () => {
+  it('keeps the button off while the action runs', async () => {
+    const espera = adiado<void>();
+    function Botao() {
+      const { ocupado, rodar } = useAcao();
+      return (
+        <button
+          disabled={ocupado}
+          onClick={() => void rodar(async ({ passo }) => passo(espera.promessa))}
+        >
+          salvar
+        </button>
+      );
+    }
+    render(
+      <Navegacao>
+        <Botao />
+      </Navegacao>,
+    );
+    const botao = screen.getByRole('button', { name: 'salvar' });
+    fireEvent.click(botao);
+    expect(botao).toBeDisabled();
+    await act(async () => espera.resolver());
+    expect(botao).toBeEnabled();
+  });
+});
