@@ -182,6 +182,26 @@ test.describe('side menu', () => {
   });
 });
 
+test("each area's screens load only once the area is shown", async ({ page }) => {
+  const pedidos: string[] = [];
+  page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+  const carregou = (area: string) => pedidos.some((p) => p.startsWith(`/assets/${area}-`));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: textoEm('pt', 'login.demo') })).toBeVisible();
+  expect(['hoje', 'loja', 'relatorios'].filter(carregou)).toEqual([]);
+
+  await abrirNaDemo(page);
+  await expect(page.getByRole('heading', { name: textoEm('pt', 'inicio.hoje') })).toBeVisible();
+  expect(['hoje', 'agenda', 'clientes', 'caixa', 'loja'].every(carregou)).toBe(true);
+  expect(carregou('relatorios')).toBe(false);
+
+  const m = await abrirMenu(page);
+  await m.getByRole('button', { name: textoEm('pt', 'inicio.relatorios') }).click();
+  const titulo = page.getByRole('heading', { name: textoEm('pt', 'inicio.relatorios') });
+  await expect(titulo).toBeVisible();
+  expect(carregou('relatorios')).toBe(true);
+});
+
 test.describe('on a 390 px phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
