@@ -147,12 +147,18 @@ function alvo(daGaveta: Tela): Tela {
   return chave.atual?.tela ?? daGaveta;
 }
 
+/** Asks first, on the main screen's frame; nothing once that frame is gone. */
 async function sair(titulo: string): Promise<void> {
   const quadro = chave.atual;
   quadro?.fecharMenu();
-  if (!quadro || !quadro.tela.aindaAberta()) return;
-  const sim = await comum.confirmar(titulo);
-  if (sim && quadro.tela.aindaAberta()) await sairDoApp();
+  if (!quadro) return;
+  await comum.rodarNaTela(
+    quadro.tela,
+    async ({ passo }) => {
+      if (await passo(comum.confirmar(titulo))) await sairDoApp();
+    },
+    { ocupar: false },
+  );
 }
 
 export function MenuLateral() {
