@@ -39,3 +39,6 @@ export { Pagina, BotaoVoltar } from './Pagina';
 export type { PropsPagina } from './Pagina';
 export { carregador, adiada } from './carga_adiada';
 export type { Carregador } from './carga_adiada';
+export { escolherData, escolherHora, diaNoIntervalo, lerHora } from './DialogosDataHora';
+export type { OpcoesData, OpcoesHora } from './DialogosDataHora';
+export { PuxarParaAtualizar } from './PuxarParaAtualizar';

@@ -1,0 +1,159 @@
+// The date and the 24-hour time dialogs every area shares. Both settle with the picked
+// value, or undefined when dismissed.
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import MenuItem from '@mui/material/MenuItem';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import { useId, useState } from 'react';
+import type { FormEvent } from 'react';
+import { abrirDialogo, useTela } from '../plataforma/navegacao';
+import { useT } from '../plataforma/redesenho';
+
+const DIA = /^\d{4}-\d{2}-\d{2}$/;
+const HORA = /^(\d{2}):(\d{2})$/;
+
+/** The day the dialog opens on: `dia` moved into [primeiro, ultimo]; an unreadable day gives `primeiro`. */
+export function diaNoIntervalo(dia: string, primeiro: string, ultimo: string): string {
+  if (!DIA.test(dia)) return primeiro;
+  if (dia < primeiro) return primeiro;
+  if (dia > ultimo) return ultimo;
+  return dia;
+}
+
+/** Hour and minute of an HH:MM text, or undefined when it is no time of day. */
+export function lerHora(texto: string): { hora: number; minuto: number } | undefined {
+  const m = HORA.exec(texto);
+  if (!m) return undefined;
+  const hora = Number(m[1]);
+  const minuto = Number(m[2]);
+  return hora < 24 && minuto < 60 ? { hora, minuto } : undefined;
+}
+
+function doisDigitos(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export interface OpcoesData {
+  /** YYYY-MM-DD the dialog opens on (moved into the range when outside it). */
+  inicial: string;
+  /** First and last selectable days, YYYY-MM-DD. */
+  primeiro: string;
+  ultimo: string;
+  titulo?: string;
+}
+
+function DialogoData({ inicial, primeiro, ultimo, titulo }: OpcoesData) {
+  const t = useT();
+  const tela = useTela<string>();
+  const idTitulo = useId();
+  const [dia, setDia] = useState(() => diaNoIntervalo(inicial, primeiro, ultimo));
+  // the date input gives the empty text for a date it cannot read
+  const valido = DIA.test(dia) && dia >= primeiro && dia <= ultimo;
+  const escolher = (e?: FormEvent) => {
+    e?.preventDefault();
+    if (valido) tela.fechar(dia);
+  };
+  return (
+    <form onSubmit={escolher}>
+      <DialogTitle id={idTitulo}>{titulo ?? t('data')}</DialogTitle>
+      <DialogContent>
+        <TextField
+          type="date"
+          value={dia}
+          autoFocus
+          fullWidth
+          onChange={(e) => setDia(e.target.value)}
+          slotProps={{ htmlInput: { min: primeiro, max: ultimo, 'aria-label': t('data') } }}
+          sx={{ mt: 1 }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" onClick={() => tela.fechar()}>
+          {t('cancelar')}
+        </Button>
+        <Button type="submit" variant="contained" disabled={!valido}>
+          {t('ok')}
+        </Button>
+      </DialogActions>
+    </form>
+  );
+}
+
+/** The date dialog; the picked day as YYYY-MM-DD. */
+export function escolherData(opcoes: OpcoesData): Promise<string | undefined> {
+  return abrirDialogo<string>(<DialogoData {...opcoes} />);
+}
+
+export interface OpcoesHora {
+  /** HH:MM the dialog opens at; anything else opens at 12:00. */
+  inicial: string;
+  titulo?: string;
+}
+
+const HORAS = Array.from({ length: 24 }, (_, i) => doisDigitos(i));
+const MINUTOS = Array.from({ length: 60 }, (_, i) => doisDigitos(i));
+
+function DialogoHora({ inicial, titulo }: OpcoesHora) {
+  const t = useT();
+  const tela = useTela<string>();
+  const idTitulo = useId();
+  const lida = lerHora(inicial) ?? { hora: 12, minuto: 0 };
+  const [hora, setHora] = useState(doisDigitos(lida.hora));
+  const [minuto, setMinuto] = useState(doisDigitos(lida.minuto));
+  const escolher = (e?: FormEvent) => {
+    e?.preventDefault();
+    tela.fechar(`${hora}:${minuto}`);
+  };
+  return (
+    <form onSubmit={escolher}>
+      <DialogTitle id={idTitulo}>{titulo ?? t('hora')}</DialogTitle>
+      <DialogContent>
+        <Stack direction="row" spacing={2} sx={{ mt: 1, alignItems: 'center' }}>
+          <TextField
+            select
+            value={hora}
+            onChange={(e) => setHora(e.target.value)}
+            slotProps={{ htmlInput: { 'aria-label': t('hora') } }}
+            sx={{ flex: 1 }}
+          >
+            {HORAS.map((h) => (
+              <MenuItem key={h} value={h}>
+                {h}
+              </MenuItem>
+            ))}
+          </TextField>
+          <span aria-hidden>:</span>
+          <TextField
+            select
+            value={minuto}
+            onChange={(e) => setMinuto(e.target.value)}
+            slotProps={{ htmlInput: { 'aria-label': 'min' } }}
+            sx={{ flex: 1 }}
+          >
+            {MINUTOS.map((m) => (
+              <MenuItem key={m} value={m}>
+                {m}
+              </MenuItem>
+            ))}
+          </TextField>
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" onClick={() => tela.fechar()}>
+          {t('cancelar')}
+        </Button>
+        <Button type="submit" variant="contained">
+          {t('ok')}
+        </Button>
+      </DialogActions>
+    </form>
+  );
+}
+
+/** The 24-hour time dialog; the picked time as HH:MM. */
+export function escolherHora(opcoes: OpcoesHora): Promise<string | undefined> {
+  return abrirDialogo<string>(<DialogoHora {...opcoes} />);
+}
