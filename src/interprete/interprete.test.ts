@@ -189,6 +189,7 @@ const frase = fc
       fc.oneof(
         { arbitrary: fc.constantFrom(...PEDACOS), weight: 6 },
         fc.integer({ min: 0, max: 99999 }).map(String),
+        fc.string({ unit: fc.constantFrom('0', '5', '9'), minLength: 12, maxLength: 24 }),
         fc.tuple(fc.nat(99), fc.nat(99)).map(([a, b]) => `${a}:${b}`),
         fc.tuple(fc.nat(40), fc.nat(15)).map(([a, b]) => `${a}/${b}`),
         fc.tuple(fc.nat(9999), fc.nat(999)).map(([a, b]) => `${a}.${b},${b % 100}`),

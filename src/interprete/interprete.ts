@@ -527,7 +527,10 @@ export class Interprete {
     return quantidade ? undefined : reserva;
   }
 
-  /** A number text as cents: the last of "." and "," is the decimal mark; halves round up. */
+  /**
+   * A number text as cents: the last of "." and "," is the decimal mark; halves round up.
+   * Undefined when it is no number or too large to count exactly.
+   */
   static centavos(texto: string): number | undefined {
     let s = texto;
     const ponto = s.lastIndexOf('.');
@@ -546,7 +549,8 @@ export class Interprete {
     const decimais = `${m[2] ?? ''}000`;
     const arredonda = Number(decimais.charAt(2)) >= 5 ? 1 : 0;
     const c = inteiros * 100 + Number(decimais.slice(0, 2)) + arredonda;
-    return Number.isFinite(c) ? c : undefined;
+    // beyond 2^53 the cents would no longer be exact
+    return Number.isSafeInteger(c) ? c : undefined;
   }
 
   _forma(f: string): FormaDita {

@@ -494,6 +494,7 @@ export function suitesDoInterprete(): void {
       ['corte 30 Tiago', 3000],
       ['corte 30 tiago 40 reais', 4000],
       ['corte 100 tiago', 10000],
+      ['99999999999999999999 reais', undefined],
     ])('_valor of "%s" is %s', (texto, centavos) => {
       expect(i._valor(_norm(texto))).toBe(centavos);
     });
@@ -514,6 +515,9 @@ export function suitesDoInterprete(): void {
       ['1.2,3.4', undefined],
       ['', undefined],
       ['abc', undefined],
+      ['90071992547409', 9007199254740900],
+      ['90071992547410', undefined],
+      ['99999999999999999999', undefined],
     ])('centavos("%s") is %s', (texto, centavos) => {
       expect(Interprete.centavos(texto)).toBe(centavos);
     });
