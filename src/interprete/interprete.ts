@@ -58,7 +58,7 @@ export class Interprete {
   readonly reFerramentas: RegExp | undefined;
   /** The last name from _nomeFalado came from the weak rule. */
   incerto = false;
-  private _naoNome: ReadonlySet<string> | undefined;
+  private naoNomeGuardado: ReadonlySet<string> | undefined;
 
   constructor(
     readonly calc: Calc,
@@ -80,13 +80,14 @@ export class Interprete {
       for (const w of _palavrasDe(calculos.texto(s['nome']))) naoNome.add(w);
     for (const nome of [...nomesInsumos, ...nomesEquipamentos])
       for (const w of _palavrasDe(nome)) naoNome.add(w);
-    this._naoNome = naoNome;
+    this.naoNomeGuardado = naoNome;
   }
 
   /** Folded words that are never a person's name here. */
   get _naoNomeAqui(): ReadonlySet<string> {
-    if (!this._naoNome) throw new Error('Interprete: word set read before construction ended');
-    return this._naoNome;
+    if (!this.naoNomeGuardado)
+      throw new Error('Interprete: word set read before construction ended');
+    return this.naoNomeGuardado;
   }
 
   entender(texto: string): Interpretacao {
@@ -103,10 +104,10 @@ export class Interprete {
   /** The raw pieces: cut at sentence marks, then before a joining word that leads to a verb. */
   static _separar(texto: string): string[] {
     const pecas: string[] = [];
-    for (const bruto of texto.split(P._reCorte)) {
+    for (const bruto of texto.split(P.reCorte)) {
       let segmento = bruto.trim();
       for (;;) {
-        const m = P._reConector.exec(_norm(segmento));
+        const m = P.reConector.exec(_norm(segmento));
         if (!m) break;
         pecas.push(segmento.slice(0, m.index).trim());
         segmento = segmento.slice(m.index + m[0].length).trim();
@@ -116,7 +117,7 @@ export class Interprete {
     return pecas.filter((p) => p !== '');
   }
 
-  _hoje(): string {
+  private hoje(): string {
     return calculos.diaDe(new Date(this.agora()));
   }
 
@@ -132,11 +133,11 @@ export class Interprete {
       P._verboSaida.test(f);
 
     if (P._verboCliente.test(f) || (P._clienteNovo.test(f) && !outroVerbo)) {
-      return this._cliente(p, f);
+      return this.acaoCliente(p, f);
     }
-    if (P._verboVenda.test(f)) return this._venda(p, f, n, v);
+    if (P._verboVenda.test(f)) return this.venda(p, f, n, v);
     if (P._verboAgendar.test(f) || P._verboMarcar.test(f)) {
-      return this._agendar(p, f, n, this._horario(f));
+      return this.agendar(p, f, n, this._horario(f));
     }
     if (P._verboRetirada.test(f) && (v !== undefined || P._retiradaClara.test(f))) {
       const acao: AcaoRetirada = {
@@ -158,13 +159,13 @@ export class Interprete {
       };
       return acao;
     }
-    if (P._verboAtender.test(f)) return this._atendimento(p, f, n, v);
+    if (P._verboAtender.test(f)) return this.atendimento(p, f, n, v);
     if (P._verboEntrada.test(f) && v !== undefined) {
       const acao: AcaoEntrada = {
         tipo: 'entrada',
         valor: v,
-        descricao: Interprete._descricao(p, f, [P._reRecebi]),
-        categoria: P._reGorjeta.test(f) ? 'gorjeta' : 'outro',
+        descricao: Interprete._descricao(p, f, [P.reRecebi]),
+        categoria: P.reGorjeta.test(f) ? 'gorjeta' : 'outro',
         forma: this._forma(f),
       };
       return acao;
@@ -172,35 +173,35 @@ export class Interprete {
     const h = this._horario(f);
     if (
       h.inicio !== '' &&
-      (!h.padrao || !h.inicio.startsWith(this._hoje())) &&
+      (!h.padrao || !h.inicio.startsWith(this.hoje())) &&
       (n !== undefined || this._servicos(f).length > 0 || this._nomeFalado(p, f) !== '')
     ) {
-      return this._agendar(p, f, n, h);
+      return this.agendar(p, f, n, h);
     }
     if (v !== undefined && (n !== undefined || this._servicos(f).length > 0)) {
-      return this._atendimento(p, f, n, v);
+      return this.atendimento(p, f, n, v);
     }
     return undefined;
   }
 
   /** The client of a piece: the registered one named, else the name as spoken. */
-  private _nomeCliente(p: string, f: string, n: Json | undefined, ultimo = false): NomeDaPeca {
+  private nomeCliente(p: string, f: string, n: Json | undefined, ultimo = false): NomeDaPeca {
     if (n !== undefined) return { nome: calculos.texto(n['nome']), incerto: false };
     const nome = this._nomeFalado(p, f, ultimo);
     return { nome, incerto: nome !== '' && this.incerto };
   }
 
-  private _cliente(p: string, f: string): AcaoCliente {
+  private acaoCliente(p: string, f: string): AcaoCliente {
     const nome = this._nomeFalado(p, f);
-    const fone = P._reTelefone.exec(p);
+    const fone = P.reTelefone.exec(p);
     const telefone = fone
-      ? (fone[1] ?? '').replace(new RegExp(P._reNaoTelefone.source, 'g'), '')
+      ? (fone[1] ?? '').replace(new RegExp(P.reNaoTelefone.source, 'g'), '')
       : '';
     return { tipo: 'cliente', nome, telefone };
   }
 
-  private _venda(p: string, f: string, n: Json | undefined, v: number | undefined): AcaoVenda {
-    const quem = this._nomeCliente(p, f, n, true);
+  private venda(p: string, f: string, n: Json | undefined, v: number | undefined): AcaoVenda {
+    const quem = this.nomeCliente(p, f, n, true);
     const item = Interprete._item(p, f, quem.nome);
     const duracao = P.DURACOES.find(([re]) => re.test(f));
     return {
@@ -214,10 +215,10 @@ export class Interprete {
     };
   }
 
-  private _agendar(p: string, f: string, n: Json | undefined, h: HorarioLido): AcaoAgendar {
+  private agendar(p: string, f: string, n: Json | undefined, h: HorarioLido): AcaoAgendar {
     const t = h.de >= 0 ? f.slice(0, h.de) + ' '.repeat(h.ate - h.de) + f.slice(h.ate) : f;
     const w = this._valor(t, { estrito: true, depoisDe: h.ate });
-    const quem = this._nomeCliente(p, f, n);
+    const quem = this.nomeCliente(p, f, n);
     return {
       tipo: 'agendar',
       cliente: quem.nome,
@@ -229,13 +230,13 @@ export class Interprete {
     };
   }
 
-  private _atendimento(
+  private atendimento(
     p: string,
     f: string,
     n: Json | undefined,
     v: number | undefined,
   ): AcaoAtendimento {
-    const quem = this._nomeCliente(p, f, n);
+    const quem = this.nomeCliente(p, f, n);
     return {
       tipo: 'atendimento',
       cliente: quem.nome,
@@ -244,7 +245,7 @@ export class Interprete {
       valor: v ?? 0,
       local: this._domicilio(f) ? 'domicilio' : '',
       forma: this._forma(f),
-      data: this._hoje(),
+      data: this.hoje(),
     };
   }
 
@@ -278,11 +279,11 @@ export class Interprete {
   _nomeFalado(p: string, f: string, ultimo = false): string {
     this.incerto = false;
     const naoNome = this._naoNomeAqui;
-    const palavras = todas(P._rePalavraNome, p);
+    const palavras = todas(P.rePalavraNome, p);
     for (let i = 1; i < palavras.length; i++) {
       const m = palavras[i];
       if (!m) continue;
-      const w = m[0].replace(P._reApostrofoS, '');
+      const w = m[0].replace(P.reApostrofoS, '');
       if (!Interprete._maiuscula(w.charAt(0)) || naoNome.has(_norm(w)) || w.length < 2) continue;
       const proxima = palavras[i + 1];
       if (proxima) {
@@ -297,7 +298,7 @@ export class Interprete {
       }
       return w;
     }
-    const ditos = todas(P._reNomeFraco, f).filter((m) => !naoNome.has(m[1] ?? ''));
+    const ditos = todas(P.reNomeFraco, f).filter((m) => !naoNome.has(m[1] ?? ''));
     const escolhido = ultimo ? ditos[ditos.length - 1] : ditos[0];
     if (!escolhido) return '';
     this.incerto = true;
@@ -312,7 +313,7 @@ export class Interprete {
     return new RegExp(`\\b${partes.map(escapar).join('\\s+')}(?:s|es)?\\b`);
   }
 
-  static _sinonimos(palavra: string): readonly string[] {
+  private static sinonimos(palavra: string): readonly string[] {
     return P.SINONIMOS.get(palavra) ?? [];
   }
 
@@ -320,7 +321,7 @@ export class Interprete {
     const p = _norm(parte).trim();
     if (p === '') return false;
     if (Interprete._reDito(p).test(f)) return true;
-    if (Interprete._sinonimos(p).some((s) => Interprete._reDito(s).test(f))) return true;
+    if (Interprete.sinonimos(p).some((s) => Interprete._reDito(s).test(f))) return true;
     if (p.length < 4 || p.includes(' ')) return false;
     return new RegExp(`\\b${escapar(p)}[a-z]+`).test(f);
   }
@@ -329,7 +330,7 @@ export class Interprete {
     const t = _norm(nome).trim();
     return partes.some((parte) => {
       const p = _norm(parte).trim();
-      return t === p || Interprete._sinonimos(p).includes(t) || (p.length >= 4 && t.startsWith(p));
+      return t === p || Interprete.sinonimos(p).includes(t) || (p.length >= 4 && t.startsWith(p));
     });
   }
 
@@ -359,7 +360,7 @@ export class Interprete {
       for (const nome of candidatos) {
         if (nome.includes(' + ')) continue;
         const palavras = new Set(_palavrasDe(nome).filter((w) => !P.FORA_DA_BUSCA.has(w)));
-        for (const s of Interprete._sinonimos(_norm(nome))) palavras.add(s);
+        for (const s of Interprete.sinonimos(_norm(nome))) palavras.add(s);
         let nota = 0;
         for (const w of palavras) {
           if ((w.length >= 4 || this.palavrasVoz.has(w)) && Interprete._reDito(w).test(f)) nota++;
@@ -405,13 +406,13 @@ export class Interprete {
   _horario(f: string): HorarioLido {
     const instante = this.agora();
     const hoje = calculos.diaDe(new Date(instante));
-    const agora = relogio.partesLocais(instante);
-    const d = trocarPorEspaco(P._reManha, f);
-    const data = this._dataDita(d, hoje);
+    const partes = relogio.partesLocais(instante);
+    const d = trocarPorEspaco(P.reManha, f);
+    const data = this.dataDita(d, hoje);
 
     let hora: RegExpExecArray | undefined;
-    for (const m of todas(P._reHora, f)) {
-      if (this._contaComoHora(m, f)) {
+    for (const m of todas(P.reHora, f)) {
+      if (this.contaComoHora(m, f)) {
         hora = m;
         break;
       }
@@ -421,13 +422,13 @@ export class Interprete {
     let h = inteiroDe(hora[1]);
     const min = inteiroDe(hora[2] ?? hora[3]);
     const periodo = hora[4] ?? '';
-    if ((periodo === 'pm' || P._rePeriodoTarde.test(periodo)) && h < 12) h += 12;
+    if ((periodo === 'pm' || P.rePeriodoTarde.test(periodo)) && h < 12) h += 12;
     if (h < 7 && periodo === '') h += 12;
     if (h > 23 || min > 59) return semHora(data);
     const dia =
       data !== ''
         ? data
-        : h * 60 + min > agora.hora * 60 + agora.minuto
+        : h * 60 + min > partes.hora * 60 + partes.minuto
           ? hoje
           : calculos.somarDias(hoje, 1);
     return {
@@ -438,23 +439,23 @@ export class Interprete {
     };
   }
 
-  private _contaComoHora(m: RegExpExecArray, f: string): boolean {
+  private contaComoHora(m: RegExpExecArray, f: string): boolean {
     const texto = m[0];
     if (texto.includes(':') || texto.includes('h')) return true;
-    if (P._reHoraComPalavra.test(texto)) return true;
+    if (P.reHoraComPalavra.test(texto)) return true;
     if (m[4] !== undefined) return true;
     return (
-      P._reDiaAntes.test(f.slice(0, m.index)) &&
-      !P._reBarraDepois.test(f.slice(m.index + texto.length)) &&
+      P.reDiaAntes.test(f.slice(0, m.index)) &&
+      !P.reBarraDepois.test(f.slice(m.index + texto.length)) &&
       inteiroDe(m[1]) <= 23
     );
   }
 
   /** The date said in the text (day phrases already taken out), or ''. */
-  private _dataDita(d: string, hoje: string): string {
-    if (P._reDepoisDeAmanha.test(d)) return calculos.somarDias(hoje, 2);
-    if (P._reAmanha.test(d)) return calculos.somarDias(hoje, 1);
-    if (P._reHoje.test(d)) return hoje;
+  private dataDita(d: string, hoje: string): string {
+    if (P.reDepoisDeAmanha.test(d)) return calculos.somarDias(hoje, 2);
+    if (P.reAmanha.test(d)) return calculos.somarDias(hoje, 1);
+    if (P.reHoje.test(d)) return hoje;
 
     for (let dia = 0; dia < 7; dia++) {
       const nomes = P.DIAS_DA_SEMANA[dia] ?? [];
@@ -464,7 +465,7 @@ export class Interprete {
       }
     }
 
-    const barra = P._reDiaMes.exec(d);
+    const barra = P.reDiaMes.exec(d);
     if (barra) {
       const a = inteiroDe(barra[1]);
       const b = inteiroDe(barra[2]);
@@ -478,7 +479,7 @@ export class Interprete {
       }
     }
 
-    const diaN = P._reDiaN.exec(d);
+    const diaN = P.reDiaN.exec(d);
     if (diaN) {
       const n = inteiroDe(diaN[1]);
       const mesHoje = calculos.mesDe(hoje);
@@ -500,19 +501,19 @@ export class Interprete {
       const antes = f.slice(0, m.index);
       const depois = f.slice(m.index + m[0].length);
       if (
-        P._reAntesDeHoraOuDia.test(antes) ||
-        P._reAntesMinutos.test(antes) ||
-        P._reAntesBarra.test(antes) ||
-        P._reDepoisBarra.test(depois) ||
-        P._reDepoisNaoValor.test(depois)
+        P.reAntesDeHoraOuDia.test(antes) ||
+        P.reAntesMinutos.test(antes) ||
+        P.reAntesBarra.test(antes) ||
+        P.reDepoisBarra.test(depois) ||
+        P.reDepoisNaoValor.test(depois)
       ) {
         continue;
       }
       const c = Interprete.centavos(numero);
       if (c === undefined || c < 1) continue;
       const inicioNumero = m.index + m[0].length - numero.length;
-      const sinal = P._reSinal.test(f.slice(0, inicioNumero));
-      const w = P._rePalavraDepois.exec(depois)?.[1];
+      const sinal = P.reSinal.test(f.slice(0, inicioNumero));
+      const w = P.rePalavraDepois.exec(depois)?.[1];
       const duvidoso =
         !sinal && !/[.,]/.test(numero) && c < 10000 && w !== undefined && !P.DEPOIS_DO_VALOR.has(w);
       if (estrito && !sinal && !forma && (depoisDe < 0 || m.index < depoisDe)) {
@@ -554,25 +555,25 @@ export class Interprete {
   }
 
   _forma(f: string): FormaDita {
-    if (P._reFormaPix.test(f)) return 'pix';
-    if (P._reFormaCartao.test(f)) return 'cartao';
-    if (P._reFormaDinheiro.test(f)) return 'dinheiro';
+    if (P.reFormaPix.test(f)) return 'pix';
+    if (P.reFormaCartao.test(f)) return 'cartao';
+    if (P.reFormaDinheiro.test(f)) return 'dinheiro';
     return '';
   }
 
   _domicilio(f: string): boolean {
-    return P._reDomicilio.test(f);
+    return P.reDomicilio.test(f);
   }
 
   _categoriaSaida(f: string): CategoriaSaida {
-    if (P._reAluguel.test(f)) return 'aluguel';
+    if (P.reAluguel.test(f)) return 'aluguel';
     if (this.reFerramentas?.test(f)) return 'ferramenta';
-    if (P._reConta.test(f)) return 'conta';
+    if (P.reConta.test(f)) return 'conta';
     if (this.reInsumos?.test(f)) return 'insumo';
-    if (P._reComida.test(f)) return 'comida';
-    if (P._reTransporte.test(f)) return 'transporte';
-    if (P._reImposto.test(f)) return 'imposto';
-    if (P._reMarketing.test(f)) return 'marketing';
+    if (P.reComida.test(f)) return 'comida';
+    if (P.reTransporte.test(f)) return 'transporte';
+    if (P.reImposto.test(f)) return 'imposto';
+    if (P.reMarketing.test(f)) return 'marketing';
     return 'outro';
   }
 
@@ -589,7 +590,7 @@ export class Interprete {
     const fonte = p.length === f.length ? p : f;
     let texto = '';
     for (let i = 0; i < f.length; i++) texto += marcado[i] ? ' ' : fonte.charAt(i);
-    texto = texto.replace(new RegExp(P._rePontuacao.source, 'g'), ' ').replace(/\s+/g, ' ').trim();
+    texto = texto.replace(new RegExp(P.rePontuacao.source, 'g'), ' ').replace(/\s+/g, ' ').trim();
     for (let vez = 0; vez < 4; vez++) {
       const n = _norm(texto);
       const dobrado = n.length === texto.length ? n : texto.toLowerCase();

@@ -3,8 +3,8 @@
 
 // Cutting a sentence
 
-export const _reCorte = /[\n;!?]+|\.(?!\d)|(?<!\d)\./;
-export const _reConector =
+export const reCorte = /[\n;!?]+|\.(?!\d)|(?<!\d)\./;
+export const reConector =
   /\s+(?:e depois|and then|y luego|e|and|y|depois|then|luego)\s+(?=(?:comprei|gastei|paguei|retirei|tirei|saquei|vendi|atendi|cortei|recebi|ganhei|marca|marque|agenda|agende|cadastra|bought|spent|paid|sold|withdrew|took|did|received|book|compre|gaste|pague|retire|recibi|agrega)\b)/;
 
 // Verbs
@@ -30,10 +30,10 @@ export const _verboEntrada =
 
 // Fields of the kinds
 
-export const _reTelefone = /(\+?\d[\d\s().-]{7,}\d)/;
-export const _reNaoTelefone = /[^\d+]/;
-export const _reRecebi = /\b(recebi|ganhei|entrou|received|got|recibi|gane)\b/;
-export const _reGorjeta = /(gorjeta|caixinha|\btips?\b|propina)/;
+export const reTelefone = /(\+?\d[\d\s().-]{7,}\d)/;
+export const reNaoTelefone = /[^\d+]/;
+export const reRecebi = /\b(recebi|ganhei|entrou|received|got|recibi|gane)\b/;
+export const reGorjeta = /(gorjeta|caixinha|\btips?\b|propina)/;
 
 /** How long a sold product lasts: the first pattern found gives the days. */
 export const DURACOES: readonly (readonly [RegExp, number])[] = [
@@ -46,9 +46,9 @@ export const DURACAO_PADRAO = 60;
 
 // Names
 
-export const _rePalavraNome = /[A-Za-zÀ-ÿ][A-Za-zÀ-ÿ0-9'’-]*/;
-export const _reApostrofoS = /['’]s$/;
-export const _reNomeFraco =
+export const rePalavraNome = /[A-Za-zÀ-ÿ][A-Za-zÀ-ÿ0-9'’-]*/;
+export const reApostrofoS = /['’]s$/;
+export const reNomeFraco =
   /\b(?:(?:atendi|atender|atendo|cortei|aparei|marca|marque|marcar|agenda|agende|agendar|agendame|reserva|reservar|cadastra|cadastrar|cadastre|agrega|anade)\s+(?:o|a|el|al)|pro|pra|para o|para a|para el|do|da|del|did|served|book|schedule|client|cliente|nuevo|novo)\s+([a-z]{3,})\b/;
 
 export const INSUMOS_FIXOS: readonly string[] = [
@@ -362,20 +362,20 @@ export const FORA_DA_BUSCA: ReadonlySet<string> = new Set([
 
 // Dates and times
 
-export const _reManha =
+export const reManha =
   /\b(?:pela|de|da|na|por la|de la|en la|in the|this)\s+(?:manha|manana|morning)\b/;
-export const _reDepoisDeAmanha = /\b(depois de amanha|pasado manana|day after tomorrow)\b/;
-export const _reAmanha = /\b(amanha|tomorrow|manana)\b/;
-export const _reHoje = /\b(hoje|today|hoy)\b/;
-export const _reDiaMes = /\b(\d{1,2})\s*\/\s*(\d{1,2})\b/;
-export const _reDiaN = /\b(?:dia|day|el)\s+(\d{1,2})\b/;
-export const _reHora =
+export const reDepoisDeAmanha = /\b(depois de amanha|pasado manana|day after tomorrow)\b/;
+export const reAmanha = /\b(amanha|tomorrow|manana)\b/;
+export const reHoje = /\b(hoje|today|hoy)\b/;
+export const reDiaMes = /\b(\d{1,2})\s*\/\s*(\d{1,2})\b/;
+export const reDiaN = /\b(?:dia|day|el)\s+(\d{1,2})\b/;
+export const reHora =
   /(?:\b(?:as|a las|at|las|a)\s+)?(\d{1,2})(?::(\d{2})|h(\d{2})?|\s*(?:horas|hrs|hs))?\s*(am|pm|da manha|da tarde|da noite|de la manana|de la tarde|de la noche|in the morning|in the afternoon|in the evening)?\b/;
-export const _reHoraComPalavra = /\b(as|a las|at|las)\b/;
-export const _reDiaAntes =
+export const reHoraComPalavra = /\b(as|a las|at|las)\b/;
+export const reDiaAntes =
   /\b(?:hoje|amanha|today|tomorrow|hoy|manana|domingo|segunda|terca|quarta|quinta|sexta|sabado|sunday|monday|tuesday|wednesday|thursday|friday|saturday|lunes|martes|miercoles|jueves|viernes)(?:-feira)?\s+$/;
-export const _reBarraDepois = /^\s*\//;
-export const _rePeriodoTarde = /tarde|noite|noche|afternoon|evening/;
+export const reBarraDepois = /^\s*\//;
+export const rePeriodoTarde = /tarde|noite|noche|afternoon|evening/;
 
 /** Day names by weekday (0 = Sunday), in pt, en and es. */
 export const DIAS_DA_SEMANA: readonly (readonly string[])[] = [
@@ -392,14 +392,14 @@ export const DIAS_DA_SEMANA: readonly (readonly string[])[] = [
 
 export const _reNumero =
   /(?:r\$|us\$|\$|€)?\s*(\d{1,3}(?:[.,]\d{3})+(?:[.,]\d{1,2})?|\d+(?:[.,]\d{1,2})?)(?!\d)/;
-export const _reAntesDeHoraOuDia = /\b(as|a las|las|at|dia|day|el)\s*$/;
-export const _reAntesMinutos = /\d\s*[:h]\s*$/;
-export const _reAntesBarra = /\d\s*\/\s*$/;
-export const _reDepoisBarra = /^\s*\/\s*\d/;
-export const _reDepoisNaoValor =
+export const reAntesDeHoraOuDia = /\b(as|a las|las|at|dia|day|el)\s*$/;
+export const reAntesMinutos = /\d\s*[:h]\s*$/;
+export const reAntesBarra = /\d\s*\/\s*$/;
+export const reDepoisBarra = /^\s*\/\s*\d/;
+export const reDepoisNaoValor =
   /^\s*(h\b|hs\b|h\d|:\d|horas?\b|hrs?\b|am\b|pm\b|o'?clock|da manha|da tarde|da noite|de la manana|de la tarde|de la noche|dias?\b|days?\b|mes(es)?\b|months?\b|semanas?\b|weeks?\b|min\b|minutos?\b|minutes?\b|anos?\b|years?\b|vezes\b|times\b|x\b)/;
-export const _reSinal = /(r\$|\$|€)\s*$/;
-export const _rePalavraDepois = /^\s+([a-z]+)/;
+export const reSinal = /(r\$|\$|€)\s*$/;
+export const rePalavraDepois = /^\s+([a-z]+)/;
 export const _reProduto =
   /^(?:pomadas?|gel|geis|ceras?|pomades?|wax|oleos?|oils?|aceites?|balms?|balsamos?|perfumes?|colonias?|colognes?|shampoos?|xampus?|champus?|produtos?|products?|productos?|laminas?|giletes?|cuchillas?|blades?|maquinas?|maquinitas?|tesouras?|navalhas?|clippers?|trimmers?|scissors?|razors?|tijeras?|navajas?|toalhas?|towels?|toallas?|potes?|frascos?|caixas?|pacotes?|unidades?|units?|packs?|boxes|bottles?|cremes?|espumas?|talcos?|kits?|pentes?|combs?|peines?|escovas?|brushes|cepillos?|capas?|bones?|camisetas?)$/;
 
@@ -480,18 +480,18 @@ export const MOEDAS: ReadonlySet<string> = new Set([
 export const _reForma =
   /\b(?:(?:no|na|em|in|en|por|com|with|con|pelo)\s+)?(?:pix|dinheiro|especie|cash|efectivo|cartao|card|credito|debito|credit|debit|tarjeta)\b/;
 export const _rePessoal = /\b(?:pra mim|para mim|para mi|for me|pessoal|personal)\b/;
-export const _reFormaPix = /\bpix\b|transfer|zelle|venmo/;
-export const _reFormaCartao = /\b(cartao|card|credito|debito|credit|debit|tarjeta)\b/;
-export const _reFormaDinheiro = /\b(dinheiro|especie|cash|efectivo)\b/;
-export const _reDomicilio =
+export const reFormaPix = /\bpix\b|transfer|zelle|venmo/;
+export const reFormaCartao = /\b(cartao|card|credito|debito|credit|debit|tarjeta)\b/;
+export const reFormaDinheiro = /\b(dinheiro|especie|cash|efectivo)\b/;
+export const reDomicilio =
   /(na casa d|em casa|domicilio|a domicilio|en su casa|at (his|her|their) (house|place)|house call|home visit)/;
-export const _reAluguel = /(aluguel|cadeira|rent|alquiler|silla)/;
-export const _reConta =
+export const reAluguel = /(aluguel|cadeira|rent|alquiler|silla)/;
+export const reConta =
   /\b(luz|agua|internet|energia|telefone|contas?|bills?|electric|electricity|factura)\b/;
-export const _reComida = /(almoco|almocei|lanche|comida|janta|cafe|lunch|food|comida|almuerzo)/;
-export const _reTransporte = /(uber|gasolina|combustivel|onibus|\bgas\b|\bbus\b|taxi|transporte)/;
-export const _reImposto = /\b(mei|imposto|impostos|tax|taxes|impuesto|impuestos)\b|\b(o|do) das\b/;
-export const _reMarketing = /(anuncio|instagram|panfleto|\bads\b|marketing|publicidad)/;
+export const reComida = /(almoco|almocei|lanche|comida|janta|cafe|lunch|food|comida|almuerzo)/;
+export const reTransporte = /(uber|gasolina|combustivel|onibus|\bgas\b|\bbus\b|taxi|transporte)/;
+export const reImposto = /\b(mei|imposto|impostos|tax|taxes|impuesto|impuestos)\b|\b(o|do) das\b/;
+export const reMarketing = /(anuncio|instagram|panfleto|\bads\b|marketing|publicidad)/;
 
 // Item and description texts
 
@@ -499,4 +499,4 @@ export const _reDinheiroTexto =
   /(?:r\$|us\$|\$|€)?\s*\d[\d.,]*(?:\s*(?:reais|real|conto|contos|pila|dolares|dollars|bucks|pesos|euros|mil)\b)?/;
 export const _palavrasPonta =
   /^(?:(?:de|do|da|dos|das|um|uma|uns|umas|o|a|os|as|e|no|na|pra|pro|para|por|com|an|the|for|of|to|un|una|unos|unas|el|la|los|las|en|y|al|del|mi|my|i|eu|yo|so|just|hoje|today|hoy|and|some|algum|alguma)\s+)+|(?:\s+(?:de|do|da|dos|das|um|uma|o|a|os|as|e|no|na|pra|pro|para|por|com|an|the|for|of|to|un|una|el|la|en|y|al|del|and|hoje|today|hoy))+$/;
-export const _rePontuacao = /[,;:"“”()]+/;
+export const rePontuacao = /[,;:"“”()]+/;

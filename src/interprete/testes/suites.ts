@@ -1,8 +1,9 @@
 // The interpreter's rule tables. Run once in the default time zone and once under UTC:
 // every clock is given as local wall time, so the answers must not move.
 
+import type { Json } from '../../calculos';
 import { _norm } from '../texto';
-import { _reRecebi, _verboSaida } from '../padroes';
+import { reRecebi, _verboSaida } from '../padroes';
 import { Interprete } from '../interprete';
 import { acoes, conferir, interprete, type Montagem, type Quando } from './fixture';
 
@@ -180,6 +181,10 @@ export function suitesDoInterprete(): void {
 
     it('cuts at sentence marks and before a joining word that leads to a verb', () => {
       expect(Interprete._separar('corte e barba')).toEqual(['corte e barba']);
+      expect(Interprete._separar('Atendi o Simão e depois comprei pão')).toEqual([
+        'Atendi o Simão',
+        'comprei pão',
+      ]);
       expect(Interprete._separar('Atendi o Tiago e depois Comprei gel 20. Vendi 12.50')).toEqual([
         'Atendi o Tiago',
         'Comprei gel 20',
@@ -251,7 +256,7 @@ export function suitesDoInterprete(): void {
     const corte = { id: 20, nome: 'Corte' };
     const barba = { id: 21, nome: 'Barba' };
     const combo = { id: 22, nome: 'Corte + Barba' };
-    it.each<[string, object[], string, string[], string[]?]>([
+    it.each<[string, Json[], string, string[], string[]?]>([
       ['the combo takes its parts', [corte, barba, combo], 'corte e barba', ['Corte + Barba']],
       ['one part alone', [corte, barba, combo], 'corte', ['Corte']],
       ['a plural', [barba], 'duas barbas', ['Barba']],
@@ -331,7 +336,7 @@ export function suitesDoInterprete(): void {
         [],
       ],
     ])('%s', (_caso, servicos, frase, esperado, voz) => {
-      const j = interprete({ servicos: servicos as Montagem['servicos'], ...(voz ? { voz } : {}) });
+      const j = interprete({ servicos, ...(voz ? { voz } : {}) });
       expect(j._servicos(_norm(frase))).toEqual(esperado);
     });
 
@@ -581,7 +586,7 @@ export function suitesDoInterprete(): void {
 
     it.each<[string, RegExp, string]>([
       ['comprei gel de 30 reais no pix pra mim', _verboSaida, 'Gel'],
-      ['recebi 20 de gorjeta do Simão', _reRecebi, 'Gorjeta do Simão'],
+      ['recebi 20 de gorjeta do Simão', reRecebi, 'Gorjeta do Simão'],
       ['comprei', _verboSaida, ''],
       ['paguei o corte de cabelo', _verboSaida, 'Corte de cabelo'],
       ['paguei o DAS', _verboSaida, 'DAS'],
