@@ -79,9 +79,26 @@ export interface AcaoAtendimento {
   data: string;
 }
 
-/** One action of a sentence, as this interpreter writes it. */
+/** A tool bought; only the server's interpreter gives this kind. */
+export interface AcaoFerramenta {
+  tipo: 'ferramenta';
+  nome: string;
+  descricao: string;
+  categoria: string;
+  valor: number;
+  vida_util_meses: number;
+}
+
+/** One action of a sentence. */
 export type AcaoVoz =
-  AcaoCliente | AcaoVenda | AcaoAgendar | AcaoRetirada | AcaoSaida | AcaoEntrada | AcaoAtendimento;
+  | AcaoCliente
+  | AcaoVenda
+  | AcaoAgendar
+  | AcaoRetirada
+  | AcaoSaida
+  | AcaoEntrada
+  | AcaoAtendimento
+  | AcaoFerramenta;
 
 export interface Interpretacao {
   /** A sentence for the user; always '' from this interpreter. */
