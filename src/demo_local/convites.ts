@@ -8,6 +8,7 @@ import { hojeStr } from '../calculos/datas';
 import { inteiro, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
+import type { Chave } from '../textos';
 import {
   _comApresentacao,
   _escrever,
@@ -68,7 +69,7 @@ interface Convite {
   texto: string;
 }
 
-function recusa(chave: string, dados: Json = {}): ApiErro {
+function recusa(chave: Chave, dados: Json = {}): ApiErro {
   return new ApiErro(textos.t(chave), 409, dados);
 }
 

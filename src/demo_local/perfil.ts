@@ -5,6 +5,7 @@ import { ddiDoPais, PAIS_OUTRO } from '../api/paises_dados';
 import { texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
+import type { Chave } from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _bool, _clamp, _din0, _presente, _txt } from './limpeza';
 import { _criarServicosPadrao } from './servicos';
@@ -57,7 +58,7 @@ const FAIXAS_COBRANCA: readonly (readonly [chave: string, min: number, max: numb
   ['cobranca_max', 0, 10],
 ];
 
-function erro(chave: string, status: number): ApiErro {
+function erro(chave: Chave, status: number): ApiErro {
   return new ApiErro(textos.t(chave), status, {});
 }
 

@@ -4,19 +4,20 @@ import { FaixaDemo } from '../comum';
 import { abrirFolha, abrirTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
+import type { Chave } from '../textos';
 import { TelaEmBreve } from './espaco/TelaEmBreve';
 import * as profissao from './profissao';
 
-function EmBreve({ chave }: { chave: string }) {
+function EmBreve({ chave }: { chave: Chave }) {
   const t = useT();
   return <TelaEmBreve titulo={t(chave)} />;
 }
 
-async function folhaEmBreve(chave: string): Promise<void> {
+async function folhaEmBreve(chave: Chave): Promise<void> {
   await abrirFolha(<EmBreve chave={chave} />);
 }
 
-async function telaEmBreve(chave: string): Promise<void> {
+async function telaEmBreve(chave: Chave): Promise<void> {
   await abrirTela(<EmBreve chave={chave} />);
 }
 

@@ -26,13 +26,14 @@ import { useT } from '../../plataforma/redesenho';
 import * as destinos from '../destinos';
 import { MenuLateral } from './MenuLateral';
 import { aba, chave } from './quadro';
+import type { Chave } from '../../textos';
 import type { QuadroInicio } from './quadro';
 
 const RELOGIO_MS = 60_000;
 const PAUSA_ANTES_DA_OFERTA_MS = 2000;
 
 interface ItemAba {
-  rotulo: string;
+  rotulo: Chave;
   vazio: SvgIconComponent;
   cheio: SvgIconComponent;
   /** Label of the tour step anchored to the tab. */
