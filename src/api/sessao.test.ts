@@ -13,7 +13,7 @@ import * as textos from '../textos';
 import { Api } from './api';
 import { ApiErro } from './erro';
 import { sairDaConta } from './sessao';
-import { chaveLivre } from '../testes/chave_livre';
+import { chaveLivre } from '../testes/livres';
 
 interface Chamada {
   url: string;

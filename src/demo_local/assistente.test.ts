@@ -5,7 +5,7 @@ import { _mandar, _novaConversa } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _enfileirar } from './envios';
 import { AGORA, clienteQueRecebe, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
-import { chaveLivre } from '../testes/chave_livre';
+import { chaveLivre } from '../testes/livres';
 
 prepararTestes();
 

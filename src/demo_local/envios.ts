@@ -3,6 +3,7 @@
 // blocked (link down, daily limit), expires what went stale, holds back what
 // must wait for another conversation, and records the rest as sent.
 
+import type { MotivoBloqueio } from '../api/contrato';
 import { agoraIso, hojeStr, somarMin } from '../calculos/datas';
 import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
@@ -25,7 +26,7 @@ export type SituacaoEnvio =
   'aprovar' | 'fila' | 'enviando' | 'enviada' | 'falhou' | 'vencida' | 'descartada';
 
 /** Why sending is blocked now; '' when free. */
-export type MotivoBloqueio = '' | 'whatsapp' | 'limite_dia';
+export type { MotivoBloqueio };
 
 export type CodigoErroEnvio = '' | 'whatsapp' | 'limite_dia' | 'passou' | 'manual';
 

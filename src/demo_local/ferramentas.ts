@@ -1,6 +1,7 @@
 // Tools and supplies: create, change, restock and renew, optionally booking the
 // purchase as an expense.
 
+import type { Ok } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { hojeStr } from '../calculos/datas';
 import { inteiro, real, texto, verdade } from '../calculos/leitores';
@@ -111,4 +112,10 @@ export function _renovar(d: DemoLocal, id: number, corpo: Json): Json {
   ferr.valor = valor;
   if (verdade(corpo.lancar) && valor > 0) lancarCompra(d, ferr, 'ferramenta', valor, hoje);
   return ferr;
+}
+
+/** A removed tool stays on record, switched off. */
+export function _apagarFerramenta(d: DemoLocal, id: number): Ok {
+  _doBarbeiro(d.ferramentas, id).ativo = 0;
+  return { ok: true };
 }

@@ -1,6 +1,7 @@
 // Shop, kits and offers: the catalogue, orders paid from the cash book, monthly
 // kits and the counters of the offer pop-ups.
 
+import type { Ok } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { hojeStr } from '../calculos/datas';
 import { arredondar, inteiro, real, texto, verdade } from '../calculos/leitores';
@@ -320,4 +321,21 @@ export function _registrarVista(d: DemoLocal, id: number, resposta: string): voi
     vista.ultima_em = d._utc();
     if (resposta === 'nao') oferta.recusas = inteiro(oferta.recusas) + 1;
   }
+}
+
+export function _cancelarKit(d: DemoLocal, id: number): Ok {
+  const kit = _achar(d.kits, id);
+  if (kit) kit.ativo = 0;
+  return { ok: true };
+}
+
+/** The local backend has no offer to show. */
+export function _oferta(): null {
+  return null;
+}
+
+export function _vista(d: DemoLocal, id: number, corpo: Json): Ok {
+  const resposta = texto(corpo.resposta);
+  _registrarVista(d, id, resposta !== '' ? resposta : 'vista');
+  return { ok: true };
 }

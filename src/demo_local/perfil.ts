@@ -1,5 +1,6 @@
 // Profile settings, opening hours, the logo and the password of the demo account.
 
+import type { Ok } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { ddiDoPais, PAIS_OUTRO } from '../api/paises_dados';
 import { texto } from '../calculos/leitores';
@@ -216,10 +217,22 @@ export function _salvarLogo(d: DemoLocal, corpo: Json): Json {
 }
 
 /** PUT /api/conta/senha: the length of the new password is checked before the current one. */
-export function _trocarSenha(d: DemoLocal, corpo: Json): Json {
+export function _trocarSenha(d: DemoLocal, corpo: Json): Ok {
   const nova = texto(corpo.nova);
   if (nova.length < 6) throw erro('demo.erro_senha_curta', 400);
   if (texto(corpo.atual) !== d.senha) throw erro('demo.erro_senha_atual', 401);
   d.senha = nova;
   return { ok: true };
+}
+
+/** Removing the account asks for the password again. */
+export function _excluirConta(d: DemoLocal, corpo: Json): Ok {
+  if (texto(corpo.senha) !== d.senha) throw erro('demo.erro_login', 401);
+  return { ok: true };
+}
+
+export function _apagarLogo(d: DemoLocal): Json {
+  d.imagemLogo = undefined;
+  d._b.logo = '';
+  return _perfil(d);
 }

@@ -1,7 +1,7 @@
 import { Idiomas } from '../idiomas';
 import type { Grupo } from './tipos';
 import * as textos from '.';
-import { chaveLivre } from '../testes/chave_livre';
+import { chaveLivre } from '../testes/livres';
 
 vi.mock('./tabela', () => {
   const grupos: Grupo[] = [

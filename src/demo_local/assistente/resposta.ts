@@ -3,6 +3,7 @@
 // confirms, cancels, answers a question, stops messaging or hands the
 // conversation to the owner, ending with at most one message to the client.
 
+import type { ResultadoResposta, ResultadoSimulacao } from '../../api/contrato';
 import { agoraIso, hojeStr, paraMin } from '../../calculos/datas';
 import { inteiro, texto, verdade } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
@@ -44,25 +45,7 @@ import {
 import type { ChaveModelo } from './mensagens';
 import { _duracaoDe } from './planejador';
 
-export type ResultadoResposta =
-  | 'parar'
-  | 'agendado'
-  | 'ocupado'
-  | 'confirmado'
-  | 'recusou'
-  | 'remarcar'
-  | 'respondeu'
-  | 'quer_produto'
-  | 'precisa_barbeiro'
-  | 'pagou'
-  | 'pos_bom'
-  | 'pos_ruim';
-
-/** The answer of POST /api/conversas/{id}/simular. */
-export interface ResultadoSimulacao {
-  resultado?: ResultadoResposta;
-  conversa: Json;
-}
+export type { ResultadoResposta, ResultadoSimulacao };
 
 export interface OpcoesOferecer {
   /** Template of the offer message. */
