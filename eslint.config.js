@@ -26,6 +26,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
+  {
     files: ['src/calculos/**', 'src/demo_local/**', 'src/interprete/**', 'src/textos/**'],
     rules: {
       'no-restricted-imports': [

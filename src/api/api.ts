@@ -1,7 +1,7 @@
 // The one door to the business data: JSON requests under "/api/", over HTTP to the
 // server or, in demo mode, to the local backend inside the app.
 
-import { texto, verdade } from '../calculos';
+import { ehMapa, texto, verdade } from '../calculos';
 import type { Json } from '../calculos';
 import { servidorPadrao } from '../config';
 import { DemoLocal, loginDemo, senhaDemo } from '../demo_local';
@@ -74,10 +74,6 @@ const env: Partial<Record<string, string>> =
 
 /** Build setting: comma-separated Google client ids, used when the server names none. */
 const CLIENTES_GOOGLE: string = env.VITE_GOOGLE_CLIENT_IDS ?? '';
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 type CorpoDe<M extends Metodo, C extends string> = CorpoDa<RotaDe<M, C>>;
 

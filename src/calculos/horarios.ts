@@ -3,7 +3,8 @@
 
 import { inteiro, listaDe, texto, verdade, type Json } from './leitores';
 import { _dois, agoraIso, diaSemana, hojeStr, horaDe, paraMin, somarDias, somarMin } from './datas';
-import { ausente, type Calc } from './calc';
+import { ausente } from './base';
+import type { Calc } from './calc';
 
 /** A free window: first start and end of its last 30-minute slot. */
 export type JanelaLivre = readonly [inicio: string, fim: string];

@@ -7,13 +7,10 @@ import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _achar, _bool, _clamp, _dia, _doBarbeiro, _txt } from './limpeza';
 import { _telValido } from './perfil';
+import { ehMapa } from '../calculos/base';
 
 const ANIVERSARIO = /^\d{2}-\d{2}$/;
 const MAX_RITMOS = 10;
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * Replaces the client's "ritmos" when the value is a list: the first ten entries

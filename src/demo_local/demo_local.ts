@@ -16,6 +16,7 @@ import { _codigo, imagemPost } from './posts';
 import { rotear } from './rotas';
 import { _estado } from './snapshot';
 import { telefoneComDdi } from './telefone';
+import { ehMapa } from '../calculos/base';
 
 /** Small seedable generator (mulberry32); its whole state is one 32-bit integer. */
 export class Aleatorio {
@@ -50,10 +51,6 @@ export interface ContextoCriacao {
 export const MS_DIA = 86_400_000;
 function idiomaDaTela(): string {
   return ehCodigoIdioma(Idiomas.atual) ? Idiomas.atual : 'pt';
-}
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** An ISO-8601 UTC text of microseconds since the epoch; microseconds shown only when not zero. */

@@ -21,6 +21,7 @@ import {
   _primeiro,
 } from './conversas';
 import type { DemoLocal } from './demo_local';
+import { ausente, ehMapa } from '../calculos/base';
 
 export type SituacaoEnvio =
   'aprovar' | 'fila' | 'enviando' | 'enviada' | 'falhou' | 'vencida' | 'descartada';
@@ -52,17 +53,9 @@ export const LIMITE_MAXIMO = 40;
 
 const DIA_MS = 86_400_000;
 
-function ausente(v: unknown): boolean {
-  return v === undefined || v === null;
-}
-
 /** Set: neither absent, null nor the empty text. */
 function definido(v: unknown): boolean {
   return !ausente(v) && v !== '';
-}
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function aberta(c: Json): boolean {

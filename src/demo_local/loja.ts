@@ -10,6 +10,7 @@ import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc } from './lancamentos';
 import { _achar, _clamp, _doBarbeiro, _presente, _txt } from './limpeza';
+import { ehMapa } from '../calculos/base';
 
 /** Percentage taken off every shop order. */
 export const DESCONTO_PCT = 5;
@@ -27,10 +28,6 @@ const VIDA_EQUIPAMENTO: Readonly<Record<string, number>> = {
 const LAMINAS_POR_UNIDADE = 100;
 
 const RESPOSTAS = ['quero', 'depois', 'nao'];
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function comparar(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

@@ -12,6 +12,7 @@ import { _bool, _clamp, _din0, _presente, _txt } from './limpeza';
 import { _criarServicosPadrao } from './servicos';
 import { _perfil } from './sessao';
 import { telefoneComDdi, temDigito } from './telefone';
+import { ehMapa } from '../calculos/base';
 
 // Allowed when the store has no professions catalog.
 const PROFISSOES_FIXAS = [
@@ -61,10 +62,6 @@ const FAIXAS_COBRANCA: readonly (readonly [chave: string, min: number, max: numb
 
 function erro(chave: Chave, status: number): ApiErro {
   return new ApiErro(textos.t(chave), status, {});
-}
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** `telefoneComDdi` with the given calling code, else the profile's. */

@@ -6,6 +6,7 @@ import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _bool, _clamp, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
+import { ehMapa } from '../calculos/base';
 
 function maiorOrdem(servicos: readonly Json[]): number {
   let maior = 0;
@@ -15,10 +16,6 @@ function maiorOrdem(servicos: readonly Json[]): number {
 
 function chaveNome(nome: unknown): string {
   return texto(nome).trim().toLowerCase();
-}
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** POST /api/servicos: a new service at the end of the list. */

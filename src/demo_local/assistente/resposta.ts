@@ -44,6 +44,7 @@ import {
 } from './mensagens';
 import type { ChaveModelo } from './mensagens';
 import { _duracaoDe } from './planejador';
+import { ausente } from '../../calculos/base';
 
 export type { ResultadoResposta, ResultadoSimulacao };
 
@@ -57,10 +58,6 @@ export interface OpcoesOferecer {
 const TRES_DIAS_MS = 3 * 86_400_000;
 const CORTE_AVISO = 160;
 const CORTE_MENSAGEM = 2000;
-
-function ausente(v: unknown): boolean {
-  return v === undefined || v === null;
-}
 
 /** The first n UTF-16 units, never ending on half a surrogate pair. */
 function cortar(s: string, n: number): string {

@@ -9,7 +9,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../api';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
 import { useRegraVoltar, useTela } from '../../plataforma/navegacao';
@@ -18,10 +17,7 @@ import { Profissoes } from '../../profissoes';
 import { ZelviaApp, sairDoApp } from '../../raiz';
 import { css } from '../../tema';
 import { EscolhaProfissoes } from './EscolhaProfissoes';
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { ehMapa } from '../../calculos/base';
 
 /**
  * Stores the choice (with the default services of the professions new to the profile) and
