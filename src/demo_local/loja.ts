@@ -8,6 +8,7 @@ import { arredondar, inteiro, real, texto, verdade } from '../calculos/leitores'
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
+import { _registroFerramenta } from './ferramentas';
 import { _novoLanc } from './lancamentos';
 import { _achar, _clamp, _doBarbeiro, _presente, _txt } from './limpeza';
 import { ehMapa } from '../calculos/base';
@@ -129,25 +130,14 @@ export function _lancarNoControle(d: DemoLocal, produto: Json, qtd: number): voi
   const vida = Object.hasOwn(VIDA_EQUIPAMENTO, categoria) ? VIDA_EQUIPAMENTO[categoria] : undefined;
   if (vida !== undefined) {
     for (let i = 0; i < qtd; i++) {
-      d.ferramentas.push({
-        id: d._novoId(),
-        barbeiro_id: 1,
-        nome: _nomeProduto(d, produto),
-        tipo: 'equipamento',
-        categoria,
-        comprado_em: hoje,
-        valor: inteiro(produto.preco),
-        vida_util_meses: vida,
-        estoque: 0,
-        unidade: 'un',
-        consumo_por_atendimento: 0,
-        consumo_servico_id: null,
-        consumo_por_mes: 0,
-        estoque_minimo: 0,
-        estoque_desde: hoje,
-        ativo: 1,
-        criado_em: d._utc(),
-      });
+      d.ferramentas.push(
+        _registroFerramenta(d, {
+          nome: _nomeProduto(d, produto),
+          categoria,
+          valor: inteiro(produto.preco),
+          vida_util_meses: vida,
+        }),
+      );
     }
     return;
   }
@@ -161,25 +151,17 @@ export function _lancarNoControle(d: DemoLocal, produto: Json, qtd: number): voi
     estoque.estoque_desde = hoje;
     return;
   }
-  d.ferramentas.push({
-    id: d._novoId(),
-    barbeiro_id: 1,
-    nome: textos.t('demo.f_laminas'),
-    tipo: 'insumo',
-    categoria: 'lamina',
-    comprado_em: hoje,
-    valor: inteiro(produto.preco),
-    vida_util_meses: 0,
-    estoque: laminas,
-    unidade: 'un',
-    consumo_por_atendimento: 1,
-    consumo_servico_id: null,
-    consumo_por_mes: 0,
-    estoque_minimo: 30,
-    estoque_desde: hoje,
-    ativo: 1,
-    criado_em: d._utc(),
-  });
+  d.ferramentas.push(
+    _registroFerramenta(d, {
+      nome: textos.t('demo.f_laminas'),
+      tipo: 'insumo',
+      categoria: 'lamina',
+      valor: inteiro(produto.preco),
+      estoque: laminas,
+      consumo_por_atendimento: 1,
+      estoque_minimo: 30,
+    }),
+  );
 }
 
 interface Linha {
