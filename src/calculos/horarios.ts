@@ -21,9 +21,9 @@ export interface OpcoesHorariosLivres {
 
 export interface OpcoesSugestoes {
   /** first day to search when later than today */
-  desde?: string;
+  desde?: string | undefined;
   /** minute of the day to get close to */
-  perto?: number;
+  perto?: number | undefined;
 }
 
 const GRADE_MIN = 30;

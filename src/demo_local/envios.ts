@@ -255,6 +255,7 @@ export function _conferir(
       );
       return texto(tarefa.dia) !== hoje || jaFoi ? 'vencer' : '';
     }
+    case 'convite':
     default: {
       const id = inteiro(cliente.id);
       const marcou = d.agendamentos.some(
@@ -330,6 +331,7 @@ export function _executar(d: DemoLocal, tarefa: Tarefa): { conversa: Json; statu
       if (ag) ag.avaliacao_em = agora;
       conversa = _novaConversa(d, cliente, 'avaliacao', { agendamentoId, situacao: 'encerrada' });
       break;
+    case 'convite':
     default:
       conversa = _novaConversa(d, cliente, 'convite', {
         opcoes: Array.isArray(tarefa.opcoes) ? tarefa.opcoes.map((o) => texto(o)) : [],
