@@ -9,7 +9,7 @@ import { Idiomas } from '../idiomas';
 import { preferencias } from '../plataforma/preferencias';
 import { Profissoes } from '../profissoes';
 import * as textos from '../textos';
-import type { CaminhoDe, CorpoDa, Metodo, RespostaDa, RotaDe } from './contrato';
+import type { CaminhoDe, CorpoDa, FichaCadastro, Metodo, RespostaDa, RotaDe } from './contrato';
 import { ApiErro } from './erro';
 import { Paises } from './paises';
 
@@ -429,8 +429,8 @@ export class Api {
   }
 
   /** Sign-up with the form's fields; the screen language is sent as "idioma". */
-  static async cadastrar(ficha: Json): Promise<void> {
-    const corpo: Json = { ...ficha, idioma: Idiomas.atual };
+  static async cadastrar(ficha: Partial<FichaCadastro>): Promise<void> {
+    const corpo: Partial<FichaCadastro> = { ...ficha, idioma: Idiomas.atual };
     const resposta = await Api.post('/api/cadastro', corpo);
     await Api._aceitarLogin(resposta, { soBarbeiro: false });
   }

@@ -152,16 +152,22 @@ export type CorpoRepor = { quantidade?: number; restante?: number; valor?: numbe
 
 export type CorpoRenovar = { valor?: number; lancar?: Liga };
 
+/** A partial profile: only the keys present change. */
 export type CorpoPerfil = {
   nome?: string;
+  negocio?: string;
+  cidade?: string;
+  instagram?: string;
+  assinatura?: string;
+  chave_pix?: string;
   telefone?: string;
   pais?: string;
   ddi?: string;
   fuso?: string;
   moeda?: string;
-  idioma?: string;
-  idioma_clientes?: string;
-  tom?: string;
+  idioma?: 'pt' | 'en' | 'es';
+  idioma_clientes?: '' | 'pt' | 'en' | 'es';
+  tom?: 'amigavel' | 'formal';
   profissoes?: readonly string[];
   servicos_padrao?: Liga;
   horarios?: readonly Json[];
@@ -209,6 +215,21 @@ export type CorpoPost = {
   cliente_id?: number | null;
   cliente_autorizou?: Liga;
   publico?: Liga;
+};
+
+/** The sign-up form's fields ("profissoes" only when chosen); the form sends those it has. */
+export type FichaCadastro = {
+  nome: string;
+  negocio: string;
+  telefone: string;
+  cidade: string;
+  login: string;
+  senha: string;
+  pais: string;
+  ddi: string;
+  fuso: string;
+  profissoes?: readonly string[];
+  idioma: string;
 };
 
 /** What the caption writer is told about a post. */
@@ -361,7 +382,7 @@ export const CONTRATO = {
     { id_token: string; pais: string; fuso: string; idioma: string },
     Json
   >(),
-  'POST /api/cadastro': soServidor<Json, Json>(),
+  'POST /api/cadastro': soServidor<Partial<FichaCadastro>, Json>(),
 } as const;
 
 export type Contrato = typeof CONTRATO;
