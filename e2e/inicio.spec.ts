@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import type { CodigoIdioma } from '../src/idiomas';
+import type { Chave } from '../src/textos';
 import {
   abrirNaDemo,
   dialogoDemo,
@@ -11,9 +12,15 @@ import {
   ORIGEM,
 } from './ajuda/app';
 
-const ABAS = ['inicio.hoje', 'inicio.agenda', 'inicio.clientes', 'inicio.caixa', 'inicio.loja'];
+const ABAS: Chave[] = [
+  'inicio.hoje',
+  'inicio.agenda',
+  'inicio.clientes',
+  'inicio.caixa',
+  'inicio.loja',
+];
 
-function aba(page: Page, chave: string, idioma: CodigoIdioma = 'pt'): Locator {
+function aba(page: Page, chave: Chave, idioma: CodigoIdioma = 'pt'): Locator {
   return page.getByRole('tab', { name: textoEm(idioma, chave) });
 }
 
@@ -28,7 +35,7 @@ async function abrirMenu(page: Page): Promise<Locator> {
 }
 
 /** The side menu's entries in order, each with what a tap on it shows. */
-const ENTRADAS: { chave: string; aba?: string; titulo?: string }[] = [
+const ENTRADAS: { chave: Chave; aba?: Chave; titulo?: Chave }[] = [
   { chave: 'inicio.hoje', aba: 'inicio.hoje' },
   { chave: 'inicio.agenda', aba: 'inicio.agenda' },
   { chave: 'inicio.clientes', aba: 'inicio.clientes' },
@@ -98,7 +105,7 @@ test.describe('main screen', () => {
 
 test('the app-bar buttons open the quick photo and the voice sheet', async ({ page }) => {
   await abrirNaDemo(page);
-  for (const chave of ['inicio.foto', 'inicio.falar']) {
+  for (const chave of ['inicio.foto', 'inicio.falar'] as const) {
     await page.getByRole('button', { name: textoEm('pt', chave) }).click();
     const folha = page.getByRole('dialog').filter({ hasText: textoEm('pt', chave) });
     await expect(folha).toBeVisible();

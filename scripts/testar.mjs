@@ -1,4 +1,4 @@
-// npm test: type-check, lint, unit tests, browser tests; then one closing line read from the reports.
+// npm test: type-check, lint, layers, unit tests, browser tests; then one closing line read from the reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -53,6 +53,8 @@ if (!rodar('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']))
   falhas.push('type-check');
 if (!rodar('eslint', 'npx', ['eslint', '.'])) falhas.push('eslint');
 if (!rodar('prettier', 'npx', ['prettier', '--check', '.'])) falhas.push('prettier');
+if (!rodar('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']))
+  falhas.push('layers');
 if (!rodar('vitest', 'npx', ['vitest', 'run'], { TZ: 'America/Sao_Paulo' })) falhas.push('vitest');
 
 const chromium = await acharChromium();

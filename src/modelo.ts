@@ -10,13 +10,10 @@ import { Contador } from './estado/observavel';
 import * as relogio from './plataforma/relogio';
 import { Profissoes } from './profissoes';
 import * as textos from './textos';
+import { ehMapa } from './calculos/base';
 
 const FRESCO_AO_VOLTAR_MS = 60_000;
 const FRESCO_NO_RELOGIO_MS = 5 * 60_000;
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function vazio(mapa: Json): boolean {
   return Object.keys(mapa).length === 0;

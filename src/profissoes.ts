@@ -5,6 +5,7 @@ import * as calculos from './calculos';
 import type { Json } from './calculos';
 import * as textos from './textos';
 import { Idiomas } from './idiomas';
+import { ehMapa } from './calculos/base';
 
 /** Icon keys of the catalog; each names the Material icon of the same name. */
 export const ICONES_DE_PROFISSAO: readonly string[] = [
@@ -26,10 +27,6 @@ export const ICONES_DE_PROFISSAO: readonly string[] = [
 export const ICONE_PADRAO = 'spa_outlined';
 
 const ICONES = new Set(ICONES_DE_PROFISSAO);
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function valorDe(mapa: Json, chave: string): unknown {
   return Object.hasOwn(mapa, chave) ? mapa[chave] : undefined;

@@ -1,6 +1,7 @@
 import { Idiomas } from './idiomas';
 import { Profissoes } from './profissoes';
 import * as textos from './textos';
+import { chaveLivre } from './testes/livres';
 import {
   chaveDaProfissao,
   iconeDaProfissao,
@@ -69,13 +70,13 @@ describe('textoDaProfissao', () => {
     en.set('zz.dica', 'General');
     minhas('estetica', 'barbeiro');
     try {
-      expect(textoDaProfissao('zz.dica')).toBe('Pele do rosto');
+      expect(textoDaProfissao(chaveLivre('zz.dica'))).toBe('Pele do rosto');
       Idiomas.atual = 'en';
-      expect(textoDaProfissao('zz.dica')).toBe('Pele do rosto');
+      expect(textoDaProfissao(chaveLivre('zz.dica'))).toBe('Pele do rosto');
       en.set('zz.dica_estetica', 'Facial skin');
-      expect(textoDaProfissao('zz.dica')).toBe('Facial skin');
+      expect(textoDaProfissao(chaveLivre('zz.dica'))).toBe('Facial skin');
       minhas();
-      expect(textoDaProfissao('zz.dica')).toBe('General');
+      expect(textoDaProfissao(chaveLivre('zz.dica'))).toBe('General');
     } finally {
       for (const m of [pt, en]) for (const k of ['zz.dica', 'zz.dica_estetica']) m.delete(k);
     }

@@ -2,6 +2,7 @@
 // business's premises and the icon of the main trade.
 import { ICONE_PADRAO, Profissoes } from './profissoes';
 import * as textos from './textos';
+import type { Chave } from './textos';
 
 /**
  * The key to look up for `chave`: the variant of the first of `ids` that has one in the
@@ -20,9 +21,10 @@ export function chaveDaProfissao(
 }
 
 /** The text of `chave` for the account's trade. */
-export function textoDaProfissao(chave: string): string {
+export function textoDaProfissao(chave: Chave): string {
   const ids = Profissoes.minhas().map((p) => p.id);
-  return textos.t(chaveDaProfissao(chave, ids, textos.todosOsTextos().pt));
+  // The variant found has words in the table, so it is one of its keys.
+  return textos.t(chaveDaProfissao(chave, ids, textos.todosOsTextos().pt) as Chave);
 }
 
 /** A place word as a label: its first character in upper case; "clientes.no_local" when blank. */

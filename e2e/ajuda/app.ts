@@ -5,9 +5,10 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { Idiomas } from '../../src/idiomas';
 import type { CodigoIdioma } from '../../src/idiomas';
 import * as textos from '../../src/textos';
+import type { Chave } from '../../src/textos';
 
 /** The words of a key in a language, as the app shows them. */
-export function textoEm(idioma: CodigoIdioma, chave: string): string {
+export function textoEm(idioma: CodigoIdioma, chave: Chave): string {
   const antes = Idiomas.atual;
   Idiomas.atual = idioma;
   try {

@@ -2,6 +2,8 @@ import { Idiomas } from '../idiomas';
 import * as textos from '../textos';
 import { Api } from './api';
 import type { BackendLocal } from './api';
+import { caminhoLivre } from '../testes/livres';
+import type { PedidoLegenda } from './contrato';
 import { ApiErro } from './erro';
 
 interface Chamada {
@@ -16,6 +18,16 @@ type Responder = (chamada: Chamada) => Response | Promise<Response>;
 
 let chamadas: Chamada[] = [];
 const idiomaOriginal = Idiomas.atual;
+
+const LEGENDA: PedidoLegenda = {
+  foto: 'data:image/jpeg;base64,AAA',
+  tipo: 'corte',
+  servico: 'Corte',
+  descricao: '',
+  rede: 'instagram',
+  profissoes: ['barbeiro'],
+  local: 'barbearia',
+};
 
 /** Installs a fake transport that records each request and answers with `responder`. */
 function servidor(responder: Responder = () => json(200, {})): void {
@@ -110,17 +122,17 @@ describe('requests', () => {
     ['delete', () => Api.delete('/api/clientes/3'), 'DELETE', '/api/clientes/3', undefined],
     [
       'enviar',
-      () => Api.enviar('/api/perfil/logo', { logo: 'AAA' }),
+      () => Api.enviar('/api/perfil/logo', { imagem: 'AAA' }),
       'POST',
       '/api/perfil/logo',
-      '{"logo":"AAA"}',
+      '{"imagem":"AAA"}',
     ],
     [
       'postIa',
-      () => Api.postIa('/api/marketing/legenda', { id: 1 }, { prazo: 100_000 }),
+      () => Api.postIa('/api/marketing/legenda', LEGENDA, { prazo: 100_000 }),
       'POST',
       '/api/marketing/legenda',
-      '{"id":1}',
+      JSON.stringify(LEGENDA),
     ],
   ])('%s sends its method, address and JSON body', async (_, chamar, metodo, caminho, corpo) => {
     await chamar();
@@ -284,7 +296,11 @@ describe('transport failures', () => {
     ['delete', () => Api.delete('/api/clientes/1'), 30_000],
     ['enviar', () => Api.enviar('/api/marketing/posts', {}, { pedido: 'post-1' }), 120_000],
     ['postIa 200 s', () => Api.postIa('/api/assistente/analise', {}, { prazo: 200_000 }), 200_000],
-    ['postIa 20 s', () => Api.postIa('/api/assistente/interpretar', {}, { prazo: 20_000 }), 20_000],
+    [
+      'postIa 20 s',
+      () => Api.postIa('/api/assistente/interpretar', { texto: 'x' }, { prazo: 20_000 }),
+      20_000,
+    ],
   ];
   const paradas: [string, Responder][] = [
     ['no answer at all', () => new Promise<Response>(() => {})],
@@ -358,7 +374,7 @@ describe('lost session', () => {
   it.each(['/api/dados', '/api/clientes/3', '/api/loja/pedidos'])(
     'a 401 on %s ends the session, then raises',
     async (caminho) => {
-      const erro = await erroDe(Api.get(caminho));
+      const erro = await erroDe(Api.get(caminhoLivre('GET', caminho)));
       expect([erro.mensagem, erro.status]).toEqual(['Sessão expirada', 401]);
       expect([Api.sessao, Api.token]).toEqual([undefined, undefined]);
       expect(aoPerder).toHaveBeenCalledTimes(1);
@@ -373,7 +389,7 @@ describe('lost session', () => {
     '/api/conta/excluir',
     '/api/conta/senha',
   ])('a 401 on %s reaches the caller and keeps the session', async (caminho) => {
-    const erro = await erroDe(Api.post(caminho, {}));
+    const erro = await erroDe(Api.post(caminhoLivre('POST', caminho), {}));
     expect([erro.mensagem, erro.status]).toEqual(['Sessão expirada', 401]);
     expect([Api.sessao, Api.token]).toEqual([sessao, 'A']);
     expect(aoPerder).not.toHaveBeenCalled();
@@ -409,7 +425,7 @@ describe('lost session', () => {
     servidor(() => resposta.promessa.then((r) => r.clone()));
     const pedidos = [
       Api.get('/api/dados'),
-      Api.get('/api/clientes'),
+      Api.get('/api/loja'),
       Api.delete('/api/clientes/1'),
     ].map(erroDe);
     resposta.resolver(json(401, { erro: 'Sessão expirada' }));
@@ -467,13 +483,13 @@ describe('demo mode', () => {
     ['delete', () => Api.delete('/api/clientes/1'), ['DELETE', '/api/clientes/1']],
     [
       'enviar',
-      () => Api.enviar('/api/marketing/posts', { a: 1 }, { pedido: 'post-9' }),
-      ['POST', '/api/marketing/posts', { a: 1 }],
+      () => Api.enviar('/api/marketing/posts', { legenda: 'a' }, { pedido: 'post-9' }),
+      ['POST', '/api/marketing/posts', { legenda: 'a' }],
     ],
     [
       'postIa',
-      () => Api.postIa('/api/assistente/analise', { a: 1 }, { prazo: 1 }),
-      ['POST', '/api/assistente/analise', { a: 1 }],
+      () => Api.postIa('/api/marketing/legenda', LEGENDA, { prazo: 1 }),
+      ['POST', '/api/marketing/legenda', LEGENDA],
     ],
   ])(
     '%s goes to the local backend and its answer comes back unchanged',

@@ -1,7 +1,7 @@
 // The one door to the business data: JSON requests under "/api/", over HTTP to the
 // server or, in demo mode, to the local backend inside the app.
 
-import { texto, verdade } from '../calculos';
+import { ehMapa, texto, verdade } from '../calculos';
 import type { Json } from '../calculos';
 import { servidorPadrao } from '../config';
 import { DemoLocal, loginDemo, senhaDemo } from '../demo_local';
@@ -9,6 +9,7 @@ import { Idiomas } from '../idiomas';
 import { preferencias } from '../plataforma/preferencias';
 import { Profissoes } from '../profissoes';
 import * as textos from '../textos';
+import type { CaminhoDe, CorpoDa, FichaCadastro, Metodo, RespostaDa, RotaDe } from './contrato';
 import { ApiErro } from './erro';
 import { Paises } from './paises';
 
@@ -74,8 +75,17 @@ const env: Partial<Record<string, string>> =
 /** Build setting: comma-separated Google client ids, used when the server names none. */
 const CLIENTES_GOOGLE: string = env.VITE_GOOGLE_CLIENT_IDS ?? '';
 
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+type CorpoDe<M extends Metodo, C extends string> = CorpoDa<RotaDe<M, C>>;
+
+/** The answer of a route as `Api` gives it: a JSON null arrives as undefined. */
+export type DaApi<M extends Metodo, C extends string> =
+  null extends RespostaDa<RotaDe<M, C>>
+    ? RespostaDa<RotaDe<M, C>> | undefined
+    : RespostaDa<RotaDe<M, C>>;
+
+// The one place where a decoded answer takes its route's type: the contract says what it is.
+function comoResposta<T>(valor: unknown): T {
+  return valor as T;
 }
 
 function decodificar(corpo: Uint8Array): unknown {
@@ -122,50 +132,68 @@ export class Api {
     return Api.servidor !== '' ? Api.servidor : Api.padrao;
   }
 
-  // The answer is passed through as decoded: usually a map, but a list or a number
-  // stays as it is, and a JSON null body gives undefined.
+  // The answer is passed through as decoded and typed by the contract: usually a map, but
+  // a list or a number stays as it is, and a JSON null body gives undefined.
 
-  static async get(caminho: string): Promise<unknown> {
+  static async get<C extends CaminhoDe<'GET'>>(caminho: C): Promise<DaApi<'GET', C>> {
     const demo = Api.demo;
-    if (demo) return demo.chamar('GET', caminho);
-    return Api._http(caminho, Api._pedido('GET'));
+    if (demo) return comoResposta(await demo.chamar('GET', caminho));
+    return comoResposta(await Api._http(caminho, Api._pedido('GET')));
   }
 
-  static async post(caminho: string, corpo?: Json): Promise<unknown> {
+  static async post<C extends CaminhoDe<'POST'>>(
+    caminho: C,
+    corpo?: CorpoDe<'POST', C>,
+  ): Promise<DaApi<'POST', C>> {
+    const json: Json = corpo ?? {};
     const demo = Api.demo;
-    if (demo) return demo.chamar('POST', caminho, corpo ?? {});
-    return Api._http(caminho, Api._pedido('POST', corpo ?? {}));
+    if (demo) return comoResposta(await demo.chamar('POST', caminho, json));
+    return comoResposta(await Api._http(caminho, Api._pedido('POST', json)));
   }
 
-  static async put(caminho: string, corpo: Json): Promise<unknown> {
+  static async put<C extends CaminhoDe<'PUT'>>(
+    caminho: C,
+    corpo: CorpoDe<'PUT', C>,
+  ): Promise<DaApi<'PUT', C>> {
+    const json: Json = corpo;
     const demo = Api.demo;
-    if (demo) return demo.chamar('PUT', caminho, corpo);
-    return Api._http(caminho, Api._pedido('PUT', corpo));
+    if (demo) return comoResposta(await demo.chamar('PUT', caminho, json));
+    return comoResposta(await Api._http(caminho, Api._pedido('PUT', json)));
   }
 
-  static async delete(caminho: string): Promise<unknown> {
+  static async delete<C extends CaminhoDe<'DELETE'>>(caminho: C): Promise<DaApi<'DELETE', C>> {
     const demo = Api.demo;
-    if (demo) return demo.chamar('DELETE', caminho);
-    return Api._http(caminho, Api._pedido('DELETE'));
+    if (demo) return comoResposta(await demo.chamar('DELETE', caminho));
+    return comoResposta(await Api._http(caminho, Api._pedido('DELETE')));
   }
 
   /** Large uploads: 120 s, and "X-Pedido" when `pedido` is given and not empty. */
-  static async enviar(
-    caminho: string,
-    corpo: Json,
+  static async enviar<C extends CaminhoDe<'POST'>>(
+    caminho: C,
+    corpo: CorpoDe<'POST', C>,
     opcoes: { pedido?: string } = {},
-  ): Promise<unknown> {
+  ): Promise<DaApi<'POST', C>> {
+    const json: Json = corpo;
     const demo = Api.demo;
-    if (demo) return demo.chamar('POST', caminho, corpo);
+    if (demo) return comoResposta(await demo.chamar('POST', caminho, json));
     const extras: Record<string, string> = opcoes.pedido ? { 'X-Pedido': opcoes.pedido } : {};
-    return Api._http(caminho, Api._pedido('POST', corpo, extras), { prazo: PRAZO_ENVIO });
+    return comoResposta(
+      await Api._http(caminho, Api._pedido('POST', json, extras), { prazo: PRAZO_ENVIO }),
+    );
   }
 
   /** Slow generated answers, under the caller's time limit `prazo` in milliseconds. */
-  static async postIa(caminho: string, corpo: Json, opcoes: { prazo: number }): Promise<unknown> {
+  static async postIa<C extends CaminhoDe<'POST'>>(
+    caminho: C,
+    corpo: CorpoDe<'POST', C>,
+    opcoes: { prazo: number },
+  ): Promise<DaApi<'POST', C>> {
+    const json: Json = corpo;
     const demo = Api.demo;
-    if (demo) return demo.chamar('POST', caminho, corpo);
-    return Api._http(caminho, Api._pedido('POST', corpo), { prazo: opcoes.prazo });
+    if (demo) return comoResposta(await demo.chamar('POST', caminho, json));
+    return comoResposta(
+      await Api._http(caminho, Api._pedido('POST', json), { prazo: opcoes.prazo }),
+    );
   }
 
   static _uri(caminho: string): URL {
@@ -401,8 +429,8 @@ export class Api {
   }
 
   /** Sign-up with the form's fields; the screen language is sent as "idioma". */
-  static async cadastrar(ficha: Json): Promise<void> {
-    const corpo: Json = { ...ficha, idioma: Idiomas.atual };
+  static async cadastrar(ficha: Partial<FichaCadastro>): Promise<void> {
+    const corpo: Partial<FichaCadastro> = { ...ficha, idioma: Idiomas.atual };
     const resposta = await Api.post('/api/cadastro', corpo);
     await Api._aceitarLogin(resposta, { soBarbeiro: false });
   }

@@ -13,6 +13,7 @@ import * as textos from '../textos';
 import { Api } from './api';
 import { ApiErro } from './erro';
 import { sairDaConta } from './sessao';
+import { chaveLivre } from '../testes/livres';
 
 interface Chamada {
   url: string;
@@ -356,7 +357,7 @@ describe('login', () => {
   ])('refuses %s and stores nothing', async (_, sessao, token, chave, status) => {
     rotas({ '/api/login': () => respostaLogin(token, sessao) });
     const erro = await erroDe(Api.login('ana', 'segredo'));
-    expect([erro.mensagem, erro.status]).toEqual([textos.t(chave), status]);
+    expect([erro.mensagem, erro.status]).toEqual([textos.t(chaveLivre(chave)), status]);
     expect([Api.token, Api.sessao, await prefs.lerTexto('token')]).toEqual([
       undefined,
       undefined,
@@ -449,7 +450,7 @@ describe('Google sign-in', () => {
     comInfo(info);
     preparar(google);
     const erro = await erroDe(Api.entrarGoogle());
-    expect([erro.mensagem, erro.status]).toEqual([textos.t(chave), status]);
+    expect([erro.mensagem, erro.status]).toEqual([textos.t(chaveLivre(chave)), status]);
     expect(Api.sessao).toBeUndefined();
   });
 

@@ -11,7 +11,8 @@ import {
   somarMeses,
   somarMin,
 } from './datas';
-import { ausente, valorVisita, type Calc } from './calc';
+import { ausente, valorVisita } from './base';
+import type { Calc } from './calc';
 
 /** Summary of a period; amounts in cents. Maps keep their keys in the order first met. */
 export class ResumoFin {

@@ -5,6 +5,7 @@
 
 import { inteiro, listaDe, texto, verdade, type Json } from './leitores';
 import { agoraIso, hojeStr } from './datas';
+import { ausente, ehMapa } from './base';
 import * as caixa from './caixa';
 import * as previsaoMod from './previsao';
 import * as desgasteMod from './desgaste';
@@ -20,21 +21,6 @@ import type { JanelaLivre, OpcoesLivre, OpcoesHorariosLivres, OpcoesSugestoes } 
 
 /** The snapshot map of GET /api/dados. */
 export type Estado = Json;
-
-/** undefined and JSON null: a key with no value. */
-export function ausente(v: unknown): v is undefined | null {
-  return v === undefined || v === null;
-}
-
-/** A record that is a plain map (not a list, not null). */
-export function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** What a visit brings in cents: "valor_recebido", else "valor_previsto" while none is recorded (null included). */
-export function valorVisita(a: Json): number {
-  return inteiro(ausente(a['valor_recebido']) ? a['valor_previsto'] : a['valor_recebido']);
-}
 
 /** Compares two texts in code-unit order (for stable sorts). */
 export function compararTexto(a: string, b: string): number {

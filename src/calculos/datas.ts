@@ -7,6 +7,32 @@ import * as textos from '../textos';
 import { Idiomas } from '../idiomas';
 import { inteiroDeTexto } from './leitores';
 
+// Weekday keys by getUTCDay() (0 Sunday) and month keys by getUTCMonth().
+const SEM = ['sem_0', 'sem_1', 'sem_2', 'sem_3', 'sem_4', 'sem_5', 'sem_6'] as const;
+const SEMANA = [
+  'semana_0',
+  'semana_1',
+  'semana_2',
+  'semana_3',
+  'semana_4',
+  'semana_5',
+  'semana_6',
+] as const;
+const MESES = [
+  'mes_1',
+  'mes_2',
+  'mes_3',
+  'mes_4',
+  'mes_5',
+  'mes_6',
+  'mes_7',
+  'mes_8',
+  'mes_9',
+  'mes_10',
+  'mes_11',
+  'mes_12',
+] as const;
+
 const DIA_MS = 86_400_000;
 
 /** The integer in decimal, padded with "0" to at least two characters. */
@@ -164,7 +190,7 @@ export function diaRelativo(s: string): string {
   if (d === 0) return textos.t('hoje');
   if (d === 1) return textos.t('amanha');
   if (d === -1) return textos.t('ontem');
-  return `${textos.t(`sem_${diaSemana(s)}`)} ${dataCurta(s)}`;
+  return `${textos.t(SEM[diaSemana(s)] ?? 'sem_0')} ${dataCurta(s)}`;
 }
 
 /** diaRelativo and the time of a date-time text. */
@@ -175,8 +201,8 @@ export function quando(s: string): string {
 /** "Terça, 7 de maio" / "Tuesday, May 7". */
 export function dataLonga(s: string): string {
   const data = paraData(s);
-  const semana = textos.t(`semana_${data.getUTCDay()}`);
-  const mes = textos.t(`mes_${data.getUTCMonth() + 1}`);
+  const semana = textos.t(SEMANA[data.getUTCDay()] ?? 'semana_0');
+  const mes = textos.t(MESES[data.getUTCMonth()] ?? 'mes_1');
   const dia = data.getUTCDate();
   return Idiomas.atual === 'en'
     ? `${semana}, ${mes} ${dia}`
@@ -186,7 +212,7 @@ export function dataLonga(s: string): string {
 /** Month name and year of a month key ("Maio 2024"). */
 export function mesNome(s: string): string {
   const [a, m] = mesNormalizado(...anoMes(s));
-  return `${textos.t(`mes_${m}`)} ${a}`;
+  return `${textos.t(MESES[m - 1] ?? 'mes_1')} ${a}`;
 }
 
 /** How far away n days from today is, in words. */

@@ -3,7 +3,8 @@
 
 import { inteiro, listaDe, texto, verdade, type Json } from './leitores';
 import { _dois, agoraIso, diaSemana, hojeStr, horaDe, paraMin, somarDias, somarMin } from './datas';
-import { ausente, type Calc } from './calc';
+import { ausente } from './base';
+import type { Calc } from './calc';
 
 /** A free window: first start and end of its last 30-minute slot. */
 export type JanelaLivre = readonly [inicio: string, fim: string];
@@ -20,9 +21,9 @@ export interface OpcoesHorariosLivres {
 
 export interface OpcoesSugestoes {
   /** first day to search when later than today */
-  desde?: string;
+  desde?: string | undefined;
   /** minute of the day to get close to */
-  perto?: number;
+  perto?: number | undefined;
 }
 
 const GRADE_MIN = 30;

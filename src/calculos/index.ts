@@ -3,6 +3,7 @@
 
 export type { Json } from './leitores';
 export { texto, inteiro, real, verdade, listaDe } from './leitores';
+export { ehMapa } from './base';
 export {
   _dois,
   diaDe,

@@ -77,7 +77,8 @@ export function verdade(v: unknown): boolean {
   return v === true || v === 1 || v === '1';
 }
 
-function ehMapa(v: unknown): v is Json {
+/** A plain map: a record made by a literal or JSON.parse, not a class instance. */
+export function ehMapaSimples(v: unknown): v is Json {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
   const proto: unknown = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
@@ -87,6 +88,6 @@ function ehMapa(v: unknown): v is Json {
 export function listaDe(v: unknown): Json[] {
   if (!Array.isArray(v)) return [];
   const lista: Json[] = [];
-  for (const e of v) if (ehMapa(e)) lista.push({ ...e });
+  for (const e of v) if (ehMapaSimples(e)) lista.push({ ...e });
   return lista;
 }

@@ -3,7 +3,8 @@
 
 import { inteiro, listaDe, texto, type Json } from './leitores';
 import { diaSemana, diffDias, horaDe, paraMin, somarDias } from './datas';
-import { ausente, ehMapa, valorVisita, type Calc } from './calc';
+import { ausente, ehMapa, valorVisita } from './base';
+import type { Calc } from './calc';
 
 /** One service of a client's return rhythm. */
 export interface ItemRitmo {

@@ -93,11 +93,9 @@ export function MensageiroGlobal() {
       autoHideDuration={DURACAO_MS}
       onClose={fechar}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{
-        content: aviso.erro
-          ? { sx: { backgroundColor: css(ERRO), color: css(BRANCO) } }
-          : undefined,
-      }}
+      slotProps={
+        aviso.erro ? { content: { sx: { backgroundColor: css(ERRO), color: css(BRANCO) } } } : {}
+      }
     />
   );
 }

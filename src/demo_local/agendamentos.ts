@@ -9,13 +9,10 @@ import { _hor } from './assistente/mensagens';
 import type { DemoLocal } from './demo_local';
 import { _removerEntradasDaVisita } from './lancamentos';
 import { _achar, _clamp, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
+import { ehMapa } from '../calculos/base';
 
 const MAX_SERVICOS = 8;
 const STATUS_DO_PUT = ['aguardando', 'confirmado', 'cancelado'];
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function erroValor(): ApiErro {
   return new ApiErro(textos.t('demo.erro_valor'), 400, {});

@@ -5,6 +5,7 @@ import { _mandar, _novaConversa } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _enfileirar } from './envios';
 import { AGORA, clienteQueRecebe, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { chaveLivre } from '../testes/livres';
 
 prepararTestes();
 
@@ -381,7 +382,7 @@ describe('PUT /api/assistente/envios/{id}', () => {
     const antes = d.envios[0]!.texto;
     expect(await erroDe(editar(n, corpo))).toEqual({
       status,
-      mensagem: textos.t(chave),
+      mensagem: textos.t(chaveLivre(chave)),
       dados: {},
     });
     expect(d.envios[0]!.texto).toBe(antes);

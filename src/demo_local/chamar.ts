@@ -1,6 +1,7 @@
 // Request plumbing of the local backend: the query split, the deep copy of
 // bodies and answers, and the wait before each request.
 
+import { ehMapaSimples } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 
 /** The query of a request: key to value, a later key replacing an earlier one. */
@@ -53,11 +54,6 @@ export function dividirCaminho(caminho: string): [string, Map<string, string>] {
   const pedacos = caminho.split('?');
   const q = pedacos[1];
   return [pedacos[0] ?? '', q === undefined ? new Map() : lerConsulta(q)];
-}
-
-function ehMapaSimples(v: object): boolean {
-  const proto: unknown = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
 }
 
 /** Deep copy of maps and lists; other values (texts, numbers, flags, null) as they are. */

@@ -7,13 +7,10 @@ import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _achar, _bool, _clamp, _dia, _doBarbeiro, _txt } from './limpeza';
 import { _telValido } from './perfil';
+import { ehMapa } from '../calculos/base';
 
 const ANIVERSARIO = /^\d{2}-\d{2}$/;
 const MAX_RITMOS = 10;
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * Replaces the client's "ritmos" when the value is a list: the first ten entries
@@ -66,10 +63,9 @@ export function _camposCliente(d: DemoLocal, cliente: Json, corpo: Json): void {
   _ritmos(d, cliente, corpo.ritmos);
 }
 
-/** POST /api/clientes. A refused phone stores nothing (its id is already taken). */
-export function _novoCliente(d: DemoLocal, corpo: Json): Json {
-  if (_txt(corpo.nome, 80) === '') throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
-  const cliente: Json = {
+/** A new client record with every field, `campos` over the defaults (accepts messages). */
+export function _registroCliente(d: DemoLocal, campos: Json): Json {
+  return {
     id: d._novoId(),
     barbeiro_id: 1,
     nome: '',
@@ -85,7 +81,14 @@ export function _novoCliente(d: DemoLocal, corpo: Json): Json {
     origem: '',
     criado_em: d._utc(),
     ritmos: [],
+    ...campos,
   };
+}
+
+/** POST /api/clientes. A refused phone stores nothing (its id is already taken). */
+export function _novoCliente(d: DemoLocal, corpo: Json): Json {
+  if (_txt(corpo.nome, 80) === '') throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
+  const cliente = _registroCliente(d, {});
   _camposCliente(d, cliente, corpo);
   d.clientes.push(cliente);
   return cliente;

@@ -1,5 +1,6 @@
 // Bills: create, change and pay; paying books the expense and moves the due date on.
 
+import type { Ok } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { _dois, hojeStr, somarDias } from '../calculos/datas';
 import { inteiro, texto } from '../calculos/leitores';
@@ -104,4 +105,10 @@ export function _pagarConta(d: DemoLocal, id: number, corpo: Json): Json {
   conta.dia_vencimento = venc;
   conta.proxima = _proximaData(proxima, texto(conta.repetir), venc);
   return conta;
+}
+
+/** A removed bill stays on record, switched off. */
+export function _apagarConta(d: DemoLocal, id: number): Ok {
+  _doBarbeiro(d.contas, id).ativa = 0;
+  return { ok: true };
 }

@@ -42,8 +42,8 @@ export const SITUACOES_ABERTAS: readonly SituacaoConversa[] = [
 
 export interface OpcoesConversa {
   situacao?: SituacaoConversa;
-  agendamentoId?: number;
-  recompraId?: number;
+  agendamentoId?: number | undefined;
+  recompraId?: number | undefined;
   /** Offered slots, YYYY-MM-DDTHH:MM; copied. */
   opcoes?: readonly string[];
   /** `ServicoEscolhido` maps; the list is copied. */
@@ -57,7 +57,7 @@ export interface OpcoesMensagem {
   /** Message time (UTC timestamp text); default now. */
   quando?: string;
   /** Default "enviada"; a client's message is always "recebida". */
-  status?: StatusMensagem;
+  status?: StatusMensagem | undefined;
 }
 
 export interface OpcoesAviso {

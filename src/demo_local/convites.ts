@@ -3,11 +3,13 @@
 // visit. The daily message limit stops none of them; the batch only queues
 // what the day's room allows.
 
+import type { ResultadoCobranca, ResultadoConvite, ResultadoConviteLote } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { hojeStr } from '../calculos/datas';
 import { inteiro, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
+import type { Chave } from '../textos';
 import {
   _comApresentacao,
   _escrever,
@@ -37,30 +39,9 @@ import {
   _limiteDia,
   _mensagensHoje,
 } from './envios';
-import type { MotivoBloqueio } from './envios';
 import { _achar, _doBarbeiro, _txt } from './limpeza';
 
-/** The answer of the invitation of one client. */
-export interface ResultadoConvite {
-  conversa_id: number;
-  status: 'simulada';
-}
-
-/** The answer of a charge. */
-export interface ResultadoCobranca {
-  status: 'simulada';
-  texto: string;
-  conversa_id: number;
-}
-
-export interface ResultadoConviteLote {
-  na_fila: number;
-  ficaram: number;
-  pulados: number;
-  /** '' when every client that can receive was queued. */
-  bloqueio: MotivoBloqueio | 'limite';
-  ids: number[];
-}
+export type { ResultadoCobranca, ResultadoConvite, ResultadoConviteLote };
 
 interface Convite {
   servicos: Json[];
@@ -68,7 +49,7 @@ interface Convite {
   texto: string;
 }
 
-function recusa(chave: string, dados: Json = {}): ApiErro {
+function recusa(chave: Chave, dados: Json = {}): ApiErro {
   return new ApiErro(textos.t(chave), 409, dados);
 }
 

@@ -16,6 +16,7 @@ import { _codigo, imagemPost } from './posts';
 import { rotear } from './rotas';
 import { _estado } from './snapshot';
 import { telefoneComDdi } from './telefone';
+import { ehMapa } from '../calculos/base';
 
 /** Small seedable generator (mulberry32); its whole state is one 32-bit integer. */
 export class Aleatorio {
@@ -52,10 +53,6 @@ function idiomaDaTela(): string {
   return ehCodigoIdioma(Idiomas.atual) ? Idiomas.atual : 'pt';
 }
 
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** An ISO-8601 UTC text of microseconds since the epoch; microseconds shown only when not zero. */
 export function textoUtc(micros: number): string {
   const ms = Math.floor(micros / 1000);
@@ -64,62 +61,54 @@ export function textoUtc(micros: number): string {
   return resto === 0 ? iso : `${iso.slice(0, -1)}${String(resto).padStart(3, '0')}Z`;
 }
 
-/** Every data field of the store, in declaration order (what the worker hands back). */
-export const CAMPOS = [
-  'idiomaInicial',
-  'profissoes',
-  'catalogo',
-  'ultimoId',
-  '_u',
-  '_b',
-  'servicos',
-  'clientes',
-  'agendamentos',
-  'lancamentos',
-  'contas',
-  'ferramentas',
-  'conversas',
-  'avisos',
-  'recompras',
-  'posts',
-  'pedidos',
-  'kits',
-  'produtos',
-  'ofertas',
-  'ofertasVistas',
-  'imagensPosts',
-  'encomendas',
-  'envios',
-  'senha',
-  'aleatorio',
-  'imagemLogo',
-  '_wpSituacao',
-  '_wpNumero',
-  '_wpConectadoEm',
-  'ocupacao',
-] as const;
+// Every data field of the store, in declaration order, with its kind: a list of records
+// (the JSON interface's tables) or other data. CAMPOS and LISTAS_DE_REGISTROS come from it.
+const CAMPOS_DA_LOJA = {
+  idiomaInicial: 'dado',
+  profissoes: 'dado',
+  catalogo: 'dado',
+  ultimoId: 'dado',
+  _u: 'dado',
+  _b: 'dado',
+  servicos: 'registros',
+  clientes: 'registros',
+  agendamentos: 'registros',
+  lancamentos: 'registros',
+  contas: 'registros',
+  ferramentas: 'registros',
+  conversas: 'registros',
+  avisos: 'registros',
+  recompras: 'registros',
+  posts: 'registros',
+  pedidos: 'registros',
+  kits: 'registros',
+  produtos: 'registros',
+  ofertas: 'registros',
+  ofertasVistas: 'dado',
+  imagensPosts: 'dado',
+  encomendas: 'registros',
+  envios: 'registros',
+  senha: 'dado',
+  aleatorio: 'dado',
+  imagemLogo: 'dado',
+  _wpSituacao: 'dado',
+  _wpNumero: 'dado',
+  _wpConectadoEm: 'dado',
+  ocupacao: 'dado',
+} as const;
 
-type Campo = (typeof CAMPOS)[number];
+type Campo = keyof typeof CAMPOS_DA_LOJA;
+type ListaDeRegistros = {
+  [C in Campo]: (typeof CAMPOS_DA_LOJA)[C] extends 'registros' ? C : never;
+}[Campo];
+
+/** Every data field of the store, in declaration order (what the worker hands back). */
+export const CAMPOS: readonly Campo[] = Object.keys(CAMPOS_DA_LOJA) as Campo[];
 
 /** The record lists of the store. */
-export const LISTAS_DE_REGISTROS = [
-  'servicos',
-  'clientes',
-  'agendamentos',
-  'lancamentos',
-  'contas',
-  'ferramentas',
-  'conversas',
-  'avisos',
-  'recompras',
-  'posts',
-  'pedidos',
-  'kits',
-  'produtos',
-  'ofertas',
-  'encomendas',
-  'envios',
-] as const satisfies readonly Campo[];
+export const LISTAS_DE_REGISTROS: readonly ListaDeRegistros[] = CAMPOS.filter(
+  (c): c is ListaDeRegistros => CAMPOS_DA_LOJA[c] === 'registros',
+);
 
 /** The store as plain data: every field, the random generator as its state. */
 export type ObjetoDemo = Omit<Pick<DemoLocal, Campo>, 'aleatorio'> & { aleatorio: number };

@@ -3,6 +3,7 @@
 // blocked (link down, daily limit), expires what went stale, holds back what
 // must wait for another conversation, and records the rest as sent.
 
+import type { MotivoBloqueio } from '../api/contrato';
 import { agoraIso, hojeStr, somarMin } from '../calculos/datas';
 import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
@@ -20,12 +21,13 @@ import {
   _primeiro,
 } from './conversas';
 import type { DemoLocal } from './demo_local';
+import { ausente, ehMapa } from '../calculos/base';
 
 export type SituacaoEnvio =
   'aprovar' | 'fila' | 'enviando' | 'enviada' | 'falhou' | 'vencida' | 'descartada';
 
 /** Why sending is blocked now; '' when free. */
-export type MotivoBloqueio = '' | 'whatsapp' | 'limite_dia';
+export type { MotivoBloqueio };
 
 export type CodigoErroEnvio = '' | 'whatsapp' | 'limite_dia' | 'passou' | 'manual';
 
@@ -51,17 +53,9 @@ export const LIMITE_MAXIMO = 40;
 
 const DIA_MS = 86_400_000;
 
-function ausente(v: unknown): boolean {
-  return v === undefined || v === null;
-}
-
 /** Set: neither absent, null nor the empty text. */
 function definido(v: unknown): boolean {
   return !ausente(v) && v !== '';
-}
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function aberta(c: Json): boolean {
@@ -261,6 +255,7 @@ export function _conferir(
       );
       return texto(tarefa.dia) !== hoje || jaFoi ? 'vencer' : '';
     }
+    case 'convite':
     default: {
       const id = inteiro(cliente.id);
       const marcou = d.agendamentos.some(
@@ -336,6 +331,7 @@ export function _executar(d: DemoLocal, tarefa: Tarefa): { conversa: Json; statu
       if (ag) ag.avaliacao_em = agora;
       conversa = _novaConversa(d, cliente, 'avaliacao', { agendamentoId, situacao: 'encerrada' });
       break;
+    case 'convite':
     default:
       conversa = _novaConversa(d, cliente, 'convite', {
         opcoes: Array.isArray(tarefa.opcoes) ? tarefa.opcoes.map((o) => texto(o)) : [],

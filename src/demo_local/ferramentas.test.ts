@@ -1,6 +1,7 @@
 import type { Json } from '../calculos/leitores';
 import type { DemoLocal } from './demo_local';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { _registroFerramenta } from './ferramentas';
+import { AGORA, erroDe, lojaVazia, prepararTestes } from './testes_apoio';
 
 prepararTestes();
 
@@ -14,7 +15,7 @@ beforeEach(() => {
 });
 
 function ferramenta(campos: Json = {}): Json {
-  return novo(d, d.ferramentas, {
+  const f = _registroFerramenta(d, {
     nome: 'Lâminas',
     tipo: 'insumo',
     categoria: 'lamina',
@@ -32,6 +33,8 @@ function ferramenta(campos: Json = {}): Json {
     criado_em: '2026-01-20T22:00:00.000Z',
     ...campos,
   });
+  d.ferramentas.push(f);
+  return f;
 }
 
 async function criar(corpo: Json): Promise<Json> {

@@ -1,6 +1,7 @@
 // Tools and supplies: create, change, restock and renew, optionally booking the
 // purchase as an expense.
 
+import type { Ok } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { hojeStr } from '../calculos/datas';
 import { inteiro, real, texto, verdade } from '../calculos/leitores';
@@ -37,6 +38,31 @@ export function _camposFerr(corpo: Json): Json {
   };
 }
 
+/** A new active tool record with every field, `campos` over the defaults of plain equipment. */
+export function _registroFerramenta(d: DemoLocal, campos: Json): Json {
+  const hoje = hojeStr();
+  return {
+    id: d._novoId(),
+    barbeiro_id: 1,
+    nome: '',
+    tipo: 'equipamento',
+    categoria: 'outro',
+    comprado_em: hoje,
+    valor: 0,
+    vida_util_meses: 0,
+    estoque: 0,
+    unidade: 'un',
+    consumo_por_atendimento: 0,
+    consumo_servico_id: null,
+    consumo_por_mes: 0,
+    estoque_minimo: 0,
+    estoque_desde: hoje,
+    ativo: 1,
+    criado_em: d._utc(),
+    ...campos,
+  };
+}
+
 /** Books a purchase of the tool as an expense of today or the given day. */
 function lancarCompra(
   d: DemoLocal,
@@ -55,14 +81,7 @@ function lancarCompra(
 export function _novaFerramenta(d: DemoLocal, corpo: Json): Json {
   const c = _camposFerr(corpo);
   if (c.nome === '') throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
-  const ferr: Json = {
-    id: d._novoId(),
-    barbeiro_id: 1,
-    ...c,
-    estoque_desde: hojeStr(),
-    ativo: 1,
-    criado_em: d._utc(),
-  };
+  const ferr = _registroFerramenta(d, c);
   d.ferramentas.push(ferr);
   const valor = inteiro(c.valor);
   if (verdade(corpo.lancar) && valor > 0) {
@@ -111,4 +130,10 @@ export function _renovar(d: DemoLocal, id: number, corpo: Json): Json {
   ferr.valor = valor;
   if (verdade(corpo.lancar) && valor > 0) lancarCompra(d, ferr, 'ferramenta', valor, hoje);
   return ferr;
+}
+
+/** A removed tool stays on record, switched off. */
+export function _apagarFerramenta(d: DemoLocal, id: number): Ok {
+  _doBarbeiro(d.ferramentas, id).ativo = 0;
+  return { ok: true };
 }

@@ -1,13 +1,14 @@
 // Cash entries: the one writer of ledger records, the owner's own entries and
 // the removal of a visit's income.
 
+import type { Ok } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { hojeStr } from '../calculos/datas';
 import { inteiro } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
-import { _bool, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
+import { _bool, _dia, _din0, _doBarbeiro, _removerDaLista, _txt } from './limpeza';
 
 /** The categories of an entry, in the order the screens list them. */
 export const CATEGORIAS_LANCAMENTO = [
@@ -149,4 +150,9 @@ export function _mudarLancamento(d: DemoLocal, id: number, corpo: Json): Json {
   if (c.valor === 0) c.valor = lanc.valor;
   Object.assign(lanc, c);
   return lanc;
+}
+
+export function _apagarLancamento(d: DemoLocal, id: number): Ok {
+  _removerDaLista(d.lancamentos, _doBarbeiro(d.lancamentos, id));
+  return { ok: true };
 }

@@ -83,3 +83,9 @@ export function _presente(corpo: Json, chave: string): boolean {
 export function _semRota(): never {
   throw new ApiErro(textos.t('demo.erro_rota'), 404, {});
 }
+
+/** Takes `registro` out of `lista`, when it is there. */
+export function _removerDaLista(lista: Json[], registro: Json): void {
+  const i = lista.indexOf(registro);
+  if (i >= 0) lista.splice(i, 1);
+}

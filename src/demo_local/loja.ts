@@ -1,14 +1,17 @@
 // Shop, kits and offers: the catalogue, orders paid from the cash book, monthly
 // kits and the counters of the offer pop-ups.
 
+import type { Ok } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { hojeStr } from '../calculos/datas';
 import { arredondar, inteiro, real, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
+import { _registroFerramenta } from './ferramentas';
 import { _novoLanc } from './lancamentos';
 import { _achar, _clamp, _doBarbeiro, _presente, _txt } from './limpeza';
+import { ehMapa } from '../calculos/base';
 
 /** Percentage taken off every shop order. */
 export const DESCONTO_PCT = 5;
@@ -26,10 +29,6 @@ const VIDA_EQUIPAMENTO: Readonly<Record<string, number>> = {
 const LAMINAS_POR_UNIDADE = 100;
 
 const RESPOSTAS = ['quero', 'depois', 'nao'];
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function comparar(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -131,25 +130,14 @@ export function _lancarNoControle(d: DemoLocal, produto: Json, qtd: number): voi
   const vida = Object.hasOwn(VIDA_EQUIPAMENTO, categoria) ? VIDA_EQUIPAMENTO[categoria] : undefined;
   if (vida !== undefined) {
     for (let i = 0; i < qtd; i++) {
-      d.ferramentas.push({
-        id: d._novoId(),
-        barbeiro_id: 1,
-        nome: _nomeProduto(d, produto),
-        tipo: 'equipamento',
-        categoria,
-        comprado_em: hoje,
-        valor: inteiro(produto.preco),
-        vida_util_meses: vida,
-        estoque: 0,
-        unidade: 'un',
-        consumo_por_atendimento: 0,
-        consumo_servico_id: null,
-        consumo_por_mes: 0,
-        estoque_minimo: 0,
-        estoque_desde: hoje,
-        ativo: 1,
-        criado_em: d._utc(),
-      });
+      d.ferramentas.push(
+        _registroFerramenta(d, {
+          nome: _nomeProduto(d, produto),
+          categoria,
+          valor: inteiro(produto.preco),
+          vida_util_meses: vida,
+        }),
+      );
     }
     return;
   }
@@ -163,25 +151,17 @@ export function _lancarNoControle(d: DemoLocal, produto: Json, qtd: number): voi
     estoque.estoque_desde = hoje;
     return;
   }
-  d.ferramentas.push({
-    id: d._novoId(),
-    barbeiro_id: 1,
-    nome: textos.t('demo.f_laminas'),
-    tipo: 'insumo',
-    categoria: 'lamina',
-    comprado_em: hoje,
-    valor: inteiro(produto.preco),
-    vida_util_meses: 0,
-    estoque: laminas,
-    unidade: 'un',
-    consumo_por_atendimento: 1,
-    consumo_servico_id: null,
-    consumo_por_mes: 0,
-    estoque_minimo: 30,
-    estoque_desde: hoje,
-    ativo: 1,
-    criado_em: d._utc(),
-  });
+  d.ferramentas.push(
+    _registroFerramenta(d, {
+      nome: textos.t('demo.f_laminas'),
+      tipo: 'insumo',
+      categoria: 'lamina',
+      valor: inteiro(produto.preco),
+      estoque: laminas,
+      consumo_por_atendimento: 1,
+      estoque_minimo: 30,
+    }),
+  );
 }
 
 interface Linha {
@@ -320,4 +300,21 @@ export function _registrarVista(d: DemoLocal, id: number, resposta: string): voi
     vista.ultima_em = d._utc();
     if (resposta === 'nao') oferta.recusas = inteiro(oferta.recusas) + 1;
   }
+}
+
+export function _cancelarKit(d: DemoLocal, id: number): Ok {
+  const kit = _achar(d.kits, id);
+  if (kit) kit.ativo = 0;
+  return { ok: true };
+}
+
+/** The local backend has no offer to show. */
+export function _oferta(): null {
+  return null;
+}
+
+export function _vista(d: DemoLocal, id: number, corpo: Json): Ok {
+  const resposta = texto(corpo.resposta);
+  _registrarVista(d, id, resposta !== '' ? resposta : 'vista');
+  return { ok: true };
 }

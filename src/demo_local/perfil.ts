@@ -1,15 +1,18 @@
 // Profile settings, opening hours, the logo and the password of the demo account.
 
+import type { Ok } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { ddiDoPais, PAIS_OUTRO } from '../api/paises_dados';
 import { texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
+import type { Chave } from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _bool, _clamp, _din0, _presente, _txt } from './limpeza';
 import { _criarServicosPadrao } from './servicos';
 import { _perfil } from './sessao';
 import { telefoneComDdi, temDigito } from './telefone';
+import { ehMapa } from '../calculos/base';
 
 // Allowed when the store has no professions catalog.
 const PROFISSOES_FIXAS = [
@@ -57,12 +60,8 @@ const FAIXAS_COBRANCA: readonly (readonly [chave: string, min: number, max: numb
   ['cobranca_max', 0, 10],
 ];
 
-function erro(chave: string, status: number): ApiErro {
+function erro(chave: Chave, status: number): ApiErro {
   return new ApiErro(textos.t(chave), status, {});
-}
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** `telefoneComDdi` with the given calling code, else the profile's. */
@@ -215,10 +214,22 @@ export function _salvarLogo(d: DemoLocal, corpo: Json): Json {
 }
 
 /** PUT /api/conta/senha: the length of the new password is checked before the current one. */
-export function _trocarSenha(d: DemoLocal, corpo: Json): Json {
+export function _trocarSenha(d: DemoLocal, corpo: Json): Ok {
   const nova = texto(corpo.nova);
   if (nova.length < 6) throw erro('demo.erro_senha_curta', 400);
   if (texto(corpo.atual) !== d.senha) throw erro('demo.erro_senha_atual', 401);
   d.senha = nova;
   return { ok: true };
+}
+
+/** Removing the account asks for the password again. */
+export function _excluirConta(d: DemoLocal, corpo: Json): Ok {
+  if (texto(corpo.senha) !== d.senha) throw erro('demo.erro_login', 401);
+  return { ok: true };
+}
+
+export function _apagarLogo(d: DemoLocal): Json {
+  d.imagemLogo = undefined;
+  d._b.logo = '';
+  return _perfil(d);
 }

@@ -1,11 +1,12 @@
 // Marketing posts: upload with the picture as a data URL, public codes and the stored pictures.
 
+import type { Ok } from '../api/contrato';
 import { ApiErro } from '../api/erro';
-import { inteiro, texto } from '../calculos/leitores';
+import { inteiro, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
-import { _bool, _din0, _presente, _txt } from './limpeza';
+import { _bool, _din0, _doBarbeiro, _presente, _removerDaLista, _txt } from './limpeza';
 
 /** Letters without l and o, digits without 0 and 1. */
 export const ALFABETO_CODIGO = 'abcdefghijkmnpqrstuvwxyz23456789';
@@ -96,4 +97,41 @@ export function _novoPost(d: DemoLocal, corpo: Json): Json {
   d.posts.push(post);
   d.imagensPosts.set(inteiro(post.id), bytes);
   return post;
+}
+
+export function _mudarPost(d: DemoLocal, id: number, corpo: Json): Json {
+  const post = _doBarbeiro(d.posts, id);
+  if (_presente(corpo, 'legenda')) post.legenda = _txt(corpo.legenda, 2000);
+  if (_presente(corpo, 'cliente_autorizou'))
+    post.cliente_autorizou = _bool(corpo.cliente_autorizou);
+  if (_presente(corpo, 'publico')) post.publico = _bool(corpo.publico);
+  // a post that shows a client is public only with the client's consent
+  if (_presente(post, 'cliente_id') && !verdade(post.cliente_autorizou)) post.publico = 0;
+  return post;
+}
+
+export function _apagarPost(d: DemoLocal, id: number): Ok {
+  const post = _doBarbeiro(d.posts, id);
+  _removerDaLista(d.posts, post);
+  d.imagensPosts.delete(inteiro(post.id));
+  return { ok: true };
+}
+
+/** Notes that the post went to a client, once per client. */
+export function _postEnviado(d: DemoLocal, id: number, corpo: Json): Json {
+  const post = _doBarbeiro(d.posts, id);
+  const cliente = d._clienteDoBarbeiro(corpo.cliente_id);
+  const enviados = Array.isArray(post.enviados) ? post.enviados.map((e) => inteiro(e)) : [];
+  if (cliente) {
+    const cid = inteiro(cliente.id);
+    if (!enviados.includes(cid)) enviados.push(cid);
+  }
+  post.enviados = enviados;
+  return post;
+}
+
+export function _postCompartilhado(d: DemoLocal, id: number): Ok {
+  const post = _doBarbeiro(d.posts, id);
+  post.compartilhado = inteiro(post.compartilhado) + 1;
+  return { ok: true };
 }

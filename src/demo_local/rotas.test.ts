@@ -1,86 +1,18 @@
+import { CONTRATO } from '../api/contrato';
+import type { NomeRota } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import { DemoLocal } from './demo_local';
-import { ROTAS } from './rotas';
+import { padraoDe, ROTAS } from './rotas';
 
 vi.mock('./assistente', async (original) => ({
   ...(await original<typeof import('./assistente')>()),
   _listarEnvios: (_d: DemoLocal, todos: boolean) => ({ todos }),
 }));
 
-// The interface's paths in matching order.
-const TABELA: [string, string][] = [
-  ['GET', String.raw`^/api/sessao$`],
-  ['POST', String.raw`^/api/logout$`],
-  ['GET', String.raw`^/api/publico/info$`],
-  ['PUT', String.raw`^/api/conta/senha$`],
-  ['POST', String.raw`^/api/conta/excluir$`],
-  ['GET', String.raw`^/api/dados$`],
-  ['PUT', String.raw`^/api/perfil$`],
-  ['POST', String.raw`^/api/perfil/logo$`],
-  ['DELETE', String.raw`^/api/perfil/logo$`],
-  ['POST', String.raw`^/api/servicos$`],
-  ['PUT', String.raw`^/api/servicos/(\d+)$`],
-  ['DELETE', String.raw`^/api/servicos/(\d+)$`],
-  ['POST', String.raw`^/api/clientes$`],
-  ['PUT', String.raw`^/api/clientes/(\d+)$`],
-  ['DELETE', String.raw`^/api/clientes/(\d+)$`],
-  ['POST', String.raw`^/api/clientes/convidar-lote$`],
-  ['POST', String.raw`^/api/clientes/(\d+)/convidar$`],
-  ['POST', String.raw`^/api/agendamentos$`],
-  ['PUT', String.raw`^/api/agendamentos/(\d+)$`],
-  ['DELETE', String.raw`^/api/agendamentos/(\d+)$`],
-  ['POST', String.raw`^/api/agendamentos/(\d+)/fechar$`],
-  ['POST', String.raw`^/api/atendimentos$`],
-  ['POST', String.raw`^/api/agendamentos/(\d+)/pago$`],
-  ['POST', String.raw`^/api/agendamentos/(\d+)/cobrar$`],
-  ['POST', String.raw`^/api/encomendas$`],
-  ['PUT', String.raw`^/api/encomendas/(\d+)$`],
-  ['POST', String.raw`^/api/encomendas/(\d+)/entregar$`],
-  ['POST', String.raw`^/api/encomendas/(\d+)/pago$`],
-  ['POST', String.raw`^/api/lancamentos$`],
-  ['PUT', String.raw`^/api/lancamentos/(\d+)$`],
-  ['DELETE', String.raw`^/api/lancamentos/(\d+)$`],
-  ['POST', String.raw`^/api/contas$`],
-  ['PUT', String.raw`^/api/contas/(\d+)$`],
-  ['DELETE', String.raw`^/api/contas/(\d+)$`],
-  ['POST', String.raw`^/api/contas/(\d+)/pagar$`],
-  ['POST', String.raw`^/api/ferramentas$`],
-  ['PUT', String.raw`^/api/ferramentas/(\d+)$`],
-  ['DELETE', String.raw`^/api/ferramentas/(\d+)$`],
-  ['POST', String.raw`^/api/ferramentas/(\d+)/repor$`],
-  ['POST', String.raw`^/api/ferramentas/(\d+)/renovar$`],
-  ['POST', String.raw`^/api/avisos/(\d+)/resolver$`],
-  ['POST', String.raw`^/api/vendas$`],
-  ['PUT', String.raw`^/api/recompras/(\d+)$`],
-  ['POST', String.raw`^/api/assistente/interpretar$`],
-  ['GET', String.raw`^/api/assistente/previa$`],
-  ['POST', String.raw`^/api/assistente/rodar$`],
-  ['GET', String.raw`^/api/assistente/envios$`],
-  ['POST', String.raw`^/api/assistente/envios/aprovar$`],
-  ['POST', String.raw`^/api/assistente/envios/descartar$`],
-  ['PUT', String.raw`^/api/assistente/envios/(\d+)$`],
-  ['POST', String.raw`^/api/assistente/analise$`],
-  ['POST', String.raw`^/api/conversas/(\d+)/assumir$`],
-  ['POST', String.raw`^/api/conversas/(\d+)/encerrar$`],
-  ['POST', String.raw`^/api/conversas/(\d+)/simular$`],
-  ['GET', String.raw`^/api/whatsapp$`],
-  ['POST', String.raw`^/api/whatsapp/conectar$`],
-  ['POST', String.raw`^/api/whatsapp/desconectar$`],
-  ['GET', String.raw`^/api/loja$`],
-  ['POST', String.raw`^/api/pedidos$`],
-  ['POST', String.raw`^/api/kits$`],
-  ['DELETE', String.raw`^/api/kits/(\d+)$`],
-  ['GET', String.raw`^/api/oferta$`],
-  ['POST', String.raw`^/api/ofertas/(\d+)/vista$`],
-  ['POST', String.raw`^/api/marketing/legenda$`],
-  ['POST', String.raw`^/api/marketing/posts$`],
-  ['PUT', String.raw`^/api/marketing/posts/(\d+)$`],
-  ['DELETE', String.raw`^/api/marketing/posts/(\d+)$`],
-  ['POST', String.raw`^/api/marketing/posts/(\d+)/enviado$`],
-  ['POST', String.raw`^/api/marketing/posts/(\d+)/compartilhado$`],
-];
+// The contract's routes that the local backend serves, in its order.
+const LOCAIS = (Object.keys(CONTRATO) as NomeRota[]).filter((r) => CONTRATO[r].local);
 
 let d: DemoLocal;
 
@@ -109,11 +41,21 @@ function novo(lista: Json[], campos: Json = {}): Json {
 }
 
 describe('route table', () => {
-  it('holds the interface in its matching order', () => {
-    expect(ROTAS.map((r) => [r.metodo, r.padrao.source])).toEqual(
-      TABELA.map(([m, p]) => [m, new RegExp(p).source]),
+  it('serves every local route of the contract, in its order', () => {
+    expect(ROTAS.map((r) => r.nome)).toEqual(LOCAIS);
+    expect(ROTAS.map((r) => `${r.metodo} ${r.padrao.source}`)).toContain(
+      String.raw`POST ^\/api\/clientes\/(\d+)\/convidar$`,
     );
     for (const r of ROTAS) expect(r.padrao.flags).toBe('');
+  });
+
+  it.each([
+    ['/api/sessao', String.raw`^/api/sessao$`],
+    ['/api/clientes/convidar-lote', String.raw`^/api/clientes/convidar-lote$`],
+    ['/api/marketing/posts/:id/enviado', String.raw`^/api/marketing/posts/(\d+)/enviado$`],
+    ['/a.b/:id/:id', String.raw`^/a\.b/(\d+)/(\d+)$`],
+  ])('the path %s reads as the pattern %s', (caminho, padrao) => {
+    expect(padraoDe(caminho).source).toBe(new RegExp(padrao).source);
   });
 
   it('no row is shadowed by an earlier one', () => {

@@ -1,10 +1,11 @@
-// The ordered route table of the local backend and the handlers small enough
-// to live in it. The first row whose method and anchored pattern match wins.
+// The ordered route table of the local backend. Each row names its route in the
+// contract, which gives its method, its pattern and its answer's type; the first row
+// whose method and anchored pattern match wins.
 
+import type { Metodo, RespostaDa, RotaLocal } from '../api/contrato';
 import { ApiErro } from '../api/erro';
-import { inteiro, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
 import { VERSAO } from '../config';
+import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import { _cancelarAgendamento, _mudarAgendamento, _novoAgendamento } from './agendamentos';
 import { _analise } from './analise';
@@ -17,9 +18,10 @@ import {
   _rodar,
 } from './assistente';
 import { _atendimento, _fechar, _pago } from './atendimentos';
+import { _resolverAviso } from './avisos';
 import type { Consulta } from './chamar';
 import { _apagarCliente, _mudarCliente, _novoCliente } from './clientes';
-import { _mudarConta, _novaConta, _pagarConta } from './contas';
+import { _apagarConta, _mudarConta, _novaConta, _pagarConta } from './contas';
 import { _situacaoConversa } from './conversas';
 import { _simular } from './assistente/resposta';
 import { _cobrar, _convidar, _convidarLote } from './convites';
@@ -32,357 +34,146 @@ import {
   _novaEncomenda,
   _venda,
 } from './encomendas';
-import { _despachar } from './envios';
-import { _mudarFerramenta, _novaFerramenta, _renovar, _repor } from './ferramentas';
-import { _mudarLancamento, _novoLancamento } from './lancamentos';
-import { _achar, _bool, _doBarbeiro, _presente, _semRota, _txt } from './limpeza';
-import { _assinarKit, _criarPedido, _loja, _registrarVista } from './loja';
-import { _salvarLogo, _salvarPerfil, _telValido, _trocarSenha } from './perfil';
-import { _novoPost } from './posts';
+import {
+  _apagarFerramenta,
+  _mudarFerramenta,
+  _novaFerramenta,
+  _renovar,
+  _repor,
+} from './ferramentas';
+import { _apagarLancamento, _mudarLancamento, _novoLancamento } from './lancamentos';
+import { _semRota, _txt } from './limpeza';
+import { _assinarKit, _cancelarKit, _criarPedido, _loja, _oferta, _vista } from './loja';
+import { _apagarLogo, _excluirConta, _salvarLogo, _salvarPerfil, _trocarSenha } from './perfil';
+import { _apagarPost, _mudarPost, _novoPost, _postCompartilhado, _postEnviado } from './posts';
 import { _apagarServico, _mudarServico, _novoServico } from './servicos';
-import { _perfil, _sessao, _whatsappEstado } from './sessao';
+import { _sessao, _whatsappEstado } from './sessao';
 import { _estado } from './snapshot';
+import { _conectarWhatsapp, _desconectarWhatsapp } from './whatsapp';
 
 /**
  * A route's handler. `id` is the number captured by the pattern (0 for patterns
  * without one, -1 for digits too long to read, which match no record); `corpo`
- * is the request's own copy. Handlers are synchronous, so each request runs to
- * its end without another one seeing its changes half done; the router copies
- * the answer.
+ * is the request's own copy, read through the cleaners whatever its shape. Handlers
+ * are synchronous, so each request runs to its end without another one seeing its
+ * changes half done; the router copies the answer.
  */
-export type Tratador = (d: DemoLocal, id: number, corpo: Json, consulta: Consulta) => unknown;
+export type Tratador<R extends RotaLocal = RotaLocal> = (
+  d: DemoLocal,
+  id: number,
+  corpo: Json,
+  consulta: Consulta,
+) => RespostaDa<R>;
 
 export interface Rota {
-  metodo: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  nome: RotaLocal;
+  metodo: Metodo;
   /** Anchored at both ends; "(\d+)" captures the id. */
   padrao: RegExp;
   tratar: Tratador;
 }
 
-const OK = (): Json => ({ ok: true });
+/** The pattern of a contract path: ":id" captures the digits, the rest is literal. */
+export function padraoDe(caminho: string): RegExp {
+  const partes = caminho.split(':id').map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${partes.join('(\\d+)')}$`);
+}
+
+function linha<R extends RotaLocal>(nome: R, tratar: Tratador<R>): Rota {
+  const espaco = nome.indexOf(' ');
+  return {
+    nome,
+    metodo: nome.slice(0, espaco) as Metodo,
+    padrao: padraoDe(nome.slice(espaco + 1)),
+    tratar,
+  };
+}
+
+const OK = () => ({ ok: true }) as const;
 
 function erroIa(): never {
   throw new ApiErro(textos.t('demo.erro_ia'), 409, {});
 }
 
-function removerDaLista(lista: Json[], registro: Json): void {
-  const i = lista.indexOf(registro);
-  if (i >= 0) lista.splice(i, 1);
-}
-
 export const ROTAS: readonly Rota[] = [
-  { metodo: 'GET', padrao: /^\/api\/sessao$/, tratar: (d) => _sessao(d) },
-  { metodo: 'POST', padrao: /^\/api\/logout$/, tratar: OK },
-  {
-    metodo: 'GET',
-    padrao: /^\/api\/publico\/info$/,
-    tratar: () => ({
-      marca: 'Zelvia',
-      versao: VERSAO,
-      endereco_publico: '',
-      suporte: { whatsapp: '', email: '' },
-    }),
-  },
-  { metodo: 'PUT', padrao: /^\/api\/conta\/senha$/, tratar: (d, _id, c) => _trocarSenha(d, c) },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/conta\/excluir$/,
-    tratar: (d, _id, c) => {
-      if (texto(c.senha) !== d.senha) throw new ApiErro(textos.t('demo.erro_login'), 401, {});
-      return { ok: true };
-    },
-  },
-  { metodo: 'GET', padrao: /^\/api\/dados$/, tratar: (d) => _estado(d) },
-  { metodo: 'PUT', padrao: /^\/api\/perfil$/, tratar: (d, _id, c) => _salvarPerfil(d, c) },
-  { metodo: 'POST', padrao: /^\/api\/perfil\/logo$/, tratar: (d, _id, c) => _salvarLogo(d, c) },
-  {
-    metodo: 'DELETE',
-    padrao: /^\/api\/perfil\/logo$/,
-    tratar: (d) => {
-      d.imagemLogo = undefined;
-      d._b.logo = '';
-      return _perfil(d);
-    },
-  },
-  { metodo: 'POST', padrao: /^\/api\/servicos$/, tratar: (d, _id, c) => _novoServico(d, c) },
-  {
-    metodo: 'PUT',
-    padrao: /^\/api\/servicos\/(\d+)$/,
-    tratar: (d, id, c) => _mudarServico(d, id, c),
-  },
-  {
-    metodo: 'DELETE',
-    padrao: /^\/api\/servicos\/(\d+)$/,
-    tratar: (d, id) => _apagarServico(d, id),
-  },
-  { metodo: 'POST', padrao: /^\/api\/clientes$/, tratar: (d, _id, c) => _novoCliente(d, c) },
-  {
-    metodo: 'PUT',
-    padrao: /^\/api\/clientes\/(\d+)$/,
-    tratar: (d, id, c) => _mudarCliente(d, id, c),
-  },
-  {
-    metodo: 'DELETE',
-    padrao: /^\/api\/clientes\/(\d+)$/,
-    tratar: (d, id) => _apagarCliente(d, id),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/clientes\/convidar-lote$/,
-    tratar: (d, _id, c) => _convidarLote(d, c),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/clientes\/(\d+)\/convidar$/,
-    tratar: (d, id) => _convidar(d, id),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/agendamentos$/,
-    tratar: (d, _id, c) => _novoAgendamento(d, c),
-  },
-  {
-    metodo: 'PUT',
-    padrao: /^\/api\/agendamentos\/(\d+)$/,
-    tratar: (d, id, c) => _mudarAgendamento(d, id, c),
-  },
-  {
-    metodo: 'DELETE',
-    padrao: /^\/api\/agendamentos\/(\d+)$/,
-    tratar: (d, id) => _cancelarAgendamento(d, id),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/agendamentos\/(\d+)\/fechar$/,
-    tratar: (d, id, c) => _fechar(d, id, c),
-  },
-  { metodo: 'POST', padrao: /^\/api\/atendimentos$/, tratar: (d, _id, c) => _atendimento(d, c) },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/agendamentos\/(\d+)\/pago$/,
-    tratar: (d, id, c) => _pago(d, id, c),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/agendamentos\/(\d+)\/cobrar$/,
-    tratar: (d, id, c) => _cobrar(d, id, c),
-  },
-  { metodo: 'POST', padrao: /^\/api\/encomendas$/, tratar: (d, _id, c) => _novaEncomenda(d, c) },
-  {
-    metodo: 'PUT',
-    padrao: /^\/api\/encomendas\/(\d+)$/,
-    tratar: (d, id, c) => _mudarEncomenda(d, id, c),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/encomendas\/(\d+)\/entregar$/,
-    tratar: (d, id, c) => _entregar(d, id, c),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/encomendas\/(\d+)\/pago$/,
-    tratar: (d, id, c) => _encomendaPaga(d, id, c),
-  },
-  { metodo: 'POST', padrao: /^\/api\/lancamentos$/, tratar: (d, _id, c) => _novoLancamento(d, c) },
-  {
-    metodo: 'PUT',
-    padrao: /^\/api\/lancamentos\/(\d+)$/,
-    tratar: (d, id, c) => _mudarLancamento(d, id, c),
-  },
-  {
-    metodo: 'DELETE',
-    padrao: /^\/api\/lancamentos\/(\d+)$/,
-    tratar: (d, id) => {
-      removerDaLista(d.lancamentos, _doBarbeiro(d.lancamentos, id));
-      return { ok: true };
-    },
-  },
-  { metodo: 'POST', padrao: /^\/api\/contas$/, tratar: (d, _id, c) => _novaConta(d, c) },
-  { metodo: 'PUT', padrao: /^\/api\/contas\/(\d+)$/, tratar: (d, id, c) => _mudarConta(d, id, c) },
-  {
-    metodo: 'DELETE',
-    padrao: /^\/api\/contas\/(\d+)$/,
-    tratar: (d, id) => {
-      _doBarbeiro(d.contas, id).ativa = 0;
-      return { ok: true };
-    },
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/contas\/(\d+)\/pagar$/,
-    tratar: (d, id, c) => _pagarConta(d, id, c),
-  },
-  { metodo: 'POST', padrao: /^\/api\/ferramentas$/, tratar: (d, _id, c) => _novaFerramenta(d, c) },
-  {
-    metodo: 'PUT',
-    padrao: /^\/api\/ferramentas\/(\d+)$/,
-    tratar: (d, id, c) => _mudarFerramenta(d, id, c),
-  },
-  {
-    metodo: 'DELETE',
-    padrao: /^\/api\/ferramentas\/(\d+)$/,
-    tratar: (d, id) => {
-      _doBarbeiro(d.ferramentas, id).ativo = 0;
-      return { ok: true };
-    },
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/ferramentas\/(\d+)\/repor$/,
-    tratar: (d, id, c) => _repor(d, id, c),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/ferramentas\/(\d+)\/renovar$/,
-    tratar: (d, id, c) => _renovar(d, id, c),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/avisos\/(\d+)\/resolver$/,
-    tratar: (d, id) => {
-      const aviso = _achar(d.avisos, id);
-      if (aviso) aviso.resolvido = 1;
-      return { ok: true };
-    },
-  },
-  { metodo: 'POST', padrao: /^\/api\/vendas$/, tratar: (d, _id, c) => _venda(d, c) },
-  {
-    metodo: 'PUT',
-    padrao: /^\/api\/recompras\/(\d+)$/,
-    tratar: (d, id, c) => _mudarRecompra(d, id, c),
-  },
-  { metodo: 'POST', padrao: /^\/api\/assistente\/interpretar$/, tratar: erroIa },
-  { metodo: 'GET', padrao: /^\/api\/assistente\/previa$/, tratar: (d) => _previa(d) },
-  { metodo: 'POST', padrao: /^\/api\/assistente\/rodar$/, tratar: (d, _id, c) => _rodar(d, c) },
-  {
-    metodo: 'GET',
-    padrao: /^\/api\/assistente\/envios$/,
-    tratar: (d, _id, _c, q) => _listarEnvios(d, q.get('todos') === '1'),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/assistente\/envios\/aprovar$/,
-    tratar: (d, _id, c) => ({ aprovados: _aprovarEnvios(d, c) }),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/assistente\/envios\/descartar$/,
-    tratar: (d, _id, c) => ({ descartados: _descartarEnvios(d, c) }),
-  },
-  {
-    metodo: 'PUT',
-    padrao: /^\/api\/assistente\/envios\/(\d+)$/,
-    tratar: (d, id, c) => _editarEnvio(d, id, c),
-  },
-  { metodo: 'POST', padrao: /^\/api\/assistente\/analise$/, tratar: (d) => _analise(d) },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/conversas\/(\d+)\/assumir$/,
-    tratar: (d, id) => _situacaoConversa(d, id, 'barbeiro_assumiu'),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/conversas\/(\d+)\/encerrar$/,
-    tratar: (d, id) => _situacaoConversa(d, id, 'encerrada'),
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/conversas\/(\d+)\/simular$/,
-    tratar: (d, id, c) => _simular(d, id, _txt(c.texto, 1000)),
-  },
-  { metodo: 'GET', padrao: /^\/api\/whatsapp$/, tratar: (d) => _whatsappEstado(d) },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/whatsapp\/conectar$/,
-    tratar: (d, _id, c) => {
-      const numero = _telValido(d, c.numero);
-      d._wpSituacao = 'conectada';
-      if (numero !== '') d._wpNumero = numero;
-      d._wpConectadoEm = d._utc();
-      _despachar(d);
-      return _whatsappEstado(d);
-    },
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/whatsapp\/desconectar$/,
-    tratar: (d) => {
-      d._wpSituacao = 'desconectada';
-      d._b.automacao = 0;
-      return _whatsappEstado(d);
-    },
-  },
-  { metodo: 'GET', padrao: /^\/api\/loja$/, tratar: (d) => _loja(d) },
-  { metodo: 'POST', padrao: /^\/api\/pedidos$/, tratar: (d, _id, c) => _criarPedido(d, c) },
-  { metodo: 'POST', padrao: /^\/api\/kits$/, tratar: (d, _id, c) => _assinarKit(d, c) },
-  {
-    metodo: 'DELETE',
-    padrao: /^\/api\/kits\/(\d+)$/,
-    tratar: (d, id) => {
-      const kit = _achar(d.kits, id);
-      if (kit) kit.ativo = 0;
-      return { ok: true };
-    },
-  },
-  { metodo: 'GET', padrao: /^\/api\/oferta$/, tratar: () => null },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/ofertas\/(\d+)\/vista$/,
-    tratar: (d, id, c) => {
-      const resposta = texto(c.resposta);
-      _registrarVista(d, id, resposta !== '' ? resposta : 'vista');
-      return { ok: true };
-    },
-  },
-  { metodo: 'POST', padrao: /^\/api\/marketing\/legenda$/, tratar: erroIa },
-  { metodo: 'POST', padrao: /^\/api\/marketing\/posts$/, tratar: (d, _id, c) => _novoPost(d, c) },
-  {
-    metodo: 'PUT',
-    padrao: /^\/api\/marketing\/posts\/(\d+)$/,
-    tratar: (d, id, c) => {
-      const post = _doBarbeiro(d.posts, id);
-      if (_presente(c, 'legenda')) post.legenda = _txt(c.legenda, 2000);
-      if (_presente(c, 'cliente_autorizou')) post.cliente_autorizou = _bool(c.cliente_autorizou);
-      if (_presente(c, 'publico')) post.publico = _bool(c.publico);
-      // a post that shows a client is public only with the client's consent
-      if (_presente(post, 'cliente_id') && !verdade(post.cliente_autorizou)) post.publico = 0;
-      return post;
-    },
-  },
-  {
-    metodo: 'DELETE',
-    padrao: /^\/api\/marketing\/posts\/(\d+)$/,
-    tratar: (d, id) => {
-      const post = _doBarbeiro(d.posts, id);
-      removerDaLista(d.posts, post);
-      d.imagensPosts.delete(inteiro(post.id));
-      return { ok: true };
-    },
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/marketing\/posts\/(\d+)\/enviado$/,
-    tratar: (d, id, c) => {
-      const post = _doBarbeiro(d.posts, id);
-      const cliente = d._clienteDoBarbeiro(c.cliente_id);
-      const enviados = Array.isArray(post.enviados) ? post.enviados.map((e) => inteiro(e)) : [];
-      if (cliente) {
-        const cid = inteiro(cliente.id);
-        if (!enviados.includes(cid)) enviados.push(cid);
-      }
-      post.enviados = enviados;
-      return post;
-    },
-  },
-  {
-    metodo: 'POST',
-    padrao: /^\/api\/marketing\/posts\/(\d+)\/compartilhado$/,
-    tratar: (d, id) => {
-      const post = _doBarbeiro(d.posts, id);
-      post.compartilhado = inteiro(post.compartilhado) + 1;
-      return { ok: true };
-    },
-  },
+  linha('GET /api/sessao', (d) => _sessao(d)),
+  linha('POST /api/logout', OK),
+  linha('GET /api/publico/info', () => ({
+    marca: 'Zelvia',
+    versao: VERSAO,
+    endereco_publico: '',
+    suporte: { whatsapp: '', email: '' },
+  })),
+  linha('PUT /api/conta/senha', (d, _id, c) => _trocarSenha(d, c)),
+  linha('POST /api/conta/excluir', (d, _id, c) => _excluirConta(d, c)),
+  linha('GET /api/dados', (d) => _estado(d)),
+  linha('PUT /api/perfil', (d, _id, c) => _salvarPerfil(d, c)),
+  linha('POST /api/perfil/logo', (d, _id, c) => _salvarLogo(d, c)),
+  linha('DELETE /api/perfil/logo', (d) => _apagarLogo(d)),
+  linha('POST /api/servicos', (d, _id, c) => _novoServico(d, c)),
+  linha('PUT /api/servicos/:id', (d, id, c) => _mudarServico(d, id, c)),
+  linha('DELETE /api/servicos/:id', (d, id) => _apagarServico(d, id)),
+  linha('POST /api/clientes', (d, _id, c) => _novoCliente(d, c)),
+  linha('PUT /api/clientes/:id', (d, id, c) => _mudarCliente(d, id, c)),
+  linha('DELETE /api/clientes/:id', (d, id) => _apagarCliente(d, id)),
+  linha('POST /api/clientes/convidar-lote', (d, _id, c) => _convidarLote(d, c)),
+  linha('POST /api/clientes/:id/convidar', (d, id) => _convidar(d, id)),
+  linha('POST /api/agendamentos', (d, _id, c) => _novoAgendamento(d, c)),
+  linha('PUT /api/agendamentos/:id', (d, id, c) => _mudarAgendamento(d, id, c)),
+  linha('DELETE /api/agendamentos/:id', (d, id) => _cancelarAgendamento(d, id)),
+  linha('POST /api/agendamentos/:id/fechar', (d, id, c) => _fechar(d, id, c)),
+  linha('POST /api/atendimentos', (d, _id, c) => _atendimento(d, c)),
+  linha('POST /api/agendamentos/:id/pago', (d, id, c) => _pago(d, id, c)),
+  linha('POST /api/agendamentos/:id/cobrar', (d, id, c) => _cobrar(d, id, c)),
+  linha('POST /api/encomendas', (d, _id, c) => _novaEncomenda(d, c)),
+  linha('PUT /api/encomendas/:id', (d, id, c) => _mudarEncomenda(d, id, c)),
+  linha('POST /api/encomendas/:id/entregar', (d, id, c) => _entregar(d, id, c)),
+  linha('POST /api/encomendas/:id/pago', (d, id, c) => _encomendaPaga(d, id, c)),
+  linha('POST /api/lancamentos', (d, _id, c) => _novoLancamento(d, c)),
+  linha('PUT /api/lancamentos/:id', (d, id, c) => _mudarLancamento(d, id, c)),
+  linha('DELETE /api/lancamentos/:id', (d, id) => _apagarLancamento(d, id)),
+  linha('POST /api/contas', (d, _id, c) => _novaConta(d, c)),
+  linha('PUT /api/contas/:id', (d, id, c) => _mudarConta(d, id, c)),
+  linha('DELETE /api/contas/:id', (d, id) => _apagarConta(d, id)),
+  linha('POST /api/contas/:id/pagar', (d, id, c) => _pagarConta(d, id, c)),
+  linha('POST /api/ferramentas', (d, _id, c) => _novaFerramenta(d, c)),
+  linha('PUT /api/ferramentas/:id', (d, id, c) => _mudarFerramenta(d, id, c)),
+  linha('DELETE /api/ferramentas/:id', (d, id) => _apagarFerramenta(d, id)),
+  linha('POST /api/ferramentas/:id/repor', (d, id, c) => _repor(d, id, c)),
+  linha('POST /api/ferramentas/:id/renovar', (d, id, c) => _renovar(d, id, c)),
+  linha('POST /api/avisos/:id/resolver', (d, id) => _resolverAviso(d, id)),
+  linha('POST /api/vendas', (d, _id, c) => _venda(d, c)),
+  linha('PUT /api/recompras/:id', (d, id, c) => _mudarRecompra(d, id, c)),
+  linha('POST /api/assistente/interpretar', erroIa),
+  linha('GET /api/assistente/previa', (d) => _previa(d)),
+  linha('POST /api/assistente/rodar', (d, _id, c) => _rodar(d, c)),
+  linha('GET /api/assistente/envios', (d, _id, _c, q) => _listarEnvios(d, q.get('todos') === '1')),
+  linha('POST /api/assistente/envios/aprovar', (d, _id, c) => ({
+    aprovados: _aprovarEnvios(d, c),
+  })),
+  linha('POST /api/assistente/envios/descartar', (d, _id, c) => ({
+    descartados: _descartarEnvios(d, c),
+  })),
+  linha('PUT /api/assistente/envios/:id', (d, id, c) => _editarEnvio(d, id, c)),
+  linha('POST /api/assistente/analise', (d) => _analise(d)),
+  linha('POST /api/conversas/:id/assumir', (d, id) => _situacaoConversa(d, id, 'barbeiro_assumiu')),
+  linha('POST /api/conversas/:id/encerrar', (d, id) => _situacaoConversa(d, id, 'encerrada')),
+  linha('POST /api/conversas/:id/simular', (d, id, c) => _simular(d, id, _txt(c.texto, 1000))),
+  linha('GET /api/whatsapp', (d) => _whatsappEstado(d)),
+  linha('POST /api/whatsapp/conectar', (d, _id, c) => _conectarWhatsapp(d, c)),
+  linha('POST /api/whatsapp/desconectar', (d) => _desconectarWhatsapp(d)),
+  linha('GET /api/loja', (d) => _loja(d)),
+  linha('POST /api/pedidos', (d, _id, c) => _criarPedido(d, c)),
+  linha('POST /api/kits', (d, _id, c) => _assinarKit(d, c)),
+  linha('DELETE /api/kits/:id', (d, id) => _cancelarKit(d, id)),
+  linha('GET /api/oferta', () => _oferta()),
+  linha('POST /api/ofertas/:id/vista', (d, id, c) => _vista(d, id, c)),
+  linha('POST /api/marketing/legenda', erroIa),
+  linha('POST /api/marketing/posts', (d, _id, c) => _novoPost(d, c)),
+  linha('PUT /api/marketing/posts/:id', (d, id, c) => _mudarPost(d, id, c)),
+  linha('DELETE /api/marketing/posts/:id', (d, id) => _apagarPost(d, id)),
+  linha('POST /api/marketing/posts/:id/enviado', (d, id, c) => _postEnviado(d, id, c)),
+  linha('POST /api/marketing/posts/:id/compartilhado', (d, id) => _postCompartilhado(d, id)),
 ];
 
 // Digits beyond a safe integer cannot be an id of the store.

@@ -6,6 +6,7 @@ import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _bool, _clamp, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
+import { ehMapa } from '../calculos/base';
 
 function maiorOrdem(servicos: readonly Json[]): number {
   let maior = 0;
@@ -17,25 +18,32 @@ function chaveNome(nome: unknown): string {
   return texto(nome).trim().toLowerCase();
 }
 
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A new active service record, `campos` over the defaults (30 minutes, no rhythm). */
+export function _registroServico(d: DemoLocal, campos: Json): Json {
+  return {
+    id: d._novoId(),
+    barbeiro_id: 1,
+    nome: '',
+    preco: 0,
+    duracao_min: 30,
+    ritmo_dias: 0,
+    ativo: 1,
+    ordem: maiorOrdem(d.servicos) + 1,
+    ...campos,
+  };
 }
 
 /** POST /api/servicos: a new service at the end of the list. */
 export function _novoServico(d: DemoLocal, corpo: Json): Json {
   const nome = _txt(corpo.nome, 60);
   if (nome === '') throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
-  const ordem = maiorOrdem(d.servicos) + 1;
-  const servico: Json = {
-    id: d._novoId(),
-    barbeiro_id: 1,
+  const servico = _registroServico(d, {
     nome,
     preco: _din0(corpo.preco),
     duracao_min: _presente(corpo, 'duracao_min') ? _clamp(corpo.duracao_min, 5, 480) : 30,
     ritmo_dias: _clamp(corpo.ritmo_dias, 0, 365),
     ativo: _presente(corpo, 'ativo') ? _bool(corpo.ativo) : 1,
-    ordem,
-  };
+  });
   d.servicos.push(servico);
   d._b.pagina_revisada = 1;
   return servico;
@@ -93,15 +101,14 @@ export function _criarServicosPadrao(d: DemoLocal, profissao: string): void {
     if (chave === '' || nomes.has(chave)) continue;
     nomes.add(chave);
     ordem += 1;
-    d.servicos.push({
-      id: d._novoId(),
-      barbeiro_id: 1,
-      nome,
-      preco: inteiro(linha[1]),
-      duracao_min: inteiro(linha[2]),
-      ritmo_dias: inteiro(linha[3]),
-      ativo: 1,
-      ordem,
-    });
+    d.servicos.push(
+      _registroServico(d, {
+        nome,
+        preco: inteiro(linha[1]),
+        duracao_min: inteiro(linha[2]),
+        ritmo_dias: inteiro(linha[3]),
+        ordem,
+      }),
+    );
   }
 }

@@ -3,6 +3,7 @@
 import { ApiErro } from '../api/erro';
 import type { Json } from '../calculos/leitores';
 import { Idiomas } from '../idiomas';
+import { _registroCliente } from './clientes';
 import { DemoLocal, LISTAS_DE_REGISTROS } from './demo_local';
 
 /** 12:30 in São Paulo. */
@@ -62,12 +63,7 @@ export async function erroDe(
 
 /** A client the assistant may write to (phone, accepts messages, has not stopped them). */
 export function clienteQueRecebe(d: DemoLocal, campos: Json = {}): Json {
-  return novo(d, d.clientes, {
-    nome: 'Ana Souza',
-    telefone: '5511999990000',
-    aceita_mensagens: 1,
-    parou_mensagens: 0,
-    ritmos: [],
-    ...campos,
-  });
+  const cliente = _registroCliente(d, { nome: 'Ana Souza', telefone: '5511999990000', ...campos });
+  d.clientes.push(cliente);
+  return cliente;
 }

@@ -1,6 +1,7 @@
 import { Idiomas } from '../idiomas';
 import type { Grupo } from './tipos';
 import * as textos from '.';
+import { chaveLivre } from '../testes/livres';
 
 vi.mock('./tabela', () => {
   const grupos: Grupo[] = [
@@ -55,16 +56,16 @@ describe('t', () => {
     ['pt', 'ordem', { b: 'x', a: '{b}' }, '{b}'],
   ] as const)('in %s, %s with %j gives %j', (idioma, chave, params, esperado) => {
     Idiomas.atual = idioma;
-    expect(textos.t(chave, params)).toBe(esperado);
+    expect(textos.t(chaveLivre(chave), params)).toBe(esperado);
   });
 
   it('fills the place words of the current profession at each lookup', () => {
     let local = 'na barbearia';
     textos.registrarPalavrasDaProfissao({ ...semProfissao, noLocalMeu: () => local });
-    expect(textos.t('lugar')).toBe('Venha na barbearia');
+    expect(textos.t(chaveLivre('lugar'))).toBe('Venha na barbearia');
     local = 'no estúdio';
     Idiomas.atual = 'en';
-    expect(textos.t('lugar')).toBe('Come no estúdio');
+    expect(textos.t(chaveLivre('lugar'))).toBe('Come no estúdio');
   });
 });
 
@@ -79,8 +80,8 @@ describe('todosOsTextos', () => {
   });
 
   it('is not fooled by keys that name object members', () => {
-    expect(textos.t('constructor')).toBe('constructor');
-    expect(textos.t('__proto__')).toBe('__proto__');
+    expect(textos.t(chaveLivre('constructor'))).toBe('constructor');
+    expect(textos.t(chaveLivre('__proto__'))).toBe('__proto__');
   });
 });
 
@@ -110,7 +111,7 @@ describe('_automaticos', () => {
 
   it('survives a provider that fails or looks up texts with the same placeholders', () => {
     textos.registrarPalavrasDaProfissao({
-      noLocalMeu: () => textos.t('lugar'),
+      noLocalMeu: () => textos.t(chaveLivre('lugar')),
       localMeu: () => {
         throw new Error('sem catálogo');
       },

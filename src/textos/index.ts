@@ -3,7 +3,9 @@ import type { CodigoIdioma } from '../idiomas';
 import { Idiomas } from '../idiomas';
 import { grupos } from './tabela';
 
-export type { Chave } from './tabela';
+import type { Chave } from './tabela';
+
+export type { Chave };
 
 export type Tabela = Readonly<Record<CodigoIdioma, ReadonlyMap<string, string>>>;
 
@@ -119,7 +121,7 @@ function comoTexto(valor: unknown): string {
 }
 
 /** The words of a key in the screen language, else in Portuguese, else the key itself. */
-export function t(chave: string, params?: Record<string, unknown>): string {
+export function t(chave: Chave, params?: Record<string, unknown>): string {
   const tab = todosOsTextos();
   let texto = tab[Idiomas.atual]?.get(chave) ?? tab.pt.get(chave) ?? chave;
   if (params !== undefined) {

@@ -19,6 +19,7 @@ import {
   _tempo,
   _textoCobranca,
 } from './mensagens';
+import { ausente } from '../../calculos/base';
 
 /** The families of the assistant's own messages. */
 export type MotivoTarefa = Exclude<MotivoConversa, 'manual'>;
@@ -47,10 +48,6 @@ export interface Tarefa extends Json {
 
 const HORA_MS = 3_600_000;
 const DIA_MS = 86_400_000;
-
-function ausente(v: unknown): boolean {
-  return v === undefined || v === null;
-}
 
 function aberta(c: Json): boolean {
   const abertas: readonly string[] = SITUACOES_ABERTAS;

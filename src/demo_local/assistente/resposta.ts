@@ -3,6 +3,7 @@
 // confirms, cancels, answers a question, stops messaging or hands the
 // conversation to the owner, ending with at most one message to the client.
 
+import type { ResultadoResposta, ResultadoSimulacao } from '../../api/contrato';
 import { agoraIso, hojeStr, paraMin } from '../../calculos/datas';
 import { inteiro, texto, verdade } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
@@ -43,26 +44,9 @@ import {
 } from './mensagens';
 import type { ChaveModelo } from './mensagens';
 import { _duracaoDe } from './planejador';
+import { ausente } from '../../calculos/base';
 
-export type ResultadoResposta =
-  | 'parar'
-  | 'agendado'
-  | 'ocupado'
-  | 'confirmado'
-  | 'recusou'
-  | 'remarcar'
-  | 'respondeu'
-  | 'quer_produto'
-  | 'precisa_barbeiro'
-  | 'pagou'
-  | 'pos_bom'
-  | 'pos_ruim';
-
-/** The answer of POST /api/conversas/{id}/simular. */
-export interface ResultadoSimulacao {
-  resultado?: ResultadoResposta;
-  conversa: Json;
-}
+export type { ResultadoResposta, ResultadoSimulacao };
 
 export interface OpcoesOferecer {
   /** Template of the offer message. */
@@ -74,10 +58,6 @@ export interface OpcoesOferecer {
 const TRES_DIAS_MS = 3 * 86_400_000;
 const CORTE_AVISO = 160;
 const CORTE_MENSAGEM = 2000;
-
-function ausente(v: unknown): boolean {
-  return v === undefined || v === null;
-}
 
 /** The first n UTF-16 units, never ending on half a surrogate pair. */
 function cortar(s: string, n: number): string {

@@ -17,6 +17,7 @@ import {
 import { Profissoes } from '../../profissoes';
 import { Tema } from '../../tema';
 import * as textos from '../../textos';
+import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
 import * as clientes from '../clientes';
@@ -378,7 +379,7 @@ describe('side menu', () => {
     if (demo) Api.demo = { chamar: async () => ({}) };
     desenhar();
     const menu = abrirMenu();
-    const esperado = [
+    const esperado: Chave[] = [
       'inicio.hoje',
       'inicio.agenda',
       'inicio.clientes',
@@ -393,7 +394,7 @@ describe('side menu', () => {
       'inicio.ajustes',
       'guia.ajuda_tela',
       'inicio.guia',
-      ...(demo ? ['demo_criar_conta', 'inicio.sair_demo'] : ['inicio.sair']),
+      ...(demo ? (['demo_criar_conta', 'inicio.sair_demo'] as const) : (['inicio.sair'] as const)),
     ];
     expect(rotulos(menu)).toEqual(esperado.map((k) => t(k)));
     expect(within(menu).queryByText(t('demo_tag'))).toBe(

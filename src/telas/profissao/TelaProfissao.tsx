@@ -5,7 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../api';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
 import * as app from '../../plataforma/app';
@@ -14,10 +13,7 @@ import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import { css } from '../../tema';
 import { EscolhaProfissoes } from './EscolhaProfissoes';
-
-function ehMapa(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { ehMapa } from '../../calculos/base';
 
 /**
  * Stores the choice (with the default services of the professions new to the profile) and

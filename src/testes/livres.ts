@@ -1,0 +1,12 @@
+// For tests only: a text key or a request path made at run time (a fixture table's key,
+// a case column), which the type-check cannot match against the table or the contract.
+import type { CaminhoDe, Metodo } from '../api/contrato';
+import type { Chave } from '../textos';
+
+export function chaveLivre(texto: string): Chave {
+  return texto as Chave;
+}
+
+export function caminhoLivre<M extends Metodo>(_metodo: M, caminho: string): CaminhoDe<M> {
+  return caminho as CaminhoDe<M>;
+}
