@@ -11,7 +11,7 @@ import { _copia, copiarCorpo, dividirCaminho, esperar } from './chamar';
 import type { Consulta } from './chamar';
 import { baseAssets, senhaDemo } from './config';
 import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
-import { perfilInicial } from './perfil_inicial';
+import { gerar } from './gerador';
 import { _codigo, imagemPost } from './posts';
 import { rotear } from './rotas';
 import { _estado } from './snapshot';
@@ -296,20 +296,9 @@ export class DemoLocal {
     return r.length > 0 ? r : ['barbeiro'];
   }
 
-  /** Fills a new store (user, profile and link state). */
+  /** Fills a new store with the sample business (see gerador/). */
   _gerar(nome?: string, negocio?: string): void {
-    const inicial = perfilInicial({
-      idioma: this.idiomaInicial,
-      profissoes: this.profissoes,
-      catalogo: this.catalogo,
-      nome,
-      negocio,
-      utc: (atras) => this._utc(atras),
-    });
-    this._u = inicial.u;
-    this._b = inicial.b;
-    this._wpNumero = inicial.wpNumero;
-    this._wpConectadoEm = inicial.wpConectadoEm;
+    gerar(this, nome, negocio);
   }
 
   // ---- plain data for the worker

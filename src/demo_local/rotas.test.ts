@@ -3,6 +3,7 @@ import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import { DemoLocal } from './demo_local';
 import { ROTAS } from './rotas';
+import { lojaVazia } from './testes_apoio';
 
 vi.mock('./assistente', async (original) => ({
   ...(await original<typeof import('./assistente')>()),
@@ -86,7 +87,7 @@ let d: DemoLocal;
 
 beforeEach(() => {
   DemoLocal.atraso = 0;
-  d = DemoLocal.criar();
+  d = lojaVazia();
 });
 
 afterEach(() => {
