@@ -220,6 +220,7 @@ export class DemoLocal {
       negocio,
       profissoes ? [...profissoes] : undefined,
       DemoLocal.catalogoCarregado,
+      relogio.agoraMs(),
     ];
     try {
       return DemoLocal.deObjeto(await noTrabalhador(mensagem));
@@ -244,7 +245,8 @@ export class DemoLocal {
   }
 
   /**
-   * The worker's body: [language, nome, negocio, professions, catalog] -> store.
+   * The worker's body: [language, nome, negocio, professions, catalog, instant] -> store
+   * (the worker moves its clock to the instant before it calls this).
    * Texts are looked up in the message's language while the store is built.
    */
   static _criarNoIsolate(mensagem: unknown): DemoLocal {
