@@ -99,7 +99,8 @@ export const PASSOS: readonly Passo[] = [
   { n: 24, nome: 'fila', geral: false, fazer: fila },
 ];
 
-function novoContexto(nome: string | undefined, negocio: string | undefined): Contexto {
+/** A context before step 1; tests script its generator. */
+export function novoContexto(nome?: string, negocio?: string): Contexto {
   const vazio = {};
   return {
     rng: new Aleatorio(SEMENTE),
