@@ -30,7 +30,7 @@ import type { SituacaoConversa } from '../conversas';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../demo_local';
 import { _enfileirar } from '../envios';
-import { _anteriorAberto, _proximoAberto } from './calendario';
+import { _anteriorAberto, _proximoAberto, duracaoDe, temFuturo } from './calendario';
 import type { Contexto, GrupoCliente } from './contexto';
 
 const HORA_MS = 3_600_000;
@@ -94,12 +94,6 @@ function servicosRitmo(a: Ajuda, k: Json): Json[] {
   return _servicosDoConvite(a.calc.ritmoDoCliente(k));
 }
 
-function duracaoDe(servicos: readonly Json[]): number {
-  let soma = 0;
-  for (const s of servicos) soma += inteiro(s.duracao_min);
-  return Math.max(15, soma);
-}
-
 function tempoTexto(a: Ajuda, k: Json): string {
   const itens = a.calc.ritmoDoCliente(k);
   const datas = itens
@@ -111,10 +105,6 @@ function tempoTexto(a: Ajuda, k: Json): string {
   return ultima === undefined
     ? _escrever(a.d, 'tempo_sem', { servico })
     : _escrever(a.d, 'tempo_dias', { dias: diffDias(a.c.hoje, ultima), servico });
-}
-
-function temFuturo(c: Contexto, clienteId: unknown): boolean {
-  return c.futuros.some((f) => f.cliente_id === clienteId && f.status !== 'cancelado');
 }
 
 /** An invitation conversation (blocks 1, 5 and 6) with its first message. */

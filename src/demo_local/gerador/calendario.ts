@@ -103,7 +103,8 @@ export function _sortear(rng: Aleatorio, lista: readonly Json[]): Json {
   return lista[lista.length - 1]!;
 }
 
-function somaDuracao(servicos: readonly Json[]): number {
+/** Minutes of a list of service snapshots, at least 15. */
+export function duracaoDe(servicos: readonly Json[]): number {
   let soma = 0;
   for (const s of servicos) soma += inteiro(s.duracao_min);
   return Math.max(15, soma);
@@ -128,7 +129,7 @@ export function proximasReservas(d: DemoLocal, c: Contexto): void {
     const ids = servicos.map((s) => s.id);
     if (c.soBarbeiro && servicos.length > 1 && ids.includes(c.sCab.id) && ids.includes(c.sPez.id))
       servicos = servicos.filter((s) => s.id !== c.sPez.id);
-    const duracao = somaDuracao(servicos);
+    const duracao = duracaoDe(servicos);
 
     let dia = v < hoje ? hoje : v;
     if (dia === hoje && !_aberto(d, hoje))
@@ -209,7 +210,8 @@ export function reservasAvulsas(d: DemoLocal, c: Contexto): void {
   }
 }
 
-function temFuturo(c: Contexto, clienteId: unknown): boolean {
+/** The client has a booking of steps 10 and 11 that is not cancelled. */
+export function temFuturo(c: Contexto, clienteId: unknown): boolean {
   return c.futuros.some((f) => f.cliente_id === clienteId && f.status !== 'cancelado');
 }
 

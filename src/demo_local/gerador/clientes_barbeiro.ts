@@ -10,7 +10,7 @@ import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../demo_local';
 import { _novoLanc } from '../lancamentos';
 import { _m } from '../perfil_inicial';
-import { _aberto, _alocar, _anteriorAberto, _proximoAberto } from './calendario';
+import { _aberto, _alocar, _anteriorAberto, _proximoAberto, duracaoDe } from './calendario';
 import { revendaBarbeiro } from './catalogo';
 import type { Contexto, GrupoCliente, ItemRoteiro, RoteiroCliente } from './contexto';
 import { _gerarNomes, _telefoneFicticio } from './nomes';
@@ -205,6 +205,7 @@ function historico(d: DemoLocal, c: Contexto): Visita[] {
             } else if (!pezinho) dias.get(achado)?.push(_sv(t));
           }
           if (n >= 20) break;
+          // the second item draws its jitter, Saturday clients too
           dia2 = somarDias(dia2, -(q + rng.abaixo(3) - 1));
         }
       }
@@ -241,9 +242,7 @@ function colocarVisitas(d: DemoLocal, c: Contexto, visitas: Visita[]): void {
     }
     if (diaSemana(dia) === 6 && !roteiro.sabado && (porDia.get(dia) ?? 0) >= 10)
       dia = _anteriorAberto(d, somarDias(dia, -1));
-    let duracao = 0;
-    for (const s of v.servicos) duracao += inteiro(s.duracao_min);
-    duracao = Math.max(15, duracao);
+    const duracao = duracaoDe(v.servicos);
     let inicio: string | null = null;
     if (dia === hoje) {
       if (agoraMin > 570)

@@ -2,7 +2,7 @@
 // shop orders with the monthly kit, marketing posts and client orders.
 
 import { diaSemana, diffDias, mesDe, somarDias, somarMeses } from '../../calculos/datas';
-import { inteiro, listaDe, texto } from '../../calculos/leitores';
+import { arredondar, inteiro, listaDe, texto } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
 import { _cliente } from '../conversas';
@@ -15,11 +15,6 @@ import { _codigo } from '../posts';
 import type { Contexto, LinhaRevenda } from './contexto';
 
 const HORA_MS = 3_600_000;
-
-/** Halves away from zero. */
-function arredondar(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
 
 function m(d: DemoLocal, unidades: number): number {
   return _m(d.idiomaInicial, unidades);
