@@ -3,7 +3,7 @@
 // steps (next open day, next bookings, reopened and unpaid visits).
 
 import { deMin, diaSemana, diffDias, paraMin, somarDias } from '../../calculos/datas';
-import { inteiro, listaDe, texto } from '../../calculos/leitores';
+import { inteiro, texto } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import { _novoAg, _sv } from '../agendamentos';
 import { _cliente } from '../conversas';
@@ -17,9 +17,27 @@ const HORA_MS = 3_600_000;
 /** Candidate starts: 08:00 to 19:00 every ten minutes. */
 const CANDIDATOS: readonly number[] = Array.from({ length: 67 }, (_, i) => 480 + i * 10);
 
+// weekday of each day text, per store: the allocator asks for the same days again and again
+const SEMANAS = new WeakMap<DemoLocal, Map<string, number>>();
+
+function semanaDe(d: DemoLocal, dia: string): number {
+  let cache = SEMANAS.get(d);
+  if (!cache) {
+    cache = new Map();
+    SEMANAS.set(d, cache);
+  }
+  let n = cache.get(dia);
+  if (n === undefined) {
+    n = diaSemana(dia);
+    cache.set(dia, n);
+  }
+  return n;
+}
+
 function horarioDe(d: DemoLocal, dia: string): Json | undefined {
-  const h = listaDe(d._b.horarios)[diaSemana(dia)];
-  return h;
+  const lista = d._b.horarios;
+  const h: unknown = Array.isArray(lista) ? lista[semanaDe(d, dia)] : undefined;
+  return typeof h === 'object' && h !== null && !Array.isArray(h) ? (h as Json) : undefined;
 }
 
 /** The day's weekday is open. */
@@ -45,19 +63,41 @@ export function _anteriorAberto(d: DemoLocal, dia: string): string {
   return somarDias(dia, -7);
 }
 
-/** An interval fits: open, inside the hours, outside the pause, on free slots. */
-export function _cabe(d: DemoLocal, dia: string, inicio: number, duracao: number): boolean {
+/** The day's hours in minutes and its occupied slots; null when the day is closed. */
+interface DiaAberto {
+  abre: number;
+  fecha: number;
+  /** The pause, or null without one. */
+  pausa: [number, number] | null;
+  ocupados: Set<number> | undefined;
+}
+
+function diaAberto(d: DemoLocal, dia: string): DiaAberto | null {
   const h = horarioDe(d, dia);
-  if (h?.aberto !== true) return false;
-  const fim = inicio + duracao;
-  if (inicio < paraMin(texto(h.abre)) || fim > paraMin(texto(h.fecha))) return false;
+  if (h?.aberto !== true) return null;
   const pi = texto(h.pausa_inicio);
   const pf = texto(h.pausa_fim);
-  if (pi !== '' && pf !== '' && inicio < paraMin(pf) && paraMin(pi) < fim) return false;
-  const ocupados = d.ocupacao.get(dia);
-  if (!ocupados) return true;
-  for (let m = inicio; m < fim; m += 10) if (ocupados.has(Math.floor(m / 10))) return false;
+  return {
+    abre: paraMin(texto(h.abre)),
+    fecha: paraMin(texto(h.fecha)),
+    pausa: pi !== '' && pf !== '' ? [paraMin(pi), paraMin(pf)] : null,
+    ocupados: d.ocupacao.get(dia),
+  };
+}
+
+function cabeNo(x: DiaAberto, inicio: number, duracao: number): boolean {
+  const fim = inicio + duracao;
+  if (inicio < x.abre || fim > x.fecha) return false;
+  if (x.pausa && inicio < x.pausa[1] && x.pausa[0] < fim) return false;
+  if (!x.ocupados) return true;
+  for (let m = inicio; m < fim; m += 10) if (x.ocupados.has(Math.floor(m / 10))) return false;
   return true;
+}
+
+/** An interval fits: open, inside the hours, outside the pause, on free slots. */
+export function _cabe(d: DemoLocal, dia: string, inicio: number, duracao: number): boolean {
+  const x = diaAberto(d, dia);
+  return x !== null && cabeNo(x, inicio, duracao);
 }
 
 export interface LimitesAlocar {
@@ -65,6 +105,19 @@ export interface LimitesAlocar {
   minimo?: number;
   /** Latest end minute, inclusive. */
   maximo?: number;
+}
+
+const ORDENS = new Map<number, readonly number[]>();
+
+/** The candidates nearest the preferred minute first; equally far ones: the earlier first. */
+function ordemPara(pref: number): readonly number[] {
+  let ordem = ORDENS.get(pref);
+  if (!ordem) {
+    // the sort is stable, so of two equally far candidates the earlier stays first
+    ordem = [...CANDIDATOS].sort((a, b) => Math.abs(a - pref) - Math.abs(b - pref));
+    ORDENS.set(pref, ordem);
+  }
+  return ordem;
 }
 
 /** Places an interval nearest the preferred minute and marks its slots; null when none fits. */
@@ -75,12 +128,12 @@ export function _alocar(
   duracao: number,
   limites: LimitesAlocar = {},
 ): string | null {
-  // equally far candidates: the earlier first (the sort is stable)
-  const ordem = [...CANDIDATOS].sort((a, b) => Math.abs(a - pref) - Math.abs(b - pref));
-  for (const c of ordem) {
+  const x = diaAberto(d, dia);
+  if (x === null) return null;
+  for (const c of ordemPara(pref)) {
     if (limites.minimo !== undefined && c < limites.minimo) continue;
     if (limites.maximo !== undefined && c + duracao > limites.maximo) continue;
-    if (!_cabe(d, dia, c, duracao)) continue;
+    if (!cabeNo(x, c, duracao)) continue;
     let ocupados = d.ocupacao.get(dia);
     if (!ocupados) {
       ocupados = new Set();
