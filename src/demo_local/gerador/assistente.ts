@@ -3,12 +3,13 @@
 // the first messages waiting for approval.
 
 import type { Calc } from '../../calculos/calc';
-import { diffDias, paraMin, deMin, somarDias, somarMin } from '../../calculos/datas';
+import { deMin, diffDias, paraMin, somarDias, somarMin } from '../../calculos/datas';
 import { inteiro, texto, verdade } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
 import { _novoAg, _sv } from '../agendamentos';
 import {
+  _comApresentacao,
   _escrever,
   _legivel,
   _legivelC,
@@ -16,7 +17,6 @@ import {
   _nomeServicos,
   _tempo,
   _textoCobranca,
-  _comApresentacao,
 } from '../assistente/mensagens';
 import {
   _duracaoDe,
