@@ -1,10 +1,15 @@
 // Benchmark of the local backend: building a new store, and GET /api/dados on a
 // store holding a realistic business and one ten times larger, with the ratio
 // large/small. A ratio well above 10 means the snapshot grows faster than the data.
+// Then the barber's generated business built on a worker thread as the app builds
+// it (goal: under 150 ms), and GET /api/dados on it.
 
+import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import type { Json } from '../src/calculos/leitores';
 import { DemoLocal } from '../src/demo_local';
+import type { ObjetoDemo } from '../src/demo_local';
 import { negocio } from './calc';
 
 const LISTAS = [
@@ -46,6 +51,74 @@ async function medir(f: () => unknown): Promise<number> {
   return total / vezes;
 }
 
+const CATALOGO = (
+  JSON.parse(
+    readFileSync(new URL('../public/assets/profissoes.json', import.meta.url), 'utf8'),
+  ) as { profissoes: Json[] }
+).profissoes;
+
+interface Construida {
+  loja: ObjetoDemo;
+  /** Milliseconds of the build inside the worker. */
+  ms: number;
+}
+
+/** A worker thread that builds stores; `construir` answers the store handed back. */
+function trabalhador(): { construir: () => Promise<Construida>; fim: () => Promise<number> } {
+  // the worker loads the TypeScript sources through tsx, as this process does
+  const arquivo = new URL('./apoio/trabalhador_demo.ts', import.meta.url).href;
+  const w = new Worker(
+    `import('tsx/esm/api').then((m) => { m.register(); return import(${JSON.stringify(arquivo)}); });`,
+    { eval: true },
+  );
+  return {
+    construir: () =>
+      new Promise((resolver, rejeitar) => {
+        w.once('error', rejeitar);
+        w.once('message', (r: { ok: boolean; loja?: ObjetoDemo; ms?: number; erro?: string }) => {
+          w.off('error', rejeitar);
+          if (r.ok && r.loja) resolver({ loja: r.loja, ms: r.ms ?? 0 });
+          else rejeitar(new Error(r.erro ?? 'worker failed'));
+        });
+        w.postMessage(['pt', undefined, undefined, ['barbeiro'], CATALOGO, Date.now()]);
+      }),
+    fim: () => w.terminate(),
+  };
+}
+
+/** The barber build on a worker thread, first and warm, and GET /api/dados on its store. */
+async function barbeiroNoTrabalhador(): Promise<void> {
+  const w = trabalhador();
+  try {
+    // a new worker per demo entry, as in the app: the first build runs on a cold engine
+    const primeira = await w.construir();
+    let dentro = 0;
+    let idaEVolta = 0;
+    let loja = primeira.loja;
+    const vezes = 10;
+    for (let i = 0; i < vezes; i++) {
+      const t0 = performance.now();
+      const r = await w.construir();
+      idaEVolta += performance.now() - t0;
+      dentro += r.ms;
+      loja = r.loja;
+    }
+    const d = DemoLocal.deObjeto(loja);
+    const dados = await medir(() => d.chamar('GET', '/api/dados'));
+    console.log('demo: negócio de barbeiro gerado no trabalhador (meta: < 150 ms)');
+    console.log(
+      `  ${d.clientes.length} clientes, ${d.agendamentos.length} agendamentos, ${d.lancamentos.length} lançamentos`,
+    );
+    console.log(`  primeira geração (motor frio): ${primeira.ms.toFixed(1)} ms no trabalhador`);
+    console.log(
+      `  depois: ${(dentro / vezes).toFixed(1)} ms no trabalhador, ${(idaEVolta / vezes).toFixed(1)} ms com a cópia de volta`,
+    );
+    console.log(`  GET /api/dados  ${dados.toFixed(3)} ms`);
+  } finally {
+    await w.fim();
+  }
+}
+
 export async function rodar(): Promise<void> {
   const atraso = DemoLocal.atraso;
   DemoLocal.atraso = 0;
@@ -66,6 +139,7 @@ export async function rodar(): Promise<void> {
     console.log(
       `  GET /api/dados  pequena ${p.toFixed(3)} ms  grande ${g.toFixed(3)} ms  razão ${(g / p).toFixed(1)}`,
     );
+    await barbeiroNoTrabalhador();
   } finally {
     DemoLocal.atraso = atraso;
   }

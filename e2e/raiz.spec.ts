@@ -108,7 +108,7 @@ test('entering the demo builds the store on the worker and opens the main screen
   await observarTrabalhador(page);
   await page.goto('/');
   await entrarNaDemo(page);
-  expect(await respostaDoTrabalhador(page)).toEqual({ ok: true });
+  expect(await respostaDoTrabalhador(page)).toMatchObject({ ok: true });
   await expect(page.getByText(textoEm('pt', 'demo_aviso'))).toBeVisible();
 });
 

@@ -36,6 +36,13 @@ export async function preferencia(page: Page, chave: string): Promise<unknown> {
   }, chave);
 }
 
+/** What the page keeps of the first answer a Web Worker posts. */
+export interface RespostaTrabalhador {
+  ok: boolean;
+  /** Length of every list of the store handed back ({} for an answer without a store). */
+  listas: Record<string, number>;
+}
+
 /** Marks `window.__zvTrabalhador` with the first answer a Web Worker posts to the page. */
 export async function observarTrabalhador(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -45,15 +52,22 @@ export async function observarTrabalhador(page: Page): Promise<void> {
         super(url, opcoes);
         this.addEventListener('message', (e: MessageEvent) => {
           const w = window as unknown as { __zvTrabalhador?: unknown };
-          w.__zvTrabalhador ??= { ok: (e.data as { ok?: unknown } | null)?.ok === true };
+          const dados = e.data as { ok?: unknown; loja?: Record<string, unknown> } | null;
+          const listas: Record<string, number> = {};
+          for (const [k, v] of Object.entries(dados?.loja ?? {})) {
+            if (Array.isArray(v)) listas[k] = v.length;
+          }
+          w.__zvTrabalhador ??= { ok: dados?.ok === true, listas };
         });
       }
     };
   });
 }
 
-export async function respostaDoTrabalhador(page: Page): Promise<unknown> {
-  return page.evaluate(() => (window as unknown as { __zvTrabalhador?: unknown }).__zvTrabalhador);
+export async function respostaDoTrabalhador(page: Page): Promise<RespostaTrabalhador | undefined> {
+  return page.evaluate(
+    () => (window as unknown as { __zvTrabalhador?: RespostaTrabalhador }).__zvTrabalhador,
+  );
 }
 
 /** The app's column: every screen, dialog, sheet and snack bar is drawn inside it. */

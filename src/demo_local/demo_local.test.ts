@@ -8,6 +8,7 @@ import * as textos from '../textos';
 import { CAMPOS, DemoLocal, MS_DIA, textoUtc } from './demo_local';
 import { loginDemo, senhaDemo } from './config';
 import { _capitalizar, _slug, perfilInicial } from './perfil_inicial';
+import { lojaVazia } from './testes_apoio';
 
 const CATALOGO: Json[] = [
   { id: 'barbeiro', local: { pt: 'barbearia', en: 'barbershop', es: 'barbería' } },
@@ -55,8 +56,9 @@ describe('ids and clock', () => {
     const d = new DemoLocal('pt', ['barbeiro'], []);
     expect([d._novoId(), d._novoId(), d._novoId()]).toEqual([101, 102, 103]);
     expect(d.ultimoId).toBe(103);
-    // building a store creates no record, so its first id is still 101
-    expect(DemoLocal.criar()._novoId()).toBe(101);
+    // the first generated record takes 101
+    expect(DemoLocal.criar().servicos[0]?.id).toBe(101);
+    expect(lojaVazia()._novoId()).toBe(101);
   });
 
   it('writes UTC timestamps with milliseconds, microseconds only when not zero', () => {
@@ -116,7 +118,7 @@ describe('accessors', () => {
 
 describe('_calc', () => {
   it("works over a fresh snapshot, which writes each client's summary", () => {
-    const d = DemoLocal.criar();
+    const d = lojaVazia();
     const cliente: Json = { id: d._novoId(), barbeiro_id: 1, nome: 'Ana' };
     d.clientes.push(cliente);
     const calc = d._calc();
@@ -128,7 +130,7 @@ describe('_calc', () => {
 });
 
 describe('a new store', () => {
-  it('starts with the profile of the persona and an empty business', () => {
+  it('starts with the profile of the persona', () => {
     const d = DemoLocal.criar();
     expect(d.idiomaInicial).toBe('pt');
     expect(d.profissoes).toEqual(['barbeiro']);
@@ -161,9 +163,18 @@ describe('a new store', () => {
       profissoes: ['barbeiro'],
       criado_em: '2025-08-22T15:30:00.000Z',
     });
+  });
+
+  it('of another mix of professions holds no sample records yet', () => {
+    const d = DemoLocal.criar(undefined, undefined, ['manicure'], {
+      idioma: 'pt',
+      catalogo: CATALOGO,
+    });
     for (const c of CAMPOS) {
-      if (Array.isArray(d[c])) expect(d[c]).toEqual(c === 'profissoes' ? ['barbeiro'] : []);
+      if (Array.isArray(d[c]) && c !== 'catalogo')
+        expect(d[c]).toEqual(c === 'profissoes' ? ['manicure'] : []);
     }
+    expect(d.ultimoId).toBe(100);
   });
 
   it('uses the screen language, and "pt" for any other', () => {
@@ -358,7 +369,7 @@ describe('building for the worker', () => {
   });
 
   it('hands every field over as plain data and takes it back with shared records kept', () => {
-    const d = DemoLocal.criar();
+    const d = lojaVazia();
     const cliente: Json = { id: d._novoId(), nome: 'Ana' };
     d.clientes.push(cliente);
     d.envios.push({ id: d._novoId(), tarefa: { cliente } });

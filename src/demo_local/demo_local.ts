@@ -11,7 +11,7 @@ import { _copia, copiarCorpo, dividirCaminho, esperar } from './chamar';
 import type { Consulta } from './chamar';
 import { baseAssets, senhaDemo } from './config';
 import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
-import { perfilInicial } from './perfil_inicial';
+import { gerar } from './gerador';
 import { _codigo, imagemPost } from './posts';
 import { rotear } from './rotas';
 import { _estado } from './snapshot';
@@ -209,6 +209,7 @@ export class DemoLocal {
       negocio,
       profissoes ? [...profissoes] : undefined,
       DemoLocal.catalogoCarregado,
+      relogio.agoraMs(),
     ];
     try {
       return DemoLocal.deObjeto(await noTrabalhador(mensagem));
@@ -233,7 +234,8 @@ export class DemoLocal {
   }
 
   /**
-   * The worker's body: [language, nome, negocio, professions, catalog] -> store.
+   * The worker's body: [language, nome, negocio, professions, catalog, instant] -> store
+   * (the worker moves its clock to the instant before it calls this).
    * Texts are looked up in the message's language while the store is built.
    */
   static _criarNoIsolate(mensagem: unknown): DemoLocal {
@@ -285,20 +287,9 @@ export class DemoLocal {
     return r.length > 0 ? r : ['barbeiro'];
   }
 
-  /** Fills a new store (user, profile and link state). */
+  /** Fills a new store with the sample business (see gerador/). */
   _gerar(nome?: string, negocio?: string): void {
-    const inicial = perfilInicial({
-      idioma: this.idiomaInicial,
-      profissoes: this.profissoes,
-      catalogo: this.catalogo,
-      nome,
-      negocio,
-      utc: (atras) => this._utc(atras),
-    });
-    this._u = inicial.u;
-    this._b = inicial.b;
-    this._wpNumero = inicial.wpNumero;
-    this._wpConectadoEm = inicial.wpConectadoEm;
+    gerar(this, nome, negocio);
   }
 
   // ---- plain data for the worker

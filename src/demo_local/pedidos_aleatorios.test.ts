@@ -93,8 +93,11 @@ const pedido = fc.record({
 });
 
 describe('random requests', () => {
+  // the generated barber business, copied afresh for every run
+  let base: DemoLocal;
   beforeAll(() => {
     DemoLocal.atraso = 0;
+    base = DemoLocal.criar();
   });
   afterAll(() => {
     DemoLocal.atraso = 60;
@@ -103,7 +106,7 @@ describe('random requests', () => {
   it('answer JSON or a 4xx ApiErro, and keep ids unique', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(pedido, { minLength: 1, maxLength: 100 }), async (pedidos) => {
-        const d = DemoLocal.criar();
+        const d = DemoLocal.deObjeto(structuredClone(base.paraObjeto()));
         for (const p of pedidos) {
           const rota = ROTAS[p.rota]!;
           const ids = idsDaLoja(d);
@@ -131,5 +134,5 @@ describe('random requests', () => {
       }),
       { numRuns: 60 },
     );
-  });
+  }, 60_000);
 });

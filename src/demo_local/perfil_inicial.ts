@@ -8,7 +8,7 @@ import { linkAvaliacaoDemo, loginDemo } from './config';
 
 const MS_DIA = 86_400_000;
 
-interface Persona {
+export interface Persona {
   nome: string;
   negocio: string;
   slug: string;
@@ -22,7 +22,7 @@ interface Persona {
   ddi: string;
 }
 
-const PERSONAS: Record<string, Persona> = {
+export const PERSONAS: Record<'pt' | 'en' | 'es', Persona> = {
   pt: {
     nome: 'Rafael Oliveira',
     negocio: 'Barbearia do Rafa',
@@ -173,19 +173,34 @@ export interface PerfilInicial {
   wpConectadoEm: string;
 }
 
+/** What step 2 leaves for step 3: the persona and the names it settled. */
+export interface Nomes {
+  persona: Persona;
+  nome: string;
+  primeiro: string;
+  negocio: string;
+  slug: string;
+}
+
+export interface UsuarioInicial {
+  u: Json;
+  wpNumero: string;
+  wpConectadoEm: string;
+  nomes: Nomes;
+}
+
 /**
- * The user map, the stored profile keys and the link's number and connection
- * time of a new store. Business texts are looked up in the current text language.
+ * Step 2: persona, owner and business names, slug, the user map and the link's
+ * number and connection time. Business texts are looked up in the current text language.
  */
-export function perfilInicial(e: EntradaPerfil): PerfilInicial {
+export function usuarioInicial(e: EntradaPerfil): UsuarioInicial {
   const idioma = e.idioma;
-  const base = PERSONAS[idioma] ?? PERSONAS.pt!;
+  const base = idioma === 'en' || idioma === 'es' ? PERSONAS[idioma] : PERSONAS.pt;
   const principal = e.profissoes[0] ?? 'barbeiro';
   const barbeiro = principal === 'barbeiro';
   const persona: Persona = barbeiro
     ? base
     : { ...base, ...(PERSONAS_PROF[idioma] ?? PERSONAS_PROF.pt!) };
-  const soBarbeiro = e.profissoes.length === 1 && barbeiro;
 
   const nomeDado = (e.nome ?? '').trim();
   const negocioDado = (e.negocio ?? '').trim();
@@ -203,9 +218,22 @@ export function perfilInicial(e: EntradaPerfil): PerfilInicial {
   else negocio = persona.negocio;
   const slug = barbeiro && nomeDado === '' && negocioDado === '' ? persona.slug : _slug(negocio);
 
-  const tem = (lista: readonly string[]): boolean => e.profissoes.some((p) => lista.includes(p));
   const u: Json = { id: 1, nome, login: loginDemo, telefone: persona.telefone, idioma };
-  const b: Json = {
+  return {
+    u,
+    wpNumero: persona.telefone,
+    wpConectadoEm: e.utc(40 * MS_DIA),
+    nomes: { persona, nome, primeiro, negocio, slug },
+  };
+}
+
+/** Step 3: the opening hours and the stored profile keys, in their order. */
+export function perfilDoNegocio(e: EntradaPerfil, nomes: Nomes): Json {
+  const idioma = e.idioma;
+  const { persona, primeiro, negocio, slug } = nomes;
+  const soBarbeiro = e.profissoes.length === 1 && e.profissoes[0] === 'barbeiro';
+  const tem = (lista: readonly string[]): boolean => e.profissoes.some((p) => lista.includes(p));
+  return {
     negocio,
     slug,
     cidade: persona.cidade,
@@ -242,5 +270,15 @@ export function perfilInicial(e: EntradaPerfil): PerfilInicial {
     pagina_revisada: 1,
     profissoes: [...e.profissoes],
   };
-  return { u, b, wpNumero: persona.telefone, wpConectadoEm: e.utc(40 * MS_DIA) };
+}
+
+/** Steps 2 and 3 together: the user, the profile and the link state of a new store. */
+export function perfilInicial(e: EntradaPerfil): PerfilInicial {
+  const usuario = usuarioInicial(e);
+  return {
+    u: usuario.u,
+    b: perfilDoNegocio(e, usuario.nomes),
+    wpNumero: usuario.wpNumero,
+    wpConectadoEm: usuario.wpConectadoEm,
+  };
 }

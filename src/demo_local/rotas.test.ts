@@ -5,6 +5,7 @@ import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import { DemoLocal } from './demo_local';
 import { padraoDe, ROTAS } from './rotas';
+import { lojaVazia } from './testes_apoio';
 
 vi.mock('./assistente', async (original) => ({
   ...(await original<typeof import('./assistente')>()),
@@ -18,7 +19,7 @@ let d: DemoLocal;
 
 beforeEach(() => {
   DemoLocal.atraso = 0;
-  d = DemoLocal.criar();
+  d = lojaVazia();
 });
 
 afterEach(() => {

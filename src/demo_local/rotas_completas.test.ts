@@ -1,8 +1,7 @@
 import { ApiErro } from '../api/erro';
 import * as textos from '../textos';
-import { DemoLocal } from './demo_local';
 import { ROTAS } from './rotas';
-import { prepararTestes } from './testes_apoio';
+import { lojaVazia, prepararTestes } from './testes_apoio';
 
 prepararTestes();
 
@@ -17,7 +16,7 @@ async function semTratador(): Promise<string[]> {
   const r: string[] = [];
   for (const rota of ROTAS) {
     const caminho = exemplo(rota.padrao);
-    const d = DemoLocal.criar();
+    const d = lojaVazia();
     try {
       await d.chamar(rota.metodo, caminho, {});
     } catch (e) {

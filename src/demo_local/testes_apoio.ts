@@ -2,14 +2,13 @@
 
 import { ApiErro } from '../api/erro';
 import type { Json } from '../calculos/leitores';
-import { Idiomas } from '../idiomas';
+import { Idiomas, ehCodigoIdioma } from '../idiomas';
 import { _registroCliente } from './clientes';
-import { DemoLocal, LISTAS_DE_REGISTROS } from './demo_local';
+import { DemoLocal } from './demo_local';
+import { gerarPerfil } from './gerador';
 
 /** 12:30 in São Paulo. */
 export const AGORA = '2026-03-10T15:30:00.000Z';
-
-const LISTAS = LISTAS_DE_REGISTROS;
 
 /** Pins the clock and skips the request wait for every test of the file. */
 export function prepararTestes(): void {
@@ -31,8 +30,10 @@ export function prepararTestes(): void {
 /** A new store (with the given catalog) whose record lists are all empty. */
 export function lojaVazia(profissoes?: string[], catalogo?: Json[]): DemoLocal {
   DemoLocal.catalogoCarregado = catalogo;
-  const d = DemoLocal.criar(undefined, undefined, profissoes);
-  for (const k of LISTAS) d[k] = [];
+  const lista = catalogo ?? [];
+  const idioma = ehCodigoIdioma(Idiomas.atual) ? Idiomas.atual : 'pt';
+  const d = new DemoLocal(idioma, DemoLocal._normalizarProfs(profissoes, lista), lista);
+  gerarPerfil(d);
   return d;
 }
 

@@ -13,9 +13,17 @@ export interface PartesLocais {
   diaSemana: number;
 }
 
+// Added to the system clock; only the demo worker sets it, to build for the UI thread's instant.
+let deslocamentoMs = 0;
+
+/** From now on this thread's "now" follows the given instant (ms since the epoch). */
+export function seguirInstante(instanteMs: number): void {
+  deslocamentoMs = instanteMs - Date.now();
+}
+
 /** Milliseconds since the epoch. */
 export function agoraMs(): number {
-  return Date.now();
+  return Date.now() + deslocamentoMs;
 }
 
 /** A new Date of this instant. */

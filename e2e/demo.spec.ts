@@ -1,0 +1,64 @@
+// The barber demo opens on its generated business, built on the worker for the page's clock.
+import { readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import type { Json } from '../src/calculos/leitores';
+import { DemoLocal } from '../src/demo_local';
+import { Idiomas } from '../src/idiomas';
+import * as relogio from '../src/plataforma/relogio';
+import { entrarNaDemo, observarTrabalhador, respostaDoTrabalhador, textoEm } from './ajuda/app';
+
+// Tuesday 15:30 in São Paulo
+const AGORA = new Date('2026-03-10T18:30:00.000Z');
+
+const CATALOGO = (
+  JSON.parse(
+    readFileSync(new URL('../public/assets/profissoes.json', import.meta.url), 'utf8'),
+  ) as {
+    profissoes: Json[];
+  }
+).profissoes;
+
+/** List lengths of the barber business built here for the same instant, zone and language. */
+function listasEsperadas(idioma: 'pt' | 'en'): Record<string, number> {
+  const fuso = process.env.TZ;
+  const antes = Idiomas.atual;
+  process.env.TZ = 'America/Sao_Paulo';
+  relogio.seguirInstante(AGORA.getTime());
+  try {
+    const d = DemoLocal._criarNoIsolate([idioma, '', '', ['barbeiro'], CATALOGO]);
+    const listas: Record<string, number> = {};
+    for (const [k, v] of Object.entries(d.paraObjeto())) if (Array.isArray(v)) listas[k] = v.length;
+    return listas;
+  } finally {
+    relogio.seguirInstante(Date.now());
+    process.env.TZ = fuso;
+    Idiomas.atual = antes;
+  }
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+for (const [idioma, locale] of [
+  ['pt', 'pt-BR'],
+  ['en', 'en-US'],
+] as const) {
+  test.describe(`in ${idioma}`, () => {
+    test.use({ locale });
+
+    test('the barber demo builds its business on the worker and opens the main screen', async ({
+      page,
+    }, info) => {
+      await page.clock.setFixedTime(AGORA);
+      await observarTrabalhador(page);
+      await page.goto('/');
+      await entrarNaDemo(page, idioma);
+      const resposta = await respostaDoTrabalhador(page);
+      expect(resposta?.ok).toBe(true);
+      expect(resposta?.listas).toMatchObject({ clientes: 68, servicos: 6, produtos: 28, posts: 6 });
+      // the pinned page clock pinned the business
+      expect(resposta?.listas).toEqual(listasEsperadas(idioma));
+      await expect(page.getByText(textoEm(idioma, 'demo_aviso'))).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`demo-barbeiro-${idioma}.png`) });
+    });
+  });
+}
