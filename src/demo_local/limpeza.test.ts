@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { ApiErro } from '../api/erro';
+import { MAX_TEXTO_NUMERO } from '../calculos/leitores';
 import * as textos from '../textos';
 import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 
@@ -51,6 +52,25 @@ describe('_clamp', () => {
 
   it('never gives -0', () => {
     expect(Object.is(_clamp(-0.2, -5, 5), 0)).toBe(true);
+  });
+
+  it.each([
+    ['40,000 digits then a letter', '1'.repeat(40_000) + 'x'],
+    ['a megabyte of digits then a letter', '1'.repeat(1_000_000) + 'x'],
+    [
+      'digits, a point, digits, then an open exponent',
+      '9'.repeat(20_000) + '.' + '9'.repeat(20_000) + 'e',
+    ],
+    ['digits just within the length limit, then a letter', '1'.repeat(MAX_TEXTO_NUMERO - 1) + 'x'],
+  ])('%s: unreadable at once', (_, s) => {
+    const antes = performance.now();
+    expect([_clamp(s, 5, 10), _din0(s)]).toEqual([5, 0]);
+    expect(performance.now() - antes).toBeLessThan(500);
+  });
+
+  it('refuses a numeric text longer than any number, reads one at the limit', () => {
+    const noLimite = ' '.repeat(MAX_TEXTO_NUMERO - 2) + '42';
+    expect([_clamp(noLimite, 0, 100), _clamp(' ' + noLimite, 0, 100)]).toEqual([42, 0]);
   });
 });
 

@@ -2,14 +2,15 @@
 // the local backend. The cleaners never throw: every input has a result.
 
 import { ApiErro } from '../api/erro';
-import { arredondar, inteiro, texto } from '../calculos/leitores';
+import { MAX_TEXTO_NUMERO, arredondar, inteiro, texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 
 // C0 controls except tab, line feed and carriage return
 // eslint-disable-next-line no-control-regex
 const CONTROLES = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]/g;
-const REAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+// linear: no two parts can match the same digits
+const REAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
@@ -37,7 +38,7 @@ export function _clamp(valor: unknown, min: number, max: number): number {
     x = valor;
   } else {
     const s = texto(valor);
-    x = REAL.test(s) ? Number(s.trim()) : Number.NaN;
+    x = s.length <= MAX_TEXTO_NUMERO && REAL.test(s) ? Number(s.trim()) : Number.NaN;
   }
   if (Number.isNaN(x)) return min;
   const r = Math.min(max, Math.max(min, arredondar(x)));
