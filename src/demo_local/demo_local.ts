@@ -1,12 +1,14 @@
 // The local backend of demo mode: the whole business in memory, built once per
 // entry into demo mode (on a worker when possible) and then used on the UI thread.
 
+import { ApiErro } from '../api/erro';
 import { Calc } from '../calculos/calc';
 import { dinheiro } from '../calculos/dinheiro';
 import { listaDe, texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import { Idiomas, ehCodigoIdioma } from '../idiomas';
 import * as relogio from '../plataforma/relogio';
+import * as textos from '../textos';
 import { _copia, copiarCorpo, dividirCaminho, esperar } from './chamar';
 import type { Consulta } from './chamar';
 import { baseAssets, senhaDemo } from './config';
@@ -417,6 +419,7 @@ export class DemoLocal {
   async chamar(metodo: string, caminho: string, corpo?: unknown): Promise<unknown> {
     const c = copiarCorpo(corpo);
     if (DemoLocal.atraso > 0) await esperar(DemoLocal.atraso);
+    if (c === undefined) throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
     const [rota, consulta] = dividirCaminho(caminho);
     const resposta = this._rotear(metodo, rota, c, consulta);
     return resposta === null ? null : _copia(resposta);
