@@ -218,6 +218,19 @@ describe('PUT /api/lancamentos/{id}', () => {
   });
 });
 
+describe('days not in the calendar', () => {
+  it.each(['2026-02-30', '2026-13-45', '0000-00-00', '2026-04-31'])(
+    '%j is refused by POST and PUT, and nothing changes',
+    async (data) => {
+      const l = await lancar({ valor: 100, data: '2026-03-01' });
+      const antes = structuredClone([d.lancamentos, d.ultimoId]);
+      expect(await erroDe(lancar({ valor: 500, data }))).toEqual(VALOR_INVALIDO);
+      expect(await erroDe(mudar(l.id, { data, valor: 900 }))).toEqual(VALOR_INVALIDO);
+      expect([d.lancamentos, d.ultimoId]).toEqual(antes);
+    },
+  );
+});
+
 describe('DELETE /api/lancamentos/{id}', () => {
   it('removes the entry; the second time answers 404', async () => {
     const l = await lancar({ valor: 100 });

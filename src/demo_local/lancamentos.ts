@@ -7,7 +7,7 @@ import { inteiro } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
-import { _bool, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
+import { _bool, _diaOuFalha, _din0, _doBarbeiro, _txt } from './limpeza';
 
 /** The categories of an entry, in the order the screens list them. */
 export const CATEGORIAS_LANCAMENTO = [
@@ -105,7 +105,7 @@ export function _camposLanc(corpo: Json, base?: Json): Json {
   const categoria = (CATEGORIAS_LANCAMENTO as readonly unknown[]).includes(m.categoria)
     ? (m.categoria as string)
     : 'outro';
-  const dia = _dia(m.data);
+  const dia = _diaOuFalha(m.data);
   return {
     tipo: m.tipo === 'saida' ? 'saida' : 'entrada',
     categoria,

@@ -2,7 +2,17 @@ import fc from 'fast-check';
 import { ApiErro } from '../api/erro';
 import { MAX_TEXTO_NUMERO } from '../calculos/leitores';
 import * as textos from '../textos';
-import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
+import {
+  _achar,
+  _bool,
+  _clamp,
+  _dia,
+  _diaOuFalha,
+  _din0,
+  _doBarbeiro,
+  _presente,
+  _txt,
+} from './limpeza';
 
 describe('_txt', () => {
   it.each([
@@ -103,7 +113,17 @@ describe('_bool, _din0, _dia', () => {
 
   it.each([
     ['2026-03-10', '2026-03-10'],
-    ['2026-13-40', '2026-13-40'],
+    ['2026-13-40', ''],
+    ['2026-02-30', ''],
+    ['2026-02-29', ''],
+    ['2028-02-29', '2028-02-29'],
+    ['2100-02-29', ''],
+    ['2000-02-29', '2000-02-29'],
+    ['2026-04-31', ''],
+    ['2026-12-31', '2026-12-31'],
+    ['2026-00-10', ''],
+    ['2026-01-00', ''],
+    ['0000-00-00', ''],
     ['2026-3-10', ''],
     ['2026-03-1', ''],
     ['2026-03-10T10:00', ''],
@@ -114,6 +134,23 @@ describe('_bool, _din0, _dia', () => {
     [undefined, ''],
   ])('_dia(%j) is %j', (valor, esperado) => {
     expect(_dia(valor)).toBe(esperado);
+  });
+
+  it.each([
+    ['2026-02-30', true],
+    ['2026-13-45', true],
+    ['0000-00-00', true],
+    ['2026-02-28', false],
+    ['28/02/2026', false],
+    [undefined, false],
+  ])('_diaOuFalha(%j) fails: %s', (valor, falha) => {
+    if (falha) {
+      expect(() => _diaOuFalha(valor)).toThrow(
+        expect.objectContaining({ status: 400, mensagem: textos.t('demo.erro_valor') }),
+      );
+    } else {
+      expect(_diaOuFalha(valor)).toBe(_dia(valor));
+    }
   });
 });
 
