@@ -232,6 +232,25 @@ describe('days not in the calendar', () => {
 });
 
 describe('DELETE /api/lancamentos/{id}', () => {
+  it("removing a delivered order's income leaves it unpaid, to be paid again", async () => {
+    const ana = novo(d, d.clientes, { nome: 'Ana' });
+    const e = (await d.chamar('POST', '/api/encomendas', {
+      cliente_id: ana.id,
+      item: 'Pomada',
+      valor: 3000,
+    })) as Json;
+    const entregue = (await d.chamar('POST', `/api/encomendas/${String(e.id)}/entregar`, {
+      dura_dias: 30,
+    })) as Json;
+    expect(d.recompras[0]?.lancamento_id).toBe(entregue.lancamento_id);
+    await d.chamar('DELETE', `/api/lancamentos/${String(entregue.lancamento_id)}`);
+    expect(d.encomendas[0]).toMatchObject({ situacao: 'entregue', pago: 0, pago_em: null });
+    expect([d.encomendas[0]?.lancamento_id, d.recompras[0]?.lancamento_id]).toEqual([null, null]);
+    const paga = (await d.chamar('POST', `/api/encomendas/${String(e.id)}/pago`, {})) as Json;
+    expect(paga).toMatchObject({ pago: 1, lancamento_id: d.lancamentos[0]?.id });
+    expect(d.lancamentos).toMatchObject([{ valor: 3000, categoria: 'produto' }]);
+  });
+
   it('removes the entry; the second time answers 404', async () => {
     const l = await lancar({ valor: 100 });
     const fica = await lancar({ valor: 200 });

@@ -92,6 +92,26 @@ export function _removerEntradasDaVisita(d: DemoLocal, agendamentoId: number): v
   );
 }
 
+/**
+ * DELETE /api/lancamentos/{id}: the entry leaves the list, and nothing keeps
+ * pointing at it: an order it paid is unpaid again (money to receive, which a
+ * later payment settles) and reminders lose the link.
+ */
+export function _apagarLancamento(d: DemoLocal, id: number): Json {
+  const alvo = inteiro(_doBarbeiro(d.lancamentos, id).id);
+  _removerLancamento(d, alvo);
+  const dele = (r: Json): boolean =>
+    r.lancamento_id !== null && r.lancamento_id !== undefined && inteiro(r.lancamento_id) === alvo;
+  for (const e of d.encomendas) {
+    if (!dele(e)) continue;
+    e.lancamento_id = null;
+    e.pago = 0;
+    e.pago_em = null;
+  }
+  for (const r of d.recompras) if (dele(r)) r.lancamento_id = null;
+  return { ok: true };
+}
+
 /** Removes the ledger entry of this id, when there is one. */
 export function _removerLancamento(d: DemoLocal, id: unknown): void {
   if (id === null || id === undefined) return;

@@ -33,7 +33,7 @@ import {
 } from './encomendas';
 import { _despachar } from './envios';
 import { _mudarFerramenta, _novaFerramenta, _renovar, _repor } from './ferramentas';
-import { _mudarLancamento, _novoLancamento } from './lancamentos';
+import { _apagarLancamento, _mudarLancamento, _novoLancamento } from './lancamentos';
 import { _achar, _bool, _doBarbeiro, _presente, _semRota, _txt } from './limpeza';
 import { _assinarKit, _criarPedido, _loja, _registrarVista } from './loja';
 import { _salvarLogo, _salvarPerfil, _telValido, _trocarSenha } from './perfil';
@@ -191,10 +191,7 @@ export const ROTAS: readonly Rota[] = [
   {
     metodo: 'DELETE',
     padrao: /^\/api\/lancamentos\/(\d+)$/,
-    tratar: (d, id) => {
-      removerDaLista(d.lancamentos, _doBarbeiro(d.lancamentos, id));
-      return { ok: true };
-    },
+    tratar: (d, id) => _apagarLancamento(d, id),
   },
   { metodo: 'POST', padrao: /^\/api\/contas$/, tratar: (d, _id, c) => _novaConta(d, c) },
   { metodo: 'PUT', padrao: /^\/api\/contas\/(\d+)$/, tratar: (d, id, c) => _mudarConta(d, id, c) },
