@@ -15,6 +15,7 @@ import { baseAssets, senhaDemo } from './config';
 import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
 import { perfilInicial } from './perfil_inicial';
 import { _codigo, imagemPost } from './posts';
+import { _registrarMensagensGuardadas } from './envios';
 import { rotear } from './rotas';
 import { _estado } from './snapshot';
 import { telefoneComDdi } from './telefone';
@@ -99,6 +100,7 @@ export const CAMPOS = [
   '_wpNumero',
   '_wpConectadoEm',
   'ocupacao',
+  'enviosDoDia',
 ] as const;
 
 type Campo = (typeof CAMPOS)[number];
@@ -177,6 +179,11 @@ export class DemoLocal {
   _wpConectadoEm: string | undefined = undefined;
   /** Occupied 10-minute slots per day, used only while the generator fills the store. */
   ocupacao = new Map<string, Set<number>>();
+  /**
+   * When each assistant message went out (UTC timestamp texts), today's at least:
+   * the daily limit counts these, which deleting a client or a conversation leaves alone.
+   */
+  enviosDoDia: string[] = [];
 
   /** The professions catalog read from the asset, shared by every store. */
   static catalogoCarregado: Json[] | undefined = undefined;
@@ -242,6 +249,7 @@ export class DemoLocal {
     const catalogo = contexto?.catalogo ?? DemoLocal.catalogoCarregado ?? [];
     const d = new DemoLocal(idioma, DemoLocal._normalizarProfs(profissoes, catalogo), catalogo);
     d._gerar(nome, negocio);
+    _registrarMensagensGuardadas(d);
     return d;
   }
 
