@@ -135,6 +135,8 @@ const valorDoNegocio = fc.oneof(
     'domicilio',
     'pix',
     '1',
+    '11987654321',
+    '+55 21 98888-7777',
   ),
   fc.integer({ min: -2, max: 130 }),
   fc.boolean(),
@@ -178,6 +180,12 @@ const pedido = fc.record({
   corpo,
 });
 
+/** The store's data as text, the id counter left out (a refused record may have taken an id). */
+function conteudo(d: DemoLocal): string {
+  const { ultimoId: _, aleatorio: __, ...resto } = d.paraObjeto();
+  return JSON.stringify(resto, (_k, v: unknown) => (v instanceof Map ? [...v] : v));
+}
+
 /** "inicio|duracao|status" of each appointment, by id. */
 function horarios(d: DemoLocal): Map<number, string> {
   const m = new Map<number, string>();
@@ -212,8 +220,9 @@ describe.each(LOJAS)('random requests over %s', (_, criarLoja) => {
     await fc.assert(
       fc.asyncProperty(
         fc.array(fc.record({ p: pedido, minutos: fc.nat({ max: 240 }) }), {
-          minLength: 1,
+          minLength: 20,
           maxLength: 100,
+          size: 'max',
         }),
         async (passos) => {
           vi.setSystemTime(new Date('2026-03-10T15:30:00.000Z'));
@@ -239,6 +248,7 @@ describe.each(LOJAS)('random requests over %s', (_, criarLoja) => {
               .replace('(\\d+)', id);
             if (p.consulta !== undefined) caminho += '?' + p.consulta;
             const antes = horarios(d);
+            const conteudoAntes = conteudo(d);
             try {
               const r = await d.chamar(p.metodo || rota.metodo, caminho, p.corpo);
               expect(ehJson(r), `${rota.metodo} ${caminho}`).toBe(true);
@@ -249,6 +259,8 @@ describe.each(LOJAS)('random requests over %s', (_, criarLoja) => {
                 true,
               );
               expect(ehJson(erro.dados)).toBe(true);
+              // a refused request leaves no half of a write behind
+              expect(conteudo(d), `${caminho}: ${String(e)}`).toBe(conteudoAntes);
             }
             const corpo = p.corpo as Record<string, unknown> | undefined;
             const forcado =
@@ -265,7 +277,7 @@ describe.each(LOJAS)('random requests over %s', (_, criarLoja) => {
           }
         },
       ),
-      { numRuns: 60 },
+      { numRuns: 200 },
     );
   });
 });
