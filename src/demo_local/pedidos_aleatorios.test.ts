@@ -180,10 +180,16 @@ const pedido = fc.record({
   corpo,
 });
 
-/** The store's data as text, the id counter left out (a refused record may have taken an id). */
+/**
+ * The store's data as text, leaving out the id counter (a refused record may have
+ * taken an id) and each client's "resumo", which every snapshot writes anew.
+ */
 function conteudo(d: DemoLocal): string {
-  const { ultimoId: _, aleatorio: __, ...resto } = d.paraObjeto();
-  return JSON.stringify(resto, (_k, v: unknown) => (v instanceof Map ? [...v] : v));
+  const { ultimoId: _, aleatorio: __, clientes, ...resto } = d.paraObjeto();
+  const semResumo = clientes.map(({ resumo: ___, ...c }) => c);
+  return JSON.stringify({ ...resto, clientes: semResumo }, (_k, v: unknown) =>
+    v instanceof Map ? [...v] : v,
+  );
 }
 
 /** "inicio|duracao|status" of each appointment, by id. */
