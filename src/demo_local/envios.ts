@@ -19,7 +19,7 @@ import {
   _primeiro,
 } from './conversas';
 import type { DemoLocal } from './demo_local';
-import { _meiaNoiteUtc, _registrarEnvio } from './envios_do_dia';
+import { _meiaNoiteUtc } from './envios_do_dia';
 
 export { _meiaNoiteUtc };
 
@@ -123,16 +123,6 @@ export function _mensagensHoje(d: DemoLocal): number {
   let n = 0;
   for (const quando of d.enviosDoDia) if (quando >= desde) n += 1;
   return n;
-}
-
-/** Takes into the record the assistant messages already in the conversations (a filled store). */
-export function _registrarMensagensGuardadas(d: DemoLocal): void {
-  for (const c of d.conversas) {
-    for (const m of listaDe(c.mensagens)) {
-      if (m.de !== 'assistente' || (m.status !== 'enviada' && m.status !== 'simulada')) continue;
-      _registrarEnvio(d, texto(m.criado_em));
-    }
-  }
 }
 
 /** Why sending is blocked now: the link first, then (unless ignored) the daily limit. */
