@@ -49,4 +49,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './ajuda/teste', which fails on a policy violation.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,6 +1,6 @@
 // The barber demo opens on its generated business, built on the worker for the page's clock.
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './ajuda/teste';
 import type { Json } from '../src/calculos/leitores';
 import { DemoLocal } from '../src/demo_local';
 import { Idiomas } from '../src/idiomas';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './ajuda/teste';
 import type { Locator, Page } from '@playwright/test';
 import type { CodigoIdioma } from '../src/idiomas';
 import type { Chave } from '../src/textos';

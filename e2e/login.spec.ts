@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './ajuda/teste';
 import type { Page, Route } from '@playwright/test';
 import {
   comPreferencias,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './ajuda/teste';
 import { SESSAO, json, preferencia, servidorFalso, telaInicio, textoEm } from './ajuda/app';
 
 test.describe('stored token at start-up', () => {
@@ -37,4 +37,34 @@ test.describe('stored token at start-up', () => {
     expect(await preferencia(page, 'token')).toBeUndefined();
     expect(dados).toBe(1);
   });
+});
+
+test('after a good load, a snapshot answer of cut JSON keeps the business on screen', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-10T15:30:00Z') });
+  const bom = JSON.stringify({
+    barbeiro: { ...SESSAO.barbeiro, nome: 'Ana Lima', negocio: 'Studio Ana' },
+    whatsapp: { conectada: 1 },
+    clientes: [],
+  });
+  let dados = 0;
+  await servidorFalso(page, (caminho, route) => {
+    if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+    if (caminho === '/api/dados') {
+      dados += 1;
+      const corpo = dados === 1 ? bom : bom.slice(0, 40);
+      return route.fulfill({ status: 200, contentType: 'application/json', body: corpo });
+    }
+    return route.abort();
+  });
+  await page.goto('/');
+  await expect(telaInicio(page)).toBeVisible();
+  // five minutes on, the main screen's clock reloads the snapshot
+  await page.clock.runFor(6 * 60_000);
+  await expect.poll(() => dados).toBeGreaterThan(1);
+  await page.getByRole('button', { name: textoEm('pt', 'inicio.menu') }).click();
+  const menu = page.getByRole('dialog', { name: textoEm('pt', 'inicio.menu') });
+  await expect(menu.getByText('Studio Ana')).toBeVisible();
+  await expect(menu.locator('[data-conectada="true"]')).toHaveCount(1);
 });

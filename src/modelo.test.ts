@@ -106,19 +106,23 @@ describe('reload', () => {
     expect(pedidos).toHaveLength(1);
   });
 
+  const semConexao = textos.t('sem_conexao');
   it.each([
-    ['an ApiErro', new ApiErro('Sem conexão com o servidor.', 0), 'Sem conexão com o servidor.'],
-    ['a text', 'caiu', 'caiu'],
-    ['an answer that is not a map', undefined, textos.t('erro')],
+    ['an ApiErro', { falha: new ApiErro('Sem conexão com o servidor.', 0) }, semConexao],
+    ['a text', { falha: 'caiu' }, 'caiu'],
+    ['an answer that is not a map', { resposta: [1, 2] }, semConexao],
+    ['an empty map (a cut, HTML or empty 2xx body)', { resposta: {} }, semConexao],
+    ['a map without the profile', { resposta: { clientes: [] } }, semConexao],
+    ['a list key that holds no list', { resposta: estado({ clientes: 'x' }) }, semConexao],
   ])(
     'a failure by %s keeps the old data; the next success clears the error',
-    async (_, falha, msg) => {
+    async (_, { falha, resposta }: { falha?: unknown; resposta?: unknown }, msg) => {
       await carregado();
       const antes = d.atualizadoEm;
       const calc = d.calc;
       vi.advanceTimersByTime(90_000);
       const p = d.recarregar();
-      await (falha === undefined ? responder([1, 2]) : falhar(falha));
+      await (falha === undefined ? responder(resposta) : falhar(falha));
       await expect(p).resolves.toBeUndefined();
       expect([d.erro, d.dados, d.atualizadoEm, d.calc]).toEqual([msg, estado(), antes, calc]);
       expect(avisos).toBe(1);
@@ -274,5 +278,30 @@ describe('the shared holder', () => {
     const antes = d.getSnapshot();
     d.limpar();
     expect(d.getSnapshot()).not.toBe(antes);
+  });
+});
+
+describe('with a real account', () => {
+  const bom = JSON.stringify(estado({ clientes: [{ id: 5, nome: 'Rui' }] }));
+
+  afterEach(() => {
+    Api.fetch = (...a) => globalThis.fetch(...a);
+  });
+
+  it.each([
+    ['cut JSON', bom.slice(0, bom.length - 9)],
+    ['an HTML page', '<!doctype html><title>Wi-Fi</title><form>Entrar</form>'],
+    ['an empty body', ''],
+  ])('a 200 with %s keeps the business and reports no connection', async (_, corpo) => {
+    Api.demo = undefined;
+    const corpos = [bom, corpo];
+    Api.fetch = async () => new Response(corpos.shift() ?? '', { status: 200 });
+    vi.useRealTimers();
+    await d.recarregar();
+    await d.recarregar();
+    expect([d.lista('clientes'), d.erro]).toEqual([
+      [{ id: 5, nome: 'Rui' }],
+      textos.t('sem_conexao'),
+    ]);
   });
 });

@@ -15,6 +15,32 @@ import { ehMapa } from './calculos/base';
 const FRESCO_AO_VOLTAR_MS = 60_000;
 const FRESCO_NO_RELOGIO_MS = 5 * 60_000;
 
+// The lists of the snapshot answer; each one present must be a list.
+const LISTAS_DO_ESTADO = [
+  'servicos',
+  'clientes',
+  'agendamentos',
+  'lancamentos',
+  'contas',
+  'ferramentas',
+  'conversas',
+  'avisos',
+  'recompras',
+  'posts',
+  'pedidos',
+  'kits',
+  'encomendas',
+];
+
+/**
+ * A snapshot answer: a map with the profile and lists where the lists go. A 2xx
+ * whose body was cut, an HTML page or an empty body reads as {} and fails here.
+ */
+function ehEstado(v: unknown): v is Json {
+  if (!ehMapa(v) || !ehMapa(v['barbeiro'])) return false;
+  return LISTAS_DO_ESTADO.every((k) => v[k] === undefined || Array.isArray(v[k]));
+}
+
 function vazio(mapa: Json): boolean {
   return Object.keys(mapa).length === 0;
 }
@@ -66,7 +92,8 @@ export class Dados {
       try {
         const resposta = await Api.get('/api/dados');
         if (this._geracao !== g) return;
-        if (!ehMapa(resposta)) throw new ApiErro(textos.t('erro'), 0, {});
+        // a bad answer keeps the last good data, like a failed reload
+        if (!ehEstado(resposta)) throw new ApiErro(textos.t('sem_conexao'), 0, {});
         this._aceitar(resposta);
       } catch (e) {
         if (this._geracao !== g) return;

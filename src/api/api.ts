@@ -510,18 +510,20 @@ export class Api {
    * no scheme ("http://" for loopback hosts). Another origin drops the token and session.
    */
   static async trocarServidor(endereco: string): Promise<void> {
-    const antes = origem(Api.base);
     const servidor = normalizarServidor(endereco);
+    const novaBase = servidor !== '' ? servidor : Api.padrao;
+    // one server's token is never sent to another: it is forgotten before the
+    // new address takes effect, so no request started meanwhile carries it there
+    let esquecido: Promise<void> | undefined;
+    if (origem(novaBase) !== origem(Api.base)) {
+      Api.semConexao = false;
+      esquecido = Api._guardarToken(undefined);
+      if (!Api.demo) Api.sessao = undefined;
+    }
     Api.servidor = servidor;
     if (servidor === '') await remover('servidor');
     else await gravarTexto('servidor', servidor);
-    if (origem(Api.base) !== antes) {
-      // one server's token is never sent to another
-      Api.semConexao = false;
-      const gravado = Api._guardarToken(undefined);
-      if (!Api.demo) Api.sessao = undefined;
-      await gravado;
-    }
+    await esquecido;
   }
 
   /** Reads the session again (the local backend's in demo mode). */

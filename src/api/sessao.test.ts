@@ -649,6 +649,18 @@ describe('server choice', () => {
       comSessao,
     ]);
   });
+
+  it('a request started while the new address is being stored carries no token there', async () => {
+    await Api._guardarToken('T1');
+    Api.sessao = { ...sessaoAna };
+    rotas({ '/api/dados': () => json(200, {}) });
+    const troca = Api.trocarServidor('https://outro.teste');
+    await Api.get('/api/dados').catch(() => undefined);
+    await troca;
+    expect(chamadas.map((c) => [new URL(c.url).origin, c.cabecalhos['Authorization']])).toEqual([
+      ['https://outro.teste', undefined],
+    ]);
+  });
 });
 
 describe('derived session values', () => {

@@ -1,5 +1,14 @@
 import fc from 'fast-check';
-import { arredondar, inteiro, listaDe, real, texto, verdade, type Json } from './leitores';
+import {
+  MAX_TEXTO_NUMERO,
+  arredondar,
+  inteiro,
+  listaDe,
+  real,
+  texto,
+  verdade,
+  type Json,
+} from './leitores';
 
 describe('arredondar', () => {
   it.each([
@@ -92,6 +101,33 @@ describe('real', () => {
     [Number.NEGATIVE_INFINITY, 0],
   ])('%j -> %d', (v, esperado) => {
     expect(real(v)).toBe(esperado);
+  });
+});
+
+// Texts built to make a backtracking pattern go quadratic, and a megabyte.
+const HOSTIS: [string, string][] = [
+  ['40,000 digits then a letter', '1'.repeat(40_000) + 'x'],
+  ['a megabyte of digits then a letter', '1'.repeat(1_000_000) + 'x'],
+  [
+    'digits, a point, digits, then an open exponent',
+    '1'.repeat(20_000) + '.' + '1'.repeat(20_000) + 'e',
+  ],
+  ['blanks around a broken number', ' '.repeat(20_000) + '1x' + ' '.repeat(20_000)],
+  ['digits just within the length limit, then a letter', '1'.repeat(MAX_TEXTO_NUMERO - 1) + 'x'],
+];
+
+describe('readers on hostile long texts', () => {
+  // a backtracking pattern would run past the runner's time limit on the megabyte
+  it.each(HOSTIS)('%s: read as 0 at once', (_, s) => {
+    expect([inteiro(s), real(s)]).toEqual([0, 0]);
+  });
+
+  it('a numeric text longer than any number is refused; one at the limit is read', () => {
+    const longo = '0'.repeat(MAX_TEXTO_NUMERO - 3) + '1.5';
+    expect(longo).toHaveLength(MAX_TEXTO_NUMERO);
+    expect(real(longo)).toBe(1.5);
+    expect([real(longo + '0'), inteiro('0'.repeat(MAX_TEXTO_NUMERO) + '7')]).toEqual([0, 0]);
+    expect(inteiro('0'.repeat(MAX_TEXTO_NUMERO - 1) + '7')).toBe(7);
   });
 });
 

@@ -10,8 +10,13 @@ export function arredondar(x: number): number {
   return r === 0 ? 0 : r; // no -0
 }
 
+// Anchored, each part able to match in one way only, so a long text that
+// fails is rejected in linear time.
 const INTEIRO = /^\s*([+-]?)(\d+)\s*$/;
-const REAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
+const REAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
+
+/** Longer than any number a person or a server writes; such a text is not read as one. */
+export const MAX_TEXTO_NUMERO = 400;
 
 /**
  * A text holding a decimal integer (optional sign, white space around), or null.
@@ -19,6 +24,7 @@ const REAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
  * double give null.
  */
 export function inteiroDeTexto(s: string): number | null {
+  if (s.length > MAX_TEXTO_NUMERO) return null;
   const m = INTEIRO.exec(s);
   if (!m) return null;
   const n = Number(m[2]);
@@ -66,7 +72,8 @@ export function inteiro(v: unknown): number {
 /** Numbers as they are (NaN and Infinity 0); anything else through its text form as a decimal real, else 0. */
 export function real(v: unknown): number {
   if (typeof v === 'number') return Number.isFinite(v) ? v + 0 : 0;
-  const m = REAL.exec(texto(v));
+  const s = texto(v);
+  const m = s.length > MAX_TEXTO_NUMERO ? null : REAL.exec(s);
   if (!m) return 0;
   const n = Number(m[1]);
   return Number.isFinite(n) ? n + 0 : 0;

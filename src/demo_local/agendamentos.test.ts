@@ -253,6 +253,23 @@ describe('the slot check', () => {
     }
   });
 
+  it.each([
+    '2026-02-40T10:00',
+    '2026-02-30T10:00',
+    '2026-13-45T10:00',
+    '0000-00-00T10:00',
+    `${QUA}T25:61`,
+    `${QUA}T24:00`,
+  ])('a start %j that is not in the calendar is refused, forced or not', async (inicio) => {
+    // "2026-02-40T10:00" would be the same moment as this one, and escape its check
+    marcado('10:00', { inicio: '2026-03-12T10:00' });
+    for (const forcar of [false, true]) {
+      expect(await erroDe(marcar({ inicio, forcar }))).toEqual(VALOR_INVALIDO);
+      expect(await erroDe(mudar(d.agendamentos[0]!, { inicio, forcar }))).toEqual(VALOR_INVALIDO);
+    }
+    expect(d.agendamentos.map((a) => a.inicio)).toEqual(['2026-03-12T10:00']);
+  });
+
   it('a forced booking out of hours is stored', async () => {
     const ag = await marcar({ inicio: `${DOM}T22:00`, forcar: true });
     expect(ag.inicio).toBe(`${DOM}T22:00`);
@@ -372,10 +389,51 @@ describe('PUT /api/agendamentos/{id}', () => {
     });
   });
 
-  it('longer services alone are not checked against the next appointment', async () => {
-    marcado('10:30');
-    const r = await mudar(ag, { servicos: [CORTE, BARBA] });
-    expect(r.duracao_min).toBe(45);
+  it.each<[string, () => void, Json]>([
+    [
+      'longer services alone, over the next appointment',
+      () => marcado('10:30'),
+      { servicos: [CORTE, BARBA] },
+    ],
+    [
+      'a cancelled appointment revived after its slot was taken',
+      () => ((ag.status = 'cancelado'), marcado('10:00')),
+      { status: 'confirmado' },
+    ],
+    [
+      'a no-show brought back after its slot was taken',
+      () => ((ag.status = 'faltou'), marcado('10:15')),
+      { status: 'aguardando' },
+    ],
+  ])('%s answers 409 and changes nothing; "forcar" writes it', async (_caso, preparar, corpo) => {
+    preparar();
+    const antes = structuredClone(d.agendamentos);
+    expect(await erroDe(mudar(ag, corpo))).toEqual(CONFLITO);
+    expect(d.agendamentos).toEqual(antes);
+    await mudar(ag, { ...corpo, forcar: true });
+    expect(ag).toMatchObject(
+      'status' in corpo
+        ? { status: corpo.status }
+        : { duracao_min: 45, servicos: [{ id: CORTE }, { id: BARBA }] },
+    );
+  });
+
+  it.each<[string, () => void, Json]>([
+    ['longer services into free time', () => marcado('11:00'), { servicos: [CORTE, BARBA] }],
+    ['shorter services next to another', () => marcado('10:20'), { servicos: [CORTE] }],
+    [
+      'a cancelled appointment revived in a free slot',
+      () => (ag.status = 'cancelado'),
+      { status: 'confirmado' },
+    ],
+    [
+      'a closed visit reopened',
+      () => ((ag.status = 'feito'), marcado('10:00', { status: 'feito' })),
+      { status: 'aguardando' },
+    ],
+  ])('%s is accepted', async (_caso, preparar, corpo) => {
+    preparar();
+    await expect(mudar(ag, corpo)).resolves.toMatchObject({ id: ag.id });
   });
 
   it.each<[string, () => Json, Partial<typeof NAO_ENCONTRADO>]>([

@@ -120,6 +120,11 @@ export function _descricaoAtendimento(servicos: unknown, cliente: Json | null | 
   return r;
 }
 
+/** Whether an appointment of this status blocks its slot (cancelled ones and no-shows do not). */
+export function ocupaHorario(status: unknown): boolean {
+  return status !== 'cancelado' && status !== 'faltou';
+}
+
 function localDe(valor: unknown): string {
   return valor === 'domicilio' ? 'domicilio' : 'barbearia';
 }
@@ -195,12 +200,17 @@ export function _mudarAgendamento(d: DemoLocal, id: number, corpo: Json): Json {
     }
   }
 
-  const novoStatus = mud.status ?? ag.status;
-  if ((tem('inicio') || tem('duracao_min')) && !verdade(corpo.forcar)) {
-    if (novoStatus !== 'cancelado') {
-      const inicio = texto(mud.inicio ?? ag.inicio);
-      const duracao = inteiro(mud.duracao_min ?? ag.duracao_min ?? 30);
-      if (!d._calc().livre(inicio, duracao, { ignorar: ag.id })) _conflito();
+  const novoStatus = texto(mud.status ?? ag.status);
+  const inicio = texto(mud.inicio ?? ag.inicio);
+  const duracao = inteiro(mud.duracao_min ?? ag.duracao_min ?? 30);
+  if (!verdade(corpo.forcar) && novoStatus !== 'cancelado') {
+    // checked whenever the appointment comes to hold time it did not hold: a move,
+    // a new length, a longer list of services, or a cancelled or missed one revived
+    const movido = tem('inicio') || tem('duracao_min');
+    const revivido = !ocupaHorario(ag.status) && ocupaHorario(novoStatus);
+    const alongado = duracao > inteiro(ag.duracao_min ?? 30) && ocupaHorario(novoStatus);
+    if ((movido || revivido || alongado) && !d._calc().livre(inicio, duracao, { ignorar: ag.id })) {
+      _conflito();
     }
   }
 

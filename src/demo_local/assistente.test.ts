@@ -132,11 +132,21 @@ describe('POST /api/assistente/rodar', () => {
     expect(velho.situacao).toBe('aprovar');
   });
 
+  it('with a limit of 1 and two reminders due it reports one sent and the limit', async () => {
+    d._b.aprovar_envios = 0;
+    d._b.mensagens_limite_dia = 1;
+    comLembrete('Ana', '10:00');
+    comLembrete('Bia', '11:00');
+    expect(await rodar()).toMatchObject({ enviados: 1, para_aprovar: 0, bloqueio: 'limite_dia' });
+    expect(situacoes()).toEqual(['enviada', 'fila']);
+  });
+
   it('the daily limit stops the automatic sends; the rest goes the next day', async () => {
     d._b.aprovar_envios = 0;
     d._b.mensagens_limite_dia = 2;
     for (const [i, nome] of ['Ana', 'Bia', 'Caio'].entries()) comLembrete(nome, `1${i}:00`);
-    expect(await rodar()).toMatchObject({ enviados: 3 });
+    // the answer counts what went out and names what held the rest
+    expect(await rodar()).toMatchObject({ enviados: 2, bloqueio: 'limite_dia' });
     expect(situacoes()).toEqual(['enviada', 'enviada', 'fila']);
     expect(d.envios[2]).toMatchObject({ erro_codigo: 'limite_dia' });
     expect((await previa()).bloqueio).toBe('limite_dia');

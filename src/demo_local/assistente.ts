@@ -95,12 +95,15 @@ export function _rodar(d: DemoLocal, corpo: Json): Json {
   _vencer(d);
   const situacao = !verdade(d._b.aprovar_envios) || corpo.aprovar === true ? 'fila' : 'aprovar';
   const tarefas = _planejar(d);
-  for (const t of tarefas) _enfileirar(d, t, situacao, { manual: true });
+  const novos = tarefas.map((t) => _enfileirar(d, t, situacao, { manual: true }));
   if (situacao === 'fila' || _contarEnvios(d, 'fila') > 0) _despachar(d);
+  // what actually went out, and what held back the rest of this run's ready ones
+  const enviados = novos.filter((e) => e.situacao === 'enviada').length;
+  const retidos = situacao === 'fila' && novos.some((e) => e.situacao === 'fila');
   return {
-    enviados: situacao === 'fila' ? tarefas.length : 0,
+    enviados,
     para_aprovar: situacao === 'aprovar' ? tarefas.length : 0,
-    bloqueio: '',
+    bloqueio: retidos ? _bloqueio(d) : '',
     itens: tarefas.map((t) => ({ motivo: t.motivo, cliente: texto(t.cliente.nome) })),
   };
 }

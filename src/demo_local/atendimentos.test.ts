@@ -266,6 +266,22 @@ describe('cancelling a closed visit', () => {
 });
 
 describe('walk-ins', () => {
+  it.each<Json>([
+    { inicio: '2026-02-40T10:00' },
+    { inicio: '2026-03-10T25:61' },
+    { inicio: '0000-00-00T10:00:00Z' },
+    { data: '2026-02-30' },
+    { data: '2026-13-45' },
+  ])('a start or day not in the calendar, %j, is refused and writes nothing', async (corpo) => {
+    const antes = structuredClone([d.agendamentos, d.lancamentos, d.ultimoId]);
+    expect(await erroDe(post('/api/atendimentos', { ...corpo, servicos: [corte.id] }))).toEqual({
+      status: 400,
+      mensagem: 'Valor inválido.',
+      dados: {},
+    });
+    expect([d.agendamentos, d.lancamentos, d.ultimoId]).toEqual(antes);
+  });
+
   it('records a paid visit done now and its income entry', async () => {
     const r = await post('/api/atendimentos', {
       cliente_id: ana.id,

@@ -7,12 +7,12 @@ import { agoraIso, hojeStr } from '../calculos/datas';
 import { inteiro, texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
-import { _hor } from './assistente/mensagens';
+import { _formaDeInicio, _hor } from './assistente/mensagens';
 import { _descricaoAtendimento, _novoAg, _servicosEscolhidos } from './agendamentos';
 import { _atualizar, _cliente } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc, _removerEntradasDaVisita } from './lancamentos';
-import { _dia, _din0, _doBarbeiro, _presente } from './limpeza';
+import { _diaOuFalha, _din0, _doBarbeiro, _presente } from './limpeza';
 
 const FORMAS = ['dinheiro', 'pix', 'cartao', 'outro'];
 
@@ -94,8 +94,12 @@ export function _atendimento(d: DemoLocal, corpo: Json): Json {
   const cliente = d._clienteDoBarbeiro(corpo.cliente_id);
   const servicos = _servicosEscolhidos(d, corpo.servicos);
   let inicio = _hor(corpo.inicio);
+  // a start or day that is written as one but does not exist is refused, not replaced
+  if (inicio === '' && _formaDeInicio(corpo.inicio) !== '') {
+    throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
+  }
   if (inicio === '') {
-    const dia = _dia(corpo.data);
+    const dia = _diaOuFalha(corpo.data);
     inicio = `${dia !== '' ? dia : hojeStr()}T${agoraIso().slice(11, 16)}`;
   }
   let local = 'barbearia';

@@ -79,10 +79,29 @@ export function _copia(valor: unknown): unknown {
   return r;
 }
 
-/** A new copy of a request body: a map, or {} for anything else. */
-export function copiarCorpo(corpo: unknown): Json {
+/** Deeper than any request of the app (its bodies nest a few levels at most). */
+export const PROFUNDIDADE_MAXIMA = 32;
+
+/** Whether maps and lists nest deeper than `max` levels; walks without recursion. */
+export function fundoDemais(valor: unknown, max: number): boolean {
+  const pilha: [unknown, number][] = [[valor, 1]];
+  for (let topo = pilha.pop(); topo !== undefined; topo = pilha.pop()) {
+    const [v, nivel] = topo;
+    if (typeof v !== 'object' || v === null || ArrayBuffer.isView(v)) continue;
+    if (nivel > max) return true;
+    for (const filho of Object.values(v)) pilha.push([filho, nivel + 1]);
+  }
+  return false;
+}
+
+/**
+ * A new copy of a request body: a map, or {} for anything else; undefined for a
+ * body nested deeper than any request, which the caller refuses.
+ */
+export function copiarCorpo(corpo: unknown): Json | undefined {
   if (typeof corpo !== 'object' || corpo === null || Array.isArray(corpo)) return {};
   if (!ehMapaSimples(corpo)) return {};
+  if (fundoDemais(corpo, PROFUNDIDADE_MAXIMA)) return undefined;
   return _copia(corpo) as Json;
 }
 

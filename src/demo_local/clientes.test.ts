@@ -289,4 +289,18 @@ describe('DELETE /api/clientes/{id}', () => {
       NAO_ENCONTRADO,
     );
   });
+
+  it("takes the owner's notices about its conversations along, and only those", async () => {
+    const ana = novo(d, d.clientes, { nome: 'Ana' });
+    const bia = novo(d, d.clientes, { nome: 'Bia' });
+    const conversaAna = novo(d, d.conversas, { cliente_id: ana.id });
+    const conversaBia = novo(d, d.conversas, { cliente_id: bia.id });
+    novo(d, d.avisos, { conversa_id: conversaAna.id, resolvido: 0 });
+    const daBia = novo(d, d.avisos, { conversa_id: conversaBia.id, resolvido: 0 });
+    const semConversa = novo(d, d.avisos, { conversa_id: null, resolvido: 0 });
+    await d.chamar('DELETE', `/api/clientes/${String(ana.id)}`);
+    expect(d.avisos).toEqual([daBia, semConversa]);
+    const avisos = ((await d.chamar('GET', '/api/dados')) as Json).avisos as Json[];
+    expect(avisos.map((a) => a.id).sort()).toEqual([daBia.id, semConversa.id]);
+  });
 });

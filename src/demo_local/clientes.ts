@@ -110,6 +110,15 @@ export function _apagarCliente(d: DemoLocal, id: number): Json {
   d.clientes.splice(d.clientes.indexOf(cliente), 1);
   const cid = inteiro(cliente.id);
   const doCliente = (r: Json): boolean => ehDoCliente(r, cid);
+  // the owner's notices about its conversations go with them
+  const conversas = new Set(d.conversas.filter(doCliente).map((c) => inteiro(c.id)));
+  removerOnde(
+    d.avisos,
+    (a) =>
+      a.conversa_id !== null &&
+      a.conversa_id !== undefined &&
+      conversas.has(inteiro(a.conversa_id)),
+  );
   removerOnde(d.conversas, doCliente);
   removerOnde(d.recompras, doCliente);
   for (const r of [...d.agendamentos, ...d.lancamentos]) if (doCliente(r)) r.cliente_id = null;

@@ -278,6 +278,29 @@ describe('POST /api/contas/{id}/pagar', () => {
   });
 });
 
+describe('days not in the calendar', () => {
+  const RECUSA = { status: 400, mensagem: 'Valor inválido.', dados: {} };
+
+  it.each(['2026-02-30', '2026-13-45', '0000-00-00'])(
+    '%j as the due day or the day paid is refused, and nothing changes',
+    async (dia) => {
+      const c = conta();
+      const antes = structuredClone([d.contas, d.lancamentos, d.ultimoId]);
+      const novaConta = d.chamar('POST', '/api/contas', {
+        descricao: 'Luz',
+        valor: 100,
+        proxima: dia,
+      });
+      expect(await erroDe(novaConta)).toEqual(RECUSA);
+      expect(
+        await erroDe(d.chamar('PUT', `/api/contas/${String(c.id)}`, { proxima: dia })),
+      ).toEqual(RECUSA);
+      expect(await erroDe(pagar(c, { data: dia }))).toEqual(RECUSA);
+      expect([d.contas, d.lancamentos, d.ultimoId]).toEqual(antes);
+    },
+  );
+});
+
 describe('DELETE /api/contas/{id}', () => {
   it('ends the bill, keeps the record and leaves it out of the snapshot', async () => {
     const fim = conta();

@@ -8,7 +8,7 @@ import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { CATEGORIAS_LANCAMENTO, _novoLanc } from './lancamentos';
-import { _bool, _dia, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
+import { _bool, _diaOuFalha, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 
 /** How a bill repeats; the first is the default. */
 export const REPETICOES_CONTA = ['mensal', 'semanal', 'unica'] as const;
@@ -38,7 +38,7 @@ export function _proximaData(proxima: string, repetir: string, dia: number): str
 
 /** The seven editable fields of a bill, cleaned. */
 export function _camposConta(corpo: Json): Json {
-  const dia = _dia(corpo.proxima);
+  const dia = _diaOuFalha(corpo.proxima);
   const proxima = dia !== '' ? dia : hojeStr();
   const categoria = (CATEGORIAS_LANCAMENTO as readonly unknown[]).includes(corpo.categoria)
     ? (corpo.categoria as string)
@@ -85,7 +85,7 @@ export function _mudarConta(d: DemoLocal, id: number, corpo: Json): Json {
 export function _pagarConta(d: DemoLocal, id: number, corpo: Json): Json {
   const conta = _doBarbeiro(d.contas, id);
   const valor = _presente(corpo, 'valor') ? _din0(corpo.valor) : _din0(conta.valor);
-  const dia = _dia(corpo.data);
+  const dia = _diaOuFalha(corpo.data);
   _novoLanc(
     d,
     'saida',

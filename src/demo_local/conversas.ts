@@ -5,6 +5,7 @@
 import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import type { DemoLocal } from './demo_local';
+import { _registrarEnvio } from './envios_do_dia';
 import { _achar, _doBarbeiro } from './limpeza';
 
 export type SituacaoConversa =
@@ -111,6 +112,9 @@ export function _msg(
     criado_em: quando,
   });
   conversa.atualizado_em = quando;
+  if (de === 'assistente' && (status === 'enviada' || status === 'simulada')) {
+    _registrarEnvio(d, quando);
+  }
 }
 
 /** The assistant's one way to send: recorded as "simulada", which is also the answer. */

@@ -181,6 +181,17 @@ describe('inviting one client', () => {
 });
 
 describe('inviting a batch', () => {
+  it('deleting invited clients gives the day no room back', async () => {
+    d._b.mensagens_limite_dia = 40;
+    const ids = Array.from({ length: 42 }, (_, i) => cliente({ nome: `C${i}` }).id);
+    expect(await lote({ ids })).toMatchObject({ na_fila: 40, ficaram: 2, bloqueio: 'limite' });
+    await d.chamar('DELETE', `/api/clientes/${String(ids[0])}`);
+    await d.chamar('DELETE', `/api/clientes/${String(ids[1])}`);
+    expect(await lote({ ids: ids.slice(40) })).toMatchObject({ na_fila: 0, ficaram: 2 });
+    expect(d.envios.filter((e) => e.situacao === 'enviada')).toHaveLength(40);
+    expect(_mensagensHoje(d)).toBe(40);
+  });
+
   /** Ten clients that can receive messages. */
   function dez(): number[] {
     return Array.from({ length: 10 }, (_, i) => inteiro(cliente({ nome: `C${i}` }).id));

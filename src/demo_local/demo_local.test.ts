@@ -5,6 +5,8 @@ import type { Json } from '../calculos/leitores';
 import { Idiomas } from '../idiomas';
 import { deslocamentoMinutos } from '../plataforma/relogio';
 import * as textos from '../textos';
+import { ApiErro } from '../api/erro';
+import { PROFUNDIDADE_MAXIMA } from './chamar';
 import { CAMPOS, DemoLocal, MS_DIA, textoUtc } from './demo_local';
 import { loginDemo, senhaDemo } from './config';
 import { _capitalizar, _slug, perfilInicial } from './perfil_inicial';
@@ -428,5 +430,32 @@ describe('chamar', () => {
     expect(consulta).toEqual(new Map([['x', '1']]));
     expect(rotear.mock.calls[1]?.[2]).toEqual({});
     expect(rotear.mock.calls[2]?.[2]).toEqual({});
+  });
+
+  function aninhado(niveis: number): Json {
+    let v: unknown = 1;
+    for (let i = 1; i < niveis; i++) v = i % 2 === 0 ? [v] : { a: v };
+    return { nome: v };
+  }
+
+  it.each([5000, PROFUNDIDADE_MAXIMA + 1])(
+    'refuses a body nested %d levels deep with 400, changing nothing',
+    async (niveis) => {
+      const d = lojaVazia();
+      const antes = d.ultimoId;
+      const erro: unknown = await d
+        .chamar('POST', '/api/clientes', aninhado(niveis))
+        .catch((e) => e);
+      expect(erro).toBeInstanceOf(ApiErro);
+      expect(erro).toMatchObject({ status: 400, mensagem: textos.t('demo.erro_valor'), dados: {} });
+      expect([d.clientes, d.ultimoId]).toEqual([[], antes]);
+    },
+  );
+
+  it('takes a body exactly as deep as the limit', async () => {
+    const d = DemoLocal.criar();
+    await expect(d.chamar('POST', '/api/logout', aninhado(PROFUNDIDADE_MAXIMA))).resolves.toEqual({
+      ok: true,
+    });
   });
 });

@@ -1,15 +1,18 @@
 // The local backend of demo mode: the whole business in memory, built once per
 // entry into demo mode (on a worker when possible) and then used on the UI thread.
 
+import { ApiErro } from '../api/erro';
 import { Calc } from '../calculos/calc';
 import { dinheiro } from '../calculos/dinheiro';
 import { listaDe, texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import { Idiomas, ehCodigoIdioma } from '../idiomas';
 import * as relogio from '../plataforma/relogio';
+import * as textos from '../textos';
 import { _copia, copiarCorpo, dividirCaminho, esperar } from './chamar';
 import type { Consulta } from './chamar';
 import { baseAssets, senhaDemo } from './config';
+import { _registrarMensagensGuardadas } from './envios_do_dia';
 import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
 import { gerar } from './gerador';
 import { _codigo, imagemPost } from './posts';
@@ -95,6 +98,7 @@ const CAMPOS_DA_LOJA = {
   _wpNumero: 'dado',
   _wpConectadoEm: 'dado',
   ocupacao: 'dado',
+  enviosDoDia: 'dado',
 } as const;
 
 type Campo = keyof typeof CAMPOS_DA_LOJA;
@@ -164,6 +168,11 @@ export class DemoLocal {
   _wpConectadoEm: string | undefined = undefined;
   /** Occupied 10-minute slots per day, used only while the generator fills the store. */
   ocupacao = new Map<string, Set<number>>();
+  /**
+   * When each assistant message went out (UTC timestamp texts), today's at least:
+   * the daily limit counts these, which deleting a client or a conversation leaves alone.
+   */
+  enviosDoDia: string[] = [];
 
   /** The professions catalog read from the asset, shared by every store. */
   static catalogoCarregado: Json[] | undefined = undefined;
@@ -230,6 +239,7 @@ export class DemoLocal {
     const catalogo = contexto?.catalogo ?? DemoLocal.catalogoCarregado ?? [];
     const d = new DemoLocal(idioma, DemoLocal._normalizarProfs(profissoes, catalogo), catalogo);
     d._gerar(nome, negocio);
+    _registrarMensagensGuardadas(d);
     return d;
   }
 
@@ -397,6 +407,7 @@ export class DemoLocal {
   async chamar(metodo: string, caminho: string, corpo?: unknown): Promise<unknown> {
     const c = copiarCorpo(corpo);
     if (DemoLocal.atraso > 0) await esperar(DemoLocal.atraso);
+    if (c === undefined) throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
     const [rota, consulta] = dividirCaminho(caminho);
     const resposta = this._rotear(metodo, rota, c, consulta);
     return resposta === null ? null : _copia(resposta);

@@ -309,6 +309,18 @@ describe('PUT /api/encomendas/{id}', () => {
 });
 
 describe('POST /api/vendas', () => {
+  it('a sale on a day not in the calendar is refused and writes nothing', async () => {
+    const corpo = {
+      cliente_id: ana.id,
+      item: 'Óleo',
+      valor: 4500,
+      data: '2026-02-30',
+      dura_dias: 60,
+    };
+    expect(await erroDe(d.chamar('POST', '/api/vendas', corpo))).toEqual(VALOR_INVALIDO);
+    expect([d.lancamentos, d.recompras]).toEqual([[], []]);
+  });
+
   it('writes the entry and then the reminder', async () => {
     const r = await chamar('POST', '/api/vendas', {
       cliente_id: ana.id,
@@ -394,6 +406,18 @@ describe('PUT /api/recompras/{id}', () => {
     const r = await chamar('PUT', `/api/recompras/${String(antes.id)}`, corpo);
     expect(r).toEqual({ ...antes, ...esperado });
   });
+
+  it.each(['2026-02-30', '2026-13-45', '0000-00-00'])(
+    'a reminder day %j not in the calendar is refused, the state unchanged',
+    async (avisar_em) => {
+      await chamar('POST', '/api/vendas', { cliente_id: ana.id, item: 'Óleo', dura_dias: 30 });
+      const antes = structuredClone(d.recompras);
+      const id = String(antes[0]?.id);
+      const corpo = { avisar_em, situacao: 'comprou' };
+      expect(await erroDe(d.chamar('PUT', `/api/recompras/${id}`, corpo))).toEqual(VALOR_INVALIDO);
+      expect(d.recompras).toEqual(antes);
+    },
+  );
 
   it('answers 404 for an unknown reminder', async () => {
     expect(await erroDe(d.chamar('PUT', '/api/recompras/999', {}))).toEqual(NAO_ENCONTRADO);

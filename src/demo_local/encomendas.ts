@@ -9,7 +9,7 @@ import * as textos from '../textos';
 import { _cliente } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc, _removerLancamento } from './lancamentos';
-import { _clamp, _dia, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
+import { _clamp, _diaOuFalha, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 
 const FORMAS = ['dinheiro', 'pix', 'cartao', 'outro'];
 const SITUACOES_RECOMPRA = ['agendado', 'avisado', 'comprou', 'cancelado'];
@@ -193,7 +193,7 @@ export function _venda(d: DemoLocal, corpo: Json): Json {
   const item = _txt(corpo.item, 80);
   const valor = _din0(corpo.valor);
   if (item === '') throw erroValor(400);
-  const diaDado = _dia(corpo.data);
+  const diaDado = _diaOuFalha(corpo.data);
   const data = diaDado !== '' ? diaDado : hojeStr();
   const dura = _clamp(corpo.dura_dias, 0, 730);
   const lanc =
@@ -216,10 +216,10 @@ export function _venda(d: DemoLocal, corpo: Json): Json {
 /** PUT /api/recompras/{id}: the reminder's state and its day. */
 export function _mudarRecompra(d: DemoLocal, id: number, corpo: Json): Json {
   const recompra = _doBarbeiro(d.recompras, id);
+  const dia = _diaOuFalha(corpo.avisar_em);
   if (typeof corpo.situacao === 'string' && SITUACOES_RECOMPRA.includes(corpo.situacao)) {
     recompra.situacao = corpo.situacao;
   }
-  const dia = _dia(corpo.avisar_em);
   if (dia !== '') recompra.avisar_em = dia;
   return recompra;
 }

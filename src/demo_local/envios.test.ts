@@ -16,6 +16,7 @@ import {
   _mensagensHoje,
 } from './envios';
 import type { Envio } from './envios';
+import { _registrarMensagensGuardadas } from './envios_do_dia';
 import * as textos from '../textos';
 import { AGORA, clienteQueRecebe, lojaVazia, novo, prepararTestes } from './testes_apoio';
 
@@ -163,6 +164,28 @@ describe('daily limit and block reason', () => {
     expect(_mensagensHoje(d)).toBe(2);
     vi.setSystemTime(new Date('2026-03-11T03:00:00.000Z'));
     expect(_mensagensHoje(d)).toBe(0);
+  });
+
+  it('keeps counting the sends of a conversation that was removed', () => {
+    const c = _novaConversa(d, ana, 'manual');
+    _mandar(d, c, 'um');
+    _mandar(d, c, 'dois');
+    d.conversas = [];
+    expect(_mensagensHoje(d)).toBe(2);
+  });
+
+  it("takes into its record the assistant's messages a filled store already holds", () => {
+    novo(d, d.conversas, {
+      cliente_id: ana.id,
+      mensagens: [
+        { id: 900, de: 'assistente', status: 'simulada', criado_em: AGORA },
+        { id: 901, de: 'assistente', status: 'simulada', criado_em: '2026-03-09T12:00:00.000Z' },
+        { id: 902, de: 'cliente', status: 'recebida', criado_em: AGORA },
+      ],
+    });
+    expect(_mensagensHoje(d)).toBe(0);
+    _registrarMensagensGuardadas(d);
+    expect(_mensagensHoje(d)).toBe(1);
   });
 
   it.each([

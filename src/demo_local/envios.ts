@@ -7,7 +7,6 @@ import type { MotivoBloqueio } from '../api/contrato';
 import { agoraIso, hojeStr, somarMin } from '../calculos/datas';
 import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
-import * as relogio from '../plataforma/relogio';
 import * as textos from '../textos';
 import { _comApresentacao, _escrever, _listaOpcoes, _tempo } from './assistente/mensagens';
 import { _duracaoDe, _instante, _podeReceber } from './assistente/planejador';
@@ -22,6 +21,9 @@ import {
 } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { ausente, ehMapa } from '../calculos/base';
+import { _meiaNoiteUtc } from './envios_do_dia';
+
+export { _meiaNoiteUtc };
 
 export type SituacaoEnvio =
   'aprovar' | 'fila' | 'enviando' | 'enviada' | 'falhou' | 'vencida' | 'descartada';
@@ -100,28 +102,20 @@ export function _enfileirar(
   return envio;
 }
 
-/** Today's local midnight as a UTC timestamp text. */
-export function _meiaNoiteUtc(): string {
-  const p = relogio.partesLocais();
-  return new Date(relogio.instanteLocal(p.ano, p.mes, p.dia)).toISOString();
-}
-
 /** The daily message limit: the profile's, at most 40; 0 (or unreadable) gives 40. */
 export function _limiteDia(d: DemoLocal): number {
   const n = inteiro(d._b.mensagens_limite_dia);
   return n <= 0 ? LIMITE_MAXIMO : Math.min(n, LIMITE_MAXIMO);
 }
 
-/** Assistant messages recorded since local midnight, in every conversation. */
+/**
+ * Assistant messages sent since local midnight, from the store's own record of
+ * sends: a client or conversation deleted later still counts for the day.
+ */
 export function _mensagensHoje(d: DemoLocal): number {
   const desde = _meiaNoiteUtc();
   let n = 0;
-  for (const c of d.conversas) {
-    for (const m of listaDe(c.mensagens)) {
-      if (m.de !== 'assistente' || (m.status !== 'enviada' && m.status !== 'simulada')) continue;
-      if (texto(m.criado_em) >= desde) n += 1;
-    }
-  }
+  for (const quando of d.enviosDoDia) if (quando >= desde) n += 1;
   return n;
 }
 

@@ -337,6 +337,24 @@ describe('POST /api/ferramentas/{id}/renovar', () => {
   });
 });
 
+describe('a purchase day not in the calendar', () => {
+  it.each(['2026-02-30', '2026-13-45', '0000-00-00'])(
+    '%j is refused by POST and PUT, and nothing changes',
+    async (comprado_em) => {
+      const f = ferramenta();
+      const antes = structuredClone([d.ferramentas, d.lancamentos, d.ultimoId]);
+      const recusa = { status: 400, mensagem: 'Valor inválido.', dados: {} };
+      expect(
+        await erroDe(criar({ nome: 'Máquina', comprado_em, lancar: true, valor: 10 })),
+      ).toEqual(recusa);
+      expect(await erroDe(d.chamar('PUT', caminho(f), { comprado_em, nome: 'Outra' }))).toEqual(
+        recusa,
+      );
+      expect([d.ferramentas, d.lancamentos, d.ultimoId]).toEqual(antes);
+    },
+  );
+});
+
 describe('DELETE /api/ferramentas/{id}', () => {
   it('sets ativo 0, keeps the record and leaves it out of the snapshot', async () => {
     const fora = ferramenta();

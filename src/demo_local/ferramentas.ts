@@ -9,7 +9,7 @@ import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc } from './lancamentos';
-import { _dia, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
+import { _diaOuFalha, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 
 /** A real number, at least 0; a sum too large for a double stays the largest one. */
 function naoNegativo(x: number): number {
@@ -18,7 +18,7 @@ function naoNegativo(x: number): number {
 
 /** The twelve editable fields of a tool or supply, cleaned. */
 export function _camposFerr(corpo: Json): Json {
-  const comprado = _dia(corpo.comprado_em);
+  const comprado = _diaOuFalha(corpo.comprado_em);
   const categoria = _txt(corpo.categoria, 30);
   const unidade = _txt(corpo.unidade, 12);
   const servico = corpo.consumo_servico_id;

@@ -218,7 +218,39 @@ describe('PUT /api/lancamentos/{id}', () => {
   });
 });
 
+describe('days not in the calendar', () => {
+  it.each(['2026-02-30', '2026-13-45', '0000-00-00', '2026-04-31'])(
+    '%j is refused by POST and PUT, and nothing changes',
+    async (data) => {
+      const l = await lancar({ valor: 100, data: '2026-03-01' });
+      const antes = structuredClone([d.lancamentos, d.ultimoId]);
+      expect(await erroDe(lancar({ valor: 500, data }))).toEqual(VALOR_INVALIDO);
+      expect(await erroDe(mudar(l.id, { data, valor: 900 }))).toEqual(VALOR_INVALIDO);
+      expect([d.lancamentos, d.ultimoId]).toEqual(antes);
+    },
+  );
+});
+
 describe('DELETE /api/lancamentos/{id}', () => {
+  it("removing a delivered order's income leaves it unpaid, to be paid again", async () => {
+    const ana = novo(d, d.clientes, { nome: 'Ana' });
+    const e = (await d.chamar('POST', '/api/encomendas', {
+      cliente_id: ana.id,
+      item: 'Pomada',
+      valor: 3000,
+    })) as Json;
+    const entregue = (await d.chamar('POST', `/api/encomendas/${String(e.id)}/entregar`, {
+      dura_dias: 30,
+    })) as Json;
+    expect(d.recompras[0]?.lancamento_id).toBe(entregue.lancamento_id);
+    await d.chamar('DELETE', `/api/lancamentos/${String(entregue.lancamento_id)}`);
+    expect(d.encomendas[0]).toMatchObject({ situacao: 'entregue', pago: 0, pago_em: null });
+    expect([d.encomendas[0]?.lancamento_id, d.recompras[0]?.lancamento_id]).toEqual([null, null]);
+    const paga = (await d.chamar('POST', `/api/encomendas/${String(e.id)}/pago`, {})) as Json;
+    expect(paga).toMatchObject({ pago: 1, lancamento_id: d.lancamentos[0]?.id });
+    expect(d.lancamentos).toMatchObject([{ valor: 3000, categoria: 'produto' }]);
+  });
+
   it('removes the entry; the second time answers 404', async () => {
     const l = await lancar({ valor: 100 });
     const fica = await lancar({ valor: 200 });

@@ -8,7 +8,7 @@ import { inteiro } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
-import { _bool, _dia, _din0, _doBarbeiro, _removerDaLista, _txt } from './limpeza';
+import { _bool, _dia, _diaOuFalha, _din0, _doBarbeiro, _removerDaLista, _txt } from './limpeza';
 
 /** The categories of an entry, in the order the screens list them. */
 export const CATEGORIAS_LANCAMENTO = [
@@ -93,6 +93,26 @@ export function _removerEntradasDaVisita(d: DemoLocal, agendamentoId: number): v
   );
 }
 
+/**
+ * DELETE /api/lancamentos/{id}: the entry leaves the list, and nothing keeps
+ * pointing at it: an order it paid is unpaid again (money to receive, which a
+ * later payment settles) and reminders lose the link.
+ */
+export function _apagarLancamento(d: DemoLocal, id: number): Ok {
+  const alvo = inteiro(_doBarbeiro(d.lancamentos, id).id);
+  _removerLancamento(d, alvo);
+  const dele = (r: Json): boolean =>
+    r.lancamento_id !== null && r.lancamento_id !== undefined && inteiro(r.lancamento_id) === alvo;
+  for (const e of d.encomendas) {
+    if (!dele(e)) continue;
+    e.lancamento_id = null;
+    e.pago = 0;
+    e.pago_em = null;
+  }
+  for (const r of d.recompras) if (dele(r)) r.lancamento_id = null;
+  return { ok: true };
+}
+
 /** Removes the ledger entry of this id, when there is one. */
 export function _removerLancamento(d: DemoLocal, id: unknown): void {
   if (id === null || id === undefined) return;
@@ -106,7 +126,7 @@ export function _camposLanc(corpo: Json, base?: Json): Json {
   const categoria = (CATEGORIAS_LANCAMENTO as readonly unknown[]).includes(m.categoria)
     ? (m.categoria as string)
     : 'outro';
-  const dia = _dia(m.data);
+  const dia = _diaOuFalha(m.data);
   return {
     tipo: m.tipo === 'saida' ? 'saida' : 'entrada',
     categoria,
@@ -150,9 +170,4 @@ export function _mudarLancamento(d: DemoLocal, id: number, corpo: Json): Json {
   if (c.valor === 0) c.valor = lanc.valor;
   Object.assign(lanc, c);
   return lanc;
-}
-
-export function _apagarLancamento(d: DemoLocal, id: number): Ok {
-  _removerDaLista(d.lancamentos, _doBarbeiro(d.lancamentos, id));
-  return { ok: true };
 }

@@ -1,7 +1,18 @@
 import fc from 'fast-check';
 import { ApiErro } from '../api/erro';
+import { MAX_TEXTO_NUMERO } from '../calculos/leitores';
 import * as textos from '../textos';
-import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
+import {
+  _achar,
+  _bool,
+  _clamp,
+  _dia,
+  _diaOuFalha,
+  _din0,
+  _doBarbeiro,
+  _presente,
+  _txt,
+} from './limpeza';
 
 describe('_txt', () => {
   it.each([
@@ -52,6 +63,23 @@ describe('_clamp', () => {
   it('never gives -0', () => {
     expect(Object.is(_clamp(-0.2, -5, 5), 0)).toBe(true);
   });
+
+  it.each([
+    ['40,000 digits then a letter', '1'.repeat(40_000) + 'x'],
+    ['a megabyte of digits then a letter', '1'.repeat(1_000_000) + 'x'],
+    [
+      'digits, a point, digits, then an open exponent',
+      '9'.repeat(20_000) + '.' + '9'.repeat(20_000) + 'e',
+    ],
+    ['digits just within the length limit, then a letter', '1'.repeat(MAX_TEXTO_NUMERO - 1) + 'x'],
+  ])('%s: unreadable at once', (_, s) => {
+    expect([_clamp(s, 5, 10), _din0(s)]).toEqual([5, 0]);
+  });
+
+  it('refuses a numeric text longer than any number, reads one at the limit', () => {
+    const noLimite = ' '.repeat(MAX_TEXTO_NUMERO - 2) + '42';
+    expect([_clamp(noLimite, 0, 100), _clamp(' ' + noLimite, 0, 100)]).toEqual([42, 0]);
+  });
 });
 
 describe('_bool, _din0, _dia', () => {
@@ -83,7 +111,17 @@ describe('_bool, _din0, _dia', () => {
 
   it.each([
     ['2026-03-10', '2026-03-10'],
-    ['2026-13-40', '2026-13-40'],
+    ['2026-13-40', ''],
+    ['2026-02-30', ''],
+    ['2026-02-29', ''],
+    ['2028-02-29', '2028-02-29'],
+    ['2100-02-29', ''],
+    ['2000-02-29', '2000-02-29'],
+    ['2026-04-31', ''],
+    ['2026-12-31', '2026-12-31'],
+    ['2026-00-10', ''],
+    ['2026-01-00', ''],
+    ['0000-00-00', ''],
     ['2026-3-10', ''],
     ['2026-03-1', ''],
     ['2026-03-10T10:00', ''],
@@ -94,6 +132,23 @@ describe('_bool, _din0, _dia', () => {
     [undefined, ''],
   ])('_dia(%j) is %j', (valor, esperado) => {
     expect(_dia(valor)).toBe(esperado);
+  });
+
+  it.each([
+    ['2026-02-30', true],
+    ['2026-13-45', true],
+    ['0000-00-00', true],
+    ['2026-02-28', false],
+    ['28/02/2026', false],
+    [undefined, false],
+  ])('_diaOuFalha(%j) fails: %s', (valor, falha) => {
+    if (falha) {
+      expect(() => _diaOuFalha(valor)).toThrow(
+        expect.objectContaining({ status: 400, mensagem: textos.t('demo.erro_valor') }),
+      );
+    } else {
+      expect(_diaOuFalha(valor)).toBe(_dia(valor));
+    }
   });
 });
 

@@ -2,15 +2,17 @@
 // the local backend. The cleaners never throw: every input has a result.
 
 import { ApiErro } from '../api/erro';
-import { arredondar, inteiro, texto } from '../calculos/leitores';
+import { MAX_TEXTO_NUMERO, arredondar, inteiro, texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 
 // C0 controls except tab, line feed and carriage return
 // eslint-disable-next-line no-control-regex
 const CONTROLES = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]/g;
-const REAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+// linear: no two parts can match the same digits
+const REAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
+const HORA = /^\d{2}:\d{2}$/;
 
 /**
  * Text form without control characters, trimmed, cut to at most max UTF-16
@@ -37,7 +39,7 @@ export function _clamp(valor: unknown, min: number, max: number): number {
     x = valor;
   } else {
     const s = texto(valor);
-    x = REAL.test(s) ? Number(s.trim()) : Number.NaN;
+    x = s.length <= MAX_TEXTO_NUMERO && REAL.test(s) ? Number(s.trim()) : Number.NaN;
   }
   if (Number.isNaN(x)) return min;
   const r = Math.min(max, Math.max(min, arredondar(x)));
@@ -54,10 +56,42 @@ export function _din0(valor: unknown): number {
   return _clamp(valor, 0, 100_000_000);
 }
 
-/** The text form when it has the form YYYY-MM-DD (the calendar is not checked), else ''. */
+function bissexto(ano: number): boolean {
+  return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0;
+}
+
+/** Whether a YYYY-MM-DD text names a day of the calendar (month 01-12, the month's days). */
+export function diaExiste(s: string): boolean {
+  if (!DIA.test(s)) return false;
+  const ano = Number(s.slice(0, 4));
+  const mes = Number(s.slice(5, 7));
+  const dia = Number(s.slice(8, 10));
+  if (mes < 1 || mes > 12 || dia < 1) return false;
+  const dias = mes === 2 ? (bissexto(ano) ? 29 : 28) : [4, 6, 9, 11].includes(mes) ? 30 : 31;
+  return dia <= dias;
+}
+
+/** Whether an HH:MM text is a time of the day, 00:00 to 23:59. */
+export function horaExiste(s: string): boolean {
+  if (!HORA.test(s)) return false;
+  return Number(s.slice(0, 2)) <= 23 && Number(s.slice(3, 5)) <= 59;
+}
+
+/** The text form when it is a calendar day YYYY-MM-DD, else ''. */
 export function _dia(valor: unknown): string {
   const s = texto(valor);
-  return DIA.test(s) ? s : '';
+  return diaExiste(s) ? s : '';
+}
+
+/**
+ * As `_dia`, but a text written as a day that is not in the calendar
+ * ("2026-02-30", "2026-13-45") fails with 400 "demo.erro_valor" instead of
+ * falling back like any other unreadable value.
+ */
+export function _diaOuFalha(valor: unknown): string {
+  const s = texto(valor);
+  if (DIA.test(s) && !diaExiste(s)) throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
+  return _dia(valor);
 }
 
 /** The first record whose "id", read as an integer, equals id read as an integer. */

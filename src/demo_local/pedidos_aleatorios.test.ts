@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { ApiErro } from '../api/erro';
 import type { Json } from '../calculos/leitores';
+import { inteiro, texto, verdade } from '../calculos/leitores';
 import { DemoLocal, LISTAS_DE_REGISTROS } from './demo_local';
+import { conferirInvariantes } from './invariantes';
 import { ROTAS } from './rotas';
 
 // Body keys the handlers read, so random bodies reach their rules.
@@ -45,6 +47,23 @@ const CHAVES = [
   'mensagens_limite_dia',
   'meta_mes',
   'taxa_domicilio',
+  'forcar',
+  'servicos',
+  'proxima',
+  'avisar_em',
+  'comprado_em',
+  'ultima_visita',
+  'item',
+  'qtd',
+  'dura_dias',
+  'pago',
+  'veio',
+  'valor_recebido',
+  'descricao',
+  'tipo',
+  'categoria',
+  'aprovar',
+  'aceita_mensagens',
 ];
 
 const LISTAS = LISTAS_DE_REGISTROS;
@@ -71,14 +90,83 @@ function idsDaLoja(d: DemoLocal): number[] {
   return ids;
 }
 
-const valorJson = fc.jsonValue({ maxDepth: 3 });
+const CHAVES_DAS_REGRAS = [
+  'inicio',
+  'data',
+  'proxima',
+  'avisar_em',
+  'comprado_em',
+  'forcar',
+  'servicos',
+  'status',
+  'duracao_min',
+  'cliente_id',
+  'valor',
+  'item',
+  'ids',
+  'todos',
+  'aprovar',
+  'mensagens_limite_dia',
+  'telefone',
+  'nome',
+];
+
+// Values that reach the rules: days and starts that exist and that do not, small
+// numbers and ids near the store's, truthy flags.
+const valorDoNegocio = fc.oneof(
+  fc.constantFrom(
+    '2026-03-10',
+    '2026-03-11',
+    '2026-02-30',
+    '2026-13-45',
+    '0000-00-00',
+    '2026-03-11T10:00',
+    '2026-03-11T10:15:00Z',
+    '2026-03-12T10:00',
+    '2026-02-40T10:00',
+    '2026-03-11T25:61',
+    '25:61',
+    '09:00',
+    'feito',
+    'cancelado',
+    'confirmado',
+    'aguardando',
+    'faltou',
+    'domicilio',
+    'pix',
+    '1',
+    '11987654321',
+    '+55 21 98888-7777',
+  ),
+  fc.integer({ min: -2, max: 130 }),
+  fc.boolean(),
+  fc.array(fc.integer({ min: 100, max: 130 }), { maxLength: 4 }),
+);
+const valorJson = fc.oneof(fc.jsonValue({ maxDepth: 3 }), valorDoNegocio, valorDoNegocio);
 const corpo = fc.oneof(
   { weight: 1, arbitrary: fc.constant(undefined) },
   { weight: 1, arbitrary: valorJson },
   { weight: 6, arbitrary: fc.dictionary(fc.constantFrom(...CHAVES), valorJson, { maxKeys: 6 }) },
+  // the keys of the date, slot and money rules, with values that reach them
+  {
+    weight: 6,
+    arbitrary: fc.dictionary(fc.constantFrom(...CHAVES_DAS_REGRAS), valorDoNegocio, {
+      maxKeys: 5,
+    }),
+  },
 );
+
+// Writes that book, move, close, pay and send: drawn as often as all the others.
+const ROTAS_DAS_REGRAS = ROTAS.flatMap((r, i) =>
+  /agendamentos|atendimentos|lancamentos|contas|encomendas|vendas|recompras|clientes|assistente|whatsapp|perfil$/.test(
+    r.padrao.source,
+  ) && r.metodo !== 'GET'
+    ? [i]
+    : [],
+);
+
 const pedido = fc.record({
-  rota: fc.nat({ max: ROTAS.length - 1 }),
+  rota: fc.oneof(fc.nat({ max: ROTAS.length - 1 }), fc.constantFrom(...ROTAS_DAS_REGRAS)),
   metodo: fc.oneof(
     { weight: 8, arbitrary: fc.constant('') },
     { weight: 2, arbitrary: fc.constantFrom('GET', 'POST', 'PUT', 'DELETE', 'get', 'PATCH') },
@@ -92,47 +180,121 @@ const pedido = fc.record({
   corpo,
 });
 
-describe('random requests', () => {
-  // the generated barber business, copied afresh for every run
-  let base: DemoLocal;
+/**
+ * The store's data as text, leaving out the id counter (a refused record may have
+ * taken an id) and each client's "resumo", which every snapshot writes anew.
+ */
+function conteudo(d: DemoLocal): string {
+  const { ultimoId: _, aleatorio: __, clientes, ...resto } = d.paraObjeto();
+  const semResumo = clientes.map(({ resumo: ___, ...c }) => c);
+  return JSON.stringify({ ...resto, clientes: semResumo }, (_k, v: unknown) =>
+    v instanceof Map ? [...v] : v,
+  );
+}
+
+/** "inicio|duracao|status" of each appointment, by id. */
+function horarios(d: DemoLocal): Map<number, string> {
+  const m = new Map<number, string>();
+  for (const a of d.agendamentos) {
+    m.set(inteiro(a.id), `${texto(a.inicio)}|${texto(a.duracao_min)}|${texto(a.status)}`);
+  }
+  return m;
+}
+
+// The generated barber business is built once, at the pinned clock, and copied for each run.
+let gerada: DemoLocal | undefined;
+
+// The large store's checks (a full copy and a full invariant pass per request) are slow,
+// so it takes fewer runs.
+const LOJAS: [string, () => DemoLocal, number][] = [
+  [
+    'the generated barber business',
+    () => {
+      gerada ??= DemoLocal.criar(undefined, undefined, ['barbeiro']);
+      return DemoLocal.deObjeto(structuredClone(gerada.paraObjeto()));
+    },
+    15,
+  ],
+  ['an empty store', () => new DemoLocal('pt', ['barbeiro'], []), 200],
+];
+
+describe.each(LOJAS)('random requests over %s', (_, criarLoja, execucoes) => {
   beforeAll(() => {
     DemoLocal.atraso = 0;
-    base = DemoLocal.criar();
   });
   afterAll(() => {
     DemoLocal.atraso = 60;
   });
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-03-10T15:30:00.000Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
-  it('answer JSON or a 4xx ApiErro, and keep ids unique', async () => {
+  it('answer JSON or a 4xx ApiErro, and keep every invariant after each request', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(pedido, { minLength: 1, maxLength: 100 }), async (pedidos) => {
-        const d = DemoLocal.deObjeto(structuredClone(base.paraObjeto()));
-        for (const p of pedidos) {
-          const rota = ROTAS[p.rota]!;
-          const ids = idsDaLoja(d);
-          const id =
-            typeof p.id === 'string'
-              ? p.id
-              : String(ids.length > 0 ? ids[p.id.existente % ids.length] : 101);
-          let caminho = rota.padrao.source.slice(1, -1).replace(/\\\//g, '/').replace('(\\d+)', id);
-          if (p.consulta !== undefined) caminho += '?' + p.consulta;
-          try {
-            const r = await d.chamar(p.metodo || rota.metodo, caminho, p.corpo);
-            expect(ehJson(r), `${rota.metodo} ${caminho}`).toBe(true);
-          } catch (e) {
-            expect(e, `${rota.metodo} ${caminho}: ${String(e)}`).toBeInstanceOf(ApiErro);
-            const erro = e as ApiErro;
-            expect(erro.status >= 400 && erro.status < 500, `${caminho}: ${erro.status}`).toBe(
-              true,
-            );
-            expect(ehJson(erro.dados)).toBe(true);
+      fc.asyncProperty(
+        fc.array(fc.record({ p: pedido, minutos: fc.nat({ max: 240 }) }), {
+          minLength: 20,
+          maxLength: 100,
+          size: 'max',
+        }),
+        async (passos) => {
+          vi.setSystemTime(new Date('2026-03-10T15:30:00.000Z'));
+          const d = criarLoja();
+          // what overlaps already, and what forced, closing and walk-in requests fit in, may overlap
+          const podemSobrepor = new Set<number>();
+          for (const f of conferirInvariantes(d)) {
+            const m = /^appointments (\d+) and (\d+) overlap$/.exec(f);
+            if (m) m.slice(1).forEach((id) => podemSobrepor.add(Number(id)));
           }
-        }
-        const ids = idsDaLoja(d);
-        expect(new Set(ids).size).toBe(ids.length);
-        expect(ids.every((i) => Number.isInteger(i) && i > 100 && i <= d.ultimoId)).toBe(true);
-      }),
-      { numRuns: 60 },
+          expect(conferirInvariantes(d, { podemSobrepor })).toEqual([]);
+          for (const { p, minutos } of passos) {
+            vi.advanceTimersByTime(minutos * 60_000);
+            const rota = ROTAS[p.rota]!;
+            const ids = idsDaLoja(d);
+            const id =
+              typeof p.id === 'string'
+                ? p.id
+                : String(ids.length > 0 ? ids[p.id.existente % ids.length] : 101);
+            let caminho = rota.padrao.source
+              .slice(1, -1)
+              .replace(/\\\//g, '/')
+              .replace('(\\d+)', id);
+            if (p.consulta !== undefined) caminho += '?' + p.consulta;
+            const antes = horarios(d);
+            const conteudoAntes = conteudo(d);
+            try {
+              const r = await d.chamar(p.metodo || rota.metodo, caminho, p.corpo);
+              expect(ehJson(r), `${rota.metodo} ${caminho}`).toBe(true);
+            } catch (e) {
+              expect(e, `${rota.metodo} ${caminho}: ${String(e)}`).toBeInstanceOf(ApiErro);
+              const erro = e as ApiErro;
+              expect(erro.status >= 400 && erro.status < 500, `${caminho}: ${erro.status}`).toBe(
+                true,
+              );
+              expect(ehJson(erro.dados)).toBe(true);
+              // a refused request leaves no half of a write behind
+              expect(conteudo(d), `${caminho}: ${String(e)}`).toBe(conteudoAntes);
+            }
+            const corpo = p.corpo as Record<string, unknown> | undefined;
+            const forcado =
+              (typeof corpo === 'object' && corpo !== null && verdade(corpo.forcar)) ||
+              /\/fechar$|^\/api\/atendimentos/.test(caminho);
+            if (forcado) {
+              for (const [agId, h] of horarios(d))
+                if (antes.get(agId) !== h) podemSobrepor.add(agId);
+            }
+            expect(
+              conferirInvariantes(d, { podemSobrepor }),
+              `${p.metodo || rota.metodo} ${caminho} ${JSON.stringify(p.corpo)}`,
+            ).toEqual([]);
+          }
+        },
+      ),
+      { numRuns: execucoes },
     );
   }, 60_000);
 });

@@ -174,14 +174,17 @@ describe('PUT /api/perfil', () => {
         extra: 1,
       },
       { aberto: 1, abre: '07:30', fecha: 1900, pausa_inicio: '', pausa_fim: '13:00' },
-      ...Array.from({ length: 4 }, () => ({ aberto: true, abre: '99:99', fecha: '20:00' })),
+      ...Array.from({ length: 3 }, () => ({ aberto: true, abre: '99:99', fecha: '20:00' })),
+      { aberto: true, abre: '07:00', fecha: '24:00', pausa_inicio: '12:60', pausa_fim: '23:59' },
     ];
     const p = await salvar({ horarios: enviados });
     const esperado = [
       dia(false, '09:00', '19:00'),
       dia(false, '09:00', '18:30', '12:00'),
       dia(true, '07:30', '19:00', '', '13:00'),
-      ...Array.from({ length: 4 }, () => dia(true, '99:99', '20:00')),
+      // a time that is not of the day takes the default, as one not written as a time
+      ...Array.from({ length: 3 }, () => dia(true, '09:00', '20:00')),
+      dia(true, '07:00', '19:00', '', '23:59'),
     ];
     expect(d._b.horarios).toEqual(esperado);
     expect(Object.keys((d._b.horarios as Json[])[1] ?? {})).toEqual([

@@ -8,7 +8,7 @@ import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { Chave } from '../textos';
 import type { DemoLocal } from './demo_local';
-import { _bool, _clamp, _din0, _presente, _txt } from './limpeza';
+import { _bool, _clamp, _din0, _presente, _txt, horaExiste } from './limpeza';
 import { _criarServicosPadrao } from './servicos';
 import { _perfil } from './sessao';
 import { telefoneComDdi, temDigito } from './telefone';
@@ -33,7 +33,6 @@ const PROFISSOES_FIXAS = [
 const IDIOMAS = ['pt', 'en', 'es'];
 const IDIOMAS_CLIENTES = ['', 'pt', 'en', 'es'];
 const TONS = ['amigavel', 'formal'];
-const HORA = /^\d{2}:\d{2}$/;
 const MOEDA = /^[A-Z]{3}$/;
 const FUSO = /^[A-Za-z_]+(\/[A-Za-z0-9_+-]+)+$/;
 const LOGO = /^data:image\/(png|jpe?g|webp);base64,([A-Za-z0-9+/=\s]+)$/;
@@ -83,7 +82,7 @@ function profissoesPermitidas(d: DemoLocal): string[] {
 
 function hora(v: unknown, padrao: string): string {
   const s = texto(v);
-  return HORA.test(s) ? s : padrao;
+  return horaExiste(s) ? s : padrao;
 }
 
 /** One weekday as stored: exactly the five keys; "aberto" is true/false. */

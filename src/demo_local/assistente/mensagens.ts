@@ -10,6 +10,7 @@ import type { CodigoIdioma } from '../../idiomas';
 import { ehCodigoIdioma } from '../../idiomas';
 import { _primeiro } from '../conversas';
 import type { DemoLocal } from '../demo_local';
+import { diaExiste, horaExiste } from '../limpeza';
 
 export const CHAVES_MODELO = [
   'convite',
@@ -503,8 +504,19 @@ export function _textoCobranca(d: DemoLocal, agendamento: Json, cliente: Json): 
   });
 }
 
-/** A start YYYY-MM-DDTHH:MM read from a request value (seconds and zone dropped), else ''. */
+/**
+ * A start YYYY-MM-DDTHH:MM read from a request value (seconds and zone dropped),
+ * else ''; the day must be in the calendar and the time within 00:00-23:59.
+ */
 export function _hor(valor: unknown): string {
+  const inicio = _formaDeInicio(valor);
+  return inicio !== '' && diaExiste(inicio.slice(0, 10)) && horaExiste(inicio.slice(11))
+    ? inicio
+    : '';
+}
+
+/** The first 16 characters when they are written as a start, whether or not it exists; else ''. */
+export function _formaDeInicio(valor: unknown): string {
   const s = texto(valor);
   if (s.length <= 15) return '';
   const inicio = s.slice(0, 16);
