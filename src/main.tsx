@@ -8,6 +8,7 @@ import { GoogleWeb } from './plataforma/google';
 import { preferencias } from './plataforma/preferencias';
 import { Profissoes } from './profissoes';
 import { ZelviaApp } from './raiz';
+import { pedeDemo, semPedidoDemo, sinaisLogin } from './telas/login/estado';
 
 async function lerTemaClaro(): Promise<boolean> {
   try {
@@ -17,9 +18,17 @@ async function lerTemaClaro(): Promise<boolean> {
   }
 }
 
+/** "?demo=1" asks once: the flag keeps the ask, the address drops it, so no restart repeats it. */
+function lerPedidoDemo(): void {
+  if (!pedeDemo(window.location.search)) return;
+  sinaisLogin.abrirDemo = true;
+  window.history.replaceState(window.history.state, '', semPedidoDemo(window.location.href));
+}
+
 export async function main(): Promise<void> {
   const elemento = document.getElementById('root');
   if (!elemento) return;
+  lerPedidoDemo();
   // The identity script is fetched only once the server announces its client id.
   Api.google = new GoogleWeb();
   await Idiomas.carregar();

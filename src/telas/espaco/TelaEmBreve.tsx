@@ -1,9 +1,11 @@
-// Stands in for a screen or sheet whose area is not built yet: its title and a way back.
+// Stands in for a screen or sheet whose area is not built yet: its title, a line saying the
+// area is coming, and a way back.
 // As a main tab it carries the tab's app-bar buttons instead of the way back.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
@@ -35,20 +37,31 @@ function Voltar() {
   );
 }
 
-function Marca() {
+/** `comVolta`: a button back under the line (pages and sheets; a tab has its tab bar). */
+function Marca({ comVolta }: { comVolta: boolean }) {
+  const t = useT();
+  const tela = useTela();
   return (
     <Box
       sx={{
         flex: 1,
         display: 'flex',
+        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        gap: '12px',
         py: '48px',
-        color: 'text.secondary',
-        opacity: 0.5,
+        px: '24px',
+        textAlign: 'center',
       }}
     >
-      <ConstructionOutlined sx={{ fontSize: 56 }} aria-hidden />
+      <ConstructionOutlined sx={{ fontSize: 56, color: 'text.secondary' }} aria-hidden />
+      <Typography sx={{ color: 'text.secondary', fontSize: 15 }}>{t('em_breve')}</Typography>
+      {comVolta ? (
+        <Button variant="outlined" onClick={() => tela.fechar()}>
+          {t('voltar')}
+        </Button>
+      ) : null}
     </Box>
   );
 }
@@ -70,7 +83,7 @@ export function TelaEmBreve({ titulo, modo: pedido }: PropsEmBreve) {
             {titulo}
           </Typography>
         </Box>
-        <Marca />
+        <Marca comVolta />
       </Box>
     );
   }
@@ -83,7 +96,7 @@ export function TelaEmBreve({ titulo, modo: pedido }: PropsEmBreve) {
           {modo === 'aba' ? <BotaoVoz /> : null}
         </Toolbar>
       </AppBar>
-      <Marca />
+      <Marca comVolta={modo !== 'aba'} />
     </Box>
   );
 }

@@ -154,10 +154,12 @@ function Cabecalho() {
 }
 
 function Ponto({ ligado }: { ligado: boolean }) {
+  const t = useT();
   return (
     <Box
       data-conectada={ligado}
-      aria-hidden
+      role="img"
+      aria-label={t(ligado ? 'assistente.conectado' : 'demo.erro_whatsapp')}
       sx={{
         width: 10,
         height: 10,

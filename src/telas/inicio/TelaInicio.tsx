@@ -143,10 +143,20 @@ export async function comecar(tela: Tela, aqui: () => boolean = () => tela.ainda
   }
 }
 
-function Painel({ visivel, children }: { visivel: boolean; children: ReactNode }) {
+function Painel({
+  indice,
+  visivel,
+  children,
+}: {
+  indice: number;
+  visivel: boolean;
+  children: ReactNode;
+}) {
   return (
     <Box
       role="tabpanel"
+      id={`zv-painel-${indice}`}
+      aria-labelledby={`zv-aba-${indice}`}
       hidden={!visivel}
       sx={{
         position: 'absolute',
@@ -236,7 +246,7 @@ function Inicio() {
       <comum.FaixaDemo />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {ITENS.map((item, i) => (
-          <Painel key={item.rotulo} visivel={i === atual}>
+          <Painel key={item.rotulo} indice={i} visivel={i === atual}>
             {item.tela()}
           </Painel>
         ))}
@@ -263,6 +273,8 @@ function Inicio() {
             <BottomNavigationAction
               key={item.rotulo}
               role="tab"
+              id={`zv-aba-${i}`}
+              aria-controls={`zv-painel-${i}`}
               aria-selected={i === atual}
               data-guia={item.guia}
               label={t(item.rotulo)}

@@ -24,7 +24,6 @@ import type { CodigoIdioma } from '../../idiomas';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { ZelviaApp } from '../../raiz';
-import { css } from '../../tema';
 import * as textos from '../../textos';
 import { TelaEmBreve } from '../espaco/TelaEmBreve';
 import { SeletorIdioma } from '../idioma';
@@ -35,11 +34,6 @@ import { trocarServidorDialogo } from './servidor';
 
 const TOQUE_LONGO_MS = 550;
 const GOOGLE_AZUL = '#4285F4';
-
-/** The start address asks for the demo at once ("demo=1" in its query). */
-export function pedeDemo(busca: string): boolean {
-  return new URLSearchParams(busca).get('demo') === '1';
-}
 
 function depoisDoQuadro(acao: () => void): () => void {
   const id = requestAnimationFrame(() => acao());
@@ -164,7 +158,8 @@ export function TelaLogin() {
   }, [tela]);
 
   useEffect(() => {
-    const abrirDemo = pedeDemo(window.location.search);
+    const abrirDemo = sinaisLogin.abrirDemo;
+    sinaisLogin.abrirDemo = false;
     if (cadastroPedido) sinaisLogin.abrirCadastro = false;
     if (!abrirDemo && !cadastroPedido) return;
     return depoisDoQuadro(() => {
@@ -327,7 +322,10 @@ export function TelaLogin() {
             </Button>
           </Box>
           {erro !== undefined ? (
-            <Typography role="alert" sx={{ color: css(comum.COR_ERRO), fontWeight: 700 }}>
+            <Typography
+              role="alert"
+              sx={{ color: (th) => th.palette.m3.textoErro, fontWeight: 700 }}
+            >
               {erro}
             </Typography>
           ) : null}

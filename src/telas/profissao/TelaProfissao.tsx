@@ -16,7 +16,6 @@ import { useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import { ZelviaApp, sairDoApp } from '../../raiz';
-import { css } from '../../tema';
 import { EscolhaProfissoes } from './EscolhaProfissoes';
 
 function ehMapa(v: unknown): v is Json {
@@ -157,7 +156,7 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
         }}
       >
         {erro !== undefined ? (
-          <Typography role="alert" sx={{ color: css(comum.COR_ERRO), fontWeight: 700 }}>
+          <Typography role="alert" sx={{ color: (th) => th.palette.m3.textoErro, fontWeight: 700 }}>
             {erro}
           </Typography>
         ) : null}

@@ -219,6 +219,8 @@ export const pt: Textos<ChaveDemo> = {
     'Não vale mais: o cliente pediu para parar, o horário mudou, já foi resolvido ou ficou velha.',
   'demo.erro_escolha_envios': 'Escolha as mensagens.',
   'demo.erro_limite': 'Limite de mensagens do dia atingido: sai no próximo dia.',
+  'demo.negocio_padrao': 'Barbearia {nome}',
+  'demo.negocio_prof': '{local} {nome}',
 };
 
 export const en: Textos<ChaveDemo> = {
@@ -274,6 +276,8 @@ export const en: Textos<ChaveDemo> = {
     'No longer valid: the client asked to stop, the time changed, it was already handled or it got too old.',
   'demo.erro_escolha_envios': 'Choose the messages.',
   'demo.erro_limite': 'Daily message limit reached: it goes out the next day.',
+  'demo.negocio_padrao': "{nome}'s Barbershop",
+  'demo.negocio_prof': "{nome}'s {local}",
 };
 
 export const es: Textos<ChaveDemo> = {
@@ -330,4 +334,6 @@ export const es: Textos<ChaveDemo> = {
     'Ya no vale: el cliente pidió parar, cambió el horario, ya se resolvió o quedó vieja.',
   'demo.erro_escolha_envios': 'Elige los mensajes.',
   'demo.erro_limite': 'Se alcanzó el límite de mensajes del día: sale al día siguiente.',
+  'demo.negocio_padrao': 'Barbería {nome}',
+  'demo.negocio_prof': '{local} {nome}',
 };
