@@ -119,7 +119,10 @@ export function alturaLivre(coluna: Element): number {
   for (const el of coluna.querySelectorAll(OBSTACULOS)) {
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
-    const noPonto = document.elementFromPoint?.(r.left + r.width / 2, r.top + r.height / 2);
+    // the top element there, leaving out the snack bar itself
+    const noPonto = document
+      .elementsFromPoint?.(r.left + r.width / 2, r.top + r.height / 2)
+      .find((e) => !e.closest('.MuiSnackbar-root'));
     const visivel =
       !noPonto || el.contains(noPonto) || noPonto.classList.contains('MuiBackdrop-root');
     if (visivel) altura = Math.max(altura, base - r.top);

@@ -27,6 +27,9 @@ export function enderecoAceito(texto: string): boolean {
   const normalizado = normalizarServidor(texto);
   if (normalizado === '') return true;
   if (/\s/.test(normalizado)) return false;
+  // one scheme, and a port (when there is a colon) that is not empty
+  const autoridade = normalizado.split('://')[1]?.split(/[/?#]/)[0] ?? '';
+  if (normalizado.split('://').length !== 2 || autoridade.endsWith(':')) return false;
   let url: URL;
   try {
     url = new URL(normalizado);
