@@ -40,6 +40,10 @@ test.describe('screenshots', () => {
       await expect(page.getByText(textoEm('pt', 'profissao.subtitulo'))).toBeVisible();
       await foto(page, `profissoes-${tema}`);
       await page
+        .getByText(nomeDaProfissao('micropigmentacao'), { exact: true })
+        .scrollIntoViewIfNeeded();
+      await foto(page, `profissoes-fim-${tema}`);
+      await page
         .getByRole('button', { name: textoEm('pt', 'voltar') })
         .first()
         .click();
