@@ -1,8 +1,14 @@
-// axe-core on every built screen, sheet and dialog, in both themes.
+// axe-core on every built screen, sheet and dialog, in both themes. No rule is turned off:
+// a serious or critical finding of any rule, colour contrast included, fails the test.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { percorrerInicio, percorrerLogin, percorrerPrimeiraVez } from './ajuda/percurso';
+import {
+  percorrerInicio,
+  percorrerLogin,
+  percorrerPrimeiraVez,
+  percorrerSessaoPerdida,
+} from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 
 async function semViolacoesGraves(page: Page, nome: string): Promise<void> {
@@ -31,6 +37,10 @@ for (const claro of [false, true]) {
 
     test('first-run profession form', async ({ page }) => {
       await percorrerPrimeiraVez(page, a, parada(page));
+    });
+
+    test('login with a snack bar', async ({ page }) => {
+      await percorrerSessaoPerdida(page, a, parada(page));
     });
   });
 }

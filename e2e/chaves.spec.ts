@@ -3,7 +3,12 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { CodigoIdioma } from '../src/idiomas';
 import { grupos } from '../src/textos/tabela';
-import { percorrerInicio, percorrerLogin, percorrerPrimeiraVez } from './ajuda/percurso';
+import {
+  percorrerInicio,
+  percorrerLogin,
+  percorrerPrimeiraVez,
+  percorrerSessaoPerdida,
+} from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 
 const CHAVES = new Set<string>(grupos.flatMap((g) => g.chaves));
@@ -70,6 +75,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('first-run profession form', async ({ page }) => {
       await percorrerPrimeiraVez(page, { idioma, claro: false }, semChaves(page));
+    });
+
+    test('login after a lost session', async ({ page }) => {
+      await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page));
     });
   });
 }

@@ -54,7 +54,11 @@ export async function percorrerLogin(page: Page, a: Ajustes, parada: Parada): Pr
   await page.getByRole('button', { name: t('login.demo') }).click();
   const dialogo = dialogoDemo(page, a.idioma);
   await expect(dialogo).toBeVisible();
-  await dialogo.getByRole('button', { name: nomeDaProfissao('barbeiro', a.idioma) }).click();
+  // a sixth profession raises the snack bar of the limit over the dialog
+  for (const id of ['barbeiro', 'cabeleireiro', 'manicure', 'sobrancelha', 'cilios', 'trancas']) {
+    await dialogo.getByRole('button', { name: nomeDaProfissao(id, a.idioma), exact: true }).click();
+  }
+  await expect(page.getByText(textoEm(a.idioma, 'profissao.maximo'))).toBeVisible();
   await parar(page, parada, 'demo dialog');
   await fecharTopo(page);
 
@@ -158,4 +162,26 @@ export async function percorrerPrimeiraVez(page: Page, a: Ajustes, parada: Parad
   await expect(page.getByText(textoEm(a.idioma, 'profissao.subtitulo'))).toBeVisible();
   await parar(page, parada, 'first-run professions');
   await expect(telaInicio(page)).toBeHidden();
+}
+
+/** The login as a lost session leaves it, with the snack bar that says so. */
+export async function percorrerSessaoPerdida(
+  page: Page,
+  a: Ajustes,
+  parada: Parada,
+): Promise<void> {
+  await servidorFalso(
+    page,
+    (caminho, route) => {
+      if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+      if (caminho === '/api/dados') return json(route, 401, { erro: 'expirou' });
+      return json(route, 200, {});
+    },
+    { idioma: a.idioma, tema_claro: a.claro },
+  );
+  await page.goto('/');
+  await expect(
+    page.getByRole('alert').filter({ hasText: textoEm(a.idioma, 'sessao_expirou') }),
+  ).toBeVisible();
+  await parar(page, parada, 'login after a lost session');
 }
