@@ -92,7 +92,7 @@ const POR_BRILHO: Record<PaletteMode, Record<keyof PapeisM3, number>> = {
     barraNavegacao: 0xffffffff,
     preenchimentoCampo: 0xffffffff,
     textoOuro: 0xff7e5a12,
-    textoErro: 0xffb3322e,
+    textoErro: 0xffa82e2a,
   },
   dark: {
     surface: 0xff111113,
@@ -114,7 +114,7 @@ const POR_BRILHO: Record<PaletteMode, Record<keyof PapeisM3, number>> = {
     barraNavegacao: 0xff151518,
     preenchimentoCampo: 0xff1b1b1f,
     textoOuro: OURO,
-    textoErro: ERRO,
+    textoErro: 0xffec7a76,
   },
 };
 
