@@ -49,6 +49,9 @@ test.describe('screenshots', () => {
         .click();
       await expect(page.getByRole('tablist')).toBeVisible();
       await foto(page, `inicio-${tema}`);
+      await page.getByRole('button', { name: textoEm('pt', 'inicio.falar') }).click();
+      await expect(page.getByRole('dialog', { name: textoEm('pt', 'inicio.falar') })).toBeVisible();
+      await foto(page, `folha-${tema}`);
     });
   }
 });
