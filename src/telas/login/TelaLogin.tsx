@@ -117,6 +117,7 @@ export function TelaLogin() {
   const [erro, setErro] = useState<string | undefined>(() => Api.erroDemo);
   // read here, cleared in the first effect: the first login screen after the flag consumes it
   const [cadastroPedido] = useState(() => sinaisLogin.abrirCadastro);
+  const [demoPedida] = useState(() => sinaisLogin.abrirDemo);
   const campoSenha = useRef<HTMLInputElement>(null);
   const toqueLongo = useToqueLongo(() => void trocarServidorDialogo(tela));
 
@@ -158,12 +159,11 @@ export function TelaLogin() {
   }, [tela]);
 
   useEffect(() => {
-    const abrirDemo = sinaisLogin.abrirDemo;
     sinaisLogin.abrirDemo = false;
     if (cadastroPedido) sinaisLogin.abrirCadastro = false;
-    if (!abrirDemo && !cadastroPedido) return;
+    if (!demoPedida && !cadastroPedido) return;
     return depoisDoQuadro(() => {
-      if (abrirDemo) void demo();
+      if (demoPedida) void demo();
       if (cadastroPedido && tela.aindaAberta()) abrirCadastro();
     });
     // once, after the first frame
