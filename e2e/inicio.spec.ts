@@ -137,7 +137,9 @@ test.describe('side menu', () => {
     for (const entrada of ENTRADAS.slice(0, -1)) {
       await aba(page, 'inicio.agenda').click();
       const m = await abrirMenu(page);
-      await m.getByRole('button', { name: textoEm('pt', entrada.chave), exact: true }).click();
+      // the assistant's entry also says the link state of its dot
+      const rotulo = textoEm('pt', entrada.chave).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await m.getByRole('button', { name: new RegExp(`^${rotulo}`) }).click();
       await expect(m).toBeHidden();
       if (entrada.aba) {
         await expect(aba(page, entrada.aba)).toHaveAttribute('aria-selected', 'true');

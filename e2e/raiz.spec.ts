@@ -84,7 +84,10 @@ test.describe('width cap', () => {
     const f = await caixa(folha);
     const c = await caixa(coluna(page));
     expect(f.y + f.height).toBeCloseTo(c.y + c.height, 0);
-    await folha.getByRole('button', { name: textoEm('pt', 'voltar') }).click();
+    await folha
+      .getByRole('button', { name: textoEm('pt', 'voltar') })
+      .first()
+      .click();
     await expect(folha).toBeHidden();
   });
 

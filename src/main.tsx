@@ -4,10 +4,12 @@ import { createRoot } from 'react-dom/client';
 import { Api } from './api';
 import { Guia } from './guia/progresso';
 import { Idiomas } from './idiomas';
+import { buscaAtual, enderecoAtual, substituirEndereco } from './plataforma/endereco';
 import { GoogleWeb } from './plataforma/google';
 import { preferencias } from './plataforma/preferencias';
 import { Profissoes } from './profissoes';
 import { ZelviaApp } from './raiz';
+import { pedeDemo, semPedidoDemo, sinaisLogin } from './telas/login/estado';
 
 async function lerTemaClaro(): Promise<boolean> {
   try {
@@ -17,9 +19,17 @@ async function lerTemaClaro(): Promise<boolean> {
   }
 }
 
+/** "?demo=1" asks once: the flag keeps the ask, the address drops it, so no restart repeats it. */
+function lerPedidoDemo(): void {
+  if (!pedeDemo(buscaAtual())) return;
+  sinaisLogin.abrirDemo = true;
+  substituirEndereco(semPedidoDemo(enderecoAtual()));
+}
+
 export async function main(): Promise<void> {
   const elemento = document.getElementById('root');
   if (!elemento) return;
+  lerPedidoDemo();
   // The identity script is fetched only once the server announces its client id.
   Api.google = new GoogleWeb();
   await Idiomas.carregar();

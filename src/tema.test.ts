@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OURO, Tema, css } from './tema';
+import { BRANCO, FUNDO_ERRO, OURO, Tema, css } from './tema';
 
 type Folha = [caminho: string, valor: unknown];
 
@@ -49,6 +49,50 @@ describe('Tema', () => {
 
   it('builds a new theme on each call', () => {
     expect(Tema.escuro()).not.toBe(escuro);
+  });
+});
+
+function luminancia(cor: string): number {
+  const [r = 0, g = 0, b = 0] = (cor.match(/\d+/g) ?? []).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contraste(a: string, b: string): number {
+  const [claro = 0, escuro = 0] = [luminancia(a), luminancia(b)].sort((x, y) => y - x);
+  return (claro + 0.05) / (escuro + 0.05);
+}
+
+describe('text contrast', () => {
+  const superficies = [
+    'surface',
+    'surfaceContainerLow',
+    'surfaceContainer',
+    'surfaceContainerHigh',
+    'surfaceContainerHighest',
+    'preenchimentoCampo',
+  ] as const;
+  const casos = (['claro', 'escuro'] as const).flatMap((nome) =>
+    (['textoOuro', 'textoErro', 'onSurfaceVariant'] as const).flatMap((texto) =>
+      superficies.map((fundo) => [nome, texto, fundo] as const),
+    ),
+  );
+
+  it.each(casos)('%s: %s on %s reaches 4.5:1', (nome, texto, fundo) => {
+    const m3 = (nome === 'claro' ? Tema.claro() : Tema.escuro()).palette.m3;
+    expect(contraste(m3[texto], m3[fundo])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('white on an error snack bar reaches 4.5:1', () => {
+    expect(contraste(css(BRANCO), css(FUNDO_ERRO))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the light theme keeps the gold identity: its text gold is a darker shade of it', () => {
+    const m3 = Tema.claro().palette.m3;
+    expect(luminancia(m3.textoOuro)).toBeLessThan(luminancia(css(OURO)));
+    expect(Tema.escuro().palette.m3.textoOuro).toBe(css(OURO));
   });
 });
 

@@ -16,6 +16,10 @@ export const AZUL = 0xff1f4e9c;
 export const VERMELHO = 0xffc8102e;
 export const ERRO = 0xffd9534f;
 export const BRANCO = 0xffffffff;
+/** Background of error snack bars: the error red deepened so white text on it reads at 4.5:1. */
+export const FUNDO_ERRO = 0xffb3322e;
+/** Smallest touch area of a control, in pixels. */
+export const TOQUE_MINIMO = 44;
 
 /** CSS text of a colour, with its alpha multiplied by `opacidade` (0 to 1). */
 export function css(cor: Cor, opacidade = 1): string {
@@ -52,6 +56,10 @@ export interface PapeisM3 {
   barraNavegacao: string;
   /** Fill of text fields. */
   preenchimentoCampo: string;
+  /** Gold for text and focus rings on the screen's surfaces (4.5:1 on every one of them). */
+  textoOuro: string;
+  /** Error red for text on the screen's surfaces. */
+  textoErro: string;
 }
 
 declare module '@mui/material/styles' {
@@ -83,6 +91,8 @@ const POR_BRILHO: Record<PaletteMode, Record<keyof PapeisM3, number>> = {
     outlineVariant: 0xffddd5c8,
     barraNavegacao: 0xffffffff,
     preenchimentoCampo: 0xffffffff,
+    textoOuro: 0xff7e5a12,
+    textoErro: 0xffa82e2a,
   },
   dark: {
     surface: 0xff111113,
@@ -103,6 +113,8 @@ const POR_BRILHO: Record<PaletteMode, Record<keyof PapeisM3, number>> = {
     outlineVariant: 0xff34343b,
     barraNavegacao: 0xff151518,
     preenchimentoCampo: 0xff1b1b1f,
+    textoOuro: OURO,
+    textoErro: 0xffec7a76,
   },
 };
 
@@ -143,6 +155,37 @@ export class Tema {
           styleOverrides: { body: { backgroundColor: m3.surface, color: m3.onSurface } },
         },
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+        // Every control: a visible keyboard ring, and a touch area of at least 44 by 44 that
+        // reaches past a smaller control without making the layout larger.
+        MuiButtonBase: {
+          styleOverrides: {
+            root: {
+              '&.Mui-focusVisible, &:focus-visible': {
+                outline: `2px solid ${m3.textoOuro}`,
+                outlineOffset: 2,
+              },
+              '&::after': {
+                content: '""',
+                position: 'absolute',
+                top: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
+                bottom: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
+                left: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
+                right: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
+              },
+            },
+          },
+        },
+        MuiIconButton: {
+          styleOverrides: { root: { padding: 10 }, sizeSmall: { padding: 5 } },
+        },
+        // Rows fill their container: the ring goes inside, where nothing clips it.
+        MuiListItemButton: {
+          styleOverrides: {
+            root: { '&.Mui-focusVisible, &:focus-visible': { outlineOffset: -2 } },
+          },
+        },
+        MuiTypography: { styleOverrides: { root: { overflowWrap: 'break-word' } } },
+        MuiDialogTitle: { styleOverrides: { root: { overflowWrap: 'break-word' } } },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },
           styleOverrides: { root: { backgroundColor: m3.surface, color: m3.onSurface } },
@@ -165,6 +208,7 @@ export class Tema {
           styleOverrides: {
             root: {
               color: m3.onSurfaceVariant,
+              '&.Mui-focusVisible, &:focus-visible': { outlineOffset: -2 },
               '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
                 { fontSize: 12, fontWeight: 700 },
               '&.Mui-selected': { color: m3.onSurface },
@@ -181,6 +225,7 @@ export class Tema {
           defaultProps: { disableElevation: true },
           styleOverrides: {
             root: { fontWeight: 700 },
+            text: { '&.MuiButton-colorPrimary': { color: m3.textoOuro } },
             contained: {
               minHeight: 48,
               minWidth: 48,
@@ -188,7 +233,13 @@ export class Tema {
               fontSize: 15,
               fontWeight: 800,
             },
-            outlined: { minHeight: 48, minWidth: 48, borderRadius: 14, fontWeight: 700 },
+            outlined: {
+              minHeight: 48,
+              minWidth: 48,
+              borderRadius: 14,
+              fontWeight: 700,
+              '&.MuiButton-colorPrimary': { color: m3.textoOuro },
+            },
           },
         },
         MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
@@ -212,7 +263,12 @@ export class Tema {
           },
         },
         MuiInputLabel: {
-          styleOverrides: { root: { '&.Mui-focused:not(.Mui-error)': { color: ouro } } },
+          styleOverrides: {
+            root: {
+              '&.Mui-focused:not(.Mui-error)': { color: m3.textoOuro },
+              '&.Mui-error': { color: m3.textoErro },
+            },
+          },
         },
         MuiFormHelperText: {
           styleOverrides: {
@@ -221,6 +277,7 @@ export class Tema {
               WebkitLineClamp: 3,
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
+              '&.Mui-error': { color: m3.textoErro },
             },
           },
         },
@@ -228,7 +285,8 @@ export class Tema {
         MuiChip: {
           defaultProps: { variant: 'outlined' },
           styleOverrides: {
-            root: { borderRadius: 20 },
+            // 36 high: with the 8 between rows, each chip keeps a 44-high touch area
+            root: { borderRadius: 20, '&.MuiChip-clickable': { height: 36 } },
             outlined: { borderColor: m3.outline, color: m3.onSurface, fontWeight: 700 },
             filled: {
               backgroundColor: m3.secondaryContainer,

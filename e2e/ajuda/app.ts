@@ -130,8 +130,9 @@ export const SESSAO = {
 export async function servidorFalso(
   page: Page,
   responder: (caminho: string, route: Route) => Promise<void>,
+  outras: Record<string, unknown> = {},
 ): Promise<void> {
-  await comPreferencias(page, { servidor: ORIGEM, token: 'tk-1' });
+  await comPreferencias(page, { servidor: ORIGEM, token: 'tk-1', ...outras });
   await page.route('**/api/**', async (route) => {
     const caminho = new URL(route.request().url()).pathname;
     await responder(caminho, route);
@@ -155,6 +156,7 @@ export async function abrirNaDemo(
   page: Page,
   demo: DemoGuardada = {},
   caminho = '/',
+  outras: Record<string, unknown> = {},
 ): Promise<void> {
   const { nome = 'Ana Souza', negocio = 'Studio Ana', profissoes = ['barbeiro'], idioma } = demo;
   await comPreferencias(page, {
@@ -166,6 +168,7 @@ export async function abrirNaDemo(
     demo_atual_negocio: negocio,
     demo_atual_profissoes: profissoes,
     ...(idioma ? { idioma } : {}),
+    ...outras,
   });
   await page.goto(caminho);
   // the tab bar, even under a page opened over it at once

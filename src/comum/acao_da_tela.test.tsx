@@ -105,7 +105,7 @@ describe('rodarNaTela', () => {
     );
     expect(screen.queryByRole('alert')?.textContent).toBe(snack);
     if (snack) {
-      expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe('rgb(217, 83, 79)');
+      expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe('rgb(179, 50, 46)');
     }
     expect(aoFalhar.mock.calls).toEqual(comHandler ? [['Horário ocupado']] : []);
   });

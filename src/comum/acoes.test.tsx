@@ -69,7 +69,7 @@ describe('executar', () => {
     const alerta = screen.getByRole('alert');
     expect(alerta).toHaveTextContent('Horário ocupado');
     expect(alerta).not.toHaveTextContent('Salvo!');
-    expect(getComputedStyle(alerta).backgroundColor).toBe('rgb(217, 83, 79)');
+    expect(getComputedStyle(alerta).backgroundColor).toBe('rgb(179, 50, 46)'); // the deepened red: white reads at 4.5:1
   });
 
   it('a failed reload after the write is no failure of the write', async () => {

@@ -1,16 +1,27 @@
 // The app-wide snack-bar messenger: one host at the root, so code without a screen can show
-// a message and it outlives the sheet or page that asked for it.
+// a message and it outlives the sheet or page that asked for it. A message raised while a
+// dialog is on top belongs to that dialog and goes when it closes.
 import Snackbar from '@mui/material/Snackbar';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
-import { useEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Observavel } from '../estado/observavel';
 import { useObservavel } from '../estado/usar_observavel';
-import { BRANCO, ERRO, css } from '../tema';
+import { navegador } from '../plataforma/navegacao';
+import type { Tela } from '../plataforma/navegacao';
+import { BRANCO, FUNDO_ERRO, css } from '../tema';
 
 export interface Aviso {
   readonly id: number;
   readonly texto: string;
   readonly erro: boolean;
+  /** The dialog it was raised in; it is dropped once that dialog has closed. */
+  readonly dono?: Tela;
+}
+
+/** The dialog now on top of the stack, if the top entry is one. */
+function dialogoNoTopo(): Tela | undefined {
+  const topo = navegador.pilha.at(-1);
+  return topo?.tipo === 'dialogo' ? topo : undefined;
 }
 
 const DURACAO_MS = 4000;
@@ -20,6 +31,9 @@ export class Mensageiro {
   private readonly estado = new Observavel<readonly Aviso[]>([]);
   private proximoId = 1;
   private hosts = 0;
+
+  /** `donoAtual`: the screen a new message belongs to (none: it outlives every screen). */
+  constructor(private readonly donoAtual: () => Tela | undefined = () => undefined) {}
 
   /** A host is drawn. */
   get presente(): boolean {
@@ -44,12 +58,25 @@ export class Mensageiro {
 
   /** Queues a snack bar; it shows once those before it are gone. */
   mostrar(texto: string, opcoes: { erro?: boolean } = {}): void {
-    this.mudar([...this.fila, { id: this.proximoId++, texto, erro: opcoes.erro ?? false }]);
+    this.mudar([...this.fila, this.novo(texto, opcoes.erro ?? false)]);
   }
 
   /** Hides the snack bar now shown, if any, and shows this one at once. */
   substituir(texto: string): void {
-    this.mudar([{ id: this.proximoId++, texto, erro: false }, ...this.fila.slice(1)]);
+    this.mudar([this.novo(texto, false), ...this.fila.slice(1)]);
+  }
+
+  private novo(texto: string, erro: boolean): Aviso {
+    const dono = this.donoAtual();
+    const id = this.proximoId++;
+    return dono ? { id, texto, erro, dono } : { id, texto, erro };
+  }
+
+  /** Drops the messages whose dialog has closed. */
+  podar(): void {
+    if (this.fila.some((a) => a.dono && !a.dono.aindaAberta())) {
+      this.mudar(this.fila.filter((a) => !a.dono || a.dono.aindaAberta()));
+    }
   }
 
   /** Hides the snack bar now shown, if any. */
@@ -75,27 +102,77 @@ export class Mensageiro {
   }
 }
 
-export const mensageiroGlobal = new Mensageiro();
+export const mensageiroGlobal = new Mensageiro(dialogoNoTopo);
+
+// What a snack bar keeps clear of: the tab bar and floating buttons.
+const OBSTACULOS = '.MuiBottomNavigation-root, .MuiFab-root';
+const FOLGA = 8;
+
+/**
+ * How far above the column's bottom a snack bar sits: over the highest obstacle that is not
+ * hidden under a page or sheet (one dimmed behind a dialog's backdrop still counts).
+ */
+export function alturaLivre(coluna: Element): number {
+  const base = coluna.getBoundingClientRect().bottom;
+  let altura = 0;
+  for (const el of coluna.querySelectorAll(OBSTACULOS)) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    // the top element there, leaving out the snack bar itself
+    const noPonto = document
+      .elementsFromPoint?.(r.left + r.width / 2, r.top + r.height / 2)
+      .find((e) => !e.closest('.MuiSnackbar-root'));
+    const visivel =
+      !noPonto || el.contains(noPonto) || noPonto.classList.contains('MuiBackdrop-root');
+    if (visivel) altura = Math.max(altura, base - r.top);
+  }
+  return altura;
+}
 
 /** The host of `mensageiroGlobal`; the root draws it inside the app's column. */
 export function MensageiroGlobal() {
   const aviso = useObservavel(mensageiroGlobal);
-  useEffect(() => mensageiroGlobal._registrarHost(), []);
-  if (!aviso) return null;
+  const pilha = useObservavel(navegador);
+  const [acima, setAcima] = useState(0);
+  const [ancora, setAncora] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => mensageiroGlobal._registrarHost(), []);
+  useLayoutEffect(() => {
+    mensageiroGlobal.podar();
+  }, [pilha]);
+  useLayoutEffect(() => {
+    const coluna = ancora?.closest('[data-coluna]');
+    if (!aviso || !coluna) return;
+    const medir = (): void => setAcima(alturaLivre(coluna));
+    medir();
+    // a page or sheet that opens or closes while it shows changes what it must clear
+    const id = requestAnimationFrame(medir);
+    window.addEventListener('resize', medir);
+    return () => {
+      cancelAnimationFrame(id);
+      window.removeEventListener('resize', medir);
+    };
+  }, [aviso, pilha, ancora]);
+  if (!aviso) return <span ref={setAncora} hidden />;
   const fechar = (_: unknown, motivo?: SnackbarCloseReason): void => {
     if (motivo !== 'clickaway') mensageiroGlobal.esconder(aviso.id);
   };
   return (
-    <Snackbar
-      key={aviso.id}
-      open
-      message={aviso.texto}
-      autoHideDuration={DURACAO_MS}
-      onClose={fechar}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={
-        aviso.erro ? { content: { sx: { backgroundColor: css(ERRO), color: css(BRANCO) } } } : {}
-      }
-    />
+    <>
+      <span ref={setAncora} hidden />
+      <Snackbar
+        key={aviso.id}
+        open
+        message={aviso.texto}
+        autoHideDuration={DURACAO_MS}
+        onClose={fechar}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={acima > 0 ? { bottom: `${acima + FOLGA}px !important` } : {}}
+        slotProps={{
+          content: aviso.erro
+            ? { sx: { backgroundColor: css(FUNDO_ERRO), color: css(BRANCO) } }
+            : {},
+        }}
+      />
+    </>
   );
 }

@@ -313,6 +313,30 @@ class PrimeiraRota implements Tela {
   fechar(): void {}
 }
 
+const TITULOS = 'h1, h2, h3, [role="heading"]';
+let ultimoTitulo = 0;
+
+/**
+ * Names a sheet by its title for assistive technology: its first heading, linked by
+ * `aria-labelledby` as soon as the content (which may load later) draws one.
+ */
+function nomearPeloTitulo(painel: HTMLElement | null): (() => void) | undefined {
+  if (!painel) return undefined;
+  const ligar = (): boolean => {
+    const titulo = painel.querySelector(TITULOS);
+    if (!titulo) return false;
+    if (!titulo.id) titulo.id = `zv-titulo-${++ultimoTitulo}`;
+    painel.setAttribute('aria-labelledby', titulo.id);
+    return true;
+  };
+  if (ligar()) return undefined;
+  const observador = new MutationObserver(() => {
+    if (ligar()) observador.disconnect();
+  });
+  observador.observe(painel, { childList: true, subtree: true });
+  return () => observador.disconnect();
+}
+
 function Camada({ entrada, aberta }: { entrada: Entrada; aberta: boolean }) {
   const fechar = (): void => entrada.fechar();
   const dispensar = entrada.dispensavel ? fechar : undefined;
@@ -339,7 +363,7 @@ function Camada({ entrada, aberta }: { entrada: Entrada; aberta: boolean }) {
         sx={sx}
         slotProps={{
           transition: { onExited: aoSair },
-          paper: { sx: { maxHeight: '90%' } },
+          paper: { sx: { maxHeight: '90%' }, ref: nomearPeloTitulo },
         }}
       >
         <Box

@@ -13,10 +13,10 @@ afterEach(() => {
 });
 
 describe('text table', () => {
-  it('has the 18 groups in order with their key counts, 1,988 keys in all', () => {
+  it('has the 18 groups in order with their key counts, 1,989 keys in all', () => {
     expect(grupos.map((g) => [g.prefixo, g.chaves.length])).toEqual([
       ['', 136],
-      ['login.', 60],
+      ['login.', 61],
       ['inicio.', 19],
       ['hoje.', 64],
       ['agenda.', 95],
@@ -35,8 +35,8 @@ describe('text table', () => {
       ['profissao.', 25],
     ]);
     const todas = grupos.flatMap((g) => g.chaves);
-    expect(todas).toHaveLength(1988);
-    expect(new Set(todas).size).toBe(1988);
+    expect(todas).toHaveLength(1989);
+    expect(new Set(todas).size).toBe(1989);
   });
 
   it.each(grupos.map((g) => [g.prefixo || '(plain)', g] as const))(

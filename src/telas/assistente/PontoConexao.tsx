@@ -3,18 +3,21 @@ import Box from '@mui/material/Box';
 import * as calculos from '../../calculos';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import { useT } from '../../plataforma/redesenho';
 import { css } from '../../tema';
 
 const VERDE = 0xff2e9e6a;
 const CINZA = 0xff8a8a93;
 
 export function PontoConexao() {
+  const t = useT();
   useObservavel(D);
   const ligado = calculos.verdade(D.whatsapp['conectada']);
   return (
     <Box
       data-conectada={ligado}
-      aria-hidden
+      role="img"
+      aria-label={t(ligado ? 'assistente.conectado' : 'demo.erro_whatsapp')}
       sx={{
         width: 10,
         height: 10,

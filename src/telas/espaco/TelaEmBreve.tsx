@@ -1,11 +1,14 @@
-// Stands in for a screen or sheet whose area is not built yet: its title and a way back.
+// Stands in for a screen or sheet whose area is not built yet: its title, a line saying the
+// area is coming, and a way back.
 // As a main tab it carries the tab's app-bar buttons instead of the way back.
 import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { BotaoVoltar, Pagina } from '../../comum/Pagina';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
 import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
 
 export type ModoEmBreve = 'pagina' | 'aba' | 'folha';
@@ -17,20 +20,31 @@ export interface PropsEmBreve {
   modo?: ModoEmBreve | undefined;
 }
 
-function Marca() {
+/** `comVolta`: a button back under the line (pages and sheets; a tab has its tab bar). */
+function Marca({ comVolta }: { comVolta: boolean }) {
+  const t = useT();
+  const tela = useTela();
   return (
     <Box
       sx={{
         flex: 1,
         display: 'flex',
+        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        gap: '12px',
         py: '48px',
-        color: 'text.secondary',
-        opacity: 0.5,
+        px: '24px',
+        textAlign: 'center',
       }}
     >
-      <ConstructionOutlined sx={{ fontSize: 56 }} aria-hidden />
+      <ConstructionOutlined sx={{ fontSize: 56, color: 'text.secondary' }} aria-hidden />
+      <Typography sx={{ color: 'text.secondary', fontSize: 15 }}>{t('em_breve')}</Typography>
+      {comVolta ? (
+        <Button variant="outlined" onClick={() => tela.fechar()}>
+          {t('voltar')}
+        </Button>
+      ) : null}
     </Box>
   );
 }
@@ -52,20 +66,20 @@ export function TelaEmBreve({ titulo, modo: pedido }: PropsEmBreve) {
             {titulo}
           </Typography>
         </Box>
-        <Marca />
+        <Marca comVolta />
       </Box>
     );
   }
   if (modo === 'aba') {
     return (
       <Pagina titulo={titulo} inicio={<BotaoMenu />} acoes={<BotaoVoz />}>
-        <Marca />
+        <Marca comVolta={false} />
       </Pagina>
     );
   }
   return (
     <Pagina titulo={titulo}>
-      <Marca />
+      <Marca comVolta />
     </Pagina>
   );
 }

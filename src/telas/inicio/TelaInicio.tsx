@@ -86,10 +86,20 @@ export async function comecar(tela: Tela, aqui: () => boolean = () => tela.ainda
   }
 }
 
-function Painel({ visivel, children }: { visivel: boolean; children: ReactNode }) {
+function Painel({
+  indice,
+  visivel,
+  children,
+}: {
+  indice: number;
+  visivel: boolean;
+  children: ReactNode;
+}) {
   return (
     <Box
       role="tabpanel"
+      id={`zv-painel-${indice}`}
+      aria-labelledby={`zv-aba-${indice}`}
       hidden={!visivel}
       sx={{
         position: 'absolute',
@@ -178,7 +188,7 @@ function Inicio() {
       <comum.FaixaDemo />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {ABAS.map((item, i) => (
-          <Painel key={item.nome} visivel={i === atual}>
+          <Painel key={item.nome} indice={i} visivel={i === atual}>
             {item.aba.tela()}
           </Painel>
         ))}
@@ -205,6 +215,8 @@ function Inicio() {
             <BottomNavigationAction
               key={item.nome}
               role="tab"
+              id={`zv-aba-${i}`}
+              aria-controls={`zv-painel-${i}`}
               aria-selected={i === atual}
               data-guia={item.aba.guia}
               label={t(item.titulo)}

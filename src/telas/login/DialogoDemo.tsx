@@ -5,7 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { KeyboardEvent } from 'react';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -19,6 +20,17 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   const [negocio, setNegocio] = useState(inicial.negocio);
   const [escolhidas] = useState<string[]>(() => [...inicial.profissoes]);
   const [, setVersao] = useState(0);
+  const campoNegocio = useRef<HTMLInputElement>(null);
+  const entrar = (): void => {
+    if (escolhidas.length > 0) tela.fechar({ nome, negocio, profissoes: [...escolhidas] });
+  };
+  // Enter moves on from the name and, in the last field, does what the main button does
+  const aoEnter = (e: KeyboardEvent, ultimo: boolean): void => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    if (ultimo) entrar();
+    else campoNegocio.current?.focus();
+  };
 
   return (
     <>
@@ -31,6 +43,7 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
           label={t('login.seu_nome')}
           value={nome}
           onChange={(e) => setNome(e.target.value)}
+          onKeyDown={(e) => aoEnter(e, false)}
           autoFocus
           slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'next' } }}
           sx={{ mt: '4px' }}
@@ -39,6 +52,8 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
           label={t('login.negocio')}
           value={negocio}
           onChange={(e) => setNegocio(e.target.value)}
+          onKeyDown={(e) => aoEnter(e, true)}
+          inputRef={campoNegocio}
           helperText={t('login.demo_negocio_dica')}
           slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done' } }}
         />
@@ -56,11 +71,7 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
         <Button variant="text" onClick={() => tela.fechar()}>
           {t('cancelar')}
         </Button>
-        <Button
-          variant="contained"
-          disabled={escolhidas.length === 0}
-          onClick={() => tela.fechar({ nome, negocio, profissoes: [...escolhidas] })}
-        >
+        <Button variant="contained" disabled={escolhidas.length === 0} onClick={entrar}>
           {t('login.demo_entrar')}
         </Button>
       </DialogActions>

@@ -22,11 +22,9 @@ import { loginDemo, senhaDemo } from '../../demo_local';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import * as app from '../../plataforma/app';
-import { buscaAtual } from '../../plataforma/endereco';
 import { useTela } from '../../plataforma/navegacao';
 import { depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
-import { css } from '../../tema';
 import * as textos from '../../textos';
 import { TelaEmBreve } from '../espaco/TelaEmBreve';
 import { SeletorIdioma } from '../idioma';
@@ -37,11 +35,6 @@ import { trocarServidorDialogo } from './servidor';
 
 const TOQUE_LONGO_MS = 550;
 const GOOGLE_AZUL = '#4285F4';
-
-/** The start address asks for the demo at once ("demo=1" in its query). */
-export function pedeDemo(busca: string): boolean {
-  return new URLSearchParams(busca).get('demo') === '1';
-}
 
 /** Pointer handlers that run `acao` after a long press (or on the context menu it raises). */
 function useToqueLongo(acao: () => void) {
@@ -120,6 +113,7 @@ export function TelaLogin() {
   const [erro, setErro] = useState<string | undefined>(() => Api.erroDemo);
   // read here, cleared in the first effect: the first login screen after the flag consumes it
   const [cadastroPedido] = useState(() => sinaisLogin.abrirCadastro);
+  const [demoPedida] = useState(() => sinaisLogin.abrirDemo);
   const campoSenha = useRef<HTMLInputElement>(null);
   const toqueLongo = useToqueLongo(() => void trocarServidorDialogo(tela));
 
@@ -156,12 +150,12 @@ export function TelaLogin() {
   }, []);
 
   useEffect(() => {
-    const abrirDemo = pedeDemo(buscaAtual());
+    sinaisLogin.abrirDemo = false;
     if (cadastroPedido) sinaisLogin.abrirCadastro = false;
-    if (!abrirDemo && !cadastroPedido) return;
+    if (!demoPedida && !cadastroPedido) return;
     return depoisDoQuadro(() => {
-      if (abrirDemo) void demo();
-      if (cadastroPedido) abrirCadastro();
+      if (demoPedida) void demo();
+      if (cadastroPedido && tela.aindaAberta()) abrirCadastro();
     });
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -319,7 +313,10 @@ export function TelaLogin() {
             </Button>
           </Box>
           {erro !== undefined ? (
-            <Typography role="alert" sx={{ color: css(comum.COR_ERRO), fontWeight: 700 }}>
+            <Typography
+              role="alert"
+              sx={{ color: (th) => th.palette.m3.textoErro, fontWeight: 700 }}
+            >
               {erro}
             </Typography>
           ) : null}

@@ -4,8 +4,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
-import { Api } from '../../api';
+import { useEffect, useState } from 'react';
+import type { KeyboardEvent } from 'react';
+import { Api, normalizarServidor } from '../../api';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
@@ -18,23 +19,87 @@ const env: Partial<Record<string, string>> =
 /** Build setting: the example address shown in the empty field (a server on the local network). */
 export const EXEMPLO_SERVIDOR: string = env.VITE_SERVIDOR_EXEMPLO ?? 'http://192.168.0.10:8000';
 
+// a host name, an IPv4 address or a bracketed IPv6 one, as the URL parser leaves them
+const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/;
+
+/** The text typed is usable: empty (the default) or, once normalised, an http(s) address. */
+export function enderecoAceito(texto: string): boolean {
+  const normalizado = normalizarServidor(texto);
+  if (normalizado === '') return true;
+  if (/\s/.test(normalizado)) return false;
+  // one scheme, and a port (when there is a colon) that is not empty
+  const autoridade = normalizado.split('://')[1]?.split(/[/?#]/)[0] ?? '';
+  if (normalizado.split('://').length !== 2 || autoridade.endsWith(':')) return false;
+  let url: URL;
+  try {
+    url = new URL(normalizado);
+  } catch {
+    return false;
+  }
+  return (url.protocol === 'http:' || url.protocol === 'https:') && HOST.test(url.hostname);
+}
+
+/**
+ * The finger that opened the dialog with a long press is still down: its lift, and the mouse
+ * events the browser makes from it, must not land on the backdrop. Everything is let through
+ * again from the first new press on.
+ */
+function useSemToqueDeAbertura(): void {
+  useEffect(() => {
+    const engolir = (e: MouseEvent): void => {
+      // a click made by the keyboard (Enter on a button) has no press behind it
+      if (e.detail === 0) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    const eventos = ['mousedown', 'mouseup', 'click'] as const;
+    const soltar = (): void => {
+      for (const nome of eventos) document.removeEventListener(nome, engolir, true);
+      document.removeEventListener('pointerdown', soltar, true);
+    };
+    for (const nome of eventos) document.addEventListener(nome, engolir, true);
+    document.addEventListener('pointerdown', soltar, true);
+    return soltar;
+  }, []);
+}
+
 function DialogoServidor({ inicial }: { inicial: string }) {
   const t = useT();
   const tela = useTela<string>();
   const [endereco, setEndereco] = useState(inicial);
+  const [recusado, setRecusado] = useState(false);
+  useSemToqueDeAbertura();
+  const salvar = (): void => {
+    if (enderecoAceito(endereco)) tela.fechar(endereco);
+    else setRecusado(true);
+  };
+  const aoTeclar = (e: KeyboardEvent): void => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    salvar();
+  };
   return (
     <>
       <DialogTitle sx={{ fontWeight: 800 }}>{t('login.servidor')}</DialogTitle>
       <DialogContent>
         <TextField
           value={endereco}
-          onChange={(e) => setEndereco(e.target.value)}
+          onChange={(e) => {
+            setEndereco(e.target.value);
+            setRecusado(false);
+          }}
+          onKeyDown={aoTeclar}
           placeholder={EXEMPLO_SERVIDOR}
           autoFocus
+          error={recusado}
+          helperText={
+            recusado ? t('login.servidor_invalido', { exemplo: EXEMPLO_SERVIDOR }) : undefined
+          }
           slotProps={{
             htmlInput: {
               'aria-label': t('login.servidor'),
               inputMode: 'url',
+              enterKeyHint: 'done',
               autoCapitalize: 'none',
               autoCorrect: 'off',
               spellCheck: false,
@@ -47,7 +112,7 @@ function DialogoServidor({ inicial }: { inicial: string }) {
         <Button variant="text" onClick={() => tela.fechar('')}>
           {t('login.servidor_padrao')}
         </Button>
-        <Button variant="contained" onClick={() => tela.fechar(endereco)}>
+        <Button variant="contained" onClick={salvar}>
           {t('salvar')}
         </Button>
       </DialogActions>

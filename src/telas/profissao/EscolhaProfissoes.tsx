@@ -5,6 +5,7 @@ import Chip from '@mui/material/Chip';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import type { ReactNode } from 'react';
 import * as calculos from '../../calculos';
 import { Icone } from '../../comum';
 import { Idiomas } from '../../idiomas';
@@ -129,6 +130,19 @@ export function EscolhaProfissoes({
   );
 }
 
+/** "Micropigmentador(a)" may break before "(a)" when the card is narrow. */
+function comQuebraAntesDoParentese(nome: string): ReactNode {
+  const i = nome.indexOf('(');
+  if (i <= 0) return nome;
+  return (
+    <>
+      {nome.slice(0, i)}
+      <wbr />
+      {nome.slice(i)}
+    </>
+  );
+}
+
 interface PropsCartao {
   profissao: Profissao;
   idioma: CodigoIdioma;
@@ -181,6 +195,7 @@ function CartaoProfissao({ profissao, idioma, posicao, aoTocar }: PropsCartao) {
           <Tooltip title={t('profissao.selecionada')} describeChild>
             <Box
               component="span"
+              aria-hidden
               sx={{
                 width: 24,
                 height: 24,
@@ -211,7 +226,7 @@ function CartaoProfissao({ profissao, idioma, posicao, aoTocar }: PropsCartao) {
           overflow: 'hidden',
         }}
       >
-        {profissao.nome(idioma)}
+        {comQuebraAntesDoParentese(profissao.nome(idioma))}
       </Typography>
       <Typography
         sx={{

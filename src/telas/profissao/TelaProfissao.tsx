@@ -11,7 +11,6 @@ import * as app from '../../plataforma/app';
 import { useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
-import { css } from '../../tema';
 import { EscolhaProfissoes } from './EscolhaProfissoes';
 import { ehMapa } from '../../calculos/base';
 
@@ -142,7 +141,7 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
         }}
       >
         {erro !== undefined ? (
-          <Typography role="alert" sx={{ color: css(comum.COR_ERRO), fontWeight: 700 }}>
+          <Typography role="alert" sx={{ color: (th) => th.palette.m3.textoErro, fontWeight: 700 }}>
             {erro}
           </Typography>
         ) : null}

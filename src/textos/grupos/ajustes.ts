@@ -150,8 +150,14 @@ export const chaves = [
 
 export type ChaveAjustes = (typeof chaves)[number];
 
-export const pt: Textos<ChaveAjustes> = {};
+export const pt: Textos<ChaveAjustes> = {
+  'ajustes.tema_claro': 'Tema claro',
+};
 
-export const en: Textos<ChaveAjustes> = {};
+export const en: Textos<ChaveAjustes> = {
+  'ajustes.tema_claro': 'Light theme',
+};
 
-export const es: Textos<ChaveAjustes> = {};
+export const es: Textos<ChaveAjustes> = {
+  'ajustes.tema_claro': 'Tema claro',
+};

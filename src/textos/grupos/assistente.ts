@@ -250,8 +250,14 @@ export const chaves = [
 
 export type ChaveAssistente = (typeof chaves)[number];
 
-export const pt: Textos<ChaveAssistente> = {};
+export const pt: Textos<ChaveAssistente> = {
+  'assistente.conectado': 'WhatsApp conectado',
+};
 
-export const en: Textos<ChaveAssistente> = {};
+export const en: Textos<ChaveAssistente> = {
+  'assistente.conectado': 'WhatsApp connected',
+};
 
-export const es: Textos<ChaveAssistente> = {};
+export const es: Textos<ChaveAssistente> = {
+  'assistente.conectado': 'WhatsApp conectado',
+};

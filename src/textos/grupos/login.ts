@@ -59,6 +59,7 @@ export const chaves = [
   'login.outra_conta',
   'login.servidor',
   'login.servidor_padrao',
+  'login.servidor_invalido',
   'login.so_barbeiro',
   'login.demo_titulo',
   'login.demo_pergunta',
@@ -87,6 +88,7 @@ export const pt: Textos<ChaveLogin> = {
   'login.esqueci': 'Esqueci a senha',
   'login.servidor': 'Servidor',
   'login.servidor_padrao': 'Usar o padrão',
+  'login.servidor_invalido': 'Esse endereço não é válido. Use um como {exemplo}.',
   'login.so_barbeiro': 'Esta conta é de administrador: use o painel /admin.',
   'login.demo_titulo': 'Experimente o {marca}',
   'login.demo_pergunta':
@@ -114,6 +116,7 @@ export const en: Textos<ChaveLogin> = {
   'login.esqueci': 'Forgot password',
   'login.servidor': 'Server',
   'login.servidor_padrao': 'Use the default',
+  'login.servidor_invalido': 'That is not a valid address. Use one like {exemplo}.',
   'login.so_barbeiro': 'This is an admin account: use the /admin panel.',
   'login.demo_titulo': 'Try {marca}',
   'login.demo_pergunta':
@@ -141,6 +144,7 @@ export const es: Textos<ChaveLogin> = {
   'login.esqueci': 'Olvidé mi contraseña',
   'login.servidor': 'Servidor',
   'login.servidor_padrao': 'Usar el predeterminado',
+  'login.servidor_invalido': 'Esa dirección no es válida. Usa una como {exemplo}.',
   'login.so_barbeiro': 'Esta cuenta es de administrador: usa el panel /admin.',
   'login.demo_titulo': 'Prueba {marca}',
   'login.demo_pergunta':

@@ -1,0 +1,46 @@
+// axe-core on every built screen, sheet and dialog, in both themes. No rule is turned off:
+// a serious or critical finding of any rule, colour contrast included, fails the test.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from './ajuda/teste';
+import type { Page } from '@playwright/test';
+import {
+  percorrerInicio,
+  percorrerLogin,
+  percorrerPrimeiraVez,
+  percorrerSessaoPerdida,
+} from './ajuda/percurso';
+import type { Ajustes, Parada } from './ajuda/percurso';
+
+async function semViolacoesGraves(page: Page, nome: string): Promise<void> {
+  const r = await new AxeBuilder({ page }).analyze();
+  const graves = r.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      regra: v.id,
+      onde: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    }));
+  expect(graves, nome).toEqual([]);
+}
+
+for (const claro of [false, true]) {
+  test.describe(claro ? 'light theme' : 'dark theme', () => {
+    const a: Ajustes = { idioma: 'pt', claro };
+    const parada: (page: Page) => Parada = (page) => (nome) => semViolacoesGraves(page, nome);
+
+    test('login, its dialogs and pages', async ({ page }) => {
+      await percorrerLogin(page, a, parada(page));
+    });
+
+    test('main screen, side menu and what it opens', async ({ page }) => {
+      await percorrerInicio(page, a, parada(page));
+    });
+
+    test('first-run profession form', async ({ page }) => {
+      await percorrerPrimeiraVez(page, a, parada(page));
+    });
+
+    test('login with a snack bar', async ({ page }) => {
+      await percorrerSessaoPerdida(page, a, parada(page));
+    });
+  });
+}

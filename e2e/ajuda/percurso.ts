@@ -1,0 +1,194 @@
+// Walks every built screen, sheet and dialog, calling `parada` on each once it is shown.
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import type { CodigoIdioma } from '../../src/idiomas';
+import type { Chave } from '../../src/textos';
+import {
+  abrirNaDemo,
+  comPreferencias,
+  dialogoDemo,
+  json,
+  nomeDaProfissao,
+  servidorFalso,
+  SESSAO,
+  telaInicio,
+  textoEm,
+} from './app';
+
+export type Parada = (nome: string) => Promise<void>;
+
+export interface Ajustes {
+  idioma: CodigoIdioma;
+  claro: boolean;
+  /** The demo's professions (the barber by default). */
+  profissoes?: string[];
+}
+
+/** Shown and settled: no entry or exit animation still running on the screen. */
+export async function assentado(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  // MUI transitions run on CSS transitions; give the last frame a tick
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+}
+
+async function parar(page: Page, parada: Parada, nome: string): Promise<void> {
+  await assentado(page);
+  await parada(nome);
+}
+
+async function fecharTopo(page: Page): Promise<void> {
+  const antes = await page.locator('.MuiModal-root').count();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.MuiModal-root')).toHaveCount(antes - 1);
+}
+
+/** Login, the demo dialog, the server dialog and the two pages the login opens. */
+export async function percorrerLogin(page: Page, a: Ajustes, parada: Parada): Promise<void> {
+  const t = (k: Chave) => textoEm(a.idioma, k);
+  await comPreferencias(page, { idioma: a.idioma, tema_claro: a.claro });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: t('login.demo') })).toBeVisible();
+  await parar(page, parada, 'login');
+
+  await page.getByRole('button', { name: t('login.demo') }).click();
+  const dialogo = dialogoDemo(page, a.idioma);
+  await expect(dialogo).toBeVisible();
+  // a sixth profession raises the snack bar of the limit over the dialog
+  for (const id of ['barbeiro', 'cabeleireiro', 'manicure', 'sobrancelha', 'cilios', 'trancas']) {
+    await dialogo.getByRole('button', { name: nomeDaProfissao(id, a.idioma), exact: true }).click();
+  }
+  await expect(page.getByText(textoEm(a.idioma, 'profissao.maximo'))).toBeVisible();
+  await parar(page, parada, 'demo dialog');
+  await fecharTopo(page);
+
+  await page.locator('img[src$="icone.png"]').first().dispatchEvent('contextmenu');
+  await expect(page.getByRole('dialog', { name: t('login.servidor') })).toBeVisible();
+  await parar(page, parada, 'server dialog');
+  await fecharTopo(page);
+
+  for (const chave of ['login.criar_conta', 'login.esqueci'] as const) {
+    await page.getByRole('button', { name: t(chave) }).click();
+    await expect(page.getByRole('heading', { name: t(chave) })).toBeVisible();
+    await parar(page, parada, `page ${chave}`);
+    await fecharTopo(page);
+  }
+}
+
+const ABAS: readonly Chave[] = [
+  'inicio.hoje',
+  'inicio.agenda',
+  'inicio.clientes',
+  'inicio.caixa',
+  'inicio.loja',
+];
+
+/** Menu entries that open a page or a sheet over the main screen, with the title it shows. */
+const ENTRADAS: readonly (readonly [Chave, Chave])[] = [
+  ['inicio.assistente', 'inicio.assistente'],
+  ['inicio.marketing', 'inicio.marketing'],
+  ['inicio.ferramentas', 'inicio.ferramentas'],
+  ['profissao.menu', 'profissao.titulo'],
+  ['inicio.relatorios', 'inicio.relatorios'],
+  ['inicio.previsao', 'inicio.previsao'],
+  ['inicio.ajustes', 'inicio.ajustes'],
+  ['guia.ajuda_tela', 'guia.ajuda_tela'],
+  ['inicio.guia', 'inicio.guia'],
+];
+
+/** The demo's main screen: every tab, the side menu, what its entries open, the app-bar sheets. */
+export async function percorrerInicio(page: Page, a: Ajustes, parada: Parada): Promise<void> {
+  const t = (k: Chave) => textoEm(a.idioma, k);
+  // a blank business name: the sample business names it
+  await abrirNaDemo(
+    page,
+    { idioma: a.idioma, negocio: '', profissoes: a.profissoes ?? ['barbeiro'] },
+    '/',
+    { tema_claro: a.claro },
+  );
+  for (const aba of ABAS) {
+    await page.getByRole('tab', { name: t(aba) }).click();
+    await expect(page.getByRole('tabpanel')).toBeVisible();
+    await parar(page, parada, `tab ${aba}`);
+  }
+  const menu = page.getByRole('dialog', { name: t('inicio.menu') });
+  const abrirMenu = async (): Promise<void> => {
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: t('inicio.menu') })
+      .click();
+    await expect(menu).toBeVisible();
+  };
+  await abrirMenu();
+  await parar(page, parada, 'side menu');
+  for (const [entrada, titulo] of ENTRADAS) {
+    await menu.getByRole('button', { name: t(entrada) }).click();
+    await expect(menu).toBeHidden();
+    await expect(page.getByRole('heading', { name: t(titulo) }).last()).toBeVisible();
+    await parar(page, parada, `menu ${entrada}`);
+    await fecharTopo(page);
+    await abrirMenu();
+  }
+  await menu.getByRole('button', { name: t('inicio.sair_demo') }).click();
+  await expect(page.getByRole('dialog', { name: t('inicio.sair_demo') })).toBeVisible();
+  await parar(page, parada, 'leave dialog');
+  await fecharTopo(page);
+
+  for (const chave of ['inicio.foto', 'inicio.falar'] as const) {
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: t(chave) })
+      .click();
+    await expect(page.getByRole('heading', { name: t(chave) })).toBeVisible();
+    await parar(page, parada, `sheet ${chave}`);
+    await fecharTopo(page);
+  }
+
+  // the hash alone does not reload the page
+  await page.goto('/#bancada');
+  await page.reload();
+  await expect(page.getByRole('switch')).toBeVisible();
+  await parar(page, parada, 'test bench');
+}
+
+/** The first-run profession form of a signed-in account without a profession. */
+export async function percorrerPrimeiraVez(page: Page, a: Ajustes, parada: Parada): Promise<void> {
+  await servidorFalso(
+    page,
+    (caminho, route) => {
+      if (caminho === '/api/sessao') {
+        return json(route, 200, { ...SESSAO, barbeiro: { ...SESSAO.barbeiro, profissoes: [] } });
+      }
+      if (caminho === '/api/info') return json(route, 200, {});
+      return json(route, 200, {});
+    },
+    { idioma: a.idioma, tema_claro: a.claro },
+  );
+  await page.goto('/');
+  await expect(page.getByText(textoEm(a.idioma, 'profissao.subtitulo'))).toBeVisible();
+  await parar(page, parada, 'first-run professions');
+  await expect(telaInicio(page)).toBeHidden();
+}
+
+/** The login as a lost session leaves it, with the snack bar that says so. */
+export async function percorrerSessaoPerdida(
+  page: Page,
+  a: Ajustes,
+  parada: Parada,
+): Promise<void> {
+  await servidorFalso(
+    page,
+    (caminho, route) => {
+      if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+      if (caminho === '/api/dados') return json(route, 401, { erro: 'expirou' });
+      return json(route, 200, {});
+    },
+    { idioma: a.idioma, tema_claro: a.claro },
+  );
+  await page.goto('/');
+  await expect(
+    page.getByRole('alert').filter({ hasText: textoEm(a.idioma, 'sessao_expirou') }),
+  ).toBeVisible();
+  await parar(page, parada, 'login after a lost session');
+}

@@ -1,0 +1,57 @@
+// Screenshots of the first screens at 390 px in both themes, for a person to look at.
+// Runs only when CAPTURAS names the folder to write them to.
+import { expect, test } from './ajuda/teste';
+import type { Page } from '@playwright/test';
+import { abrirNaDemo, comPreferencias, dialogoDemo, nomeDaProfissao, textoEm } from './ajuda/app';
+
+const PASTA = process.env.CAPTURAS ?? '';
+
+test.describe('screenshots', () => {
+  test.skip(PASTA === '', 'set CAPTURAS to a folder to take them');
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  async function foto(page: Page, nome: string): Promise<void> {
+    await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
+  }
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+
+    test(`login, demo dialog and picker (${tema})`, async ({ page }) => {
+      await comPreferencias(page, { tema_claro: claro });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: textoEm('pt', 'login.demo') })).toBeVisible();
+      await foto(page, `login-${tema}`);
+      await page.getByRole('button', { name: textoEm('pt', 'login.demo') }).click();
+      const dialogo = dialogoDemo(page);
+      await dialogo.getByRole('button', { name: nomeDaProfissao('barbeiro') }).click();
+      await dialogo.getByRole('button', { name: nomeDaProfissao('micropigmentacao') }).click();
+      await foto(page, `demo-${tema}`);
+    });
+
+    test(`profession picker (${tema})`, async ({ page }) => {
+      await abrirNaDemo(page, { profissoes: ['barbeiro', 'micropigmentacao'] });
+      await comPreferencias(page, { tema_claro: claro });
+      await page.evaluate((c) => localStorage.setItem('zv:tema_claro', JSON.stringify(c)), claro);
+      await page.reload();
+      await page.getByRole('button', { name: textoEm('pt', 'inicio.menu') }).click();
+      await foto(page, `menu-${tema}`);
+      await page.getByRole('button', { name: textoEm('pt', 'profissao.menu') }).click();
+      await expect(page.getByText(textoEm('pt', 'profissao.subtitulo'))).toBeVisible();
+      await foto(page, `profissoes-${tema}`);
+      await page
+        .getByText(nomeDaProfissao('micropigmentacao'), { exact: true })
+        .scrollIntoViewIfNeeded();
+      await foto(page, `profissoes-fim-${tema}`);
+      await page
+        .getByRole('button', { name: textoEm('pt', 'voltar') })
+        .first()
+        .click();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await foto(page, `inicio-${tema}`);
+      await page.getByRole('button', { name: textoEm('pt', 'inicio.falar') }).click();
+      await expect(page.getByRole('dialog', { name: textoEm('pt', 'inicio.falar') })).toBeVisible();
+      await foto(page, `folha-${tema}`);
+    });
+  }
+});

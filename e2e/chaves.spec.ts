@@ -1,0 +1,84 @@
+// No text key may show as text: every built screen, in the three languages.
+import { expect, test } from './ajuda/teste';
+import type { Page } from '@playwright/test';
+import type { CodigoIdioma } from '../src/idiomas';
+import { grupos } from '../src/textos/tabela';
+import {
+  percorrerInicio,
+  percorrerLogin,
+  percorrerPrimeiraVez,
+  percorrerSessaoPerdida,
+} from './ajuda/percurso';
+import type { Parada } from './ajuda/percurso';
+
+const CHAVES = new Set<string>(grupos.flatMap((g) => g.chaves));
+const PREFIXOS = grupos.map((g) => g.prefixo.slice(0, -1)).filter((p) => p !== '');
+// "grupo.chave" of a known group, or a snake-case word ("em_breve"), standing on its own
+const PARECE_CHAVE = new RegExp(
+  `(?<![\\w@/.-])(?:(?:${PREFIXOS.join('|')})\\.[a-z0-9_]+|[a-z][a-z0-9]*(?:_[a-z0-9]+)+)(?![\\w@/-])`,
+);
+
+/** The texts a person or a screen reader meets in the column: visible text and labels. */
+async function textosNaTela(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const coluna = document.querySelector('[data-coluna]') ?? document.body;
+    const textos: string[] = [];
+    const andar = document.createTreeWalker(coluna, NodeFilter.SHOW_TEXT);
+    for (let n = andar.nextNode(); n; n = andar.nextNode()) {
+      const pai = n.parentElement;
+      if (pai && pai.checkVisibility() && (n.textContent ?? '').trim() !== '') {
+        textos.push((n.textContent ?? '').trim());
+      }
+    }
+    for (const el of coluna.querySelectorAll('[aria-label], [title], [placeholder], [alt]')) {
+      for (const a of ['aria-label', 'title', 'placeholder', 'alt']) {
+        const v = el.getAttribute(a);
+        if (v) textos.push(v.trim());
+      }
+    }
+    return textos;
+  });
+}
+
+export function pareceChave(texto: string): boolean {
+  return CHAVES.has(texto) || PARECE_CHAVE.test(texto);
+}
+
+function semChaves(page: Page): Parada {
+  return async (nome) => {
+    const achadas = (await textosNaTela(page)).filter(pareceChave);
+    expect(achadas, nome).toEqual([]);
+  };
+}
+
+test('the key detector tells keys from words', () => {
+  const chaves = ['demo.negocio_padrao', 'ajustes.tema_claro', 'em_breve', 'Olá inicio.menu'];
+  const palavras = ['Zelvia 0.4.0', 'ana@exemplo.com', 'login demo e a senha demo123.', 'Agenda'];
+  expect(chaves.filter(pareceChave)).toEqual(chaves);
+  expect(palavras.filter(pareceChave)).toEqual([]);
+});
+
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test.describe(idioma, () => {
+    test('login, its dialogs and pages', async ({ page }) => {
+      await percorrerLogin(page, { idioma, claro: false }, semChaves(page));
+    });
+
+    test('main screen of a barber with no business name', async ({ page }) => {
+      await percorrerInicio(page, { idioma, claro: false }, semChaves(page));
+    });
+
+    test('main screen of another trade with no business name', async ({ page }) => {
+      const a = { idioma, claro: true, profissoes: ['manicure'] };
+      await percorrerInicio(page, a, semChaves(page));
+    });
+
+    test('first-run profession form', async ({ page }) => {
+      await percorrerPrimeiraVez(page, { idioma, claro: false }, semChaves(page));
+    });
+
+    test('login after a lost session', async ({ page }) => {
+      await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page));
+    });
+  });
+}
