@@ -354,7 +354,7 @@ export function _futurosAvulsos(d: DemoLocal, c: Contexto): void {
         duracao,
         i === 0 ? { minimo: c.agoraMin + 30 } : {},
       );
-      if (inicio === null) break;
+      if (inicio === null) continue;
       const confirmado = rng.abaixo(100) < (i <= 1 ? 85 : 60);
       const origem = confirmado && rng.abaixo(10) <= 5 ? 'assistente' : 'barbeiro';
       const confirmadoEm = confirmado ? d._utc((rng.abaixo(60) + 6) * HORA_MS) : null;
