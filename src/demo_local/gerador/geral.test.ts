@@ -165,6 +165,14 @@ describe.each(['pt', 'en'] as const)('a business of other professions in %s', (i
       expect(c.futuros.length).toBeGreaterThan(0);
       for (const f of c.futuros)
         expect(diffDias(texto(f.inicio).slice(0, 10), c.hoje)).toBeLessThanOrEqual(16);
+      // a one-off booking holds one service of the occasional client's own trade
+      const avulsas = c.futuros.filter((f) => c.roteiros.get(inteiro(f.cliente_id))?.tipo === 'F');
+      expect(avulsas.length).toBeGreaterThan(0);
+      for (const f of avulsas) {
+        const [s, ...resto] = f.servicos as Json[];
+        expect(resto).toEqual([]);
+        expect(c.servProf.get(inteiro(s!.id))).toBe(c.roteiros.get(inteiro(f.cliente_id))?.prof);
+      }
       // no-shows, one entry per paid visit
       const faltas = d.agendamentos.filter((a) => a.status === 'faltou');
       expect(faltas.length).toBeLessThanOrEqual(2);

@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { somarDias } from '../../calculos/datas';
 import type { Json } from '../../calculos/leitores';
 import { Idiomas } from '../../idiomas';
+import { DemoLocal } from '../demo_local';
 import { _novoLanc } from '../lancamentos';
 import { _m } from '../perfil_inicial';
 import { lojaVazia, prepararTestes } from '../testes_apoio';
 import { _revendaDe, servicosGeral } from './catalogo';
 import { Nomeador, _contagens, _nomesUnicos } from './clientes_geral';
 import type { Contexto } from './contexto';
-import { PASSOS, novoContexto } from './index';
+import { PASSOS, gerar, novoContexto } from './index';
 import {
   CATEGORIAS,
   PRECOS_EQUIPAMENTO,
@@ -283,5 +284,30 @@ describe('the shipped professions catalog', () => {
     for (const nome of PRECOS_INSUMO.keys()) expect(insumos, nome).toContain(nome);
     for (const nome of CATEGORIAS.keys())
       expect(equipamentos.has(nome) || insumos.has(nome), nome).toBe(true);
+  });
+});
+
+describe('a main trade without resale rows', () => {
+  it('goes without product posts and client orders, the rest of the business built', () => {
+    const d = new DemoLocal(
+      'pt',
+      ['nova'],
+      [
+        {
+          id: 'nova',
+          servicos: {
+            pt: [
+              ['Sessão', 8000, 60, 21],
+              ['Avaliação', 3000, 30, 0],
+            ],
+          },
+        },
+      ],
+    );
+    gerar(d);
+    expect(d.clientes.length).toBeGreaterThan(0);
+    expect(d.agendamentos.length).toBeGreaterThan(0);
+    expect(d.posts.map((p) => p.tipo)).toEqual(['barbearia', 'trabalho', 'antes_depois']);
+    expect(d.encomendas).toEqual([]);
   });
 });
