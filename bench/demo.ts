@@ -1,8 +1,8 @@
 // Benchmark of the local backend: building a new store, and GET /api/dados on a
 // store holding a realistic business and one ten times larger, with the ratio
 // large/small. A ratio well above 10 means the snapshot grows faster than the data.
-// Then the barber's generated business built on a worker thread as the app builds
-// it (goal: under 150 ms), and GET /api/dados on it.
+// Then the generated businesses built on a worker thread as the app builds them, the
+// barber's and a five-profession mix (goal: under 150 ms), and GET /api/dados on each.
 
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -64,7 +64,10 @@ interface Construida {
 }
 
 /** A worker thread that builds stores; `construir` answers the store handed back. */
-function trabalhador(): { construir: () => Promise<Construida>; fim: () => Promise<number> } {
+function trabalhador(profissoes: string[]): {
+  construir: () => Promise<Construida>;
+  fim: () => Promise<number>;
+} {
   // the worker loads the TypeScript sources through tsx, as this process does
   const arquivo = new URL('./apoio/trabalhador_demo.ts', import.meta.url).href;
   const w = new Worker(
@@ -80,15 +83,15 @@ function trabalhador(): { construir: () => Promise<Construida>; fim: () => Promi
           if (r.ok && r.loja) resolver({ loja: r.loja, ms: r.ms ?? 0 });
           else rejeitar(new Error(r.erro ?? 'worker failed'));
         });
-        w.postMessage(['pt', undefined, undefined, ['barbeiro'], CATALOGO, Date.now()]);
+        w.postMessage(['pt', undefined, undefined, profissoes, CATALOGO, Date.now()]);
       }),
     fim: () => w.terminate(),
   };
 }
 
-/** The barber build on a worker thread, first and warm, and GET /api/dados on its store. */
-async function barbeiroNoTrabalhador(): Promise<void> {
-  const w = trabalhador();
+/** A build on a worker thread, first and warm, and GET /api/dados on its store. */
+async function noTrabalhador(titulo: string, profissoes: string[]): Promise<void> {
+  const w = trabalhador(profissoes);
   try {
     // a new worker per demo entry, as in the app: the first build runs on a cold engine
     const primeira = await w.construir();
@@ -105,7 +108,7 @@ async function barbeiroNoTrabalhador(): Promise<void> {
     }
     const d = DemoLocal.deObjeto(loja);
     const dados = await medir(() => d.chamar('GET', '/api/dados'));
-    console.log('demo: negócio de barbeiro gerado no trabalhador (meta: < 150 ms)');
+    console.log(`demo: ${titulo} gerado no trabalhador (meta: < 150 ms)`);
     console.log(
       `  ${d.clientes.length} clientes, ${d.agendamentos.length} agendamentos, ${d.lancamentos.length} lançamentos`,
     );
@@ -139,7 +142,14 @@ export async function rodar(): Promise<void> {
     console.log(
       `  GET /api/dados  pequena ${p.toFixed(3)} ms  grande ${g.toFixed(3)} ms  razão ${(g / p).toFixed(1)}`,
     );
-    await barbeiroNoTrabalhador();
+    await noTrabalhador('negócio de barbeiro', ['barbeiro']);
+    await noTrabalhador('negócio de cinco profissões', [
+      'manicure',
+      'cabeleireiro',
+      'estetica',
+      'massagem',
+      'sobrancelha',
+    ]);
   } finally {
     DemoLocal.atraso = atraso;
   }

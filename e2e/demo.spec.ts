@@ -1,11 +1,18 @@
-// The barber demo opens on its generated business, built on the worker for the page's clock.
+// The demo opens on its generated business, built on the worker for the page's clock: the
+// barber's and that of other professions.
 import { readFileSync } from 'node:fs';
 import { expect, test } from './ajuda/teste';
 import type { Json } from '../src/calculos/leitores';
 import { DemoLocal } from '../src/demo_local';
 import { Idiomas } from '../src/idiomas';
 import * as relogio from '../src/plataforma/relogio';
-import { entrarNaDemo, observarTrabalhador, respostaDoTrabalhador, textoEm } from './ajuda/app';
+import {
+  comPreferencias,
+  entrarNaDemo,
+  observarTrabalhador,
+  respostaDoTrabalhador,
+  textoEm,
+} from './ajuda/app';
 
 // Tuesday 15:30 in São Paulo
 const AGORA = new Date('2026-03-10T18:30:00.000Z');
@@ -18,14 +25,14 @@ const CATALOGO = (
   }
 ).profissoes;
 
-/** List lengths of the barber business built here for the same instant, zone and language. */
-function listasEsperadas(idioma: 'pt' | 'en'): Record<string, number> {
+/** List lengths of the business built here for the same instant, zone, language and professions. */
+function listasEsperadas(idioma: 'pt' | 'en', profissoes = ['barbeiro']): Record<string, number> {
   const fuso = process.env.TZ;
   const antes = Idiomas.atual;
   process.env.TZ = 'America/Sao_Paulo';
   relogio.seguirInstante(AGORA.getTime());
   try {
-    const d = DemoLocal._criarNoIsolate([idioma, '', '', ['barbeiro'], CATALOGO]);
+    const d = DemoLocal._criarNoIsolate([idioma, '', '', profissoes, CATALOGO]);
     const listas: Record<string, number> = {};
     for (const [k, v] of Object.entries(d.paraObjeto())) if (Array.isArray(v)) listas[k] = v.length;
     return listas;
@@ -62,3 +69,32 @@ for (const [idioma, locale] of [
     });
   });
 }
+
+test.describe('other professions', () => {
+  test.use({ locale: 'pt-BR' });
+
+  for (const profissoes of [['manicure'], ['barbeiro', 'manicure']]) {
+    test(`the demo as ${profissoes.join(' and ')} builds its business on the worker`, async ({
+      page,
+    }, info) => {
+      await page.clock.setFixedTime(AGORA);
+      await comPreferencias(page, { demo_profissoes: profissoes });
+      await observarTrabalhador(page);
+      await page.goto('/');
+      await entrarNaDemo(page, 'pt');
+      const resposta = await respostaDoTrabalhador(page);
+      expect(resposta?.ok).toBe(true);
+      const listas = resposta?.listas ?? {};
+      expect(listas).toEqual(listasEsperadas('pt', profissoes));
+      expect(listas.clientes).toBeGreaterThan(50);
+      expect(listas.clientes).toBeLessThanOrEqual(95);
+      expect(listas).toMatchObject({
+        produtos: 28,
+        ofertas: 1,
+        posts: profissoes.length === 1 ? 5 : 6,
+      });
+      await expect(page.getByText(textoEm('pt', 'demo_aviso'))).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`demo-${profissoes.join('-')}.png`) });
+    });
+  }
+});

@@ -167,16 +167,18 @@ describe('a new store', () => {
     });
   });
 
-  it('of another mix of professions holds no sample records yet', () => {
+  it('of another mix of professions draws on a catalog without rows: no services, no visits', () => {
     const d = DemoLocal.criar(undefined, undefined, ['manicure'], {
       idioma: 'pt',
       catalogo: CATALOGO,
     });
-    for (const c of CAMPOS) {
-      if (Array.isArray(d[c]) && c !== 'catalogo')
-        expect(d[c]).toEqual(c === 'profissoes' ? ['manicure'] : []);
-    }
-    expect(d.ultimoId).toBe(100);
+    expect(d.servicos).toEqual([]);
+    expect(d.agendamentos).toEqual([]);
+    expect(d.produtos).toHaveLength(28);
+    // occasional clients only, at most 95
+    expect(d.clientes.length).toBeGreaterThan(0);
+    expect(d.clientes.length).toBeLessThanOrEqual(95);
+    expect(d.clientes.every((k) => Array.isArray(k.ritmos) && k.ritmos.length === 0)).toBe(true);
   });
 
   it('uses the screen language, and "pt" for any other', () => {

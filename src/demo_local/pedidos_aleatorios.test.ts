@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { ApiErro } from '../api/erro';
 import type { Json } from '../calculos/leitores';
@@ -201,8 +202,15 @@ function horarios(d: DemoLocal): Map<number, string> {
   return m;
 }
 
-// The generated barber business is built once, at the pinned clock, and copied for each run.
+// The generated businesses are built once, at the pinned clock, and copied for each run.
 let gerada: DemoLocal | undefined;
+let mista: DemoLocal | undefined;
+
+const CATALOGO = (
+  JSON.parse(
+    readFileSync(new URL('../../public/assets/profissoes.json', import.meta.url), 'utf8'),
+  ) as { profissoes: Json[] }
+).profissoes;
 
 // The large store's checks (a full copy and a full invariant pass per request) are slow,
 // so it takes fewer runs.
@@ -214,6 +222,17 @@ const LOJAS: [string, () => DemoLocal, number][] = [
       return DemoLocal.deObjeto(structuredClone(gerada.paraObjeto()));
     },
     15,
+  ],
+  [
+    'a generated business of barber and manicure',
+    () => {
+      mista ??= DemoLocal.criar(undefined, undefined, ['barbeiro', 'manicure'], {
+        idioma: 'pt',
+        catalogo: CATALOGO,
+      });
+      return DemoLocal.deObjeto(structuredClone(mista.paraObjeto()));
+    },
+    8,
   ],
   ['an empty store', () => new DemoLocal('pt', ['barbeiro'], []), 200],
 ];

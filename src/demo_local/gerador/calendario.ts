@@ -3,7 +3,7 @@
 // steps (next open day, next bookings, reopened and unpaid visits).
 
 import { deMin, diaSemana, diffDias, paraMin, somarDias } from '../../calculos/datas';
-import { inteiro, texto } from '../../calculos/leitores';
+import { arredondar, inteiro, texto } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import { _novoAg, _sv } from '../agendamentos';
 import { _cliente } from '../conversas';
@@ -313,5 +313,63 @@ export function naoPagos(d: DemoLocal, c: Contexto): void {
       ag.cobranca_em = d._utc(18 * HORA_MS);
     }
     c.naoPagos.push(ag);
+  }
+}
+
+/** The store's services, in store order, that the map gives to the profession. */
+export function _servDaProf(
+  d: DemoLocal,
+  profissao: string,
+  servProf: Map<number, string>,
+): Json[] {
+  return d.servicos.filter((s) => servProf.get(inteiro(s.id)) === profissao);
+}
+
+/** Step 11, general mode: one-off bookings of occasional clients over the next 15 days. */
+export function _futurosAvulsos(d: DemoLocal, c: Contexto): void {
+  const { rng, hoje } = c;
+  // a profession whose every row another one took has nothing to book: it is left out
+  const profs = d.profissoes.filter(
+    (p) => (c.avulsos.get(p)?.length ?? 0) > 0 && _servDaProf(d, p, c.servProf).length > 0,
+  );
+  if (profs.length === 0) return;
+  const v = c.mediaVisitas * (1 - c.mediaRegulares);
+  for (let i = 0; i <= 14; i++) {
+    const dia = somarDias(hoje, i);
+    if (!_aberto(d, dia)) continue;
+    const fator = i === 0 ? 0.35 : i <= 4 ? 0.85 : 0.45;
+    let n = arredondar(v * fator);
+    if (i >= 1 && i <= 7 && rng.abaixo(2) === 0) n++;
+    for (let k = 0; k < n; k++) {
+      const prof = profs[rng.abaixo(profs.length)]!;
+      const lista = c.avulsos.get(prof)!;
+      const cliente = lista[rng.abaixo(lista.length)]!;
+      const servico = _sortear(rng, _servDaProf(d, prof, c.servProf));
+      const roteiro = c.roteiros.get(inteiro(cliente.id));
+      const duracao = Math.max(inteiro(servico.duracao_min), 15);
+      const inicio = _alocar(
+        d,
+        dia,
+        roteiro?.pref ?? 600,
+        duracao,
+        i === 0 ? { minimo: c.agoraMin + 30 } : {},
+      );
+      if (inicio === null) continue;
+      const confirmado = rng.abaixo(100) < (i <= 1 ? 85 : 60);
+      const origem = confirmado && rng.abaixo(10) <= 5 ? 'assistente' : 'barbeiro';
+      const confirmadoEm = confirmado ? d._utc((rng.abaixo(60) + 6) * HORA_MS) : null;
+      const criadoEm = d._utc((rng.abaixo(5) + 1) * MS_DIA);
+      c.futuros.push(
+        _novoAg(
+          d,
+          inteiro(cliente.id),
+          inicio,
+          texto(cliente.local),
+          [_sv(servico)],
+          confirmado ? 'confirmado' : 'aguardando',
+          { origem, confirmadoEm, criadoEm },
+        ),
+      );
+    }
   }
 }

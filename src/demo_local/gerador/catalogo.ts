@@ -1,10 +1,13 @@
 // The commercial ground of the sample business: services, the shop's
 // catalogue, its offer and the products resold to clients.
 
+import { arredondar, inteiro, texto, verdade } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../demo_local';
+import { _nomeProduto, _produtoMeu } from '../loja';
+import { _servicosProf } from '../servicos';
 import type { Contexto, LinhaRevenda } from './contexto';
 
 type NomePreco = readonly [nome: string, preco: number];
@@ -163,6 +166,66 @@ export const REVENDA_BARBEIRO: readonly {
   },
 ];
 
+type LinhaRevendaGeral = readonly [
+  pt: string,
+  en: string,
+  es: string,
+  unidades: number,
+  dias: number,
+];
+
+/** Products other trades resell, by profession: name in pt, en and es, price in units, days. */
+// prettier-ignore
+const REVENDA_GERAL: ReadonlyMap<string, readonly LinhaRevendaGeral[]> = new Map([
+  ['cabeleireiro', [
+    ['Shampoo profissional 300 ml', 'Salon shampoo 300 ml', 'Champú profesional 300 ml', 89, 45],
+    ['Máscara de hidratação', 'Hair mask', 'Mascarilla hidratante', 79, 45],
+    ['Óleo reparador de pontas', 'Repair oil for ends', 'Aceite reparador de puntas', 65, 60],
+  ]],
+  ['manicure', [
+    ['Óleo de cutícula', 'Cuticle oil', 'Aceite para cutículas', 25, 45],
+    ['Base fortalecedora', 'Nail strengthener', 'Base fortalecedora', 35, 60],
+    ['Creme para mãos', 'Hand cream', 'Crema de manos', 39, 45],
+  ]],
+  ['sobrancelha', [
+    ['Sérum para sobrancelhas', 'Brow serum', 'Sérum para cejas', 59, 60],
+    ['Gel fixador de sobrancelhas', 'Brow gel', 'Gel fijador de cejas', 39, 60],
+  ]],
+  ['cilios', [
+    ['Shampoo para cílios', 'Lash shampoo', 'Champú para pestañas', 45, 45],
+    ['Sérum para cílios', 'Lash serum', 'Sérum para pestañas', 69, 60],
+  ]],
+  ['depilacao', [
+    ['Óleo pós-depilação', 'After-wax oil', 'Aceite post depilación', 39, 45],
+    ['Esfoliante corporal', 'Body scrub', 'Exfoliante corporal', 49, 45],
+  ]],
+  ['estetica', [
+    ['Protetor solar facial', 'Face sunscreen', 'Protector solar facial', 79, 60],
+    ['Sérum de vitamina C', 'Vitamin C serum', 'Sérum de vitamina C', 119, 60],
+    ['Hidratante facial', 'Face moisturizer', 'Hidratante facial', 89, 45],
+  ]],
+  ['maquiagem', [
+    ['Batom matte', 'Matte lipstick', 'Labial mate', 49, 90],
+    ['Pó compacto', 'Pressed powder', 'Polvo compacto', 79, 90],
+  ]],
+  ['massagem', [
+    ['Óleo relaxante 120 ml', 'Relaxing oil 120 ml', 'Aceite relajante 120 ml', 59, 45],
+    ['Vela aromática', 'Scented candle', 'Vela aromática', 69, 60],
+  ]],
+  ['podologia', [
+    ['Creme para os pés', 'Foot cream', 'Crema para pies', 49, 45],
+    ['Palmilha de silicone', 'Silicone insoles', 'Plantilla de silicona', 89, 120],
+  ]],
+  ['trancas', [
+    ['Spray hidratante para tranças', 'Braid spray', 'Spray hidratante para trenzas', 45, 30],
+    ['Gel para baby hair', 'Edge control', 'Gel para baby hair', 39, 45],
+  ]],
+  ['micropigmentacao', [
+    ['Pomada cicatrizante', 'Healing balm', 'Pomada cicatrizante', 49, 30],
+    ['Protetor labial FPS 30', 'SPF 30 lip balm', 'Protector labial FPS 30', 35, 60],
+  ]],
+]);
+
 function idiomaDe(d: DemoLocal): 'pt' | 'en' | 'es' {
   const i = d.idiomaInicial;
   return i === 'en' || i === 'es' ? i : 'pt';
@@ -172,6 +235,43 @@ function idiomaDe(d: DemoLocal): 'pt' | 'en' | 'es' {
 export function revendaBarbeiro(d: DemoLocal): LinhaRevenda[] {
   const idioma = idiomaDe(d);
   return REVENDA_BARBEIRO.map((r) => [r[idioma], r.unidades, r.dias]);
+}
+
+/** The resale rows of a profession in the store language; none for an unknown id. */
+export function _revendaDe(d: DemoLocal, profissao: string): LinhaRevenda[] {
+  if (profissao === 'barbeiro') return revendaBarbeiro(d);
+  const idioma = idiomaDe(d);
+  return (REVENDA_GERAL.get(profissao) ?? []).map((r) => [
+    idioma === 'en' ? r[1] : idioma === 'es' ? r[2] : r[0],
+    r[3],
+    r[4],
+  ]);
+}
+
+/** Step 4, general mode: each profession's catalog rows, a name taken once (by lower case). */
+export function servicosGeral(d: DemoLocal, c: Contexto): void {
+  const tomados = new Set<string>();
+  for (const profissao of d.profissoes) {
+    for (const linha of _servicosProf(d, profissao, d.idiomaInicial)) {
+      const nome = texto(linha[0]);
+      // compared as they stand: a trailing blank makes another name
+      const chave = nome.toLowerCase();
+      if (tomados.has(chave)) continue;
+      tomados.add(chave);
+      const s: Json = {
+        id: d._novoId(),
+        barbeiro_id: 1,
+        nome,
+        preco: inteiro(linha[1]),
+        duracao_min: inteiro(linha[2]),
+        ritmo_dias: inteiro(linha[3]),
+        ativo: 1,
+        ordem: d.servicos.length,
+      };
+      d.servicos.push(s);
+      c.servProf.set(inteiro(s.id), profissao);
+    }
+  }
 }
 
 /** Step 4: the six barber services; rows 0 to 4 are the named ones. */
@@ -248,7 +348,40 @@ export function oferta(d: DemoLocal): void {
   });
 }
 
+/** Step 6, general mode: equipment first, then the dearest, at 90 % in at least 3 instalments. */
+export function ofertaGeral(d: DemoLocal): void {
+  const candidatos = d.produtos.filter(
+    (p) =>
+      !verdade(p.kit) &&
+      Array.isArray(p.profissoes) &&
+      p.profissoes.length > 0 &&
+      _produtoMeu(d, p),
+  );
+  const classe = (p: Json): number => (p.categoria === 'equipamento' ? 0 : 1);
+  // the sort is stable: ties keep the catalogue's order
+  candidatos.sort((a, b) => classe(a) - classe(b) || inteiro(b.preco) - inteiro(a.preco));
+  const p = candidatos[0];
+  if (!p) return;
+  const n = Math.max(inteiro(p.parcelas), 3);
+  d.ofertas.push({
+    id: d._novoId(),
+    produto_id: p.id,
+    titulo: textos.t('demo.oferta_titulo_p', { produto: _nomeProduto(d, p), n }),
+    texto: textos.t('demo.oferta_texto'),
+    preco: arredondar((inteiro(p.preco) * 0.9) / 100) * 100,
+    parcelas: n,
+    inicio: '',
+    fim: '',
+    ativa: 1,
+    vezes_dia: 2,
+    impressoes: 0,
+    cliques: 0,
+    recusas: 0,
+    criado_em: d._utc(5 * MS_DIA),
+  });
+}
+
 /** Step 8: the resale list of the posts and client orders. */
 export function revenda(d: DemoLocal, c: Contexto): void {
-  c.revenda = revendaBarbeiro(d);
+  c.revenda = c.soBarbeiro ? revendaBarbeiro(d) : _revendaDe(d, c.principal);
 }

@@ -12,7 +12,7 @@ import { _novoLanc } from '../lancamentos';
 import { _m } from '../perfil_inicial';
 import { _aberto, _alocar, _anteriorAberto, _proximoAberto, duracaoDe } from './calendario';
 import { revendaBarbeiro } from './catalogo';
-import type { Contexto, GrupoCliente, ItemRoteiro, RoteiroCliente } from './contexto';
+import type { Contexto, GrupoCliente, ItemRoteiro, LinhaRevenda, RoteiroCliente } from './contexto';
 import { _gerarNomes, _telefoneFicticio } from './nomes';
 
 const GRUPOS: readonly [string, number][] = [
@@ -225,16 +225,14 @@ function historico(d: DemoLocal, c: Contexto): Visita[] {
 
 /** Places the visits on the calendar and writes them as done or missed appointments. */
 function colocarVisitas(d: DemoLocal, c: Contexto, visitas: Visita[]): void {
-  const { rng, hoje, agoraMin } = c;
+  const { hoje, agoraMin } = c;
   const revenda = revendaBarbeiro(d);
-  const taxa = inteiro(d._b.taxa_domicilio);
+  const estado = { faltas: 0 };
   const porDia = new Map<string, number>();
-  let faltas = 0;
   // visits of one day keep the order collected (the sort is stable)
   const ordenadas = [...visitas].sort((a, b) => (a.dia < b.dia ? -1 : a.dia > b.dia ? 1 : 0));
   for (const v of ordenadas) {
     const roteiro = c.roteiros.get(inteiro(v.cliente.id))!;
-    const local = v.cliente.local === 'domicilio' ? 'domicilio' : 'barbearia';
     let dia = v.dia;
     if (!_aberto(d, dia)) {
       const p = _proximoAberto(d, dia);
@@ -252,80 +250,80 @@ function colocarVisitas(d: DemoLocal, c: Contexto, visitas: Visita[]): void {
     inicio ??= _alocar(d, dia, roteiro.pref, duracao);
     inicio ??= _alocar(d, _anteriorAberto(d, somarDias(dia, -1)), roteiro.pref, duracao);
     if (inicio === null) continue;
-    const D = inicio.slice(0, 10);
-
-    let faltou = false;
-    if (faltas < 2) {
-      faltou = rng.abaixo(70) === 0 && diffDias(hoje, D) >= 8;
-      if (faltou) faltas++;
-    }
-    porDia.set(D, (porDia.get(D) ?? 0) + 1);
-    let valor = 0;
-    for (const s of v.servicos) valor += inteiro(s.preco);
-    const taxaCasa = local === 'domicilio' ? taxa : 0;
-    const gorjeta = rng.abaixo(9) === 0 ? _m(d.idiomaInicial, rng.abaixo(2) === 1 ? 10 : 5) : 0;
-    const forma = FORMAS[rng.abaixo(5)]!;
-    const viaAssistente = rng.abaixo(10) < 4;
-    const fechado = d._utcDe(D, deMin(paraMin(inicio.slice(11, 16)) + duracao));
-    const recebido = gorjeta + taxaCasa + valor;
-    const ag = _novoAg(
-      d,
-      inteiro(v.cliente.id),
-      inicio,
-      local,
-      v.servicos,
-      faltou ? 'faltou' : 'feito',
-      {
-        origem: viaAssistente ? 'assistente' : 'barbeiro',
-        valorPrevisto: valor + taxaCasa,
-        valorRecebido: faltou ? null : recebido,
-        forma: faltou ? '' : forma,
-        confirmadoEm: viaAssistente ? d._utcDe(somarDias(D, -2), '10:00') : null,
-        fechadoEm: faltou ? null : fechado,
-        criadoEm: d._utcDe(somarDias(D, -3), '11:00'),
-      },
-    );
-    // a no-show takes no money: no entry and no product sale
-    if (faltou) continue;
-    _novoLanc(
-      d,
-      'entrada',
-      'atendimento',
-      _descricaoAtendimento(v.servicos, v.cliente),
-      recebido,
-      D,
-      {
-        forma,
-        clienteId: inteiro(v.cliente.id),
-        agendamentoId: inteiro(ag.id),
-        criadoEm: fechado,
-      },
-    );
-    if (rng.abaixo(100) < 14) {
-      const [item, unidades, dura] = revenda[rng.abaixo(revenda.length)]!;
-      const valorVenda = _m(d.idiomaInicial, unidades);
-      const lanc = _novoLanc(
-        d,
-        'entrada',
-        'produto',
-        `${item} — ${String(v.cliente.nome)}`,
-        valorVenda,
-        D,
-        {
-          forma,
-          clienteId: inteiro(v.cliente.id),
-          criadoEm: fechado,
-        },
-      );
-      if (diffDias(hoje, D) <= 75)
-        c.vendas.push({
-          cliente: v.cliente,
-          item,
-          valor: valorVenda,
-          dura,
-          data: D,
-          lanc: inteiro(lanc.id),
-        });
-    }
+    porDia.set(inicio.slice(0, 10), (porDia.get(inicio.slice(0, 10)) ?? 0) + 1);
+    lancar(d, c, estado, inicio, v.cliente, v.servicos, revenda, 14);
   }
+}
+
+/** The no-shows of one run: at most two. */
+export interface EstadoVisitas {
+  faltas: number;
+}
+
+/**
+ * Writes one past visit: done (with its entry and, by the chance in 100, a product
+ * sale from `revenda`) or, at most twice a run and never in the last week, missed.
+ */
+export function lancar(
+  d: DemoLocal,
+  c: Contexto,
+  estado: EstadoVisitas,
+  inicio: string,
+  cliente: Json,
+  servicos: Json[],
+  revenda: readonly LinhaRevenda[],
+  chance: number,
+): void {
+  const { rng, hoje } = c;
+  const local = cliente.local === 'domicilio' ? 'domicilio' : 'barbearia';
+  const duracao = duracaoDe(servicos);
+  const D = inicio.slice(0, 10);
+  let faltou = false;
+  if (estado.faltas < 2) {
+    faltou = rng.abaixo(70) === 0 && diffDias(hoje, D) >= 8;
+    if (faltou) estado.faltas++;
+  }
+  let valor = 0;
+  for (const s of servicos) valor += inteiro(s.preco);
+  const taxaCasa = local === 'domicilio' ? inteiro(d._b.taxa_domicilio) : 0;
+  const gorjeta = rng.abaixo(9) === 0 ? _m(d.idiomaInicial, rng.abaixo(2) === 1 ? 10 : 5) : 0;
+  const forma = FORMAS[rng.abaixo(5)]!;
+  const viaAssistente = rng.abaixo(10) < 4;
+  const fechado = d._utcDe(D, deMin(paraMin(inicio.slice(11, 16)) + duracao));
+  const recebido = gorjeta + taxaCasa + valor;
+  const ag = _novoAg(d, inteiro(cliente.id), inicio, local, servicos, faltou ? 'faltou' : 'feito', {
+    origem: viaAssistente ? 'assistente' : 'barbeiro',
+    valorPrevisto: valor + taxaCasa,
+    valorRecebido: faltou ? null : recebido,
+    forma: faltou ? '' : forma,
+    confirmadoEm: viaAssistente ? d._utcDe(somarDias(D, -2), '10:00') : null,
+    fechadoEm: faltou ? null : fechado,
+    criadoEm: d._utcDe(somarDias(D, -3), '11:00'),
+  });
+  // a no-show takes no money: no entry and no product sale
+  if (faltou) return;
+  _novoLanc(d, 'entrada', 'atendimento', _descricaoAtendimento(servicos, cliente), recebido, D, {
+    forma,
+    clienteId: inteiro(cliente.id),
+    agendamentoId: inteiro(ag.id),
+    criadoEm: fechado,
+  });
+  if (revenda.length === 0 || rng.abaixo(100) >= chance) return;
+  const [item, unidades, dura] = revenda[rng.abaixo(revenda.length)]!;
+  const valorVenda = _m(d.idiomaInicial, unidades);
+  const lanc = _novoLanc(
+    d,
+    'entrada',
+    'produto',
+    `${item} — ${String(cliente.nome)}`,
+    valorVenda,
+    D,
+    {
+      forma,
+      clienteId: inteiro(cliente.id),
+      criadoEm: fechado,
+    },
+  );
+  if (diffDias(hoje, D) <= 75)
+    c.vendas.push({ cliente, item, valor: valorVenda, dura, data: D, lanc: inteiro(lanc.id) });
 }

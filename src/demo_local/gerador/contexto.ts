@@ -21,6 +21,8 @@ export interface RoteiroCliente {
   grupo: GrupoCliente;
   /** The first item is the main service. */
   itens: ItemRoteiro[];
+  /** General mode: the profession the client came with. */
+  prof?: string;
 }
 
 /** A product sale of the last 75 days, the seed of a rebuy reminder. */
@@ -56,6 +58,13 @@ export interface Contexto {
   sCombo: Json;
   sSob: Json;
   sPez: Json;
+  /** General mode: generated service id -> the profession whose row made it. */
+  servProf: Map<number, string>;
+  /** General mode, from step 7: the occasional clients of each profession. */
+  avulsos: Map<string, Json[]>;
+  /** General mode, from step 7: mean visits per day and mean share of regulars. */
+  mediaVisitas: number;
+  mediaRegulares: number;
   roteiros: Map<number, RoteiroCliente>;
   vendas: VendaDemo[];
   revenda: LinhaRevenda[];

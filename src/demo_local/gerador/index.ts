@@ -13,20 +13,26 @@ import {
   proximoAberto,
   reabertos,
   reservasAvulsas,
+  _futurosAvulsos,
 } from './calendario';
-import { oferta, produtos, revenda, servicos } from './catalogo';
+import { oferta, ofertaGeral, produtos, revenda, servicos, servicosGeral } from './catalogo';
 import { _clientesBarbeiro } from './clientes_barbeiro';
+import { _clientesGeral } from './clientes_geral';
 import type { Contexto } from './contexto';
 import { contas, custos, encomendas, ferramentas, hashtags, pedidos, posts } from './negocio';
+import { _ferramentasGeral, _hashtagsGeral, _pedidosGeral, _saidasGeral } from './negocio_geral';
 
 export const SEMENTE = 20261025;
+
+type Fazer = (d: DemoLocal, c: Contexto) => void;
 
 export interface Passo {
   n: number;
   nome: string;
-  /** Built for every mix of professions, not only the barber alone. */
-  geral: boolean;
-  fazer: (d: DemoLocal, c: Contexto) => void;
+  /** What the step does for the barber alone; null when it does nothing there. */
+  barbeiro: Fazer | null;
+  /** What it does for any other mix of professions; null when it does nothing there. */
+  geral: Fazer | null;
 }
 
 function entrada(d: DemoLocal, c: Contexto): EntradaPerfil {
@@ -40,63 +46,60 @@ function entrada(d: DemoLocal, c: Contexto): EntradaPerfil {
   };
 }
 
+const contexto: Fazer = (d, c) => {
+  // every draw of the generation comes from this one generator: a draw below n is
+  // rng.abaixo(n), a fraction rng.proximo(), a coin rng.abaixo(2) === 0
+  c.rng = new Aleatorio(SEMENTE);
+  c.hoje = hojeStr();
+  c.agoraMin = d._agoraMin();
+  c.soBarbeiro = d.profissoes.length === 1 && d.profissoes[0] === 'barbeiro';
+  c.principal = d.profissoes[0] ?? 'barbeiro';
+};
+
+const usuario: Fazer = (d, c) => {
+  const r = usuarioInicial(entrada(d, c));
+  d._u = r.u;
+  d._wpNumero = r.wpNumero;
+  d._wpConectadoEm = r.wpConectadoEm;
+  c.nomes = r.nomes;
+};
+
+const perfil: Fazer = (d, c) => {
+  if (c.nomes) d._b = perfilDoNegocio(entrada(d, c), c.nomes);
+};
+
+/** A step that is the same in both modes. */
+function ambos(n: number, nome: string, fazer: Fazer): Passo {
+  return { n, nome, barbeiro: fazer, geral: fazer };
+}
+
 /** The steps in the order they run; that order is also the order of the record ids. */
 export const PASSOS: readonly Passo[] = [
-  {
-    n: 1,
-    nome: 'contexto',
-    geral: true,
-    fazer: (d, c) => {
-      // every draw of the generation comes from this one generator: a draw below n is
-      // rng.abaixo(n), a fraction rng.proximo(), a coin rng.abaixo(2) === 0
-      c.rng = new Aleatorio(SEMENTE);
-      c.hoje = hojeStr();
-      c.agoraMin = d._agoraMin();
-      c.soBarbeiro = d.profissoes.length === 1 && d.profissoes[0] === 'barbeiro';
-      c.principal = d.profissoes[0] ?? 'barbeiro';
-    },
-  },
-  {
-    n: 2,
-    nome: 'usuario',
-    geral: true,
-    fazer: (d, c) => {
-      const r = usuarioInicial(entrada(d, c));
-      d._u = r.u;
-      d._wpNumero = r.wpNumero;
-      d._wpConectadoEm = r.wpConectadoEm;
-      c.nomes = r.nomes;
-    },
-  },
-  {
-    n: 3,
-    nome: 'perfil',
-    geral: true,
-    fazer: (d, c) => {
-      if (c.nomes) d._b = perfilDoNegocio(entrada(d, c), c.nomes);
-    },
-  },
-  { n: 4, nome: 'servicos', geral: false, fazer: servicos },
-  { n: 5, nome: 'produtos', geral: false, fazer: produtos },
-  { n: 6, nome: 'oferta', geral: false, fazer: oferta },
-  { n: 7, nome: 'clientes', geral: false, fazer: _clientesBarbeiro },
-  { n: 8, nome: 'revenda', geral: false, fazer: revenda },
-  { n: 9, nome: 'proximo_aberto', geral: false, fazer: proximoAberto },
-  { n: 10, nome: 'proximas_reservas', geral: false, fazer: proximasReservas },
-  { n: 11, nome: 'reservas_avulsas', geral: false, fazer: reservasAvulsas },
-  { n: 12, nome: 'reabertos', geral: false, fazer: reabertos },
-  { n: 13, nome: 'nao_pagos', geral: false, fazer: naoPagos },
-  { n: 14, nome: 'recompras', geral: false, fazer: recompras },
-  { n: 15, nome: 'custos', geral: false, fazer: custos },
-  { n: 16, nome: 'contas', geral: false, fazer: contas },
-  { n: 17, nome: 'ferramentas', geral: false, fazer: ferramentas },
-  { n: 18, nome: 'pedidos', geral: false, fazer: pedidos },
-  { n: 19, nome: 'hashtags', geral: false, fazer: hashtags },
-  { n: 20, nome: 'posts', geral: false, fazer: posts },
-  { n: 21, nome: 'encomendas', geral: false, fazer: encomendas },
-  { n: 22, nome: 'conversas', geral: false, fazer: conversas },
-  { n: 23, nome: 'cancelado', geral: false, fazer: cancelado },
-  { n: 24, nome: 'fila', geral: false, fazer: fila },
+  ambos(1, 'contexto', contexto),
+  ambos(2, 'usuario', usuario),
+  ambos(3, 'perfil', perfil),
+  { n: 4, nome: 'servicos', barbeiro: servicos, geral: servicosGeral },
+  ambos(5, 'produtos', produtos),
+  { n: 6, nome: 'oferta', barbeiro: oferta, geral: ofertaGeral },
+  { n: 7, nome: 'clientes', barbeiro: _clientesBarbeiro, geral: _clientesGeral },
+  ambos(8, 'revenda', revenda),
+  ambos(9, 'proximo_aberto', proximoAberto),
+  ambos(10, 'proximas_reservas', proximasReservas),
+  { n: 11, nome: 'reservas_avulsas', barbeiro: reservasAvulsas, geral: _futurosAvulsos },
+  ambos(12, 'reabertos', reabertos),
+  ambos(13, 'nao_pagos', naoPagos),
+  ambos(14, 'recompras', recompras),
+  // the general costs are made with the bills, from the income of the sample
+  { n: 15, nome: 'custos', barbeiro: custos, geral: null },
+  { n: 16, nome: 'contas', barbeiro: contas, geral: _saidasGeral },
+  { n: 17, nome: 'ferramentas', barbeiro: ferramentas, geral: _ferramentasGeral },
+  { n: 18, nome: 'pedidos', barbeiro: pedidos, geral: _pedidosGeral },
+  { n: 19, nome: 'hashtags', barbeiro: hashtags, geral: _hashtagsGeral },
+  ambos(20, 'posts', posts),
+  ambos(21, 'encomendas', encomendas),
+  ambos(22, 'conversas', conversas),
+  ambos(23, 'cancelado', cancelado),
+  ambos(24, 'fila', fila),
 ];
 
 /** A context before step 1; tests script its generator. */
@@ -116,6 +119,10 @@ export function novoContexto(nome?: string, negocio?: string): Contexto {
     sCombo: vazio,
     sSob: vazio,
     sPez: vazio,
+    servProf: new Map(),
+    avulsos: new Map(),
+    mediaVisitas: 0,
+    mediaRegulares: 0,
     roteiros: new Map(),
     vendas: [],
     revenda: [],
@@ -132,14 +139,13 @@ export function novoContexto(nome?: string, negocio?: string): Contexto {
   };
 }
 
-/**
- * Fills a freshly constructed store. A barber-only business gets every step;
- * other mixes of professions get the steps built for them (the user and profile).
- */
+/** Fills a freshly constructed store: each step in the form of the business's mode. */
 export function gerar(d: DemoLocal, nome?: string, negocio?: string): Contexto {
   const c = novoContexto(nome, negocio);
   for (const passo of PASSOS) {
-    if (passo.geral || c.soBarbeiro) passo.fazer(d, c);
+    // step 1 decides the mode
+    const fazer = c.soBarbeiro || passo.n === 1 ? passo.barbeiro : passo.geral;
+    fazer?.(d, c);
   }
   return c;
 }
@@ -147,5 +153,5 @@ export function gerar(d: DemoLocal, nome?: string, negocio?: string): Contexto {
 /** Only the steps of the user and the profile: a store without sample records. */
 export function gerarPerfil(d: DemoLocal, nome?: string, negocio?: string): void {
   const c = novoContexto(nome, negocio);
-  for (const passo of PASSOS) if (passo.n <= 3) passo.fazer(d, c);
+  for (const passo of PASSOS) if (passo.n <= 3) passo.geral?.(d, c);
 }

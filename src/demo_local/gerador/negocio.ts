@@ -6,12 +6,14 @@ import { arredondar, inteiro, listaDe, texto } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
+import { chaves as chavesDemo } from '../../textos/grupos/demo';
 import { _cliente } from '../conversas';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../demo_local';
 import { _novoLanc } from '../lancamentos';
 import { _nomeProduto } from '../loja';
 import { _m } from '../perfil_inicial';
+import { _emoji } from '../assistente/mensagens';
 import { _codigo } from '../posts';
 import type { Contexto, LinhaRevenda } from './contexto';
 
@@ -34,7 +36,7 @@ export function diaDoKit(hoje: string): string {
   return `${mes}-05`;
 }
 
-function conta(
+export function conta(
   d: DemoLocal,
   c: Contexto,
   descricao: string,
@@ -57,7 +59,7 @@ function conta(
   });
 }
 
-interface OpcoesFerramenta {
+export interface OpcoesFerramenta {
   estoque?: number;
   minimo?: number;
   porAt?: number;
@@ -66,7 +68,7 @@ interface OpcoesFerramenta {
   vida?: number;
 }
 
-function ferramenta(
+export function ferramenta(
   d: DemoLocal,
   c: Contexto,
   nome: string,
@@ -105,7 +107,7 @@ function produtoCat(d: DemoLocal, categoria: string): Json {
 }
 
 /** A shop order with 5 % off and its ledger entry. */
-function pedido(
+export function pedido(
   d: DemoLocal,
   c: Contexto,
   linhas: readonly [Json, number][],
@@ -153,14 +155,14 @@ function temBarba(c: Contexto, ag: Json): boolean {
   return listaDe(ag.servicos).some((s) => s.id === c.sBar.id || s.id === c.sCombo.id);
 }
 
-interface OpcoesPost {
+export interface OpcoesPost {
   enviados?: number[];
   preco?: number;
   produto?: string;
   servico?: Json;
 }
 
-function post(
+export function post(
   d: DemoLocal,
   c: Contexto,
   tipo: string,
@@ -327,7 +329,11 @@ export function pedidos(d: DemoLocal, c: Contexto): void {
     'enviado',
   );
   const kit = d.produtos.find((p) => p.kit === 1);
-  if (!kit) return;
+  if (kit) pedidoDoKit(d, c, kit);
+}
+
+/** The monthly kit's last order (on the 5th) and the subscription. */
+export function pedidoDoKit(d: DemoLocal, c: Contexto, kit: Json): void {
   const ultimo = diaDoKit(c.hoje);
   const dias = diffDias(c.hoje, ultimo);
   pedido(d, c, [[kit, 1]], dias, dias < 7 ? 'separando' : 'entregue', true);
@@ -357,63 +363,117 @@ function clientesDosFuturos(d: DemoLocal, c: Contexto): Json[] {
   return r;
 }
 
-/** Step 20: six posts; the product ones list the clients they were sent to. */
+/** The caption key of sample post n (1 or 2) of a profession; undefined for an unknown trade. */
+export function chavePost(profissao: string, n: 1 | 2): Chave | undefined {
+  if (profissao === 'barbeiro') return n === 1 ? 'demo.post_1' : 'demo.post_4';
+  return chaveDemo(`demo.post_${profissao}_${n}`);
+}
+
+/** The key when the demo group has it. */
+export function chaveDemo(k: string): Chave | undefined {
+  return (chavesDemo as readonly string[]).includes(k) ? (k as Chave) : undefined;
+}
+
+/** The first service made for a profession (general mode). */
+function servicoDe(d: DemoLocal, c: Contexto, profissao: string): Json | undefined {
+  return d.servicos.find((s) => c.servProf.get(inteiro(s.id)) === profissao);
+}
+
+/** Step 20: six posts (five for one trade); the product ones list the clients they were sent to. */
 export function posts(d: DemoLocal, c: Contexto): void {
   const t = textos.t;
   const [r0, r1] = c.revenda;
-  if (!r0 || !r1) return;
   const preco = (r: LinhaRevenda): number => m(d, r[1]);
-  post(
-    d,
-    c,
-    'barbearia',
-    t('demo.post_barbearia', { negocio: texto(d._b.negocio) }),
-    'moldura',
-    30,
-  );
-  post(d, c, 'trabalho', t('demo.post_1'), 'classico', 14, { servico: c.sCombo });
-  post(d, c, 'antes_depois', t('demo.post_4'), 'poste', 9, { servico: c.sCab });
-  c.postR1 = post(
-    d,
-    c,
-    'produto',
-    t('demo.post_produto', { produto: r1[0], preco: d._din(preco(r1)) }),
-    'minimal',
-    6,
-    { produto: r1[0], preco: preco(r1) },
-  );
-  post(d, c, 'trabalho', t('demo.post_3'), 'moldura', 4, { servico: c.sBar });
-  c.postR0 = post(
-    d,
-    c,
-    'produto',
-    t('demo.post_produto', { produto: r0[0], preco: d._din(preco(r0)) }),
-    'classico',
-    2,
-    { produto: r0[0], preco: preco(r0) },
-  );
+  if (c.soBarbeiro) {
+    if (!r0 || !r1) return;
+    post(
+      d,
+      c,
+      'barbearia',
+      t('demo.post_barbearia', { negocio: texto(d._b.negocio) }),
+      'moldura',
+      30,
+    );
+    post(d, c, 'trabalho', t('demo.post_1'), 'classico', 14, { servico: c.sCombo });
+    post(d, c, 'antes_depois', t('demo.post_4'), 'poste', 9, { servico: c.sCab });
+    c.postR1 = post(
+      d,
+      c,
+      'produto',
+      t('demo.post_produto', { produto: r1[0], preco: d._din(preco(r1)) }),
+      'minimal',
+      6,
+      { produto: r1[0], preco: preco(r1) },
+    );
+    post(d, c, 'trabalho', t('demo.post_3'), 'moldura', 4, { servico: c.sBar });
+    c.postR0 = post(
+      d,
+      c,
+      'produto',
+      t('demo.post_produto', { produto: r0[0], preco: d._din(preco(r0)) }),
+      'classico',
+      2,
+      { produto: r0[0], preco: preco(r0) },
+    );
+  } else {
+    const p1 = c.principal;
+    const p2 = d.profissoes[1] ?? p1;
+    const emoji = _emoji(d);
+    const legenda = (p: string, n: 1 | 2): string => {
+      const chave = chavePost(p, n);
+      return chave ? t(chave) : '';
+    };
+    const comServico = (p: string): OpcoesPost => {
+      const s = servicoDe(d, c, p);
+      return s ? { servico: s } : {};
+    };
+    const produto = (r: LinhaRevenda, modelo: string, dias: number): Json =>
+      post(
+        d,
+        c,
+        'produto',
+        t('demo.post_produto_n', { produto: r[0], preco: d._din(preco(r)), emoji }),
+        modelo,
+        dias,
+        { produto: r[0], preco: preco(r) },
+      );
+    post(
+      d,
+      c,
+      'barbearia',
+      t('demo.post_local', { negocio: texto(d._b.negocio), emoji }),
+      'moldura',
+      30,
+    );
+    post(d, c, 'trabalho', legenda(p1, 1), 'classico', 14, comServico(p1));
+    post(d, c, 'antes_depois', legenda(p2, 2), 'poste', 9, comServico(p2));
+    // a trade with fewer than two resale rows goes without the posts of the missing ones
+    if (r1) c.postR1 = produto(r1, 'minimal', 6);
+    if (p2 !== p1) post(d, c, 'trabalho', legenda(p2, 1), 'moldura', 4, comServico(p2));
+    if (r0) c.postR0 = produto(r0, 'classico', 2);
+  }
   // kept: a client booked twice may be listed twice
   const ids = clientesDosFuturos(d, c).map((k) => inteiro(k.id));
-  c.postR0.enviados = ids.slice(0, 5);
-  c.postR1.enviados = ids.slice(5, 7);
+  if (c.postR0) c.postR0.enviados = ids.slice(0, 5);
+  if (c.postR1) c.postR1.enviados = ids.slice(5, 7);
 }
 
 /** Step 21: pending orders of booked clients, delivered ones of others. */
 export function encomendas(d: DemoLocal, c: Contexto): void {
   const [r0, r1] = c.revenda;
-  if (!r0 || !r1) return;
   const l = clientesDosFuturos(d, c);
   const idR0 = c.postR0?.id ?? null;
   const idR1 = c.postR1?.id ?? null;
+  // an order of a missing resale row is not made (a trade without two rows)
   if (l.length > 3) {
-    encomenda(d, c, l[0]!, r0, 1, 'pendente', 1, idR0);
-    encomenda(d, c, l[2]!, r0, 1, 'pendente', 1, idR0);
-    encomenda(d, c, l[3]!, r1, 1, 'pendente', 3, idR1);
+    if (r0) encomenda(d, c, l[0]!, r0, 1, 'pendente', 1, idR0);
+    if (r0) encomenda(d, c, l[2]!, r0, 1, 'pendente', 1, idR0);
+    if (r1) encomenda(d, c, l[3]!, r1, 1, 'pendente', 3, idR1);
   }
   const naLista = new Set(l.map((k) => k.id));
   const outros = d.clientes.filter((k) => !naLista.has(k.id));
   if (outros.length > 2) {
-    encomenda(d, c, outros[0]!, r1, 1, 'entregue', 16, idR1);
-    encomenda(d, c, outros[1]!, r0, 2, 'entregue', 20);
+    if (r1) encomenda(d, c, outros[0]!, r1, 1, 'entregue', 16, idR1);
+    if (r0) encomenda(d, c, outros[1]!, r0, 2, 'entregue', 20);
   }
 }

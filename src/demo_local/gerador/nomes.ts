@@ -5,7 +5,7 @@ import { PERSONAS } from '../perfil_inicial';
 
 type PorIdioma = Readonly<Record<'pt' | 'en' | 'es', readonly string[]>>;
 
-function porIdioma(tabela: PorIdioma, idioma: string): readonly string[] {
+export function porIdioma(tabela: PorIdioma, idioma: string): readonly string[] {
   return idioma === 'en' || idioma === 'es' ? tabela[idioma] : tabela.pt;
 }
 
