@@ -35,7 +35,15 @@ async function figura(page: Page, chave: Chave): Promise<number> {
   return centavos(texto);
 }
 
-async function figuras(page: Page): Promise<Record<string, number>> {
+interface Figuras {
+  entradas: number;
+  saidas: number;
+  lucro: number;
+  retiradas: number;
+  sobrou: number;
+}
+
+async function figuras(page: Page): Promise<Figuras> {
   const sobrou = await page.locator('[data-sobrou] span').nth(1).innerText();
   return {
     entradas: await figura(page, 'caixa.entradas'),
