@@ -1,7 +1,15 @@
 // The cash book in the demo: figures, entries, bills, money to receive and charging.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
-import { coluna, entrarNaDemo, textoEm } from './ajuda/app';
+import {
+  SESSAO,
+  coluna,
+  corDeFundo,
+  entrarNaDemo,
+  json,
+  servidorFalso,
+  textoEm,
+} from './ajuda/app';
 import type { Chave } from '../src/textos';
 
 // Tuesday 09:30 in São Paulo
@@ -285,4 +293,91 @@ test('a pushed cash screen has back and help, and the bills tab no add button', 
   );
   await topo.getByRole('tab', { name: tx('caixa.aba_contas') }).click();
   await expect(topo.getByRole('button', { name: tx('caixa.o_que') })).toHaveCount(0);
+});
+
+test.describe('charging through the assistant with a real account', () => {
+  const visita = (id: number, clienteId: number): Record<string, unknown> => ({
+    id,
+    cliente_id: clienteId,
+    inicio: '2026-03-09T10:00',
+    status: 'feito',
+    pago: 0,
+    valor_previsto: 5000,
+    valor_recebido: 5000,
+    servicos: [{ id: 1, nome: 'Corte', preco: 5000 }],
+    cobrancas: 0,
+  });
+  const estado = {
+    barbeiro: { ...SESSAO.barbeiro, nome: 'Ana Lima', negocio: 'Studio Ana', cobranca_auto: 1 },
+    whatsapp: { conectada: 1 },
+    clientes: [
+      { id: 1, nome: 'Bruno Alves', telefone: '11999990000' },
+      { id: 2, nome: 'Caio Reis', telefone: '' },
+    ],
+    servicos: [{ id: 1, nome: 'Corte', preco: 5000 }],
+    agendamentos: [visita(10, 1), visita(11, 2)],
+    lancamentos: [],
+    contas: [],
+  };
+
+  async function comServidor(page: Page, cobrar: (route: Route) => Promise<void>): Promise<void> {
+    await page.clock.setFixedTime(AGORA);
+    await servidorFalso(page, (caminho, route) => {
+      if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+      if (caminho === '/api/dados') return json(route, 200, estado);
+      if (/^\/api\/agendamentos\/\d+\/cobrar$/.test(caminho)) return cobrar(route);
+      return json(route, 200, {});
+    });
+    await page.goto('/');
+    await page.getByRole('tab', { name: textoEm('pt', 'inicio.caixa') }).click();
+    await page.getByRole('button', { name: /a receber de/ }).click();
+  }
+
+  async function cobrarDe(page: Page, nome: string): Promise<void> {
+    const folha = folhaAReceber(page);
+    await folha
+      .locator('.MuiCard-root')
+      .filter({ hasText: nome })
+      .getByRole('button', { name: tx('caixa.cobrar') })
+      .click();
+    await page
+      .locator('.MuiDrawer-paper')
+      .filter({ hasText: tx('caixa.cob_aceite') })
+      .getByRole('button', { name: tx('caixa.cob_assistente') })
+      .click();
+  }
+
+  function fallback(page: Page): Locator {
+    return page.getByRole('dialog').filter({ hasText: tx('caixa.cob_sem_assistente') });
+  }
+
+  test('"falhou" opens the fallback dialog with its text', async ({ page }) => {
+    await comServidor(page, (route) => json(route, 200, { status: 'falhou' }));
+    await cobrarDe(page, 'Bruno Alves');
+    await expect(fallback(page)).toContainText(tx('caixa.cob_falhou'));
+    await expect(fallback(page)).toContainText(tx('caixa.cob_pelo_meu'));
+    await expect(
+      fallback(page).getByRole('button', { name: tx('caixa.cob_meu_whats') }),
+    ).toBeVisible();
+  });
+
+  test('a 409 opens the fallback dialog with the server message', async ({ page }) => {
+    await comServidor(page, (route) =>
+      json(route, 409, { erro: 'Seu WhatsApp não está conectado.' }),
+    );
+    await cobrarDe(page, 'Bruno Alves');
+    await expect(fallback(page)).toContainText('Seu WhatsApp não está conectado.');
+    await expect(fallback(page)).toContainText(tx('caixa.cob_pelo_meu'));
+  });
+
+  test('a client without a phone gets a red snack', async ({ page }) => {
+    await comServidor(page, (route) => json(route, 200, { status: 'falhou' }));
+    await cobrarDe(page, 'Caio Reis');
+    const aviso = page
+      .locator('.MuiSnackbarContent-root')
+      .filter({ hasText: tx('caixa.cob_falhou') });
+    await expect(aviso).toBeVisible();
+    await expect(fallback(page)).toHaveCount(0);
+    expect(await corDeFundo(aviso)).toBe('rgb(217, 83, 79)');
+  });
 });
