@@ -555,7 +555,15 @@ export function TelaCaixa({ aba, abrirNovaVenda }: PropsTelaCaixa) {
           aria-label={t('caixa.titulo')}
         >
           {ABAS.map((chave) => (
-            <Tab key={chave} label={t(chave)} sx={{ fontWeight: 800 }} />
+            <Tab
+              key={chave}
+              label={t(chave)}
+              sx={{
+                fontWeight: 800,
+                color: 'text.secondary',
+                '&.Mui-selected': { color: 'text.primary' },
+              }}
+            />
           ))}
         </Tabs>
       </Box>
