@@ -65,6 +65,22 @@ describe('the destination "contas"', () => {
     fireEvent.click(screen.getByRole('tab', { name: t('caixa.aba_prev') }));
     expect(screen.getByRole('button', { name: t('caixa.o_que') })).toBeInTheDocument();
   });
+
+  it.each([
+    ['a clear swipe left', { x: 300, y: 400 }, { x: 100, y: 420 }, 'caixa.aba_prev', true],
+    ['a mostly vertical drag', { x: 300, y: 400 }, { x: 200, y: 200 }, 'caixa.aba_contas', false],
+    ['a short swipe', { x: 300, y: 400 }, { x: 260, y: 400 }, 'caixa.aba_contas', false],
+  ] as const)('%s from the bills tab', async (_nome, de, ate, aba, botao) => {
+    const rota = registro.resolver('contas');
+    if (rota?.como !== 'pagina') throw new Error('"contas" is not a page');
+    empurrar(rota.tela);
+    await screen.findByRole('tab', { name: t('caixa.aba_contas') });
+    const corpo = document.querySelector('[data-corpo-caixa]') ?? document.body;
+    fireEvent.touchStart(corpo, { touches: [{ clientX: de.x, clientY: de.y }] });
+    fireEvent.touchEnd(corpo, { changedTouches: [{ clientX: ate.x, clientY: ate.y }] });
+    expect(screen.getByRole('tab', { name: t(aba) })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('button', { name: t('caixa.o_que') }) !== null).toBe(botao);
+  });
 });
 
 describe('the entry form', () => {

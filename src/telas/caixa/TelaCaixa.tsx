@@ -612,6 +612,7 @@ export function TelaCaixa({ aba, abrirNovaVenda }: PropsTelaCaixa) {
           })}
     >
       <Box
+        data-corpo-caixa
         sx={{ flex: 1, minHeight: 0, position: 'relative' }}
         onTouchStart={(e) => comecar(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0)}
         onTouchEnd={(e) =>
