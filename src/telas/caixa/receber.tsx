@@ -28,6 +28,7 @@ import { D } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
+import * as relogio from '../../plataforma/relogio';
 import * as textos from '../../textos';
 import { css } from '../../tema';
 import { irPara } from '../inicio/roteador';
@@ -67,7 +68,7 @@ function diaRelativoOu(s: string): string {
 /** The delivery day of an order: its timestamp in local time; one that does not parse is now. */
 function diaDaEntrega(entregueEm: string): string {
   const d = new Date(entregueEm);
-  return calculos.diaDe(Number.isNaN(d.getTime()) ? new Date() : d);
+  return calculos.diaDe(Number.isNaN(d.getTime()) ? relogio.agora() : d);
 }
 
 function LinhaCartao({
