@@ -46,7 +46,7 @@ const ENTRADAS: { chave: Chave; aba?: Chave; titulo?: Chave }[] = [
   { chave: 'inicio.ferramentas' },
   { chave: 'profissao.menu', titulo: 'profissao.titulo' },
   { chave: 'inicio.relatorios' },
-  { chave: 'inicio.previsao' },
+  { chave: 'inicio.previsao', titulo: 'caixa.titulo' },
   { chave: 'inicio.ajustes' },
   { chave: 'guia.ajuda_tela' },
   { chave: 'inicio.guia' },

@@ -58,8 +58,11 @@ test('after a good load, a snapshot answer of cut JSON keeps the business on scr
     }
     return route.abort();
   });
+  const primeira = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/dados');
   await page.goto('/');
   await expect(telaInicio(page)).toBeVisible();
+  // the clock moves only once the first snapshot is in, or it would arrive already old
+  await primeira;
   // five minutes on, the main screen's clock reloads the snapshot
   await page.clock.runFor(6 * 60_000);
   await expect.poll(() => dados).toBeGreaterThan(1);

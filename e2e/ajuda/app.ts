@@ -75,9 +75,14 @@ export function coluna(page: Page): Locator {
   return page.locator('[data-coluna]');
 }
 
+/** The main tab bar's element, whether or not a page covers it (screens have tab bars too). */
+export function barraDeAbas(page: Page): Locator {
+  return page.locator('[role="tablist"]:has(> .MuiBottomNavigationAction-root)');
+}
+
 /** The main screen, told by its tab bar. */
 export function telaInicio(page: Page): Locator {
-  return page.getByRole('tablist');
+  return page.getByRole('tablist').filter({ has: page.locator('.MuiBottomNavigationAction-root') });
 }
 
 const CATALOGO = JSON.parse(
@@ -172,5 +177,5 @@ export async function abrirNaDemo(
   });
   await page.goto(caminho);
   // the tab bar, even under a page opened over it at once
-  await expect(page.locator('[role="tablist"]')).toBeVisible({ timeout: 20_000 });
+  await expect(barraDeAbas(page)).toBeVisible({ timeout: 20_000 });
 }

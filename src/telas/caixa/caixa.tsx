@@ -1,12 +1,11 @@
-// The Cash area's screens (placeholders until the area is built).
-import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve, folhaEmBreve } from '../espaco/EmBreve';
-
-/** `aba`: 0 entries, 1 bills, 2 forecast, 3 categories. */
-export function TelaCaixa({ aba }: { aba: number }) {
-  return <EmBreve chave={aba === 2 ? 'inicio.previsao' : 'inicio.caixa'} />;
-}
-
-export function mostrarAReceber(_tela: Tela): Promise<void> {
-  return folhaEmBreve('hoje.a_receber');
-}
+// The cash area's chunk: the cash book, its forms and the money to receive.
+export { TelaCaixa, _listaAba } from './TelaCaixa';
+export { abrirNovoLancamento, abrirNovaConta, _menuNovo } from './TelaFormLancamento';
+export {
+  CartaoAReceber,
+  CartaoEncomendaAReceber,
+  cobrar,
+  mostrarAReceber,
+  receberPagamento,
+  _receberEncomenda,
+} from './receber';

@@ -1,20 +1,68 @@
-// caixa: the Cash tab, the bills and forecast pages and the receivables sheet. Screens load
-// with the area's chunk.
+// caixa: the Cash tab, the bills and forecast pages, the receivables sheet, the entry and
+// bill forms, and the receive and charge actions other areas use. Screens load with the
+// area's chunk; the pure rules are plain exports.
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import { createElement } from 'react';
+import type { Json } from '../../calculos';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
+import { telaEmBreve } from '../espaco/EmBreve';
+
+export { estaAReceber, valorDevido, resumoCobrancas } from './regras';
 
 export const carregar = carregador(() => import('./caixa'));
-const TelaCaixa = adiada(carregar, (m) => m.TelaCaixa);
+
+/** The product sale form (caixa.abrirNovaVenda); completes when it closes. */
+export async function abrirNovaVenda(
+  _tela: Tela,
+  _opcoes: { clienteId?: number | undefined } = {},
+): Promise<void> {
+  await telaEmBreve('caixa.nova_venda');
+}
+
+const TelaCaixaCarregada = adiada(carregar, (m) => m.TelaCaixa);
+
+function TelaCaixa({ aba }: { aba: number }) {
+  return createElement(TelaCaixaCarregada, { aba, abrirNovaVenda });
+}
+
+export const CartaoAReceber = adiada(carregar, (m) => m.CartaoAReceber);
+export const CartaoEncomendaAReceber = adiada(carregar, (m) => m.CartaoEncomendaAReceber);
 
 /** The receivables (caixa.mostrarAReceber); completes when the sheet closes. */
 export async function mostrarAReceber(tela: Tela): Promise<void> {
   const m = await carregar();
   if (tela.aindaAberta()) await m.mostrarAReceber(tela);
+}
+
+/** An empty entry form of the kind ("entrada" by default, "saida", "retirada"). */
+export async function abrirNovoLancamento(
+  tela: Tela,
+  opcoes: { tipo?: string } = {},
+): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.abrirNovoLancamento(tela, opcoes);
+}
+
+/** An empty bill form; completes when it closes. */
+export async function abrirNovaConta(tela: Tela): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.abrirNovaConta(tela);
+}
+
+/** Asks how a visit was paid and records it. */
+export async function receberPagamento(tela: Tela, agendamento: Json): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.receberPagamento(tela, agendamento);
+}
+
+/** The charge sheet of a visit. */
+export async function cobrar(tela: Tela, agendamento: Json): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.cobrar(tela, agendamento);
 }
 
 export const destinos: readonly EntradaDestino[] = [

@@ -1,0 +1,284 @@
+// The new-item menu and the ledger entry form (new, edit, delete).
+import EventRepeat from '@mui/icons-material/EventRepeat';
+import NorthEast from '@mui/icons-material/NorthEast';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
+import SouthWest from '@mui/icons-material/SouthWest';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { createElement, useId, useState } from 'react';
+import { Api } from '../../api';
+import * as calculos from '../../calculos';
+import type { Json } from '../../calculos';
+import * as comum from '../../comum';
+import { abrirFolha, useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { css } from '../../tema';
+import type { Chave } from '../../textos';
+import {
+  BotaoApagar,
+  ErroCampo,
+  EscolhaCategoria,
+  PaginaForm,
+  Rotulo,
+  CampoData,
+  EscolhaForma,
+} from './campos';
+import {
+  AMBAR,
+  AZUL,
+  DOURADO,
+  VERDE,
+  VERMELHO,
+  categoriasOferecidas,
+  corpoLancamento,
+  inicioLancamento,
+  listaDoTipo,
+} from './regras';
+import type { TipoLancamento } from './regras';
+import { TelaFormConta } from './TelaFormConta';
+
+const KINDS = [
+  { tipo: 'entrada', icone: SouthWest, cor: VERDE },
+  { tipo: 'saida', icone: NorthEast, cor: VERMELHO },
+  { tipo: 'retirada', icone: PersonOutlined, cor: AMBAR },
+  { tipo: 'venda', icone: ShoppingBagOutlined, cor: DOURADO },
+  { tipo: 'conta', icone: EventRepeat, cor: AZUL },
+] as const;
+
+type Tipo = (typeof KINDS)[number]['tipo'];
+
+const TITULOS: Readonly<Record<Tipo, Chave>> = {
+  entrada: 'caixa.nova_entrada',
+  saida: 'caixa.nova_saida',
+  retirada: 'caixa.nova_retirada',
+  venda: 'caixa.nova_venda',
+  conta: 'caixa.nova_conta',
+};
+const DESCRICOES: Readonly<Record<Tipo, Chave>> = {
+  entrada: 'caixa.d_entrada',
+  saida: 'caixa.d_saida',
+  retirada: 'caixa.d_retirada',
+  venda: 'caixa.d_venda',
+  conta: 'caixa.d_conta',
+};
+
+function MenuNovo() {
+  const t = useT();
+  const tela = useTela<Tipo>();
+  return (
+    <Box sx={{ overflowY: 'auto', pb: '8px' }}>
+      <Typography component="h2" sx={{ px: '16px', pb: '4px', fontSize: 22, fontWeight: 800 }}>
+        {t('caixa.o_que')}
+      </Typography>
+      <List>
+        {KINDS.map((k) => (
+          <ListItemButton key={k.tipo} onClick={() => tela.fechar(k.tipo)}>
+            <ListItemAvatar>
+              <Avatar sx={{ backgroundColor: css(k.cor, 0.16), color: css(k.cor) }}>
+                {createElement(k.icone, { 'aria-hidden': true })}
+              </Avatar>
+            </ListItemAvatar>
+            <ListItemText
+              primary={t(TITULOS[k.tipo])}
+              secondary={t(DESCRICOES[k.tipo])}
+              slotProps={{
+                primary: { sx: { fontWeight: 800 } },
+                secondary: {
+                  sx: {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  },
+                },
+              }}
+            />
+          </ListItemButton>
+        ))}
+      </List>
+    </Box>
+  );
+}
+
+export interface AbridoresDoMenu {
+  abrirNovaVenda: (tela: Tela) => Promise<void>;
+}
+
+/** The new-item sheet; the chosen kind opens its form while the caller is still shown. */
+export async function _menuNovo(tela: Tela, abridores: AbridoresDoMenu): Promise<void> {
+  const tipo = await abrirFolha<Tipo>(<MenuNovo />);
+  if (tipo === undefined || !tela.aindaAberta()) return;
+  if (tipo === 'venda') await abridores.abrirNovaVenda(tela);
+  else if (tipo === 'conta') await abrirNovaConta(tela);
+  else await abrirNovoLancamento(tela, { tipo });
+}
+
+/** Pushes an empty entry form of the kind ("entrada", "saida" or "retirada"). */
+export async function abrirNovoLancamento(
+  _tela: Tela,
+  opcoes: { tipo?: string } = {},
+): Promise<void> {
+  await comum.abrirTela(<TelaFormLancamento tipo={opcoes.tipo ?? 'entrada'} />);
+}
+
+export async function abrirNovaConta(_tela: Tela): Promise<void> {
+  await comum.abrirTela(<TelaFormConta />);
+}
+
+/** New entry (`tipo`: "entrada", "saida", "retirada") or the entry `lancamento` to edit. */
+export function TelaFormLancamento({
+  lancamento,
+  tipo = 'entrada',
+}: {
+  lancamento?: Json | undefined;
+  tipo?: string;
+}) {
+  const t = useT();
+  const tela = useTela();
+  const [inicio] = useState(() => inicioLancamento(lancamento, tipo));
+  const [tipoAtual, setTipo] = useState<TipoLancamento>(inicio.tipo);
+  const [categoria, setCategoria] = useState(inicio.categoria);
+  const [valor, setValor] = useState(() =>
+    inicio.valor === undefined ? '' : comum.valorParaCampo(inicio.valor),
+  );
+  const [descricao, setDescricao] = useState(inicio.descricao);
+  const [data, setData] = useState(inicio.data);
+  const [forma, setForma] = useState(inicio.forma);
+  const [pessoal, setPessoal] = useState(inicio.pessoal);
+  const [ocupado, setOcupado] = useState(false);
+  const [erro, setErro] = useState<string | undefined>(undefined);
+  const idCategoria = useId();
+  const idForma = useId();
+  const editando = lancamento !== undefined;
+  const id = lancamento?.['id'];
+
+  const mudarTipo = (novo: TipoLancamento | null) => {
+    if (novo === null || novo === tipoAtual) return;
+    setTipo(novo);
+    setCategoria(listaDoTipo(novo)[0] ?? '');
+  };
+  const mudarCategoria = (c: string) => {
+    setCategoria(c);
+    if (c === 'retirada') setPessoal(true);
+  };
+
+  const salvar = async () => {
+    const centavos = comum.lerDinheiro(valor);
+    if (centavos === undefined || centavos < 1) {
+      setErro(t('caixa.valor_obrigatorio'));
+      return;
+    }
+    setOcupado(true);
+    setErro(undefined);
+    const corpo = corpoLancamento({
+      tipo: tipoAtual,
+      categoria,
+      descricao,
+      valor: centavos,
+      data,
+      forma,
+      pessoal,
+    });
+    const r = await comum.executar(
+      () =>
+        editando
+          ? Api.put(`/api/lancamentos/${calculos.inteiro(id)}`, corpo)
+          : Api.post('/api/lancamentos', corpo),
+      { ok: t('salvo') },
+    );
+    if (!tela.aindaAberta()) return;
+    setOcupado(false);
+    if (r !== undefined) tela.fechar();
+  };
+
+  const apagar = async () => {
+    const sim = await comum.confirmar(t('caixa.apagar_lanc'), { sim: t('apagar'), perigo: true });
+    if (!sim || !tela.aindaAberta()) return;
+    const r = await comum.executar(() => Api.delete(`/api/lancamentos/${calculos.inteiro(id)}`), {
+      ok: t('apagado'),
+    });
+    if (r !== undefined && tela.aindaAberta()) tela.fechar();
+  };
+
+  const retirada = categoria === 'retirada';
+  return (
+    <PaginaForm
+      titulo={t(editando ? 'caixa.lanc_editar' : 'caixa.lanc_novo')}
+      acoes={editando ? <BotaoApagar aoTocar={() => void apagar()} /> : undefined}
+      salvar={() => void salvar()}
+      ocupado={ocupado}
+    >
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        color="primary"
+        value={tipoAtual}
+        onChange={(_e, v: TipoLancamento | null) => mudarTipo(v)}
+      >
+        <ToggleButton value="entrada" sx={{ gap: '6px', fontWeight: 800 }}>
+          <SouthWest fontSize="small" aria-hidden />
+          {t('caixa.tipo_entrada')}
+        </ToggleButton>
+        <ToggleButton value="saida" sx={{ gap: '6px', fontWeight: 800 }}>
+          <NorthEast fontSize="small" aria-hidden />
+          {t('caixa.tipo_saida')}
+        </ToggleButton>
+      </ToggleButtonGroup>
+      <comum.CampoDinheiro
+        rotulo={t('valor')}
+        valor={valor}
+        aoMudar={setValor}
+        autofocus={!editando}
+        fullWidth
+      />
+      <ErroCampo texto={erro} />
+      <Rotulo texto={t('categoria')} id={idCategoria} />
+      <Box role="group" aria-labelledby={idCategoria}>
+        <EscolhaCategoria
+          categorias={categoriasOferecidas(listaDoTipo(tipoAtual), categoria)}
+          atual={categoria}
+          aoMudar={mudarCategoria}
+        />
+      </Box>
+      <TextField
+        label={t('descricao')}
+        value={descricao}
+        onChange={(e) => setDescricao(e.target.value)}
+        fullWidth
+        slotProps={{ htmlInput: { autoCapitalize: 'none' } }}
+      />
+      <CampoData rotulo={t('data')} data={data} aoMudar={setData} />
+      <Rotulo texto={t('forma')} id={idForma} />
+      <Box role="group" aria-labelledby={idForma}>
+        <EscolhaForma forma={forma} aoMudar={setForma} />
+      </Box>
+      {tipoAtual === 'saida' ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700 }}>{t('caixa.eh_pessoal')}</Typography>
+            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+              {t('caixa.retirada_dica')}
+            </Typography>
+          </Box>
+          <Switch
+            checked={pessoal || retirada}
+            disabled={retirada}
+            onChange={(e) => setPessoal(e.target.checked)}
+            slotProps={{ input: { 'aria-label': t('caixa.eh_pessoal') } }}
+          />
+        </Box>
+      ) : null}
+    </PaginaForm>
+  );
+}
