@@ -91,7 +91,7 @@ const ENTRADAS: readonly (readonly [Chave, Chave])[] = [
   ['inicio.ferramentas', 'inicio.ferramentas'],
   ['profissao.menu', 'profissao.titulo'],
   ['inicio.relatorios', 'inicio.relatorios'],
-  ['inicio.previsao', 'inicio.previsao'],
+  ['inicio.previsao', 'inicio.caixa'],
   ['inicio.ajustes', 'inicio.ajustes'],
   ['guia.ajuda_tela', 'guia.ajuda_tela'],
   ['inicio.guia', 'inicio.guia'],

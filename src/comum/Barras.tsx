@@ -71,7 +71,6 @@ export function Barras({
   const cor2 = css(VERMELHO, 0.75);
   return (
     <Box
-      role="img"
       sx={{ height: `${altura + 34}px`, display: 'flex', alignItems: 'flex-end', width: '100%' }}
     >
       {valores.map((v, i) => {
@@ -81,7 +80,11 @@ export function Barras({
         const realce = i === destaque;
         return (
           <Tooltip key={i} title={dica}>
-            <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {/* each bar is an image named by its tooltip's text */}
+            <Box
+              role="img"
+              sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}
+            >
               <Box
                 sx={{
                   height: `${altura}px`,
