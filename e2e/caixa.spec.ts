@@ -378,6 +378,6 @@ test.describe('charging through the assistant with a real account', () => {
       .filter({ hasText: tx('caixa.cob_falhou') });
     await expect(aviso).toBeVisible();
     await expect(fallback(page)).toHaveCount(0);
-    expect(await corDeFundo(aviso)).toBe('rgb(217, 83, 79)');
+    expect(await corDeFundo(aviso)).toBe('rgb(179, 50, 46)');
   });
 });
