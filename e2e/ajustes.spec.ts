@@ -323,7 +323,7 @@ test.describe('settings editors', () => {
       .getByRole('dialog')
       .getByRole('button', { name: tx('ajustes.excluir_botao') })
       .click();
-    await expect(page.getByRole('button', { name: tx('login.entrar') })).toBeVisible();
+    await expect(page.getByRole('button', { name: tx('login.entrar'), exact: true })).toBeVisible();
     expect(await preferencia(page, 'analise_demo_2026-02')).toBeUndefined();
     expect(await preferencia(page, 'analise_7_2026-02')).toBe('y');
     expect(await preferencia(page, 'demo')).toBeUndefined();

@@ -156,9 +156,13 @@ test.describe('sign-up', () => {
       ).toHaveAttribute('aria-pressed', 'true');
       expect(await preferencia(page, 'demo')).toBeUndefined();
       await page.goBack();
-      await expect(page.getByRole('button', { name: tx('login.entrar') })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: tx('login.entrar'), exact: true }),
+      ).toBeVisible();
       await page.reload();
-      await expect(page.getByRole('button', { name: tx('login.entrar') })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: tx('login.entrar'), exact: true }),
+      ).toBeVisible();
       await expect(page.getByRole('heading', { name: tx('login.criar_conta') })).toHaveCount(0);
     });
   }
@@ -237,7 +241,7 @@ test.describe('no connection', () => {
     await expect(tentar).toBeEnabled();
     modo = '401';
     await tentar.click();
-    await expect(page.getByRole('button', { name: tx('login.entrar') })).toBeVisible();
+    await expect(page.getByRole('button', { name: tx('login.entrar'), exact: true })).toBeVisible();
     expect(await preferencia(page, 'token')).toBeUndefined();
   });
 
@@ -299,4 +303,189 @@ test('a temporary password is replaced first; Back cannot leave the screen', asy
   await salvar.click();
   await expect(telaInicio(page)).toBeVisible();
   expect(pedidos.at(-1)).toEqual({ atual: 'temp123', nova: 'minha123' });
+});
+
+/** A signed-in account whose settings open from the menu; `extra` answers the rest. */
+async function contaReal(
+  page: Page,
+  opcoes: {
+    usuario?: Record<string, unknown>;
+    info?: unknown;
+    extra?: (caminho: string, route: Route) => Promise<void> | undefined;
+  } = {},
+): Promise<Pedido[]> {
+  const pedidos: Pedido[] = [];
+  const sessao = { ...SESSAO, usuario: { ...SESSAO.usuario, ...opcoes.usuario } };
+  await servidorFalso(page, (caminho, route) => {
+    const req = route.request();
+    pedidos.push({ metodo: req.method(), caminho, corpo: req.postDataJSON() as unknown });
+    const outra = opcoes.extra?.(caminho, route);
+    if (outra) return outra;
+    if (caminho === '/api/sessao') return json(route, 200, sessao);
+    if (caminho === '/api/dados') return json(route, 200, { barbeiro: SESSAO.barbeiro });
+    if (caminho === '/api/publico/info') return json(route, 200, opcoes.info ?? {});
+    return route.abort();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: tx('inicio.menu') }).click();
+  await page
+    .getByRole('dialog', { name: tx('inicio.menu') })
+    .getByText(tx('inicio.ajustes'))
+    .click();
+  await expect(page.getByRole('heading', { name: tx('ajustes.titulo') })).toBeVisible();
+  return pedidos;
+}
+
+const linha = (page: Page, chave: Chave) =>
+  page.getByRole('button', { name: new RegExp('^' + tx(chave)) });
+
+test.describe('settings of a real account', () => {
+  test('the support row offers the announced channels', async ({ page }) => {
+    await guardarLinks(page);
+    await contaReal(page, {
+      info: { suporte: { whatsapp: '+55 11 9999-0000', email: ' ajuda@zelvia.app ' } },
+    });
+    await expect(page.getByText(ORIGEM, { exact: true })).toBeVisible();
+    await linha(page, 'ajustes.suporte').click();
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo).toContainText(tx('ajustes.suporte_texto'));
+    await foto(page, 'suporte');
+    await dialogo.getByRole('button', { name: tx('ajustes.suporte_email') }).click();
+    await dialogo.getByRole('button', { name: tx('ajustes.suporte_whatsapp') }).click();
+    const [email, whats] = await links(page);
+    expect(email?.startsWith('mailto:ajuda@zelvia.app?subject=')).toBe(true);
+    expect(decodeURIComponent(email ?? '')).toContain('ana@exemplo.com');
+    expect(whats).toContain('551199990000');
+  });
+
+  test('no support contact, no row', async ({ page }) => {
+    await contaReal(page, { info: { suporte: {} } });
+    await expect(linha(page, 'ajustes.privacidade')).toBeVisible();
+    await expect(linha(page, 'ajustes.suporte')).toHaveCount(0);
+  });
+
+  test('account removal: a refused password keeps everything, an accepted one returns to the login', async ({
+    page,
+  }) => {
+    let aceita = false;
+    const pedidos = await contaReal(page, {
+      extra: (caminho, route) => {
+        if (caminho !== '/api/conta/excluir') return undefined;
+        return aceita
+          ? json(route, 200, { ok: true })
+          : json(route, 401, { erro: 'Senha errada.' });
+      },
+    });
+    await page.evaluate(() => localStorage.setItem('zv:analise_7_2026-02', '"x"'));
+    await linha(page, 'ajustes.excluir').click();
+    const botao = page.getByRole('button', { name: tx('ajustes.excluir_botao') });
+    await botao.click();
+    await expect(page.getByRole('alert')).toHaveText(tx('ajustes.excluir_falta_senha'));
+    await page.getByLabel(tx('ajustes.excluir_senha'), { exact: true }).fill('errada');
+    await page.getByRole('checkbox').check();
+    await foto(page, 'excluir');
+    await botao.click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: tx('ajustes.excluir_botao') })
+      .click();
+    await expect(page.getByRole('alert')).toHaveText('Senha errada.');
+    expect(await preferencia(page, 'analise_7_2026-02')).toBe('x');
+    aceita = true;
+    await botao.click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: tx('ajustes.excluir_botao') })
+      .click();
+    await expect(page.getByRole('button', { name: tx('login.entrar'), exact: true })).toBeVisible();
+    expect(await preferencia(page, 'analise_7_2026-02')).toBeUndefined();
+    expect(await preferencia(page, 'token')).toBeUndefined();
+    expect(pedidos.filter((p) => p.caminho === '/api/conta/excluir').map((p) => p.corpo)).toEqual([
+      { senha: 'errada' },
+      { senha: 'errada' },
+    ]);
+  });
+
+  for (const cancela of [false, true]) {
+    test(`a Google account confirms with Google${cancela ? ', or cancels' : ''}`, async ({
+      page,
+    }) => {
+      await page.route('https://accounts.google.com/gsi/client', (route) =>
+        route.fulfill({
+          contentType: 'text/javascript',
+          body: `window.google = { accounts: { id: {
+            initialize(c) { window.__zvGoogle = c; },
+            prompt(m) { ${cancela ? "m({ isNotDisplayed: () => true, getNotDisplayedReason: () => 'opt_out_or_no_session' })" : "window.__zvGoogle.callback({ credential: 'tok-google' })"}; },
+            disableAutoSelect() {},
+          } } };`,
+        }),
+      );
+      const pedidos = await contaReal(page, {
+        usuario: { google: 1 },
+        info: { google: { ligado: true, client_id: 'cliente-1' } },
+        extra: (caminho, route) =>
+          caminho === '/api/conta/excluir' ? json(route, 200, { ok: true }) : undefined,
+      });
+      await linha(page, 'ajustes.excluir').click();
+      await expect(page.getByText(tx('ajustes.excluir_google'))).toBeVisible();
+      await expect(page.getByLabel(tx('ajustes.excluir_senha'))).toHaveCount(0);
+      await page.getByRole('checkbox').check();
+      await page.getByRole('button', { name: tx('ajustes.excluir_botao') }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: tx('ajustes.excluir_botao') })
+        .click();
+      if (cancela) {
+        await expect(page.getByRole('alert')).toHaveText(tx('cancelar'));
+        expect(pedidos.some((p) => p.caminho === '/api/conta/excluir')).toBe(false);
+      } else {
+        await expect(
+          page.getByRole('button', { name: tx('login.entrar'), exact: true }),
+        ).toBeVisible();
+        const post = pedidos.find((p) => p.caminho === '/api/conta/excluir');
+        expect(post?.corpo).toEqual({ id_token: 'tok-google' });
+      }
+    });
+  }
+
+  test('the logo upload names the format of its bytes', async ({ page }) => {
+    const pedidos = await contaReal(page, {
+      extra: (caminho, route) =>
+        caminho === '/api/perfil/logo' ? json(route, 200, { ok: true }) : undefined,
+    });
+    const webp = Buffer.from(
+      await page.evaluate(() => {
+        const c = document.createElement('canvas');
+        c.width = 1600;
+        c.height = 900;
+        const ctx = c.getContext('2d');
+        if (ctx) {
+          ctx.fillStyle = '#d4a24c';
+          ctx.fillRect(0, 0, 1600, 900);
+        }
+        return c.toDataURL('image/webp').split(',')[1] ?? '';
+      }),
+      'base64',
+    );
+    for (const [nome, buffer] of [
+      ['logo.webp', webp],
+      ['LOGO.PNG', webp],
+    ] as const) {
+      await linha(page, 'ajustes.logo').click();
+      const escolha = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: tx('ajustes.logo_galeria') }).click();
+      await (await escolha).setFiles({ name: nome, mimeType: 'image/webp', buffer });
+      await expect
+        .poll(() => pedidos.filter((p) => p.caminho === '/api/perfil/logo').length)
+        .toBeGreaterThan(nome === 'LOGO.PNG' ? 1 : 0);
+    }
+    const [jpeg, png] = pedidos
+      .filter((p) => p.caminho === '/api/perfil/logo')
+      .map((p) => String((p.corpo as { imagem: string }).imagem));
+    expect(jpeg?.startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
+    expect(png?.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
+    // scaled to fit 800 × 800: the PNG's header holds width 800 and height 450
+    const cabecalho = Buffer.from(png?.split(',')[1] ?? '', 'base64');
+    expect([cabecalho.readUInt32BE(16), cabecalho.readUInt32BE(20)]).toEqual([800, 450]);
+  });
 });

@@ -1,4 +1,5 @@
 // Build settings (Vite's import.meta.env), with defaults for Node, workers and tests.
+import pacote from '../package.json' with { type: 'json' };
 
 const env: Partial<Record<string, string>> =
   (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};
@@ -11,4 +12,4 @@ function endereco(valor: string | undefined, padrao: string): string {
 export const servidorPadrao: string = endereco(env.VITE_SERVIDOR_PADRAO, 'https://api.zelvia.app');
 
 /** The app's version, as package.json gives it. */
-export { version as VERSAO } from '../package.json';
+export const VERSAO: string = pacote.version;
