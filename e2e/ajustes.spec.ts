@@ -335,3 +335,23 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEUlEQVR4nGO4ssgHjhiI4wAA5BIcIa9oFDQAAAAASUVORK5CYII=',
   'base64',
 );
+
+test('the editors in the light theme', async ({ page }) => {
+  await abrirAjustes(page);
+  await page.getByRole('switch', { name: tx('ajustes.tema_claro') }).check();
+  for (const [chave, nome] of [
+    ['ajustes.horarios', 'horarios-claro'],
+    ['ajustes.servicos', 'servicos-claro'],
+    ['ajustes.perfil', 'perfil-claro'],
+    ['ajustes.trocar_senha', 'senha-claro'],
+    ['ajustes.excluir', 'excluir-claro'],
+  ] as const) {
+    await linha(page, chave).click();
+    await expect(page.getByRole('heading', { name: tx(chave) })).toBeVisible();
+    await foto(page, nome);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: tx('ajustes.titulo') })).toBeVisible();
+  }
+  await linha(page, 'ajustes.pais').click();
+  await foto(page, 'folha-pais-claro');
+});

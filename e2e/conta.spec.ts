@@ -489,3 +489,66 @@ test.describe('settings of a real account', () => {
     expect([cabecalho.readUInt32BE(16), cabecalho.readUInt32BE(20)]).toEqual([800, 450]);
   });
 });
+
+test('the review notice is confirmed once; the first app-language change pins the clients language', async ({
+  page,
+}) => {
+  let revisada = 0;
+  const pedidos = await (async () => {
+    const lista: Pedido[] = [];
+    await servidorFalso(page, (caminho, route) => {
+      const req = route.request();
+      lista.push({ metodo: req.method(), caminho, corpo: req.postDataJSON() as unknown });
+      const barbeiro = { ...SESSAO.barbeiro, idioma: 'pt', pagina_revisada: revisada };
+      if (caminho === '/api/sessao') return json(route, 200, { ...SESSAO, barbeiro });
+      if (caminho === '/api/dados') return json(route, 200, { barbeiro });
+      if (caminho === '/api/perfil') {
+        if ((req.postDataJSON() as { pagina_revisada?: number }).pagina_revisada === 1)
+          revisada = 1;
+        return json(route, 200, barbeiro);
+      }
+      if (caminho === '/api/publico/info') return json(route, 200, {});
+      return route.abort();
+    });
+    return lista;
+  })();
+  await page.goto('/');
+  await page.getByRole('button', { name: tx('inicio.menu') }).click();
+  await page
+    .getByRole('dialog', { name: tx('inicio.menu') })
+    .getByText(tx('inicio.ajustes'))
+    .click();
+  const aviso = page.getByText(tx('ajustes.revisar_texto'));
+  await expect(aviso).toBeVisible();
+  await expect(page.getByRole('button', { name: tx('ajustes.ver_pagina') })).toBeVisible();
+  await foto(page, 'aviso-revisar');
+  await page.getByRole('button', { name: tx('ajustes.revisar_tudo_certo') }).click();
+  await expect(aviso).toBeHidden();
+  await expect(page.getByText(tx('ajustes.revisar_ok'))).toBeVisible();
+
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(telaInicio(page)).toBeVisible();
+  const puts = pedidos.filter((p) => p.metodo === 'PUT' && p.caminho === '/api/perfil');
+  expect(puts.map((p) => p.corpo)).toEqual([
+    { pagina_revisada: 1 },
+    { idioma: 'en', idioma_clientes: 'pt' },
+  ]);
+});
+
+test('the new screens in the light theme', async ({ page }) => {
+  await comPreferencias(page, { servidor: ORIGEM, token: 'tk-1', tema_claro: true });
+  let fora = true;
+  await page.route('**/api/**', (route) => {
+    const caminho = new URL(route.request().url()).pathname;
+    if (fora || caminho !== '/api/sessao') return route.abort('connectionrefused');
+    return json(route, 401, { erro: 'x' });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: tx('login.sem_conexao_titulo') })).toBeVisible();
+  await foto(page, 'sem-conexao-claro');
+  fora = false;
+  await page.getByRole('button', { name: tx('tentar_de_novo') }).click();
+  await page.getByRole('button', { name: tx('login.criar_conta') }).click();
+  await expect(page.getByRole('heading', { name: tx('login.criar_conta') })).toBeVisible();
+  await foto(page, 'cadastro-claro');
+});
