@@ -51,6 +51,10 @@ async function foto(page: Page, nome: string): Promise<void> {
 test.describe('settings', () => {
   test('the screen in both themes', async ({ page }) => {
     await abrirAjustes(page);
+    // the demo has no server row and no copy button; its page row says why
+    await expect(linha(page, 'ajustes.servidor')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: tx('ajustes.copiar_link') })).toHaveCount(0);
+    await expect(linha(page, 'ajustes.pagina')).toContainText(tx('ajustes.pagina_demo'));
     await foto(page, 'ajustes-escuro');
     await page.getByRole('switch', { name: tx('ajustes.tema_claro') }).check();
     expect(await preferencia(page, 'tema_claro')).toBe(true);

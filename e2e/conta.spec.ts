@@ -239,6 +239,12 @@ test.describe('no connection', () => {
     await tentar.click();
     await expect(page.getByText(tx('sem_conexao'))).toBeVisible();
     await expect(tentar).toBeEnabled();
+    // a long press on the icon opens the server dialog
+    await page.locator('[data-icone-sem-conexao]').dispatchEvent('contextmenu');
+    const servidor = page.getByRole('dialog').filter({ hasText: tx('login.servidor') });
+    await expect(servidor).toBeVisible();
+    await servidor.getByRole('button', { name: tx('salvar') }).click();
+    await expect(servidor).toBeHidden();
     modo = '401';
     await tentar.click();
     await expect(page.getByRole('button', { name: tx('login.entrar'), exact: true })).toBeVisible();
@@ -346,6 +352,14 @@ test.describe('settings of a real account', () => {
       info: { suporte: { whatsapp: '+55 11 9999-0000', email: ' ajuda@zelvia.app ' } },
     });
     await expect(page.getByText(ORIGEM, { exact: true })).toBeVisible();
+    // the public link goes to the clipboard
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ORIGEM });
+    await page.getByRole('button', { name: tx('ajustes.copiar_link') }).click();
+    await expect(page.getByText(tx('copiado'))).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${ORIGEM}/b/ana`);
+    await foto(page, 'ajustes-conta-real');
     await linha(page, 'ajustes.suporte').click();
     const dialogo = page.getByRole('dialog');
     await expect(dialogo).toContainText(tx('ajustes.suporte_texto'));

@@ -111,32 +111,48 @@ interface PropsLinha {
 }
 
 function Linha({ icone, titulo, subtitulo, acao, fim, cor, linhasSub = 3 }: PropsLinha) {
+  const texto = (
+    <ListItemText
+      primary={titulo}
+      secondary={subtitulo === '' ? undefined : subtitulo}
+      slotProps={{
+        primary: { sx: { fontWeight: 700, ...(cor !== undefined ? { color: css(cor) } : {}) } },
+        secondary: {
+          sx: {
+            display: '-webkit-box',
+            WebkitLineClamp: linhasSub,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          },
+        },
+      }}
+    />
+  );
   const corpo = (
     <>
       <ListItemIcon sx={cor !== undefined ? { color: css(cor) } : undefined}>{icone}</ListItemIcon>
-      <ListItemText
-        primary={titulo}
-        secondary={subtitulo === '' ? undefined : subtitulo}
-        slotProps={{
-          primary: { sx: { fontWeight: 700, ...(cor !== undefined ? { color: css(cor) } : {}) } },
-          secondary: {
-            sx: {
-              display: '-webkit-box',
-              WebkitLineClamp: linhasSub,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            },
-          },
-        }}
-      />
+      {texto}
       {fim}
     </>
   );
-  if (!acao) return <ListItem secondaryAction={undefined}>{corpo}</ListItem>;
+  if (!acao) return <ListItem>{corpo}</ListItem>;
+  if (fim !== undefined) {
+    // a button of its own beside the row, never inside it
+    return (
+      <ListItem disablePadding secondaryAction={fim}>
+        <ListItemButton onClick={acao}>
+          <ListItemIcon sx={cor !== undefined ? { color: css(cor) } : undefined}>
+            {icone}
+          </ListItemIcon>
+          {texto}
+        </ListItemButton>
+      </ListItem>
+    );
+  }
   return (
     <ListItemButton onClick={acao}>
       {corpo}
-      {fim === undefined ? <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} /> : null}
+      <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
     </ListItemButton>
   );
 }
@@ -478,11 +494,9 @@ export function TelaAjustes() {
                 link !== undefined ? (
                   <Tooltip title={t('ajustes.copiar_link')}>
                     <IconButton
+                      edge="end"
                       aria-label={t('ajustes.copiar_link')}
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        void copiarLink(link);
-                      }}
+                      onClick={() => void copiarLink(link)}
                     >
                       <ContentCopy />
                     </IconButton>
