@@ -134,7 +134,8 @@ test.describe('side menu', () => {
 
   test('each entry opens its destination', async ({ page }) => {
     await abrirNaDemo(page);
-    for (const entrada of ENTRADAS.slice(0, -1)) {
+    // the last two leave the demo (the sign-up has its own tests)
+    for (const entrada of ENTRADAS.slice(0, -2)) {
       await aba(page, 'inicio.agenda').click();
       const m = await abrirMenu(page);
       // the assistant's entry also says the link state of its dot

@@ -14,7 +14,9 @@ test.describe('stored token at start-up', () => {
   test('a failed check keeps the token and shows the no-connection screen', async ({ page }) => {
     await servidorFalso(page, (_, route) => route.abort('connectionrefused'));
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'TelaSemConexao' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: textoEm('pt', 'login.sem_conexao_titulo') }),
+    ).toBeVisible();
     expect(await preferencia(page, 'token')).toBe('tk-1');
   });
 

@@ -61,12 +61,12 @@ describe('first screen', () => {
         Api.token = 't';
         Api.semConexao = true;
       },
-      'TelaSemConexao',
+      'Sem conexão com o servidor',
     ],
     [
       'a temporary password, even without professions',
       () => (Api.sessao = sessao({ senha_temporaria: 1 }, { profissoes: [] })),
-      'TelaNovaSenha',
+      'Crie sua senha',
     ],
     ['no profession yet', () => (Api.sessao = sessao({}, { profissoes: [] })), 'TelaProfissao'],
     ['a profession chosen', () => (Api.sessao = sessao()), 'TelaInicio'],

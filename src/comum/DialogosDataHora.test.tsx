@@ -87,7 +87,8 @@ describe('date and time dialogs', () => {
     act(() => {
       escolhido = escolherHora({ inicial: '' });
     });
-    const [hora, minuto] = screen.getAllByRole('combobox');
+    const hora = screen.getByRole('combobox', { name: textos.t('hora') });
+    const minuto = screen.getByRole('combobox', { name: 'min' });
     expect([hora?.textContent, minuto?.textContent]).toEqual(['12', '00']);
     fireEvent.click(screen.getByRole('button', { name: textos.t('ok') }));
     await expect(escolhido).resolves.toBe('12:00');

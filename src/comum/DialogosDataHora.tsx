@@ -116,7 +116,7 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
             select
             value={hora}
             onChange={(e) => setHora(e.target.value)}
-            slotProps={{ htmlInput: { 'aria-label': t('hora') } }}
+            slotProps={{ select: { inputProps: { 'aria-label': t('hora') } } }}
             sx={{ flex: 1 }}
           >
             {HORAS.map((h) => (
@@ -130,7 +130,7 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
             select
             value={minuto}
             onChange={(e) => setMinuto(e.target.value)}
-            slotProps={{ htmlInput: { 'aria-label': 'min' } }}
+            slotProps={{ select: { inputProps: { 'aria-label': 'min' } } }}
             sx={{ flex: 1 }}
           >
             {MINUTOS.map((m) => (

@@ -25,6 +25,7 @@ function Faixa() {
         pb: '2px',
         display: 'flex',
         alignItems: 'center',
+        color: branco,
       }}
     >
       <Typography sx={{ flex: 1, minWidth: 0, color: branco, fontSize: 12, fontWeight: 700 }}>
@@ -33,14 +34,15 @@ function Faixa() {
       {criarConta ? (
         <Button
           variant="text"
+          color="inherit"
           size="small"
           onClick={() => criarConta(tela)}
           sx={{
-            minHeight: 0,
+            // the strip tops the screen, so its button's touch area cannot reach past it
+            minHeight: 44,
             minWidth: 0,
             px: '8px',
             py: 0,
-            color: branco,
             fontSize: 12.5,
             fontWeight: 800,
             textDecoration: 'underline',

@@ -1,6 +1,4 @@
-// The Settings area's screens (placeholders until the area is built).
-import { EmBreve } from '../espaco/EmBreve';
-
-export function TelaAjustes() {
-  return <EmBreve chave="inicio.ajustes" />;
-}
+// The settings area's chunk: the settings screen and the editors other areas open.
+export { TelaAjustes } from './TelaAjustes';
+export { abrirHorarios, abrirServicos } from './abrir';
+export { escolherLogo } from './logo';

@@ -25,10 +25,10 @@ import * as app from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
 import { depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
-import * as textos from '../../textos';
-import { TelaEmBreve } from '../espaco/TelaEmBreve';
 import { SeletorIdioma } from '../idioma';
 import { abrirDialogoDemo } from './DialogoDemo';
+import { TelaCadastro } from './TelaCadastro';
+import { esqueciSenha } from './esqueci';
 import { lerEscolhaDemo } from './demo_valores';
 import { sinaisLogin } from './estado';
 import { trocarServidorDialogo } from './servidor';
@@ -37,7 +37,7 @@ const TOQUE_LONGO_MS = 550;
 const GOOGLE_AZUL = '#4285F4';
 
 /** Pointer handlers that run `acao` after a long press (or on the context menu it raises). */
-function useToqueLongo(acao: () => void) {
+export function useToqueLongo(acao: () => void) {
   const relogio = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const disparou = useRef(false);
   const parar = (): void => {
@@ -93,13 +93,8 @@ function LogoGoogle() {
   );
 }
 
-// The sign-up screen and the password help open the shared placeholder page for now.
 function abrirCadastro(): void {
-  void comum.abrirTela(<TelaEmBreve titulo={textos.t('login.criar_conta')} />);
-}
-
-function esqueciSenha(): void {
-  void comum.abrirTela(<TelaEmBreve titulo={textos.t('login.esqueci')} />);
+  void comum.abrirTela(<TelaCadastro />);
 }
 
 export function TelaLogin() {
@@ -308,7 +303,7 @@ export function TelaLogin() {
             }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '-8px' }}>
-            <Button variant="text" size="small" onClick={esqueciSenha}>
+            <Button variant="text" size="small" onClick={() => void esqueciSenha(tela, login)}>
               {t('login.esqueci')}
             </Button>
           </Box>

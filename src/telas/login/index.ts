@@ -1,17 +1,27 @@
 // login: leaving the demo for a new account. The login screens themselves are chosen by the
 // root as its first screen.
 import PersonAddAltOutlined from '@mui/icons-material/PersonAddAltOutlined';
+import { Api } from '../../api';
 import { FaixaDemo } from '../../comum/FaixaDemo';
+import { D } from '../../modelo';
+import * as app from '../../plataforma/app';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../espaco/EmBreve';
+import { sinaisLogin } from './estado';
 
-/** Leaves the demo for the sign-up (login.criarContaDaDemo). */
-export async function criarContaDaDemo(tela: Tela): Promise<void> {
-  const criar = FaixaDemo.aoCriarConta;
-  if (criar) criar(tela);
-  else await telaEmBreve('demo_criar_conta');
+/**
+ * Leaves the demo (or the account signed in) and restarts on the login, which then opens the
+ * sign-up once, prefilled from the demo (login.criarContaDaDemo).
+ */
+export async function criarContaDaDemo(_tela?: Tela): Promise<void> {
+  await Api.sair();
+  D.limpar();
+  sinaisLogin.abrirCadastro = true;
+  await app.reiniciar();
 }
+
+// the demo strip's button
+FaixaDemo.aoCriarConta = (tela) => void criarContaDaDemo(tela);
 
 export const destinos: readonly EntradaDestino[] = [
   {

@@ -1,0 +1,286 @@
+// Rules of the settings screens, kept free of React: countries and zones, the clients'
+// language, the hours summary, the missing default services and the support contacts.
+import * as calculos from '../../calculos';
+import type { Json } from '../../calculos';
+import { ehMapa } from '../../calculos';
+import { inteiroDeTexto } from '../../calculos/leitores';
+import { ehCodigoIdioma } from '../../idiomas';
+import type { CodigoIdioma } from '../../idiomas';
+import type { Profissao } from '../../profissoes';
+import type { Chave } from '../../textos';
+
+/** Countries in the order of the country sheet: code, calling code, zones (the first is the default). */
+export const PAISES: readonly (readonly [codigo: string, ddi: string, fusos: readonly string[]])[] =
+  [
+    [
+      'BR',
+      '55',
+      [
+        'America/Sao_Paulo',
+        'America/Fortaleza',
+        'America/Manaus',
+        'America/Cuiaba',
+        'America/Rio_Branco',
+        'America/Noronha',
+      ],
+    ],
+    ['PT', '351', ['Europe/Lisbon', 'Atlantic/Madeira', 'Atlantic/Azores']],
+    [
+      'US',
+      '1',
+      [
+        'America/New_York',
+        'America/Chicago',
+        'America/Denver',
+        'America/Phoenix',
+        'America/Los_Angeles',
+        'America/Anchorage',
+        'Pacific/Honolulu',
+      ],
+    ],
+    [
+      'MX',
+      '52',
+      [
+        'America/Mexico_City',
+        'America/Cancun',
+        'America/Mazatlan',
+        'America/Hermosillo',
+        'America/Tijuana',
+      ],
+    ],
+    ['ES', '34', ['Europe/Madrid', 'Atlantic/Canary']],
+    ['AR', '54', ['America/Argentina/Buenos_Aires']],
+    ['CO', '57', ['America/Bogota']],
+    ['CL', '56', ['America/Santiago', 'America/Punta_Arenas']],
+    ['PE', '51', ['America/Lima']],
+    ['UY', '598', ['America/Montevideo']],
+    ['PY', '595', ['America/Asuncion']],
+    ['OUTRO', '', []],
+  ];
+
+export const MOEDAS: readonly string[] = [
+  'BRL',
+  'USD',
+  'EUR',
+  'MXN',
+  'ARS',
+  'COP',
+  'CLP',
+  'PEN',
+  'GBP',
+];
+
+/** A typed zone: a region, then one or two further parts. */
+export const PADRAO_FUSO = /^[A-Za-z_]+(\/[A-Za-z0-9_+-]+){1,2}$/;
+
+function linhaDoPais(codigo: string) {
+  return PAISES.find(([c]) => c === codigo);
+}
+
+/** The profile's country: a listed code, "OUTRO" for any other, "BR" when empty. */
+export function _pais(perfil: Json): string {
+  const pais = calculos.texto(perfil['pais']).toUpperCase();
+  if (pais === '') return 'BR';
+  return linhaDoPais(pais) ? pais : 'OUTRO';
+}
+
+export function chaveDoPais(codigo: string): Chave {
+  return `ajustes.pais_${codigo}` as Chave;
+}
+
+/** The calling code: the table's for a listed country, the profile's "ddi" for "OUTRO". */
+export function ddiDoPerfil(perfil: Json): string {
+  const pais = _pais(perfil);
+  return pais === 'OUTRO' ? calculos.texto(perfil['ddi']) : (linhaDoPais(pais)?.[1] ?? '');
+}
+
+export function fusosDoPais(codigo: string): readonly string[] {
+  return linhaDoPais(codigo)?.[2] ?? [];
+}
+
+/** A zone as shown: "Etc/" dropped, else the part after the last "/" with blanks for "_". */
+export function _nomeFuso(fuso: string): string {
+  if (fuso.startsWith('Etc/')) return fuso.slice(4);
+  return fuso.slice(fuso.lastIndexOf('/') + 1).replace(/_/g, ' ');
+}
+
+/** The zones the zone sheet offers: the country's, then the current one when it is not among them. */
+export function fusosOferecidos(perfil: Json): string[] {
+  const lista = [...fusosDoPais(_pais(perfil))];
+  const atual = calculos.texto(perfil['fuso']);
+  if (atual !== '' && !lista.includes(atual)) lista.push(atual);
+  return lista;
+}
+
+/** The body of a country change: the zone goes only when the new country's list lacks the current one. */
+export function corpoDoPais(perfil: Json, codigo: string, ddi: string): Json {
+  const corpo: Json = { pais: codigo, ddi };
+  const fusos = fusosDoPais(codigo);
+  const [primeiro] = fusos;
+  if (primeiro !== undefined && !fusos.includes(calculos.texto(perfil['fuso']))) {
+    corpo['fuso'] = primeiro;
+  }
+  return corpo;
+}
+
+/** The clients' language in effect. */
+export function _idiomaClientes(
+  perfil: Json,
+  idiomaDoUsuario: unknown,
+  atual: CodigoIdioma,
+): CodigoIdioma {
+  const clientes = perfil['idioma_clientes'];
+  if (ehCodigoIdioma(clientes)) return clientes;
+  const doPerfil = calculos.texto(perfil['idioma']);
+  const idioma = doPerfil !== '' ? doPerfil : idiomaDoUsuario;
+  return ehCodigoIdioma(idioma) ? idioma : atual;
+}
+
+/** The app-language change's body: the first change pins the clients' language it had. */
+export function corpoDoIdioma(perfil: Json, codigo: string, clientesAntes: CodigoIdioma): Json {
+  const corpo: Json = { idioma: codigo };
+  if (calculos.texto(perfil['idioma_clientes']) === '') corpo['idioma_clientes'] = clientesAntes;
+  return corpo;
+}
+
+// ---- opening hours
+
+const PADRAO_SEMANA: readonly Json[] = [0, 1, 2, 3, 4, 5, 6].map((d) => ({
+  aberto: d !== 0,
+  abre: '09:00',
+  fecha: d === 6 ? '16:00' : '19:00',
+  pausa_inicio: d === 6 ? '' : '12:00',
+  pausa_fim: d === 6 ? '' : '13:00',
+}));
+
+/** Monday first. */
+export const ORDEM_DA_SEMANA: readonly number[] = [1, 2, 3, 4, 5, 6, 0];
+
+/** The seven days to show: the stored week when it has seven entries, else the default one. */
+export function semanaDe(horarios: readonly Json[]): Json[] {
+  const fonte = horarios.length === 7 ? horarios : PADRAO_SEMANA;
+  return fonte.map((d) => ({ ...d }));
+}
+
+/**
+ * The editor's copy: each day's "aberto" as the boolean it is read as, so a day stored as "1"
+ * (open everywhere) is not sent back as a text the server would store as closed.
+ */
+export function copiaDosHorarios(horarios: readonly Json[]): Json[] {
+  return semanaDe(horarios).map((d) => ({ ...d, aberto: calculos.verdade(d['aberto']) }));
+}
+
+/** The hours row's summary; `t` gives the words, `diaHoje` is today's weekday (Sunday 0). */
+export function _resumoHorarios(
+  horarios: readonly Json[],
+  diaHoje: number,
+  t: (chave: Chave) => string,
+): string {
+  const semana = semanaDe(horarios);
+  const abertos = semana
+    .map((d, i) => (calculos.verdade(d['aberto']) ? t(`sem_${i}` as Chave) : ''))
+    .filter((s) => s !== '');
+  if (abertos.length === 0) return t('ajustes.fechado');
+  const hoje = semana[diaHoje] ?? {};
+  const horas = calculos.verdade(hoje['aberto'])
+    ? `${calculos.texto(hoje['abre'])}\u2013${calculos.texto(hoje['fecha'])}`
+    : t('ajustes.fechado');
+  return `${abertos.join(', ')} · ${t('hoje')}: ${horas}`;
+}
+
+// ---- services
+
+/** The default service rows of the professions that are not yet in the list (by trimmed lower-case name). */
+export function _sugeridosQueFaltam(
+  servicos: readonly Json[],
+  profissoes: readonly Profissao[],
+  idioma: string,
+): unknown[][] {
+  const nomes = new Set(servicos.map((s) => calculos.texto(s['nome']).trim().toLowerCase()));
+  const faltam: unknown[][] = [];
+  for (const p of profissoes) {
+    for (const linha of p.servicos(idioma)) {
+      if (linha.length === 0) continue;
+      const nome = calculos.texto(linha[0]).trim().toLowerCase();
+      if (nome === '' || nomes.has(nome)) continue;
+      nomes.add(nome);
+      faltam.push(linha);
+    }
+  }
+  return faltam;
+}
+
+/** The first default row with a rhythm, as (name in lower case, days). */
+export function exemploRitmo(
+  profissoes: readonly Profissao[],
+  idioma: string,
+): { servico: string; n: number } | undefined {
+  for (const p of profissoes) {
+    for (const linha of p.servicos(idioma)) {
+      const n = calculos.inteiro(linha[3]);
+      if (linha.length > 3 && n > 0) {
+        return { servico: calculos.texto(linha[0]).toLowerCase(), n };
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The POST body of a default service row. */
+export function corpoSugerido(linha: readonly unknown[]): {
+  nome: string;
+  preco: number;
+  duracao_min: number;
+  ritmo_dias: number;
+  ativo: true;
+} {
+  const duracao = linha.length > 2 ? calculos.inteiro(linha[2]) : 0;
+  return {
+    nome: calculos.texto(linha[0]),
+    preco: calculos.inteiro(linha[1]),
+    duracao_min: duracao >= 1 ? duracao : 30,
+    ritmo_dias: calculos.inteiro(linha[3]),
+    ativo: true,
+  };
+}
+
+/** A whole number typed in a field, or the fallback. */
+export function inteiroDoCampo(texto: string, senao: number): number {
+  return inteiroDeTexto(texto) ?? senao;
+}
+
+// ---- support
+
+/** The support contacts of the public information: the trimmed e-mail and the number's digits. */
+export function _suporteDe(info: Json): { email: string; whatsapp: string } {
+  const suporte = ehMapa(info['suporte']) ? info['suporte'] : {};
+  return {
+    email: calculos.texto(suporte['email']).trim(),
+    whatsapp: calculos.texto(suporte['whatsapp']).replace(/\D/g, ''),
+  };
+}
+
+/** An address that can stand unencoded in a "mailto:" link: one "@", no blank, "?", "&", "#" or "%". */
+export function emailUtilizavel(email: string): boolean {
+  return email.split('@').length === 2 && !/[\s?&#%]/.test(email);
+}
+
+/** The "mailto:" link with subject and body, or undefined for an address that cannot be used. */
+export function linkEmail(email: string, assunto: string, corpo: string): string | undefined {
+  if (!emailUtilizavel(email)) return undefined;
+  return `mailto:${email}?subject=${encodeURIComponent(assunto)}&body=${encodeURIComponent(corpo)}`;
+}
+
+/** The prefix of the account's cached monthly analyses. */
+export function prefixoAnalises(demo: boolean, sessao: Json | undefined): string {
+  const usuario = sessao?.['usuario'];
+  const chave = demo ? 'demo' : calculos.texto(ehMapa(usuario) ? usuario['id'] : undefined);
+  return `analise_${chave}_`;
+}
+
+/** The contacts a button can be offered for: an e-mail that fits a "mailto:" link, the digits. */
+export function contatosUtilizaveis(info: Json): { email: string; whatsapp: string } {
+  const { email, whatsapp } = _suporteDe(info);
+  return { email: emailUtilizavel(email) ? email : '', whatsapp };
+}

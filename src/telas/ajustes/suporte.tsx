@@ -1,0 +1,132 @@
+// The support row of the settings and its dialog, over the server's announced contacts.
+import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useEffect, useState } from 'react';
+import { Api } from '../../api';
+import * as calculos from '../../calculos';
+import type { Json } from '../../calculos';
+import * as comum from '../../comum';
+import { abrirDialogo, useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { OURO, css } from '../../tema';
+import * as textos from '../../textos';
+import { InfoGuardada } from './info_suporte';
+import { contatosUtilizaveis, linkEmail } from './regras';
+
+/** The process-wide request, asked again after the server address changes. */
+export const _infoSuporte = new InfoGuardada(
+  () => Api.info(),
+  () => Api.base,
+);
+
+function temContato(info: Json): boolean {
+  const { email, whatsapp } = contatosUtilizaveis(info);
+  return email !== '' || whatsapp !== '';
+}
+
+export function ItemSuporte() {
+  const t = useT();
+  const tela = useTela();
+  const demo = Api.demo !== undefined;
+  const [mostrar, setMostrar] = useState(demo);
+  useEffect(() => {
+    if (demo) return;
+    let vivo = true;
+    void _infoSuporte.obter().then((info) => {
+      if (vivo) setMostrar(temContato(info));
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [demo]);
+  if (!mostrar) return null;
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => void falarComSuporte(tela)}>
+        <ListItemIcon>
+          <SupportAgentOutlined />
+        </ListItemIcon>
+        <ListItemText primary={t('ajustes.suporte')} secondary={t('ajustes.suporte_sub')} />
+        <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+function DialogoSuporte({
+  texto,
+  email,
+  whatsapp,
+  mensagem,
+}: {
+  texto: string;
+  email?: string | undefined;
+  whatsapp?: string | undefined;
+  mensagem?: string | undefined;
+}) {
+  const t = useT();
+  const tela = useTela();
+  const link =
+    email !== undefined && email !== ''
+      ? linkEmail(email, t('ajustes.suporte_assunto'), mensagem ?? '')
+      : undefined;
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+        <SupportAgentOutlined aria-hidden sx={{ fontSize: 32, color: css(OURO) }} />
+      </Box>
+      <DialogTitle sx={{ textAlign: 'center' }}>{t('ajustes.suporte')}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{texto}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap' }}>
+        <Button onClick={() => tela.fechar()}>{t('fechar')}</Button>
+        {link !== undefined ? (
+          <Button onClick={() => void comum.abrirLink(link)}>{t('ajustes.suporte_email')}</Button>
+        ) : null}
+        {whatsapp ? (
+          <Button
+            variant="contained"
+            onClick={() => void comum.abrirWhatsApp(whatsapp, mensagem ?? '')}
+          >
+            {t('ajustes.suporte_whatsapp')}
+          </Button>
+        ) : null}
+      </DialogActions>
+    </>
+  );
+}
+
+/** The support dialog: the demo's explanation, or the channels the server announces. */
+export async function falarComSuporte(tela: Tela): Promise<void> {
+  if (Api.demo) {
+    await abrirDialogo(<DialogoSuporte texto={textos.t('ajustes.suporte_demo')} />);
+    return;
+  }
+  const info = await _infoSuporte.obter();
+  if (!tela.aindaAberta()) return;
+  const { email, whatsapp } = contatosUtilizaveis(info);
+  const usuario = Api.sessao?.['usuario'];
+  const login = calculos.texto(calculos.ehMapa(usuario) ? usuario['login'] : undefined);
+  const mensagem = textos.t('ajustes.suporte_msg', { login: login === '' ? '?' : login });
+  const algum = email !== '' || whatsapp !== '';
+  await abrirDialogo(
+    <DialogoSuporte
+      texto={textos.t(algum ? 'ajustes.suporte_texto' : 'ajustes.suporte_sem')}
+      email={email}
+      whatsapp={whatsapp}
+      mensagem={mensagem}
+    />,
+  );
+}

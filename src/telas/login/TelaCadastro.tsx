@@ -1,0 +1,346 @@
+// The sign-up form: a real account on the system's server, prefilled from the demo when the
+// visitor comes from it.
+import AccessTime from '@mui/icons-material/AccessTime';
+import AlternateEmail from '@mui/icons-material/AlternateEmail';
+import Dialpad from '@mui/icons-material/Dialpad';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import PublicOutlined from '@mui/icons-material/PublicOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Link from '@mui/material/Link';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { createElement, useEffect, useState } from 'react';
+import type { FormEvent, KeyboardEvent, ReactNode } from 'react';
+import { Api, Paises } from '../../api';
+import * as comum from '../../comum';
+import type { SvgIconComponent } from '../../comum';
+import * as app from '../../plataforma/app';
+import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { css } from '../../tema';
+import * as textos from '../../textos';
+import type { Chave } from '../../textos';
+import { EscolhaProfissoes } from '../profissao/EscolhaProfissoes';
+import { CAMPOS_CADASTRO, _ddi, corpoDoCadastro, erroDoCadastro } from './cadastro_regras';
+import type { CampoCadastro, CamposCadastro } from './cadastro_regras';
+import { lerEscolhaDemo } from './demo_valores';
+
+const OURO_LINK = '#D4A24C';
+
+const PAISES_DO_FORMULARIO: readonly string[] = [...Paises.codigos, Paises.OUTRO];
+
+function rotuloDoPais(codigo: string): string {
+  if (codigo === Paises.OUTRO) return textos.t('login.pais_outro');
+  return `${textos.t(`ajustes.pais_${codigo}` as Chave)} (+${Paises.ddi(codigo) ?? ''})`;
+}
+
+function vazio(): CamposCadastro {
+  const c = {} as CamposCadastro;
+  for (const k of CAMPOS_CADASTRO) c[k] = '';
+  return c;
+}
+
+export function TelaCadastro() {
+  const t = useT();
+  const tela = useTela();
+  const [campos, setCampos] = useState<CamposCadastro>(vazio);
+  const [pais, setPais] = useState(() => Paises.doAparelho());
+  const [profissoes] = useState<string[]>(() => []);
+  const [, setVersao] = useState(0);
+  const [aceitou, setAceitou] = useState(false);
+  const [verSenha, setVerSenha] = useState(false);
+  const [erro, setErro] = useState<string | undefined>(undefined);
+  const { ocupado, rodar } = comum.useAcao();
+
+  const ddi = _ddi(pais, campos.ddi);
+  const fuso = Paises.fuso(pais);
+
+  useEffect(() => {
+    // the answer records the public address the terms and privacy links open
+    void Api.info();
+    void lerEscolhaDemo().then((demo) => {
+      if (!tela.aindaAberta()) return;
+      setCampos((c) => ({
+        ...c,
+        nome: c.nome === '' ? demo.nome : c.nome,
+        negocio: c.negocio === '' ? demo.negocio : c.negocio,
+      }));
+      if (profissoes.length === 0 && demo.profissoes.length > 0) {
+        profissoes.push(...demo.profissoes);
+        setVersao((v) => v + 1);
+      }
+    });
+  }, [tela, profissoes]);
+
+  const mudar = (k: CampoCadastro, v: string): void => setCampos((c) => ({ ...c, [k]: v }));
+
+  const criar = (): Promise<void> => {
+    if (ocupado) return Promise.resolve();
+    const falha = erroDoCadastro(campos, aceitou, ddi);
+    if (falha !== undefined) {
+      setErro(t(falha));
+      return Promise.resolve();
+    }
+    setErro(undefined);
+    return rodar(
+      async ({ passo }) => {
+        await passo(Api.cadastrar(corpoDoCadastro(campos, pais, ddi, fuso, profissoes)));
+        fecharAcimaDaPrimeira();
+        await app.reiniciar();
+      },
+      { aoFalhar: setErro },
+    );
+  };
+
+  const aoEnviar = (e: FormEvent): void => {
+    e.preventDefault();
+    void criar();
+  };
+
+  const ordem: CampoCadastro[] = [
+    'nome',
+    'negocio',
+    'ddi',
+    'telefone',
+    'cidade',
+    'login',
+    'senha',
+    'senha2',
+  ];
+  const proximo =
+    (k: CampoCadastro) =>
+    (e: KeyboardEvent): void => {
+      if (e.key !== 'Enter') return;
+      e.preventDefault();
+      const form = (e.target as HTMLInputElement).form;
+      for (const s of ordem.slice(ordem.indexOf(k) + 1)) {
+        const el = form?.elements.namedItem(s);
+        if (el instanceof HTMLInputElement) {
+          el.focus();
+          return;
+        }
+      }
+      void criar();
+    };
+
+  const campo = (
+    k: CampoCadastro,
+    rotulo: string,
+    icone: SvgIconComponent,
+    extra: {
+      auto?: string;
+      tipo?: string;
+      teclado?: 'email' | 'tel' | 'numeric';
+      prefixo?: string;
+      fim?: ReactNode;
+    } = {},
+  ) => (
+    <TextField
+      name={k}
+      label={rotulo}
+      value={campos[k]}
+      onChange={(e) => mudar(k, e.target.value)}
+      onKeyDown={proximo(k)}
+      autoComplete={extra.auto ?? 'off'}
+      type={extra.tipo ?? 'text'}
+      slotProps={{
+        htmlInput: {
+          enterKeyHint: k === 'senha2' ? 'go' : 'next',
+          ...(extra.teclado ? { inputMode: extra.teclado } : {}),
+          ...(k === 'login' || k === 'senha' || k === 'senha2'
+            ? { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }
+            : {}),
+        },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              {createElement(icone, { 'aria-hidden': true })}
+              {extra.prefixo !== undefined ? (
+                <Typography component="span" sx={{ ml: '8px', color: 'text.primary' }}>
+                  {extra.prefixo}
+                </Typography>
+              ) : null}
+            </InputAdornment>
+          ),
+          ...(extra.fim !== undefined
+            ? { endAdornment: <InputAdornment position="end">{extra.fim}</InputAdornment> }
+            : {}),
+        },
+      }}
+    />
+  );
+
+  const olho = (
+    <Tooltip title={t('login.ver_senha')}>
+      <IconButton
+        edge="end"
+        aria-label={t('login.ver_senha')}
+        aria-pressed={verSenha}
+        onClick={() => setVerSenha((v) => !v)}
+      >
+        {verSenha ? <VisibilityOff /> : <Visibility />}
+      </IconButton>
+    </Tooltip>
+  );
+
+  const link = (chave: Chave, caminho: string) => (
+    <Link
+      component="button"
+      type="button"
+      onClick={() => void comum.abrirPaginaGeral(caminho)}
+      sx={{
+        color: OURO_LINK,
+        fontWeight: 700,
+        textDecorationColor: OURO_LINK,
+        verticalAlign: 'baseline',
+        fontSize: 'inherit',
+      }}
+    >
+      {t(chave)}
+    </Link>
+  );
+
+  return (
+    <comum.Pagina titulo={t('login.criar_conta')} cheia>
+      <Box
+        component="form"
+        noValidate
+        autoComplete="on"
+        onSubmit={aoEnviar}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '14px',
+          }}
+        >
+          {campo('nome', t('login.seu_nome'), PersonOutlined, { auto: 'name' })}
+          {campo('negocio', t('login.negocio'), StorefrontOutlined, { auto: 'organization' })}
+          <Typography sx={{ fontWeight: 700 }}>{t('login.cadastro_profissao')}</Typography>
+          <EscolhaProfissoes
+            escolhidas={profissoes}
+            compacto
+            aoMudar={() => setVersao((v) => v + 1)}
+            aoPassarDoLimite={() => comum.aviso(t('profissao.maximo'))}
+          />
+          <TextField
+            select
+            label={t('login.pais')}
+            value={pais}
+            onChange={(e) => setPais(e.target.value)}
+            slotProps={{
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <PublicOutlined aria-hidden />
+                  </InputAdornment>
+                ),
+              },
+              select: { sx: { overflow: 'hidden', textOverflow: 'ellipsis' } },
+            }}
+          >
+            {PAISES_DO_FORMULARIO.map((codigo) => (
+              <MenuItem key={codigo} value={codigo}>
+                {rotuloDoPais(codigo)}
+              </MenuItem>
+            ))}
+          </TextField>
+          {pais === Paises.OUTRO
+            ? campo('ddi', t('login.ddi'), Dialpad, { teclado: 'numeric', prefixo: '+ ' })
+            : null}
+          {campo('telefone', t('telefone'), PhoneOutlined, {
+            auto: 'tel-national',
+            tipo: 'tel',
+            teclado: 'tel',
+            ...(ddi !== '' ? { prefixo: `+${ddi} ` } : {}),
+          })}
+          {campo('cidade', t('login.cidade'), LocationOnOutlined, { auto: 'address-level2' })}
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '6px',
+              color: 'text.secondary',
+              mt: '-6px',
+            }}
+          >
+            <AccessTime aria-hidden sx={{ fontSize: 16 }} />
+            <Typography sx={{ fontSize: 13 }}>
+              {fuso !== '' ? t('login.fuso_info', { fuso }) : t('login.fuso_auto')}
+            </Typography>
+          </Box>
+          {campo('login', t('login.email'), AlternateEmail, {
+            auto: 'email',
+            tipo: 'email',
+            teclado: 'email',
+          })}
+          {campo('senha', t('login.senha_nova'), LockOutlined, {
+            auto: 'new-password',
+            tipo: verSenha ? 'text' : 'password',
+            fim: olho,
+          })}
+          {campo('senha2', t('login.senha_repetir_cadastro'), LockOutlined, {
+            auto: 'new-password',
+            tipo: verSenha ? 'text' : 'password',
+          })}
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
+            <Checkbox
+              checked={aceitou}
+              onChange={(e) => setAceitou(e.target.checked)}
+              slotProps={{
+                input: {
+                  'aria-label': `${t('login.aceito_1')}${t('login.termos_link')}${t('login.aceito_2')}${t('login.privacidade_link')}${t('login.aceito_3')}`,
+                },
+              }}
+              sx={{ mt: '-6px' }}
+            />
+            <Typography sx={{ fontSize: 14, lineHeight: 1.45 }}>
+              {t('login.aceito_1')}
+              {link('login.termos_link', '/termos')}
+              {t('login.aceito_2')}
+              {link('login.privacidade_link', '/privacidade')}
+              {t('login.aceito_3')}
+            </Typography>
+          </Box>
+        </Box>
+        <Box
+          sx={{
+            p: '12px 16px 16px',
+            borderTop: 1,
+            borderColor: 'divider',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '8px',
+          }}
+        >
+          {erro !== undefined ? (
+            <Typography role="alert" sx={{ color: css(comum.COR_ERRO), fontWeight: 700 }}>
+              {erro}
+            </Typography>
+          ) : null}
+          <Button type="submit" variant="contained" fullWidth disabled={ocupado}>
+            {ocupado ? <CircularProgress size={22} color="inherit" /> : t('login.criar')}
+          </Button>
+        </Box>
+      </Box>
+    </comum.Pagina>
+  );
+}
