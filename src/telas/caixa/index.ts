@@ -8,6 +8,8 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
+export { estaAReceber } from './cobranca';
+
 export const carregar = carregador(() => import('./caixa'));
 const TelaCaixa = adiada(carregar, (m) => m.TelaCaixa);
 
