@@ -93,6 +93,10 @@ export interface OpcoesHora {
   titulo?: string;
 }
 
+// The list opens inside the dialog: drawn in a portal it would sit under a dialog that is
+// stacked above a page.
+const MENU = { disablePortal: true } as const;
+
 const HORAS = Array.from({ length: 24 }, (_, i) => doisDigitos(i));
 const MINUTOS = Array.from({ length: 60 }, (_, i) => doisDigitos(i));
 
@@ -116,7 +120,7 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
             select
             value={hora}
             onChange={(e) => setHora(e.target.value)}
-            slotProps={{ htmlInput: { 'aria-label': t('hora') } }}
+            slotProps={{ htmlInput: { 'aria-label': t('hora') }, select: { MenuProps: MENU } }}
             sx={{ flex: 1 }}
           >
             {HORAS.map((h) => (
@@ -130,7 +134,7 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
             select
             value={minuto}
             onChange={(e) => setMinuto(e.target.value)}
-            slotProps={{ htmlInput: { 'aria-label': 'min' } }}
+            slotProps={{ htmlInput: { 'aria-label': 'min' }, select: { MenuProps: MENU } }}
             sx={{ flex: 1 }}
           >
             {MINUTOS.map((m) => (
