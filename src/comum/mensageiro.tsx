@@ -1,5 +1,6 @@
 // The app-wide snack-bar messenger: one host at the root, so code without a screen can show
 // a message and it outlives the sheet or page that asked for it.
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useEffect } from 'react';
@@ -11,6 +12,16 @@ export interface Aviso {
   readonly id: number;
   readonly texto: string;
   readonly erro: boolean;
+  /** A button on the snack bar: its label and what it runs (the snack bar then goes). */
+  readonly acao?: { readonly rotulo: string; readonly aoTocar: () => void } | undefined;
+  /** How long it shows, in milliseconds. */
+  readonly duracaoMs?: number | undefined;
+}
+
+export interface OpcoesAviso {
+  erro?: boolean;
+  acao?: { rotulo: string; aoTocar: () => void };
+  duracaoMs?: number;
 }
 
 const DURACAO_MS = 4000;
@@ -43,8 +54,15 @@ export class Mensageiro {
   }
 
   /** Queues a snack bar; it shows once those before it are gone. */
-  mostrar(texto: string, opcoes: { erro?: boolean } = {}): void {
-    this.mudar([...this.fila, { id: this.proximoId++, texto, erro: opcoes.erro ?? false }]);
+  mostrar(texto: string, opcoes: OpcoesAviso = {}): void {
+    const aviso: Aviso = {
+      id: this.proximoId++,
+      texto,
+      erro: opcoes.erro ?? false,
+      acao: opcoes.acao,
+      duracaoMs: opcoes.duracaoMs,
+    };
+    this.mudar([...this.fila, aviso]);
   }
 
   /** Hides the snack bar now shown, if any, and shows this one at once. */
@@ -90,7 +108,21 @@ export function MensageiroGlobal() {
       key={aviso.id}
       open
       message={aviso.texto}
-      autoHideDuration={DURACAO_MS}
+      autoHideDuration={aviso.duracaoMs ?? DURACAO_MS}
+      action={
+        aviso.acao ? (
+          <Button
+            size="small"
+            onClick={() => {
+              mensageiroGlobal.esconder(aviso.id);
+              aviso.acao?.aoTocar();
+            }}
+            sx={{ color: aviso.erro ? css(BRANCO) : 'primary.main', fontWeight: 800 }}
+          >
+            {aviso.acao.rotulo}
+          </Button>
+        ) : undefined
+      }
       onClose={fechar}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={

@@ -8,7 +8,7 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export { estaAReceber } from './cobranca';
+export { estaAReceber, valorDevido } from './cobranca';
 
 export const carregar = carregador(() => import('./caixa'));
 const TelaCaixa = adiada(carregar, (m) => m.TelaCaixa);
