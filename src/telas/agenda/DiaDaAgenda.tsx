@@ -28,6 +28,7 @@ import { useT } from '../../plataforma/redesenho';
 import type { Chave } from '../../textos';
 import { AMBAR, ERRO, VERDE, css } from './cores';
 import * as fechar from './fechar';
+import { abrirAgendamento } from './FolhaAgendamento';
 import { abrirNovoAgendamento } from './TelaNovoAgendamento';
 import { conteudoDoDia, feicaoDaLinha } from './regras';
 
@@ -148,7 +149,7 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
         }}
       >
         <ButtonBase
-          onClick={() => void fechar.abrirAgendamento(tela, a)}
+          onClick={() => void abrirAgendamento(tela, a)}
           sx={{ display: 'block', width: '100%', textAlign: 'start', px: '12px', py: '10px' }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>

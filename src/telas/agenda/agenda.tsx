@@ -3,5 +3,5 @@
 export { TelaAgenda } from './TelaAgenda';
 export { abrirNovoAgendamento } from './TelaNovoAgendamento';
 export { BotoesFechar } from './DiaDaAgenda';
-export { abrirAgendamento } from './fechar';
+export { abrirAgendamento } from './FolhaAgendamento';
 export { _comEncaixe } from './encaixe';

@@ -24,7 +24,6 @@ import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import * as caixa from '../caixa';
-import { folhaEmBreve } from '../espaco/EmBreve';
 import { chave } from '../inicio/quadro';
 import { AMBAR, ERRO, VERDE, css } from './cores';
 
@@ -424,9 +423,4 @@ export async function _entregarNoAReceber(tela: Tela, a: Json): Promise<void> {
     ),
     textos.t('agenda.receber_valor', { valor: calculos.dinheiro(total) }),
   );
-}
-
-/** The appointment sheet; completes when it closes. */
-export function abrirAgendamento(_tela: Tela, _agendamento: Json): Promise<void> {
-  return folhaEmBreve('agenda.titulo');
 }

@@ -8,7 +8,7 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export { estaAReceber, valorDevido } from './cobranca';
+export { estaAReceber, valorDevido, resumoCobrancas } from './cobranca';
 
 export const carregar = carregador(() => import('./caixa'));
 const TelaCaixa = adiada(carregar, (m) => m.TelaCaixa);

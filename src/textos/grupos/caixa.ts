@@ -164,8 +164,26 @@ export const chaves = [
 
 export type ChaveCaixa = (typeof chaves)[number];
 
-export const pt: Textos<ChaveCaixa> = {};
+export const pt: Textos<ChaveCaixa> = {
+  'caixa.cobrar': 'Cobrar',
+  'caixa.recebi': 'Recebi',
+  'caixa.cob_nenhuma': 'Nenhuma cobrança enviada ainda',
+  'caixa.cob_n': '{n} cobrança(s) enviada(s)',
+  'caixa.cob_ultima': 'última {quando}',
+};
 
-export const en: Textos<ChaveCaixa> = {};
+export const en: Textos<ChaveCaixa> = {
+  'caixa.cobrar': 'Charge',
+  'caixa.recebi': 'Got paid',
+  'caixa.cob_nenhuma': 'No payment reminder sent yet',
+  'caixa.cob_n': '{n} reminder(s) sent',
+  'caixa.cob_ultima': 'last {quando}',
+};
 
-export const es: Textos<ChaveCaixa> = {};
+export const es: Textos<ChaveCaixa> = {
+  'caixa.cobrar': 'Cobrar',
+  'caixa.recebi': 'Cobré',
+  'caixa.cob_nenhuma': 'Ningún cobro enviado todavía',
+  'caixa.cob_n': '{n} cobro(s) enviado(s)',
+  'caixa.cob_ultima': 'último {quando}',
+};
