@@ -75,6 +75,11 @@ test('a visit that ended asks "veio?" and "Pix" closes it', async ({ page }) => 
   const linha = cartao(page, t('agenda.sem_cliente'));
   await expect(linha).toContainText(t('agenda.ja_passou'));
   await expect(linha).toContainText(t('agenda.passou_pergunta'));
+  await linha.locator('.MuiButtonBase-root').first().click();
+  await expect(page.getByRole('button', { name: t('agenda.remarcar') })).toBeVisible();
+  await page.screenshot({ path: `${PASTA}/folha-passou.png`, animations: 'disabled' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: t('agenda.remarcar') })).toHaveCount(0);
   await linha.getByRole('button', { name: t('pix') }).click();
   await expect(page.getByText(t('agenda.fechado_valor_ok', { valor: 'R$ 50,00' }))).toBeVisible();
   await expect(linha).toContainText(t('st_feito'));
@@ -90,6 +95,11 @@ test('a no-show asks first, and "Desfazer" brings back the previous status', asy
   await expect(pergunta).toContainText(t('agenda.faltou_confirma', { nome: t('cliente') }));
   await pergunta.getByRole('button', { name: t('agenda.faltou_curto') }).click();
   await expect(linha).toContainText(t('st_faltou'));
+  await linha.locator('.MuiButtonBase-root').first().click();
+  await expect(page.getByRole('button', { name: t('agenda.desfazer_falta') })).toBeVisible();
+  await page.screenshot({ path: `${PASTA}/folha-faltou.png`, animations: 'disabled' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: t('agenda.desfazer_falta') })).toHaveCount(0);
   const aviso = page.getByRole('alert').filter({ hasText: t('agenda.faltou_ok') });
   await aviso.getByRole('button', { name: t('agenda.desfazer') }).click();
   await expect(page.getByText(t('agenda.falta_desfeita'))).toBeVisible();
@@ -111,6 +121,9 @@ test('the close sheet falls back to the preset amount; pays later leaves an ambe
   await expect(page.getByText(t('agenda.paga_depois_ok', { valor: 'R$ 50,00' }))).toBeVisible();
   const etiqueta = linha.getByText(t('agenda.a_receber'), { exact: true });
   await expect(etiqueta).toHaveCSS('color', 'rgb(224, 154, 45)');
+  await linha.locator('.MuiButtonBase-root').first().click();
+  await expect(page.getByText(t('agenda.receber_valor', { valor: 'R$ 50,00' }))).toBeVisible();
+  await page.screenshot({ path: `${PASTA}/folha-a-receber.png`, animations: 'disabled' });
 });
 
 test("a client's pending order is offered after a paid close and is delivered", async ({

@@ -104,9 +104,16 @@ test('rescheduling into a free slot and into a taken one', async ({ page }) => {
   const hora = (await livre.textContent()) ?? '';
   await livre.click();
   await expect(confirmar).toBeEnabled();
+  // another day clears the time
+  await page.getByRole('button', { name: /^Sex/ }).first().click();
+  await expect(confirmar).toBeDisabled();
+  await page.getByRole('button', { name: /^Qui/ }).first().click();
+  await livre.click();
+  await expect(confirmar).toHaveText(new RegExp(`^${t('confirmar')} · Qui 12/03 ${hora}$`));
   await page.screenshot({ path: `${PASTA}/remarcar.png`, animations: 'disabled' });
   await confirmar.click();
   await expect(page.getByText(t('agenda.remarcado_ok'))).toBeVisible();
+  await expect(titulo).toHaveCount(0);
   await page.getByRole('button', { name: 'Qui 12/03' }).click();
   const movida = painel(page).locator('.MuiCard-root').filter({ hasText: nome }).first();
   await expect(movida).toBeVisible();
@@ -129,6 +136,7 @@ test('rescheduling into a free slot and into a taken one', async ({ page }) => {
   const conflito = page.getByRole('dialog').filter({ hasText: t('agenda.conflito_titulo') });
   await conflito.getByRole('button', { name: t('agenda.encaixar') }).click();
   await expect(page.getByText(t('agenda.remarcado_ok'))).toBeVisible();
+  await expect(titulo).toHaveCount(0);
   await page.getByRole('button', { name: 'Ter 10/03' }).click();
   await expect(painel(page).locator('.MuiCard-root').filter({ hasText: nome })).toHaveCount(1);
   await expect(painel(page).getByText('17:00', { exact: true })).toHaveCount(2);
