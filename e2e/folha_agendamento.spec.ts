@@ -173,3 +173,16 @@ test('a closed visit is corrected, then deleted', async ({ page }) => {
   await expect(page.getByText(t('agenda.cancelado_ok'))).toBeVisible();
   await expect(corrigida).toHaveCount(0);
 });
+
+test('the sheet and the close sheet in the light theme', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('zv:tema_claro', 'true'));
+  await abrir(page);
+  await linha(page, t('st_aguardando')).click();
+  await expect(folha(page)).toBeVisible();
+  await page.screenshot({ path: `${PASTA}/folha-claro.png`, animations: 'disabled' });
+  await folha(page)
+    .getByRole('button', { name: t('agenda.fechar') })
+    .click();
+  await expect(page.getByLabel(t('agenda.valor_do_atendimento'))).toBeVisible();
+  await page.screenshot({ path: `${PASTA}/fechar-claro.png`, animations: 'disabled' });
+});
