@@ -124,7 +124,7 @@ test.describe('on a 390 px phone', () => {
         .click();
       const nome = page.getByText(nomeDaProfissao('micropigmentacao', idioma), { exact: true });
       await expect(nome).toBeVisible();
-      const nomes = page.locator('.MuiButtonBase-root[aria-pressed] > p:first-of-type');
+      const nomes = page.locator('.MuiButtonBase-root[aria-pressed]:visible > p:first-of-type');
       await expect(nomes).toHaveCount(12);
       for (const el of await nomes.all()) {
         const cortado = await el.evaluate(

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { BRANCO, FUNDO_ERRO, OURO, Tema, css } from './tema';
+import {
+  BRANCO,
+  ERRO,
+  FUNDO_ERRO,
+  OURO,
+  Tema,
+  contraste as contrasteDe,
+  css,
+  textoSobreTom,
+} from './tema';
 
 type Folha = [caminho: string, valor: unknown];
 
@@ -104,5 +113,36 @@ describe('css', () => {
     [0xffffffff, 2, 'rgb(255, 255, 255)'],
   ])('%s at %s is %s', (cor, opacidade, texto) => {
     expect(css(cor, opacidade)).toBe(texto);
+  });
+});
+
+describe('status tags', () => {
+  it.each([
+    ['green', 0xff2e9e6a],
+    ['amber', 0xffe09a2d],
+    ['blue', 0xff4a8fe0],
+    ['error red', ERRO],
+    ['grey', 0xff8a8a93],
+  ])('%s text reads at 4.5:1 on its tint in both themes', (_, cor) => {
+    for (const modo of ['light', 'dark'] as const) {
+      const superficie = modo === 'dark' ? 0xff1b1b1f : 0xfff4efe7;
+      const r = (superficie >>> 16) & 0xff;
+      const g = (superficie >>> 8) & 0xff;
+      const b = superficie & 0xff;
+      const mistura = (c: number, s: number) => Math.round(s + (c - s) * 0.16);
+      const fundo =
+        (0xff000000 |
+          (mistura((cor >>> 16) & 0xff, r) << 16) |
+          (mistura((cor >>> 8) & 0xff, g) << 8) |
+          mistura(cor & 0xff, b)) >>>
+        0;
+      const texto = textoSobreTom(cor, modo);
+      expect(typeof texto).toBe('number');
+      expect(contrasteDe(texto as number, fundo)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('a colour that already reads stays as it is', () => {
+    expect(textoSobreTom(0xff14284a, 'light')).toBe(0xff14284a);
   });
 });

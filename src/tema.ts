@@ -118,6 +118,51 @@ const POR_BRILHO: Record<PaletteMode, Record<keyof PapeisM3, number>> = {
   },
 };
 
+function canais(cor: number): [number, number, number] {
+  return [(cor >>> 16) & 0xff, (cor >>> 8) & 0xff, cor & 0xff];
+}
+
+function luminancia(cor: number): number {
+  const [r, g, b] = canais(cor).map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Contrast ratio of two opaque colours (1 to 21). */
+export function contraste(a: number, b: number): number {
+  const [claro, escuro] = [luminancia(a), luminancia(b)].sort((x, y) => y - x) as [number, number];
+  return (claro + 0.05) / (escuro + 0.05);
+}
+
+/** `a` mixed with `b`: `parte` 0 gives `a`, 1 gives `b` (opaque). */
+function misturar(a: number, b: number, parte: number): number {
+  const ca = canais(a);
+  const cb = canais(b);
+  const [r, g, bl] = ca.map((c, i) => Math.round(c + ((cb[i] ?? 0) - c) * parte)) as [
+    number,
+    number,
+    number,
+  ];
+  return (0xff000000 | (r << 16) | (g << 8) | bl) >>> 0;
+}
+
+/**
+ * A status colour as text on its own 16 % tint over the theme's card surface: moved toward
+ * white (dark theme) or black (light theme) until it reads at 4.5:1. Texts stay as given.
+ */
+export function textoSobreTom(cor: Cor, modo: PaletteMode): Cor {
+  if (typeof cor === 'string') return cor;
+  const fundo = misturar(POR_BRILHO[modo].surfaceContainerLow, cor, 0.16);
+  const alvo = modo === 'dark' ? BRANCO : 0xff000000;
+  let texto = cor >>> 0;
+  for (let parte = 0.05; contraste(texto, fundo) < 4.5 && parte <= 1; parte += 0.05) {
+    texto = misturar(cor, alvo, parte);
+  }
+  return texto;
+}
+
 export const FONTE = "'Nunito', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
 export class Tema {

@@ -93,6 +93,10 @@ export interface OpcoesHora {
   titulo?: string;
 }
 
+// The list is drawn above every layer of the stack: at the toolkit's own height it would sit
+// under a dialog stacked above a page.
+const MENU = { sx: { zIndex: 3000 } } as const;
+
 const HORAS = Array.from({ length: 24 }, (_, i) => doisDigitos(i));
 const MINUTOS = Array.from({ length: 60 }, (_, i) => doisDigitos(i));
 
@@ -116,7 +120,7 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
             select
             value={hora}
             onChange={(e) => setHora(e.target.value)}
-            slotProps={{ select: { inputProps: { 'aria-label': t('hora') } } }}
+            slotProps={{ select: { inputProps: { 'aria-label': t('hora') }, MenuProps: MENU } }}
             sx={{ flex: 1 }}
           >
             {HORAS.map((h) => (
@@ -130,7 +134,7 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
             select
             value={minuto}
             onChange={(e) => setMinuto(e.target.value)}
-            slotProps={{ select: { inputProps: { 'aria-label': 'min' } } }}
+            slotProps={{ select: { inputProps: { 'aria-label': 'min' }, MenuProps: MENU } }}
             sx={{ flex: 1 }}
           >
             {MINUTOS.map((m) => (

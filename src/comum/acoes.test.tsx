@@ -102,6 +102,31 @@ describe('snack bars', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('an action button runs once and takes the snack bar away; the duration is its own', () => {
+    vi.useFakeTimers();
+    try {
+      render(<App />);
+      const desfazer = vi.fn();
+      act(() =>
+        aviso('falta', { acao: { rotulo: 'Desfazer', aoTocar: desfazer }, duracaoMs: 6000 }),
+      );
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent('falta');
+      fireEvent.click(screen.getByRole('button', { name: 'Desfazer' }));
+      expect(desfazer).toHaveBeenCalledTimes(1);
+      expect(mensageiroGlobal.atual).toBeUndefined();
+      act(() => aviso('outro'));
+      act(() => {
+        vi.advanceTimersByTime(4100);
+      });
+      expect(mensageiroGlobal.atual).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('_avisoGlobal does nothing while no host is drawn', () => {
     _avisoGlobal('ninguém vê');
     expect(mensageiroGlobal.atual).toBeUndefined();

@@ -11,11 +11,12 @@ import { abrirDialogo, abrirTela as abrirNaPilha, useTela } from '../plataforma/
 import { useT } from '../plataforma/redesenho';
 import { ERRO } from '../tema';
 import { mensageiroGlobal } from './mensageiro';
+import type { OpcoesAviso } from './mensageiro';
 
 export { ERRO as COR_ERRO };
 
-/** Shows a snack bar; on the error colour when `erro`. */
-export function aviso(texto: string, opcoes: { erro?: boolean } = {}): void {
+/** Shows a snack bar; on the error colour when `erro`, with a button when `acao`. */
+export function aviso(texto: string, opcoes: OpcoesAviso = {}): void {
   mensageiroGlobal.mostrar(texto, opcoes);
 }
 

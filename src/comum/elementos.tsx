@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { createElement, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useRevisao } from '../plataforma/redesenho';
-import { OURO, css } from '../tema';
+import { OURO, css, textoSobreTom } from '../tema';
 import type { Cor } from '../tema';
 import { simboloMoeda } from './dinheiro';
 import type { SvgIconComponent } from './icones';
@@ -149,7 +149,7 @@ export function Etiqueta({
         borderRadius: '20px',
         backgroundColor: css(cor, 0.16),
         border: `1px solid ${css(cor, 0.5)}`,
-        color: css(cor),
+        color: (th) => css(textoSobreTom(cor, th.palette.mode)),
         fontSize: 12,
         fontWeight: 800,
         lineHeight: 1.3,

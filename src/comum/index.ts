@@ -13,7 +13,7 @@ export {
   abrirPaginaGeral,
 } from './links';
 export { mensageiroGlobal, MensageiroGlobal, Mensageiro } from './mensageiro';
-export type { Aviso } from './mensageiro';
+export type { Aviso, OpcoesAviso } from './mensageiro';
 export {
   Cartao,
   Secao,

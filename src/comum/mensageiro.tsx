@@ -1,6 +1,7 @@
 // The app-wide snack-bar messenger: one host at the root, so code without a screen can show
 // a message and it outlives the sheet or page that asked for it. A message raised while a
 // dialog is on top belongs to that dialog and goes when it closes.
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useLayoutEffect, useState } from 'react';
@@ -16,6 +17,16 @@ export interface Aviso {
   readonly erro: boolean;
   /** The dialog it was raised in; it is dropped once that dialog has closed. */
   readonly dono?: Tela;
+  /** A button on the snack bar: its label and what it runs (the snack bar then goes). */
+  readonly acao?: { readonly rotulo: string; readonly aoTocar: () => void } | undefined;
+  /** How long it shows, in milliseconds. */
+  readonly duracaoMs?: number | undefined;
+}
+
+export interface OpcoesAviso {
+  erro?: boolean;
+  acao?: { rotulo: string; aoTocar: () => void };
+  duracaoMs?: number;
 }
 
 /** The dialog now on top of the stack, if the top entry is one. */
@@ -57,8 +68,13 @@ export class Mensageiro {
   }
 
   /** Queues a snack bar; it shows once those before it are gone. */
-  mostrar(texto: string, opcoes: { erro?: boolean } = {}): void {
-    this.mudar([...this.fila, this.novo(texto, opcoes.erro ?? false)]);
+  mostrar(texto: string, opcoes: OpcoesAviso = {}): void {
+    const aviso: Aviso = {
+      ...this.novo(texto, opcoes.erro ?? false),
+      acao: opcoes.acao,
+      duracaoMs: opcoes.duracaoMs,
+    };
+    this.mudar([...this.fila, aviso]);
   }
 
   /** Hides the snack bar now shown, if any, and shows this one at once. */
@@ -163,7 +179,21 @@ export function MensageiroGlobal() {
         key={aviso.id}
         open
         message={aviso.texto}
-        autoHideDuration={DURACAO_MS}
+        autoHideDuration={aviso.duracaoMs ?? DURACAO_MS}
+        action={
+          aviso.acao ? (
+            <Button
+              size="small"
+              onClick={() => {
+                mensageiroGlobal.esconder(aviso.id);
+                aviso.acao?.aoTocar();
+              }}
+              sx={{ color: aviso.erro ? css(BRANCO) : 'primary.main', fontWeight: 800 }}
+            >
+              {aviso.acao.rotulo}
+            </Button>
+          ) : undefined
+        }
         onClose={fechar}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         sx={acima > 0 ? { bottom: `${acima + FOLGA}px !important` } : {}}

@@ -27,6 +27,8 @@ export interface OpcoesTela {
   tipo?: TipoTela;
   /** Dialogs and sheets: closed by a tap outside them (default true). */
   dispensavel?: boolean;
+  /** Sheets: "alta" takes 85 % of the height, "cheia" all of it; both rise above the keyboard. */
+  altura?: 'alta' | 'cheia';
 }
 
 const Z_BASE = 1300;
@@ -48,6 +50,7 @@ class Entrada implements Tela {
     readonly camada: number,
     readonly dispensavel: boolean,
     private readonly navegador: Navegador,
+    readonly altura?: 'alta' | 'cheia',
   ) {
     this.promessa = new Promise((r) => {
       this.resolver = r;
@@ -132,6 +135,7 @@ export class Navegador {
       Z_BASE + pilha.length,
       opcoes.dispensavel ?? true,
       this,
+      opcoes.altura,
     );
     this.empurrarHistorico(nivel);
     this.mudar({ ...this.quadro, pilha: [...pilha, entrada] });
@@ -337,7 +341,32 @@ function nomearPeloTitulo(painel: HTMLElement | null): (() => void) | undefined 
   return () => observador.disconnect();
 }
 
+/** The height the on-screen keyboard covers at the bottom of the window (0 without one). */
+export function alturaDoTeclado(): number {
+  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (!vv) return 0;
+  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
+}
+
+function useAlturaDoTeclado(ligado: boolean): number {
+  const [altura, setAltura] = useState(0);
+  useEffect(() => {
+    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!ligado || !vv) return;
+    const medir = (): void => setAltura(alturaDoTeclado());
+    medir();
+    vv.addEventListener('resize', medir);
+    vv.addEventListener('scroll', medir);
+    return () => {
+      vv.removeEventListener('resize', medir);
+      vv.removeEventListener('scroll', medir);
+    };
+  }, [ligado]);
+  return altura;
+}
+
 function Camada({ entrada, aberta }: { entrada: Entrada; aberta: boolean }) {
+  const teclado = useAlturaDoTeclado(entrada.tipo === 'folha' && entrada.altura !== undefined);
   const fechar = (): void => entrada.fechar();
   const dispensar = entrada.dispensavel ? fechar : undefined;
   const aoSair = (): void => navegador.descartar(entrada);
@@ -363,7 +392,17 @@ function Camada({ entrada, aberta }: { entrada: Entrada; aberta: boolean }) {
         sx={sx}
         slotProps={{
           transition: { onExited: aoSair },
-          paper: { sx: { maxHeight: '90%' }, ref: nomearPeloTitulo },
+          paper: {
+            ref: nomearPeloTitulo,
+            sx:
+              entrada.altura === undefined
+                ? { maxHeight: '90%' }
+                : {
+                    height: entrada.altura === 'cheia' ? '100%' : '85%',
+                    maxHeight: `calc(100% - ${teclado}px)`,
+                    bottom: `${teclado}px`,
+                  },
+          },
         }}
       >
         <Box

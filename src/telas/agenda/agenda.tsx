@@ -1,6 +1,7 @@
-// The Agenda area's screens (placeholders until the area is built).
-import { EmBreve } from '../espaco/EmBreve';
-
-export function TelaAgenda() {
-  return <EmBreve chave="inicio.agenda" />;
-}
+// The Agenda area's chunk: the tab, the new-appointment form, the close buttons and the
+// appointment sheet.
+export { TelaAgenda } from './TelaAgenda';
+export { abrirNovoAgendamento } from './TelaNovoAgendamento';
+export { BotoesFechar } from './DiaDaAgenda';
+export { abrirAgendamento } from './FolhaAgendamento';
+export { _comEncaixe } from './encaixe';

@@ -4,11 +4,22 @@ import People from '@mui/icons-material/People';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import { createElement } from 'react';
 import { adiada, carregador } from '../../comum/carga_adiada';
+import type { Json } from '../../calculos';
+import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
 export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../profissoes_palavras';
 
+export { _normal, _bate, corRitmo, _linhaRitmo } from './ritmo_texto';
+
 export const carregar = carregador(() => import('./clientes'));
+const carregarEscolha = carregador(() => import('./FolhaEscolherCliente'));
+
+/** The client picker (clientes.escolherCliente): the record picked or created, else undefined. */
+export async function escolherCliente(tela: Tela): Promise<Json | undefined> {
+  const m = await carregarEscolha();
+  return tela.aindaAberta() ? m.escolherCliente() : undefined;
+}
 const TelaClientes = adiada(carregar, (m) => m.TelaClientes);
 const TelaCliente = adiada(carregar, (m) => m.TelaCliente);
 

@@ -1,0 +1,229 @@
+// Closing past visits from the agenda's rows: paid by a form, a no-show with its undo, the
+// close sheet with pays later, and the client's pending orders handed over.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './ajuda/teste';
+import { SESSAO, abrirNaDemo, json, servidorFalso, telaInicio, textoEm } from './ajuda/app';
+import type { Chave } from '../src/textos';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const t = (chave: Chave, params?: Record<string, unknown>): string => {
+  let s = textoEm('pt', chave);
+  for (const [k, v] of Object.entries(params ?? {})) s = s.replace(`{${k}}`, String(v));
+  return s;
+};
+
+// Tuesday 10 March 2026, 09:05 and 10:35 in São Paulo
+const TERCA = new Date('2026-03-10T12:05:00.000Z');
+const DEPOIS = new Date('2026-03-10T13:35:00.000Z');
+const PASTA = '/tmp/shots-agenda';
+
+function painel(page: Page): Locator {
+  return page.getByRole('tabpanel');
+}
+
+function cartao(page: Page, nome: string): Locator {
+  return painel(page).locator('.MuiCard-root').filter({ hasText: nome });
+}
+
+async function irParaAgenda(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: t('inicio.agenda') }).click();
+  await expect(painel(page).getByRole('heading', { level: 2 })).toBeVisible();
+}
+
+/** Books a 30-minute "Barba" today at 10:00 (for `nome`, or no client), then lets it end. */
+async function visitaQuePassou(page: Page, nome?: string): Promise<void> {
+  await page
+    .getByRole('button', { name: t('agenda.livre', { ini: '10:00', fim: '11:00' }) })
+    .click();
+  if (nome !== undefined) {
+    await page.getByRole('button', { name: new RegExp(t('agenda.escolher_cliente')) }).click();
+    const campo = page.getByRole('textbox', { name: t('clientes.buscar') });
+    await campo.fill(nome);
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: new RegExp(`^${nome}`) })
+      .click();
+    await expect(campo).toHaveCount(0);
+  }
+  const barba = page.getByRole('button', { name: /^Barba · / });
+  if ((await barba.getAttribute('aria-pressed')) !== 'true') await barba.click();
+  // the client's due services may come preselected: keep the beard alone
+  const outros = page
+    .getByRole('button', { name: / · R\$/, pressed: true })
+    .filter({ hasNotText: 'Barba · R$ 50' });
+  while ((await outros.count()) > 0) await outros.first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${t('agenda.salvar_agendamento')} · `) })
+    .click();
+  await expect(page.getByText(t('agenda.agendado_ok'))).toBeVisible();
+  await page.clock.setFixedTime(DEPOIS);
+  // the list is drawn again on the next move
+  await page.getByRole('button', { name: t('agenda.proxima_semana') }).click();
+  await page.getByRole('button', { name: t('hoje'), exact: true }).click();
+}
+
+async function abrirDemo(page: Page): Promise<void> {
+  await page.clock.setFixedTime(TERCA);
+  await abrirNaDemo(page);
+  await irParaAgenda(page);
+}
+
+test('a visit that ended asks "veio?" and "Pix" closes it', async ({ page }) => {
+  await abrirDemo(page);
+  await visitaQuePassou(page);
+  const linha = cartao(page, t('agenda.sem_cliente'));
+  await expect(linha).toContainText(t('agenda.ja_passou'));
+  await expect(linha).toContainText(t('agenda.passou_pergunta'));
+  await linha.locator('.MuiButtonBase-root').first().click();
+  await expect(page.getByRole('button', { name: t('agenda.remarcar') })).toBeVisible();
+  await page.screenshot({ path: `${PASTA}/folha-passou.png`, animations: 'disabled' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: t('agenda.remarcar') })).toHaveCount(0);
+  await linha.getByRole('button', { name: t('pix') }).click();
+  await expect(page.getByText(t('agenda.fechado_valor_ok', { valor: 'R$ 50,00' }))).toBeVisible();
+  await expect(linha).toContainText(t('st_feito'));
+  await expect(linha.getByRole('button', { name: t('pix') })).toHaveCount(0);
+});
+
+test('a no-show asks first, and "Desfazer" brings back the previous status', async ({ page }) => {
+  await abrirDemo(page);
+  await visitaQuePassou(page);
+  const linha = cartao(page, t('agenda.sem_cliente'));
+  await linha.getByRole('button', { name: t('agenda.faltou_curto') }).click();
+  const pergunta = page.getByRole('dialog');
+  await expect(pergunta).toContainText(t('agenda.faltou_confirma', { nome: t('cliente') }));
+  await pergunta.getByRole('button', { name: t('agenda.faltou_curto') }).click();
+  await expect(linha).toContainText(t('st_faltou'));
+  await linha.locator('.MuiButtonBase-root').first().click();
+  await expect(page.getByRole('button', { name: t('agenda.desfazer_falta') })).toBeVisible();
+  await page.screenshot({ path: `${PASTA}/folha-faltou.png`, animations: 'disabled' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: t('agenda.desfazer_falta') })).toHaveCount(0);
+  const aviso = page.getByRole('alert').filter({ hasText: t('agenda.faltou_ok') });
+  await aviso.getByRole('button', { name: t('agenda.desfazer') }).click();
+  await expect(page.getByText(t('agenda.falta_desfeita'))).toBeVisible();
+  await expect(linha).toContainText(t('agenda.ja_passou'));
+});
+
+test('the close sheet falls back to the preset amount; pays later leaves an amber "A receber"', async ({
+  page,
+}) => {
+  await abrirDemo(page);
+  await visitaQuePassou(page);
+  const linha = cartao(page, t('agenda.sem_cliente'));
+  await linha.getByRole('button', { name: t('agenda.outro_valor') }).click();
+  const campo = page.getByLabel(t('agenda.valor_do_atendimento'));
+  await expect(campo).toHaveValue('50,00');
+  await campo.fill('');
+  await page.screenshot({ path: `${PASTA}/fechar-folha.png`, animations: 'disabled' });
+  await page.getByRole('button', { name: t('agenda.paga_depois_longo') }).click();
+  await expect(page.getByText(t('agenda.paga_depois_ok', { valor: 'R$ 50,00' }))).toBeVisible();
+  const etiqueta = linha.getByText(t('agenda.a_receber'), { exact: true });
+  await expect(etiqueta).toHaveCSS('color', 'rgb(224, 154, 45)');
+  await linha.locator('.MuiButtonBase-root').first().click();
+  await expect(page.getByText(t('agenda.receber_valor', { valor: 'R$ 50,00' }))).toBeVisible();
+  await page.screenshot({ path: `${PASTA}/folha-a-receber.png`, animations: 'disabled' });
+});
+
+test("a client's pending order is offered after a paid close and is delivered", async ({
+  page,
+}) => {
+  await abrirDemo(page);
+  // a client with a pending order, found by the order mark of a row this week
+  let nome = '';
+  for (const dia of ['Ter 10', 'Qua 11', 'Qui 12', 'Sex 13', 'Sáb 14, 14/03']) {
+    await page.getByRole('button', { name: dia }).click();
+    const marca = painel(page).getByLabel(t('agenda.tem_encomenda'));
+    if ((await marca.count()) > 0) {
+      const card = painel(page)
+        .locator('.MuiCard-root')
+        .filter({ has: page.getByLabel(t('agenda.tem_encomenda')) })
+        .first();
+      nome = (await card.locator('p').first().textContent()) ?? '';
+      break;
+    }
+  }
+  expect(nome).not.toBe('');
+  await page.getByRole('button', { name: 'Ter 10' }).click();
+  await visitaQuePassou(page, nome);
+  const linha = painel(page)
+    .locator('.MuiCard-root')
+    .filter({ hasText: nome })
+    .filter({ hasText: t('agenda.ja_passou') });
+  await linha.getByRole('button', { name: t('dinheiro') }).click();
+  const dialogo = page.getByRole('dialog').filter({ hasText: t('agenda.entregou_encomenda') });
+  await expect(dialogo).toBeVisible();
+  const marcas = dialogo.getByRole('checkbox');
+  const n = await marcas.count();
+  for (const m of await marcas.all()) await expect(m).toBeChecked();
+  await expect(dialogo).not.toContainText(t('agenda.encomenda_a_receber'));
+  await page.screenshot({ path: `${PASTA}/encomendas.png`, animations: 'disabled' });
+  await dialogo.getByRole('button', { name: t('agenda.entreguei') }).click();
+  // after the close's own message
+  await expect(page.getByText(t('agenda.encomenda_ok', { n }))).toBeVisible({ timeout: 10_000 });
+  await expect(
+    painel(page)
+      .locator('.MuiCard-root')
+      .filter({ hasText: nome })
+      .getByLabel(t('agenda.tem_encomenda')),
+  ).toHaveCount(0);
+});
+
+test('with a real account, a refused delivery after a pays-later close shows red and reloads', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(DEPOIS);
+  const horarios = Array.from({ length: 7 }, () => ({
+    aberto: true,
+    abre: '09:00',
+    fecha: '18:00',
+    pausa_inicio: '',
+    pausa_fim: '',
+  }));
+  const DADOS = {
+    barbeiro: { ...SESSAO.barbeiro, horarios },
+    clientes: [{ id: 5, nome: 'Rui Sá' }],
+    servicos: [],
+    agendamentos: [
+      {
+        id: 3,
+        cliente_id: 5,
+        status: 'aguardando',
+        inicio: '2026-03-10T09:00',
+        duracao_min: 30,
+        valor_previsto: 5000,
+      },
+    ],
+    encomendas: [
+      { id: 11, cliente_id: 5, situacao: 'pendente', item: 'Pomada', valor: 1500, qtd: 1 },
+    ],
+  };
+  let dados = 0;
+  const pedidos: string[] = [];
+  await servidorFalso(page, async (caminho, route) => {
+    if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+    if (caminho === '/api/dados') {
+      dados += 1;
+      return json(route, 200, DADOS);
+    }
+    pedidos.push(`${route.request().method()} ${caminho}`);
+    if (caminho === '/api/encomendas/11/entregar') return json(route, 409, { erro: 'Já entregue' });
+    return json(route, 200, {});
+  });
+  await page.goto('/');
+  await expect(telaInicio(page)).toBeVisible();
+  await irParaAgenda(page);
+  const antes = dados;
+  await cartao(page, 'Rui Sá')
+    .getByRole('button', { name: t('agenda.paga_depois') })
+    .click();
+  const dialogo = page.getByRole('dialog').filter({ hasText: t('agenda.entregou_encomenda') });
+  await expect(dialogo).toContainText(t('agenda.encomenda_a_receber'));
+  await dialogo.getByRole('button', { name: t('agenda.entreguei') }).click();
+  const aviso = page.getByRole('alert').filter({ hasText: 'Já entregue' });
+  await expect(aviso).toBeVisible();
+  await expect(aviso).toHaveCSS('background-color', 'rgb(179, 50, 46)');
+  expect(pedidos).toEqual(['POST /api/agendamentos/3/fechar', 'POST /api/encomendas/11/entregar']);
+  await expect.poll(() => dados).toBe(antes + 1);
+});

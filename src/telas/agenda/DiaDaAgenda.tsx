@@ -1,0 +1,286 @@
+// One day of the agenda: the header, the appointments and the free windows in order of
+// time, and the quick close buttons of a visit whose time has passed.
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
+import CreditCard from '@mui/icons-material/CreditCard';
+import Edit from '@mui/icons-material/Edit';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import EventBusy from '@mui/icons-material/EventBusy';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Payments from '@mui/icons-material/Payments';
+import PersonOff from '@mui/icons-material/PersonOff';
+import QrCode2 from '@mui/icons-material/QrCode2';
+import Schedule from '@mui/icons-material/Schedule';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import * as calculos from '../../calculos';
+import type { Calc, Json } from '../../calculos';
+import * as comum from '../../comum';
+import { useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import type { Chave } from '../../textos';
+import { AMBAR, ERRO, VERDE, css } from './cores';
+import * as fechar from './fechar';
+import { abrirAgendamento } from './FolhaAgendamento';
+import { abrirNovoAgendamento } from './TelaNovoAgendamento';
+import { conteudoDoDia, feicaoDaLinha } from './regras';
+
+const CINZA = 0xff8a8a93;
+
+export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
+  const t = useT();
+  const tela = useTela();
+  const c = conteudoDoDia(calc, dia);
+  const total = t('agenda.total', { n: c.n, valor: calculos.dinheiro(c.valor) });
+  const linha = c.aberto
+    ? `${t('agenda.expediente', {
+        abre: calculos.texto(c.expediente['abre']),
+        fecha: calculos.texto(c.expediente['fecha']),
+      })} · ${total}`
+    : total;
+  return (
+    <Box sx={{ px: '16px', pt: '12px', pb: '96px' }}>
+      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 900 }}>
+        {calculos.dataLonga(dia)}
+      </Typography>
+      <Typography sx={{ color: 'text.secondary', fontSize: 13.5, mb: '12px' }}>{linha}</Typography>
+      {!c.aberto ? (
+        <Card sx={{ p: '16px', mb: '12px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <EventBusy aria-hidden sx={{ color: css(CINZA) }} />
+          <Typography sx={{ fontWeight: 800 }}>{t('agenda.fechado')}</Typography>
+        </Card>
+      ) : null}
+      {c.aberto && c.linhas.length === 0 ? (
+        <comum.Vazio
+          icone={EventAvailable}
+          texto={t('agenda.sem_horarios')}
+          rotuloBotao={t('agenda.novo')}
+          aoTocar={() => void abrirNovoAgendamento(tela, { inicio: dia })}
+        />
+      ) : null}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {c.linhas.map((l, i) =>
+          l.tipo === 'livre' ? (
+            <LinhaLivre key={`l${l.chave}`} inicio={l.inicio} fim={l.fim} />
+          ) : (
+            <LinhaAgendamento
+              key={`a${calculos.texto(l.agendamento['id'])}-${i}`}
+              agendamento={l.agendamento}
+              calc={calc}
+            />
+          ),
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function Hora({ largura, children }: { largura: number; children: ReactNode }) {
+  return <Box sx={{ width: largura, flexShrink: 0, pt: '10px' }}>{children}</Box>;
+}
+
+export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
+  const t = useT();
+  const tela = useTela();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Hora largura={50}>
+        <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
+          {calculos.horaDe(inicio)}
+        </Typography>
+      </Hora>
+      <ButtonBase
+        onClick={() => void abrirNovoAgendamento(tela, { inicio })}
+        sx={{
+          flex: 1,
+          justifyContent: 'flex-start',
+          gap: '8px',
+          px: '12px',
+          py: '10px',
+          borderRadius: '12px',
+          backgroundColor: css(VERDE, 0.06),
+          border: `1px solid ${css(VERDE, 0.45)}`,
+          color: (th) => (th.palette.mode === 'dark' ? css(VERDE) : '#1d6b47'),
+        }}
+      >
+        <AddCircleOutlineOutlined aria-hidden sx={{ fontSize: 20 }} />
+        <Typography sx={{ fontWeight: 800, fontSize: 14 }}>
+          {t('agenda.livre', { ini: calculos.horaDe(inicio), fim: calculos.horaDe(fim) })}
+        </Typography>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; calc: Calc }) {
+  const t = useT();
+  const tela = useTela();
+  const f = feicaoDaLinha(a);
+  const status = calculos.texto(a['status']);
+  const cor = f.passou || f.aReceber ? AMBAR : comum.corStatus(status);
+  const nome = calc.nomeCliente(a['cliente_id']) || t('agenda.sem_cliente');
+  const temCliente = a['cliente_id'] !== undefined && a['cliente_id'] !== null;
+  const temEncomenda =
+    temCliente && calc.encomendasDe(calculos.inteiro(a['cliente_id'])).length > 0;
+  const inicio = calculos.texto(a['inicio']);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Hora largura={46}>
+        <Typography sx={{ fontSize: 14, fontWeight: 800, lineHeight: 1.2 }}>
+          {calculos.horaDe(inicio)}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+          {calculos.horaDe(f.fim)}
+        </Typography>
+      </Hora>
+      <Card
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          borderLeft: `4px solid ${css(cor)}`,
+          ...(f.passou ? { backgroundImage: 'none', backgroundColor: css(AMBAR, 0.07) } : {}),
+        }}
+      >
+        <ButtonBase
+          onClick={() => void abrirAgendamento(tela, a)}
+          sx={{ display: 'block', width: '100%', textAlign: 'start', px: '12px', py: '10px' }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+            <Typography
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 800,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                textDecoration: status === 'faltou' ? 'line-through' : 'none',
+              }}
+            >
+              {nome}
+            </Typography>
+            {a['origem'] === 'assistente' ? (
+              <Tooltip title={t('agenda.assistente')}>
+                <span aria-label={t('agenda.assistente')}>🤖</span>
+              </Tooltip>
+            ) : null}
+            {a['local'] === 'domicilio' ? (
+              <Tooltip title={t('domicilio')}>
+                <HomeOutlined aria-label={t('domicilio')} sx={{ fontSize: 16 }} />
+              </Tooltip>
+            ) : null}
+            {temEncomenda ? (
+              <Tooltip title={t('agenda.tem_encomenda')}>
+                <span aria-label={t('agenda.tem_encomenda')}>📦</span>
+              </Tooltip>
+            ) : null}
+            <Typography sx={{ fontWeight: 800 }}>{calculos.dinheiro(f.valor)}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
+            <Typography
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: 13,
+                color: 'text.secondary',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {calc.nomeServicos(a)}
+            </Typography>
+            <comum.Etiqueta texto={t(f.etiqueta as Chave)} cor={cor} />
+          </Box>
+        </ButtonBase>
+        {f.passou ? (
+          <Box sx={{ px: '12px', pb: '10px' }}>
+            <Divider sx={{ mb: '8px' }} />
+            <Typography sx={{ fontWeight: 800, fontSize: 14, mb: '8px' }}>
+              {t('agenda.passou_pergunta')}
+            </Typography>
+            <BotoesFechar agendamento={a} compacto />
+          </Box>
+        ) : null}
+      </Card>
+    </Box>
+  );
+}
+
+const FORMAS = [
+  ['pix', QrCode2],
+  ['dinheiro', Payments],
+  ['cartao', CreditCard],
+] as const;
+
+/** The quick close buttons of a visit: paid by a form, pays later, another amount, no-show. */
+export function BotoesFechar({
+  agendamento,
+  compacto = false,
+}: {
+  agendamento: Json;
+  compacto?: boolean;
+}) {
+  const t = useT();
+  const tela: Tela = useTela();
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', gap: '6px' }}>
+        {FORMAS.map(([forma, icone]) => (
+          <Button
+            key={forma}
+            variant="contained"
+            onClick={() => void fechar.fecharPago(tela, agendamento, forma)}
+            startIcon={createElement(icone, { 'aria-hidden': true })}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              minHeight: compacto ? 38 : 44,
+              fontSize: 12.5,
+              lineHeight: 1.2,
+              px: '6px',
+              backgroundColor: (th) => th.palette.m3.secondaryContainer,
+              color: (th) => th.palette.m3.onSecondaryContainer,
+              '&:hover': { backgroundColor: (th) => th.palette.m3.secondaryContainer },
+            }}
+          >
+            {t(forma)}
+          </Button>
+        ))}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '4px' }}>
+        <Button
+          size="small"
+          startIcon={<Schedule aria-hidden />}
+          onClick={() => void fechar.fecharPagaDepois(tela, agendamento)}
+          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(AMBAR) : '#8a5a0f') }}
+        >
+          {t('agenda.paga_depois')}
+        </Button>
+        <Button
+          size="small"
+          startIcon={<Edit aria-hidden />}
+          onClick={() => void fechar.fecharAtendimento(tela, agendamento)}
+          sx={{ color: 'text.primary' }}
+        >
+          {t('agenda.outro_valor')}
+        </Button>
+        <Button
+          size="small"
+          startIcon={<PersonOff aria-hidden />}
+          onClick={() => void fechar.marcarFalta(tela, agendamento)}
+          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(ERRO) : '#b3322e') }}
+        >
+          {t('agenda.faltou_curto')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

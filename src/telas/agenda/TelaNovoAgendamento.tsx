@@ -1,0 +1,415 @@
+// The new-appointment form: a booking for later (with the slot picker and the squeeze-in
+// retry) or a walk-in already paid.
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import Storefront from '@mui/icons-material/Storefront';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { Api } from '../../api';
+import * as calculos from '../../calculos';
+import type { Json } from '../../calculos';
+import * as comum from '../../comum';
+import { D } from '../../modelo';
+import { useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import * as clientes from '../clientes';
+import * as guia from '../guia';
+import { OURO, css } from './cores';
+import { _escolherData } from './dialogos';
+import { _comEncaixe } from './encaixe';
+import {
+  duracaoDosServicos,
+  inicioDoFormulario,
+  precoDoChip,
+  servicosPreEscolhidos,
+  totalDosServicos,
+} from './regras';
+import { SeletorHorario } from './SeletorHorario';
+
+export interface OpcoesNovoAgendamento {
+  clienteId?: number | undefined;
+  inicio?: string | undefined;
+}
+
+/** Pushes the form; completes when it closes. */
+export async function abrirNovoAgendamento(
+  _tela: Tela,
+  opcoes: OpcoesNovoAgendamento = {},
+): Promise<void> {
+  await comum.abrirTela(<TelaNovoAgendamento {...opcoes} />);
+}
+
+const FORMAS = ['dinheiro', 'pix', 'cartao'] as const;
+
+interface Estado {
+  jaAtendi: boolean;
+  cliente: Json | undefined;
+  servicos: readonly number[];
+  dia: string;
+  hora: string | undefined;
+  local: string;
+  confirmado: boolean;
+  forma: string;
+  valor: string;
+  valorEditado: boolean;
+  obs: string;
+}
+
+function taxaDe(local: string): number {
+  return local === 'domicilio' ? calculos.inteiro(D.barbeiro['taxa_domicilio']) : 0;
+}
+
+/** The amount field follows the total until the user types in it. */
+function comValor(e: Estado): Estado {
+  if (e.valorEditado) return e;
+  const total = totalDosServicos(D.calc, e.servicos, taxaDe(e.local));
+  return { ...e, valor: comum.valorParaCampo(total) };
+}
+
+/** The chosen client: its place, and the services due when none is chosen yet. */
+function comCliente(e: Estado, cliente: Json | undefined): Estado {
+  if (cliente === undefined) return { ...e, cliente };
+  const local = cliente['local'] === 'domicilio' ? 'domicilio' : 'barbearia';
+  const servicos = e.servicos.length === 0 ? servicosPreEscolhidos(D.calc, cliente) : e.servicos;
+  return { ...e, cliente, local, servicos };
+}
+
+export function estadoInicial(opcoes: OpcoesNovoAgendamento): Estado {
+  const { dia, hora } = inicioDoFormulario(opcoes.inicio);
+  let e: Estado = {
+    jaAtendi: false,
+    cliente: undefined,
+    servicos: [],
+    dia,
+    hora,
+    local: 'barbearia',
+    confirmado: false,
+    forma: '',
+    valor: '',
+    valorEditado: false,
+    obs: '',
+  };
+  if (opcoes.clienteId !== undefined) e = comCliente(e, D.calc.cliente(opcoes.clienteId));
+  return comValor(e);
+}
+
+function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
+  const t = useT();
+  const tela = useTela();
+  const [e, setE] = useState<Estado>(() => estadoInicial(opcoes));
+  const [salvando, setSalvando] = useState(false);
+  const calc = D.calc;
+  const hoje = calculos.hojeStr();
+  const ontem = calculos.somarDias(hoje, -1);
+  const duracao = duracaoDosServicos(calc, e.servicos);
+  const taxa = taxaDe(e.local);
+  const total = totalDosServicos(calc, e.servicos, taxa);
+  const valorAEnviar = comum.lerDinheiro(e.valor) ?? total;
+  const mudar = (f: (x: Estado) => Estado) => setE((x) => f(x));
+
+  const clienteId = (): { cliente_id?: number } => {
+    const id = e.cliente?.['id'];
+    return id === undefined || id === null ? {} : { cliente_id: calculos.inteiro(id) };
+  };
+
+  const escolherCliente = async () => {
+    const c = await clientes.escolherCliente(tela);
+    if (c === undefined || !tela.aindaAberta()) return;
+    mudar((x) => comValor(comCliente(x, c)));
+  };
+
+  const salvar = async () => {
+    if (salvando) return;
+    if (e.jaAtendi) {
+      setSalvando(true);
+      const r = await comum.executar(
+        () =>
+          Api.post('/api/atendimentos', {
+            ...clienteId(),
+            servicos: [...e.servicos],
+            valor: valorAEnviar,
+            local: e.local,
+            forma: e.forma,
+            data: e.dia,
+          }),
+        { ok: t('agenda.registrado_ok') },
+      );
+      if (!tela.aindaAberta()) return;
+      setSalvando(false);
+      if (r !== undefined) tela.fechar();
+      return;
+    }
+    const hora = e.hora;
+    if (hora === undefined) {
+      comum.aviso(t('agenda.escolha_horario'), { erro: true });
+      return;
+    }
+    setSalvando(true);
+    const corpo = {
+      ...clienteId(),
+      inicio: hora,
+      servicos: [...e.servicos],
+      local: e.local,
+      status: e.confirmado ? 'confirmado' : 'aguardando',
+      observacao: e.obs.trim(),
+    };
+    const ok = await _comEncaixe(
+      tela,
+      (forcar) => Api.post('/api/agendamentos', forcar ? { ...corpo, forcar: true } : corpo),
+      t('agenda.agendado_ok'),
+    );
+    if (!tela.aindaAberta()) return;
+    setSalvando(false);
+    if (ok) tela.fechar();
+  };
+
+  const nome = calculos.texto(e.cliente?.['nome']);
+  const rotuloBotao = e.jaAtendi
+    ? `${t('agenda.registrar')} · ${calculos.dinheiro(valorAEnviar)}`
+    : e.hora === undefined
+      ? t('agenda.escolha_horario')
+      : `${t('agenda.salvar_agendamento')} · ${calculos.quando(e.hora)}`;
+  const diaDaVisitaFora = e.dia !== hoje && e.dia !== ontem;
+
+  return (
+    <comum.Pagina
+      titulo={t(e.jaAtendi ? 'agenda.ja_atendi_titulo' : 'agenda.novo_titulo')}
+      ajuda={() => void guia.mostrarAjuda(tela, 'agenda')}
+      cheia
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}>
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          size="small"
+          value={e.jaAtendi ? 'ja' : 'agendar'}
+          onChange={(_, v: unknown) => {
+            if (v !== 'ja' && v !== 'agendar') return;
+            mudar((x) =>
+              v === 'ja'
+                ? { ...x, jaAtendi: true, dia: x.dia > hoje ? hoje : x.dia }
+                : { ...x, jaAtendi: false },
+            );
+          }}
+        >
+          <ToggleButton value="agendar">
+            <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            {t('agenda.modo_agendar')}
+          </ToggleButton>
+          <ToggleButton value="ja">
+            <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            {t('agenda.modo_ja_atendi')}
+          </ToggleButton>
+        </ToggleButtonGroup>
+
+        <Card sx={{ mt: '12px' }}>
+          <CardActionArea
+            onClick={() => void escolherCliente()}
+            sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}
+          >
+            {nome !== '' ? (
+              <>
+                <comum.Iniciais nome={nome} tamanho={40} />
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 800 }}>{nome}</Typography>
+                  <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+                    {calculos.texto(e.cliente?.['telefone'])}
+                  </Typography>
+                </Box>
+                <Typography sx={{ fontWeight: 800, color: css(OURO) }}>
+                  {t('agenda.trocar')}
+                </Typography>
+              </>
+            ) : (
+              <>
+                <Avatar sx={{ width: 40, height: 40 }}>
+                  <PersonAdd aria-hidden />
+                </Avatar>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 800 }}>{t('agenda.escolher_cliente')}</Typography>
+                  <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+                    {t('agenda.cliente_opcional')}
+                  </Typography>
+                </Box>
+              </>
+            )}
+          </CardActionArea>
+        </Card>
+
+        <comum.Secao titulo={t('servicos')} />
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+          {calc.servicosAtivos.map((s) => {
+            const id = calculos.inteiro(s['id']);
+            const sel = e.servicos.includes(id);
+            return (
+              <Chip
+                key={id}
+                label={`${calculos.texto(s['nome'])} · ${precoDoChip(calculos.inteiro(s['preco']))}`}
+                color={sel ? 'primary' : 'default'}
+                variant={sel ? 'filled' : 'outlined'}
+                aria-pressed={sel}
+                onClick={() =>
+                  mudar((x) =>
+                    comValor({
+                      ...x,
+                      servicos: x.servicos.includes(id)
+                        ? x.servicos.filter((i) => i !== id)
+                        : [...x.servicos, id],
+                    }),
+                  )
+                }
+              />
+            );
+          })}
+        </Box>
+        <Typography sx={{ mt: '8px', fontWeight: 700, fontSize: 13.5, color: 'text.secondary' }}>
+          {t('agenda.servicos_total', { min: duracao, valor: calculos.dinheiro(total) })}
+        </Typography>
+
+        <comum.Secao titulo={t('local')} />
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          size="small"
+          value={e.local}
+          onChange={(_, v: unknown) => {
+            if (v === 'barbearia' || v === 'domicilio') mudar((x) => comValor({ ...x, local: v }));
+          }}
+        >
+          <ToggleButton value="barbearia">
+            <Storefront aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            {clientes.rotuloLocal()}
+          </ToggleButton>
+          <ToggleButton value="domicilio">
+            <HomeOutlined aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            {t('domicilio')}
+          </ToggleButton>
+        </ToggleButtonGroup>
+        {e.local === 'domicilio' && taxa > 0 ? (
+          <Typography sx={{ mt: '6px', fontSize: 13.5, color: 'text.secondary' }}>
+            {t('agenda.taxa', { valor: calculos.dinheiro(taxa) })}
+          </Typography>
+        ) : null}
+
+        {e.jaAtendi ? (
+          <>
+            <comum.Secao titulo={t('data')} />
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+              <Chip
+                label={t('hoje')}
+                color={e.dia === hoje ? 'primary' : 'default'}
+                variant={e.dia === hoje ? 'filled' : 'outlined'}
+                aria-pressed={e.dia === hoje}
+                onClick={() => mudar((x) => ({ ...x, dia: hoje }))}
+              />
+              <Chip
+                label={t('ontem')}
+                color={e.dia === ontem ? 'primary' : 'default'}
+                variant={e.dia === ontem ? 'filled' : 'outlined'}
+                aria-pressed={e.dia === ontem}
+                onClick={() => mudar((x) => ({ ...x, dia: ontem }))}
+              />
+              <Chip
+                icon={<CalendarMonth aria-hidden />}
+                label={diaDaVisitaFora ? calculos.dataCurta(e.dia) : t('agenda.calendario')}
+                variant="outlined"
+                onClick={() =>
+                  void _escolherData(e.dia).then((d) => {
+                    if (d !== undefined && tela.aindaAberta()) mudar((x) => ({ ...x, dia: d }));
+                  })
+                }
+              />
+            </Box>
+            <comum.CampoDinheiro
+              rotulo={t('agenda.valor_recebido')}
+              valor={e.valor}
+              aoMudar={(v) => mudar((x) => ({ ...x, valor: v, valorEditado: true }))}
+              fullWidth
+              sx={{ mt: '16px' }}
+            />
+            <Typography sx={{ fontWeight: 800, mt: '16px', mb: '6px' }}>{t('forma')}</Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+              {FORMAS.map((f) => (
+                <Chip
+                  key={f}
+                  label={t(f)}
+                  color={e.forma === f ? 'primary' : 'default'}
+                  variant={e.forma === f ? 'filled' : 'outlined'}
+                  aria-pressed={e.forma === f}
+                  onClick={() => mudar((x) => ({ ...x, forma: f }))}
+                />
+              ))}
+            </Box>
+          </>
+        ) : (
+          <>
+            <comum.Secao titulo={t('agenda.data_hora')} />
+            <SeletorHorario
+              dia={e.dia}
+              hora={e.hora}
+              duracao={duracao}
+              aoEscolher={(dia, hora) => mudar((x) => ({ ...x, dia, hora }))}
+            />
+            <FormControlLabel
+              sx={{ mt: '12px', display: 'flex' }}
+              control={
+                <Switch
+                  checked={e.confirmado}
+                  onChange={(_, v) => mudar((x) => ({ ...x, confirmado: v }))}
+                />
+              }
+              label={<Typography sx={{ fontWeight: 800 }}>{t('agenda.ja_confirmou')}</Typography>}
+            />
+            <TextField
+              label={t('observacao')}
+              placeholder={clientes.textoDaProfissao('agenda.observacao_dica')}
+              value={e.obs}
+              onChange={(ev) => mudar((x) => ({ ...x, obs: ev.target.value }))}
+              multiline
+              minRows={2}
+              fullWidth
+              sx={{ mt: '12px' }}
+            />
+          </>
+        )}
+      </Box>
+      <Box sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}>
+        <Button
+          variant="contained"
+          fullWidth
+          size="large"
+          disabled={salvando}
+          onClick={() => void salvar()}
+          startIcon={
+            salvando ? (
+              <CircularProgress size={18} color="inherit" />
+            ) : e.jaAtendi ? (
+              <CheckCircleOutlined aria-hidden />
+            ) : (
+              <EventAvailable aria-hidden />
+            )
+          }
+          sx={{ fontWeight: 800 }}
+        >
+          {rotuloBotao}
+        </Button>
+      </Box>
+    </comum.Pagina>
+  );
+}

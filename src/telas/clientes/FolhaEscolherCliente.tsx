@@ -1,0 +1,138 @@
+// The client picker: a tall sheet with a search field, the matching clients and a way to
+// create one with the typed name.
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import * as calculos from '../../calculos';
+import type { Calc, Json } from '../../calculos';
+import * as comum from '../../comum';
+import { D } from '../../modelo';
+import { abrirFolha, useTela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { OURO, css } from '../../tema';
+import { abrirNovoCliente } from './novo_cliente';
+import { _bate, _linhaRitmo, _normal, corRitmo } from './ritmo_texto';
+
+/** The clients a search lists, by normalised name, and whether one matches it exactly. */
+export function clientesDaBusca(
+  calc: Calc,
+  busca: string,
+): { lista: Json[]; exato: boolean; q: string } {
+  const q = busca.trim();
+  const lista = calc.clientes
+    .filter((k) => _bate(k, q))
+    .map((k) => [_normal(calculos.texto(k['nome'])), k] as const)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const alvo = _normal(q);
+  return { lista: lista.map(([, k]) => k), exato: lista.some(([n]) => n === alvo), q };
+}
+
+/** Picks a client; the record, or undefined when the sheet is dismissed. */
+export function escolherCliente(): Promise<Json | undefined> {
+  return abrirFolha<Json>(<FolhaEscolherCliente />, { altura: 'alta' });
+}
+
+function FolhaEscolherCliente() {
+  const t = useT();
+  const tela = useTela<Json>();
+  const [busca, setBusca] = useState('');
+  const calc = D.calc;
+  const { lista, exato, q } = clientesDaBusca(calc, busca);
+
+  const criar = async (nome?: string) => {
+    const novo = await abrirNovoCliente(nome);
+    if (novo !== undefined && tela.aindaAberta()) tela.fechar(novo);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1, px: '16px' }}>
+      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, mb: '12px' }}>
+        {t('clientes.escolher')}
+      </Typography>
+      <TextField
+        autoFocus
+        fullWidth
+        value={busca}
+        placeholder={t('clientes.buscar')}
+        onChange={(e) => setBusca(e.target.value)}
+        slotProps={{
+          htmlInput: { autoCapitalize: 'words', 'aria-label': t('clientes.buscar') },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Search aria-hidden />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
+        {q !== '' && !exato ? (
+          <ButtonBase
+            onClick={() => void criar(q)}
+            sx={{
+              width: '100%',
+              justifyContent: 'flex-start',
+              gap: '12px',
+              p: '14px',
+              my: '4px',
+              borderRadius: '12px',
+              backgroundColor: (th) => th.palette.m3.primaryContainer,
+              color: (th) => th.palette.m3.onPrimaryContainer,
+            }}
+          >
+            <PersonAdd aria-hidden sx={{ color: css(OURO) }} />
+            <Typography sx={{ fontWeight: 800 }}>{t('clientes.novo_com', { nome: q })}</Typography>
+          </ButtonBase>
+        ) : null}
+        {q === '' ? (
+          <ButtonBase
+            onClick={() => void criar()}
+            sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', p: '14px' }}
+          >
+            <PersonAdd aria-hidden />
+            <Typography sx={{ fontWeight: 700 }}>{t('clientes.novo')}</Typography>
+          </ButtonBase>
+        ) : null}
+        {lista.map((k) => {
+          const nome = calculos.texto(k['nome']);
+          return (
+            <ButtonBase
+              key={calculos.texto(k['id'])}
+              onClick={() => tela.fechar(k)}
+              sx={{
+                width: '100%',
+                justifyContent: 'flex-start',
+                gap: '12px',
+                px: '4px',
+                py: '8px',
+                textAlign: 'start',
+              }}
+            >
+              <comum.Iniciais nome={nome} tamanho={40} cor={corRitmo(calc.statusRitmo(k))} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 700 }}>{nome}</Typography>
+                <Typography
+                  sx={{
+                    fontSize: 13,
+                    color: 'text.secondary',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {_linhaRitmo(calc, k)}
+                </Typography>
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+// What every client list shows of a client: the search rule, the rhythm colours and the
+// one-line state of the client's return.
+import * as calculos from '../../calculos';
+import type { Calc, Json, StatusRitmo } from '../../calculos';
+import * as textos from '../../textos';
+import type { Chave } from '../../textos';
+
+const COM_ACENTO = 'áàâãäéèêëíìîïóòôõöúùûüçñ';
+const SEM_ACENTO = 'aaaaaeeeeiiiiooooouuuucn';
+
+/** The form names are compared in: lower case, the common accents folded. */
+export function _normal(s: string): string {
+  let r = '';
+  for (const c of s.toLowerCase()) {
+    const i = COM_ACENTO.indexOf(c);
+    r += i < 0 ? c : SEM_ACENTO[i];
+  }
+  return r;
+}
+
+/** A client matches a search by name, or by phone with 3 digits or more. */
+export function _bate(cliente: Json, busca: string): boolean {
+  const q = busca.trim();
+  if (q === '') return true;
+  if (_normal(calculos.texto(cliente['nome'])).includes(_normal(q))) return true;
+  const d = busca.replace(/\D/g, '');
+  if (d.length < 3) return false;
+  return calculos.texto(cliente['telefone']).includes(d);
+}
+
+const CORES_RITMO: Readonly<Record<string, number>> = {
+  atrasado: 0xffd9534f,
+  chegando: 0xffe09a2d,
+  em_dia: 0xff2e9e6a,
+  agendado: 0xff4a8fe0,
+};
+
+/** The colour of a rhythm status (0xAARRGGBB). */
+export function corRitmo(status: StatusRitmo | string): number {
+  return Object.hasOwn(CORES_RITMO, status) ? (CORES_RITMO[status] ?? 0xff8a8a93) : 0xff8a8a93;
+}
+
+/** The client has rhythms but none has a due day (the last visit is unknown). */
+export function _faltaData(calc: Calc, cliente: Json): boolean {
+  return (
+    calculos.listaDe(cliente['ritmos']).length > 0 && calc.diasParaVoltar(cliente) === undefined
+  );
+}
+
+/** When the client is due back, in words. */
+export function _quandoVolta(dias: number): string {
+  if (dias === -1) return textos.t('clientes.acima_costume_1');
+  if (dias < 0) return textos.t('clientes.acima_costume', { n: -dias });
+  return textos.t('clientes.deve_voltar', { quando: calculos.emDias(dias) });
+}
+
+/** The client's next appointment, in words. */
+export function _seraAtendido(agendamento: Json, hoje = calculos.hojeStr()): string {
+  const inicio = calculos.texto(agendamento['inicio']);
+  const a = calculos.diffDias(inicio.slice(0, 10), hoje);
+  const hora = calculos.horaDe(inicio);
+  const semana = ('sem_' + String(calculos.diaSemana(inicio))) as Chave;
+  const quando =
+    a > 2 ? `${calculos.emDias(a)} (${textos.t(semana)} ${hora})` : `${calculos.emDias(a)} ${hora}`;
+  const r = textos.t('clientes.sera_atendido', { quando });
+  return agendamento['status'] === 'confirmado' ? `${r} · ${textos.t('clientes.confirmou')}` : r;
+}
+
+/** The one-line state of the client's return; first match wins. */
+export function _linhaRitmo(calc: Calc, cliente: Json): string {
+  const id = calculos.inteiro(cliente['id']);
+  const proximo = calc.proximoAgendamento(id);
+  if (proximo) return _seraAtendido(proximo, calc.hoje);
+  const dias = calc.diasParaVoltar(cliente);
+  if (dias !== undefined) return _quandoVolta(dias);
+  const ultima = calc.estat(id).ultima;
+  if (ultima !== '') {
+    return textos.t('clientes.ultima_ha', { n: calculos.diffDias(calc.hoje, ultima) });
+  }
+  return _faltaData(calc, cliente)
+    ? textos.t('clientes.falta_ultima')
+    : textos.t('clientes.sem_visitas');
+}
