@@ -50,7 +50,7 @@ test.describe('screenshots', () => {
       await expect(page.getByRole('tablist')).toBeVisible();
       await foto(page, `inicio-${tema}`);
       await page.getByRole('button', { name: textoEm('pt', 'inicio.falar') }).click();
-      await expect(page.getByRole('dialog', { name: textoEm('pt', 'inicio.falar') })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: textoEm('pt', 'voz.titulo') })).toBeVisible();
       await foto(page, `folha-${tema}`);
     });
   }

@@ -135,12 +135,15 @@ export async function percorrerInicio(page: Page, a: Ajustes, parada: Parada): P
   await parar(page, parada, 'leave dialog');
   await fecharTopo(page);
 
-  for (const chave of ['inicio.foto', 'inicio.falar'] as const) {
+  for (const [chave, titulo] of [
+    ['inicio.foto', 'inicio.foto'],
+    ['inicio.falar', 'voz.titulo'],
+  ] as const) {
     await page
       .getByRole('tabpanel')
       .getByRole('button', { name: t(chave) })
       .click();
-    await expect(page.getByRole('heading', { name: t(chave) })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t(titulo) })).toBeVisible();
     await parar(page, parada, `sheet ${chave}`);
     await fecharTopo(page);
   }
