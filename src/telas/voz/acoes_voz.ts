@@ -124,6 +124,15 @@ export function completar(acao: Json, calc: Calc): Json {
   return c;
 }
 
+/** `calculos.quando` of a start; a text it cannot read (from a server) is shown as it came. */
+export function quandoDe(inicio: string): string {
+  try {
+    return calculos.quando(inicio);
+  } catch {
+    return inicio;
+  }
+}
+
 /** What a tap on a card line edits. */
 export type Edicao =
   | { tipo: 'cliente' }
@@ -173,7 +182,7 @@ export function linhasDoCartao(acao: Json, calc: Calc): LinhaCartao[] {
   }
   if (de('agendar')) {
     const inicio = calculos.texto(acao['inicio']);
-    const quando = calculos.quando(inicio);
+    const quando = quandoDe(inicio);
     linhas.push(
       inicio === ''
         ? {

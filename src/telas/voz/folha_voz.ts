@@ -12,7 +12,7 @@ import type { CanalSistema } from '../../plataforma/sistema';
 import type { ErroVoz, LocalVoz, ResultadoVoz, ServicoVoz } from '../../plataforma/voz';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { abertoHoje, completar, preencher } from './acoes_voz';
+import { abertoHoje, completar, preencher, quandoDe } from './acoes_voz';
 import { corpoDaAcao, enviar } from './corpos';
 
 /** The dialogs and screens the sheet asks through. */
@@ -537,7 +537,7 @@ export class FolhaVoz {
       if (!(tipo === 'agendar' && e instanceof ApiErro && e.dados['conflito'] === true)) throw e;
       if (!this.aberta()) throw e;
       const ok = await this.amb.dialogos.confirmar(t('voz.conflito_titulo'), {
-        texto: t('voz.conflito_texto', { quando: calculos.quando(calculos.texto(acao['inicio'])) }),
+        texto: t('voz.conflito_texto', { quando: quandoDe(calculos.texto(acao['inicio'])) }),
         sim: t('voz.encaixar'),
       });
       if (!ok) return 'recusado';
