@@ -12,6 +12,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
@@ -208,17 +209,19 @@ function FolhaClientes() {
   const t = useT();
   const tela = useTela<Json>();
   const clientes = D.calc.clientes;
+  // the accent gold is too light for initials on the light sheet
+  const cor = useTheme().palette.mode === 'light' ? 0xff5e4515 : undefined;
   return (
     <Box sx={{ maxHeight: '60dvh', overflowY: 'auto', pb: 2 }}>
       <Typography variant="h6" component="h2" sx={{ px: 2.5, fontWeight: 800 }}>
         {t('cliente')}
       </Typography>
-      <List>
+      <List component="div">
         {clientes.map((c) => {
           const nome = calculos.texto(c['nome']);
           return (
             <ListItemButton key={calculos.inteiro(c['id'])} onClick={() => tela.fechar(c)}>
-              <Iniciais nome={nome} tamanho={32} />
+              <Iniciais nome={nome} tamanho={32} cor={cor} />
               <ListItemText primary={nome} sx={{ ml: 1.5 }} />
             </ListItemButton>
           );

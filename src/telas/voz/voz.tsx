@@ -39,6 +39,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { createElement, useEffect, useState } from 'react';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
@@ -214,6 +215,8 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
     if (tela.aindaAberta()) folha.mudarAcao(acao, nova);
   };
   const titulo = t('voz.tipo_' + tipo);
+  // the status red, darkened or lightened enough to read as line text
+  const vermelho = useTheme().palette.mode === 'light' ? 0xffb3322e : 0xffe5706c;
   return (
     <Card variant="outlined" sx={{ mb: 1, pl: '14px', pt: '10px', pr: '6px', pb: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -238,7 +241,8 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
             {titulo}
           </Typography>
           {linhasDoCartao(acao, D.calc).map((l, i) => {
-            const cor = l.cor === undefined ? undefined : css(l.cor);
+            const cor =
+              l.cor === undefined ? undefined : css(l.cor === VERMELHO ? vermelho : l.cor);
             const conteudo = (
               <>
                 {createElement(iconeDaLinha(l.icone), {
@@ -347,6 +351,8 @@ function Folha({ abaixo }: { abaixo: Tela }) {
     void folha.abrir();
     return () => folha.descartar();
   }, [folha]);
+  // the tag's grey, darkened or lightened enough to read on the sheet
+  const cinzaLegivel = useTheme().palette.mode === 'light' ? 0xff5c5c63 : 0xffb4b4bc;
   const acoes = folha.acoes;
   const entender = () => void folha.entender();
   return (
@@ -456,7 +462,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
             {folha.porIa ? (
               <Etiqueta texto={tr('voz.por_ia')} cor={OURO} icone={AutoAwesome} />
             ) : (
-              <Etiqueta texto={tr('voz.por_regras')} cor={CINZA} icone={Rule} />
+              <Etiqueta texto={tr('voz.por_regras')} cor={cinzaLegivel} icone={Rule} />
             )}
           </Box>
           {folha.fala !== '' ? (
