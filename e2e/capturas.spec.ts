@@ -3,6 +3,7 @@
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import { abrirNaDemo, comPreferencias, dialogoDemo, nomeDaProfissao, textoEm } from './ajuda/app';
+import { percorrerVoz } from './ajuda/percurso';
 
 const PASTA = process.env.CAPTURAS ?? '';
 
@@ -52,6 +53,27 @@ test.describe('screenshots', () => {
       await page.getByRole('button', { name: textoEm('pt', 'inicio.falar') }).click();
       await expect(page.getByRole('dialog', { name: textoEm('pt', 'voz.titulo') })).toBeVisible();
       await foto(page, `folha-${tema}`);
+    });
+
+    test(`voice sheet, its cards and dialogs (${tema})`, async ({ page }) => {
+      await percorrerVoz(page, { idioma: 'pt', claro }, (nome) =>
+        foto(page, `${nome.replaceAll(' ', '-')}-${tema}`),
+      );
+      const folha = page.getByRole('dialog', { name: textoEm('pt', 'voz.titulo') });
+      await folha
+        .getByRole('textbox', { name: textoEm('pt', 'voz.escreva') })
+        .fill('Atendi o Zacarias 50');
+      await folha.getByRole('button', { name: textoEm('pt', 'ok'), exact: true }).click();
+      await folha.getByRole('button', { name: /^Confirmar e lançar/ }).click();
+      const incerto = page.getByRole('dialog', { name: 'Cadastrar Zacarias como cliente?' });
+      const zap = page.getByRole('dialog', { name: textoEm('pt', 'voz.whatsapp_titulo') });
+      await expect(incerto.or(zap)).toBeVisible();
+      if (await incerto.isVisible()) {
+        await foto(page, `voice-guessed-name-${tema}`);
+        await incerto.getByRole('button', { name: 'Cadastrar' }).click();
+      }
+      await expect(zap).toBeVisible();
+      await foto(page, `voice-whatsapp-${tema}`);
     });
   }
 });
