@@ -75,5 +75,41 @@ test.describe('screenshots', () => {
       await expect(zap).toBeVisible();
       await foto(page, `voice-whatsapp-${tema}`);
     });
+
+    test(`voice sheet listening and the microphone notice (${tema})`, async ({ page }) => {
+      // a recogniser that listens until told otherwise
+      await page.addInitScript(() => {
+        const w = window as unknown as Record<string, unknown>;
+        class Reconhecedor {
+          onstart: (() => void) | null = null;
+          onerror: ((e: { error: string }) => void) | null = null;
+          onend: (() => void) | null = null;
+          start() {
+            w['__rec'] = this;
+            setTimeout(() => this.onstart?.(), 0);
+          }
+          stop() {}
+          abort() {}
+        }
+        w['SpeechRecognition'] = Reconhecedor;
+        w['webkitSpeechRecognition'] = Reconhecedor;
+      });
+      await abrirNaDemo(page, {}, '/', { tema_claro: claro });
+      await page.getByRole('button', { name: textoEm('pt', 'inicio.falar') }).click();
+      const folha = page.getByRole('dialog', { name: textoEm('pt', 'voz.titulo') });
+      await folha.getByRole('button', { name: textoEm('pt', 'voz.toque') }).click();
+      await expect(folha.getByText(textoEm('pt', 'voz.ouvindo'), { exact: true })).toBeVisible();
+      await foto(page, `voice-listening-${tema}`);
+      await page.evaluate(() => {
+        const r = (window as unknown as Record<string, unknown>)['__rec'] as {
+          onerror: ((e: { error: string }) => void) | null;
+          onend: (() => void) | null;
+        };
+        r.onerror?.({ error: 'not-allowed' });
+        r.onend?.();
+      });
+      await expect(folha.getByRole('status')).toBeVisible();
+      await foto(page, `voice-mic-notice-${tema}`);
+    });
   }
 });
