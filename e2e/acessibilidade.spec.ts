@@ -8,6 +8,7 @@ import {
   percorrerLogin,
   percorrerPrimeiraVez,
   percorrerSessaoPerdida,
+  percorrerVoz,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 
@@ -37,6 +38,10 @@ for (const claro of [false, true]) {
 
     test('first-run profession form', async ({ page }) => {
       await percorrerPrimeiraVez(page, a, parada(page));
+    });
+
+    test('voice sheet, its cards and dialogs', async ({ page }) => {
+      await percorrerVoz(page, a, parada(page));
     });
 
     test('login with a snack bar', async ({ page }) => {

@@ -3,6 +3,7 @@
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import { abrirNaDemo, comPreferencias, dialogoDemo, nomeDaProfissao, textoEm } from './ajuda/app';
+import { percorrerVoz } from './ajuda/percurso';
 
 const PASTA = process.env.CAPTURAS ?? '';
 
@@ -50,8 +51,65 @@ test.describe('screenshots', () => {
       await expect(page.getByRole('tablist')).toBeVisible();
       await foto(page, `inicio-${tema}`);
       await page.getByRole('button', { name: textoEm('pt', 'inicio.falar') }).click();
-      await expect(page.getByRole('dialog', { name: textoEm('pt', 'inicio.falar') })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: textoEm('pt', 'voz.titulo') })).toBeVisible();
       await foto(page, `folha-${tema}`);
+    });
+
+    test(`voice sheet, its cards and dialogs (${tema})`, async ({ page }) => {
+      await percorrerVoz(page, { idioma: 'pt', claro }, (nome) =>
+        foto(page, `${nome.replaceAll(' ', '-')}-${tema}`),
+      );
+      const folha = page.getByRole('dialog', { name: textoEm('pt', 'voz.titulo') });
+      await folha
+        .getByRole('textbox', { name: textoEm('pt', 'voz.escreva') })
+        .fill('Atendi o Zacarias 50');
+      await folha.getByRole('button', { name: textoEm('pt', 'ok'), exact: true }).click();
+      await folha.getByRole('button', { name: /^Confirmar e lançar/ }).click();
+      const incerto = page.getByRole('dialog', { name: 'Cadastrar Zacarias como cliente?' });
+      const zap = page.getByRole('dialog', { name: textoEm('pt', 'voz.whatsapp_titulo') });
+      await expect(incerto.or(zap)).toBeVisible();
+      if (await incerto.isVisible()) {
+        await foto(page, `voice-guessed-name-${tema}`);
+        await incerto.getByRole('button', { name: 'Cadastrar' }).click();
+      }
+      await expect(zap).toBeVisible();
+      await foto(page, `voice-whatsapp-${tema}`);
+    });
+
+    test(`voice sheet listening and the microphone notice (${tema})`, async ({ page }) => {
+      // a recogniser that listens until told otherwise
+      await page.addInitScript(() => {
+        const w = window as unknown as Record<string, unknown>;
+        class Reconhecedor {
+          onstart: (() => void) | null = null;
+          onerror: ((e: { error: string }) => void) | null = null;
+          onend: (() => void) | null = null;
+          start() {
+            w['__rec'] = this;
+            setTimeout(() => this.onstart?.(), 0);
+          }
+          stop() {}
+          abort() {}
+        }
+        w['SpeechRecognition'] = Reconhecedor;
+        w['webkitSpeechRecognition'] = Reconhecedor;
+      });
+      await abrirNaDemo(page, {}, '/', { tema_claro: claro });
+      await page.getByRole('button', { name: textoEm('pt', 'inicio.falar') }).click();
+      const folha = page.getByRole('dialog', { name: textoEm('pt', 'voz.titulo') });
+      await folha.getByRole('button', { name: textoEm('pt', 'voz.toque') }).click();
+      await expect(folha.getByText(textoEm('pt', 'voz.ouvindo'), { exact: true })).toBeVisible();
+      await foto(page, `voice-listening-${tema}`);
+      await page.evaluate(() => {
+        const r = (window as unknown as Record<string, unknown>)['__rec'] as {
+          onerror: ((e: { error: string }) => void) | null;
+          onend: (() => void) | null;
+        };
+        r.onerror?.({ error: 'not-allowed' });
+        r.onend?.();
+      });
+      await expect(folha.getByRole('status')).toBeVisible();
+      await foto(page, `voice-mic-notice-${tema}`);
     });
   }
 });

@@ -8,6 +8,7 @@ import {
   percorrerLogin,
   percorrerPrimeiraVez,
   percorrerSessaoPerdida,
+  percorrerVoz,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 
@@ -75,6 +76,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('first-run profession form', async ({ page }) => {
       await percorrerPrimeiraVez(page, { idioma, claro: false }, semChaves(page));
+    });
+
+    test('voice sheet, its cards and dialogs', async ({ page }) => {
+      await percorrerVoz(page, { idioma, claro: false }, semChaves(page));
     });
 
     test('login after a lost session', async ({ page }) => {

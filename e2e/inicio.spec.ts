@@ -105,9 +105,12 @@ test.describe('main screen', () => {
 
 test('the app-bar buttons open the quick photo and the voice sheet', async ({ page }) => {
   await abrirNaDemo(page);
-  for (const chave of ['inicio.foto', 'inicio.falar'] as const) {
+  for (const [chave, titulo] of [
+    ['inicio.foto', 'inicio.foto'],
+    ['inicio.falar', 'voz.titulo'],
+  ] as const) {
     await page.getByRole('button', { name: textoEm('pt', chave) }).click();
-    const folha = page.getByRole('dialog').filter({ hasText: textoEm('pt', chave) });
+    const folha = page.getByRole('dialog').filter({ hasText: textoEm('pt', titulo) });
     await expect(folha).toBeVisible();
     await page.goBack();
     await expect(folha).toBeHidden();

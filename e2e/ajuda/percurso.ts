@@ -26,8 +26,11 @@ export interface Ajustes {
 
 /** Shown and settled: no entry or exit animation still running on the screen. */
 export async function assentado(page: Page): Promise<void> {
+  // a busy ring spins for as long as it is shown: only animations that end count
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
   // MUI transitions run on CSS transitions; give the last frame a tick
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
@@ -135,12 +138,15 @@ export async function percorrerInicio(page: Page, a: Ajustes, parada: Parada): P
   await parar(page, parada, 'leave dialog');
   await fecharTopo(page);
 
-  for (const chave of ['inicio.foto', 'inicio.falar'] as const) {
+  for (const [chave, titulo] of [
+    ['inicio.foto', 'inicio.foto'],
+    ['inicio.falar', 'voz.titulo'],
+  ] as const) {
     await page
       .getByRole('tabpanel')
       .getByRole('button', { name: t(chave) })
       .click();
-    await expect(page.getByRole('heading', { name: t(chave) })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t(titulo) })).toBeVisible();
     await parar(page, parada, `sheet ${chave}`);
     await fecharTopo(page);
   }
@@ -191,4 +197,61 @@ export async function percorrerSessaoPerdida(
     page.getByRole('alert').filter({ hasText: textoEm(a.idioma, 'sessao_expirou') }),
   ).toBeVisible();
   await parar(page, parada, 'login after a lost session');
+}
+
+/** The voice sheet in the demo: its cards, the red box and each dialog a card or a record opens. */
+export async function percorrerVoz(page: Page, a: Ajustes, parada: Parada): Promise<void> {
+  const t = (k: Chave) => textoEm(a.idioma, k);
+  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: t('inicio.falar') })
+    .click();
+  const folha = page.getByRole('dialog', { name: t('voz.titulo') });
+  await expect(folha).toBeVisible();
+  await parar(page, parada, 'voice sheet');
+  const campo = folha.getByRole('textbox', { name: t('voz.escreva') });
+  const entender = async (frase: string): Promise<void> => {
+    await campo.fill(frase);
+    await folha.getByRole('button', { name: t('ok'), exact: true }).click();
+    await expect(folha.getByRole('progressbar')).toHaveCount(0);
+  };
+  const topo = page.locator('.MuiDialog-root').last();
+  const lancar = folha.getByRole('button', {
+    name: new RegExp(t('voz.lancar').split(' (')[0] ?? ''),
+  });
+
+  await entender('Tirei 100 e recebi 20 de gorjeta');
+  await expect(lancar).toBeVisible();
+  await parar(page, parada, 'voice cards');
+  await folha.getByText(t('voz.tipo_retirada')).last().click();
+  await expect(topo.getByRole('textbox')).toBeVisible();
+  await parar(page, parada, 'voice text dialog');
+  await fecharTopo(page);
+
+  await entender('Acabei de atender');
+  await lancar.click();
+  await expect(topo.getByRole('textbox')).toBeVisible();
+  await parar(page, parada, 'voice value dialog');
+  await fecharTopo(page);
+  await expect(folha.getByRole('status').last()).toBeVisible();
+  await parar(page, parada, 'voice missing value');
+  await folha.getByText(t('voz.sem_cliente')).click();
+  await expect(page.getByRole('dialog', { name: t('cliente') })).toBeVisible();
+  await parar(page, parada, 'voice client sheet');
+  await fecharTopo(page);
+
+  await entender('Agendar amanhã às 23h');
+  await lancar.click();
+  await expect(page.getByRole('dialog', { name: t('voz.conflito_titulo') })).toBeVisible();
+  await parar(page, parada, 'voice clash dialog');
+  await fecharTopo(page);
+  await folha.getByText(/23:00/).click();
+  await expect(topo.locator('input[type="date"]')).toBeVisible();
+  await parar(page, parada, 'voice date dialog');
+  await fecharTopo(page);
+
+  await entender('xyz');
+  await expect(folha.getByText(t('voz.nao_entendi'))).toBeVisible();
+  await parar(page, parada, 'voice nothing understood');
 }

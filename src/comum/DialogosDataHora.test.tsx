@@ -56,7 +56,7 @@ describe('date and time dialogs', () => {
         ultimo: '2026-12-31',
       });
     });
-    const campo = screen.getByLabelText(textos.t('data'));
+    const campo = screen.getByLabelText(textos.t('data'), { selector: 'input' });
     expect(campo).toHaveAttribute('min', '2026-01-01');
     expect(campo).toHaveAttribute('max', '2026-12-31');
     expect(campo).toHaveValue('2026-03-01');
@@ -75,7 +75,9 @@ describe('date and time dialogs', () => {
         ultimo: '2026-12-31',
       });
     });
-    fireEvent.change(screen.getByLabelText(textos.t('data')), { target: { value: '2027-02-01' } });
+    fireEvent.change(screen.getByLabelText(textos.t('data'), { selector: 'input' }), {
+      target: { value: '2027-02-01' },
+    });
     expect(screen.getByRole('button', { name: textos.t('ok') })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: textos.t('cancelar') }));
     await expect(escolhido).resolves.toBeUndefined();
@@ -92,5 +94,22 @@ describe('date and time dialogs', () => {
     expect([hora?.textContent, minuto?.textContent]).toEqual(['12', '00']);
     fireEvent.click(screen.getByRole('button', { name: textos.t('ok') }));
     await expect(escolhido).resolves.toBe('12:00');
+  });
+});
+
+describe('dialog names', () => {
+  it.each([
+    [
+      'date',
+      () => escolherData({ inicial: '2026-03-10', primeiro: '2026-03-01', ultimo: '2026-03-31' }),
+      'data',
+    ],
+    ['time', () => escolherHora({ inicial: '10:00' }), 'hora'],
+  ] as const)('the %s dialog is named by its title', async (_, abrir, chave) => {
+    raiz();
+    act(() => {
+      void abrir();
+    });
+    expect(await screen.findByRole('dialog', { name: textos.t(chave) })).toBeInTheDocument();
   });
 });

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { FormEvent } from 'react';
 import { abrirDialogo, useTela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
@@ -48,7 +48,6 @@ export interface OpcoesData {
 function DialogoData({ inicial, primeiro, ultimo, titulo }: OpcoesData) {
   const t = useT();
   const tela = useTela<string>();
-  const idTitulo = useId();
   const [dia, setDia] = useState(() => diaNoIntervalo(inicial, primeiro, ultimo));
   // the date input gives the empty text for a date it cannot read
   const valido = DIA.test(dia) && dia >= primeiro && dia <= ultimo;
@@ -58,7 +57,7 @@ function DialogoData({ inicial, primeiro, ultimo, titulo }: OpcoesData) {
   };
   return (
     <form onSubmit={escolher}>
-      <DialogTitle id={idTitulo}>{titulo ?? t('data')}</DialogTitle>
+      <DialogTitle>{titulo ?? t('data')}</DialogTitle>
       <DialogContent>
         <TextField
           type="date"
@@ -103,7 +102,6 @@ const MINUTOS = Array.from({ length: 60 }, (_, i) => doisDigitos(i));
 function DialogoHora({ inicial, titulo }: OpcoesHora) {
   const t = useT();
   const tela = useTela<string>();
-  const idTitulo = useId();
   const lida = lerHora(inicial) ?? { hora: 12, minuto: 0 };
   const [hora, setHora] = useState(doisDigitos(lida.hora));
   const [minuto, setMinuto] = useState(doisDigitos(lida.minuto));
@@ -113,7 +111,7 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
   };
   return (
     <form onSubmit={escolher}>
-      <DialogTitle id={idTitulo}>{titulo ?? t('hora')}</DialogTitle>
+      <DialogTitle>{titulo ?? t('hora')}</DialogTitle>
       <DialogContent>
         <Stack direction="row" spacing={2} sx={{ mt: 1, alignItems: 'center' }}>
           <TextField

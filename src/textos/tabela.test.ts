@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('text table', () => {
-  it('has the 18 groups in order with their key counts, 1,989 keys in all', () => {
+  it('has the 18 groups in order with their key counts, 1,990 keys in all', () => {
     expect(grupos.map((g) => [g.prefixo, g.chaves.length])).toEqual([
       ['', 136],
       ['login.', 61],
@@ -28,15 +28,15 @@ describe('text table', () => {
       ['ferramentas.', 65],
       ['relatorios.', 38],
       ['ajustes.', 142],
-      ['voz.', 129],
+      ['voz.', 130],
       ['demo.', 157],
       ['calc.', 26],
       ['guia.', 108],
       ['profissao.', 25],
     ]);
     const todas = grupos.flatMap((g) => g.chaves);
-    expect(todas).toHaveLength(1989);
-    expect(new Set(todas).size).toBe(1989);
+    expect(todas).toHaveLength(1990);
+    expect(new Set(todas).size).toBe(1990);
   });
 
   it.each(grupos.map((g) => [g.prefixo || '(plain)', g] as const))(

@@ -1,7 +1,507 @@
-// The voice area's sheet (a placeholder until the area is built).
+// The voice sheet: say or type one sentence, review the action cards, record them.
+import AccessTime from '@mui/icons-material/AccessTime';
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import Bolt from '@mui/icons-material/Bolt';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Event from '@mui/icons-material/Event';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import HandymanOutlined from '@mui/icons-material/HandymanOutlined';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import LabelOutlined from '@mui/icons-material/LabelOutlined';
+import Mic from '@mui/icons-material/Mic';
+import MicOff from '@mui/icons-material/MicOff';
+import NotesOutlined from '@mui/icons-material/NotesOutlined';
+import Payments from '@mui/icons-material/Payments';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
+import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import Rule from '@mui/icons-material/Rule';
+import Send from '@mui/icons-material/Send';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
+import Stop from '@mui/icons-material/Stop';
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { createElement, useEffect, useState } from 'react';
+import * as calculos from '../../calculos';
+import type { Json } from '../../calculos/leitores';
+import { aviso } from '../../comum/acoes';
+import { confirmar } from '../../comum/acoes';
+import { Etiqueta } from '../../comum/elementos';
+import { iconePorNome } from '../../comum/icones';
+import type { SvgIconComponent } from '../../comum/icones';
+import { useObservavel } from '../../estado/usar_observavel';
+import { D } from '../../modelo';
+import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { folhaEmBreve } from '../espaco/EmBreve';
+import { useT } from '../../plataforma/redesenho';
+import { canalSistema } from '../../plataforma/sistema';
+import { vibrar } from '../../plataforma/vibracao';
+import { servicoVoz } from '../../plataforma/voz';
+import { Profissoes } from '../../profissoes';
+import * as textos from '../../textos';
+import type { Chave } from '../../textos';
+import { css } from '../../tema';
+import * as guia from '../guia';
+import { linhasDoCartao } from './acoes_voz';
+import type { Edicao } from './acoes_voz';
+import {
+  escolherClienteVoz,
+  perguntarNomeIncerto,
+  pedirHorarioVoz,
+  pedirTextoVoz,
+  pedirValorVoz,
+  pedirWhatsApp,
+} from './dialogos_voz';
+import { FolhaVoz } from './folha_voz';
+import { interpreteDaVoz } from './interprete_da_voz';
 
-export function abrirVoz(_tela: Tela): Promise<void> {
-  return folhaEmBreve('inicio.falar');
+export { pedirHorarioVoz, pedirTextoVoz, pedirValorVoz };
+
+const OURO = 0xffd4a24c;
+const VERMELHO_MIC = 0xffc8102e;
+const VERMELHO = 0xffd9534f;
+const CINZA = 0xff8a8a93;
+
+const ASSUNTOS = ['atendimento', 'gasto', 'entrada', 'agendar', 'venda', 'retirada', 'cliente'];
+
+function t(chave: string, params?: Record<string, unknown>): string {
+  return textos.t(chave as Chave, params);
+}
+
+function iconeDaProfissao(): SvgIconComponent {
+  return iconePorNome(Profissoes.iconeMeu()) ?? iconePorNome('spa_outlined') ?? HelpOutline;
+}
+
+const ICONES_ASSUNTO: Readonly<Record<string, SvgIconComponent>> = {
+  gasto: ArrowUpward,
+  entrada: ArrowDownward,
+  agendar: Event,
+  venda: ShoppingBagOutlined,
+  retirada: PersonOutline,
+  cliente: PersonAddOutlined,
+};
+
+const ICONES_TIPO: Readonly<Record<string, SvgIconComponent>> = {
+  agendar: Event,
+  saida: ArrowUpward,
+  retirada: PersonOutline,
+  entrada: ArrowDownward,
+  ferramenta: HandymanOutlined,
+  cliente: PersonAddOutlined,
+  venda: ShoppingBagOutlined,
+};
+
+const ICONES_LINHA: Readonly<Record<string, SvgIconComponent>> = {
+  pessoa: PersonOutline,
+  horario_marcado: EventAvailable,
+  relogio: AccessTime,
+  caixa: Inventory2Outlined,
+  notas: NotesOutlined,
+  etiqueta: LabelOutlined,
+  pessoa_mais: PersonAddOutlined,
+  telefone: PhoneOutlined,
+  alerta: WarningAmber,
+  casa: HomeOutlined,
+  pagamento: PaymentsOutlined,
+  dinheiro: Payments,
+};
+
+function iconeDoTipo(tipo: string): SvgIconComponent {
+  if (tipo === 'atendimento') return iconeDaProfissao();
+  return Object.hasOwn(ICONES_TIPO, tipo) ? (ICONES_TIPO[tipo] ?? Bolt) : Bolt;
+}
+
+function iconeDaLinha(nome: string): SvgIconComponent {
+  if (nome === 'profissao') return iconeDaProfissao();
+  return ICONES_LINHA[nome] ?? Bolt;
+}
+
+/** The example sentence of a topic: the first of the account's professions that has one. */
+export function exemploVoz(assunto: string): string {
+  const pt = textos.todosOsTextos().pt;
+  for (const p of Profissoes.minhas()) {
+    const chave = `voz.ex_${p.id}_${assunto}`;
+    if (pt.has(chave)) return t(chave);
+  }
+  return t('voz.exemplo_' + assunto);
+}
+
+function Caixa({
+  icone,
+  cor,
+  texto,
+  botao,
+}: {
+  icone: SvgIconComponent;
+  cor: number;
+  texto: string;
+  botao?: React.ReactNode;
+}) {
+  return (
+    <Box
+      role="status"
+      sx={{
+        borderRadius: '12px',
+        px: '12px',
+        py: '10px',
+        backgroundColor: css(cor, 0.12),
+        border: `1px solid ${css(cor, 0.4)}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        {createElement(icone, {
+          sx: { fontSize: 20, color: css(cor), mr: 1 },
+          'aria-hidden': true,
+        })}
+        <Typography sx={{ fontWeight: 600, whiteSpace: 'pre-line' }}>{texto}</Typography>
+      </Box>
+      {botao ? <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{botao}</Box> : null}
+    </Box>
+  );
+}
+
+function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: Tela }) {
+  const tipo = calculos.texto(acao['tipo']);
+  const editar = async (e: Edicao) => {
+    if (!tela.aindaAberta()) return;
+    const nova: Json = { ...acao };
+    if (e.tipo === 'valor') {
+      const v = await pedirValorVoz(calculos.inteiro(acao['valor']));
+      if (v === undefined) return;
+      nova['valor'] = v;
+      delete nova['valor_auto'];
+    } else if (e.tipo === 'inicio') {
+      const inicio = await pedirHorarioVoz(tela, calculos.texto(acao['inicio']));
+      if (inicio === undefined) return;
+      nova['inicio'] = inicio;
+      delete nova['hora_padrao'];
+    } else if (e.tipo === 'texto') {
+      const r = await pedirTextoVoz(t(e.titulo), calculos.texto(acao[e.chave]), {
+        teclado: e.chave === 'telefone' ? 'tel' : 'text',
+      });
+      if (r === undefined) return;
+      nova[e.chave] = r.trim();
+      if (e.chave === 'nome') delete nova['parecido_ok'];
+    } else {
+      const c = await escolherClienteVoz();
+      if (c === undefined) return;
+      nova['cliente_id'] = calculos.inteiro(c['id']);
+      nova['cliente'] = calculos.texto(c['nome']);
+      delete nova['nome_incerto'];
+      if (nova['valor_auto'] === 'agenda') {
+        nova['valor'] = 0;
+        delete nova['valor_auto'];
+      }
+    }
+    if (tela.aindaAberta()) folha.mudarAcao(acao, nova);
+  };
+  const titulo = t('voz.tipo_' + tipo);
+  // the status red, darkened or lightened enough to read as line text
+  const vermelho = useTheme().palette.mode === 'light' ? 0xffb3322e : 0xffe5706c;
+  return (
+    <Card variant="outlined" sx={{ mb: 1, pl: '14px', pt: '10px', pr: '6px', pb: '10px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Box
+          sx={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            flexShrink: 0,
+            display: 'grid',
+            placeItems: 'center',
+            backgroundColor: css(OURO, 0.16),
+          }}
+        >
+          {createElement(iconeDoTipo(tipo), {
+            sx: { fontSize: 20, color: css(OURO) },
+            'aria-hidden': true,
+          })}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, ml: 1.5 }}>
+          <Typography component="h3" sx={{ fontSize: 15, fontWeight: 800, mb: '4px' }}>
+            {titulo}
+          </Typography>
+          {linhasDoCartao(acao, D.calc).map((l, i) => {
+            const cor =
+              l.cor === undefined ? undefined : css(l.cor === VERMELHO ? vermelho : l.cor);
+            const conteudo = (
+              <>
+                {createElement(iconeDaLinha(l.icone), {
+                  sx: { fontSize: 16, color: cor ?? 'text.secondary', mr: '6px', mt: '2px' },
+                  'aria-hidden': true,
+                })}
+                <Typography
+                  component="span"
+                  sx={{ fontWeight: 600, color: cor, flex: 1, textAlign: 'left' }}
+                >
+                  {l.texto}
+                </Typography>
+                {l.editar ? (
+                  <EditOutlined
+                    sx={{ fontSize: 14, color: 'text.secondary', ml: '4px', mt: '3px' }}
+                    aria-hidden
+                  />
+                ) : null}
+              </>
+            );
+            const sx = { display: 'flex', alignItems: 'flex-start', py: '3px', width: '100%' };
+            const edicao = l.editar;
+            return edicao ? (
+              <ButtonBase
+                key={i}
+                sx={{ ...sx, justifyContent: 'flex-start', borderRadius: 1 }}
+                onClick={() => void editar(edicao)}
+              >
+                {conteudo}
+              </ButtonBase>
+            ) : (
+              <Box key={i} sx={sx}>
+                {conteudo}
+              </Box>
+            );
+          })}
+        </Box>
+        <IconButton
+          aria-label={t('fechar') + ': ' + titulo}
+          disabled={folha.lancando}
+          onClick={() => folha.removerAcao(acao)}
+          size="small"
+        >
+          <Close fontSize="small" />
+        </IconButton>
+      </Box>
+    </Card>
+  );
+}
+
+function BotaoMicrofone({ ouvindo, aoTocar }: { ouvindo: boolean; aoTocar: () => void }) {
+  const t = useT();
+  const d = ouvindo ? 104 : 92;
+  const cor = ouvindo ? VERMELHO_MIC : OURO;
+  return (
+    <ButtonBase
+      aria-label={ouvindo ? t('voz.ouvindo') : t('voz.toque')}
+      aria-pressed={ouvindo}
+      onClick={aoTocar}
+      sx={{
+        width: d,
+        height: d,
+        borderRadius: '50%',
+        backgroundColor: css(cor),
+        color: ouvindo ? '#fff' : css(0xff111113),
+        boxShadow: ouvindo ? `0 0 28px 4px ${css(cor, 0.45)}` : `0 0 14px 0 ${css(cor, 0.45)}`,
+        transition: 'all 250ms',
+        mx: 'auto',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      {ouvindo ? <Stop sx={{ fontSize: 44 }} /> : <Mic sx={{ fontSize: 44 }} />}
+    </ButtonBase>
+  );
+}
+
+function Folha({ abaixo }: { abaixo: Tela }) {
+  const tela = useTela();
+  const tr = useT();
+  const [folha] = useState(
+    () =>
+      new FolhaVoz({
+        voz: servicoVoz(),
+        canal: canalSistema,
+        aberta: () => tela.aindaAberta(),
+        fechar: () => tela.fechar(),
+        abaixoAberta: () => abaixo.aindaAberta(),
+        dialogos: {
+          explicarMicrofone: () => guia.explicarMicrofone(tela),
+          pedirValor: (c, titulo) => pedirValorVoz(c, titulo === undefined ? {} : { titulo }),
+          pedirHorario: (inicio) => pedirHorarioVoz(tela, inicio),
+          pedirTexto: (titulo, inicial) => pedirTextoVoz(titulo, inicial),
+          confirmar: (titulo, o) => confirmar(titulo, o),
+          nomeIncerto: perguntarNomeIncerto,
+          pedirWhatsApp: (clientes) => pedirWhatsApp(abaixo, clientes),
+          aviso: (texto) => aviso(texto),
+          vibrar,
+          interpretar: (texto) => ({ ...interpreteDaVoz().entender(texto) }),
+        },
+      }),
+  );
+  useObservavel(folha.versao);
+  useObservavel(D);
+  useEffect(() => {
+    void folha.abrir();
+    return () => folha.descartar();
+  }, [folha]);
+  // the tag's grey, darkened or lightened enough to read on the sheet
+  const cinzaLegivel = useTheme().palette.mode === 'light' ? 0xff5c5c63 : 0xffb4b4bc;
+  const acoes = folha.acoes;
+  const entender = () => void folha.entender();
+  return (
+    <Box sx={{ px: '20px', pb: '24px', maxHeight: '88dvh', overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography variant="h6" component="h2" sx={{ fontWeight: 800, flex: 1 }}>
+          {tr('voz.titulo')}
+        </Typography>
+        <IconButton
+          aria-label={tr('guia.ajuda_tela')}
+          onClick={() => void guia.mostrarAjuda(tela, 'voz')}
+        >
+          <HelpOutline />
+        </IconButton>
+      </Box>
+      <Typography sx={{ color: 'text.secondary' }}>{tr('voz.o_que_falar')}</Typography>
+      <Box sx={{ mt: '10px', display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {ASSUNTOS.map((a) => (
+          <Chip
+            key={a}
+            icon={createElement(
+              a === 'atendimento' ? iconeDaProfissao() : (ICONES_ASSUNTO[a] ?? Bolt),
+              { sx: { fontSize: 18 } },
+            )}
+            label={t('voz.assunto_' + a)}
+            onClick={() => folha.mudarCampo(exemploVoz(a))}
+            variant="outlined"
+          />
+        ))}
+      </Box>
+      <Box
+        sx={{
+          mt: '18px',
+          display: 'flex',
+          justifyContent: 'center',
+          minHeight: 104,
+          alignItems: 'center',
+        }}
+      >
+        <BotaoMicrofone ouvindo={folha.ouvindo} aoTocar={() => void folha.ouvir()} />
+      </Box>
+      <Typography
+        sx={{ mt: 1, textAlign: 'center', fontWeight: 700, color: 'text.secondary' }}
+        aria-live="polite"
+      >
+        {folha.ouvindo ? tr('voz.ouvindo') : tr('voz.toque')}
+      </Typography>
+      {folha.aviso !== null ? (
+        <Box sx={{ mt: '12px' }}>
+          <Caixa
+            icone={MicOff}
+            cor={CINZA}
+            texto={folha.aviso}
+            botao={
+              folha.mostrarAjustes ? (
+                <Button
+                  variant="text"
+                  startIcon={<SettingsOutlined />}
+                  onClick={() => void folha.abrirAjustes()}
+                >
+                  {tr('voz.abrir_ajustes')}
+                </Button>
+              ) : undefined
+            }
+          />
+        </Box>
+      ) : null}
+      <TextField
+        sx={{ mt: '16px' }}
+        fullWidth
+        multiline
+        minRows={2}
+        maxRows={5}
+        placeholder={tr('voz.escreva')}
+        value={folha.campo}
+        onChange={(e) => folha.mudarCampo(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.shiftKey) {
+            e.preventDefault();
+            entender();
+          }
+        }}
+        slotProps={{
+          htmlInput: { 'aria-label': tr('voz.escreva'), enterKeyHint: 'done' },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton aria-label={tr('ok')} disabled={folha.entendendo} onClick={entender}>
+                  <Send />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      {folha.entendendo ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2, mt: '12px' }}>
+          <CircularProgress aria-label={tr('voz.entendi')} />
+        </Box>
+      ) : null}
+      {acoes !== null && !folha.entendendo ? (
+        <Box sx={{ mt: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Typography component="h3" sx={{ fontSize: 16, fontWeight: 800, flex: 1 }}>
+              {acoes.length > 0 ? tr('voz.entendi') : tr('voz.nao_entendi')}
+            </Typography>
+            {folha.porIa ? (
+              <Etiqueta texto={tr('voz.por_ia')} cor={OURO} icone={AutoAwesome} />
+            ) : (
+              <Etiqueta texto={tr('voz.por_regras')} cor={cinzaLegivel} icone={Rule} />
+            )}
+          </Box>
+          {folha.fala !== '' ? (
+            <Typography sx={{ mt: '6px', color: 'text.secondary' }}>{folha.fala}</Typography>
+          ) : null}
+          <Box sx={{ mt: '10px' }}>
+            {acoes.map((a) => (
+              <CartaoAcao key={folha.chave(a)} acao={a} folha={folha} tela={tela} />
+            ))}
+          </Box>
+          {acoes.length === 0 ? (
+            <Typography sx={{ color: 'text.secondary' }}>
+              {tr('voz.dica', { exemplo: exemploVoz('atendimento') })}
+            </Typography>
+          ) : null}
+          {folha.mensagemErro !== null ? (
+            <Box sx={{ mt: '4px' }}>
+              <Caixa icone={ErrorOutline} cor={VERMELHO} texto={folha.mensagemErro} />
+            </Box>
+          ) : null}
+          {acoes.length > 0 ? (
+            <Button
+              sx={{ mt: '12px' }}
+              fullWidth
+              variant="contained"
+              disabled={folha.lancando}
+              startIcon={folha.lancando ? <CircularProgress size={18} thickness={2} /> : <Check />}
+              onClick={() => void folha.lancar().catch(() => undefined)}
+            >
+              {tr('voz.lancar', { n: acoes.length })}
+            </Button>
+          ) : null}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The voice sheet over the screen `tela`; completes when it closes. */
+export async function abrirVoz(tela: Tela): Promise<void> {
+  await abrirFolha(<Folha abaixo={tela} />);
 }

@@ -1,0 +1,587 @@
+// The voice sheet's state: listening, understanding a sentence into action cards, and
+// recording them. Plain TypeScript over injected dialogs, so it runs without a screen.
+import { Api } from '../../api/api';
+import { ApiErro } from '../../api/erro';
+import * as calculos from '../../calculos';
+import type { Json } from '../../calculos/leitores';
+import { Observavel } from '../../estado/observavel';
+import { Guia } from '../../guia/progresso';
+import { Idiomas } from '../../idiomas';
+import { D } from '../../modelo';
+import type { CanalSistema } from '../../plataforma/sistema';
+import type { ErroVoz, LocalVoz, ResultadoVoz, ServicoVoz } from '../../plataforma/voz';
+import * as textos from '../../textos';
+import type { Chave } from '../../textos';
+import { abertoHoje, completar, preencher, quandoDe } from './acoes_voz';
+import { corpoDaAcao, enviar } from './corpos';
+
+/** The dialogs and screens the sheet asks through. */
+export interface Dialogos {
+  explicarMicrofone(): Promise<boolean>;
+  pedirValor(centavos: number, titulo?: string): Promise<number | undefined>;
+  pedirHorario(inicio: string): Promise<string | undefined>;
+  pedirTexto(titulo: string, inicial: string): Promise<string | undefined>;
+  confirmar(titulo: string, opcoes: { texto: string; sim: string }): Promise<boolean>;
+  /** The guessed-name question: "sem" (no client), "cadastrar", or undefined when dismissed. */
+  nomeIncerto(nome: string): Promise<'sem' | 'cadastrar' | undefined>;
+  pedirWhatsApp(clientes: readonly ClienteCriado[]): Promise<void>;
+  aviso(texto: string): void;
+  vibrar(ms: number): void;
+  interpretar(texto: string): Json;
+}
+
+export interface ClienteCriado {
+  id: number;
+  nome: string;
+}
+
+export interface Ambiente {
+  voz: ServicoVoz;
+  canal: CanalSistema;
+  dialogos: Dialogos;
+  /** Whether the sheet is still shown. */
+  aberta(): boolean;
+  /** Closes the sheet. */
+  fechar(): void;
+  /** Whether the screen below the sheet is still shown. */
+  abaixoAberta(): boolean;
+}
+
+const PAUSA_MS = 3000;
+const LIMITE_MS = 60_000;
+const PRAZO_IA_MS = 20_000;
+
+function t(chave: string, params?: Record<string, unknown>): string {
+  return textos.t(chave as Chave, params);
+}
+
+/** The title of a kind: the text of "voz.tipo_" + kind. */
+export function tituloDoTipo(tipo: string): string {
+  return t('voz.tipo_' + tipo);
+}
+
+/** The locale id for the screen language, else one beginning with it, else none. */
+export function escolherLocal(locais: readonly LocalVoz[], idioma: string): string | undefined {
+  const querido = idioma === 'en' ? 'en_us' : idioma === 'es' ? 'es_es' : 'pt_br';
+  const igual = locais.find((l) => l.id.replaceAll('-', '_').toLowerCase() === querido);
+  if (igual) return igual.id;
+  return locais.find((l) => l.id.toLowerCase().startsWith(idioma))?.id;
+}
+
+/** The notice of a recognition error and whether it offers the settings button. */
+export function avisoDoErro(
+  erro: ErroVoz,
+  campoVazio: boolean,
+): { chave: Chave; ajustes: boolean } | undefined {
+  const c = erro.codigo;
+  if (c === 'error_no_match' || c === 'error_speech_timeout')
+    return campoVazio ? { chave: 'voz.nao_ouvi', ajustes: false } : undefined;
+  if (c.startsWith('error_network') || c.startsWith('error_server'))
+    return { chave: 'voz.sem_internet', ajustes: false };
+  if (c === 'error_permission') return { chave: 'voz.mic_negado', ajustes: true };
+  if (c.startsWith('error_language')) return { chave: 'voz.sem_lingua', ajustes: false };
+  return erro.permanente ? { chave: 'voz.erro_ouvir', ajustes: false } : undefined;
+}
+
+function ehObjeto(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export class FolhaVoz {
+  /** Whether the app's system settings can be opened; null until the channel was asked. */
+  static podeAbrirAjustes: boolean | null = null;
+
+  campo = '';
+  ouvindo = false;
+  iniciando = false;
+  entendendo = false;
+  lancando = false;
+  fala = '';
+  porIa = false;
+  acoes: Json[] | null = null;
+  aviso: string | null = null;
+  avisoAjustes = false;
+  mostrarAjustes = false;
+  mensagemErro: string | null = null;
+  lancados = 0;
+  pedido = 0;
+  segundosParado = 0;
+  clientesCriados: ClienteCriado[] = [];
+  /** Appointments closed by a visit while the sheet is open. */
+  readonly fechados = new Set<number>();
+
+  private relogio: ReturnType<typeof setInterval> | undefined = undefined;
+  private readonly chaves = new WeakMap<Json, number>();
+  private proximaChave = 1;
+  readonly versao = new Observavel(0);
+
+  constructor(private readonly amb: Ambiente) {}
+
+  private get voz(): ServicoVoz {
+    return this.amb.voz;
+  }
+
+  private aberta(): boolean {
+    return this.amb.aberta();
+  }
+
+  redesenhar(): void {
+    this.versao.definir(this.versao.valor + 1);
+  }
+
+  /** The card key of an action, stable while it stays on the sheet. */
+  chave(acao: Json): number {
+    let k = this.chaves.get(acao);
+    if (k === undefined) {
+      k = this.proximaChave++;
+      this.chaves.set(acao, k);
+    }
+    return k;
+  }
+
+  mudarCampo(texto: string): void {
+    this.campo = texto;
+    this.redesenhar();
+  }
+
+  // ---- opening and listening
+
+  async abrir(): Promise<void> {
+    try {
+      await Guia.carregar();
+    } catch {
+      // without marks the explainer simply asks again
+    }
+    if (!this.aberta()) return;
+    if (!this.voz.inicializado && !Guia.feitos.valor.has('mic_explicado')) return;
+    await this.ouvir();
+  }
+
+  async ouvir(): Promise<void> {
+    if (this.iniciando) return;
+    if (this.ouvindo || this.voz.ouvindo) {
+      this.pararRelogio();
+      try {
+        await this.voz.parar();
+      } catch {
+        // the sheet leaves the listening look anyway
+      }
+      if (this.aberta()) {
+        this.ouvindo = false;
+        this.redesenhar();
+      }
+      return;
+    }
+    this.iniciando = true;
+    try {
+      if (!this.voz.inicializado) {
+        const pode = await this.amb.dialogos.explicarMicrofone();
+        if (pode !== true) {
+          if (this.aberta()) this.mostrarAviso(t('voz.mic_depois'));
+          this.iniciando = false;
+          return;
+        }
+        let disponivel: boolean;
+        try {
+          disponivel = await this.voz.inicializar(this.erro, this.status);
+        } catch {
+          disponivel = false;
+        }
+        if (!disponivel) {
+          await this.semVoz();
+          this.iniciando = false;
+          return;
+        }
+      }
+      if (!this.aberta()) {
+        this.iniciando = false;
+        return;
+      }
+      this.voz.aoStatus = this.status;
+      this.voz.aoErro = this.erro;
+      const locais = await this.voz.locais();
+      if (!this.aberta()) {
+        this.iniciando = false;
+        return;
+      }
+      const local = escolherLocal(locais, Idiomas.atual);
+      this.amb.dialogos.vibrar(20);
+      this.ouvindo = true;
+      this.aviso = null;
+      this.redesenhar();
+      const prefixo = this.campo.trim();
+      await this.voz.ouvir({
+        aoResultado: (r) => this.resultado(prefixo, r),
+        pausaMs: PAUSA_MS,
+        limiteMs: LIMITE_MS,
+        local,
+      });
+      this.segundosParado = 0;
+      this.pararRelogio();
+      this.relogio = setInterval(this.tique, 1000);
+      this.iniciando = false;
+    } catch {
+      this.pararRelogio();
+      if (this.aberta()) {
+        this.ouvindo = false;
+        this.mostrarAviso(t('voz.erro_ouvir'));
+      }
+      this.iniciando = false;
+    }
+  }
+
+  private resultado(prefixo: string, r: ResultadoVoz): void {
+    if (!this.aberta()) return;
+    this.campo = prefixo === '' ? r.palavras : prefixo + ' ' + r.palavras;
+    this.redesenhar();
+    if (r.final) {
+      this.parouDeOuvir();
+      void this.entender();
+    }
+  }
+
+  private readonly tique = (): void => {
+    if (!this.aberta() || !this.ouvindo) {
+      this.pararRelogio();
+      return;
+    }
+    this.segundosParado = this.voz.ouvindo ? 0 : this.segundosParado + 1;
+    if (this.segundosParado >= 3) this.parouDeOuvir();
+  };
+
+  private pararRelogio(): void {
+    clearInterval(this.relogio);
+    this.relogio = undefined;
+  }
+
+  readonly status = (status: string): void => {
+    if (!this.aberta()) return;
+    if (status === 'done' || status === 'notListening') this.parouDeOuvir();
+  };
+
+  parouDeOuvir(): void {
+    this.pararRelogio();
+    if (this.aberta() && this.ouvindo) {
+      this.ouvindo = false;
+      this.redesenhar();
+    }
+  }
+
+  readonly erro = (erro: ErroVoz): void => {
+    if (!this.aberta()) return;
+    const aviso = avisoDoErro(erro, this.campo.trim() === '');
+    this.parouDeOuvir();
+    if (aviso) this.mostrarAviso(t(aviso.chave), { ajustes: aviso.ajustes });
+  };
+
+  async semVoz(): Promise<void> {
+    let permissao: boolean;
+    try {
+      permissao = await this.voz.temPermissao();
+    } catch {
+      permissao = false;
+    }
+    if (!this.aberta()) return;
+    if (permissao) this.mostrarAviso(t('voz.sem_reconhecedor'));
+    else this.mostrarAviso(t('voz.mic_negado'), { ajustes: true });
+  }
+
+  mostrarAviso(texto: string, { ajustes = false }: { ajustes?: boolean } = {}): void {
+    this.aviso = texto;
+    this.avisoAjustes = ajustes;
+    this.mostrarAjustes = ajustes && FolhaVoz.podeAbrirAjustes === true;
+    if (ajustes && FolhaVoz.podeAbrirAjustes === null) void this.conferirAjustes();
+    this.redesenhar();
+  }
+
+  async conferirAjustes(): Promise<void> {
+    try {
+      FolhaVoz.podeAbrirAjustes = (await this.amb.canal.invocar('temAjustes')) === true;
+    } catch {
+      FolhaVoz.podeAbrirAjustes = false;
+    }
+    if (this.aberta() && this.avisoAjustes) {
+      this.mostrarAjustes = FolhaVoz.podeAbrirAjustes;
+      this.redesenhar();
+    }
+  }
+
+  async abrirAjustes(): Promise<void> {
+    try {
+      await this.amb.canal.invocar('abrirAjustesDoApp');
+    } catch {
+      FolhaVoz.podeAbrirAjustes = false;
+      if (this.aberta()) {
+        this.mostrarAjustes = false;
+        this.redesenhar();
+      }
+    }
+  }
+
+  /** The sheet has closed: stop the timer, release the service's listeners, drop the speech. */
+  descartar(): void {
+    this.pararRelogio();
+    if (this.voz.aoStatus === this.status) this.voz.aoStatus = undefined;
+    if (this.voz.aoErro === this.erro) this.voz.aoErro = undefined;
+    if (this.voz.inicializado && (this.ouvindo || this.voz.ouvindo)) void this.voz.cancelar();
+  }
+
+  // ---- understanding
+
+  async entender(): Promise<void> {
+    const texto = this.campo.trim();
+    if (texto === '') return;
+    const numero = ++this.pedido;
+    this.entendendo = true;
+    this.mensagemErro = null;
+    this.redesenhar();
+    let servidor: Json | undefined;
+    if (!Api.demo) {
+      try {
+        const r: unknown = await Api.postIa(
+          '/api/assistente/interpretar',
+          { texto },
+          { prazo: PRAZO_IA_MS },
+        );
+        if (ehObjeto(r)) servidor = { ...r };
+      } catch {
+        // the device answers instead
+      }
+    }
+    let resultado: Json;
+    let porIa: boolean;
+    if (servidor === undefined) {
+      resultado = this.amb.dialogos.interpretar(texto);
+      porIa = false;
+    } else if (calculos.listaDe(servidor['acoes']).length > 0) {
+      resultado = servidor;
+      porIa = true;
+    } else {
+      const local = this.amb.dialogos.interpretar(texto);
+      porIa = calculos.listaDe(local['acoes']).length === 0;
+      resultado = porIa ? servidor : local;
+    }
+    if (!this.aberta() || this.pedido !== numero) return;
+    const calc = D.calc;
+    this.acoes = calculos.listaDe(resultado['acoes']).map((a) => completar(a, calc));
+    this.entendendo = false;
+    this.porIa = porIa;
+    this.fala = calculos.texto(resultado['fala']);
+    this.redesenhar();
+  }
+
+  /** A card's edit: the changed copy takes the action's place and is filled again. */
+  mudarAcao(antiga: Json, nova: Json): void {
+    if (!this.acoes) return;
+    const i = this.acoes.indexOf(antiga);
+    if (i < 0) return;
+    this.chaves.set(nova, this.chave(antiga));
+    preencher(nova, D.calc);
+    this.acoes = this.acoes.map((a, j) => (j === i ? nova : a));
+    this.redesenhar();
+  }
+
+  removerAcao(acao: Json): void {
+    if (!this.acoes || this.lancando) return;
+    this.acoes = this.acoes.filter((a) => a !== acao);
+    this.redesenhar();
+  }
+
+  // ---- recording
+
+  async lancar(): Promise<void> {
+    if (this.lancando) return;
+    const copia = [...(this.acoes ?? [])];
+    if (copia.length === 0) return;
+    this.lancando = true;
+    this.mensagemErro = null;
+    this.redesenhar();
+    try {
+      for (const acao of copia) {
+        if (!(await this.completo(acao))) {
+          this.lancando = false;
+          this.redesenhar();
+          return;
+        }
+      }
+      const falhas: string[] = [];
+      let feitos = 0;
+      for (const acao of copia) {
+        const titulo = tituloDoTipo(calculos.texto(acao['tipo']));
+        try {
+          const r = await this.lancarUma(acao);
+          if (r === 'feito') {
+            feitos++;
+            if (this.aberta() && this.acoes) {
+              const k = this.chave(acao);
+              this.acoes = this.acoes.filter((a) => this.chave(a) !== k);
+              this.redesenhar();
+            }
+          } else if (r === 'recusado') {
+            falhas.push(titulo + ': ' + t('voz.nao_encaixei'));
+          } else {
+            falhas.push(titulo + ': ' + t('voz.nao_sei_lancar'));
+          }
+        } catch (e) {
+          falhas.push(titulo + ': ' + (e instanceof ApiErro ? e.mensagem : String(e)));
+        }
+      }
+      this.lancados += feitos;
+      await D.recarregar();
+      if (!this.aberta()) return;
+      if (falhas.length > 0) {
+        const cabeca = feitos === 0 ? t('voz.nao_entrou') : t('voz.parcial', { n: feitos });
+        this.mensagemErro = cabeca + '\n' + falhas.join('\n');
+        this.lancando = false;
+        this.redesenhar();
+        return;
+      }
+      this.amb.dialogos.vibrar(10);
+      this.amb.fechar();
+      if (this.amb.abaixoAberta()) {
+        this.amb.dialogos.aviso(t('voz.lancado', { n: this.lancados }));
+        if (this.clientesCriados.length > 0)
+          await this.amb.dialogos.pedirWhatsApp([...this.clientesCriados]);
+      }
+      this.lancando = false;
+    } catch (e) {
+      this.lancando = false;
+      if (this.aberta()) this.redesenhar();
+      throw e;
+    }
+  }
+
+  private falta(mensagem: string): false {
+    this.mensagemErro = mensagem;
+    if (this.aberta()) this.redesenhar();
+    return false;
+  }
+
+  /** Asks for what the action lacks; false stops the recording. */
+  async completo(acao: Json): Promise<boolean> {
+    const d = this.amb.dialogos;
+    const tipo = calculos.texto(acao['tipo']);
+    const titulo = tituloDoTipo(tipo);
+    const comValor = ['atendimento', 'saida', 'retirada', 'entrada', 'venda', 'ferramenta'];
+    if (comValor.includes(tipo) && calculos.inteiro(acao['valor']) < 1) {
+      if (!this.aberta()) return false;
+      const v = await d.pedirValor(0, t('voz.qual_valor', { tipo: titulo }));
+      if (v === undefined || v < 1) return this.falta(t('voz.falta_valor', { tipo: titulo }));
+      acao['valor'] = v;
+      delete acao['valor_auto'];
+    }
+    if (tipo === 'agendar' && calculos.texto(acao['inicio']) === '') {
+      if (!this.aberta()) return false;
+      const inicio = await d.pedirHorario('');
+      if (inicio === undefined) return this.falta(t('voz.falta_horario'));
+      acao['inicio'] = inicio;
+      delete acao['hora_padrao'];
+    }
+    const nome = calculos.texto(acao['cliente']).trim();
+    if (
+      acao['nome_incerto'] === true &&
+      (acao['cliente_id'] === undefined || acao['cliente_id'] === null) &&
+      nome !== ''
+    ) {
+      if (!this.aberta()) return false;
+      const r = await d.nomeIncerto(nome);
+      if (r === undefined) return false;
+      if (r === 'sem') acao['cliente'] = '';
+      delete acao['nome_incerto'];
+    }
+    if (tipo === 'venda' && calculos.texto(acao['item']).trim() === '') {
+      if (!this.aberta()) return false;
+      const item = (await d.pedirTexto(t('voz.rotulo_item'), ''))?.trim() ?? '';
+      if (item === '') return this.falta(t('voz.falta_item'));
+      acao['item'] = item;
+    }
+    if (tipo === 'cliente') {
+      if (calculos.texto(acao['nome']).trim() === '') {
+        if (!this.aberta()) return false;
+        const novo = (await d.pedirTexto(t('voz.rotulo_nome'), ''))?.trim() ?? '';
+        if (novo === '') return this.falta(t('voz.falta_nome'));
+        acao['nome'] = novo;
+      }
+      const parecido = calculos.texto(acao['parecido']);
+      if (parecido !== '' && acao['parecido_ok'] !== true) {
+        if (!this.aberta()) return false;
+        const ok = await d.confirmar(t('voz.parecido_titulo'), {
+          texto: t('voz.parecido_texto', { nome: parecido, novo: calculos.texto(acao['nome']) }),
+          sim: t('voz.cadastrar'),
+        });
+        if (!ok) return false;
+        acao['parecido_ok'] = true;
+      }
+    }
+    if (this.aberta()) this.redesenhar();
+    return true;
+  }
+
+  /** Sends one action: "feito", "recusado" (a clash not fitted in) or "desconhecido" (a kind we cannot send). */
+  async lancarUma(acao: Json): Promise<'feito' | 'recusado' | 'desconhecido'> {
+    const tipo = calculos.texto(acao['tipo']);
+    const usaCliente = tipo === 'atendimento' || tipo === 'agendar' || tipo === 'venda';
+    const clienteId = usaCliente ? await this.idDoCliente(acao) : null;
+    let agendamento: Json | null = null;
+    if (tipo === 'atendimento') {
+      const ag = abertoHoje(clienteId, D.calc);
+      const id = ag ? calculos.inteiro(ag['id']) : 0;
+      // a second visit for an appointment this sheet already closed goes as a walk-in
+      if (ag && !this.fechados.has(id)) agendamento = ag;
+    }
+    const pedido = corpoDaAcao(acao, clienteId, agendamento);
+    if (pedido === undefined) return 'desconhecido';
+    try {
+      await enviar(pedido);
+    } catch (e) {
+      if (!(tipo === 'agendar' && e instanceof ApiErro && e.dados['conflito'] === true)) throw e;
+      if (!this.aberta()) throw e;
+      const ok = await this.amb.dialogos.confirmar(t('voz.conflito_titulo'), {
+        texto: t('voz.conflito_texto', { quando: quandoDe(calculos.texto(acao['inicio'])) }),
+        sim: t('voz.encaixar'),
+      });
+      if (!ok) return 'recusado';
+      await enviar(pedido, true);
+    }
+    if (agendamento) this.fechados.add(calculos.inteiro(agendamento['id']));
+    return 'feito';
+  }
+
+  /** The action's client id, creating the client when only a name is known. */
+  async idDoCliente(acao: Json): Promise<number | null> {
+    const id = acao['cliente_id'];
+    if (id !== undefined && id !== null) return calculos.inteiro(id);
+    const nome = calculos.texto(acao['cliente']).trim();
+    if (nome === '') return null;
+    const criado = await Api.post('/api/clientes', {
+      nome,
+      origem: 'voz',
+      ritmos: ritmosDoNovo(acao),
+    });
+    const novo = calculos.inteiro(criado['id']);
+    acao['cliente_id'] = novo;
+    this.clientesCriados.push({ id: novo, nome });
+    return novo;
+  }
+}
+
+/** The return intervals of a client created for an action. */
+export function ritmosDoNovo(acao: Json): { servico_id: number; intervalo_dias: number }[] {
+  const calc = D.calc;
+  const ritmos: { servico_id: number; intervalo_dias: number }[] = [];
+  const ids = Array.isArray(acao['servico_ids']) ? (acao['servico_ids'] as unknown[]) : [];
+  for (const id of ids) {
+    const dias = calculos.inteiro(calc.servico(id)?.['ritmo_dias']);
+    if (dias >= 1) ritmos.push({ servico_id: calculos.inteiro(id), intervalo_dias: dias });
+  }
+  if (ritmos.length > 0) return ritmos;
+  const primeiro = calc.servicosAtivos.find((s) => calculos.inteiro(s['ritmo_dias']) >= 1);
+  return primeiro
+    ? [
+        {
+          servico_id: calculos.inteiro(primeiro['id']),
+          intervalo_dias: calculos.inteiro(primeiro['ritmo_dias']),
+        },
+      ]
+    : [];
+}
