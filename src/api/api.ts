@@ -1,10 +1,12 @@
 // The one door to the business data: JSON requests under "/api/", over HTTP to the
 // server or, in demo mode, to the local backend inside the app.
 
-import { texto, verdade } from '../calculos';
+import { listaDe, texto, verdade } from '../calculos';
 import type { Json } from '../calculos';
 import { servidorPadrao } from '../config';
-import { DemoLocal, loginDemo, senhaDemo } from '../demo_local';
+import type { DemoLocal } from '../demo_local';
+import { loginDemo, senhaDemo } from '../demo_local/config';
+import { prepararTrabalhador } from '../demo_local/trabalhador_previo';
 import { Idiomas } from '../idiomas';
 import { preferencias } from '../plataforma/preferencias';
 import { Profissoes } from '../profissoes';
@@ -73,6 +75,17 @@ const env: Partial<Record<string, string>> =
 
 /** Build setting: comma-separated Google client ids, used when the server names none. */
 const CLIENTES_GOOGLE: string = env.VITE_GOOGLE_CLIENT_IDS ?? '';
+
+let cargaDemo: Promise<typeof import('../demo_local')> | undefined;
+
+/** The local backend's module, loaded on first use; a failed load is tried again next time. */
+function moduloDemo(): Promise<typeof import('../demo_local')> {
+  cargaDemo ??= import('../demo_local').catch((e: unknown) => {
+    cargaDemo = undefined;
+    throw e;
+  });
+  return cargaDemo;
+}
 
 function ehMapa(v: unknown): v is Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -290,10 +303,24 @@ export class Api {
     }
   }
 
+  /**
+   * Gets a demo entry under way before it is asked for: starts the build's worker and
+   * loads the local backend. Called when the demo form opens.
+   */
+  static prepararDemo(): void {
+    prepararTrabalhador();
+    void moduloDemo().catch(() => undefined);
+  }
+
   /** Enters demo mode on a new local store; raises when the store cannot be built. */
   static async entrarDemo(opcoes: OpcoesDemo = {}): Promise<void> {
     const profissoes =
       opcoes.profissoes && opcoes.profissoes.length > 0 ? [...opcoes.profissoes] : undefined;
+    const [{ DemoLocal }] = await Promise.all([moduloDemo(), Profissoes.carregar()]);
+    // the catalog start-up read; the local backend reads the file only when there is none
+    if (!(DemoLocal.catalogoCarregado?.length ?? 0) && Profissoes.catalogo.length > 0) {
+      DemoLocal.catalogoCarregado = listaDe(Profissoes.catalogo);
+    }
     let demo: DemoLocal;
     try {
       demo = await DemoLocal.criarEmSegundoPlano(opcoes.negocio, opcoes.nome, profissoes);

@@ -10,6 +10,7 @@ import {
 } from '../plataforma/preferencias';
 import { GoogleFalso } from '../plataforma/google';
 import * as textos from '../textos';
+import { Profissoes } from '../profissoes';
 import { Api } from './api';
 import { ApiErro } from './erro';
 import { sairDaConta } from './sessao';
@@ -111,6 +112,7 @@ beforeEach(async () => {
   });
   DemoLocal.atraso = 0;
   DemoLocal.catalogoCarregado = undefined;
+  Profissoes.carregarDeTexto('');
   DemoLocal.lerAsset = () => Promise.reject(new Error('no assets in tests'));
   Idiomas.atual = 'pt';
   servidor(() => json(200, {}));
@@ -242,6 +244,17 @@ describe('demo mode', () => {
       await prefs.lerLista('demo_profissoes'),
     ]).toEqual(['', 'Ana', '', 'Studio A', undefined, ['barbeiro']]);
     expect(Api.contaChave).toBe('demo:');
+  });
+
+  it('hands the catalog read at start-up to the local backend, which reads no file of its own', async () => {
+    Profissoes.carregarDeTexto(
+      JSON.stringify({ profissoes: [{ id: 'barbeiro' }, { id: 'manicure' }] }),
+    );
+    const ler = vi.spyOn(DemoLocal, 'lerAsset');
+    await Api.entrarDemo({ profissoes: ['manicure'] });
+    expect(ler).not.toHaveBeenCalled();
+    expect(DemoLocal.catalogoCarregado?.map((e) => e['id'])).toEqual(['barbeiro', 'manicure']);
+    expect(Api.sessao?.['barbeiro']).toMatchObject({ profissoes: ['manicure'] });
   });
 
   it('builds on this thread when the background build fails', async () => {

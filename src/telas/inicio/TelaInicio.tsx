@@ -4,8 +4,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { createElement, useEffect, useLayoutEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useState } from 'react';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
@@ -20,6 +19,7 @@ import * as guia from '../guia';
 import * as loja from '../loja';
 import * as marketing from '../marketing';
 import { registro } from '../registro';
+import type { EntradaDeAba } from '../registro';
 import { MenuLateral } from './MenuLateral';
 import { aba, chave } from './quadro';
 import type { QuadroInicio } from './quadro';
@@ -86,7 +86,9 @@ export async function comecar(tela: Tela, aqui: () => boolean = () => tela.ainda
   }
 }
 
-function Painel({ visivel, children }: { visivel: boolean; children: ReactNode }) {
+// Memoised on its entry and visibility: a tab tap renders only the two panels it swaps,
+// and each panel's screen reads its own data.
+const Painel = memo(function Painel({ item, visivel }: { item: EntradaDeAba; visivel: boolean }) {
   return (
     <Box
       role="tabpanel"
@@ -98,10 +100,10 @@ function Painel({ visivel, children }: { visivel: boolean; children: ReactNode }
         display: visivel ? 'block' : 'none',
       }}
     >
-      {children}
+      {item.aba.tela()}
     </Box>
   );
-}
+});
 
 function Inicio() {
   const t = useT();
@@ -178,9 +180,7 @@ function Inicio() {
       <comum.FaixaDemo />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {ABAS.map((item, i) => (
-          <Painel key={item.nome} visivel={i === atual}>
-            {item.aba.tela()}
-          </Painel>
+          <Painel key={item.nome} item={item} visivel={i === atual} />
         ))}
       </Box>
       <Box

@@ -5,7 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Api } from '../../api';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -19,6 +20,9 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   const [negocio, setNegocio] = useState(inicial.negocio);
   const [escolhidas] = useState<string[]>(() => [...inicial.profissoes]);
   const [, setVersao] = useState(0);
+
+  // the worker and the local backend load while the visitor types
+  useEffect(() => Api.prepararDemo(), []);
 
   return (
     <>
