@@ -1,4 +1,4 @@
-// npm test: type-check, lint, unit tests, browser tests; then one closing line read from the reports.
+// npm test: type-check, lint, unit tests, size budgets, browser tests; then one closing line read from the reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -54,6 +54,8 @@ if (!rodar('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']))
 if (!rodar('eslint', 'npx', ['eslint', '.'])) falhas.push('eslint');
 if (!rodar('prettier', 'npx', ['prettier', '--check', '.'])) falhas.push('prettier');
 if (!rodar('vitest', 'npx', ['vitest', 'run'], { TZ: 'America/Sao_Paulo' })) falhas.push('vitest');
+if (!rodar('build', 'npx', ['vite', 'build'])) falhas.push('build');
+else if (!rodar('size budgets', 'npx', ['size-limit'])) falhas.push('size budgets');
 
 const chromium = await acharChromium();
 if (!chromium) {

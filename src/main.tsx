@@ -10,6 +10,7 @@ import { GoogleWeb } from './plataforma/google';
 import { preferencias } from './plataforma/preferencias';
 import { Profissoes } from './profissoes';
 import { ZelviaApp } from './raiz';
+import * as textos from './textos';
 
 async function lerTemaClaro(): Promise<boolean> {
   try {
@@ -29,12 +30,15 @@ export async function main(): Promise<void> {
   const tema = lerTemaClaro();
   const sessao = (async () => {
     await Idiomas.carregar();
+    // the first screens' words in that language, while the session loads
+    const palavras = textos.carregarTextos(textos.GRUPOS_INICIAIS).catch(() => undefined);
     try {
       await Api.carregar();
     } catch (e) {
       // the app still opens, signed out
       console.error(e);
     }
+    await palavras;
     try {
       await Guia.carregar();
     } catch {

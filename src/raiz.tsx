@@ -92,6 +92,7 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
     ZelviaApp.estado = this;
     definirAcoes(ACOES);
     Api.aoPerderSessao = this._perdeuSessao;
+    textos.definirAoChegarPalavras(() => ZelviaApp.redesenhar());
     this.marcarDocumento();
   }
 
@@ -112,14 +113,17 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
     document.title = textos.t('marca');
   }
 
-  /** Restart: once the guide marks of the account now in session are loaded, a new tree. */
+  /**
+   * Restart: once the guide marks of the account now in session and the words of every
+   * group in use (in the language now chosen) are loaded, a new tree.
+   */
   async _atualizar(): Promise<void> {
     if (!this.montado) return;
-    try {
-      await Guia.carregar();
-    } catch {
-      // the restart goes on without the marks
-    }
+    await Promise.all([
+      // the restart goes on without the marks, or with the words that did arrive
+      Guia.carregar().catch(() => undefined),
+      textos.carregarTextosEmUso().catch(() => undefined),
+    ]);
     if (!this.montado) return;
     fecharAcimaDaPrimeira();
     const inicio = this._inicio;

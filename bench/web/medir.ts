@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { Idiomas } from '../../src/idiomas';
 import * as textos from '../../src/textos';
+import { registrarTudo } from '../../src/textos/tabela';
 
 const RODADAS = 5;
 const porta = Number(process.env.PORTA_BENCH ?? process.env.PORTA_E2E ?? 4208);
@@ -22,6 +23,8 @@ const REDE = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
+
+registrarTudo();
 
 function texto(chave: string): string {
   Idiomas.atual = 'pt';

@@ -6,7 +6,7 @@ import type { Json } from '../calculos';
 import { servidorPadrao } from '../config';
 import type { DemoLocal } from '../demo_local';
 import { loginDemo, senhaDemo } from '../demo_local/config';
-import { prepararTrabalhador } from '../demo_local/trabalhador_previo';
+import { GRUPOS_DO_BACKEND, prepararTrabalhador } from '../demo_local/trabalhador_previo';
 import { Idiomas } from '../idiomas';
 import { preferencias } from '../plataforma/preferencias';
 import { Profissoes } from '../profissoes';
@@ -80,10 +80,16 @@ let cargaDemo: Promise<typeof import('../demo_local')> | undefined;
 
 /** The local backend's module, loaded on first use; a failed load is tried again next time. */
 function moduloDemo(): Promise<typeof import('../demo_local')> {
-  cargaDemo ??= import('../demo_local').catch((e: unknown) => {
-    cargaDemo = undefined;
-    throw e;
-  });
+  cargaDemo ??= Promise.all([
+    import('../demo_local'),
+    textos.carregarTextos(GRUPOS_DO_BACKEND),
+  ]).then(
+    ([m]) => m,
+    (e: unknown) => {
+      cargaDemo = undefined;
+      throw e;
+    },
+  );
   return cargaDemo;
 }
 
@@ -316,6 +322,7 @@ export class Api {
   static async entrarDemo(opcoes: OpcoesDemo = {}): Promise<void> {
     const profissoes =
       opcoes.profissoes && opcoes.profissoes.length > 0 ? [...opcoes.profissoes] : undefined;
+    prepararTrabalhador();
     const [{ DemoLocal }] = await Promise.all([moduloDemo(), Profissoes.carregar()]);
     // the catalog start-up read; the local backend reads the file only when there is none
     if (!(DemoLocal.catalogoCarregado?.length ?? 0) && Profissoes.catalogo.length > 0) {

@@ -1,8 +1,13 @@
 // Module worker that builds a demo store off the UI thread. It answers one
 // message [language, nome, negocio, professions, catalog] with the store as
-// plain data ({ ok: true, loja }) or { ok: false, erro }.
+// plain data ({ ok: true, loja }) or { ok: false, erro }. A worker started ahead of the
+// build first gets { palavras: language } and loads those words.
 
+import { ehCodigoIdioma } from '../idiomas';
+import type { CodigoIdioma } from '../idiomas';
+import * as textos from '../textos';
 import { DemoLocal } from './demo_local';
+import { GRUPOS_DO_BACKEND } from './trabalhador_previo';
 
 interface EscopoTrabalhador {
   onmessage: ((e: { data: unknown }) => void) | null;
@@ -11,7 +16,31 @@ interface EscopoTrabalhador {
 
 const escopo = self as unknown as EscopoTrabalhador;
 
-escopo.onmessage = (e) => {
+// The build's words in its language and in Portuguese, the fallback.
+function palavras(idioma: CodigoIdioma): Promise<unknown> {
+  return Promise.all([
+    textos.carregarTextos(GRUPOS_DO_BACKEND, idioma),
+    textos.carregarTextos(GRUPOS_DO_BACKEND, 'pt'),
+  ]).catch(() => undefined);
+}
+
+function pedidoDePalavras(dado: unknown): CodigoIdioma | undefined {
+  if (typeof dado !== 'object' || dado === null || !Object.hasOwn(dado, 'palavras')) {
+    return undefined;
+  }
+  const idioma = (dado as { palavras?: unknown }).palavras;
+  return ehCodigoIdioma(idioma) ? idioma : 'pt';
+}
+
+escopo.onmessage = async (e) => {
+  // a worker started ahead of the build loads its words and waits for the build message
+  const adiantado = pedidoDePalavras(e.data);
+  if (adiantado !== undefined) {
+    void palavras(adiantado);
+    return;
+  }
+  const idioma = Array.isArray(e.data) && ehCodigoIdioma(e.data[0]) ? e.data[0] : 'pt';
+  await palavras(idioma);
   let resposta: unknown;
   try {
     resposta = { ok: true, loja: DemoLocal._criarNoIsolate(e.data).paraObjeto() };

@@ -1,6 +1,10 @@
 // The demo build's module worker, started ahead of the build so that its chunk is
 // downloaded and parsed while the visitor is still filling in the demo form.
 
+import { Idiomas } from '../idiomas';
+import type { CodigoIdioma } from '../idiomas';
+import type { NomeGrupo } from '../textos';
+
 /** What the build needs of a worker. */
 export interface TrabalhadorMinimo {
   onmessage: ((e: { data: unknown }) => void) | null;
@@ -8,6 +12,20 @@ export interface TrabalhadorMinimo {
   onmessageerror: ((e: unknown) => void) | null;
   postMessage(m: unknown): void;
   terminate(): void;
+}
+
+/** The text groups the local backend looks up, on the worker and on this thread. */
+export const GRUPOS_DO_BACKEND: readonly NomeGrupo[] = [
+  'comum',
+  'demo',
+  'calc',
+  'profissao',
+  'assistente',
+];
+
+/** The message that has a waiting worker load a language's words ahead of the build. */
+export interface PedidoDePalavras {
+  readonly palavras: CodigoIdioma;
 }
 
 let previo: TrabalhadorMinimo | undefined;
@@ -25,7 +43,9 @@ function novo(): TrabalhadorMinimo {
 export function prepararTrabalhador(): void {
   if (previo !== undefined) return;
   try {
-    previo = novo();
+    const t = novo();
+    t.postMessage({ palavras: Idiomas.atual } satisfies PedidoDePalavras);
+    previo = t;
   } catch {
     // the build starts its own worker, or falls back to this thread
   }

@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./agenda'));
+export const carregar = carregador(() => import('./agenda'), ['agenda']);
 const TelaAgenda = adiada(carregar, (m) => m.TelaAgenda);
 
 export const destinos: readonly EntradaDestino[] = [

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./ajustes'));
+export const carregar = carregador(() => import('./ajustes'), ['ajustes']);
 const TelaAjustes = adiada(carregar, (m) => m.TelaAjustes);
 
 export const destinos: readonly EntradaDestino[] = [

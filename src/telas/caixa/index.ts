@@ -8,7 +8,7 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./caixa'));
+export const carregar = carregador(() => import('./caixa'), ['caixa']);
 const TelaCaixa = adiada(carregar, (m) => m.TelaCaixa);
 
 /** The receivables (caixa.mostrarAReceber); completes when the sheet closes. */

@@ -8,7 +8,7 @@ import type { EntradaDestino } from '../destino';
 
 export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../profissoes_palavras';
 
-export const carregar = carregador(() => import('./clientes'));
+export const carregar = carregador(() => import('./clientes'), ['clientes']);
 const TelaClientes = adiada(carregar, (m) => m.TelaClientes);
 const TelaCliente = adiada(carregar, (m) => m.TelaCliente);
 

@@ -1,5 +1,4 @@
 // Agenda, appointment form and appointment sheet.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'agenda.';
 
@@ -102,9 +101,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveAgenda = (typeof chaves)[number];
-
-export const pt: Textos<ChaveAgenda> = {};
-
-export const en: Textos<ChaveAgenda> = {};
-
-export const es: Textos<ChaveAgenda> = {};

@@ -1,5 +1,4 @@
 // Settings.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'ajustes.';
 
@@ -149,9 +148,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveAjustes = (typeof chaves)[number];
-
-export const pt: Textos<ChaveAjustes> = {};
-
-export const en: Textos<ChaveAjustes> = {};
-
-export const es: Textos<ChaveAjustes> = {};

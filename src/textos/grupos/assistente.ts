@@ -1,5 +1,4 @@
 // WhatsApp assistant, approval queue, conversations.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'assistente.';
 
@@ -249,9 +248,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveAssistente = (typeof chaves)[number];
-
-export const pt: Textos<ChaveAssistente> = {};
-
-export const en: Textos<ChaveAssistente> = {};
-
-export const es: Textos<ChaveAssistente> = {};

@@ -1,5 +1,4 @@
 // Cash book, bills, sales, money to receive, forecast.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'caixa.';
 
@@ -163,9 +162,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveCaixa = (typeof chaves)[number];
-
-export const pt: Textos<ChaveCaixa> = {};
-
-export const en: Textos<ChaveCaixa> = {};
-
-export const es: Textos<ChaveCaixa> = {};

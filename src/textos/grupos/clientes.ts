@@ -1,5 +1,4 @@
 // Client list, client form, batch import and client detail.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'clientes.';
 
@@ -181,9 +180,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveClientes = (typeof chaves)[number];
-
-export const pt: Textos<ChaveClientes> = {};
-
-export const en: Textos<ChaveClientes> = {};
-
-export const es: Textos<ChaveClientes> = {};

@@ -1,5 +1,4 @@
 // Voice sheet.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'voz.';
 
@@ -136,9 +135,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveVoz = (typeof chaves)[number];
-
-export const pt: Textos<ChaveVoz> = {};
-
-export const en: Textos<ChaveVoz> = {};
-
-export const es: Textos<ChaveVoz> = {};

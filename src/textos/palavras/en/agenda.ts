@@ -1,0 +1,5 @@
+// Words of the group "agenda" in "en".
+import type { Textos } from '../../tipos';
+import type { ChaveAgenda } from '../../grupos/agenda';
+
+export const textos: Textos<ChaveAgenda> = {};

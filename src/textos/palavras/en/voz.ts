@@ -1,0 +1,5 @@
+// Words of the group "voz" in "en".
+import type { Textos } from '../../tipos';
+import type { ChaveVoz } from '../../grupos/voz';
+
+export const textos: Textos<ChaveVoz> = {};

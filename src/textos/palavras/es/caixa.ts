@@ -1,0 +1,5 @@
+// Words of the group "caixa" in "es".
+import type { Textos } from '../../tipos';
+import type { ChaveCaixa } from '../../grupos/caixa';
+
+export const textos: Textos<ChaveCaixa> = {};

@@ -1,0 +1,5 @@
+// Words of the group "clientes" in "es".
+import type { Textos } from '../../tipos';
+import type { ChaveClientes } from '../../grupos/clientes';
+
+export const textos: Textos<ChaveClientes> = {};
