@@ -65,7 +65,7 @@ export default [
     name: 'first load of the login',
     path: [...[...primeira].map((a) => `dist/${a}`), ...palavrasIniciais],
     // 150 KiB is the goal; this limit comes down as the first load shrinks
-    limit: '215 KiB',
+    limit: '200 KiB',
     gzip: true,
   },
   {

@@ -1,8 +1,48 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+// The first screens' words, fetched beside the main script: an inline script picks the
+// language as start-up will (the stored "idioma", else the device's, else Portuguese) and
+// adds a modulepreload for each of that language's chunks.
+function palavrasIniciais(): Plugin {
+  let base = '/';
+  return {
+    name: 'palavras-iniciais',
+    apply: 'build',
+    configResolved(c) {
+      base = c.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const fonte = readFileSync(new URL('./src/textos/index.ts', import.meta.url), 'utf8');
+        const grupos: string[] =
+          /GRUPOS_INICIAIS[^=]*=\s*\[([^\]]*)\]/.exec(fonte)?.[1]?.match(/\w+/g) ?? [];
+        const mapa: Record<string, string[]> = { pt: [], en: [], es: [] };
+        for (const chunk of Object.values(ctx.bundle ?? {})) {
+          if (chunk.type !== 'chunk') continue;
+          const m = /\/src\/textos\/palavras\/(pt|en|es)\/(\w+)\.ts$/.exec(
+            chunk.facadeModuleId ?? '',
+          );
+          if (m?.[1] && m[2] && grupos.includes(m[2])) mapa[m[1]]?.push(base + chunk.fileName);
+        }
+        const codigo =
+          `(function(){var m=${JSON.stringify(mapa)},l;` +
+          `try{l=JSON.parse(localStorage.getItem('zv:idioma'))}catch(e){}` +
+          `if(!m[l]){var n=navigator.languages&&navigator.languages[0]||navigator.language||'';` +
+          `l=n.split(/[-_]/)[0].toLowerCase()}if(!m[l])l='pt';` +
+          `m[l].forEach(function(f){var k=document.createElement('link');` +
+          `k.rel='modulepreload';k.href=f;document.head.appendChild(k)})})()`;
+        return [{ tag: 'script', children: codigo, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), palavrasIniciais()],
   worker: { format: 'es' },
   build: {
     target: 'es2022',

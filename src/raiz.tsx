@@ -21,12 +21,12 @@ import { depoisDoQuadro } from './plataforma/quadros';
 import { redesenhar } from './plataforma/redesenho';
 import { Profissoes } from './profissoes';
 import { Tema, css } from './tema';
-import { TelaInicio } from './telas/inicio/TelaInicio';
 import { TelaLogin } from './telas/login/TelaLogin';
 import { TelaNovaSenha } from './telas/login/TelaNovaSenha';
 import { TelaSemConexao } from './telas/login/TelaSemConexao';
 import { TelaProfissao } from './telas/profissao/TelaProfissao';
 import * as textos from './textos';
+import { carregarInicio, TelaInicio } from './telas/inicio/adiada';
 
 /** Windows wider than this show the app as a centred column. */
 export const LARGURA_MAXIMA_CHEIA = 720;
@@ -94,6 +94,8 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
     Api.aoPerderSessao = this._perdeuSessao;
     textos.definirAoChegarPalavras(() => ZelviaApp.redesenhar());
     this.marcarDocumento();
+    // the main screen's chunk follows once the first screen has painted
+    depoisDoQuadro(() => setTimeout(() => void carregarInicio().catch(() => undefined), 0));
   }
 
   override componentDidUpdate(): void {
