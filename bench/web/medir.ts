@@ -37,8 +37,8 @@ function mediana(valores: number[]): number {
   return v.length % 2 === 1 ? (v[meio] ?? NaN) : ((v[meio - 1] ?? NaN) + (v[meio] ?? NaN)) / 2;
 }
 
-async function esperarServidor(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+async function esperarServidor(saiu: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !saiu(); i++) {
     try {
       const r = await fetch(origem);
       if (r.ok) return;
@@ -47,7 +47,7 @@ async function esperarServidor(): Promise<void> {
     }
     await new Promise((pronto) => setTimeout(pronto, 200));
   }
-  throw new Error(`no preview server on ${origem}`);
+  if (!saiu()) throw new Error(`no preview server on ${origem}`);
 }
 
 async function lento(page: Page): Promise<void> {
@@ -130,7 +130,8 @@ async function rodada(navegador: Browser): Promise<Rodada> {
     await page.waitForTimeout(400);
   }
   await abas.first().click();
-  await page.waitForTimeout(600);
+  // past the main screen's start-up work (first load, 2-second pause, shop offer)
+  await page.waitForTimeout(2500);
   await page.evaluate(() => {
     const w = window as unknown as { __eventos: number[] };
     w.__eventos = [];
@@ -164,8 +165,11 @@ async function principal(): Promise<void> {
   let saiu = false;
   servidor.on('exit', () => (saiu = true));
   try {
-    await esperarServidor();
-    if (saiu) throw new Error(`port ${porta} is taken`);
+    await esperarServidor(() => saiu);
+    if (saiu)
+      throw new Error(
+        `the preview server did not start (port ${porta} taken, or another preview of this checkout running)`,
+      );
     const navegador = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: [

@@ -4,6 +4,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import type { Theme } from '@mui/material/styles';
 import { createElement, memo, useEffect, useLayoutEffect, useState } from 'react';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
@@ -105,10 +106,73 @@ const Painel = memo(function Painel({ item, visivel }: { item: EntradaDeAba; vis
   );
 });
 
+const SX_PAINEIS = { position: 'relative', flex: 1, minHeight: 0 } as const;
+
+const SX_BARRA = {
+  flexShrink: 0,
+  borderTop: 1,
+  borderColor: 'divider',
+  pb: 'env(safe-area-inset-bottom, 0px)',
+  backgroundColor: (tema: Theme) => tema.palette.m3.barraNavegacao,
+} as const;
+
+const SX_ACAO = {
+  minWidth: 0,
+  px: '2px',
+  // every icon keeps the selected pill's box, so the labels stay level
+  '& .MuiSvgIcon-root': {
+    boxSizing: 'content-box',
+    padding: '4px 20px',
+    borderRadius: '16px',
+  },
+} as const;
+
+// The panels and the bar each follow the selected tab, so a tap leaves the rest of the
+// main screen (demo strip, drawer) alone.
+function Paineis() {
+  const atual = useObservavel(aba);
+  return (
+    <Box sx={SX_PAINEIS}>
+      {ABAS.map((item, i) => (
+        <Painel key={item.nome} item={item} visivel={i === atual} />
+      ))}
+    </Box>
+  );
+}
+
+function BarraDeAbas() {
+  const t = useT();
+  const atual = useObservavel(aba);
+  return (
+    <Box sx={SX_BARRA}>
+      <BottomNavigation
+        role="tablist"
+        showLabels
+        value={atual}
+        onChange={(_, indice: number) => {
+          vibrar(VIBRACAO_DA_ABA_MS);
+          aba.definir(indice);
+        }}
+      >
+        {ABAS.map((item, i) => (
+          <BottomNavigationAction
+            key={item.nome}
+            role="tab"
+            aria-selected={i === atual}
+            data-guia={item.aba.guia}
+            label={t(item.titulo)}
+            icon={createElement((i === atual ? item.aba.cheio : item.icone) ?? item.aba.cheio)}
+            sx={SX_ACAO}
+          />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+}
+
 function Inicio() {
   const t = useT();
   const primeira = useTela();
-  const atual = useObservavel(aba);
   const [menuAberto, setMenuAberto] = useState(false);
   const [quadro] = useState<QuadroInicio & { tela: TelaDoQuadro }>(() => ({
     tela: new TelaDoQuadro(primeira),
@@ -178,51 +242,8 @@ function Inicio() {
       }}
     >
       <comum.FaixaDemo />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {ABAS.map((item, i) => (
-          <Painel key={item.nome} item={item} visivel={i === atual} />
-        ))}
-      </Box>
-      <Box
-        sx={{
-          flexShrink: 0,
-          borderTop: 1,
-          borderColor: 'divider',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          backgroundColor: (tema) => tema.palette.m3.barraNavegacao,
-        }}
-      >
-        <BottomNavigation
-          role="tablist"
-          showLabels
-          value={atual}
-          onChange={(_, indice: number) => {
-            vibrar(VIBRACAO_DA_ABA_MS);
-            aba.definir(indice);
-          }}
-        >
-          {ABAS.map((item, i) => (
-            <BottomNavigationAction
-              key={item.nome}
-              role="tab"
-              aria-selected={i === atual}
-              data-guia={item.aba.guia}
-              label={t(item.titulo)}
-              icon={createElement((i === atual ? item.aba.cheio : item.icone) ?? item.aba.cheio)}
-              sx={{
-                minWidth: 0,
-                px: '2px',
-                // every icon keeps the selected pill's box, so the labels stay level
-                '& .MuiSvgIcon-root': {
-                  boxSizing: 'content-box',
-                  padding: '4px 20px',
-                  borderRadius: '16px',
-                },
-              }}
-            />
-          ))}
-        </BottomNavigation>
-      </Box>
+      <Paineis />
+      <BarraDeAbas />
       <Drawer
         anchor="left"
         open={menuAberto}
