@@ -64,8 +64,9 @@ export default [
   {
     name: 'first load of the login',
     path: [...[...primeira].map((a) => `dist/${a}`), ...palavrasIniciais],
-    // 150 KiB is the goal; this limit comes down as the first load shrinks
-    limit: '200 KiB',
+    // the goal is 150 KiB; React, react-dom and MUI take most of today's 189 KiB, so the
+    // limit holds today's figure with room for the first screens' words still to be written
+    limit: '195 KiB',
     gzip: true,
   },
   {
