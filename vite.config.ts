@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 // The first screens' words, fetched beside the main script: an inline script picks the
@@ -43,6 +44,14 @@ function palavrasIniciais(): Plugin {
 
 export default defineConfig({
   plugins: [react(), palavrasIniciais()],
+  resolve: {
+    alias: [
+      {
+        find: /^(\.\/utils|\.\.\/locale\/utils)\/buildFormatNumber\.mjs$/,
+        replacement: fileURLToPath(new URL('./src/plataforma/formato_numero.ts', import.meta.url)),
+      },
+    ],
+  },
   worker: { format: 'es' },
   build: {
     target: 'es2022',
