@@ -262,12 +262,13 @@ describe('tabs', () => {
     expect(screen.getByRole('tabpanel')).toHaveTextContent('caixa {"aba":0}');
   });
 
-  it('a tap renders only the two panels it swaps', () => {
+  it('a tap swaps two panels and renders no tab screen again', () => {
     desenhar();
     fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.caixa') }));
     desenhos.clear();
     fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.agenda') }));
-    expect(Object.fromEntries(desenhos)).toEqual({ caixa: 1, agenda: 1 });
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('agenda {}');
+    expect(Object.fromEntries(desenhos)).toEqual({});
   });
 });
 

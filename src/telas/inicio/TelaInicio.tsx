@@ -89,19 +89,19 @@ export async function comecar(tela: Tela, aqui: () => boolean = () => tela.ainda
 
 // Memoised on its entry and visibility: a tab tap renders only the two panels it swaps,
 // and each panel's screen reads its own data.
+const SX_PAINEL = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+
 const Painel = memo(function Painel({ item, visivel }: { item: EntradaDeAba; visivel: boolean }) {
+  // the same element on every render: showing or hiding a panel leaves its screen alone
+  const [tela] = useState(() => item.aba.tela());
   return (
     <Box
       role="tabpanel"
       hidden={!visivel}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        display: visivel ? 'block' : 'none',
-      }}
+      sx={SX_PAINEL}
+      style={{ display: visivel ? 'block' : 'none' }}
     >
-      {item.aba.tela()}
+      {tela}
     </Box>
   );
 });
