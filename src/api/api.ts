@@ -93,6 +93,16 @@ function moduloDemo(): Promise<typeof import('../demo_local')> {
   return cargaDemo;
 }
 
+let construcaoAdiantada: { chave: string; loja: Promise<DemoLocal> } | undefined;
+
+function profissoesDe(opcoes: OpcoesDemo): string[] | undefined {
+  return opcoes.profissoes && opcoes.profissoes.length > 0 ? [...opcoes.profissoes] : undefined;
+}
+
+function chaveDemo(opcoes: OpcoesDemo): string {
+  return JSON.stringify([opcoes.nome, opcoes.negocio, profissoesDe(opcoes), Idiomas.atual]);
+}
+
 function ehMapa(v: unknown): v is Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -318,20 +328,42 @@ export class Api {
     void moduloDemo().catch(() => undefined);
   }
 
-  /** Enters demo mode on a new local store; raises when the store cannot be built. */
-  static async entrarDemo(opcoes: OpcoesDemo = {}): Promise<void> {
-    const profissoes =
-      opcoes.profissoes && opcoes.profissoes.length > 0 ? [...opcoes.profissoes] : undefined;
+  /**
+   * Starts the background build for these values at once (the demo form's confirm press,
+   * before the screens redraw); the `entrarDemo` that follows with the same values takes it.
+   */
+  static comecarDemo(opcoes: OpcoesDemo): void {
+    const limpo = (v: string | undefined): string | undefined => v?.trim() || undefined;
+    const valores = { ...opcoes, nome: limpo(opcoes.nome), negocio: limpo(opcoes.negocio) };
+    const loja = Api._construirDemo(valores);
+    // a build nobody takes fails quietly
+    loja.catch(() => undefined);
+    construcaoAdiantada = { chave: chaveDemo(valores), loja };
+  }
+
+  /** The background build of a new store, with start-up's catalog handed to the local backend. */
+  static async _construirDemo(opcoes: OpcoesDemo): Promise<DemoLocal> {
     prepararTrabalhador();
     const [{ DemoLocal }] = await Promise.all([moduloDemo(), Profissoes.carregar()]);
     // the catalog start-up read; the local backend reads the file only when there is none
     if (!(DemoLocal.catalogoCarregado?.length ?? 0) && Profissoes.catalogo.length > 0) {
       DemoLocal.catalogoCarregado = listaDe(Profissoes.catalogo);
     }
+    return DemoLocal.criarEmSegundoPlano(opcoes.negocio, opcoes.nome, profissoesDe(opcoes));
+  }
+
+  /** Enters demo mode on a new local store; raises when the store cannot be built. */
+  static async entrarDemo(opcoes: OpcoesDemo = {}): Promise<void> {
+    const profissoes = profissoesDe(opcoes);
+    const adiantada = construcaoAdiantada;
+    construcaoAdiantada = undefined;
     let demo: DemoLocal;
     try {
-      demo = await DemoLocal.criarEmSegundoPlano(opcoes.negocio, opcoes.nome, profissoes);
+      demo = await (adiantada?.chave === chaveDemo(opcoes)
+        ? adiantada.loja
+        : Api._construirDemo(opcoes));
     } catch {
+      const { DemoLocal } = await moduloDemo();
       await DemoLocal.carregarCatalogo();
       demo = DemoLocal.criar(opcoes.negocio, opcoes.nome, profissoes);
     }

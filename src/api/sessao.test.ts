@@ -257,6 +257,22 @@ describe('demo mode', () => {
     expect(Api.sessao?.['barbeiro']).toMatchObject({ profissoes: ['manicure'] });
   });
 
+  it('takes the build started at the confirm press of the form; other values build anew', async () => {
+    const construir = vi.spyOn(DemoLocal, 'criarEmSegundoPlano');
+    Api.comecarDemo({ nome: ' Ana ', negocio: '', profissoes: ['barbeiro'] });
+    await Api.entrarDemo({ nome: 'Ana', negocio: undefined, profissoes: ['barbeiro'] });
+    expect(construir).toHaveBeenCalledTimes(1);
+    expect(Api.nomeDemo).toBe('Ana');
+
+    Api.comecarDemo({ nome: 'Ana', profissoes: ['barbeiro'] });
+    await Api.entrarDemo({ nome: 'Bia', profissoes: ['barbeiro'] });
+    expect(construir).toHaveBeenCalledTimes(3);
+    expect(Api.nomeDemo).toBe('Bia');
+    // taken or not, a started build serves one entry only
+    await Api.entrarDemo({ nome: 'Ana', profissoes: ['barbeiro'] });
+    expect(construir).toHaveBeenCalledTimes(4);
+  });
+
   it('builds on this thread when the background build fails', async () => {
     vi.spyOn(DemoLocal, 'criarEmSegundoPlano').mockRejectedValue(new Error('no worker'));
     const criar = vi.spyOn(DemoLocal, 'criar');

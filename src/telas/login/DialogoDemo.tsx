@@ -63,7 +63,12 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
         <Button
           variant="contained"
           disabled={escolhidas.length === 0}
-          onClick={() => tela.fechar({ nome, negocio, profissoes: [...escolhidas] })}
+          onClick={() => {
+            const escolha = { nome, negocio, profissoes: [...escolhidas] };
+            // the build starts before the screens redraw for the closed form
+            Api.comecarDemo(escolha);
+            tela.fechar(escolha);
+          }}
         >
           {t('login.demo_entrar')}
         </Button>
