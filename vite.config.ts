@@ -1,6 +1,52 @@
-import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+// The first screens' words, fetched beside the main script: an inline script picks the
+// language as start-up will (the stored "idioma", else the device's, else Portuguese) and
+// adds a modulepreload for each of that language's chunks.
+function palavrasIniciais(): Plugin {
+  let base = '/';
+  return {
+    name: 'palavras-iniciais',
+    apply: 'build',
+    configResolved(c) {
+      base = c.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const fonte = readFileSync(new URL('./src/textos/index.ts', import.meta.url), 'utf8');
+        const grupos: string[] =
+          /GRUPOS_INICIAIS[^=]*=\s*\[([^\]]*)\]/.exec(fonte)?.[1]?.match(/\w+/g) ?? [];
+        const mapa: Record<string, string[]> = { pt: [], en: [], es: [] };
+        for (const chunk of Object.values(ctx.bundle ?? {})) {
+          if (chunk.type !== 'chunk') continue;
+          const m = /\/src\/textos\/palavras\/(pt|en|es)\/(\w+)\.ts$/.exec(
+            chunk.facadeModuleId ?? '',
+          );
+          if (m?.[1] && m[2] && grupos.includes(m[2])) mapa[m[1]]?.push(base + chunk.fileName);
+        }
+        const codigo =
+          `(function(){var m=${JSON.stringify(mapa)},l;` +
+          `try{l=JSON.parse(localStorage.getItem('zv:idioma'))}catch(e){}` +
+          `if(!m[l]){var n=navigator.languages&&navigator.languages[0]||navigator.language||'';` +
+          `l=n.split(/[-_]/)[0].toLowerCase()}if(!m[l])l='pt';` +
+          `m[l].forEach(function(f){var k=document.createElement('link');` +
+          `k.rel='modulepreload';k.href=f;document.head.appendChild(k)})})()`;
+        // the page's policy admits this one inline script by its hash, and no other
+        const hash = createHash('sha256').update(codigo).digest('base64');
+        return {
+          html: html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`),
+          tags: [{ tag: 'script', children: codigo, injectTo: 'head' }],
+        };
+      },
+    },
+  };
+}
 
 // The development server's hot reload runs inline scripts, which the page's
 // content security policy refuses: the policy applies to the built app only.
@@ -12,9 +58,32 @@ const politicaSoNaBuild: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), politicaSoNaBuild],
+  plugins: [react(), politicaSoNaBuild, palavrasIniciais()],
+  resolve: {
+    alias: [
+      {
+        find: /^(\.\/utils|\.\.\/locale\/utils)\/buildFormatNumber\.mjs$/,
+        replacement: fileURLToPath(new URL('./src/plataforma/formato_numero.ts', import.meta.url)),
+      },
+    ],
+  },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    manifest: true,
+    rollupOptions: {
+      output: {
+        // a group's words in one language: "textos-<language>-<group>"
+        chunkFileNames: (chunk) => {
+          const m = /\/src\/textos\/palavras\/(pt|en|es)\/(\w+)\.ts$/.exec(
+            chunk.facadeModuleId ?? '',
+          );
+          return m ? `assets/textos-${m[1]}-${m[2]}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',

@@ -1,4 +1,4 @@
-// npm test: type-check, lint, layers, unit tests, browser tests; then one closing line read from the reports.
+// npm test: type-check, lint, layers, unit tests, size budgets, browser tests; then one closing line read from the reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -56,6 +56,8 @@ if (!rodar('prettier', 'npx', ['prettier', '--check', '.'])) falhas.push('pretti
 if (!rodar('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']))
   falhas.push('layers');
 if (!rodar('vitest', 'npx', ['vitest', 'run'], { TZ: 'America/Sao_Paulo' })) falhas.push('vitest');
+if (!rodar('build', 'npx', ['vite', 'build'])) falhas.push('build');
+else if (!rodar('size budgets', 'npx', ['size-limit'])) falhas.push('size budgets');
 
 const chromium = await acharChromium();
 if (!chromium) {

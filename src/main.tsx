@@ -1,4 +1,6 @@
-// Start-up: each step awaited before the next, then the root.
+// Start-up, then the root. Steps that need nothing of each other run side by side: the
+// catalog and the theme from the start, the session once the language is known (its
+// messages and headers need it), the guide marks once the session names the account.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Api } from './api';
@@ -10,6 +12,7 @@ import { preferencias } from './plataforma/preferencias';
 import { Profissoes } from './profissoes';
 import { ZelviaApp } from './raiz';
 import { pedeDemo, semPedidoDemo, sinaisLogin } from './telas/login/estado';
+import * as textos from './textos';
 
 async function lerTemaClaro(): Promise<boolean> {
   try {
@@ -32,20 +35,28 @@ export async function main(): Promise<void> {
   lerPedidoDemo();
   // The identity script is fetched only once the server announces its client id.
   Api.google = new GoogleWeb();
-  await Idiomas.carregar();
-  await Profissoes.carregar();
-  try {
-    await Api.carregar();
-  } catch (e) {
-    // the app still opens, signed out
-    console.error(e);
-  }
-  try {
-    await Guia.carregar();
-  } catch {
-    // no marks for now; the next restart tries again
-  }
-  ZelviaApp.temaClaro = await lerTemaClaro();
+  // the catalog request goes out before the first await (index.html preloads the file)
+  const catalogo = Profissoes.carregar();
+  const tema = lerTemaClaro();
+  const sessao = (async () => {
+    await Idiomas.carregar();
+    // the first screens' words in that language, while the session loads
+    const palavras = textos.carregarTextos(textos.GRUPOS_INICIAIS).catch(() => undefined);
+    try {
+      await Api.carregar();
+    } catch (e) {
+      // the app still opens, signed out
+      console.error(e);
+    }
+    await palavras;
+    try {
+      await Guia.carregar();
+    } catch {
+      // no marks for now; the next restart tries again
+    }
+  })();
+  const [temaClaro] = await Promise.all([tema, catalogo, sessao]);
+  ZelviaApp.temaClaro = temaClaro;
   createRoot(elemento).render(
     <StrictMode>
       <ZelviaApp />

@@ -232,7 +232,8 @@ describe('loading', () => {
   it('loads the asset once and swallows every failure', async () => {
     const ler = vi.fn(async () => ASSET);
     Profissoes.lerAsset = ler;
-    await Profissoes.carregar();
+    // calls made while the file is on its way share the one read
+    await Promise.all([Profissoes.carregar(), Profissoes.carregar()]);
     await Profissoes.carregar();
     expect(ler).toHaveBeenCalledTimes(1);
     expect(Profissoes.todas).toHaveLength(12);

@@ -113,6 +113,9 @@ export class Profissoes {
   static perfilDoSnapshot: () => Json | undefined = () => undefined;
   /** The login session's "barbeiro" map (Api.sessao); set by the API client at start-up. */
   static perfilDaSessao: () => Json | undefined = () => undefined;
+  /** The file's entries as read, handed to the local backend so that it need not read the file again. */
+  static catalogo: Json[] = [];
+  static _carga: Promise<void> | undefined = undefined;
   /** Reads the catalog asset as text; tests and Node replace it. */
   static lerAsset: () => Promise<string> = async () => {
     const base = import.meta.env?.BASE_URL ?? '/';
@@ -121,14 +124,19 @@ export class Profissoes {
     return resposta.text();
   };
 
-  /** Loads the catalog once; a missing or broken asset leaves it empty. */
-  static async carregar(): Promise<void> {
-    if (Profissoes.todas.length > 0) return;
-    try {
-      Profissoes.carregarDeTexto(await Profissoes.lerAsset());
-    } catch {
-      // start-up goes on with an empty catalog
-    }
+  /** Loads the catalog once; a missing or broken asset leaves it empty. Callers during a load share it. */
+  static carregar(): Promise<void> {
+    if (Profissoes.todas.length > 0) return Promise.resolve();
+    Profissoes._carga ??= (async () => {
+      try {
+        Profissoes.carregarDeTexto(await Profissoes.lerAsset());
+      } catch {
+        // start-up goes on with an empty catalog
+      } finally {
+        Profissoes._carga = undefined;
+      }
+    })();
+    return Profissoes._carga;
   }
 
   /** Replaces the catalog with the file's text; text that is not JSON gives an empty catalog. */
@@ -140,6 +148,7 @@ export class Profissoes {
       raiz = undefined;
     }
     const entradas = ehMapa(raiz) ? calculos.listaDe(valorDe(raiz, 'profissoes')) : [];
+    Profissoes.catalogo = entradas;
     Profissoes.todas = entradas.map((e) => Profissao.deMapa(e)).filter((p) => p.id !== '');
     Profissoes._cache.clear();
   }

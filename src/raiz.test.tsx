@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import TextField from '@mui/material/TextField';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from './api';
 import type { Json } from './calculos';
 import { mensageiroGlobal } from './comum/mensageiro';
@@ -13,6 +13,7 @@ import { abrirFolha, abrirTela } from './plataforma/navegacao';
 import { preferencias, preferenciasEmMemoria, usarPreferencias } from './plataforma/preferencias';
 import { ZelviaApp } from './raiz';
 import * as textos from './textos';
+import { carregarInicio } from './telas/inicio/adiada';
 
 const DEMO = { chamar: async () => ({}) };
 
@@ -33,6 +34,9 @@ function abrirCampo(): HTMLElement {
   });
   return screen.getByLabelText(textos.t('nome'));
 }
+
+// the main screen's chunk, as it is once the login has painted
+beforeAll(() => carregarInicio());
 
 beforeEach(() => {
   usarPreferencias(preferenciasEmMemoria());

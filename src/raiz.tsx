@@ -21,12 +21,12 @@ import { depoisDoQuadro } from './plataforma/quadros';
 import { redesenhar } from './plataforma/redesenho';
 import { Profissoes } from './profissoes';
 import { Tema, css } from './tema';
-import { TelaInicio } from './telas/inicio/TelaInicio';
 import { TelaLogin } from './telas/login/TelaLogin';
 import { TelaNovaSenha } from './telas/login/TelaNovaSenha';
 import { TelaSemConexao } from './telas/login/TelaSemConexao';
 import { TelaProfissao } from './telas/profissao/TelaProfissao';
 import * as textos from './textos';
+import { carregarInicio, TelaInicio } from './telas/inicio/adiada';
 
 /** Windows wider than this show the app as a centred column. */
 export const LARGURA_MAXIMA_CHEIA = 720;
@@ -92,7 +92,10 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
     ZelviaApp.estado = this;
     definirAcoes(ACOES);
     Api.aoPerderSessao = this._perdeuSessao;
+    textos.definirAoChegarPalavras(() => ZelviaApp.redesenhar());
     this.marcarDocumento();
+    // the main screen's chunk follows once the first screen has painted
+    depoisDoQuadro(() => setTimeout(() => void carregarInicio().catch(() => undefined), 0));
   }
 
   override componentDidUpdate(): void {
@@ -112,14 +115,17 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
     document.title = textos.t('marca');
   }
 
-  /** Restart: once the guide marks of the account now in session are loaded, a new tree. */
+  /**
+   * Restart: once the guide marks of the account now in session and the words of every
+   * group in use (in the language now chosen) are loaded, a new tree.
+   */
   async _atualizar(): Promise<void> {
     if (!this.montado) return;
-    try {
-      await Guia.carregar();
-    } catch {
-      // the restart goes on without the marks
-    }
+    await Promise.all([
+      // the restart goes on without the marks, or with the words that did arrive
+      Guia.carregar().catch(() => undefined),
+      textos.carregarTextosEmUso().catch(() => undefined),
+    ]);
     if (!this.montado) return;
     fecharAcimaDaPrimeira();
     const inicio = this._inicio;

@@ -1,9 +1,5 @@
 // The app's look in two brightnesses: gold on warm neutrals, Nunito, flat bordered cards.
-import '@fontsource/nunito/400.css';
-import '@fontsource/nunito/600.css';
-import '@fontsource/nunito/700.css';
-import '@fontsource/nunito/800.css';
-import '@fontsource/nunito/900.css';
+import './fontes.css';
 import { createTheme } from '@mui/material/styles';
 import type { PaletteMode, Theme } from '@mui/material/styles';
 

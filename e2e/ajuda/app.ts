@@ -6,6 +6,10 @@ import { Idiomas } from '../../src/idiomas';
 import type { CodigoIdioma } from '../../src/idiomas';
 import * as textos from '../../src/textos';
 import type { Chave } from '../../src/textos';
+import { registrarTudo } from '../../src/textos/tabela';
+
+// the words of every language, as a page gets them group by group
+registrarTudo();
 
 /** The words of a key in a language, as the app shows them. */
 export function textoEm(idioma: CodigoIdioma, chave: Chave): string {

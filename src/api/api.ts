@@ -1,10 +1,12 @@
 // The one door to the business data: JSON requests under "/api/", over HTTP to the
 // server or, in demo mode, to the local backend inside the app.
 
-import { ehMapa, texto, verdade } from '../calculos';
+import { ehMapa, listaDe, texto, verdade } from '../calculos';
 import type { Json } from '../calculos';
 import { servidorPadrao } from '../config';
-import { DemoLocal, loginDemo, senhaDemo } from '../demo_local';
+import type { DemoLocal } from '../demo_local';
+import { loginDemo, senhaDemo } from '../demo_local/config';
+import { GRUPOS_DO_BACKEND, prepararTrabalhador } from '../demo_local/trabalhador_previo';
 import { Idiomas } from '../idiomas';
 import { preferencias } from '../plataforma/preferencias';
 import { Profissoes } from '../profissoes';
@@ -86,6 +88,33 @@ export type DaApi<M extends Metodo, C extends string> =
 // The one place where a decoded answer takes its route's type: the contract says what it is.
 function comoResposta<T>(valor: unknown): T {
   return valor as T;
+}
+
+let cargaDemo: Promise<typeof import('../demo_local')> | undefined;
+
+/** The local backend's module, loaded on first use; a failed load is tried again next time. */
+function moduloDemo(): Promise<typeof import('../demo_local')> {
+  cargaDemo ??= Promise.all([
+    import('../demo_local'),
+    textos.carregarTextos(GRUPOS_DO_BACKEND),
+  ]).then(
+    ([m]) => m,
+    (e: unknown) => {
+      cargaDemo = undefined;
+      throw e;
+    },
+  );
+  return cargaDemo;
+}
+
+let construcaoAdiantada: { chave: string; loja: Promise<DemoLocal> } | undefined;
+
+function profissoesDe(opcoes: OpcoesDemo): string[] | undefined {
+  return opcoes.profissoes && opcoes.profissoes.length > 0 ? [...opcoes.profissoes] : undefined;
+}
+
+function chaveDemo(opcoes: OpcoesDemo): string {
+  return JSON.stringify([opcoes.nome, opcoes.negocio, profissoesDe(opcoes), Idiomas.atual]);
 }
 
 function decodificar(corpo: Uint8Array): unknown {
@@ -318,14 +347,51 @@ export class Api {
     }
   }
 
+  /**
+   * Gets a demo entry under way before it is asked for: starts the build's worker and
+   * loads the local backend. Called when the demo form opens.
+   */
+  static prepararDemo(): void {
+    prepararTrabalhador();
+    void moduloDemo().catch(() => undefined);
+  }
+
+  /**
+   * Starts the background build for these values at once (the demo form's confirm press,
+   * before the screens redraw); the `entrarDemo` that follows with the same values takes it.
+   */
+  static comecarDemo(opcoes: OpcoesDemo): void {
+    const limpo = (v: string | undefined): string | undefined => v?.trim() || undefined;
+    const valores = { ...opcoes, nome: limpo(opcoes.nome), negocio: limpo(opcoes.negocio) };
+    const loja = Api._construirDemo(valores);
+    // a build nobody takes fails quietly
+    loja.catch(() => undefined);
+    construcaoAdiantada = { chave: chaveDemo(valores), loja };
+  }
+
+  /** The background build of a new store, with start-up's catalog handed to the local backend. */
+  static async _construirDemo(opcoes: OpcoesDemo): Promise<DemoLocal> {
+    prepararTrabalhador();
+    const [{ DemoLocal }] = await Promise.all([moduloDemo(), Profissoes.carregar()]);
+    // the catalog start-up read; the local backend reads the file only when there is none
+    if (!(DemoLocal.catalogoCarregado?.length ?? 0) && Profissoes.catalogo.length > 0) {
+      DemoLocal.catalogoCarregado = listaDe(Profissoes.catalogo);
+    }
+    return DemoLocal.criarEmSegundoPlano(opcoes.negocio, opcoes.nome, profissoesDe(opcoes));
+  }
+
   /** Enters demo mode on a new local store; raises when the store cannot be built. */
   static async entrarDemo(opcoes: OpcoesDemo = {}): Promise<void> {
-    const profissoes =
-      opcoes.profissoes && opcoes.profissoes.length > 0 ? [...opcoes.profissoes] : undefined;
+    const profissoes = profissoesDe(opcoes);
+    const adiantada = construcaoAdiantada;
+    construcaoAdiantada = undefined;
     let demo: DemoLocal;
     try {
-      demo = await DemoLocal.criarEmSegundoPlano(opcoes.negocio, opcoes.nome, profissoes);
+      demo = await (adiantada?.chave === chaveDemo(opcoes)
+        ? adiantada.loja
+        : Api._construirDemo(opcoes));
     } catch {
+      const { DemoLocal } = await moduloDemo();
       await DemoLocal.carregarCatalogo();
       demo = DemoLocal.criar(opcoes.negocio, opcoes.nome, profissoes);
     }

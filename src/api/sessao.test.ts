@@ -10,6 +10,7 @@ import {
 } from '../plataforma/preferencias';
 import { GoogleFalso } from '../plataforma/google';
 import * as textos from '../textos';
+import { Profissoes } from '../profissoes';
 import { Api } from './api';
 import { ApiErro } from './erro';
 import { sairDaConta } from './sessao';
@@ -112,6 +113,7 @@ beforeEach(async () => {
   });
   DemoLocal.atraso = 0;
   DemoLocal.catalogoCarregado = undefined;
+  Profissoes.carregarDeTexto('');
   DemoLocal.lerAsset = () => Promise.reject(new Error('no assets in tests'));
   Idiomas.atual = 'pt';
   servidor(() => json(200, {}));
@@ -243,6 +245,33 @@ describe('demo mode', () => {
       await prefs.lerLista('demo_profissoes'),
     ]).toEqual(['', 'Ana', '', 'Studio A', undefined, ['barbeiro']]);
     expect(Api.contaChave).toBe('demo:');
+  });
+
+  it('hands the catalog read at start-up to the local backend, which reads no file of its own', async () => {
+    Profissoes.carregarDeTexto(
+      JSON.stringify({ profissoes: [{ id: 'barbeiro' }, { id: 'manicure' }] }),
+    );
+    const ler = vi.spyOn(DemoLocal, 'lerAsset');
+    await Api.entrarDemo({ profissoes: ['manicure'] });
+    expect(ler).not.toHaveBeenCalled();
+    expect(DemoLocal.catalogoCarregado?.map((e) => e['id'])).toEqual(['barbeiro', 'manicure']);
+    expect(Api.sessao?.['barbeiro']).toMatchObject({ profissoes: ['manicure'] });
+  });
+
+  it('takes the build started at the confirm press of the form; other values build anew', async () => {
+    const construir = vi.spyOn(DemoLocal, 'criarEmSegundoPlano');
+    Api.comecarDemo({ nome: ' Ana ', negocio: '', profissoes: ['barbeiro'] });
+    await Api.entrarDemo({ nome: 'Ana', negocio: undefined, profissoes: ['barbeiro'] });
+    expect(construir).toHaveBeenCalledTimes(1);
+    expect(Api.nomeDemo).toBe('Ana');
+
+    Api.comecarDemo({ nome: 'Ana', profissoes: ['barbeiro'] });
+    await Api.entrarDemo({ nome: 'Bia', profissoes: ['barbeiro'] });
+    expect(construir).toHaveBeenCalledTimes(3);
+    expect(Api.nomeDemo).toBe('Bia');
+    // taken or not, a started build serves one entry only
+    await Api.entrarDemo({ nome: 'Ana', profissoes: ['barbeiro'] });
+    expect(construir).toHaveBeenCalledTimes(4);
   });
 
   it('builds on this thread when the background build fails', async () => {

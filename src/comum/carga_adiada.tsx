@@ -14,13 +14,17 @@ export interface Carregador<M> {
   readonly modulo: M | undefined;
 }
 
-export function carregador<M>(importar: () => Promise<M>): Carregador<M> {
+/** `grupos`: the text groups the module's screens show, loaded beside it in the screen language. */
+export function carregador<M>(
+  importar: () => Promise<M>,
+  grupos: readonly textos.NomeGrupo[] = [],
+): Carregador<M> {
   let modulo: M | undefined;
   let pendente: Promise<M> | undefined;
   const carregar = (): Promise<M> => {
     if (modulo !== undefined) return Promise.resolve(modulo);
-    pendente ??= importar().then(
-      (m) => {
+    pendente ??= Promise.all([importar(), textos.carregarTextos(grupos)]).then(
+      ([m]) => {
         modulo = m;
         return m;
       },

@@ -20,6 +20,8 @@ import { rotear } from './rotas';
 import { _estado } from './snapshot';
 import { telefoneComDdi } from './telefone';
 import { ehMapa } from '../calculos/base';
+import { tomarTrabalhador } from './trabalhador_previo';
+import type { TrabalhadorMinimo } from './trabalhador_previo';
 
 /** Small seedable generator (mulberry32); its whole state is one 32-bit integer. */
 export class Aleatorio {
@@ -419,27 +421,12 @@ export class DemoLocal {
   }
 }
 
-interface TrabalhadorMinimo {
-  onmessage: ((e: { data: unknown }) => void) | null;
-  onerror: ((e: unknown) => void) | null;
-  onmessageerror: ((e: unknown) => void) | null;
-  postMessage(m: unknown): void;
-  terminate(): void;
-}
-
 /** Runs the build on a module worker; rejects when there is none or it fails. */
 function noTrabalhador(mensagem: unknown[]): Promise<ObjetoDemo> {
   return new Promise((resolver, rejeitar) => {
-    const W = (globalThis as { Worker?: unknown }).Worker;
-    if (typeof W !== 'function') {
-      rejeitar(new Error('no Worker'));
-      return;
-    }
     let t: TrabalhadorMinimo;
     try {
-      t = new Worker(new URL('./trabalhador.ts', import.meta.url), {
-        type: 'module',
-      }) as unknown as TrabalhadorMinimo;
+      t = tomarTrabalhador();
     } catch (e) {
       rejeitar(e);
       return;

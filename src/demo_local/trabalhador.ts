@@ -2,9 +2,15 @@
 // message [language, nome, negocio, professions, catalog, instant] with the
 // store as plain data ({ ok: true, loja }) or { ok: false, erro }. The store is
 // built for the UI thread's instant, so a page clock that is pinned pins it too.
+// A worker started ahead of the build first gets { palavras: language } and loads
+// those words.
 
+import { ehCodigoIdioma } from '../idiomas';
+import type { CodigoIdioma } from '../idiomas';
 import * as relogio from '../plataforma/relogio';
+import * as textos from '../textos';
 import { DemoLocal } from './demo_local';
+import { GRUPOS_DO_BACKEND } from './trabalhador_previo';
 
 interface EscopoTrabalhador {
   onmessage: ((e: { data: unknown }) => void) | null;
@@ -13,7 +19,31 @@ interface EscopoTrabalhador {
 
 const escopo = self as unknown as EscopoTrabalhador;
 
-escopo.onmessage = (e) => {
+// The build's words in its language and in Portuguese, the fallback.
+function palavras(idioma: CodigoIdioma): Promise<unknown> {
+  return Promise.all([
+    textos.carregarTextos(GRUPOS_DO_BACKEND, idioma),
+    textos.carregarTextos(GRUPOS_DO_BACKEND, 'pt'),
+  ]).catch(() => undefined);
+}
+
+function pedidoDePalavras(dado: unknown): CodigoIdioma | undefined {
+  if (typeof dado !== 'object' || dado === null || !Object.hasOwn(dado, 'palavras')) {
+    return undefined;
+  }
+  const idioma = (dado as { palavras?: unknown }).palavras;
+  return ehCodigoIdioma(idioma) ? idioma : 'pt';
+}
+
+async function atender(e: { data: unknown }): Promise<void> {
+  // a worker started ahead of the build loads its words and waits for the build message
+  const adiantado = pedidoDePalavras(e.data);
+  if (adiantado !== undefined) {
+    void palavras(adiantado);
+    return;
+  }
+  const idioma = Array.isArray(e.data) && ehCodigoIdioma(e.data[0]) ? e.data[0] : 'pt';
+  await palavras(idioma);
   let resposta: unknown;
   const instante: unknown = Array.isArray(e.data) ? e.data[5] : undefined;
   if (typeof instante === 'number' && Number.isFinite(instante)) relogio.seguirInstante(instante);
@@ -23,4 +53,8 @@ escopo.onmessage = (e) => {
     resposta = { ok: false, erro: String(erro) };
   }
   escopo.postMessage(resposta);
+}
+
+escopo.onmessage = (e) => {
+  void atender(e);
 };

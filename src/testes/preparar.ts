@@ -1,3 +1,4 @@
+import { registrarTudo } from '../textos/tabela';
 // Shared setup for unit tests: jsdom lacks matchMedia, which MUI reads.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -12,3 +13,6 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Unit tests see the whole text table, as after every group has loaded.
+registrarTudo();

@@ -1,31 +1,57 @@
-import { Idiomas } from '../idiomas';
-import type { Grupo } from './tipos';
-import * as textos from '.';
+import type * as ModIdiomas from '../idiomas';
+import type * as ModTextos from '.';
 import { chaveLivre } from '../testes/livres';
 
-vi.mock('./tabela', () => {
-  const grupos: Grupo[] = [
-    {
-      prefixo: '',
-      chaves: ['so_pt', 'saudacao', 'dois', 'ordem', 'preco', 'repetida', 'lugar'],
-      pt: {
-        so_pt: 'Só em português',
-        saudacao: 'Olá, {nome}!',
-        dois: '{n} e {n}',
-        ordem: '{a}',
-        preco: 'Custa {valor}',
-        repetida: 'primeira',
-        lugar: 'Venha {no_local}',
-      },
-      en: { saudacao: 'Hi, {nome}!', dois: '{n} and {n}', lugar: 'Come {no_local}' },
-      es: {},
+// Loads one group's words in one language: counted, each on its own promise.
+const cargas: string[] = [];
+const FIXTURA: Record<string, Record<string, Record<string, string>>> = {
+  pt: {
+    comum: {
+      so_pt: 'Só em português',
+      saudacao: 'Olá, {nome}!',
+      dois: '{n} e {n}',
+      ordem: '{a}',
+      preco: 'Custa {valor}',
+      repetida: 'primeira',
+      lugar: 'Venha {no_local}',
     },
-    { prefixo: 'b.', chaves: ['repetida'], pt: { repetida: 'segunda' }, en: {}, es: {} },
-  ];
-  return { grupos };
+    login: { repetida: 'segunda', 'login.entrar': 'Entrar' },
+    agenda: { 'agenda.titulo': 'Agenda' },
+  },
+  en: {
+    comum: { saudacao: 'Hi, {nome}!', dois: '{n} and {n}', lugar: 'Come {no_local}' },
+    login: { 'login.entrar': 'Sign in' },
+    agenda: { 'agenda.titulo': 'Schedule' },
+  },
+  es: { comum: {}, login: {}, agenda: {} },
+};
+
+vi.mock('./palavras/carga', () => {
+  const porIdioma = (idioma: string) =>
+    Object.fromEntries(
+      ['comum', 'login', 'agenda'].map((g) => [
+        g,
+        () => {
+          cargas.push(`${idioma}/${g}`);
+          return Promise.resolve({ textos: FIXTURA[idioma]?.[g] ?? {} });
+        },
+      ]),
+    );
+  return { CARGA: { pt: porIdioma('pt'), en: porIdioma('en'), es: porIdioma('es') } };
 });
 
-const semProfissao: textos.PalavrasDaProfissao = {
+// A fresh lookup with an empty table: the test setup fills the shared one with every word.
+let textos: typeof ModTextos;
+let Idiomas: typeof ModIdiomas.Idiomas;
+
+beforeAll(async () => {
+  vi.resetModules();
+  textos = await import('.');
+  Idiomas = (await import('../idiomas')).Idiomas;
+  for (const idioma of ['pt', 'en', 'es'] as const) await textos.carregarTextos(['comum'], idioma);
+});
+
+const semProfissao: ModTextos.PalavrasDaProfissao = {
   noLocalMeu: () => '',
   localMeu: () => '',
   exemplos: () => ({}),
@@ -69,24 +95,49 @@ describe('t', () => {
   });
 });
 
-describe('todosOsTextos', () => {
-  it('assembles the three languages once, later groups replacing earlier keys', () => {
-    const tabela = textos.todosOsTextos();
-    expect(Object.keys(tabela)).toEqual(['pt', 'en', 'es']);
-    expect(tabela.pt.get('repetida')).toBe('segunda');
-    expect(tabela.en.size).toBe(3);
-    expect(tabela.es.size).toBe(0);
-    expect(textos.todosOsTextos()).toBe(tabela);
+describe('loading by language and group', () => {
+  beforeEach(() => {
+    cargas.length = 0;
   });
 
-  it('is not fooled by keys that name object members', () => {
-    expect(textos.t(chaveLivre('constructor'))).toBe('constructor');
-    expect(textos.t(chaveLivre('__proto__'))).toBe('__proto__');
+  it('loads the language asked for, Portuguese beside it, each group once', async () => {
+    await Promise.all([
+      textos.carregarTextos(['login'], 'en'),
+      textos.carregarTextos(['login'], 'en'),
+    ]);
+    expect(cargas.sort()).toEqual(['en/login', 'pt/login']);
+    Idiomas.atual = 'en';
+    expect(textos.t('login.entrar')).toBe('Sign in');
+    await textos.carregarTextos(['login'], 'es');
+    expect(cargas).toContain('es/login');
+    // a key present in several groups: the one registered last wins
+    expect(textos.todosOsTextos().pt.get('repetida')).toBe('segunda');
+  });
+
+  it('a lookup of a group still on its way shows the key, loads the group and asks for a redraw', async () => {
+    const redesenhar = vi.fn();
+    textos.definirAoChegarPalavras(redesenhar);
+    Idiomas.atual = 'en';
+    expect(textos.t('agenda.titulo')).toBe('agenda.titulo');
+    await vi.waitFor(() => expect(redesenhar).toHaveBeenCalledTimes(1));
+    expect(textos.t('agenda.titulo')).toBe('Schedule');
+    expect(cargas.sort()).toEqual(['en/agenda', 'pt/agenda']);
+    // the groups asked for so far are loaded again in a new language
+    Idiomas.atual = 'es';
+    await textos.carregarTextosEmUso();
+    expect(cargas).toContain('es/agenda');
+    textos.definirAoChegarPalavras(undefined);
+  });
+
+  it('a key without words in a loaded group loads nothing', () => {
+    expect(textos.t(chaveLivre('sem.palavras'))).toBe('sem.palavras');
+    expect(textos.t(chaveLivre('so_pt_nao_existe'))).toBe('so_pt_nao_existe');
+    expect(cargas).toEqual([]);
   });
 });
 
 describe('_automaticos', () => {
-  const palavras: textos.PalavrasDaProfissao = {
+  const palavras: ModTextos.PalavrasDaProfissao = {
     noLocalMeu: () => 'na barbearia',
     localMeu: () => 'barbearia',
     exemplos: () => ({ ex_servico: 'corte', ex_servico1: 'barba', ex_valor: 'R$ 40' }),

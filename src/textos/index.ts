@@ -1,13 +1,46 @@
 // Text lookup in the screen language, with named and automatic placeholders.
 import type { CodigoIdioma } from '../idiomas';
 import { Idiomas } from '../idiomas';
-import { grupos } from './tabela';
+import { CARGA } from './palavras/carga';
 
 import type { Chave } from './tabela';
 
 export type { Chave };
 
 export type Tabela = Readonly<Record<CodigoIdioma, ReadonlyMap<string, string>>>;
+
+/** The table's groups in table order: the file name of each and its key prefix. */
+export const GRUPOS = [
+  ['comum', ''],
+  ['login', 'login.'],
+  ['inicio', 'inicio.'],
+  ['hoje', 'hoje.'],
+  ['agenda', 'agenda.'],
+  ['clientes', 'clientes.'],
+  ['caixa', 'caixa.'],
+  ['loja', 'loja.'],
+  ['assistente', 'assistente.'],
+  ['marketing', 'marketing.'],
+  ['ferramentas', 'ferramentas.'],
+  ['relatorios', 'relatorios.'],
+  ['ajustes', 'ajustes.'],
+  ['voz', 'voz.'],
+  ['demo', 'demo.'],
+  ['calc', 'calc.'],
+  ['guia', 'guia.'],
+  ['profissao', 'profissao.'],
+] as const;
+
+export type NomeGrupo = (typeof GRUPOS)[number][0];
+
+/** The groups the first screens show (login, profession picker, main screen and its help). */
+export const GRUPOS_INICIAIS: readonly NomeGrupo[] = [
+  'comum',
+  'login',
+  'inicio',
+  'profissao',
+  'guia',
+];
 
 /** The profession words behind "{no_local}", "{local}" and "{ex_...}", handed down by the catalog. */
 export interface PalavrasDaProfissao {
@@ -47,26 +80,105 @@ export function registrarPalavrasDaProfissao(p: PalavrasDaProfissao): void {
   palavras = p;
 }
 
-let tabela: Tabela | undefined;
+// Words arrive per language and group; the table holds what has arrived so far.
+const tabela: Record<CodigoIdioma, Map<string, string>> = {
+  pt: new Map(),
+  en: new Map(),
+  es: new Map(),
+};
+const chegados = new Set<string>();
+const pedidos = new Map<string, Promise<void>>();
+// every group asked for in any language, so that a new language loads them all
+const usados = new Set<NomeGrupo>();
+let faltouAntesDeChegar = false;
 
-/** The assembled table, built on the first call. */
+/** Called when words arrive that a lookup already missed (the root redraws). */
+export let aoChegarPalavras: (() => void) | undefined;
+
+export function definirAoChegarPalavras(acao: (() => void) | undefined): void {
+  aoChegarPalavras = acao;
+}
+
+/** The table as assembled so far: the words of every group loaded, per language. */
 export function todosOsTextos(): Tabela {
-  if (tabela === undefined) {
-    const mapas: Record<CodigoIdioma, Map<string, string>> = {
-      pt: new Map(),
-      en: new Map(),
-      es: new Map(),
-    };
-    for (const grupo of grupos) {
-      for (const idioma of ['pt', 'en', 'es'] as const) {
-        for (const [chave, texto] of Object.entries(grupo[idioma])) {
-          if (texto !== undefined) mapas[idioma].set(chave, texto);
-        }
-      }
-    }
-    tabela = mapas;
-  }
   return tabela;
+}
+
+/** Adds one group's words in one language (the loaders and the tests use it). */
+export function registrarPalavras(
+  idioma: CodigoIdioma,
+  grupo: NomeGrupo,
+  palavras: Readonly<Record<string, string | undefined>>,
+): void {
+  for (const [chave, texto] of Object.entries(palavras)) {
+    if (texto !== undefined) tabela[idioma].set(chave, texto);
+  }
+  chegados.add(`${idioma}/${grupo}`);
+  usados.add(grupo);
+}
+
+function carregarUm(idioma: CodigoIdioma, grupo: NomeGrupo): Promise<void> {
+  const id = `${idioma}/${grupo}`;
+  if (chegados.has(id)) return Promise.resolve();
+  let pedido = pedidos.get(id);
+  if (pedido === undefined) {
+    const carga = CARGA[idioma][grupo];
+    pedido = (carga ? carga() : Promise.resolve({ textos: {} })).then(
+      (m) => {
+        pedidos.delete(id);
+        registrarPalavras(idioma, grupo, m.textos);
+        if (faltouAntesDeChegar) {
+          faltouAntesDeChegar = false;
+          aoChegarPalavras?.();
+        }
+      },
+      (e: unknown) => {
+        // tried again on the next call
+        pedidos.delete(id);
+        throw e;
+      },
+    );
+    pedidos.set(id, pedido);
+  }
+  return pedido;
+}
+
+/**
+ * Loads the words of these groups in the language (the screen language by default).
+ * Portuguese, the fallback, follows in the background for another language; a lookup that
+ * missed before it arrived gets a redraw.
+ */
+export async function carregarTextos(
+  grupos: readonly NomeGrupo[],
+  idioma: CodigoIdioma = Idiomas.atual,
+): Promise<void> {
+  for (const g of grupos) usados.add(g);
+  if (idioma !== 'pt') {
+    for (const g of grupos) void carregarUm('pt', g).catch(() => undefined);
+  }
+  await Promise.all(grupos.map((g) => carregarUm(idioma, g)));
+}
+
+/** Every group asked for so far, in the screen language: what a restart needs before it redraws. */
+export function carregarTextosEmUso(): Promise<void> {
+  return carregarTextos([...usados]);
+}
+
+function grupoDaChave(chave: string): NomeGrupo {
+  const ponto = chave.indexOf('.');
+  if (ponto < 0) return 'comum';
+  const prefixo = chave.slice(0, ponto + 1);
+  return GRUPOS.find(([, p]) => p === prefixo)?.[0] ?? 'comum';
+}
+
+// A lookup that found no words while its group was still on its way loads it, then redraws.
+function aindaPorChegar(chave: string): boolean {
+  const grupo = grupoDaChave(chave);
+  const idioma = Idiomas.atual;
+  if (chegados.has(`${idioma}/${grupo}`) && chegados.has(`pt/${grupo}`)) return false;
+  faltouAntesDeChegar = true;
+  void carregarTextos([grupo], idioma).catch(() => undefined);
+  return true;
 }
 
 function trocar(texto: string, marcador: string, valor: string): string {
@@ -122,8 +234,11 @@ function comoTexto(valor: unknown): string {
 
 /** The words of a key in the screen language, else in Portuguese, else the key itself. */
 export function t(chave: Chave, params?: Record<string, unknown>): string {
-  const tab = todosOsTextos();
-  let texto = tab[Idiomas.atual]?.get(chave) ?? tab.pt.get(chave) ?? chave;
+  let texto = tabela[Idiomas.atual]?.get(chave) ?? tabela.pt.get(chave);
+  if (texto === undefined) {
+    aindaPorChegar(chave);
+    texto = chave;
+  }
   if (params !== undefined) {
     for (const [nome, valor] of Object.entries(params)) {
       texto = trocar(texto, `{${nome}}`, comoTexto(valor));

@@ -1,5 +1,10 @@
-// The text table: every group, in table order.
-import type { Grupo } from './tipos';
+// The whole text table, every group in table order with its keys and its words in the
+// three languages, loaded at once: for tests and scripts. The app loads words with
+// `carregarTextos` instead, a language and a group at a time.
+import type { Grupo, Textos } from './tipos';
+import { registrarPalavras } from '.';
+import type { NomeGrupo } from '.';
+import { TODAS } from './palavras/todas';
 import * as comum from './grupos/comum';
 import * as login from './grupos/login';
 import * as inicio from './grupos/inicio';
@@ -40,7 +45,7 @@ export type Chave =
   | guia.ChaveGuia
   | profissao.ChaveProfissao;
 
-export const grupos: readonly Grupo[] = [
+const modulos = {
   comum,
   login,
   inicio,
@@ -59,4 +64,26 @@ export const grupos: readonly Grupo[] = [
   calc,
   guia,
   profissao,
-];
+} as const satisfies Record<NomeGrupo, { prefixo: string; chaves: readonly string[] }>;
+
+const vazio: Textos<string> = {};
+
+export const grupos: readonly (Grupo & { readonly nome: NomeGrupo })[] = (
+  Object.keys(modulos) as NomeGrupo[]
+).map((nome) => ({
+  nome,
+  prefixo: modulos[nome].prefixo,
+  chaves: modulos[nome].chaves,
+  pt: TODAS.pt[nome] ?? vazio,
+  en: TODAS.en[nome] ?? vazio,
+  es: TODAS.es[nome] ?? vazio,
+}));
+
+/** Puts every group's words in every language into the lookup's table at once. */
+export function registrarTudo(): void {
+  for (const g of grupos) {
+    registrarPalavras('pt', g.nome, g.pt);
+    registrarPalavras('en', g.nome, g.en);
+    registrarPalavras('es', g.nome, g.es);
+  }
+}

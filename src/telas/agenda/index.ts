@@ -10,7 +10,7 @@ import type { EntradaDestino } from '../destino';
 
 export { jaPassouSemFechar } from './regras';
 
-export const carregar = carregador(() => import('./agenda'));
+export const carregar = carregador(() => import('./agenda'), ['agenda', 'clientes', 'caixa']);
 const TelaAgenda = adiada(carregar, (m) => m.TelaAgenda);
 
 /** The close buttons of a visit whose time has passed. */

@@ -5,7 +5,7 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./ajustes'));
+export const carregar = carregador(() => import('./ajustes'), ['ajustes']);
 const TelaAjustes = adiada(carregar, (m) => m.TelaAjustes);
 
 /** Pushes the opening-hours editor (ajustes.abrirHorarios); completes when it closes. */

@@ -5,7 +5,7 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
 import { PontoConexao } from './PontoConexao';
 
-export const carregar = carregador(() => import('./assistente'));
+export const carregar = carregador(() => import('./assistente'), ['assistente']);
 const TelaAssistente = adiada(carregar, (m) => m.TelaAssistente);
 const TelaConversa = adiada(carregar, (m) => m.TelaConversa);
 

@@ -13,7 +13,7 @@ import { telaEmBreve } from '../espaco/EmBreve';
 
 export { estaAReceber, valorDevido, resumoCobrancas } from './regras';
 
-export const carregar = carregador(() => import('./caixa'));
+export const carregar = carregador(() => import('./caixa'), ['caixa']);
 
 /** The product sale form (caixa.abrirNovaVenda); completes when it closes. */
 export async function abrirNovaVenda(

@@ -12,8 +12,8 @@ export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../profissoe
 
 export { _normal, _bate, corRitmo, _linhaRitmo } from './ritmo_texto';
 
-export const carregar = carregador(() => import('./clientes'));
-const carregarEscolha = carregador(() => import('./FolhaEscolherCliente'));
+export const carregar = carregador(() => import('./clientes'), ['clientes']);
+const carregarEscolha = carregador(() => import('./FolhaEscolherCliente'), ['clientes']);
 
 /** The client picker (clientes.escolherCliente): the record picked or created, else undefined. */
 export async function escolherCliente(tela: Tela): Promise<Json | undefined> {

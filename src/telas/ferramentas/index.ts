@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./ferramentas'));
+export const carregar = carregador(() => import('./ferramentas'), ['ferramentas']);
 const TelaFerramentas = adiada(carregar, (m) => m.TelaFerramentas);
 
 export const destinos: readonly EntradaDestino[] = [

@@ -6,7 +6,7 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./guia'));
+export const carregar = carregador(() => import('./guia'), ['guia']);
 const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
 
 /** The one-time microphone explainer (guia.explicarMicrofone): true when the mic may be used. */

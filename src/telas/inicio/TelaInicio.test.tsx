@@ -37,13 +37,15 @@ import { irPara } from './roteador';
 import { TelaInicio } from './TelaInicio';
 
 // Each area's screens as plain stand-ins printing their name and props; its flows as mocks.
-const { tela, fluxo } = vi.hoisted(() => {
+const { tela, fluxo, desenhos } = vi.hoisted(() => {
+  const desenhos = new Map<string, number>();
   const tela = (nome: string) =>
     function Tela(props: object) {
+      desenhos.set(nome, (desenhos.get(nome) ?? 0) + 1);
       return <p>{`${nome} ${JSON.stringify(props)}`}</p>;
     };
   const fluxo = () => vi.fn(async () => {});
-  return { tela, fluxo };
+  return { tela, fluxo, desenhos };
 });
 vi.mock('../hoje/hoje', () => ({ TelaHoje: tela('hoje'), mostrarParaFechar: fluxo() }));
 vi.mock('../agenda/agenda', () => ({ TelaAgenda: tela('agenda') }));
@@ -259,6 +261,15 @@ describe('tabs', () => {
       true,
     ]);
     expect(screen.getByRole('tabpanel')).toHaveTextContent('caixa {"aba":0}');
+  });
+
+  it('a tap swaps two panels and renders no tab screen again', () => {
+    desenhar();
+    fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.caixa') }));
+    desenhos.clear();
+    fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.agenda') }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('agenda {}');
+    expect(Object.fromEntries(desenhos)).toEqual({});
   });
 });
 

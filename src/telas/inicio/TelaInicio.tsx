@@ -4,8 +4,8 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { createElement, useEffect, useLayoutEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { Theme } from '@mui/material/styles';
+import { createElement, memo, useEffect, useLayoutEffect, useState } from 'react';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
@@ -20,6 +20,7 @@ import * as guia from '../guia';
 import * as loja from '../loja';
 import * as marketing from '../marketing';
 import { registro } from '../registro';
+import type { EntradaDeAba } from '../registro';
 import { MenuLateral } from './MenuLateral';
 import { aba, chave } from './quadro';
 import type { QuadroInicio } from './quadro';
@@ -86,29 +87,97 @@ export async function comecar(tela: Tela, aqui: () => boolean = () => tela.ainda
   }
 }
 
-function Painel({
+// Memoised on its entry and visibility: a tab tap renders only the two panels it swaps,
+// and each panel's screen reads its own data.
+const SX_PAINEL = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+
+const Painel = memo(function Painel({
+  item,
   indice,
   visivel,
-  children,
 }: {
+  item: EntradaDeAba;
   indice: number;
   visivel: boolean;
-  children: ReactNode;
 }) {
+  // the same element on every render: showing or hiding a panel leaves its screen alone
+  const [tela] = useState(() => item.aba.tela());
   return (
     <Box
       role="tabpanel"
       id={`zv-painel-${indice}`}
       aria-labelledby={`zv-aba-${indice}`}
       hidden={!visivel}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        display: visivel ? 'block' : 'none',
-      }}
+      sx={SX_PAINEL}
+      style={{ display: visivel ? 'block' : 'none' }}
     >
-      {children}
+      {tela}
+    </Box>
+  );
+});
+
+const SX_PAINEIS = { position: 'relative', flex: 1, minHeight: 0 } as const;
+
+const SX_BARRA = {
+  flexShrink: 0,
+  borderTop: 1,
+  borderColor: 'divider',
+  pb: 'env(safe-area-inset-bottom, 0px)',
+  backgroundColor: (tema: Theme) => tema.palette.m3.barraNavegacao,
+} as const;
+
+const SX_ACAO = {
+  minWidth: 0,
+  px: '2px',
+  // every icon keeps the selected pill's box, so the labels stay level
+  '& .MuiSvgIcon-root': {
+    boxSizing: 'content-box',
+    padding: '4px 20px',
+    borderRadius: '16px',
+  },
+} as const;
+
+// The panels and the bar each follow the selected tab, so a tap leaves the rest of the
+// main screen (demo strip, drawer) alone.
+function Paineis() {
+  const atual = useObservavel(aba);
+  return (
+    <Box sx={SX_PAINEIS}>
+      {ABAS.map((item, i) => (
+        <Painel key={item.nome} item={item} indice={i} visivel={i === atual} />
+      ))}
+    </Box>
+  );
+}
+
+function BarraDeAbas() {
+  const t = useT();
+  const atual = useObservavel(aba);
+  return (
+    <Box sx={SX_BARRA}>
+      <BottomNavigation
+        role="tablist"
+        showLabels
+        value={atual}
+        onChange={(_, indice: number) => {
+          vibrar(VIBRACAO_DA_ABA_MS);
+          aba.definir(indice);
+        }}
+      >
+        {ABAS.map((item, i) => (
+          <BottomNavigationAction
+            key={item.nome}
+            role="tab"
+            id={`zv-aba-${i}`}
+            aria-controls={`zv-painel-${i}`}
+            aria-selected={i === atual}
+            data-guia={item.aba.guia}
+            label={t(item.titulo)}
+            icon={createElement((i === atual ? item.aba.cheio : item.icone) ?? item.aba.cheio)}
+            sx={SX_ACAO}
+          />
+        ))}
+      </BottomNavigation>
     </Box>
   );
 }
@@ -116,7 +185,6 @@ function Painel({
 function Inicio() {
   const t = useT();
   const primeira = useTela();
-  const atual = useObservavel(aba);
   const [menuAberto, setMenuAberto] = useState(false);
   const [quadro] = useState<QuadroInicio & { tela: TelaDoQuadro }>(() => ({
     tela: new TelaDoQuadro(primeira),
@@ -186,55 +254,8 @@ function Inicio() {
       }}
     >
       <comum.FaixaDemo />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {ABAS.map((item, i) => (
-          <Painel key={item.nome} indice={i} visivel={i === atual}>
-            {item.aba.tela()}
-          </Painel>
-        ))}
-      </Box>
-      <Box
-        sx={{
-          flexShrink: 0,
-          borderTop: 1,
-          borderColor: 'divider',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          backgroundColor: (tema) => tema.palette.m3.barraNavegacao,
-        }}
-      >
-        <BottomNavigation
-          role="tablist"
-          showLabels
-          value={atual}
-          onChange={(_, indice: number) => {
-            vibrar(VIBRACAO_DA_ABA_MS);
-            aba.definir(indice);
-          }}
-        >
-          {ABAS.map((item, i) => (
-            <BottomNavigationAction
-              key={item.nome}
-              role="tab"
-              id={`zv-aba-${i}`}
-              aria-controls={`zv-painel-${i}`}
-              aria-selected={i === atual}
-              data-guia={item.aba.guia}
-              label={t(item.titulo)}
-              icon={createElement((i === atual ? item.aba.cheio : item.icone) ?? item.aba.cheio)}
-              sx={{
-                minWidth: 0,
-                px: '2px',
-                // every icon keeps the selected pill's box, so the labels stay level
-                '& .MuiSvgIcon-root': {
-                  boxSizing: 'content-box',
-                  padding: '4px 20px',
-                  borderRadius: '16px',
-                },
-              }}
-            />
-          ))}
-        </BottomNavigation>
-      </Box>
+      <Paineis />
+      <BarraDeAbas />
       <Drawer
         anchor="left"
         open={menuAberto}

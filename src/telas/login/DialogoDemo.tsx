@@ -5,8 +5,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
+import { Api } from '../../api';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -22,7 +23,11 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   const [, setVersao] = useState(0);
   const campoNegocio = useRef<HTMLInputElement>(null);
   const entrar = (): void => {
-    if (escolhidas.length > 0) tela.fechar({ nome, negocio, profissoes: [...escolhidas] });
+    if (escolhidas.length === 0) return;
+    const escolha = { nome, negocio, profissoes: [...escolhidas] };
+    // the build starts before the screens redraw for the closed form
+    Api.comecarDemo(escolha);
+    tela.fechar(escolha);
   };
   // Enter moves on from the name and, in the last field, does what the main button does
   const aoEnter = (e: KeyboardEvent, ultimo: boolean): void => {
@@ -31,6 +36,9 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
     if (ultimo) entrar();
     else campoNegocio.current?.focus();
   };
+
+  // the worker and the local backend load while the visitor types
+  useEffect(() => Api.prepararDemo(), []);
 
   return (
     <>

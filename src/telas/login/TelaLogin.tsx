@@ -18,7 +18,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { FormEvent, KeyboardEvent } from 'react';
 import { Api } from '../../api';
 import * as comum from '../../comum';
-import { loginDemo, senhaDemo } from '../../demo_local';
+import { loginDemo, senhaDemo } from '../../demo_local/config';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import * as app from '../../plataforma/app';

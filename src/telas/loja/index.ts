@@ -7,7 +7,7 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./loja'));
+export const carregar = carregador(() => import('./loja'), ['loja']);
 const TelaLoja = adiada(carregar, (m) => m.TelaLoja);
 
 /** Whether a shop offer may be shown now (inicio.podeMostrarOferta). */

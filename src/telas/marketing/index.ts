@@ -6,7 +6,7 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./marketing'));
+export const carregar = carregador(() => import('./marketing'), ['marketing']);
 const TelaMarketing = adiada(carregar, (m) => m.TelaMarketing);
 const TelaEncomendas = adiada(carregar, (m) => m.TelaEncomendas);
 

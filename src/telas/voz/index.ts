@@ -5,7 +5,7 @@ import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 import * as guia from '../guia';
 
-export const carregar = carregador(() => import('./voz'));
+export const carregar = carregador(() => import('./voz'), ['voz', 'agenda', 'clientes', 'caixa']);
 
 /** The voice-command sheet (voz.abrirVoz); completes when it closes. */
 export async function abrirVoz(tela: Tela): Promise<void> {

@@ -1,5 +1,4 @@
 // WhatsApp assistant, approval queue, conversations.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'assistente.';
 
@@ -249,15 +248,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveAssistente = (typeof chaves)[number];
-
-export const pt: Textos<ChaveAssistente> = {
-  'assistente.conectado': 'WhatsApp conectado',
-};
-
-export const en: Textos<ChaveAssistente> = {
-  'assistente.conectado': 'WhatsApp connected',
-};
-
-export const es: Textos<ChaveAssistente> = {
-  'assistente.conectado': 'WhatsApp conectado',
-};

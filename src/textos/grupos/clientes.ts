@@ -1,5 +1,4 @@
 // Client list, client form, batch import and client detail.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'clientes.';
 
@@ -181,54 +180,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveClientes = (typeof chaves)[number];
-
-export const pt: Textos<ChaveClientes> = {
-  'clientes.escolher': 'Escolher cliente',
-  'clientes.buscar': 'Buscar por nome ou telefone',
-  'clientes.novo_com': 'Cadastrar "{nome}"',
-  'clientes.novo': 'Novo cliente',
-  'clientes.novo_titulo': 'Novo cliente',
-  'clientes.acima_costume_1': '1 dia além do costume',
-  'clientes.acima_costume': '{n} dias além do costume',
-  'clientes.deve_voltar': 'Deve voltar {quando}',
-  'clientes.sera_atendido': 'Agendado: {quando}',
-  'clientes.confirmou': 'confirmou',
-  'clientes.ultima_ha': 'Última visita há {n} dias',
-  'clientes.falta_ultima': 'Falta a data da última visita',
-  'clientes.sem_visitas': 'Ainda sem visitas',
-  'clientes.no_local': 'No local',
-};
-
-export const en: Textos<ChaveClientes> = {
-  'clientes.escolher': 'Choose a client',
-  'clientes.buscar': 'Search by name or phone',
-  'clientes.novo_com': 'Add "{nome}"',
-  'clientes.novo': 'New client',
-  'clientes.novo_titulo': 'New client',
-  'clientes.acima_costume_1': '1 day past the usual',
-  'clientes.acima_costume': '{n} days past the usual',
-  'clientes.deve_voltar': 'Due back {quando}',
-  'clientes.sera_atendido': 'Booked: {quando}',
-  'clientes.confirmou': 'confirmed',
-  'clientes.ultima_ha': 'Last visit {n} days ago',
-  'clientes.falta_ultima': 'Last visit date missing',
-  'clientes.sem_visitas': 'No visits yet',
-  'clientes.no_local': 'On site',
-};
-
-export const es: Textos<ChaveClientes> = {
-  'clientes.escolher': 'Elegir cliente',
-  'clientes.buscar': 'Buscar por nombre o teléfono',
-  'clientes.novo_com': 'Registrar "{nome}"',
-  'clientes.novo': 'Nuevo cliente',
-  'clientes.novo_titulo': 'Nuevo cliente',
-  'clientes.acima_costume_1': '1 día más de lo habitual',
-  'clientes.acima_costume': '{n} días más de lo habitual',
-  'clientes.deve_voltar': 'Debe volver {quando}',
-  'clientes.sera_atendido': 'Agendado: {quando}',
-  'clientes.confirmou': 'confirmó',
-  'clientes.ultima_ha': 'Última visita hace {n} días',
-  'clientes.falta_ultima': 'Falta la fecha de la última visita',
-  'clientes.sem_visitas': 'Aún sin visitas',
-  'clientes.no_local': 'En el local',
-};

@@ -1,5 +1,4 @@
 // Tools and supplies.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'ferramentas.';
 
@@ -72,9 +71,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveFerramentas = (typeof chaves)[number];
-
-export const pt: Textos<ChaveFerramentas> = {};
-
-export const en: Textos<ChaveFerramentas> = {};
-
-export const es: Textos<ChaveFerramentas> = {};

@@ -1,5 +1,4 @@
 // First-steps guide, help, glossary and tour.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'guia.';
 
@@ -115,15 +114,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveGuia = (typeof chaves)[number];
-
-export const pt: Textos<ChaveGuia> = {
-  'guia.ajuda_tela': 'Ajuda desta tela',
-};
-
-export const en: Textos<ChaveGuia> = {
-  'guia.ajuda_tela': 'Help for this screen',
-};
-
-export const es: Textos<ChaveGuia> = {
-  'guia.ajuda_tela': 'Ayuda de esta pantalla',
-};

@@ -1,5 +1,4 @@
 // Today dashboard.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'hoje.';
 
@@ -71,9 +70,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveHoje = (typeof chaves)[number];
-
-export const pt: Textos<ChaveHoje> = {};
-
-export const en: Textos<ChaveHoje> = {};
-
-export const es: Textos<ChaveHoje> = {};

@@ -1,5 +1,4 @@
 // Supply shop, cart, orders, monthly kits.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'loja.';
 
@@ -100,9 +99,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveLoja = (typeof chaves)[number];
-
-export const pt: Textos<ChaveLoja> = {};
-
-export const en: Textos<ChaveLoja> = {};
-
-export const es: Textos<ChaveLoja> = {};

@@ -1,5 +1,4 @@
 // Marketing posts, composer, drafts, client orders.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'marketing.';
 
@@ -266,9 +265,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveMarketing = (typeof chaves)[number];
-
-export const pt: Textos<ChaveMarketing> = {};
-
-export const en: Textos<ChaveMarketing> = {};
-
-export const es: Textos<ChaveMarketing> = {};

@@ -1,5 +1,4 @@
 // Reports and monthly analysis.
-import type { Textos } from '../tipos';
 
 export const prefixo = 'relatorios.';
 
@@ -45,9 +44,3 @@ export const chaves = [
 ] as const;
 
 export type ChaveRelatorios = (typeof chaves)[number];
-
-export const pt: Textos<ChaveRelatorios> = {};
-
-export const en: Textos<ChaveRelatorios> = {};
-
-export const es: Textos<ChaveRelatorios> = {};

@@ -1,0 +1,91 @@
+// Size budgets of the built app (gzipped), read from dist/ after `npm run build`: the
+// login's first load and every chunk that loads later, each with its own limit.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+const manifesto = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+
+/** The files a chunk brings with it: its own, its static imports' and their styles. */
+function fecho(chave, vistos = new Set()) {
+  const item = manifesto[chave];
+  if (!item || vistos.has(chave)) return new Set();
+  vistos.add(chave);
+  const arquivos = new Set([item.file, ...(item.css ?? [])]);
+  for (const i of item.imports ?? []) for (const a of fecho(i, vistos)) arquivos.add(a);
+  return arquivos;
+}
+
+const primeira = fecho('index.html');
+
+// the first screens' words, in the language that weighs most
+const iniciais = /GRUPOS_INICIAIS[^=]*=\s*\[([^\]]*)\]/
+  .exec(readFileSync('src/textos/index.ts', 'utf8'))[1]
+  .match(/\w+/g);
+const palavrasIniciais = palavrasDe(iniciais);
+
+/** The words chunks of these groups in the language where they weigh most. */
+function palavrasDe(grupos) {
+  return ['pt', 'en', 'es']
+    .map((idioma) =>
+      grupos.flatMap((g) => {
+        const item = manifesto[`src/textos/palavras/${idioma}/${g}.ts`];
+        return item ? [`dist/${item.file}`] : [];
+      }),
+    )
+    .sort((a, b) => peso(b) - peso(a))[0];
+}
+
+function peso(arquivos) {
+  return arquivos.reduce((soma, a) => soma + gzipSync(readFileSync(a)).length, 0);
+}
+
+function alem(chaves) {
+  const r = new Set();
+  for (const c of chaves) for (const a of fecho(c)) if (!primeira.has(a)) r.add(a);
+  return [...r].map((a) => `dist/${a}`);
+}
+
+const LIMITES_DE_AREA = {
+  // the first screens after the login
+  hoje: '30 KiB',
+  inicio: '30 KiB',
+};
+
+const porArea = new Map();
+for (const [chave, item] of Object.entries(manifesto)) {
+  const m = /^src\/telas\/([^/]+)\//.exec(chave);
+  if (!m || !item.isDynamicEntry) continue;
+  porArea.set(m[1], [...(porArea.get(m[1]) ?? []), chave]);
+}
+
+const trabalhador = Object.values(manifesto).find((i) => /\/trabalhador-/.test(i.file));
+
+export default [
+  {
+    name: 'first load of the login',
+    path: [...[...primeira].map((a) => `dist/${a}`), ...palavrasIniciais],
+    // the goal is 150 KiB; React, react-dom and MUI take 154 KiB of today's 205 KiB, so the
+    // limit holds today's figure with room for the first screens' words still to be written
+    limit: '212 KiB',
+    gzip: true,
+  },
+  {
+    name: 'local backend',
+    path: alem(['src/demo_local/index.ts']),
+    // the store, its handlers and the sample business generator
+    limit: '56 KiB',
+    gzip: true,
+  },
+  {
+    name: 'demo build worker',
+    path: trabalhador ? [`dist/${trabalhador.file}`] : [],
+    limit: '90 KiB',
+    gzip: true,
+  },
+  ...[...porArea].map(([area, chaves]) => ({
+    name: `area ${area}`,
+    path: [...alem(chaves), ...palavrasDe([area])],
+    limit: LIMITES_DE_AREA[area] ?? '48 KiB',
+    gzip: true,
+  })),
+];

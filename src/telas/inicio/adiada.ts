@@ -1,0 +1,7 @@
+// The main screen in its own chunk: the login's first load does without it. It starts
+// loading once the login has painted, and with the demo form.
+import { adiada, carregador } from '../../comum/carga_adiada';
+
+export const carregarInicio = carregador(() => import('./TelaInicio'), ['inicio']);
+
+export const TelaInicio = adiada(carregarInicio, (m) => m.TelaInicio);

@@ -1,0 +1,5 @@
+// Words of the group "loja" in "en".
+import type { Textos } from '../../tipos';
+import type { ChaveLoja } from '../../grupos/loja';
+
+export const textos: Textos<ChaveLoja> = {};

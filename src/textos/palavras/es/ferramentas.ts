@@ -1,0 +1,5 @@
+// Words of the group "ferramentas" in "es".
+import type { Textos } from '../../tipos';
+import type { ChaveFerramentas } from '../../grupos/ferramentas';
+
+export const textos: Textos<ChaveFerramentas> = {};

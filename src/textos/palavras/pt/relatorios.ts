@@ -1,0 +1,5 @@
+// Words of the group "relatorios" in "pt".
+import type { Textos } from '../../tipos';
+import type { ChaveRelatorios } from '../../grupos/relatorios';
+
+export const textos: Textos<ChaveRelatorios> = {};
