@@ -17,4 +17,18 @@ export const textos: Textos<ChaveClientes> = {
   'clientes.acima_costume_1': '1 day past the usual',
   'clientes.deve_voltar': 'Due back {quando}',
   'clientes.falta_ultima': 'Last visit date missing',
+  'clientes.uv_nao_sei': "Don't know",
+  'clientes.uv_1s': '1 week ago',
+  'clientes.uv_2s': '2 weeks ago',
+  'clientes.uv_3s': '3 weeks ago',
+  'clientes.uv_1m': '1 month ago',
+  'clientes.uv_2m': '2 months ago',
+  'clientes.uv_outra': 'Another date',
+  'clientes.uv_pergunta_lote': 'When was the last visit?',
+  'clientes.uv_pergunta': 'When was the last visit?',
+  'clientes.uv_pergunta_texto':
+    "Without this date the assistant can't tell when to reach out. A guess is fine: the rhythm corrects itself at the next visit.",
+  'clientes.uv_primeira': "First time / don't remember",
+  'clientes.uv_sem_data_aviso':
+    "Without the last visit's date, the assistant can't tell when to reach out.",
 };
