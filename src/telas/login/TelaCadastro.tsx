@@ -9,18 +9,14 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { createElement, useEffect, useState } from 'react';
 import type { FormEvent, KeyboardEvent, ReactNode } from 'react';
@@ -30,6 +26,7 @@ import type { SvgIconComponent } from '../../comum';
 import * as app from '../../plataforma/app';
 import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
+import { BotaoVerSenha } from './BotaoVerSenha';
 import { css } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -183,18 +180,7 @@ export function TelaCadastro() {
     />
   );
 
-  const olho = (
-    <Tooltip title={t('login.ver_senha')}>
-      <IconButton
-        edge="end"
-        aria-label={t('login.ver_senha')}
-        aria-pressed={verSenha}
-        onClick={() => setVerSenha((v) => !v)}
-      >
-        {verSenha ? <VisibilityOff /> : <Visibility />}
-      </IconButton>
-    </Tooltip>
-  );
+  const olho = <BotaoVerSenha ver={verSenha} aoMudar={setVerSenha} />;
 
   const link = (chave: Chave, caminho: string) => (
     <Link

@@ -4,15 +4,11 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { FormEvent, KeyboardEvent } from 'react';
@@ -25,6 +21,7 @@ import * as app from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
 import { depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
+import { BotaoVerSenha } from './BotaoVerSenha';
 import { SeletorIdioma } from '../idioma';
 import { abrirDialogoDemo } from './DialogoDemo';
 import { TelaCadastro } from './TelaCadastro';
@@ -287,16 +284,7 @@ export function TelaLogin() {
                 ),
                 endAdornment: (
                   <InputAdornment position="end">
-                    <Tooltip title={t('login.ver_senha')}>
-                      <IconButton
-                        edge="end"
-                        aria-label={t('login.ver_senha')}
-                        aria-pressed={verSenha}
-                        onClick={() => setVerSenha((v) => !v)}
-                      >
-                        {verSenha ? <VisibilityOff /> : <Visibility />}
-                      </IconButton>
-                    </Tooltip>
+                    <BotaoVerSenha ver={verSenha} aoMudar={setVerSenha} />
                   </InputAdornment>
                 ),
               },

@@ -1,15 +1,11 @@
 // Shown while the account holds a temporary password: a password of one's own first, or
 // leave. The back key cannot leave it.
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { FormEvent } from 'react';
@@ -18,6 +14,7 @@ import * as comum from '../../comum';
 import * as app from '../../plataforma/app';
 import { useRegraVoltar } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
+import { BotaoVerSenha } from './BotaoVerSenha';
 import { css } from '../../tema';
 import type { Chave } from '../../textos';
 import { erroDaNovaSenha } from './cadastro_regras';
@@ -95,16 +92,7 @@ export function TelaNovaSenha() {
                 ),
                 endAdornment: (
                   <InputAdornment position="end">
-                    <Tooltip title={t('login.ver_senha')}>
-                      <IconButton
-                        edge="end"
-                        aria-label={t('login.ver_senha')}
-                        aria-pressed={ver}
-                        onClick={() => setVer((v) => !v)}
-                      >
-                        {ver ? <VisibilityOff /> : <Visibility />}
-                      </IconButton>
-                    </Tooltip>
+                    <BotaoVerSenha ver={ver} aoMudar={setVer} />
                   </InputAdornment>
                 ),
               },
