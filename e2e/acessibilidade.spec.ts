@@ -12,6 +12,9 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 
+// each walk opens every built screen, sheet and dialog in turn
+test.describe.configure({ timeout: 120_000 });
+
 async function semViolacoesGraves(page: Page, nome: string): Promise<void> {
   const r = await new AxeBuilder({ page }).analyze();
   const graves = r.violations

@@ -12,6 +12,9 @@ import {
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 
+// each walk opens every built screen, sheet and dialog in turn
+test.describe.configure({ timeout: 120_000 });
+
 const CHAVES = new Set<string>(grupos.flatMap((g) => g.chaves));
 const PREFIXOS = grupos.map((g) => g.prefixo.slice(0, -1)).filter((p) => p !== '');
 // "grupo.chave" of a known group, or a snake-case word ("em_breve"), standing on its own

@@ -1,12 +1,6 @@
 // The support row of the settings and its dialog, over the server's announced contacts.
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -15,14 +9,13 @@ import { useEffect, useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { OURO, css } from '../../tema';
 import * as textos from '../../textos';
 import { InfoGuardada } from './info_suporte';
-import { contatosUtilizaveis, linkEmail } from './regras';
+import { DialogoContato } from './DialogoContato';
+import { contatosUtilizaveis } from './regras';
 
 /** The process-wide request, asked again after the server address changes. */
 export const _infoSuporte = new InfoGuardada(
@@ -64,47 +57,30 @@ export function ItemSuporte() {
   );
 }
 
+/** The support dialog's frame; without channels it shows only its text. */
 function DialogoSuporte({
   texto,
-  email,
-  whatsapp,
-  mensagem,
+  email = '',
+  whatsapp = '',
+  mensagem = '',
 }: {
   texto: string;
-  email?: string | undefined;
-  whatsapp?: string | undefined;
-  mensagem?: string | undefined;
+  email?: string;
+  whatsapp?: string;
+  mensagem?: string;
 }) {
-  const t = useT();
-  const tela = useTela();
-  const link =
-    email !== undefined && email !== ''
-      ? linkEmail(email, t('ajustes.suporte_assunto'), mensagem ?? '')
-      : undefined;
   return (
-    <>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
-        <SupportAgentOutlined aria-hidden sx={{ fontSize: 32, color: css(OURO) }} />
-      </Box>
-      <DialogTitle sx={{ textAlign: 'center' }}>{t('ajustes.suporte')}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{texto}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={() => tela.fechar()}>{t('fechar')}</Button>
-        {link !== undefined ? (
-          <Button onClick={() => void comum.abrirLink(link)}>{t('ajustes.suporte_email')}</Button>
-        ) : null}
-        {whatsapp ? (
-          <Button
-            variant="contained"
-            onClick={() => void comum.abrirWhatsApp(whatsapp, mensagem ?? '')}
-          >
-            {t('ajustes.suporte_whatsapp')}
-          </Button>
-        ) : null}
-      </DialogActions>
-    </>
+    <DialogoContato
+      icone={SupportAgentOutlined}
+      titulo={textos.t('ajustes.suporte')}
+      texto={texto}
+      assunto={textos.t('ajustes.suporte_assunto')}
+      mensagem={mensagem}
+      email={email}
+      whatsapp={whatsapp}
+      rotuloEmail={textos.t('ajustes.suporte_email')}
+      rotuloWhatsapp={textos.t('ajustes.suporte_whatsapp')}
+    />
   );
 }
 

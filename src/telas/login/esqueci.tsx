@@ -1,58 +1,12 @@
 // Password help: the app has no reset of its own, so it leads to the support contacts the
 // server announces, with a message that names the login.
 import LockReset from '@mui/icons-material/LockReset';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { Api } from '../../api';
-import * as comum from '../../comum';
-import { abrirDialogo, useTela } from '../../plataforma/navegacao';
+import { abrirDialogo } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { useT } from '../../plataforma/redesenho';
-import { OURO, css } from '../../tema';
 import * as textos from '../../textos';
-import { contatosUtilizaveis, linkEmail } from '../ajustes/regras';
-
-function DialogoEsqueci({
-  texto,
-  email,
-  whatsapp,
-  mensagem,
-}: {
-  texto: string;
-  email: string;
-  whatsapp: string;
-  mensagem: string;
-}) {
-  const t = useT();
-  const tela = useTela();
-  const link = email !== '' ? linkEmail(email, t('login.esqueci'), mensagem) : undefined;
-  return (
-    <>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
-        <LockReset aria-hidden sx={{ fontSize: 32, color: css(OURO) }} />
-      </Box>
-      <DialogTitle sx={{ textAlign: 'center' }}>{t('login.esqueci')}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{texto}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={() => tela.fechar()}>{t('fechar')}</Button>
-        {link !== undefined ? (
-          <Button onClick={() => void comum.abrirLink(link)}>{t('login.esqueci_email')}</Button>
-        ) : null}
-        {whatsapp !== '' ? (
-          <Button variant="contained" onClick={() => void comum.abrirWhatsApp(whatsapp, mensagem)}>
-            {t('login.esqueci_whatsapp')}
-          </Button>
-        ) : null}
-      </DialogActions>
-    </>
-  );
-}
+import { DialogoContato } from '../ajustes/DialogoContato';
+import { contatosUtilizaveis } from '../ajustes/regras';
 
 /** The password-help dialog for the login typed so far. */
 export async function esqueciSenha(tela: Tela, login: string): Promise<void> {
@@ -67,6 +21,16 @@ export async function esqueciSenha(tela: Tela, login: string): Promise<void> {
   else if (email !== '' || whatsapp !== '') texto = textos.t('login.esqueci_texto');
   else texto = textos.t('login.esqueci_sem');
   await abrirDialogo(
-    <DialogoEsqueci texto={texto} email={email} whatsapp={whatsapp} mensagem={mensagem} />,
+    <DialogoContato
+      icone={LockReset}
+      titulo={textos.t('login.esqueci')}
+      texto={texto}
+      assunto={textos.t('login.esqueci')}
+      mensagem={mensagem}
+      email={email}
+      whatsapp={whatsapp}
+      rotuloEmail={textos.t('login.esqueci_email')}
+      rotuloWhatsapp={textos.t('login.esqueci_whatsapp')}
+    />,
   );
 }
