@@ -9,6 +9,7 @@ import {
   percorrerPrimeiraVez,
   percorrerSessaoPerdida,
   percorrerVoz,
+  percorrerClientes,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 
@@ -36,6 +37,8 @@ for (const claro of [false, true]) {
     });
 
     test('main screen, side menu and what it opens', async ({ page }) => {
+      // every tab and menu entry is checked in turn
+      test.slow();
       await percorrerInicio(page, a, parada(page));
     });
 
@@ -45,6 +48,10 @@ for (const claro of [false, true]) {
 
     test('voice sheet, its cards and dialogs', async ({ page }) => {
       await percorrerVoz(page, a, parada(page));
+    });
+
+    test('clients tab, its filters and menu', async ({ page }) => {
+      await percorrerClientes(page, a, parada(page));
     });
 
     test('login with a snack bar', async ({ page }) => {

@@ -49,7 +49,7 @@ async function escolherCliente(page: Page, busca: string, nome: string): Promise
   await campo.fill(busca);
   await page.getByRole('button', { name: new RegExp(`^${nome}`) }).click();
   await expect(campo).toHaveCount(0);
-  await expect(page.getByText(nome, { exact: true })).toBeVisible();
+  await expect(page.getByText(nome, { exact: true }).filter({ visible: true })).toBeVisible();
 }
 
 async function escolherHoraNoDialogo(page: Page, hora: string, minuto: string): Promise<void> {

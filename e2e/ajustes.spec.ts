@@ -238,12 +238,12 @@ test.describe('settings editors', () => {
     await expect(page.getByRole('heading', { name: tx('ajustes.perfil') })).toBeVisible();
     await page.getByLabel(tx('ajustes.campo_negocio')).fill('  Barbearia do Zé  ');
     await page.getByLabel(tx('ajustes.campo_cidade')).fill(' Recife ');
-    await page.getByLabel(tx('ajustes.campo_telefone')).fill('12');
+    await page.getByLabel(tx('ajustes.campo_telefone'), { exact: true }).fill('12');
     await foto(page, 'perfil');
     await page.getByRole('button', { name: tx('salvar') }).click();
     await expect(page.getByText(textoEm('pt', 'demo.erro_telefone'))).toBeVisible();
     await expect(page.getByLabel(tx('ajustes.campo_cidade'))).toHaveValue(' Recife ');
-    await page.getByLabel(tx('ajustes.campo_telefone')).fill('sem número');
+    await page.getByLabel(tx('ajustes.campo_telefone'), { exact: true }).fill('sem número');
     await page.getByRole('button', { name: tx('salvar') }).click();
     await expect(linha(page, 'ajustes.perfil')).toContainText('Ana Souza · Barbearia do Zé');
 

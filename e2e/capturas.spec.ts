@@ -111,5 +111,20 @@ test.describe('screenshots', () => {
       await expect(folha.getByRole('status')).toBeVisible();
       await foto(page, `voice-mic-notice-${tema}`);
     });
+
+    test(`clients tab and its clients due back (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-10T12:30:00.000Z'));
+      await abrirNaDemo(page, {}, '/', { tema_claro: claro });
+      await page.getByRole('tab', { name: textoEm('pt', 'inicio.clientes') }).click();
+      const painel = page.getByRole('tabpanel');
+      await expect(
+        painel.getByRole('textbox', { name: textoEm('pt', 'clientes.buscar') }),
+      ).toBeVisible();
+      await foto(page, `clients-${tema}`);
+      await painel
+        .getByRole('button', { name: textoEm('pt', 'clientes.f_devidos'), exact: true })
+        .click();
+      await foto(page, `clients-due-${tema}`);
+    });
   }
 });

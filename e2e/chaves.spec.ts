@@ -9,6 +9,7 @@ import {
   percorrerPrimeiraVez,
   percorrerSessaoPerdida,
   percorrerVoz,
+  percorrerClientes,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 
@@ -83,6 +84,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('voice sheet, its cards and dialogs', async ({ page }) => {
       await percorrerVoz(page, { idioma, claro: false }, semChaves(page));
+    });
+
+    test('clients tab, its filters and menu', async ({ page }) => {
+      await percorrerClientes(page, { idioma, claro: false }, semChaves(page));
     });
 
     test('login after a lost session', async ({ page }) => {

@@ -117,9 +117,11 @@ test('entering the demo builds the store on the worker and opens the main screen
 
 test('switching the theme keeps the open screen and its state', async ({ page }) => {
   await abrirNaDemo(page, {}, '/#bancada');
-  const campo = page.getByLabel(textoEm('pt', 'nome'));
+  const campo = page.getByLabel(textoEm('pt', 'nome'), { exact: true });
   await expect(campo).toBeVisible();
-  const contorno = page.locator('.MuiOutlinedInput-notchedOutline').first();
+  const contorno = page
+    .locator('.MuiOutlinedInput-root', { has: campo })
+    .locator('.MuiOutlinedInput-notchedOutline');
   const borda = () =>
     contorno.evaluate((e) => [getComputedStyle(e).borderColor, getComputedStyle(e).borderWidth]);
   expect((await borda())[0]).toBe('rgb(52, 52, 59)');
@@ -132,11 +134,11 @@ test('switching the theme keeps the open screen and its state', async ({ page })
 
   await page.getByRole('switch').check();
   await expect.poll(() => corDeFundo(coluna(page))).toBe('rgb(250, 247, 242)');
-  await expect(page.getByLabel(textoEm('pt', 'nome'))).toHaveValue('Ana Souza');
+  await expect(page.getByLabel(textoEm('pt', 'nome'), { exact: true })).toHaveValue('Ana Souza');
   await expect(page.getByRole('switch')).toBeChecked();
 
   await page.goBack();
-  await expect(page.getByLabel(textoEm('pt', 'nome'))).toBeHidden();
+  await expect(page.getByLabel(textoEm('pt', 'nome'), { exact: true })).toBeHidden();
   await expect(telaInicio(page)).toBeVisible();
   expect(await corDeFundo(coluna(page))).toBe('rgb(250, 247, 242)');
 

@@ -255,3 +255,20 @@ export async function percorrerVoz(page: Page, a: Ajustes, parada: Parada): Prom
   await expect(folha.getByText(t('voz.nao_entendi'))).toBeVisible();
   await parar(page, parada, 'voice nothing understood');
 }
+
+/** The clients tab: each filter chip and the more-options menu. */
+export async function percorrerClientes(page: Page, a: Ajustes, parada: Parada): Promise<void> {
+  const t = (k: Chave) => textoEm(a.idioma, k);
+  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  await page.getByRole('tab', { name: t('inicio.clientes') }).click();
+  const painel = page.getByRole('tabpanel');
+  await expect(painel.getByRole('textbox', { name: t('clientes.buscar') })).toBeVisible();
+  for (const f of ['devidos', 'aniversario', 'sem_ritmo'] as const) {
+    await painel.getByRole('button', { name: t(`clientes.f_${f}`), exact: true }).click();
+    await parar(page, parada, `clients ${f}`);
+  }
+  await painel.getByRole('button', { name: t('clientes.mais_opcoes') }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await parar(page, parada, 'clients menu');
+  await page.keyboard.press('Escape');
+}

@@ -1,6 +1,6 @@
 // A round avatar with the initials of a name.
 import Avatar from '@mui/material/Avatar';
-import { OURO, css } from '../tema';
+import { OURO, css, textoSobreTom } from '../tema';
 import type { Cor } from '../tema';
 
 const COMECA_COM_LETRA_OU_DIGITO = /^[\p{L}\p{N}]/u;
@@ -46,8 +46,8 @@ export function Iniciais({
       sx={{
         width: tamanho,
         height: tamanho,
-        backgroundColor: css(cor, 0.18),
-        color: css(cor),
+        backgroundColor: css(cor, 0.16),
+        color: (th) => css(textoSobreTom(cor, th.palette.mode)),
         fontSize: tamanho * 0.38,
         fontWeight: 800,
       }}

@@ -18,7 +18,7 @@ import { gerar } from './gerador';
 import { _codigo, imagemPost } from './posts';
 import { rotear } from './rotas';
 import { _estado } from './snapshot';
-import { telefoneComDdi } from './telefone';
+import { telefoneComDdi } from '../calculos/telefone';
 import { ehMapa } from '../calculos/base';
 import { tomarTrabalhador } from './trabalhador_previo';
 import type { TrabalhadorMinimo } from './trabalhador_previo';

@@ -11,7 +11,7 @@ import type { DemoLocal } from './demo_local';
 import { _bool, _clamp, _din0, _presente, _txt, horaExiste } from './limpeza';
 import { _criarServicosPadrao } from './servicos';
 import { _perfil } from './sessao';
-import { telefoneComDdi, temDigito } from './telefone';
+import { telefoneComDdi, temDigito } from '../calculos/telefone';
 import { ehMapa } from '../calculos/base';
 
 // Allowed when the store has no professions catalog.

@@ -5,6 +5,8 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
 import { PontoConexao } from './PontoConexao';
 
+export { _ddi } from './ddi';
+
 export const carregar = carregador(() => import('./assistente'), ['assistente']);
 const TelaAssistente = adiada(carregar, (m) => m.TelaAssistente);
 const TelaConversa = adiada(carregar, (m) => m.TelaConversa);

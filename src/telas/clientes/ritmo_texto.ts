@@ -81,3 +81,17 @@ export function _linhaRitmo(calc: Calc, cliente: Json): string {
     ? textos.t('clientes.falta_ultima')
     : textos.t('clientes.sem_visitas');
 }
+
+/** A birthday "MM-DD" as a short day and month of the current language; else empty. */
+export function _aniversarioLegivel(texto: string): string {
+  if (texto.length !== 5) return '';
+  const [mes = '', dia = ''] = texto.split('-');
+  return calculos.dataCurta(`2000-${mes}-${dia}`);
+}
+
+/** The tag of a rhythm status; "sem_ritmo" without a last visit says the date is missing. */
+export function _rotuloRitmo(calc: Calc, status: StatusRitmo | string, cliente: Json): string {
+  if (status === 'sem_ritmo' && _faltaData(calc, cliente))
+    return textos.t('clientes.et_falta_data');
+  return textos.t(('clientes.et_' + status) as Chave);
+}

@@ -6,6 +6,7 @@ export const chaves = [
   'clientes.titulo',
   'clientes.no_local',
   'clientes.buscar',
+  'clientes.limpar_busca',
   'clientes.f_todos',
   'clientes.f_devidos',
   'clientes.f_agendados',

@@ -1,0 +1,337 @@
+// The clients list: a search, the filter chips, the money on hold of the clients due back
+// and one row per client in the colour of the client's return rhythm.
+import AccessTime from '@mui/icons-material/AccessTime';
+import Campaign from '@mui/icons-material/Campaign';
+import Clear from '@mui/icons-material/Clear';
+import CloudOff from '@mui/icons-material/CloudOff';
+import GroupAddOutlined from '@mui/icons-material/GroupAddOutlined';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import People from '@mui/icons-material/People';
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import Search from '@mui/icons-material/Search';
+import SortByAlpha from '@mui/icons-material/SortByAlpha';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import * as calculos from '../../calculos';
+import type { Calc, Json } from '../../calculos';
+import * as comum from '../../comum';
+import { useObservavel } from '../../estado/usar_observavel';
+import { D } from '../../modelo';
+import { abrirTela, useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { OURO, css, textoSobreTom } from '../../tema';
+import type { Chave } from '../../textos';
+import { telaEmBreve } from '../espaco/EmBreve';
+import { mostrarAjuda } from '../guia';
+import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import { FILTROS, _lista } from './lista';
+import { abrirNovoCliente } from './novo_cliente';
+import { _aniversarioLegivel, _linhaRitmo, _rotuloRitmo, corRitmo } from './ritmo_texto';
+import { TelaCliente } from './TelaCliente';
+
+const BUSCA_MS = 180;
+const VERMELHO = 0xffd9534f;
+
+/** The list is drawn as a tab: its screen is the first of the stack. */
+export function _comoAba(tela: Tela): boolean {
+  return tela.tipo === 'primeira';
+}
+
+function abrirCliente(id: number): void {
+  void abrirTela(<TelaCliente id={id} />);
+}
+
+function ItemCliente({
+  cliente,
+  calc,
+  devidos,
+  aniversario,
+}: {
+  cliente: Json;
+  calc: Calc;
+  devidos: boolean;
+  aniversario: boolean;
+}) {
+  const t = useT();
+  const nome = calculos.texto(cliente['nome']);
+  const status = calc.statusRitmo(cliente);
+  const cor = corRitmo(status);
+  const linha = aniversario
+    ? t('clientes.aniv_em', { data: _aniversarioLegivel(calculos.texto(cliente['aniversario'])) })
+    : _linhaRitmo(calc, cliente);
+  const convida =
+    devidos &&
+    calculos.texto(cliente['telefone']) !== '' &&
+    !calculos.verdade(cliente['parou_mensagens']);
+  return (
+    <Card data-cliente>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <CardActionArea
+          onClick={() => abrirCliente(calculos.inteiro(cliente['id']))}
+          sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', minWidth: 0 }}
+        >
+          <comum.Iniciais nome={nome} tamanho={40} cor={cor} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
+              {nome}
+            </Typography>
+            <Typography
+              noWrap
+              sx={{
+                fontSize: 13.5,
+                fontWeight: 600,
+                color:
+                  status === 'atrasado' && !aniversario
+                    ? (th) => css(textoSobreTom(VERMELHO, th.palette.mode))
+                    : 'text.secondary',
+              }}
+            >
+              {linha}
+            </Typography>
+          </Box>
+          {convida ? null : (
+            <comum.Etiqueta texto={_rotuloRitmo(calc, status, cliente)} cor={cor} />
+          )}
+        </CardActionArea>
+        {convida ? (
+          <Tooltip title={t('clientes.convidar')}>
+            <IconButton
+              aria-label={t('clientes.convidar')}
+              onClick={() => void telaEmBreve('clientes.convidar')}
+              sx={{ mr: '4px' }}
+            >
+              <Campaign sx={{ color: css(OURO) }} />
+            </IconButton>
+          </Tooltip>
+        ) : null}
+      </Box>
+    </Card>
+  );
+}
+
+function CartaoParado({ lista, calc }: { lista: readonly Json[]; calc: Calc }) {
+  const t = useT();
+  const modo = useTheme().palette.mode;
+  const soma = lista.reduce((s, k) => s + calc.valorTipico(k), 0);
+  return (
+    <Card sx={{ p: '16px', backgroundColor: (th) => th.palette.m3.primaryContainer }}>
+      <comum.Numero
+        rotulo={t('clientes.parado')}
+        valor={calculos.dinheiro(soma)}
+        cor={textoSobreTom(OURO, modo)}
+      />
+      <Typography sx={{ mt: '8px' }}>{t('clientes.parado_texto', { n: lista.length })}</Typography>
+      <Typography sx={{ mt: '4px', fontSize: 12.5, opacity: 0.8 }}>
+        {t('clientes.parado_dica')}
+      </Typography>
+    </Card>
+  );
+}
+
+/** `filtro`: the filter shown first ("todos" as a tab, "devidos" for the clients due back). */
+export function TelaClientes({ filtro }: { filtro: string }) {
+  const t = useT();
+  const tela = useTela();
+  useObservavel(D);
+  const aba = _comoAba(tela);
+  const [filtroAtual, setFiltro] = useState(filtro);
+  const [porRitmo, setPorRitmo] = useState(filtro === 'devidos');
+  const [busca, setBusca] = useState('');
+  const [buscaFeita, setBuscaFeita] = useState('');
+  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+
+  useEffect(() => () => clearTimeout(espera.current), []);
+
+  const mudarBusca = (texto: string) => {
+    setBusca(texto);
+    clearTimeout(espera.current);
+    espera.current = setTimeout(() => setBuscaFeita(texto), BUSCA_MS);
+  };
+  const limpar = () => {
+    clearTimeout(espera.current);
+    setBusca('');
+    setBuscaFeita('');
+  };
+  const novo = async () => {
+    const k = await abrirNovoCliente();
+    if (k !== undefined && tela.aindaAberta()) abrirCliente(calculos.inteiro(k['id']));
+  };
+
+  const vazio = Object.keys(D.dados).length === 0;
+  let corpo;
+  if (vazio && D.erro === undefined) {
+    corpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (vazio) {
+    corpo = (
+      <comum.Vazio
+        icone={CloudOff}
+        texto={D.erro ?? ''}
+        rotuloBotao={t('tentar_de_novo')}
+        aoTocar={() => void D.recarregar()}
+      />
+    );
+  } else {
+    const calc = D.calc;
+    const lista = _lista(calc, buscaFeita, filtroAtual, porRitmo);
+    const algum = calc.clientes.length > 0;
+    corpo = (
+      <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px', pb: '96px' }}>
+          <TextField
+            fullWidth
+            value={busca}
+            placeholder={t('clientes.buscar')}
+            onChange={(e) => mudarBusca(e.target.value)}
+            slotProps={{
+              htmlInput: { 'aria-label': t('clientes.buscar') },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Search aria-hidden />
+                  </InputAdornment>
+                ),
+                endAdornment:
+                  busca !== '' ? (
+                    <InputAdornment position="end">
+                      <IconButton
+                        aria-label={t('clientes.limpar_busca')}
+                        onClick={limpar}
+                        edge="end"
+                      >
+                        <Clear />
+                      </IconButton>
+                    </InputAdornment>
+                  ) : null,
+              },
+            }}
+          />
+          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', flexShrink: 0 }}>
+            {FILTROS.map((f) => (
+              <Chip
+                key={f}
+                label={t(('clientes.f_' + f) as Chave)}
+                color={f === filtroAtual ? 'primary' : 'default'}
+                variant={f === filtroAtual ? 'filled' : 'outlined'}
+                aria-pressed={f === filtroAtual}
+                onClick={() => {
+                  setFiltro(f);
+                  if (f === 'devidos') setPorRitmo(true);
+                }}
+              />
+            ))}
+          </Box>
+          {filtroAtual === 'devidos' && lista.length > 0 ? (
+            <CartaoParado lista={lista} calc={calc} />
+          ) : null}
+          {lista.map((k) => (
+            <ItemCliente
+              key={calculos.texto(k['id'])}
+              cliente={k}
+              calc={calc}
+              devidos={filtroAtual === 'devidos'}
+              aniversario={filtroAtual === 'aniversario'}
+            />
+          ))}
+          {lista.length === 0 ? (
+            <comum.Vazio
+              icone={People}
+              texto={t(algum ? 'clientes.vazio_filtro' : 'clientes.vazio')}
+              {...(algum
+                ? {}
+                : { rotuloBotao: t('clientes.novo'), aoTocar: () => void abrirNovoCliente() })}
+            />
+          ) : null}
+        </Box>
+      </comum.PuxarParaAtualizar>
+    );
+  }
+
+  const acoes = (
+    <>
+      <Tooltip title={t('clientes.mais_opcoes')}>
+        <IconButton
+          aria-label={t('clientes.mais_opcoes')}
+          onClick={(e) => setMenu(e.currentTarget)}
+        >
+          <MoreVert />
+        </IconButton>
+      </Tooltip>
+      {aba ? null : (
+        <Tooltip title={t('guia.ajuda_tela')}>
+          <IconButton
+            aria-label={t('guia.ajuda_tela')}
+            onClick={() => void mostrarAjuda(tela, 'clientes')}
+          >
+            <HelpOutlineOutlined />
+          </IconButton>
+        </Tooltip>
+      )}
+      <BotaoVoz />
+      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem
+          onClick={() => {
+            setMenu(null);
+            setPorRitmo((p) => !p);
+          }}
+        >
+          <ListItemIcon>{porRitmo ? <SortByAlpha /> : <AccessTime />}</ListItemIcon>
+          {t(porRitmo ? 'clientes.ordem_nome' : 'clientes.ordem_ritmo')}
+        </MenuItem>
+        <MenuItem
+          onClick={() => {
+            setMenu(null);
+            void telaEmBreve('clientes.lote');
+          }}
+        >
+          <ListItemIcon>
+            <GroupAddOutlined />
+          </ListItemIcon>
+          {t('clientes.lote')}
+        </MenuItem>
+      </Menu>
+    </>
+  );
+
+  return (
+    <comum.Pagina
+      titulo={t('clientes.titulo')}
+      cheia
+      {...(aba ? { inicio: <BotaoMenu /> } : {})}
+      acoes={acoes}
+    >
+      <Box data-tela-clientes sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {corpo}
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => void novo()}
+          sx={{ position: 'absolute', right: 16, bottom: 16 }}
+        >
+          <PersonAdd sx={{ mr: '8px' }} />
+          {t('clientes.novo')}
+        </Fab>
+      </Box>
+    </comum.Pagina>
+  );
+}
