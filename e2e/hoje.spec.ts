@@ -31,6 +31,8 @@ test('the demo greets by first name and the voice card opens the voice flow', as
   ).toBeVisible();
   await expect(coluna(page).locator('[data-guia="guia-menu"]')).toBeVisible();
   await expect(coluna(page).locator('[data-guia="guia-foto"]')).toBeVisible();
+  await expect(page.getByText(t('hoje.atendimentos'))).toBeVisible();
+  await expect(page.getByText(t('hoje.mes_previsao_dica'))).toBeVisible();
   await coluna(page).locator('[data-guia="guia-voz"]').click();
   await expect(page.getByRole('dialog')).toBeVisible();
 });
@@ -71,4 +73,12 @@ test('a failed reload keeps the data under the offline strip; pulling fetches ag
     .getByRole('button', { name: t('tentar_de_novo') })
     .click();
   await expect(page.getByText(t('hoje.sem_conexao', { hora: '09:05' }))).toHaveCount(0);
+});
+
+test('the month card opens the forecast', async ({ page }) => {
+  await page.clock.setFixedTime(TERCA);
+  await abrirNaDemo(page);
+  await page.getByText(t('hoje.mes_previsao')).click();
+  await expect(page.getByRole('heading', { name: t('inicio.caixa') })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Previsão', selected: true })).toBeVisible();
 });

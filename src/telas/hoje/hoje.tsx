@@ -8,7 +8,10 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import * as calculos from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
@@ -16,14 +19,110 @@ import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { agora } from '../../plataforma/relogio';
-import { OURO, SOBRE_OURO, css } from '../../tema';
+import { OURO, SOBRE_OURO, css, textoSobreTom } from '../../tema';
 import * as assistente from '../assistente';
 import { folhaEmBreve } from '../espaco/EmBreve';
 import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
 import * as voz from '../voz';
-import { chaveSaudacao, horaMinuto, primeiroNome } from './regras';
+import { irPara } from '../inicio/roteador';
+import {
+  chaveSaudacao,
+  diaAFrente,
+  horaMinuto,
+  listaDeHoje,
+  previstoHoje,
+  primeiroNome,
+} from './regras';
 
 const AMBAR = 0xffe09a2d;
+const VERDE = 0xff2e9e6a;
+
+function CaixaNumeros({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+  const sx = {
+    width: '100%',
+    display: 'grid',
+    gridAutoFlow: 'column',
+    gridAutoColumns: '1fr',
+    gap: '8px',
+    p: '14px',
+    mb: '12px',
+    textAlign: 'left',
+    borderRadius: '16px',
+    border: 1,
+    borderColor: 'divider',
+    backgroundColor: 'background.paper',
+  } as const;
+  if (onTap) {
+    return (
+      <ButtonBase onClick={onTap} sx={sx}>
+        {children}
+      </ButtonBase>
+    );
+  }
+  return <Box sx={sx}>{children}</Box>;
+}
+
+function Numeros({ calc, tela }: { calc: Calc; tela: Tela }) {
+  const t = useT();
+  const modo = useTheme().palette.mode;
+  const hoje = calculos.hojeStr();
+  const moeda = D.moeda;
+  const valor = (c: number) => calculos.dinheiro(c, { moeda, semCentavos: true });
+  const lista = listaDeHoje(calc, hoje);
+  const aberto = Boolean(calc.expedienteDo(hoje)['aberto']);
+  const frente = aberto || lista.length > 0 ? undefined : diaAFrente(calc, hoje);
+  const mes = calculos.mesDe(hoje);
+  const p = calc.previsao(mes);
+  return (
+    <>
+      <CaixaNumeros>
+        {frente ? (
+          <>
+            <comum.Numero
+              rotulo={calculos.diaRelativo(frente.dia)}
+              valor={String(frente.lista.length)}
+              detalhe={t('hoje.n_clientes')}
+            />
+            <comum.Numero
+              rotulo={t('hoje.previsto_dia')}
+              valor={valor(
+                frente.lista.reduce((s, a) => s + calculos.inteiro(a['valor_previsto']), 0),
+              )}
+            />
+            <comum.Numero
+              rotulo={t('hoje.confirmados')}
+              valor={String(frente.lista.filter((a) => a['status'] === 'confirmado').length)}
+              cor={textoSobreTom(VERDE, modo)}
+            />
+          </>
+        ) : (
+          <>
+            <comum.Numero rotulo={t('hoje.atendimentos')} valor={String(lista.length)} />
+            <comum.Numero rotulo={t('hoje.previsto')} valor={valor(previstoHoje(lista))} />
+            <comum.Numero
+              rotulo={t('hoje.recebido')}
+              valor={valor(calc.resumo(hoje, hoje).entradas)}
+              cor={textoSobreTom(VERDE, modo)}
+            />
+          </>
+        )}
+      </CaixaNumeros>
+      <CaixaNumeros onTap={() => void irPara(tela, 'previsao')}>
+        <comum.Numero
+          rotulo={t('hoje.mes_recebido')}
+          valor={valor(p.entrou)}
+          detalhe={calculos.mesNome(mes)}
+        />
+        <comum.Numero
+          rotulo={t('hoje.mes_previsao')}
+          valor={valor(p.entrou + p.confirmado + p.aguardando + p.retorno)}
+          cor={textoSobreTom(OURO, modo)}
+          detalhe={t('hoje.mes_previsao_dica')}
+        />
+      </CaixaNumeros>
+    </>
+  );
+}
 
 function FaixaSemConexao() {
   const t = useT();
@@ -171,6 +270,7 @@ function Corpo({ tela }: { tela: Tela }) {
           <CartaoFalar tela={tela} />
           <Box sx={{ height: 16 }} />
           {envios > 0 ? <CartaoEnvios n={envios} /> : null}
+          <Numeros calc={D.calc} tela={tela} />
         </Box>
       </comum.PuxarParaAtualizar>
     </Box>

@@ -13,4 +13,13 @@ export const textos: Textos<ChaveHoje> = {
   'hoje.envios': '{n} messages waiting for your approval',
   'hoje.envios_texto': 'The assistant prepared them and only sends after your OK.',
   'hoje.atalhos': 'Shortcuts',
+  'hoje.atendimentos': 'Appointments',
+  'hoje.previsto': 'Expected today',
+  'hoje.recebido': 'Received today',
+  'hoje.n_clientes': 'booked',
+  'hoje.previsto_dia': 'Expected',
+  'hoje.confirmados': 'Confirmed',
+  'hoje.mes_recebido': 'Received this month',
+  'hoje.mes_previsao': 'Month forecast',
+  'hoje.mes_previsao_dica': 'schedule + visit cycle',
 };

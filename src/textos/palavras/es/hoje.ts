@@ -13,4 +13,13 @@ export const textos: Textos<ChaveHoje> = {
   'hoje.envios': '{n} mensajes esperando tu aprobación',
   'hoje.envios_texto': 'El asistente los preparó y solo los envía después de tu OK.',
   'hoje.atalhos': 'Atajos',
+  'hoje.atendimentos': 'Atenciones',
+  'hoje.previsto': 'Previsto hoy',
+  'hoje.recebido': 'Recibido hoy',
+  'hoje.n_clientes': 'en la agenda',
+  'hoje.previsto_dia': 'Previsto',
+  'hoje.confirmados': 'Confirmados',
+  'hoje.mes_recebido': 'Recibido en el mes',
+  'hoje.mes_previsao': 'Previsión del mes',
+  'hoje.mes_previsao_dica': 'agenda + ritmo',
 };

@@ -13,4 +13,13 @@ export const textos: Textos<ChaveHoje> = {
   'hoje.envios': '{n} mensagens esperando você aprovar',
   'hoje.envios_texto': 'O assistente preparou e só manda depois do seu OK.',
   'hoje.atalhos': 'Atalhos',
+  'hoje.atendimentos': 'Atendimentos',
+  'hoje.previsto': 'Previsto hoje',
+  'hoje.recebido': 'Recebido hoje',
+  'hoje.n_clientes': 'na agenda',
+  'hoje.previsto_dia': 'Previsto',
+  'hoje.confirmados': 'Confirmados',
+  'hoje.mes_recebido': 'Recebido no mês',
+  'hoje.mes_previsao': 'Previsão do mês',
+  'hoje.mes_previsao_dica': 'agenda + ritmo',
 };
