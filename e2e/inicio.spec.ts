@@ -204,7 +204,7 @@ test("each area's screens load only once the area is shown", async ({ page }) =>
   expect(['hoje', 'loja', 'relatorios'].filter(carregou)).toEqual([]);
 
   await abrirNaDemo(page);
-  await expect(page.getByRole('heading', { name: textoEm('pt', 'inicio.hoje') })).toBeVisible();
+  await expect(page.locator('[data-guia="guia-voz"]')).toBeVisible();
   expect(['hoje', 'agenda', 'clientes', 'caixa', 'loja'].every(carregou)).toBe(true);
   expect(carregou('relatorios')).toBe(false);
 

@@ -3,6 +3,7 @@ import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { createElement } from 'react';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
+import { telaEmBreve } from '../espaco/EmBreve';
 import { PontoConexao } from './PontoConexao';
 
 export { _ddi } from './ddi';
@@ -10,6 +11,11 @@ export { _ddi } from './ddi';
 export const carregar = carregador(() => import('./assistente'), ['assistente']);
 const TelaAssistente = adiada(carregar, (m) => m.TelaAssistente);
 const TelaConversa = adiada(carregar, (m) => m.TelaConversa);
+
+/** The queue of messages waiting for approval (a placeholder until its screen is built). */
+export function abrirEnvios(): Promise<void> {
+  return telaEmBreve('assistente.envios_titulo');
+}
 
 export const destinos: readonly EntradaDestino[] = [
   {

@@ -1,9 +1,305 @@
-// The Today area's screens (placeholders until the area is built).
+// The Today tab: one scrolling column of cards read from the snapshot at each redraw.
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import CloudOff from '@mui/icons-material/CloudOff';
+import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
+import Mic from '@mui/icons-material/Mic';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import * as calculos from '../../calculos';
+import type { Calc } from '../../calculos';
+import * as comum from '../../comum';
+import { useObservavel } from '../../estado/usar_observavel';
+import { D } from '../../modelo';
+import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve, folhaEmBreve } from '../espaco/EmBreve';
+import { useT } from '../../plataforma/redesenho';
+import { agora } from '../../plataforma/relogio';
+import { OURO, SOBRE_OURO, css, textoSobreTom } from '../../tema';
+import * as assistente from '../assistente';
+import { folhaEmBreve } from '../espaco/EmBreve';
+import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import * as voz from '../voz';
+import { irPara } from '../inicio/roteador';
+import {
+  chaveSaudacao,
+  diaAFrente,
+  horaMinuto,
+  listaDeHoje,
+  previstoHoje,
+  primeiroNome,
+} from './regras';
+
+const AMBAR = 0xffe09a2d;
+const VERDE = 0xff2e9e6a;
+
+function CaixaNumeros({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+  const sx = {
+    width: '100%',
+    display: 'grid',
+    gridAutoFlow: 'column',
+    gridAutoColumns: '1fr',
+    gap: '8px',
+    p: '14px',
+    mb: '12px',
+    textAlign: 'left',
+    borderRadius: '16px',
+    border: 1,
+    borderColor: 'divider',
+    backgroundColor: 'background.paper',
+  } as const;
+  if (onTap) {
+    return (
+      <ButtonBase onClick={onTap} sx={sx}>
+        {children}
+      </ButtonBase>
+    );
+  }
+  return <Box sx={sx}>{children}</Box>;
+}
+
+function Numeros({ calc, tela }: { calc: Calc; tela: Tela }) {
+  const t = useT();
+  const modo = useTheme().palette.mode;
+  const hoje = calculos.hojeStr();
+  const moeda = D.moeda;
+  const valor = (c: number) => calculos.dinheiro(c, { moeda, semCentavos: true });
+  const lista = listaDeHoje(calc, hoje);
+  const aberto = Boolean(calc.expedienteDo(hoje)['aberto']);
+  const frente = aberto || lista.length > 0 ? undefined : diaAFrente(calc, hoje);
+  const mes = calculos.mesDe(hoje);
+  const p = calc.previsao(mes);
+  return (
+    <>
+      <CaixaNumeros>
+        {frente ? (
+          <>
+            <comum.Numero
+              rotulo={calculos.diaRelativo(frente.dia)}
+              valor={String(frente.lista.length)}
+              detalhe={t('hoje.n_clientes')}
+            />
+            <comum.Numero
+              rotulo={t('hoje.previsto_dia')}
+              valor={valor(
+                frente.lista.reduce((s, a) => s + calculos.inteiro(a['valor_previsto']), 0),
+              )}
+            />
+            <comum.Numero
+              rotulo={t('hoje.confirmados')}
+              valor={String(frente.lista.filter((a) => a['status'] === 'confirmado').length)}
+              cor={textoSobreTom(VERDE, modo)}
+            />
+          </>
+        ) : (
+          <>
+            <comum.Numero rotulo={t('hoje.atendimentos')} valor={String(lista.length)} />
+            <comum.Numero rotulo={t('hoje.previsto')} valor={valor(previstoHoje(lista))} />
+            <comum.Numero
+              rotulo={t('hoje.recebido')}
+              valor={valor(calc.resumo(hoje, hoje).entradas)}
+              cor={textoSobreTom(VERDE, modo)}
+            />
+          </>
+        )}
+      </CaixaNumeros>
+      <CaixaNumeros onTap={() => void irPara(tela, 'previsao')}>
+        <comum.Numero
+          rotulo={t('hoje.mes_recebido')}
+          valor={valor(p.entrou)}
+          detalhe={calculos.mesNome(mes)}
+        />
+        <comum.Numero
+          rotulo={t('hoje.mes_previsao')}
+          valor={valor(p.entrou + p.confirmado + p.aguardando + p.retorno)}
+          cor={textoSobreTom(OURO, modo)}
+          detalhe={t('hoje.mes_previsao_dica')}
+        />
+      </CaixaNumeros>
+    </>
+  );
+}
+
+function FaixaSemConexao() {
+  const t = useT();
+  return (
+    <Box
+      role="status"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+        p: '8px 8px 8px 12px',
+        mb: '12px',
+        borderRadius: '12px',
+        backgroundColor: css(AMBAR, 0.15),
+      }}
+    >
+      <CloudOff aria-hidden sx={{ color: css(AMBAR) }} />
+      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>
+        {t('hoje.sem_conexao', { hora: horaMinuto(D.atualizadoEm) })}
+      </Typography>
+      <Button size="small" onClick={() => void D.recarregar()}>
+        {t('tentar_de_novo')}
+      </Button>
+    </Box>
+  );
+}
+
+function Saudacao() {
+  const t = useT();
+  const nome = primeiroNome(calculos.texto(D.barbeiro['nome']));
+  return (
+    <Box>
+      <Typography component="h2" sx={{ fontSize: 26, fontWeight: 900, lineHeight: 1.2 }}>
+        {t(chaveSaudacao(agora()), { nome })}
+      </Typography>
+      <Typography sx={{ color: 'text.secondary', fontWeight: 600 }}>
+        {calculos.dataLonga(calculos.hojeStr())}
+      </Typography>
+    </Box>
+  );
+}
+
+function CartaoFalar({ tela }: { tela: Tela }) {
+  const t = useT();
+  return (
+    <ButtonBase
+      data-guia="guia-voz"
+      onClick={() => void voz.falarComAssistente(tela)}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: '14px',
+        p: '16px',
+        textAlign: 'left',
+        borderRadius: '18px',
+        border: `1px solid ${css(OURO, 0.6)}`,
+        background: 'linear-gradient(135deg, #1c1c20 0%, #2a2418 100%)',
+        color: '#fff',
+      }}
+    >
+      <Box
+        sx={{
+          width: 48,
+          height: 48,
+          flexShrink: 0,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: css(OURO),
+          color: css(SOBRE_OURO),
+        }}
+      >
+        <Mic aria-hidden />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 900, fontSize: 17 }}>{t('hoje.fale_titulo')}</Typography>
+        <Typography sx={{ fontStyle: 'italic', fontSize: 14, opacity: 0.85 }}>
+          {t('hoje.fale_exemplo')}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function CartaoEnvios({ n }: { n: number }) {
+  const t = useT();
+  return (
+    <ButtonBase
+      onClick={() => void assistente.abrirEnvios()}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '14px',
+        mb: '12px',
+        textAlign: 'left',
+        borderRadius: '16px',
+        backgroundColor: css(OURO, 0.12),
+      }}
+    >
+      <MarkEmailUnreadOutlined aria-hidden sx={{ color: css(OURO) }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 800 }}>
+          {n === 1 ? t('hoje.envios_um') : t('hoje.envios', { n })}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+          {t('hoje.envios_texto')}
+        </Typography>
+      </Box>
+      <ChevronRight aria-hidden />
+    </ButtonBase>
+  );
+}
+
+function Corpo({ tela }: { tela: Tela }) {
+  const t = useT();
+  if (Object.keys(D.dados).length === 0) {
+    if (D.erro === undefined) {
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+          <CircularProgress />
+        </Box>
+      );
+    }
+    return (
+      <comum.Vazio
+        icone={CloudOff}
+        texto={D.erro}
+        rotuloBotao={t('tentar_de_novo')}
+        aoTocar={() => void D.recarregar()}
+      />
+    );
+  }
+  const envios = D.enviosPendentes;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0 }}>
+      <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
+        <Box sx={{ p: '16px', pb: '32px' }}>
+          {D.erro !== undefined ? <FaixaSemConexao /> : null}
+          <Saudacao />
+          <Box sx={{ height: 16 }} />
+          <CartaoFalar tela={tela} />
+          <Box sx={{ height: 16 }} />
+          {envios > 0 ? <CartaoEnvios n={envios} /> : null}
+          <Numeros calc={D.calc} tela={tela} />
+        </Box>
+      </comum.PuxarParaAtualizar>
+    </Box>
+  );
+}
 
 export function TelaHoje() {
-  return <EmBreve chave="inicio.hoje" />;
+  const tela = useTela();
+  useObservavel(D);
+  return (
+    <comum.Pagina
+      titulo="Zelvia"
+      cheia
+      inicio={
+        <>
+          <BotaoMenu chaveGuia="guia-menu" />
+          <Box
+            component="img"
+            alt=""
+            src={`${import.meta.env.BASE_URL}assets/icone.png`}
+            sx={{ width: 28, height: 28, borderRadius: '7px', flexShrink: 0 }}
+          />
+        </>
+      }
+      acoes={<BotaoVoz chaveGuia="guia-foto" />}
+    >
+      <Corpo tela={tela} />
+    </comum.Pagina>
+  );
 }
 
 export function mostrarParaFechar(_tela: Tela): Promise<void> {
