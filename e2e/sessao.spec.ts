@@ -41,7 +41,7 @@ test.describe('stored token at start-up', () => {
   });
 });
 
-test('after a good load, a snapshot answer of cut JSON keeps the business on screen', async ({
+test('after a good load, a snapshot answer of cut JSON keeps the business on screen under the offline strip', async ({
   page,
 }) => {
   await page.clock.install({ time: new Date('2026-03-10T15:30:00Z') });
@@ -68,6 +68,10 @@ test('after a good load, a snapshot answer of cut JSON keeps the business on scr
   // five minutes on, the main screen's clock reloads the snapshot
   await page.clock.runFor(6 * 60_000);
   await expect.poll(() => dados).toBeGreaterThan(1);
+  // the strip names the time of the data still shown: the good load at 12:30
+  await expect(
+    page.getByText(textoEm('pt', 'hoje.sem_conexao').replace('{hora}', '12:30')),
+  ).toBeVisible();
   await page.getByRole('button', { name: textoEm('pt', 'inicio.menu') }).click();
   const menu = page.getByRole('dialog', { name: textoEm('pt', 'inicio.menu') });
   await expect(menu.getByText('Studio Ana')).toBeVisible();
