@@ -7,11 +7,7 @@ import type { Chave } from '../src/textos';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const t = (chave: Chave, params?: Record<string, unknown>): string => {
-  let s = textoEm('pt', chave);
-  for (const [k, v] of Object.entries(params ?? {})) s = s.replace(`{${k}}`, String(v));
-  return s;
-};
+const t = (chave: Chave, params?: Record<string, unknown>): string => textoEm('pt', chave, params);
 
 // Tuesday 10 March 2026, 09:05 in São Paulo
 const TERCA = new Date('2026-03-10T12:05:00.000Z');

@@ -11,12 +11,16 @@ import { registrarTudo } from '../../src/textos/tabela';
 // the words of every language, as a page gets them group by group
 registrarTudo();
 
-/** The words of a key in a language, as the app shows them. */
-export function textoEm(idioma: CodigoIdioma, chave: Chave): string {
+/** The words of a key in a language, as the app shows them (with its placeholders filled). */
+export function textoEm(
+  idioma: CodigoIdioma,
+  chave: Chave,
+  params?: Record<string, unknown>,
+): string {
   const antes = Idiomas.atual;
   Idiomas.atual = idioma;
   try {
-    return textos.t(chave);
+    return textos.t(chave, params);
   } finally {
     Idiomas.atual = antes;
   }

@@ -42,3 +42,4 @@ export type { Carregador } from './carga_adiada';
 export { escolherData, escolherHora, diaNoIntervalo, lerHora } from './DialogosDataHora';
 export type { OpcoesData, OpcoesHora } from './DialogosDataHora';
 export { PuxarParaAtualizar } from './PuxarParaAtualizar';
+export { SemDados } from './SemDados';

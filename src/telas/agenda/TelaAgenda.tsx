@@ -4,12 +4,10 @@ import Add from '@mui/icons-material/Add';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import CloudOff from '@mui/icons-material/CloudOff';
 import Today from '@mui/icons-material/Today';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -183,21 +181,8 @@ export function TelaAgenda() {
   };
 
   let corpo;
-  if (vazio && D.erro === undefined) {
-    corpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (vazio) {
-    corpo = (
-      <comum.Vazio
-        icone={CloudOff}
-        texto={D.erro ?? ''}
-        rotuloBotao={t('tentar_de_novo')}
-        aoTocar={() => void D.recarregar()}
-      />
-    );
+  if (vazio) {
+    corpo = <comum.SemDados />;
   } else {
     corpo = (
       <Box

@@ -3,7 +3,6 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import Campaign from '@mui/icons-material/Campaign';
 import Clear from '@mui/icons-material/Clear';
-import CloudOff from '@mui/icons-material/CloudOff';
 import GroupAddOutlined from '@mui/icons-material/GroupAddOutlined';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -15,7 +14,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -176,21 +174,8 @@ export function TelaClientes({ filtro }: { filtro: string }) {
 
   const vazio = Object.keys(D.dados).length === 0;
   let corpo;
-  if (vazio && D.erro === undefined) {
-    corpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (vazio) {
-    corpo = (
-      <comum.Vazio
-        icone={CloudOff}
-        texto={D.erro ?? ''}
-        rotuloBotao={t('tentar_de_novo')}
-        aoTocar={() => void D.recarregar()}
-      />
-    );
+  if (vazio) {
+    corpo = <comum.SemDados />;
   } else {
     const calc = D.calc;
     const lista = _lista(calc, buscaFeita, filtroAtual, porRitmo);

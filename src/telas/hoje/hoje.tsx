@@ -1,12 +1,11 @@
 // The Today tab: one scrolling column of cards read from the snapshot at each redraw.
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import CloudOff from '@mui/icons-material/CloudOff';
 import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
 import Mic from '@mui/icons-material/Mic';
+import CloudOff from '@mui/icons-material/CloudOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -241,24 +240,7 @@ function CartaoEnvios({ n }: { n: number }) {
 }
 
 function Corpo({ tela }: { tela: Tela }) {
-  const t = useT();
-  if (Object.keys(D.dados).length === 0) {
-    if (D.erro === undefined) {
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-          <CircularProgress />
-        </Box>
-      );
-    }
-    return (
-      <comum.Vazio
-        icone={CloudOff}
-        texto={D.erro}
-        rotuloBotao={t('tentar_de_novo')}
-        aoTocar={() => void D.recarregar()}
-      />
-    );
-  }
+  if (Object.keys(D.dados).length === 0) return <comum.SemDados />;
   const envios = D.enviosPendentes;
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>
