@@ -7,3 +7,9 @@ export async function abrirNovoCliente(_nome?: string): Promise<Json | undefined
   await telaEmBreve('clientes.novo_titulo');
   return undefined;
 }
+
+/** Opens the client form on a stored client; the saved client, or undefined. */
+export async function editarCliente(_cliente: Json): Promise<Json | undefined> {
+  await telaEmBreve('clientes.novo_titulo');
+  return undefined;
+}

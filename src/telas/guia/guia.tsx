@@ -15,3 +15,8 @@ export function mostrarAjuda(_tela: Tela, _topico: string): Promise<void> {
 }
 
 export async function iniciarTourSeNovo(_tela: Tela): Promise<void> {}
+
+/** The first-steps card of the Today tab and the help screen (empty until built). */
+export function CartaoPrimeirosPassos() {
+  return null;
+}

@@ -8,6 +8,8 @@ import type { EntradaDestino } from '../destino';
 
 export const carregar = carregador(() => import('./guia'), ['guia']);
 const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
+/** The first-steps card (guia.CartaoPrimeirosPassos), loaded with the area. */
+export const CartaoPrimeirosPassos = adiada(carregar, (m) => m.CartaoPrimeirosPassos);
 
 /** The one-time microphone explainer (guia.explicarMicrofone): true when the mic may be used. */
 export async function explicarMicrofone(tela: Tela): Promise<boolean> {
