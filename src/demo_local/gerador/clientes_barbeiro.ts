@@ -5,6 +5,7 @@ import { deMin, diaSemana, diffDias, paraMin, somarDias } from '../../calculos/d
 import { inteiro } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
+import { _registroCliente } from '../clientes';
 import { _descricaoAtendimento, _novoAg, _sv } from '../agendamentos';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../demo_local';
@@ -112,9 +113,7 @@ export function _clientesBarbeiro(d: DemoLocal, c: Contexto): void {
     const endereco = emCasa ? textos.t('demo.endereco_cliente', { n: rng.abaixo(900) + 100 }) : '';
     const origem = ORIGENS[rng.abaixo(4)]!;
     const criadoEm = d._utc((rng.abaixo(200) + 130) * MS_DIA);
-    const cliente: Json = {
-      id: d._novoId(),
-      barbeiro_id: 1,
+    const cliente = _registroCliente(d, {
       nome: nomes[k] ?? '',
       telefone,
       aniversario,
@@ -122,13 +121,9 @@ export function _clientesBarbeiro(d: DemoLocal, c: Contexto): void {
       observacoes,
       local: emCasa ? 'domicilio' : 'barbearia',
       endereco,
-      aceita_mensagens: 1,
-      parou_mensagens: 0,
-      ultima_visita: '',
       origem,
       criado_em: criadoEm,
-      ritmos: [],
-    };
+    });
     d.clientes.push(cliente);
 
     let grupo: GrupoCliente = 'normal';

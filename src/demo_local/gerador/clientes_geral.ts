@@ -6,6 +6,7 @@ import { diaSemana, diffDias, somarDias } from '../../calculos/datas';
 import { arredondar, inteiro, verdade } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
+import { _registroCliente } from '../clientes';
 import { _sv } from '../agendamentos';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../demo_local';
@@ -241,9 +242,7 @@ export function _clientesGeral(d: DemoLocal, c: Contexto): void {
     const observacoes = rng.abaixo(7) === 0 ? textos.t(OBSERVACOES[rng.abaixo(3)]!) : '';
     const endereco = emCasa ? textos.t('demo.endereco_cliente', { n: rng.abaixo(900) + 100 }) : '';
     const origem = ORIGENS[rng.abaixo(4)]!;
-    const cliente: Json = {
-      id: d._novoId(),
-      barbeiro_id: 1,
+    const cliente = _registroCliente(d, {
       nome,
       telefone: _telefoneFicticio(idioma, numero),
       aniversario,
@@ -251,13 +250,9 @@ export function _clientesGeral(d: DemoLocal, c: Contexto): void {
       observacoes,
       local: emCasa ? 'domicilio' : 'barbearia',
       endereco,
-      aceita_mensagens: 1,
-      parou_mensagens: 0,
-      ultima_visita: '',
       origem,
       criado_em: d._utc((rng.abaixo(200) + 130) * MS_DIA),
-      ritmos: [],
-    };
+    });
     d.clientes.push(cliente);
     return cliente;
   };
