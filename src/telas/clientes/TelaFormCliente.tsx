@@ -20,7 +20,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
@@ -114,7 +114,18 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
   const editando = cliente !== undefined;
   const id = calculos.inteiro(c['id']);
 
-  const salvar = (): Promise<void> =>
+  // a second tap before the busy state is drawn starts no second save
+  const emCurso = useRef(false);
+  const salvar = async (): Promise<void> => {
+    if (emCurso.current) return;
+    emCurso.current = true;
+    try {
+      await salvarUmaVez();
+    } finally {
+      emCurso.current = false;
+    }
+  };
+  const salvarUmaVez = (): Promise<void> =>
     rodar(
       async ({ passo }) => {
         if (e.nome.trim() === '') {
