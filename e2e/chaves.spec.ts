@@ -2,7 +2,9 @@
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import type { CodigoIdioma } from '../src/idiomas';
+import type { Chave } from '../src/textos';
 import { grupos } from '../src/textos/tabela';
+import { textoEm } from './ajuda/app';
 import {
   percorrerInicio,
   percorrerLogin,
@@ -49,9 +51,16 @@ export function pareceChave(texto: string): boolean {
   return CHAVES.has(texto) || PARECE_CHAVE.test(texto);
 }
 
-function semChaves(page: Page): Parada {
+/** A one-word key whose own word in the language is the same text ("dias" in pt) is a word. */
+function ehPalavra(texto: string, idioma: CodigoIdioma): boolean {
+  return CHAVES.has(texto) && textoEm(idioma, texto as Chave) === texto;
+}
+
+function semChaves(page: Page, idioma: CodigoIdioma): Parada {
   return async (nome) => {
-    const achadas = (await textosNaTela(page)).filter(pareceChave);
+    const achadas = (await textosNaTela(page)).filter(
+      (s) => pareceChave(s) && !ehPalavra(s, idioma),
+    );
     expect(achadas, nome).toEqual([]);
   };
 }
@@ -61,37 +70,39 @@ test('the key detector tells keys from words', () => {
   const palavras = ['Zelvia 0.4.0', 'ana@exemplo.com', 'login demo e a senha demo123.', 'Agenda'];
   expect(chaves.filter(pareceChave)).toEqual(chaves);
   expect(palavras.filter(pareceChave)).toEqual([]);
+  // "dias" is the key's own word in pt only
+  expect([ehPalavra('dias', 'pt'), ehPalavra('dias', 'en')]).toEqual([true, false]);
 });
 
 for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
   test.describe(idioma, () => {
     test('login, its dialogs and pages', async ({ page }) => {
-      await percorrerLogin(page, { idioma, claro: false }, semChaves(page));
+      await percorrerLogin(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('main screen of a barber with no business name', async ({ page }) => {
-      await percorrerInicio(page, { idioma, claro: false }, semChaves(page));
+      await percorrerInicio(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('main screen of another trade with no business name', async ({ page }) => {
       const a = { idioma, claro: true, profissoes: ['manicure'] };
-      await percorrerInicio(page, a, semChaves(page));
+      await percorrerInicio(page, a, semChaves(page, idioma));
     });
 
     test('first-run profession form', async ({ page }) => {
-      await percorrerPrimeiraVez(page, { idioma, claro: false }, semChaves(page));
+      await percorrerPrimeiraVez(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('voice sheet, its cards and dialogs', async ({ page }) => {
-      await percorrerVoz(page, { idioma, claro: false }, semChaves(page));
+      await percorrerVoz(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('clients tab, its filters and menu', async ({ page }) => {
-      await percorrerClientes(page, { idioma, claro: false }, semChaves(page));
+      await percorrerClientes(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('login after a lost session', async ({ page }) => {
-      await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page));
+      await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }

@@ -256,7 +256,7 @@ export async function percorrerVoz(page: Page, a: Ajustes, parada: Parada): Prom
   await parar(page, parada, 'voice nothing understood');
 }
 
-/** The clients tab: each filter chip and the more-options menu. */
+/** The clients tab: each filter chip, the more-options menu, the client form and its question. */
 export async function percorrerClientes(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
   await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
@@ -271,4 +271,20 @@ export async function percorrerClientes(page: Page, a: Ajustes, parada: Parada):
   await expect(page.getByRole('menu')).toBeVisible();
   await parar(page, parada, 'clients menu');
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+
+  await page
+    .getByRole('button', { name: t('clientes.novo'), exact: true })
+    .first()
+    .click();
+  const form = page.locator('[data-form-cliente]');
+  await expect(page.getByRole('heading', { name: t('clientes.novo_titulo') })).toBeVisible();
+  await parar(page, parada, 'client form');
+  await form.getByLabel(t('nome'), { exact: true }).fill('Ana');
+  await page.getByRole('button', { name: t('salvar'), exact: true }).click();
+  await expect(page.getByRole('dialog', { name: t('clientes.uv_pergunta') })).toBeVisible();
+  await parar(page, parada, 'client last-visit question');
+  await fecharTopo(page);
+  await page.goBack();
+  await expect(form).toHaveCount(0);
 }

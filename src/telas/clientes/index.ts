@@ -20,6 +20,11 @@ export async function escolherCliente(tela: Tela): Promise<Json | undefined> {
   const m = await carregarEscolha();
   return tela.aindaAberta() ? m.escolherCliente() : undefined;
 }
+/** The client form for a new client (clientes.abrirNovoCliente): the stored client, or undefined. */
+export async function abrirNovoCliente(tela: Tela, nome?: string): Promise<Json | undefined> {
+  const m = await carregar();
+  return tela.aindaAberta() ? m.abrirNovoCliente(nome) : undefined;
+}
 const TelaClientes = adiada(carregar, (m) => m.TelaClientes);
 const TelaCliente = adiada(carregar, (m) => m.TelaCliente);
 

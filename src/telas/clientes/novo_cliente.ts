@@ -1,15 +1,15 @@
-// The client form, until it is built: a placeholder page that gives no client back.
+// Opening the client form: for a new client (with a name to start from) or on a stored one.
+import { createElement } from 'react';
 import type { Json } from '../../calculos';
-import { telaEmBreve } from '../espaco/EmBreve';
+import * as comum from '../../comum';
+import { TelaFormCliente } from './TelaFormCliente';
 
 /** Opens the client form (with a name to start from); the stored client, or undefined. */
-export async function abrirNovoCliente(_nome?: string): Promise<Json | undefined> {
-  await telaEmBreve('clientes.novo_titulo');
-  return undefined;
+export function abrirNovoCliente(nome?: string): Promise<Json | undefined> {
+  return comum.abrirTela<Json>(createElement(TelaFormCliente, { nome: nome ?? '' }));
 }
 
 /** Opens the client form on a stored client; the saved client, or undefined. */
-export async function editarCliente(_cliente: Json): Promise<Json | undefined> {
-  await telaEmBreve('clientes.novo_titulo');
-  return undefined;
+export function editarCliente(cliente: Json): Promise<Json | undefined> {
+  return comum.abrirTela<Json>(createElement(TelaFormCliente, { cliente }));
 }

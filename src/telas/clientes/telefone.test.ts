@@ -1,6 +1,8 @@
 import { afterEach } from 'vitest';
+import { Api } from '../../api';
 import { ApiErro } from '../../api/erro';
-import { telefoneComDdi as comDdi } from '../../calculos/telefone';
+import { texto } from '../../calculos';
+import { DemoLocal } from '../../demo_local';
 import { D } from '../../modelo';
 import { _ddi } from '../assistente';
 import { _erroDeTelefone, _telefoneVisivel, telefoneComDdi } from './telefone';
@@ -29,9 +31,29 @@ describe('the phone rule', () => {
     D.dados = antes;
   });
 
-  it.each(TABELA)('with code %s, "%s" is stored as "%s" by the backend', (ddi, typed, r) => {
-    expect(comDdi(typed, ddi)).toBe(r);
-  });
+  it.each(TABELA)(
+    'with code %s, "%s" is stored as "%s" by the local backend',
+    async (ddi, typed, r) => {
+      DemoLocal.atraso = 0;
+      const d = new DemoLocal('pt', ['barbeiro'], []);
+      d._b.ddi = ddi;
+      Api.demo = d;
+      try {
+        // a number the rule rejects is refused as a phone error; one without digits is stored empty
+        const guardado = await Api.post('/api/clientes', { nome: 'Ana', telefone: typed }).then(
+          (c) => texto(c['telefone']),
+          (e: unknown) => {
+            if (!_erroDeTelefone(e)) throw e;
+            return '';
+          },
+        );
+        expect(guardado).toBe(r);
+        expect(d.clientes).toHaveLength(r === '' && /\d/.test(typed) ? 0 : 1);
+      } finally {
+        Api.demo = undefined;
+      }
+    },
+  );
 
   it.each(TABELA)('with code %s, "%s" is previewed as "%s" by the form', (ddi, typed, r) => {
     D.dados = { barbeiro: { ddi: '+' + ddi } };
