@@ -162,6 +162,8 @@ describe('the rhythm row', () => {
       ultimaVisita,
       proxima,
       dias: undefined,
+      preco: 0,
+      duracaoMin: 30,
     };
     expect(linhaDoItem(item)).toBe(
       `${t('clientes.a_cada', { n: 30 })} · ${t('clientes.ultima')}: ${fim}`,
