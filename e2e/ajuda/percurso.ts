@@ -271,4 +271,24 @@ export async function percorrerClientes(page: Page, a: Ajustes, parada: Parada):
   await expect(page.getByRole('menu')).toBeVisible();
   await parar(page, parada, 'clients menu');
   await page.keyboard.press('Escape');
+
+  await painel.getByRole('button', { name: t('clientes.f_todos'), exact: true }).click();
+  await painel.locator('[data-cliente]').first().click();
+  const cliente = page.locator('[data-tela-cliente]');
+  await expect(cliente).toBeVisible();
+  await parar(page, parada, 'client page');
+  await cliente.locator('[data-secao-historico]').scrollIntoViewIfNeeded();
+  await parar(page, parada, 'client page history');
+  await cliente
+    .locator('[data-secao-encomendas]')
+    .getByRole('button', { name: t('clientes.encomenda_nova') })
+    .click();
+  await expect(page.getByRole('dialog', { name: t('clientes.encomenda_nova') })).toBeVisible();
+  await parar(page, parada, 'client order dialog');
+  await fecharTopo(page);
+  await page.getByRole('button', { name: t('clientes.mais_opcoes') }).click();
+  await page.getByRole('menuitem', { name: t('apagar') }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await parar(page, parada, 'client delete dialog');
+  await fecharTopo(page);
 }

@@ -26,6 +26,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
@@ -40,7 +41,7 @@ import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
-import { OURO, VERMELHO, css } from '../../tema';
+import { OURO, VERMELHO, css, textoSobreTom } from '../../tema';
 import * as agenda from '../agenda';
 import * as assistente from '../assistente';
 import * as caixa from '../caixa';
@@ -259,6 +260,7 @@ function Acoes({ cliente, tela }: { cliente: Json; tela: Tela }) {
 
 function Numeros({ calc, id }: { calc: Calc; id: number }) {
   const t = useT();
+  const modo = useTheme().palette.mode;
   const estat = calc.estat(id);
   const nota = estat.temResumo ? undefined : t('clientes.ultimos_12m');
   return (
@@ -275,14 +277,14 @@ function Numeros({ calc, id }: { calc: Calc; id: number }) {
         <comum.Numero
           rotulo={t('clientes.total')}
           valor={calculos.dinheiro(estat.totalGasto)}
-          cor={OURO}
+          cor={textoSobreTom(OURO, modo)}
           detalhe={nota}
         />
         <comum.Numero rotulo={t('clientes.ticket')} valor={calculos.dinheiro(_ticket(estat))} />
         <comum.Numero
           rotulo={t('clientes.faltas')}
           valor={String(estat.faltas)}
-          cor={estat.faltas >= 1 ? ERRO : undefined}
+          cor={estat.faltas >= 1 ? textoSobreTom(ERRO, modo) : undefined}
           detalhe={nota}
         />
         {estat.desde !== '' ? (
