@@ -173,3 +173,39 @@ test.describe('the client page', () => {
     await expect(tela.getByText(nome, { exact: true })).toHaveCount(0);
   });
 });
+
+test.describe('screenshots', () => {
+  const pasta = process.env.CAPTURAS ?? '';
+  test.skip(pasta === '', 'set CAPTURAS to a folder to take them');
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    test(`clients list, a client page and the order dialog (${tema})`, async ({ page }) => {
+      const foto = (nome: string) =>
+        page.screenshot({ path: `${pasta}/${nome}-${tema}.png`, animations: 'disabled' });
+      await page.addInitScript(
+        (c) => localStorage.setItem('zv:tema_claro', JSON.stringify(c)),
+        claro,
+      );
+      const tela = await abrirClientes(page);
+      await foto('clientes-aba');
+      // the client with the most to show: a visit to receive or an upcoming one
+      await tela.getByRole('button', { name: tx('clientes.f_agendados'), exact: true }).click();
+      await tela.locator('[data-cliente]').first().click();
+      const pagina = page.locator('[data-tela-cliente]');
+      await expect(pagina).toBeVisible();
+      await foto('cliente');
+      for (const [i, secao] of ['[data-secao-encomendas]', '[data-secao-historico]'].entries()) {
+        await pagina.locator(secao).scrollIntoViewIfNeeded();
+        await foto(`cliente-${i + 1}`);
+      }
+      await pagina
+        .locator('[data-secao-encomendas]')
+        .getByRole('button', { name: tx('clientes.encomenda_nova') })
+        .click();
+      const dialogo = page.getByRole('dialog', { name: tx('clientes.encomenda_nova') });
+      await dialogo.getByRole('textbox', { name: tx('clientes.encomenda_item') }).fill('Pomada');
+      await foto('encomenda');
+    });
+  }
+});
