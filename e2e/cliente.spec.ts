@@ -156,14 +156,14 @@ test.describe('the client page', () => {
 
   test('deletes the client after a confirmation that names them', async ({ page }) => {
     const { nome } = await abrirCliente(page);
-    await page.getByRole('button', { name: tx('clientes.mais_opcoes') }).click();
+    await page.getByRole('button', { name: tx('clientes.mais_opcoes'), exact: true }).click();
     await page.getByRole('menuitem', { name: tx('apagar') }).click();
     const dialogo = page.getByRole('dialog', { name: tx('clientes.apagar_conf', { nome }) });
     await expect(dialogo).toBeVisible();
     await dialogo.getByRole('button', { name: tx('cancelar') }).click();
     await expect(page.locator('[data-tela-cliente]')).toBeVisible();
 
-    await page.getByRole('button', { name: tx('clientes.mais_opcoes') }).click();
+    await page.getByRole('button', { name: tx('clientes.mais_opcoes'), exact: true }).click();
     await page.getByRole('menuitem', { name: tx('apagar') }).click();
     await dialogo.getByRole('button', { name: tx('apagar') }).click();
     await expect(page.getByText(tx('apagado'))).toBeVisible();
@@ -189,13 +189,14 @@ test.describe('screenshots', () => {
       );
       const tela = await abrirClientes(page);
       await foto('clientes-aba');
-      // the client with the most to show: a visit to receive or an upcoming one
-      await tela.getByRole('button', { name: tx('clientes.f_agendados'), exact: true }).click();
-      await tela.locator('[data-cliente]').first().click();
+      // the sample client with an order, a rebuy reminder and a conversation
+      const nome = 'João Pedro Almeida';
+      await tela.getByRole('textbox', { name: tx('clientes.buscar') }).fill(nome);
+      await tela.locator('[data-cliente]').filter({ hasText: nome }).click();
       const pagina = page.locator('[data-tela-cliente]');
       await expect(pagina).toBeVisible();
       await foto('cliente');
-      for (const [i, secao] of ['[data-secao-encomendas]', '[data-secao-historico]'].entries()) {
+      for (const [i, secao] of ['[data-secao-ficha]', '[data-secao-historico]'].entries()) {
         await pagina.locator(secao).scrollIntoViewIfNeeded();
         await foto(`cliente-${i + 1}`);
       }

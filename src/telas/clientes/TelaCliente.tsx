@@ -490,7 +490,7 @@ export function TelaCliente({ id }: { id: number }) {
             <Numeros calc={calc} id={id} />
           </section>
 
-          <section>
+          <section data-secao-ficha>
             <comum.Secao
               titulo={t('clientes.ficha')}
               acao={<Button onClick={() => editar(cliente)}>{t('editar')}</Button>}
