@@ -34,7 +34,6 @@ import * as calculos from '../../calculos';
 import { Calc } from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { enderecoMapa } from '../../config';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
 import { useTela } from '../../plataforma/navegacao';
@@ -48,7 +47,7 @@ import * as caixa from '../caixa';
 import * as marketing from '../marketing';
 import { mostrarAjuda } from '../guia';
 import { rotuloLocal } from '../../profissoes_palavras';
-import { _ticket, doClienteNaTela } from './detalhe';
+import { _ticket, doClienteNaTela, linkDoMapa } from './detalhe';
 import { _novaEncomenda } from './encomenda';
 import {
   Acao,
@@ -186,7 +185,7 @@ function Cabecalho({ cliente, calc }: { cliente: Json; calc: Calc }) {
       )}
       {endereco !== '' ? (
         <ButtonBase
-          onClick={() => void comum.abrirLink(enderecoMapa + encodeURIComponent(endereco))}
+          onClick={() => void comum.abrirLink(linkDoMapa(endereco))}
           sx={{
             mt: '10px',
             py: '6px',

@@ -19,6 +19,7 @@ import {
   corDoRitmo,
   doClienteNaTela,
   fimDoItem,
+  linkDoMapa,
   linhaDoItem,
   qtdDaEncomenda,
   recompraAberta,
@@ -106,6 +107,16 @@ describe('what the client page lists', () => {
     expect(d.historico[0]!['id']).toBe(124);
     expect(d.historico.at(-1)!['id']).toBe(105);
     expect(d.conversas.map((k) => k['id'])).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+});
+
+describe('the map link', () => {
+  it.each<[string, string]>([
+    ['Rua A, 10 & B', 'https://m/?q=Rua%20A%2C%2010%20%26%20B'],
+    ['Casa \uD83D fim', 'https://m/?q=Casa%20%EF%BF%BD%20fim'],
+    ['', 'https://m/?q='],
+  ])('%j', (endereco, link) => {
+    expect(linkDoMapa(endereco, 'https://m/?q=')).toBe(link);
   });
 });
 

@@ -1,6 +1,7 @@
 // What the client page and its rows read of the snapshot, and the texts of the rows.
 import * as calculos from '../../calculos';
 import type { Calc, EstatCliente, ItemRitmo, Json } from '../../calculos';
+import { enderecoMapa } from '../../config';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 
@@ -70,6 +71,14 @@ export function doClienteNaTela(calc: Calc, clienteId: number, hoje = calc.hoje)
     encomendasAReceber: doCliente(calc.encomendasAReceber(), clienteId),
     encomendas: calc.encomendasDe(clienteId),
   };
+}
+
+// A lone surrogate would make encodeURIComponent throw.
+const SURROGATO_SOLTO = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The map search of an address. */
+export function linkDoMapa(endereco: string, base = enderecoMapa): string {
+  return base + encodeURIComponent(endereco.replace(SURROGATO_SOLTO, '\uFFFD'));
 }
 
 /** The average ticket in cents, truncated; 0 without visits. */
