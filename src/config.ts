@@ -13,3 +13,7 @@ export const servidorPadrao: string = endereco(env.VITE_SERVIDOR_PADRAO, 'https:
 
 /** The app's version, as package.json gives it. */
 export const VERSAO: string = pacote.version;
+
+/** A public map search; the encoded address follows it directly. */
+export const enderecoMapa: string =
+  env.VITE_ENDERECO_MAPA || 'https://www.google.com/maps/search/?api=1&query=';

@@ -273,6 +273,11 @@ export class Tema {
               borderRadius: 14,
               fontSize: 15,
               fontWeight: 800,
+              // white on the error red reads below 4.5:1; the deepened red holds it
+              '&.MuiButton-colorError': {
+                backgroundColor: css(FUNDO_ERRO),
+                '&:hover': { backgroundColor: css(FUNDO_ERRO) },
+              },
             },
             outlined: {
               minHeight: 48,

@@ -256,7 +256,13 @@ export async function percorrerVoz(page: Page, a: Ajustes, parada: Parada): Prom
   await parar(page, parada, 'voice nothing understood');
 }
 
-/** The clients tab: each filter chip, the more-options menu, the client form and its question. */
+const CLIENTE_COMPLETO: Readonly<Record<CodigoIdioma, string>> = {
+  pt: 'João Pedro Almeida',
+  en: 'James Miller',
+  es: 'José Luis García',
+};
+
+/** The clients tab: each filter chip, the more-options menu, the client form and its question, a client's page and its dialogs. */
 export async function percorrerClientes(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
   await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
@@ -287,4 +293,27 @@ export async function percorrerClientes(page: Page, a: Ajustes, parada: Parada):
   await fecharTopo(page);
   await page.goBack();
   await expect(form).toHaveCount(0);
+
+  await painel.getByRole('button', { name: t('clientes.f_todos'), exact: true }).click();
+  // the sample client with an order, a rebuy reminder and a conversation
+  const nome = CLIENTE_COMPLETO[a.idioma];
+  await painel.getByRole('textbox', { name: t('clientes.buscar') }).fill(nome);
+  await painel.locator('[data-cliente]').filter({ hasText: nome }).click();
+  const cliente = page.locator('[data-tela-cliente]');
+  await expect(cliente).toBeVisible();
+  await parar(page, parada, 'client page');
+  await cliente.locator('[data-secao-historico]').scrollIntoViewIfNeeded();
+  await parar(page, parada, 'client page history');
+  await cliente
+    .locator('[data-secao-encomendas]')
+    .getByRole('button', { name: t('clientes.encomenda_nova') })
+    .click();
+  await expect(page.getByRole('dialog', { name: t('clientes.encomenda_nova') })).toBeVisible();
+  await parar(page, parada, 'client order dialog');
+  await fecharTopo(page);
+  await page.getByRole('button', { name: t('clientes.mais_opcoes'), exact: true }).click();
+  await page.getByRole('menuitem', { name: t('apagar') }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await parar(page, parada, 'client delete dialog');
+  await fecharTopo(page);
 }

@@ -1,7 +1,9 @@
 // assistente: the assistant screen and one conversation. Screens load with the area's chunk.
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { createElement } from 'react';
+import type { Json } from '../../calculos';
 import { adiada, carregador } from '../../comum/carga_adiada';
+import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 import { telaEmBreve } from '../espaco/EmBreve';
 import { PontoConexao } from './PontoConexao';
@@ -10,11 +12,17 @@ export { _ddi } from './ddi';
 
 export const carregar = carregador(() => import('./assistente'), ['assistente']);
 const TelaAssistente = adiada(carregar, (m) => m.TelaAssistente);
-const TelaConversa = adiada(carregar, (m) => m.TelaConversa);
+/** One assistant conversation (an id that matches none shows its not-found state). */
+export const TelaConversa = adiada(carregar, (m) => m.TelaConversa);
 
 /** The queue of messages waiting for approval (a placeholder until its screen is built). */
 export function abrirEnvios(): Promise<void> {
   return telaEmBreve('assistente.envios_titulo');
+}
+
+/** Invites one client back (a placeholder until the assistant screens are built). */
+export async function convidarCliente(_tela: Tela, _cliente: Json): Promise<void> {
+  await telaEmBreve('inicio.assistente');
 }
 
 export const destinos: readonly EntradaDestino[] = [

@@ -20,6 +20,8 @@ describe('the client search', () => {
     ['98', false],
     ['(11) 98765', true],
     ['123', false],
+    ['987', true],
+    ['Lúcia', true],
     ['bia', false],
   ])('Ana Lúcia with "%s": %s', (busca, bate) => {
     expect(_bate(ana, busca)).toBe(bate);

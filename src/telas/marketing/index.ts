@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
+import { telaEmBreve } from '../espaco/EmBreve';
 
 export const carregar = carregador(() => import('./marketing'), ['marketing']);
 const TelaMarketing = adiada(carregar, (m) => m.TelaMarketing);
@@ -20,6 +21,14 @@ export async function abrirFotoRapida(tela: Tela): Promise<void> {
 export async function recuperarFotoPerdida(tela: Tela): Promise<void> {
   const m = await carregar();
   if (tela.aindaAberta()) await m.recuperarFotoPerdida(tela);
+}
+
+/** Starts a new post (a placeholder until the post flow is built). */
+export async function abrirNovoPost(
+  _tela: Tela,
+  _opcoes: { clienteId?: number; tipo?: string; produto?: string } = {},
+): Promise<void> {
+  await telaEmBreve('inicio.marketing');
 }
 
 export const destinos: readonly EntradaDestino[] = [

@@ -97,4 +97,5 @@ export const textos: Textos<ChaveCaixa> = {
   'caixa.prod_linha': 'Product sales: {pct}% of income · goal 15%',
   'caixa.receber_fora': 'Not in the income until paid. Tap to remind or mark as paid.',
   'caixa.loja_explica': 'Supplies bought in the shop',
+  'caixa.venda_sug': 'Cream|Oil|Moisturiser|Perfume|Gift set',
 };

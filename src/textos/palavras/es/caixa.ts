@@ -98,4 +98,5 @@ export const textos: Textos<ChaveCaixa> = {
   'caixa.prod_linha': 'Venta de productos: {pct}% de las entradas · meta 15%',
   'caixa.receber_fora': 'Fuera de las entradas hasta que pague. Toca para cobrar o dar de baja.',
   'caixa.loja_explica': 'Compra de material en la tienda',
+  'caixa.venda_sug': 'Crema|Aceite|Hidratante|Perfume|Kit de regalo',
 };

@@ -97,4 +97,5 @@ export const textos: Textos<ChaveCaixa> = {
   'caixa.prod_linha': 'Venda de produto: {pct}% das entradas · meta 15%',
   'caixa.receber_fora': 'Fora das entradas até pagar. Toque para cobrar ou dar baixa.',
   'caixa.loja_explica': 'Compra de material na loja',
+  'caixa.venda_sug': 'Creme|Óleo|Hidratante|Perfume|Kit presente',
 };

@@ -1,0 +1,122 @@
+// A new client order: the product, its unit price and the quantity, kept until delivery.
+import Add from '@mui/icons-material/Add';
+import Remove from '@mui/icons-material/Remove';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { Api } from '../../api';
+import type { CorpoEncomenda } from '../../api/contrato';
+import * as comum from '../../comum';
+import { abrirDialogo, useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import * as textos from '../../textos';
+
+export interface Pedido {
+  item: string;
+  preco: string;
+  qtd: number;
+}
+
+/** The first four product suggestions. */
+export function sugestoes(): string[] {
+  return textos
+    .t('caixa.venda_sug')
+    .split('|')
+    .filter((s) => s !== '')
+    .slice(0, 4);
+}
+
+/** The request body of an order; undefined when the item is blank. */
+export function corpoDaEncomenda(clienteId: number, p: Pedido): CorpoEncomenda | undefined {
+  const item = p.item.trim();
+  if (item === '') return undefined;
+  return { cliente_id: clienteId, item, qtd: p.qtd, valor: comum.lerDinheiro(p.preco) ?? 0 };
+}
+
+function DialogoEncomenda() {
+  const t = useT();
+  const tela = useTela<Pedido>();
+  const [item, setItem] = useState('');
+  const [preco, setPreco] = useState('');
+  const [qtd, setQtd] = useState(1);
+  return (
+    <>
+      <DialogTitle>{t('clientes.encomenda_nova')}</DialogTitle>
+      <DialogContent>
+        <TextField
+          fullWidth
+          autoFocus
+          margin="dense"
+          label={t('clientes.encomenda_item')}
+          value={item}
+          onChange={(e) => setItem(e.target.value)}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', my: '8px' }}>
+          {sugestoes().map((s) => (
+            <Chip key={s} label={s} variant="outlined" onClick={() => setItem(s)} />
+          ))}
+        </Box>
+        <comum.CampoDinheiro
+          fullWidth
+          margin="dense"
+          rotulo={t('clientes.encomenda_valor')}
+          valor={preco}
+          aoMudar={setPreco}
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
+          <Typography id="encomenda-qtd" sx={{ flex: 1, fontWeight: 700 }}>
+            {t('clientes.encomenda_qtd')}
+          </Typography>
+          <IconButton
+            aria-label={`${t('clientes.encomenda_qtd')} −1`}
+            disabled={qtd < 2}
+            onClick={() => setQtd((q) => q - 1)}
+          >
+            <Remove />
+          </IconButton>
+          <Typography
+            aria-labelledby="encomenda-qtd"
+            role="status"
+            sx={{ minWidth: 40, textAlign: 'center', fontSize: 24, fontWeight: 800 }}
+          >
+            {qtd}
+          </Typography>
+          <IconButton
+            aria-label={`${t('clientes.encomenda_qtd')} +1`}
+            onClick={() => setQtd((q) => q + 1)}
+          >
+            <Add />
+          </IconButton>
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" onClick={() => tela.fechar()}>
+          {t('cancelar')}
+        </Button>
+        <Button variant="contained" onClick={() => tela.fechar({ item, preco, qtd })}>
+          {t('salvar')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Takes a new order for the client and stores it; a blank item sends nothing. */
+export async function _novaEncomenda(tela: Tela, clienteId: number): Promise<void> {
+  const pedido = await abrirDialogo<Pedido>(<DialogoEncomenda />);
+  if (pedido === undefined) return;
+  const corpo = corpoDaEncomenda(clienteId, pedido);
+  if (corpo === undefined || !tela.aindaAberta()) return;
+  await comum.executar(() => Api.post('/api/encomendas', corpo), {
+    ok: textos.t('clientes.encomenda_ok'),
+  });
+}
