@@ -99,7 +99,9 @@ test.describe('names for assistive technology', () => {
     // the demo's simulated WhatsApp is linked
     await expect(menu.getByRole('img', { name: t('assistente.conectado') })).toBeVisible();
     await menu.getByRole('button', { name: t('guia.ajuda_tela') }).click();
-    await expect(page.getByRole('dialog', { name: t('guia.ajuda_tela') })).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: `${t('guia.ajuda')}: ${t('guia.a_caixa')}` }),
+    ).toBeVisible();
   });
 
   test('a profession card is named by its profession first', async ({ page }) => {

@@ -252,7 +252,7 @@ export function CartaoPrimeirosPassos() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
         <Box sx={{ flex: 1 }}>
-          <comum.Progresso valor={total / passos.length} />
+          <comum.Progresso valor={total / passos.length} rotulo={t('guia.pp_titulo')} />
         </Box>
         <Typography sx={{ fontWeight: 800 }}>
           {t('guia.pp_progresso', { feito: total, total: passos.length })}
