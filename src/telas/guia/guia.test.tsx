@@ -3,22 +3,31 @@ import '@testing-library/jest-dom/vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
+import { Api } from '../../api/api';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
-import { fecharAcimaDaPrimeira, Navegacao, useTela } from '../../plataforma/navegacao';
+import { abrirTela, fecharAcimaDaPrimeira, Navegacao, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { preferenciasEmMemoria, usarPreferencias } from '../../plataforma/preferencias';
 import { Tema } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import {
+  _conferirServicos,
   _itensAjuda,
   CartaoPrimeirosPassos,
   explicarMicrofone,
+  iniciarTourSeNovo,
   mostrarAjuda,
   passosTour,
 } from './guia';
 import { mostrarTour } from './Tour';
+
+// the services editor closes at once
+vi.mock('../ajustes/ajustes', () => ({
+  abrirServicos: () => Promise.resolve(),
+  abrirHorarios: () => Promise.resolve(),
+}));
 
 const t = (k: Chave, p?: Record<string, unknown>) => textos.t(k, p);
 
@@ -213,5 +222,90 @@ describe('the tour', () => {
     montar();
     await expect(mostrarTour(tela, [])).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('the automatic tour', () => {
+  afterEach(() => {
+    Guia._tourAutomatico = undefined;
+    vi.useRealTimers();
+  });
+
+  it('under the test runner shows nothing and sets no mark', async () => {
+    montar();
+    await iniciarTourSeNovo(tela);
+    expect(Guia.feito('tour_v1')).toBe(false);
+  });
+
+  it('with a page open over the main screen is left for the next start', async () => {
+    Guia._tourAutomatico = true;
+    montar();
+    act(() => void abrirTela(<p>por cima</p>));
+    await iniciarTourSeNovo(tela);
+    expect(Guia.feito('tour_v1')).toBe(false);
+    expect(screen.queryByText(t('guia.t_boas_titulo'))).not.toBeInTheDocument();
+  });
+
+  it('marks before it shows, then shows once', async () => {
+    Guia._tourAutomatico = true;
+    vi.useFakeTimers();
+    montar();
+    let fim = false;
+    act(() => void iniciarTourSeNovo(tela).then(() => (fim = true)));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(Guia.feito('tour_v1')).toBe(true);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(screen.getByRole('dialog', { name: t('guia.t_boas_titulo') })).toBeVisible();
+    expect(Guia.tourAberto).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: t('guia.pular') }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(fim).toBe(true);
+    expect(Guia.tourAberto).toBe(false);
+  });
+});
+
+describe('the services step', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('marks without asking when the profile was already reviewed', async () => {
+    const put = vi.spyOn(Api, 'put');
+    D._aceitar({ barbeiro: { pagina_revisada: 1 } });
+    montar();
+    await _conferirServicos(tela);
+    expect(Guia.feito('servicos')).toBe(true);
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the write succeeds', () => Promise.resolve({})],
+    ['the write fails', () => Promise.reject(new Error('sem rede'))],
+  ])('asks, writes the review and marks when %s', async (_, resposta) => {
+    const put = vi.spyOn(Api, 'put').mockImplementation(resposta);
+    vi.spyOn(D, 'recarregar').mockResolvedValue();
+    D._aceitar({ barbeiro: { pagina_revisada: 0 } });
+    montar();
+    let feito: Promise<void> | undefined;
+    act(() => {
+      feito = _conferirServicos(tela);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: t('guia.pp_servicos_ok_sim') }));
+    await act(() => feito!);
+    expect(put).toHaveBeenCalledWith('/api/perfil', { pagina_revisada: 1 });
+    expect(Guia.feito('servicos')).toBe(true);
+  });
+
+  it('declining marks nothing', async () => {
+    const put = vi.spyOn(Api, 'put');
+    D._aceitar({ barbeiro: {} });
+    montar();
+    let feito: Promise<void> | undefined;
+    act(() => {
+      feito = _conferirServicos(tela);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: t('cancelar') }));
+    await act(() => feito!);
+    expect(put).not.toHaveBeenCalled();
+    expect(Guia.feito('servicos')).toBe(false);
   });
 });
