@@ -4,7 +4,16 @@ import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import type { CodigoIdioma } from '../src/idiomas';
 import type { Chave } from '../src/textos';
-import { abrirNaDemo, dialogoDemo, nomeDaProfissao, telaInicio, textoEm } from './ajuda/app';
+import {
+  abrirNaDemo,
+  contaDemo,
+  dialogoDemo,
+  guardarMarcas,
+  MARCAS_VISTAS,
+  nomeDaProfissao,
+  telaInicio,
+  textoEm,
+} from './ajuda/app';
 
 const t = (chave: Chave, idioma: CodigoIdioma = 'pt') => textoEm(idioma, chave);
 
@@ -40,6 +49,8 @@ test.describe('"?demo=1"', () => {
 
   test('leaving the demo lands on the login without the dialog', async ({ page }) => {
     await page.goto('/?demo=1');
+    // the demo without a name: no tour over the menu
+    await guardarMarcas(page, contaDemo(''), MARCAS_VISTAS);
     const dialogo = dialogoDemo(page);
     await dialogo.getByRole('button', { name: nomeDaProfissao('barbeiro') }).click();
     await dialogo.getByRole('button', { name: t('login.demo_entrar') }).click();
