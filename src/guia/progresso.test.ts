@@ -121,7 +121,7 @@ describe('guide progress', () => {
   });
 
   it('the automatic tour is off under the test runner', () => {
-    Guia._tourAutomatico = undefined;
+    Guia.tourAutomaticoFixo = undefined;
     expect(Guia.tourAutomatico).toBe(false);
   });
 });

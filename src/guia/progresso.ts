@@ -59,12 +59,13 @@ export class Guia {
   /** True while a tour is on screen (no shop offer meanwhile). */
   static tourAberto = false;
 
-  static _tourAutomatico: boolean | undefined = undefined;
+  /** `tourAutomatico` once worked out (tests set it to switch the automatic tour on). */
+  static tourAutomaticoFixo: boolean | undefined = undefined;
 
   /** False under the unit-test runner only: the automatic tour stays off there. */
   static get tourAutomatico(): boolean {
-    Guia._tourAutomatico ??= !import.meta.env.VITEST;
-    return Guia._tourAutomatico;
+    Guia.tourAutomaticoFixo ??= !import.meta.env.VITEST;
+    return Guia.tourAutomaticoFixo;
   }
 
   static async _ler(conta: string): Promise<string[]> {

@@ -227,7 +227,7 @@ describe('the tour', () => {
 
 describe('the automatic tour', () => {
   afterEach(() => {
-    Guia._tourAutomatico = undefined;
+    Guia.tourAutomaticoFixo = undefined;
     vi.useRealTimers();
   });
 
@@ -238,7 +238,7 @@ describe('the automatic tour', () => {
   });
 
   it('with a page open over the main screen is left for the next start', async () => {
-    Guia._tourAutomatico = true;
+    Guia.tourAutomaticoFixo = true;
     montar();
     act(() => void abrirTela(<p>por cima</p>));
     await iniciarTourSeNovo(tela);
@@ -247,7 +247,7 @@ describe('the automatic tour', () => {
   });
 
   it('marks before it shows, then shows once', async () => {
-    Guia._tourAutomatico = true;
+    Guia.tourAutomaticoFixo = true;
     vi.useFakeTimers();
     montar();
     let fim = false;

@@ -38,6 +38,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { createElement, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { Api } from '../../api/api';
 import { verdade } from '../../calculos';
 import * as comum from '../../comum';
@@ -245,7 +246,10 @@ export function CartaoPrimeirosPassos() {
       titulo={t('guia.pp_titulo')}
       icone={Flag}
       acao={
-        <Button size="small" onClick={() => void Guia.marcar('pp_escondido')}>
+        <Button
+          size="small"
+          onClick={() => void Guia.marcar('pp_escondido').catch(() => undefined)}
+        >
           {t('guia.pp_esconder')}
         </Button>
       }
@@ -334,14 +338,14 @@ function LinhaPasso({
 
 // ---- the help screen
 
-function Secao({
+function Topico({
   titulo,
   icone,
   children,
 }: {
   titulo: string;
   icone?: SvgIconComponent;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <Accordion disableGutters>
@@ -382,18 +386,18 @@ export function TelaGuia() {
         <CartaoPrimeirosPassos />
         <Box>
           {TOPICOS.map((topico) => (
-            <Secao key={topico} titulo={t(chave(`guia.a_${topico}`))}>
+            <Topico key={topico} titulo={t(chave(`guia.a_${topico}`))}>
               <Dicas topico={topico} />
-            </Secao>
+            </Topico>
           ))}
-          <Secao titulo={t('guia.glossario')} icone={MenuBookOutlined}>
+          <Topico titulo={t('guia.glossario')} icone={MenuBookOutlined}>
             {GLOSSARIO.map(([termo, texto]) => (
               <Box key={termo} sx={{ py: '6px' }}>
                 <Typography sx={{ fontWeight: 800 }}>{t(termo)}</Typography>
                 <Typography sx={{ color: 'text.secondary' }}>{t(texto)}</Typography>
               </Box>
             ))}
-          </Secao>
+          </Topico>
         </Box>
       </Box>
     </comum.Pagina>
