@@ -4,6 +4,7 @@ import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import { abrirNaDemo, comPreferencias, dialogoDemo, nomeDaProfissao, textoEm } from './ajuda/app';
 import { percorrerVoz } from './ajuda/percurso';
+import type { Chave } from '../src/textos';
 
 const PASTA = process.env.CAPTURAS ?? '';
 
@@ -110,6 +111,47 @@ test.describe('screenshots', () => {
       });
       await expect(folha.getByRole('status')).toBeVisible();
       await foto(page, `voice-mic-notice-${tema}`);
+    });
+
+    test(`help sheet and screen, a tour step and the microphone explainer (${tema})`, async ({
+      page,
+    }) => {
+      const t = (k: Chave) => textoEm('pt', k);
+      await page.clock.setFixedTime(new Date('2026-03-10T12:30:00.000Z'));
+      await abrirNaDemo(page, { marcas: ['tour_v1'] }, '/', { tema_claro: claro });
+      await page
+        .getByRole('tabpanel')
+        .getByRole('button', { name: t('inicio.menu') })
+        .click();
+      await page.getByRole('button', { name: t('guia.ajuda_tela') }).click();
+      const folha = page.getByRole('dialog', { name: `${t('guia.ajuda')}: ${t('guia.a_hoje')}` });
+      await expect(folha).toBeVisible();
+      await foto(page, `guia-folha-${tema}`);
+      await folha.getByRole('button', { name: t('guia.menu_titulo') }).click();
+      await expect(page.getByRole('heading', { name: t('guia.menu_titulo') })).toBeVisible();
+      await foto(page, `guia-tela-${tema}`);
+      await page.getByRole('button', { name: t('guia.a_agenda'), exact: true }).click();
+      await page.getByRole('button', { name: t('guia.glossario') }).click();
+      await page.getByText(t('guia.g_aparelhos_t')).scrollIntoViewIfNeeded();
+      await foto(page, `guia-tela-aberta-${tema}`);
+      await page.getByRole('button', { name: t('guia.ver_tour') }).scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: t('guia.ver_tour') }).click();
+      await expect(page.getByRole('dialog', { name: t('guia.t_boas_titulo') })).toBeVisible();
+      await foto(page, `guia-tour-1-${tema}`);
+      await page.getByRole('button', { name: t('guia.proximo') }).click();
+      await expect(page.getByRole('dialog', { name: t('guia.t_voz_titulo') })).toBeVisible();
+      await foto(page, `guia-tour-2-${tema}`);
+      for (let i = 0; i < 4; i++)
+        await page.getByRole('button', { name: t('guia.proximo') }).click();
+      await expect(page.getByRole('dialog', { name: t('guia.t_clientes_titulo') })).toBeVisible();
+      await foto(page, `guia-tour-6-${tema}`);
+      await page.getByRole('button', { name: t('guia.pular') }).click();
+      await page
+        .getByRole('tabpanel')
+        .getByRole('button', { name: t('inicio.falar') })
+        .click();
+      await expect(page.getByRole('dialog', { name: t('guia.mic_titulo') })).toBeVisible();
+      await foto(page, `guia-microfone-${tema}`);
     });
 
     test(`clients tab and its clients due back (${tema})`, async ({ page }) => {

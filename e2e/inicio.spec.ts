@@ -35,7 +35,8 @@ async function abrirMenu(page: Page): Promise<Locator> {
 }
 
 /** The side menu's entries in order, each with what a tap on it shows. */
-const ENTRADAS: { chave: Chave; aba?: Chave; titulo?: Chave }[] = [
+/** `titulo`: the heading the entry shows; `cabecalho`: the same as a text. */
+const ENTRADAS: { chave: Chave; aba?: Chave; titulo?: Chave; cabecalho?: string }[] = [
   { chave: 'inicio.hoje', aba: 'inicio.hoje' },
   { chave: 'inicio.agenda', aba: 'inicio.agenda' },
   { chave: 'inicio.clientes', aba: 'inicio.clientes' },
@@ -48,8 +49,12 @@ const ENTRADAS: { chave: Chave; aba?: Chave; titulo?: Chave }[] = [
   { chave: 'inicio.relatorios' },
   { chave: 'inicio.previsao', titulo: 'caixa.titulo' },
   { chave: 'inicio.ajustes' },
-  { chave: 'guia.ajuda_tela' },
-  { chave: 'inicio.guia' },
+  // the help sheet of the tab on show, the agenda's below
+  {
+    chave: 'guia.ajuda_tela',
+    cabecalho: `${textoEm('pt', 'guia.ajuda')}: ${textoEm('pt', 'guia.a_agenda')}`,
+  },
+  { chave: 'inicio.guia', titulo: 'guia.menu_titulo' },
   { chave: 'demo_criar_conta' },
   { chave: 'inicio.sair_demo' },
 ];
@@ -149,7 +154,7 @@ test.describe('side menu', () => {
         await expect(aba(page, entrada.aba)).toHaveAttribute('aria-selected', 'true');
         continue;
       }
-      const titulo = textoEm('pt', entrada.titulo ?? entrada.chave);
+      const titulo = entrada.cabecalho ?? textoEm('pt', entrada.titulo ?? entrada.chave);
       await expect(page.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
       await page.goBack();
       await expect(page.getByRole('heading', { name: titulo, exact: true })).toBeHidden();

@@ -1,7 +1,9 @@
 import { expect, test } from './ajuda/teste';
 import type { Page, Route } from '@playwright/test';
 import {
+  chaveDasMarcas,
   comPreferencias,
+  MARCAS_VISTAS,
   dialogoDemo,
   json,
   nomeDaProfissao,
@@ -125,7 +127,10 @@ async function servidorSemProfissao(page: Page, info: unknown = {}) {
   const usuario = { id: 3, tipo: 'barbeiro', login: 'rita@exemplo.com', senha_temporaria: 0 };
   const sessao = () => ({ usuario, barbeiro: { ...perfil }, endereco_publico: '' });
   const pedidos: { metodo: string; caminho: string; corpo: unknown }[] = [];
-  await comPreferencias(page, { servidor: ORIGEM });
+  await comPreferencias(page, {
+    servidor: ORIGEM,
+    [chaveDasMarcas(usuario.login)]: MARCAS_VISTAS,
+  });
   await page.route('**/api/**', async (route: Route) => {
     const pedido = route.request();
     const caminho = new URL(pedido.url()).pathname;

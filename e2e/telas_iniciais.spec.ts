@@ -4,7 +4,16 @@ import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import type { CodigoIdioma } from '../src/idiomas';
 import type { Chave } from '../src/textos';
-import { abrirNaDemo, dialogoDemo, nomeDaProfissao, telaInicio, textoEm } from './ajuda/app';
+import {
+  abrirNaDemo,
+  contaDemo,
+  dialogoDemo,
+  guardarMarcas,
+  MARCAS_VISTAS,
+  nomeDaProfissao,
+  telaInicio,
+  textoEm,
+} from './ajuda/app';
 
 const t = (chave: Chave, idioma: CodigoIdioma = 'pt') => textoEm(idioma, chave);
 
@@ -40,6 +49,8 @@ test.describe('"?demo=1"', () => {
 
   test('leaving the demo lands on the login without the dialog', async ({ page }) => {
     await page.goto('/?demo=1');
+    // the demo without a name: no tour over the menu
+    await guardarMarcas(page, contaDemo(''), MARCAS_VISTAS);
     const dialogo = dialogoDemo(page);
     await dialogo.getByRole('button', { name: nomeDaProfissao('barbeiro') }).click();
     await dialogo.getByRole('button', { name: t('login.demo_entrar') }).click();
@@ -99,7 +110,9 @@ test.describe('names for assistive technology', () => {
     // the demo's simulated WhatsApp is linked
     await expect(menu.getByRole('img', { name: t('assistente.conectado') })).toBeVisible();
     await menu.getByRole('button', { name: t('guia.ajuda_tela') }).click();
-    await expect(page.getByRole('dialog', { name: t('guia.ajuda_tela') })).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: `${t('guia.ajuda')}: ${t('guia.a_caixa')}` }),
+    ).toBeVisible();
   });
 
   test('a profession card is named by its profession first', async ({ page }) => {

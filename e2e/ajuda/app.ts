@@ -109,8 +109,30 @@ export function dialogoDemo(page: Page, idioma: CodigoIdioma = 'pt'): Locator {
   return page.getByRole('dialog').filter({ hasText: textoEm(idioma, 'login.demo_titulo') });
 }
 
-/** From the login screen into the demo's main screen (the barber, unless professions are kept). */
-export async function entrarNaDemo(page: Page, idioma: CodigoIdioma = 'pt'): Promise<void> {
+/**
+ * The guide marks a test account starts with: the tour and the microphone explainer already
+ * seen, so neither stands in the way. Pass [] to meet them.
+ */
+export const MARCAS_VISTAS: readonly string[] = ['tour_v1', 'mic_explicado'];
+
+/** The preference key of an account's guide marks (a demo account is "demo:" + its name). */
+export function chaveDasMarcas(conta: string): string {
+  return 'guia_feitos::' + conta.trim().toLowerCase();
+}
+
+export function contaDemo(nome: string): string {
+  return 'demo:' + nome.trim().toLowerCase();
+}
+
+/**
+ * From the login screen into the demo's main screen (the barber, unless professions are kept),
+ * with `marcas` stored for the demo name first.
+ */
+export async function entrarNaDemo(
+  page: Page,
+  idioma: CodigoIdioma = 'pt',
+  marcas: readonly string[] = MARCAS_VISTAS,
+): Promise<void> {
   await page.getByRole('button', { name: textoEm(idioma, 'login.demo') }).click();
   const dialogo = dialogoDemo(page, idioma);
   const entrar = dialogo.getByRole('button', { name: textoEm(idioma, 'login.demo_entrar') });
@@ -118,8 +140,25 @@ export async function entrarNaDemo(page: Page, idioma: CodigoIdioma = 'pt'): Pro
   if (await entrar.isDisabled()) {
     await dialogo.getByRole('button', { name: nomeDaProfissao('barbeiro', idioma) }).click();
   }
+  const nome = await dialogo
+    .getByRole('textbox', { name: textoEm(idioma, 'login.seu_nome') })
+    .inputValue();
+  await guardarMarcas(page, contaDemo(nome), marcas);
   await entrar.click();
   await expect(telaInicio(page)).toBeVisible({ timeout: 20_000 });
+}
+
+/** Stores an account's guide marks in the running page (nothing for an empty list). */
+export async function guardarMarcas(
+  page: Page,
+  conta: string,
+  marcas: readonly string[],
+): Promise<void> {
+  if (marcas.length === 0) return;
+  await page.evaluate(([k, v]) => localStorage.setItem('zv:' + k, JSON.stringify(v)), [
+    chaveDasMarcas(conta),
+    [...marcas],
+  ] as const);
 }
 
 export async function corDeFundo(alvo: Locator): Promise<string> {
@@ -139,13 +178,20 @@ export const SESSAO = {
 /**
  * Points the app at its own origin as the server, with a stored token, and answers
  * "/api/..." with `responder` (every other path stays unanswered by the preview server).
+ * The login of `SESSAO` starts with `marcas`.
  */
 export async function servidorFalso(
   page: Page,
   responder: (caminho: string, route: Route) => Promise<void>,
   outras: Record<string, unknown> = {},
+  marcas: readonly string[] = MARCAS_VISTAS,
 ): Promise<void> {
-  await comPreferencias(page, { servidor: ORIGEM, token: 'tk-1', ...outras });
+  await comPreferencias(page, {
+    servidor: ORIGEM,
+    token: 'tk-1',
+    ...(marcas.length > 0 ? { [chaveDasMarcas(SESSAO.usuario.login)]: [...marcas] } : {}),
+    ...outras,
+  });
   await page.route('**/api/**', async (route) => {
     const caminho = new URL(route.request().url()).pathname;
     await responder(caminho, route);
@@ -162,6 +208,8 @@ export interface DemoGuardada {
   negocio?: string;
   profissoes?: string[];
   idioma?: CodigoIdioma;
+  /** The guide marks stored for the demo name first (`MARCAS_VISTAS` by default). */
+  marcas?: readonly string[];
 }
 
 /** Starts the app straight into a demo (as after a demo entry and a reload), at `caminho`. */
@@ -171,8 +219,15 @@ export async function abrirNaDemo(
   caminho = '/',
   outras: Record<string, unknown> = {},
 ): Promise<void> {
-  const { nome = 'Ana Souza', negocio = 'Studio Ana', profissoes = ['barbeiro'], idioma } = demo;
+  const {
+    nome = 'Ana Souza',
+    negocio = 'Studio Ana',
+    profissoes = ['barbeiro'],
+    idioma,
+    marcas = MARCAS_VISTAS,
+  } = demo;
   await comPreferencias(page, {
+    ...(marcas.length > 0 ? { [chaveDasMarcas(contaDemo(nome))]: [...marcas] } : {}),
     demo: true,
     demo_nome: nome,
     demo_negocio: negocio,

@@ -96,17 +96,21 @@ const ENTRADAS: readonly (readonly [Chave, Chave])[] = [
   ['inicio.relatorios', 'inicio.relatorios'],
   ['inicio.previsao', 'inicio.caixa'],
   ['inicio.ajustes', 'inicio.ajustes'],
-  ['guia.ajuda_tela', 'guia.ajuda_tela'],
-  ['inicio.guia', 'inicio.guia'],
+  ['inicio.guia', 'guia.menu_titulo'],
 ];
 
 /** The demo's main screen: every tab, the side menu, what its entries open, the app-bar sheets. */
 export async function percorrerInicio(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
-  // a blank business name: the sample business names it
+  // a blank business name: the sample business names it; the microphone not yet explained
   await abrirNaDemo(
     page,
-    { idioma: a.idioma, negocio: '', profissoes: a.profissoes ?? ['barbeiro'] },
+    {
+      idioma: a.idioma,
+      negocio: '',
+      profissoes: a.profissoes ?? ['barbeiro'],
+      marcas: ['tour_v1'],
+    },
     '/',
     { tema_claro: a.claro },
   );
@@ -133,29 +137,72 @@ export async function percorrerInicio(page: Page, a: Ajustes, parada: Parada): P
     await fecharTopo(page);
     await abrirMenu();
   }
+  await percorrerGuia(page, a, parada, abrirMenu);
+
   await menu.getByRole('button', { name: t('inicio.sair_demo') }).click();
   await expect(page.getByRole('dialog', { name: t('inicio.sair_demo') })).toBeVisible();
   await parar(page, parada, 'leave dialog');
   await fecharTopo(page);
 
-  for (const [chave, titulo] of [
-    ['inicio.foto', 'inicio.foto'],
-    ['inicio.falar', 'voz.titulo'],
-  ] as const) {
-    await page
-      .getByRole('tabpanel')
-      .getByRole('button', { name: t(chave) })
-      .click();
-    await expect(page.getByRole('heading', { name: t(titulo) })).toBeVisible();
-    await parar(page, parada, `sheet ${chave}`);
-    await fecharTopo(page);
-  }
+  const botao = (chave: Chave) =>
+    page.getByRole('tabpanel').getByRole('button', { name: t(chave) });
+  await botao('inicio.foto').click();
+  await expect(page.getByRole('heading', { name: t('inicio.foto') })).toBeVisible();
+  await parar(page, parada, 'sheet inicio.foto');
+  await fecharTopo(page);
+
+  await botao('inicio.falar').click();
+  const explicacao = page.getByRole('dialog', { name: t('guia.mic_titulo') });
+  await expect(explicacao).toBeVisible();
+  await parar(page, parada, 'microphone explainer');
+  await explicacao.getByRole('button', { name: t('guia.mic_permitir') }).click();
+  await expect(page.getByRole('heading', { name: t('voz.titulo') })).toBeVisible();
+  await parar(page, parada, 'sheet inicio.falar');
+  await fecharTopo(page);
 
   // the hash alone does not reload the page
   await page.goto('/#bancada');
   await page.reload();
   await expect(page.getByRole('switch')).toBeVisible();
   await parar(page, parada, 'test bench');
+}
+
+/** The help sheet of the Today tab, the help screen with a topic open, and two tour steps. */
+async function percorrerGuia(
+  page: Page,
+  a: Ajustes,
+  parada: Parada,
+  abrirMenu: () => Promise<void>,
+): Promise<void> {
+  const t = (k: Chave) => textoEm(a.idioma, k);
+  await page
+    .getByRole('dialog', { name: t('inicio.menu') })
+    .getByRole('button', { name: t('guia.ajuda_tela') })
+    .click();
+  // the sheet of the tab on show
+  const folha = page.getByRole('dialog', { name: new RegExp(`^${t('guia.ajuda')}: `) });
+  await expect(folha).toBeVisible();
+  await parar(page, parada, 'help sheet');
+  await folha.getByRole('button', { name: t('guia.menu_titulo') }).click();
+  await expect(page.getByRole('heading', { name: t('guia.menu_titulo') })).toBeVisible();
+  await page.getByRole('button', { name: t('guia.a_clientes'), exact: true }).click();
+  await page.getByRole('button', { name: t('guia.glossario') }).click();
+  await expect(page.getByText(t('guia.g_ritmo_t'))).toBeVisible();
+  await parar(page, parada, 'help screen');
+
+  await page.getByRole('button', { name: t('guia.ver_tour') }).click();
+  const boas = page.getByRole('dialog', { name: t('guia.t_boas_titulo') });
+  await expect(boas).toBeVisible();
+  await parar(page, parada, 'tour first step');
+  await boas.getByRole('button', { name: t('guia.proximo') }).click();
+  const voz = page.getByRole('dialog', { name: t('guia.t_voz_titulo') });
+  await expect(voz).toBeVisible();
+  await parar(page, parada, 'tour step with a hole');
+  await voz.getByRole('button', { name: t('guia.pular') }).click();
+  await expect(voz).toBeHidden();
+  // the replay selected Today; the walk goes on from the last tab
+  await page.getByRole('tab', { name: t(ABAS.at(-1)!) }).click();
+  await abrirMenu();
 }
 
 /** The first-run profession form of a signed-in account without a profession. */

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { abrirTela, fecharAcimaDaPrimeira, Navegacao, navegador } from '../plataforma/navegacao';
 import { Tema } from '../tema';
 import * as textos from '../textos';
@@ -43,12 +43,17 @@ describe('Pagina', () => {
     expect(navegador.pilha).toHaveLength(0);
   });
 
-  it('puts what it is given first and last, and a help button with an action', () => {
-    const ajuda = vi.fn();
-    empurrar(<Pagina titulo="Zelvia" inicio={null} ajuda={ajuda} acoes={<button>sair</button>} />);
+  it('puts what it is given first, after the title and last', () => {
+    empurrar(
+      <Pagina
+        titulo="Zelvia"
+        inicio={null}
+        ajuda={<button>ajuda</button>}
+        acoes={<button>sair</button>}
+      />,
+    );
     expect(botao('voltar')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'sair' })).toBeInTheDocument();
-    fireEvent.click(botao('guia.ajuda_tela')!);
-    expect(ajuda).toHaveBeenCalledTimes(1);
+    const nomes = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(nomes).toEqual(['ajuda', 'sair']);
   });
 });

@@ -1,7 +1,6 @@
 // The page scaffold: an app bar (the way back, or what the caller puts first, the title, a
 // help button, the caller's actions) above the page's body.
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -16,8 +15,8 @@ export interface PropsPagina {
   titulo: string;
   /** What leads the bar: the way back by default, `null` for nothing (a page with no way back). */
   inicio?: ReactNode;
-  /** The help button's action; no help button without one. */
-  ajuda?: (() => void) | undefined;
+  /** The screen's help button, after the title. */
+  ajuda?: ReactNode;
   /** Buttons at the end of the bar. */
   acoes?: ReactNode;
   /** The page is the screen's height, so its body scrolls inside it (else it grows with the body). */
@@ -46,7 +45,6 @@ export function Pagina({
   cheia = false,
   children,
 }: PropsPagina) {
-  const t = useT();
   return (
     <Box
       sx={{
@@ -59,13 +57,7 @@ export function Pagina({
         <Toolbar sx={{ gap: '4px' }}>
           {inicio}
           <TituloBarra texto={titulo} />
-          {ajuda ? (
-            <Tooltip title={t('guia.ajuda_tela')}>
-              <IconButton aria-label={t('guia.ajuda_tela')} onClick={ajuda}>
-                <HelpOutlineOutlined />
-              </IconButton>
-            </Tooltip>
-          ) : null}
+          {ajuda}
           {acoes}
         </Toolbar>
       </AppBar>

@@ -250,9 +250,19 @@ export function fracaoProgresso(valor: number): number {
   return Number.isNaN(valor) ? 0 : Math.min(Math.max(valor, 0), 1);
 }
 
-export function Progresso({ valor, cor }: { valor: number; cor?: Cor | undefined }) {
+/** `rotulo`: what the bar measures, for assistive technology. */
+export function Progresso({
+  valor,
+  cor,
+  rotulo,
+}: {
+  valor: number;
+  cor?: Cor | undefined;
+  rotulo?: string | undefined;
+}) {
   return (
     <LinearProgress
+      aria-label={rotulo}
       variant="determinate"
       value={fracaoProgresso(valor) * 100}
       sx={{

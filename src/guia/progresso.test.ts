@@ -88,4 +88,40 @@ describe('guide progress', () => {
     await Guia.carregar();
     expect([...Guia.feitos.valor]).toEqual(['agenda']);
   });
+
+  it("marks under the account in session, loading that account's marks first", async () => {
+    await prefs.gravarLista('guia_feitos::ana', ['agenda']);
+    conta('bia');
+    await Guia.carregar();
+    conta('ana');
+    await Guia.marcar('horarios');
+    expect(Guia.feito('horarios')).toBe(true);
+    expect(await prefs.lerLista('guia_feitos::ana')).toEqual(['agenda', 'horarios']);
+    expect(await prefs.lerLista('guia_feitos::bia')).toBeUndefined();
+  });
+
+  it('a mark already set writes nothing and does not notify', async () => {
+    await prefs.gravarLista('guia_feitos::ana', ['voz']);
+    conta('ana');
+    await Guia.carregar();
+    const ouvinte = vi.fn();
+    Guia.feitos.subscribe(ouvinte);
+    const gravar = vi.spyOn(prefs, 'gravarLista');
+    await Guia.marcar('voz');
+    expect(gravar).not.toHaveBeenCalled();
+    expect(ouvinte).not.toHaveBeenCalled();
+  });
+
+  it('the first steps are over once hidden', async () => {
+    conta('ana');
+    await Guia.carregar();
+    expect(Guia.primeirosPassosAcabaram).toBe(false);
+    await Guia.marcar('pp_escondido');
+    expect(Guia.primeirosPassosAcabaram).toBe(true);
+  });
+
+  it('the automatic tour is off under the test runner', () => {
+    Guia.tourAutomaticoFixo = undefined;
+    expect(Guia.tourAutomatico).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@
 import { Api } from '../api/api';
 import { Observavel } from '../estado/observavel';
 import { preferencias } from '../plataforma/preferencias';
+import { passosFeitos, TOTAL_PASSOS } from './passos';
 
 /** The marks of one account are stored under this prefix plus the account key. */
 export const PREFIXO_FEITOS = 'guia_feitos::';
@@ -33,6 +34,38 @@ export class Guia {
       Guia.feitos.definir(new Set());
       throw e;
     }
+  }
+
+  /** Adds a mark for the account in session and stores the set; nothing when already set. */
+  static async marcar(marca: string): Promise<void> {
+    await Guia.carregar();
+    if (Guia.feitos.valor.has(marca)) return;
+    const novos = new Set(Guia.feitos.valor);
+    novos.add(marca);
+    Guia.feitos.definir(novos);
+    await preferencias().gravarLista(Guia.chave(Guia._conta ?? ''), [...novos]);
+  }
+
+  /** Whether the loaded marks hold `marca` (loads nothing). */
+  static feito(marca: string): boolean {
+    return Guia.feitos.valor.has(marca);
+  }
+
+  /** The first-steps card was hidden, or every step is done. */
+  static get primeirosPassosAcabaram(): boolean {
+    return Guia.feito('pp_escondido') || passosFeitos(Guia.feitos.valor) === TOTAL_PASSOS;
+  }
+
+  /** True while a tour is on screen (no shop offer meanwhile). */
+  static tourAberto = false;
+
+  /** `tourAutomatico` once worked out (tests set it to switch the automatic tour on). */
+  static tourAutomaticoFixo: boolean | undefined = undefined;
+
+  /** False under the unit-test runner only: the automatic tour stays off there. */
+  static get tourAutomatico(): boolean {
+    Guia.tourAutomaticoFixo ??= !import.meta.env.VITEST;
+    return Guia.tourAutomaticoFixo;
   }
 
   static async _ler(conta: string): Promise<string[]> {

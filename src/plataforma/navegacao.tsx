@@ -11,7 +11,8 @@ import type { ReactNode } from 'react';
 import { Observavel } from '../estado/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 
-export type TipoTela = 'pagina' | 'folha' | 'dialogo';
+/** `camada`: a bare full-size layer over everything (the tour), drawing its own backdrop. */
+export type TipoTela = 'pagina' | 'folha' | 'dialogo' | 'camada';
 
 /** One shown screen, as the code that opened it and the code inside it see it. */
 export interface Tela<R = unknown> {
@@ -422,6 +423,12 @@ function Camada({ entrada, aberta }: { entrada: Entrada; aberta: boolean }) {
         {entrada.conteudo}
       </Drawer>
     );
+  } else if (entrada.tipo === 'camada') {
+    corpo = aberta ? (
+      <Modal open onClose={fechar} hideBackdrop sx={sx}>
+        <Box sx={{ position: 'absolute', inset: 0, outline: 'none' }}>{entrada.conteudo}</Box>
+      </Modal>
+    ) : null;
   } else {
     corpo = (
       <Modal open={aberta} onClose={fechar} hideBackdrop sx={sx}>

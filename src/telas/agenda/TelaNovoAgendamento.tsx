@@ -190,7 +190,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   return (
     <comum.Pagina
       titulo={t(e.jaAtendi ? 'agenda.ja_atendi_titulo' : 'agenda.novo_titulo')}
-      ajuda={() => void guia.mostrarAjuda(tela, 'agenda')}
+      ajuda={<guia.BotaoAjuda topico="agenda" />}
       cheia
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}>

@@ -5,7 +5,6 @@ import Add from '@mui/icons-material/Add';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import EventRepeat from '@mui/icons-material/EventRepeat';
 import MicNone from '@mui/icons-material/MicNone';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
@@ -37,7 +36,7 @@ import { css } from '../../tema';
 import type { Cor } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { mostrarAjuda } from '../guia';
+import { BotaoAjuda } from '../guia';
 import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
 import { _iconeCategoria } from './campos';
 import {
@@ -598,15 +597,7 @@ export function TelaCaixa({ aba, abrirNovaVenda }: PropsTelaCaixa) {
             acoes: (
               <>
                 <BotaoVoz />
-                <Tooltip title={t('guia.ajuda_tela')}>
-                  <IconButton
-                    edge="end"
-                    aria-label={t('guia.ajuda_tela')}
-                    onClick={() => void mostrarAjuda(tela, 'caixa')}
-                  >
-                    <HelpOutlineOutlined />
-                  </IconButton>
-                </Tooltip>
+                <BotaoAjuda topico="caixa" />
               </>
             ),
           })}

@@ -4,7 +4,6 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import Campaign from '@mui/icons-material/Campaign';
 import Clear from '@mui/icons-material/Clear';
 import GroupAddOutlined from '@mui/icons-material/GroupAddOutlined';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import People from '@mui/icons-material/People';
 import PersonAdd from '@mui/icons-material/PersonAdd';
@@ -36,7 +35,7 @@ import { useT } from '../../plataforma/redesenho';
 import { OURO, css, textoSobreTom } from '../../tema';
 import type { Chave } from '../../textos';
 import { telaEmBreve } from '../espaco/EmBreve';
-import { mostrarAjuda } from '../guia';
+import { BotaoAjuda } from '../guia';
 import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
 import { FILTROS, _lista } from './lista';
 import { abrirNovoCliente } from './novo_cliente';
@@ -262,16 +261,7 @@ export function TelaClientes({ filtro }: { filtro: string }) {
           <MoreVert />
         </IconButton>
       </Tooltip>
-      {aba ? null : (
-        <Tooltip title={t('guia.ajuda_tela')}>
-          <IconButton
-            aria-label={t('guia.ajuda_tela')}
-            onClick={() => void mostrarAjuda(tela, 'clientes')}
-          >
-            <HelpOutlineOutlined />
-          </IconButton>
-        </Tooltip>
-      )}
+      {aba ? null : <BotaoAjuda topico="clientes" />}
       <BotaoVoz />
       <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
         <MenuItem

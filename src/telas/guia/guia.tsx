@@ -1,22 +1,494 @@
-// The Guide area's screens and flows (placeholders until the area is built).
+// The help sheet, the help screen, the microphone explainer, the first-steps card and the tour.
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
+import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DesignServicesOutlined from '@mui/icons-material/DesignServicesOutlined';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Flag from '@mui/icons-material/Flag';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import Menu from '@mui/icons-material/Menu';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import Mic from '@mui/icons-material/Mic';
+import MicNoneRounded from '@mui/icons-material/MicNoneRounded';
+import MicRounded from '@mui/icons-material/MicRounded';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
+import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
+import PhonelinkRingOutlined from '@mui/icons-material/PhonelinkRingOutlined';
+import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
+import PlayCircle from '@mui/icons-material/PlayCircle';
+import Schedule from '@mui/icons-material/Schedule';
+import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import TaskAlt from '@mui/icons-material/TaskAlt';
+import WavingHandOutlined from '@mui/icons-material/WavingHandOutlined';
+import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { createElement, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { Api } from '../../api/api';
+import { verdade } from '../../calculos';
+import * as comum from '../../comum';
+import type { SvgIconComponent } from '../../comum';
+import { Guia } from '../../guia/progresso';
+import { IDS_PASSOS, passoFeito } from '../../guia/passos';
+import type { IdPasso } from '../../guia/passos';
+import { D } from '../../modelo';
+import {
+  abrirDialogo,
+  abrirFolha,
+  abrirTela,
+  fecharAcimaDaPrimeira,
+  navegador,
+  useTela,
+} from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve, folhaEmBreve } from '../espaco/EmBreve';
+import { useT } from '../../plataforma/redesenho';
+import { useObservavel } from '../../estado/usar_observavel';
+import { css, OURO } from '../../tema';
+import * as textos from '../../textos';
+import type { Chave } from '../../textos';
+import * as ajustes from '../ajustes';
+import * as clientes from '../clientes';
+import * as inicio from '../inicio';
+import * as marketing from '../marketing';
+import * as voz from '../voz';
+import { mostrarTour } from './Tour';
+import type { PassoTour } from './Tour';
 
-export function TelaGuia() {
-  return <EmBreve chave="inicio.guia" />;
+const VERDE = 0xff2e9e6a;
+const MAX_DICAS = 6;
+const ESPERA_DO_TOUR_MS = 700;
+const ESPERA_DA_REPRISE_MS = 450;
+
+/** Help topics in the help screen's order. */
+export const TOPICOS = [
+  'hoje',
+  'agenda',
+  'clientes',
+  'caixa',
+  'loja',
+  'assistente',
+  'marketing',
+  'voz',
+] as const;
+
+const GLOSSARIO: readonly (readonly [Chave, Chave])[] = [
+  ['guia.g_ritmo', 'guia.g_ritmo_t'],
+  ['guia.g_recompra', 'guia.g_recompra_t'],
+  ['guia.g_retirada', 'guia.g_retirada_t'],
+  ['guia.g_encaixar', 'guia.g_encaixar_t'],
+  ['guia.g_aparelhos', 'guia.g_aparelhos_t'],
+];
+
+// keys made from a topic or a step: the table answers one it lacks with the key itself
+function chave(texto: string): Chave {
+  return texto as Chave;
 }
 
-export async function explicarMicrofone(_tela: Tela): Promise<boolean> {
+function esperar(ms: number): Promise<void> {
+  return new Promise((pronto) => setTimeout(pronto, ms));
+}
+
+/** The hints of a topic in the screen language, up to the first key the table lacks. */
+export function _itensAjuda(topico: string): string[] {
+  const itens: string[] = [];
+  for (let n = 1; n <= MAX_DICAS; n++) {
+    const k = `guia.a_${topico}_${n}`;
+    const texto = textos.t(chave(k));
+    if (texto === k) break;
+    itens.push(texto);
+  }
+  return itens;
+}
+
+function Dicas({ topico }: { topico: string }) {
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {_itensAjuda(topico).map((dica) => (
+        <Box component="li" key={dica} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
+          <CheckCircle aria-hidden sx={{ fontSize: 18, mt: '3px', color: css(OURO) }} />
+          <Typography sx={{ flex: 1, minWidth: 0 }}>{dica}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function FolhaAjuda({ topico }: { topico: string }) {
+  const t = useT();
+  const tela = useTela<boolean>();
+  return (
+    <Box
+      sx={{ px: '20px', pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', overflowY: 'auto' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
+        <HelpOutlineOutlined aria-hidden sx={{ color: css(OURO) }} />
+        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, lineHeight: 1.3 }}>
+          {`${t('guia.ajuda')}: ${t(chave(`guia.a_${topico}`))}`}
+        </Typography>
+      </Box>
+      <Dicas topico={topico} />
+      <Button startIcon={<MenuBookOutlined />} onClick={() => tela.fechar(true)} sx={{ mt: '8px' }}>
+        {t('guia.menu_titulo')}
+      </Button>
+    </Box>
+  );
+}
+
+/** The help sheet of a topic; completes when it closes. Its button leads to the help screen. */
+export async function mostrarAjuda(tela: Tela, topico: string): Promise<void> {
+  const guia = await abrirFolha<boolean>(<FolhaAjuda topico={topico} />);
+  if (guia === true && tela.aindaAberta()) void abrirTela(<TelaGuia />);
+}
+
+// ---- the first steps
+
+/** One first step: its id (the stem of its text keys), icon, done rule and action. */
+export interface Passo {
+  readonly id: IdPasso;
+  readonly icone: SvgIconComponent;
+  feito(): boolean;
+  abrir(tela: Tela): Promise<void>;
+}
+
+const ICONES_PASSOS: Readonly<Record<IdPasso, SvgIconComponent>> = {
+  servicos: DesignServicesOutlined,
+  horarios: Schedule,
+  cliente: PersonAddAlt,
+  voz: MicNoneRounded,
+  fechar: TaskAlt,
+  whatsapp: PhonelinkRingOutlined,
+  assistente: SmartToyOutlined,
+  logo: AddPhotoAlternateOutlined,
+  post: AutoAwesomeOutlined,
+};
+
+const ACOES_PASSOS: Readonly<Record<IdPasso, (tela: Tela) => Promise<void>>> = {
+  servicos: (tela) => _conferirServicos(tela),
+  horarios: async (tela) => {
+    await ajustes.abrirHorarios(tela);
+    await Guia.marcar('horarios');
+  },
+  cliente: async () => {
+    await clientes.abrirNovoCliente();
+  },
+  voz: async (tela) => {
+    if ((await explicarMicrofone(tela)) && tela.aindaAberta()) await voz.abrirVoz(tela);
+  },
+  fechar: async (tela) => {
+    if (D.calc.paraFechar().length > 0) await inicio.mostrarParaFechar(tela);
+    else await inicio.irPara(tela, 'agenda');
+  },
+  whatsapp: (tela) => inicio.irPara(tela, 'assistente'),
+  assistente: (tela) => inicio.irPara(tela, 'assistente'),
+  logo: (tela) => ajustes.escolherLogo(tela),
+  post: (tela) => marketing.abrirFotoRapida(tela),
+};
+
+/** The nine first steps, read from the current snapshot and marks. */
+export function _passos(): Passo[] {
+  return IDS_PASSOS.map((id) => ({
+    id,
+    icone: ICONES_PASSOS[id],
+    feito: () => passoFeito(id, Guia.feitos.valor),
+    abrir: ACOES_PASSOS[id],
+  }));
+}
+
+/** The services step: the editor, then the mark, asking first when the server has no review. */
+export async function _conferirServicos(tela: Tela): Promise<void> {
+  await ajustes.abrirServicos(tela);
+  if (!tela.aindaAberta()) return;
+  if (verdade(D.barbeiro['pagina_revisada'])) {
+    await Guia.marcar('servicos');
+    return;
+  }
+  const ok = await comum.confirmar(textos.t('guia.pp_servicos_ok_titulo'), {
+    texto: textos.t('guia.pp_servicos_ok_texto'),
+    sim: textos.t('guia.pp_servicos_ok_sim'),
+  });
+  if (!ok || !tela.aindaAberta()) return;
+  await comum.executar(() => Api.put('/api/perfil', { pagina_revisada: 1 }));
+  await Guia.marcar('servicos');
+}
+
+const OUVIR_MARCAS = Guia.feitos.subscribe;
+const LER_MARCAS = Guia.feitos.getSnapshot;
+
+/** The first-steps checklist; no room when hidden, without data, or with every step done. */
+export function CartaoPrimeirosPassos() {
+  const t = useT();
+  const tela = useTela();
+  const marcas = useSyncExternalStore(OUVIR_MARCAS, LER_MARCAS);
+  useObservavel(D);
+  if (marcas.has('pp_escondido') || Object.keys(D.dados).length === 0) return null;
+  const passos = _passos();
+  const feitos = passos.map((p) => p.feito());
+  const total = feitos.filter(Boolean).length;
+  if (total === passos.length) return null;
+  const proximo = feitos.indexOf(false);
+  return (
+    <comum.Cartao
+      titulo={t('guia.pp_titulo')}
+      icone={Flag}
+      acao={
+        <Button
+          size="small"
+          onClick={() => void Guia.marcar('pp_escondido').catch(() => undefined)}
+        >
+          {t('guia.pp_esconder')}
+        </Button>
+      }
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
+        <Box sx={{ flex: 1 }}>
+          <comum.Progresso valor={total / passos.length} rotulo={t('guia.pp_titulo')} />
+        </Box>
+        <Typography sx={{ fontWeight: 800 }}>
+          {t('guia.pp_progresso', { feito: total, total: passos.length })}
+        </Typography>
+      </Box>
+      {passos.map((p, i) => (
+        <LinhaPasso
+          key={p.id}
+          passo={p}
+          feito={feitos[i] === true}
+          proximo={i === proximo}
+          tela={tela}
+        />
+      ))}
+    </comum.Cartao>
+  );
+}
+
+function LinhaPasso({
+  passo,
+  feito,
+  proximo,
+  tela,
+}: {
+  passo: Passo;
+  feito: boolean;
+  proximo: boolean;
+  tela: Tela;
+}) {
+  const t = useT();
+  const titulo = t(chave(`guia.pp_${passo.id}`));
+  const corpo = (
+    <>
+      {createElement(feito ? CheckCircle : passo.icone, {
+        'aria-hidden': true,
+        sx: {
+          fontSize: 22,
+          color: feito ? css(VERDE) : proximo ? css(OURO) : 'text.secondary',
+        },
+      })}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{
+            fontWeight: proximo ? 800 : 600,
+            textDecoration: feito ? 'line-through' : 'none',
+            color: feito ? 'text.secondary' : 'text.primary',
+          }}
+        >
+          {titulo}
+        </Typography>
+        {proximo ? (
+          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {t(chave(`guia.pp_${passo.id}_t`))}
+          </Typography>
+        ) : null}
+      </Box>
+      {feito ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
+    </>
+  );
+  const sx = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: '12px',
+    width: '100%',
+    py: '6px',
+    textAlign: 'left',
+    justifyContent: 'flex-start',
+    borderRadius: '8px',
+  } as const;
+  if (feito) {
+    return <Box sx={sx}>{corpo}</Box>;
+  }
+  return (
+    <ButtonBase sx={sx} onClick={() => void passo.abrir(tela).catch(() => undefined)}>
+      {corpo}
+    </ButtonBase>
+  );
+}
+
+// ---- the help screen
+
+function Topico({
+  titulo,
+  icone,
+  children,
+}: {
+  titulo: string;
+  icone?: SvgIconComponent;
+  children: ReactNode;
+}) {
+  return (
+    <Accordion disableGutters>
+      <AccordionSummary expandIcon={<ExpandMore />}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          {icone ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } }) : null}
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16 }}>
+            {titulo}
+          </Typography>
+        </Box>
+      </AccordionSummary>
+      <AccordionDetails>{children}</AccordionDetails>
+    </Accordion>
+  );
+}
+
+/** The help screen: the tour's replay, the web help, the first steps, every topic and the glossary. */
+export function TelaGuia() {
+  const t = useT();
+  const tela = useTela();
+  return (
+    <comum.Pagina titulo={t('guia.menu_titulo')}>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Button
+          variant="contained"
+          startIcon={<PlayCircle />}
+          onClick={() => void verTourDeNovo(tela)}
+        >
+          {t('guia.ver_tour')}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<OpenInNew />}
+          onClick={() => void comum.abrirPaginaGeral('/ajuda')}
+        >
+          {t('guia.ver_web')}
+        </Button>
+        <CartaoPrimeirosPassos />
+        <Box>
+          {TOPICOS.map((topico) => (
+            <Topico key={topico} titulo={t(chave(`guia.a_${topico}`))}>
+              <Dicas topico={topico} />
+            </Topico>
+          ))}
+          <Topico titulo={t('guia.glossario')} icone={MenuBookOutlined}>
+            {GLOSSARIO.map(([termo, texto]) => (
+              <Box key={termo} sx={{ py: '6px' }}>
+                <Typography sx={{ fontWeight: 800 }}>{t(termo)}</Typography>
+                <Typography sx={{ color: 'text.secondary' }}>{t(texto)}</Typography>
+              </Box>
+            ))}
+          </Topico>
+        </Box>
+      </Box>
+    </comum.Pagina>
+  );
+}
+
+// ---- the microphone explainer
+
+function DialogoMicrofone() {
+  const t = useT();
+  const tela = useTela<boolean>();
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+        <Mic aria-hidden sx={{ fontSize: 32, color: css(OURO) }} />
+      </Box>
+      <DialogTitle sx={{ textAlign: 'center' }}>{t('guia.mic_titulo')}</DialogTitle>
+      <DialogContent>
+        <Typography>{t('guia.mic_texto')}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => tela.fechar(false)}>{t('guia.mic_agora_nao')}</Button>
+        <Button variant="contained" onClick={() => tela.fechar(true)}>
+          {t('guia.mic_permitir')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** True when the microphone may be used now; asks once, and again after a refusal. */
+export async function explicarMicrofone(tela: Tela): Promise<boolean> {
+  await Guia.carregar();
+  if (Guia.feito('mic_explicado')) return true;
+  if (!tela.aindaAberta()) return false;
+  const sim = await abrirDialogo<boolean>(<DialogoMicrofone />);
+  if (sim !== true) return false;
+  await Guia.marcar('mic_explicado');
   return true;
 }
 
-export function mostrarAjuda(_tela: Tela, _topico: string): Promise<void> {
-  return folhaEmBreve('guia.ajuda_tela');
+// ---- the tour
+
+const PASSOS_TOUR: readonly (readonly [string | undefined, SvgIconComponent, string])[] = [
+  [undefined, WavingHandOutlined, 'boas'],
+  ['guia-voz', MicRounded, 'voz'],
+  ['guia-foto', PhotoCameraOutlined, 'foto'],
+  ['guia-aba-hoje', WbSunnyOutlined, 'hoje'],
+  ['guia-aba-agenda', CalendarMonthOutlined, 'agenda'],
+  ['guia-aba-clientes', PeopleOutlineOutlined, 'clientes'],
+  ['guia-aba-caixa', AccountBalanceWalletOutlined, 'caixa'],
+  ['guia-aba-loja', StorefrontOutlined, 'loja'],
+  ['guia-menu', Menu, 'menu'],
+  [undefined, CheckCircleOutlined, 'fim'],
+];
+
+/** The ten steps of the tour, in the screen language. */
+export function passosTour(): PassoTour[] {
+  return PASSOS_TOUR.map(([ancora, icone, nome]) => ({
+    chave: ancora,
+    icone,
+    titulo: textos.t(chave(`guia.t_${nome}_titulo`)),
+    texto: textos.t(chave(`guia.t_${nome}_texto`)),
+  }));
 }
 
-export async function iniciarTourSeNovo(_tela: Tela): Promise<void> {}
+export async function _mostrarTour(tela: Tela): Promise<void> {
+  Guia.tourAberto = true;
+  try {
+    await mostrarTour(tela, passosTour());
+  } finally {
+    Guia.tourAberto = false;
+  }
+}
 
-/** The first-steps card of the Today tab and the help screen (empty until built). */
-export function CartaoPrimeirosPassos() {
-  return null;
+/** The tour, once per account: marked before it shows, so an interrupted one stays gone. */
+export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
+  await Guia.carregar();
+  if (!Guia.tourAutomatico || Guia.feito('tour_v1') || !tela.aindaAberta()) return;
+  // something opened over the main screen meanwhile: try again on the next start
+  if (navegador.pilha.length > 0) return;
+  await Guia.marcar('tour_v1');
+  await esperar(ESPERA_DO_TOUR_MS);
+  if (tela.aindaAberta()) await _mostrarTour(tela);
+}
+
+/** The replay from the help screen, over the Today tab. */
+export async function verTourDeNovo(_tela: Tela): Promise<void> {
+  fecharAcimaDaPrimeira();
+  inicio.aba.definir(0);
+  await esperar(ESPERA_DA_REPRISE_MS);
+  const quadro = inicio.chave.atual;
+  if (quadro?.tela.aindaAberta()) await _mostrarTour(quadro.tela);
 }

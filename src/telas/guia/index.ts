@@ -2,9 +2,11 @@
 // automatic tour. Screens load with the area's chunk.
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import { createElement } from 'react';
+import { Guia } from '../../guia/progresso';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
+import { BotaoAjuda as Botao } from './BotaoAjuda';
 
 export const carregar = carregador(() => import('./guia'), ['guia']);
 const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
@@ -27,6 +29,22 @@ export async function mostrarAjuda(tela: Tela, topico: string): Promise<void> {
 export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
   const m = await carregar();
   if (tela.aindaAberta()) await m.iniciarTourSeNovo(tela);
+}
+
+/** The replay of the tour over the Today tab (guia.verTourDeNovo). */
+export async function verTourDeNovo(tela: Tela): Promise<void> {
+  const m = await carregar();
+  await m.verTourDeNovo(tela);
+}
+
+/** True while a tour is on screen (guia.tourAberto). */
+export function tourAberto(): boolean {
+  return Guia.tourAberto;
+}
+
+/** The app-bar help button of a screen (guia.BotaoAjuda). */
+export function BotaoAjuda({ topico }: { topico: string }) {
+  return createElement(Botao, { topico, mostrar: mostrarAjuda });
 }
 
 export const destinos: readonly EntradaDestino[] = [

@@ -364,6 +364,7 @@ export class FolhaVoz {
     if (!this.aberta() || this.pedido !== numero) return;
     const calc = D.calc;
     this.acoes = calculos.listaDe(resultado['acoes']).map((a) => completar(a, calc));
+    if (this.acoes.length > 0) void Guia.marcar('voz').catch(() => undefined);
     this.entendendo = false;
     this.porIa = porIa;
     this.fala = calculos.texto(resultado['fala']);

@@ -361,12 +361,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
         <Typography variant="h6" component="h2" sx={{ fontWeight: 800, flex: 1 }}>
           {tr('voz.titulo')}
         </Typography>
-        <IconButton
-          aria-label={tr('guia.ajuda_tela')}
-          onClick={() => void guia.mostrarAjuda(tela, 'voz')}
-        >
-          <HelpOutline />
-        </IconButton>
+        <guia.BotaoAjuda topico="voz" />
       </Box>
       <Typography sx={{ color: 'text.secondary' }}>{tr('voz.o_que_falar')}</Typography>
       <Box sx={{ mt: '10px', display: 'flex', flexWrap: 'wrap', gap: 1 }}>
