@@ -10,7 +10,6 @@ import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import EditCalendar from '@mui/icons-material/EditCalendar';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import EventAvailable from '@mui/icons-material/EventAvailable';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import PersonOff from '@mui/icons-material/PersonOff';
@@ -45,7 +44,7 @@ import * as agenda from '../agenda';
 import * as assistente from '../assistente';
 import * as caixa from '../caixa';
 import * as marketing from '../marketing';
-import { mostrarAjuda } from '../guia';
+import { BotaoAjuda } from '../guia';
 import { rotuloLocal } from '../../profissoes_palavras';
 import { _ticket, doClienteNaTela, linkDoMapa } from './detalhe';
 import { _novaEncomenda } from './encomenda';
@@ -416,14 +415,7 @@ export function TelaCliente({ id }: { id: number }) {
           <EditOutlined />
         </IconButton>
       </Tooltip>
-      <Tooltip title={t('guia.ajuda_tela')}>
-        <IconButton
-          aria-label={t('guia.ajuda_tela')}
-          onClick={() => void mostrarAjuda(tela, 'clientes')}
-        >
-          <HelpOutlineOutlined />
-        </IconButton>
-      </Tooltip>
+      <BotaoAjuda topico="clientes" />
       <MenuDoCliente cliente={cliente} tela={tela} />
     </>
   );

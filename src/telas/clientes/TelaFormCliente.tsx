@@ -32,7 +32,7 @@ import { useT } from '../../plataforma/redesenho';
 import { ERRO, OURO, css, textoSobreTom } from '../../tema';
 import type { Chave } from '../../textos';
 import { _ddi } from '../assistente';
-import { mostrarAjuda } from '../guia';
+import { BotaoAjuda } from '../guia';
 import { rotuloLocal, textoDaProfissao } from '../../profissoes_palavras';
 import {
   DIAS_RITMO,
@@ -207,7 +207,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
   return (
     <comum.Pagina
       titulo={t(editando ? 'clientes.editar' : 'clientes.novo_titulo')}
-      ajuda={() => void mostrarAjuda(tela, 'clientes')}
+      ajuda={<BotaoAjuda topico="clientes" />}
       cheia
     >
       <Box

@@ -11,7 +11,6 @@ import type { EntradaDestino } from '../destino';
 export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../profissoes_palavras';
 
 export { _normal, _bate, corRitmo, _linhaRitmo } from './ritmo_texto';
-export { abrirNovoCliente } from './novo_cliente';
 
 export const carregar = carregador(() => import('./clientes'), ['clientes', 'caixa', 'agenda']);
 const carregarEscolha = carregador(() => import('./FolhaEscolherCliente'), ['clientes']);

@@ -183,8 +183,8 @@ const ACOES_PASSOS: Readonly<Record<IdPasso, (tela: Tela) => Promise<void>>> = {
     await ajustes.abrirHorarios(tela);
     await Guia.marcar('horarios');
   },
-  cliente: async () => {
-    await clientes.abrirNovoCliente();
+  cliente: async (tela) => {
+    await clientes.abrirNovoCliente(tela);
   },
   voz: async (tela) => {
     if ((await explicarMicrofone(tela)) && tela.aindaAberta()) await voz.abrirVoz(tela);
