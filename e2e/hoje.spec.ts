@@ -178,6 +178,9 @@ test('four visits to close open the sheet, which stays open and empties', async 
   const cartoes = folha.locator('.MuiCard-root');
   const n = await cartoes.count();
   expect(n).toBeGreaterThanOrEqual(4);
+  // a long list scrolls inside the sheet, which stays within 80 % of the height
+  const altura = (await folha.boundingBox())!.height;
+  expect(altura).toBeLessThanOrEqual(844 * 0.8 + 1);
   await page.screenshot({ path: `${PASTA}/folha-para-fechar.png`, animations: 'disabled' });
   for (let i = n; i > 0; i--) {
     await cartoes.first().click();
@@ -195,4 +198,77 @@ test('four visits to close open the sheet, which stays open and empties', async 
   await page.screenshot({ path: `${PASTA}/folha-vazia.png`, animations: 'disabled' });
   await page.keyboard.press('Escape');
   await expect(secaoFechar).toHaveCount(0);
+});
+
+test('a notice is dismissed; only one with a conversation opens it', async ({ page }) => {
+  await page.clock.setFixedTime(TERCA);
+  await abrirNaDemo(page);
+  const avisos = secao(page, t('hoje.avisos')).locator('.MuiCard-root');
+  await expect(avisos.first()).toBeVisible();
+  const n = await avisos.count();
+  expect(n).toBeLessThanOrEqual(6);
+  // a notice without a conversation has nothing to tap but its dismiss button
+  const semConversa = avisos.filter({ hasText: 'desmarcou' }).first();
+  await expect(semConversa.getByRole('button')).toHaveCount(1);
+  const titulo = (await semConversa.locator('p').first().textContent()) ?? '';
+  await semConversa.getByRole('button', { name: t('hoje.resolver') }).click();
+  await expect(secao(page, t('hoje.avisos')).getByText(titulo, { exact: true })).toHaveCount(0);
+
+  await avisos.filter({ hasText: 'precisa de você' }).first().getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: t('inicio.assistente') })).toBeVisible();
+});
+
+test('an insight opens its destination', async ({ page }) => {
+  await page.clock.setFixedTime(TERCA);
+  await abrirNaDemo(page);
+  const insights = secao(page, t('hoje.assistente_diz'));
+  await expect(insights.getByText(/^\d+ atendimento\(s\) para fechar$/)).toHaveCount(0);
+  await insights.getByRole('button', { name: /acima do costume/ }).click();
+  await expect(page.getByRole('heading', { name: t('clientes.titulo') })).toBeVisible();
+});
+
+const ATALHOS: readonly (readonly [Chave, (page: Page) => Locator])[] = [
+  ['hoje.at_agendar', (page) => page.getByRole('heading', { name: t('agenda.novo_titulo') })],
+  ['hoje.at_atender', (page) => page.getByRole('dialog', { name: t('voz.titulo') })],
+  ['hoje.at_saida', (page) => page.getByRole('heading', { name: t('caixa.lanc_novo') })],
+  ['hoje.at_post', (page) => page.getByRole('heading', { name: t('inicio.marketing') })],
+  ['hoje.at_convidar', (page) => page.getByRole('heading', { name: t('clientes.titulo') })],
+  ['hoje.at_loja', (page) => painel(page).getByRole('heading', { name: t('inicio.loja') })],
+];
+
+for (const [atalho, destino] of ATALHOS) {
+  test(`the shortcut ${atalho} opens its destination`, async ({ page }) => {
+    await page.clock.setFixedTime(TERCA);
+    await abrirNaDemo(page);
+    await painel(page)
+      .getByRole('button', { name: t(atalho), exact: true })
+      .click();
+    await expect(destino(page)).toBeVisible();
+  });
+}
+
+test.describe('screenshots', () => {
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    test(`the dashboard scrolled through and the sheet (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(TERCA);
+      await abrirNaDemo(page, {}, '/', { tema_claro: claro });
+      const titulos = painel(page).getByRole('heading', { level: 2 });
+      await expect(painel(page).getByRole('heading', { name: t('hoje.atalhos') })).toBeVisible();
+      const n = await titulos.count();
+      for (let i = 0; i < n; i++) {
+        await titulos.nth(i).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        await page.screenshot({ path: `${PASTA}/hoje-${tema}-${i}.png`, animations: 'disabled' });
+      }
+      await page.clock.setFixedTime(NOITE);
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      const verTodos = painel(page).getByRole('button', { name: /^Ver todos \(\d+\)$/ });
+      await verTodos.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.screenshot({ path: `${PASTA}/hoje-${tema}-fechar.png`, animations: 'disabled' });
+      await verTodos.click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await assentado(page);
+      await page.screenshot({ path: `${PASTA}/folha-${tema}.png`, animations: 'disabled' });
+    });
+  }
 });
