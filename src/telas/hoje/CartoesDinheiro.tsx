@@ -191,6 +191,7 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
         {total > 0 ? (
           <Box
             aria-hidden
+            data-barra
             sx={{ display: 'flex', height: 12, borderRadius: 6, overflow: 'hidden', mb: '12px' }}
           >
             {segmentos
