@@ -80,6 +80,8 @@ test('the demo greets by first name and the voice card opens the voice flow', as
 test('a failed reload keeps the data under the offline strip; pulling fetches again', async ({
   page,
 }) => {
+  // tall enough that the dashboard of an empty account is shorter than the screen
+  await page.setViewportSize({ width: 390, height: 2400 });
   await page.clock.setFixedTime(TERCA);
   let gets = 0;
   let falhar = false;
@@ -100,6 +102,8 @@ test('a failed reload keeps the data under the offline strip; pulling fetches ag
   await expect(
     page.getByRole('heading', { name: t('hoje.bom_dia', { nome: 'Ana' }) }),
   ).toBeVisible();
+  const atalhos = page.getByRole('heading', { name: t('hoje.atalhos') });
+  expect((await atalhos.boundingBox())!.y).toBeLessThan(2400 - 400);
   const antes = gets;
   falhar = true;
   await puxar(page);
