@@ -10,6 +10,7 @@ import {
   percorrerSessaoPerdida,
   percorrerVoz,
   percorrerClientes,
+  percorrerHoje,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 
@@ -52,6 +53,10 @@ for (const claro of [false, true]) {
 
     test('clients tab, its filters and menu', async ({ page }) => {
       await percorrerClientes(page, a, parada(page));
+    });
+
+    test('today with visits to close and their sheet', async ({ page }) => {
+      await percorrerHoje(page, a, parada(page));
     });
 
     test('login with a snack bar', async ({ page }) => {

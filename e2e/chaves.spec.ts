@@ -12,6 +12,7 @@ import {
   percorrerSessaoPerdida,
   percorrerVoz,
   percorrerClientes,
+  percorrerHoje,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 
@@ -99,6 +100,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('clients tab, its filters and menu', async ({ page }) => {
       await percorrerClientes(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('today with visits to close and their sheet', async ({ page }) => {
+      await percorrerHoje(page, { idioma, claro: false }, semChaves(page));
     });
 
     test('login after a lost session', async ({ page }) => {

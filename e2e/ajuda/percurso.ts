@@ -364,3 +364,28 @@ export async function percorrerClientes(page: Page, a: Ajustes, parada: Parada):
   await parar(page, parada, 'client delete dialog');
   await fecharTopo(page);
 }
+
+// Tuesday 10 March 2026 in São Paulo: the business is made at 09:05, and by 20:00 the
+// day's visits have all ended unclosed
+const MANHA_DE_TERCA = new Date('2026-03-10T12:05:00.000Z');
+const NOITE_DE_TERCA = new Date('2026-03-10T23:00:00.000Z');
+
+/** The Today tab at the end of a day with visits to close, and the sheet that lists them all. */
+export async function percorrerHoje(page: Page, a: Ajustes, parada: Parada): Promise<void> {
+  const t = (k: Chave, p?: Record<string, unknown>) => textoEm(a.idioma, k, p);
+  await page.clock.setFixedTime(MANHA_DE_TERCA);
+  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  const painel = page.getByRole('tabpanel');
+  await expect(painel.getByRole('heading', { name: t('hoje.atalhos') })).toBeVisible();
+  await page.clock.setFixedTime(NOITE_DE_TERCA);
+  // back in the foreground with old data: the snapshot reloads and the tab redraws
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(painel.getByRole('heading', { name: t('hoje.para_fechar') })).toBeVisible();
+  await parar(page, parada, 'today with visits to close');
+  const escapado = t('hoje.ver_todos', { n: '§' }).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const verTodos = new RegExp(`^${escapado.replace('§', '\\d+')}$`);
+  await painel.getByRole('button', { name: verTodos }).click();
+  await expect(page.getByRole('dialog').getByRole('heading', { level: 2 })).toBeVisible();
+  await parar(page, parada, 'sheet of visits to close');
+  await fecharTopo(page);
+}

@@ -255,7 +255,8 @@ export function BotoesFechar({
           </Button>
         ))}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '4px' }}>
+      {/* the small buttons' touch areas reach 7 px above them: the full-size row keeps clear */}
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: compacto ? '4px' : '8px' }}>
         <Button
           size="small"
           startIcon={<Schedule aria-hidden />}

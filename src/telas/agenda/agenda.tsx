@@ -4,4 +4,5 @@ export { TelaAgenda } from './TelaAgenda';
 export { abrirNovoAgendamento } from './TelaNovoAgendamento';
 export { BotoesFechar } from './DiaDaAgenda';
 export { abrirAgendamento } from './FolhaAgendamento';
+export { fecharAtendimento } from './fechar';
 export { _comEncaixe } from './encaixe';

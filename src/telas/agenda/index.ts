@@ -25,6 +25,12 @@ export async function abrirNovoAgendamento(
   if (tela.aindaAberta()) await m.abrirNovoAgendamento(tela, opcoes);
 }
 
+/** The close-the-visit sheet of a visit (agenda.fecharAtendimento); completes when it closes. */
+export async function fecharAtendimento(tela: Tela, agendamento: Json): Promise<void> {
+  const m = await carregar();
+  if (tela.aindaAberta()) await m.fecharAtendimento(tela, agendamento);
+}
+
 /** The appointment sheet; completes when it closes. */
 export async function abrirAgendamento(tela: Tela, agendamento: Json): Promise<void> {
   const m = await carregar();

@@ -20,10 +20,14 @@ import { useT } from '../../plataforma/redesenho';
 import { agora } from '../../plataforma/relogio';
 import { OURO, SOBRE_OURO, css, textoSobreTom } from '../../tema';
 import * as assistente from '../assistente';
-import { folhaEmBreve } from '../espaco/EmBreve';
+import * as guia from '../guia';
+import * as loja from '../loja';
 import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
 import * as voz from '../voz';
 import { irPara } from '../inicio/roteador';
+import { AgendaDeHoje } from './AgendaDeHoje';
+import { AssistenteDiz, Atalhos, Avisos } from './Avisos';
+import { AReceber, CartaoPrevisao, ParaFechar } from './CartoesDinheiro';
 import {
   chaveSaudacao,
   diaAFrente,
@@ -240,8 +244,11 @@ function CartaoEnvios({ n }: { n: number }) {
 }
 
 function Corpo({ tela }: { tela: Tela }) {
+  const t = useT();
   if (Object.keys(D.dados).length === 0) return <comum.SemDados />;
   const envios = D.enviosPendentes;
+  const calc = D.calc;
+  const avisos = D.lista('avisos');
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>
       <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
@@ -251,8 +258,24 @@ function Corpo({ tela }: { tela: Tela }) {
           <Box sx={{ height: 16 }} />
           <CartaoFalar tela={tela} />
           <Box sx={{ height: 16 }} />
+          <guia.CartaoPrimeirosPassos />
           {envios > 0 ? <CartaoEnvios n={envios} /> : null}
-          <Numeros calc={D.calc} tela={tela} />
+          <Numeros calc={calc} tela={tela} />
+          <AgendaDeHoje calc={calc} tela={tela} />
+          <ParaFechar calc={calc} tela={tela} />
+          <AReceber calc={calc} tela={tela} />
+          <Box sx={{ height: 16 }} />
+          <CartaoPrevisao calc={calc} tela={tela} />
+          <Avisos avisos={avisos} tela={tela} />
+          <AssistenteDiz calc={calc} avisos={avisos} tela={tela} />
+          {loja.podeMostrarOferta() ? (
+            <>
+              <Box sx={{ height: 16 }} />
+              <loja.BannerOferta />
+            </>
+          ) : null}
+          <comum.Secao titulo={t('hoje.atalhos')} />
+          <Atalhos tela={tela} />
         </Box>
       </comum.PuxarParaAtualizar>
     </Box>
@@ -284,6 +307,4 @@ export function TelaHoje() {
   );
 }
 
-export function mostrarParaFechar(_tela: Tela): Promise<void> {
-  return folhaEmBreve('hoje.para_fechar');
-}
+export { mostrarParaFechar } from './FolhaParaFechar';

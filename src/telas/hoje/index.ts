@@ -6,7 +6,7 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./hoje'), ['hoje', 'calc']);
+export const carregar = carregador(() => import('./hoje'), ['hoje', 'calc', 'agenda']);
 const TelaHoje = adiada(carregar, (m) => m.TelaHoje);
 
 /** The visits still to close (inicio.mostrarParaFechar); completes when the sheet closes. */

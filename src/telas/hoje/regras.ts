@@ -1,8 +1,14 @@
 // Pure rules of the Today tab's small cards.
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc, Insight, Json, Previsao } from '../../calculos';
 import { inteiro, texto } from '../../calculos';
+import * as textos from '../../textos';
 import type { Chave } from '../../textos';
+
+const OURO_PREV = 0xffd4a24c;
+const VERDE_PREV = 0xff2e9e6a;
+const AMBAR_PREV = 0xffe09a2d;
+const AZUL_PREV = 0xff4a8fe0;
 
 /** The greeting key for the local hour of `agora`. */
 export function chaveSaudacao(agora: Date): Chave {
@@ -65,4 +71,104 @@ export function previstoHoje(lista: readonly Json[]): number {
     soma += inteiro(usarRecebido ? recebido : a['valor_previsto']);
   }
   return soma;
+}
+
+/** What the agenda card shows: its rows, the day they belong to, the hint and the heading. */
+export interface AgendaDoDia {
+  /** Today's opening hours say open. */
+  aberto: boolean;
+  /** The look-ahead day, when today has nothing still to come. */
+  frente: { dia: string; lista: Json[] } | undefined;
+  linhas: Json[];
+  dica: Chave;
+}
+
+/** The agenda card's content at `agora` (a local YYYY-MM-DDTHH:MM). */
+export function agendaDoDia(calc: Calc, hoje: string, agora: string): AgendaDoDia {
+  const aberto = calculos.verdade(calc.expedienteDo(hoje)['aberto']);
+  const porVir = aindaPorVir(calc, hoje, agora);
+  const frente = porVir.length > 0 ? undefined : diaAFrente(calc, hoje);
+  const linhas = porVir.length > 0 ? porVir : (frente?.lista ?? []);
+  let dica: Chave = 'hoje.fechado_hoje';
+  if (aberto) dica = calc.doDia(hoje).length > 0 ? 'hoje.sem_agenda_hoje' : 'hoje.nada_hoje';
+  return { aberto, frente, linhas, dica };
+}
+
+/** HH:MM of a start text; the empty text for a start too short to hold one. */
+export function horaDoInicio(inicio: string): string {
+  return inicio.length < 16 ? '' : inicio.slice(11, 16);
+}
+
+/** The newest `n` items of a list kept oldest first, newest first. */
+export function maisRecentes<T>(lista: readonly T[], n: number): T[] {
+  return lista.slice(Math.max(0, lista.length - n)).reverse();
+}
+
+/** The to-receive card's cards: the newest visits, then the newest orders, two in all. */
+export function cartoesAReceber(
+  visitas: readonly Json[],
+  encomendas: readonly Json[],
+): { visitas: Json[]; encomendas: Json[] } {
+  const v = maisRecentes(visitas, 2);
+  return { visitas: v, encomendas: maisRecentes(encomendas, 2 - v.length) };
+}
+
+/** The age of a notice at `agora`: "agora", minutes, hours or days; empty for a bad timestamp. */
+export function _haQuanto(criadoEm: string, agora: Date): string {
+  const momento = Date.parse(criadoEm);
+  if (Number.isNaN(momento)) return '';
+  const d = agora.getTime() - momento;
+  const m = Math.floor(d / 60_000);
+  if (m < 1) return textos.t('hoje.agora');
+  if (m < 60) return textos.t('hoje.ha_min', { n: m });
+  if (m >= 1440) return textos.t('hoje.ha_d', { n: Math.floor(d / 86_400_000) });
+  return textos.t('hoje.ha_h', { n: Math.floor(d / 3_600_000) });
+}
+
+const CARTOES_PROPRIOS = new Set(['fechar', 'hoje', 'receber']);
+
+/**
+ * The insights for the assistant card: without those the dashboard's own cards show, and
+ * without a conversation's when a notice already speaks of it.
+ */
+export function insightsAMostrar(insights: readonly Insight[], avisos: readonly Json[]): Insight[] {
+  const comAviso = new Set<number>();
+  for (const a of avisos) {
+    const c = a['conversa_id'];
+    if (c !== undefined && c !== null) comAviso.add(inteiro(c));
+  }
+  return insights.filter((i) => {
+    if (CARTOES_PROPRIOS.has(i.id)) return false;
+    if (i.id.startsWith('conversa') && comAviso.has(inteiro(i.id.slice(8)))) return false;
+    return true;
+  });
+}
+
+/** One part of the month's forecast. */
+export interface Segmento {
+  valor: number;
+  cor: number;
+  rotulo: Chave;
+  /** undefined: the part has no count. */
+  qtd: number | undefined;
+}
+
+/** The four parts of the month's forecast, in order. */
+export function segmentosDaPrevisao(p: Previsao): Segmento[] {
+  return [
+    { valor: p.entrou, cor: OURO_PREV, rotulo: 'hoje.prev_recebido', qtd: undefined },
+    { valor: p.confirmado, cor: VERDE_PREV, rotulo: 'hoje.prev_confirmado', qtd: p.qtdConfirmado },
+    { valor: p.aguardando, cor: AMBAR_PREV, rotulo: 'hoje.prev_agendado', qtd: p.qtdAguardando },
+    { valor: p.retorno, cor: AZUL_PREV, rotulo: 'hoje.prev_ritmo', qtd: p.qtdRetorno },
+  ];
+}
+
+/** The expected expenses of the month. */
+export function saidasPrevistas(p: Previsao): number {
+  return p.saiu + p.contasAPagar + p.kitsAPagar + p.reserva;
+}
+
+/** A forecast line's label: the count in parentheses unless absent or zero. */
+export function rotuloComQtd(rotulo: string, qtd: number | undefined): string {
+  return qtd === undefined || qtd === 0 ? rotulo : `${rotulo} (${qtd})`;
 }

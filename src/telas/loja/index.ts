@@ -15,6 +15,11 @@ export function podeMostrarOferta(): boolean {
   return false;
 }
 
+/** The shop offer's banner on the Today tab; draws nothing until the offers are built. */
+export function BannerOferta(): null {
+  return null;
+}
+
 /** The current shop offer, when there is one for this account (oferta.mostrarOfertaSeHouver). */
 export async function mostrarOfertaSeHouver(tela: Tela): Promise<void> {
   const m = await carregar();

@@ -1,0 +1,272 @@
+// The money cards of the Today tab: visits to close, money to receive and the month's forecast.
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
+import ScheduleSend from '@mui/icons-material/ScheduleSend';
+import TrendingUp from '@mui/icons-material/TrendingUp';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import * as calculos from '../../calculos';
+import type { Calc, Json } from '../../calculos';
+import * as comum from '../../comum';
+import { D } from '../../modelo';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { ERRO, OURO, css, textoSobreTom } from '../../tema';
+import * as agenda from '../agenda';
+import * as caixa from '../caixa';
+import { irPara } from '../inicio/roteador';
+import {
+  cartoesAReceber,
+  maisRecentes,
+  rotuloComQtd,
+  saidasPrevistas,
+  segmentosDaPrevisao,
+} from './regras';
+
+const AMBAR = 0xffe09a2d;
+const VERDE = 0xff2e9e6a;
+const MENOS = '\u2212 ';
+
+/** The relative day and time of a visit's start, then its services. */
+export function linhaDaVisita(calc: Calc, a: Json): string {
+  const inicio = calculos.texto(a['inicio']);
+  return `${calculos.diaRelativo(inicio.slice(0, 10))} ${calculos.horaDe(inicio)} · ${calc.nomeServicos(a)}`;
+}
+
+function CartaoParaFechar({ a, calc }: { a: Json; calc: Calc }) {
+  const t = useT();
+  const nome = calc.nomeCliente(a['cliente_id']);
+  return (
+    <Card
+      sx={{ p: '12px 14px', backgroundImage: 'none', backgroundColor: css(AMBAR, 0.08) }}
+      data-para-fechar={calculos.inteiro(a['id'])}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <comum.Iniciais nome={nome || '?'} tamanho={36} cor={AMBAR} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 800 }}>
+            {nome || t('agenda.sem_cliente')}
+          </Typography>
+          <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {linhaDaVisita(calc, a)}
+          </Typography>
+        </Box>
+        <Typography sx={{ fontWeight: 800 }}>
+          {calculos.dinheiro(calculos.inteiro(a['valor_previsto']))}
+        </Typography>
+      </Box>
+      <Typography sx={{ fontWeight: 700, fontSize: 14, my: '10px' }}>
+        {t('hoje.veio_recebeu_curto')}
+      </Typography>
+      <agenda.BotoesFechar agendamento={a} />
+    </Card>
+  );
+}
+
+export function ParaFechar({ calc, tela }: { calc: Calc; tela: Tela }) {
+  const t = useT();
+  const lista = calc.paraFechar();
+  if (lista.length === 0) return null;
+  return (
+    <Box>
+      <comum.Secao
+        titulo={t('hoje.para_fechar')}
+        acao={
+          lista.length >= 4 ? (
+            <Button size="small" onClick={() => void irPara(tela, 'fechar')}>
+              {t('hoje.ver_todos', { n: lista.length })}
+            </Button>
+          ) : undefined
+        }
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {maisRecentes(lista, 3).map((a) => (
+          <CartaoParaFechar key={calculos.inteiro(a['id'])} a={a} calc={calc} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export function AReceber({ calc, tela }: { calc: Calc; tela: Tela }) {
+  const t = useT();
+  const visitas = calc.aReceber();
+  const encomendas = calc.encomendasAReceber();
+  const c = visitas.length + encomendas.length;
+  if (c === 0) return null;
+  const cartoes = cartoesAReceber(visitas, encomendas);
+  const automatica = calculos.verdade(D.barbeiro['cobranca_auto']);
+  return (
+    <Box>
+      <comum.Secao
+        titulo={t('hoje.a_receber', { valor: calculos.dinheiro(calc.totalAReceber()) })}
+        acao={
+          c >= 3 ? (
+            <Button size="small" onClick={() => void irPara(tela, 'receber')}>
+              {t('hoje.ver_todos', { n: c })}
+            </Button>
+          ) : undefined
+        }
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {cartoes.visitas.map((a) => (
+          <caixa.CartaoAReceber key={`a${calculos.inteiro(a['id'])}`} agendamento={a} />
+        ))}
+        {cartoes.encomendas.map((e) => (
+          <caixa.CartaoEncomendaAReceber key={`e${calculos.inteiro(e['id'])}`} encomenda={e} />
+        ))}
+        {automatica ? null : (
+          <ButtonBase
+            onClick={() => void irPara(tela, 'assistente')}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '10px',
+              px: '4px',
+              py: '6px',
+              textAlign: 'start',
+              borderRadius: '12px',
+            }}
+          >
+            <ScheduleSend aria-hidden sx={{ color: css(OURO) }} />
+            <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14, color: 'text.secondary' }}>
+              {t('hoje.ligar_cob_auto')}
+            </Typography>
+            <ChevronRight aria-hidden />
+          </ButtonBase>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function Ponto({ cor }: { cor: number }) {
+  return (
+    <Box
+      sx={{ width: 10, height: 10, borderRadius: '50%', flexShrink: 0, backgroundColor: css(cor) }}
+    />
+  );
+}
+
+function LinhaMuda({ texto, cor }: { texto: string; cor?: string | undefined }) {
+  return (
+    <Typography
+      sx={{
+        mt: '8px',
+        fontSize: 12.5,
+        color: cor ?? 'text.secondary',
+        fontWeight: cor ? 700 : 400,
+      }}
+    >
+      {texto}
+    </Typography>
+  );
+}
+
+export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
+  const t = useT();
+  const modo = useTheme().palette.mode;
+  const mes = calculos.mesDe(calculos.hojeStr());
+  const p = calc.previsao(mes);
+  const segmentos = segmentosDaPrevisao(p);
+  const total = segmentos.reduce((s, g) => s + g.valor, 0);
+  const saldo = p.saldoPrevisto;
+  const vermelho = css(textoSobreTom(ERRO, modo));
+  return (
+    <Card>
+      <CardActionArea onClick={() => void irPara(tela, 'previsao')} sx={{ p: '16px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', mb: '12px' }}>
+          <TrendingUp aria-hidden sx={{ fontSize: 20, color: css(OURO), mr: '8px' }} />
+          <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 800 }}>
+            {t('hoje.previsao_titulo', { mes: calculos.mesNome(mes) })}
+          </Typography>
+          <ChevronRight aria-hidden />
+        </Box>
+        {total > 0 ? (
+          <Box
+            aria-hidden
+            data-barra
+            sx={{ display: 'flex', height: 12, borderRadius: 6, overflow: 'hidden', mb: '12px' }}
+          >
+            {segmentos
+              .filter((g) => g.valor > 0)
+              .map((g) => (
+                <Box key={g.rotulo} sx={{ flex: `${g.valor} 1 0`, backgroundColor: css(g.cor) }} />
+              ))}
+          </Box>
+        ) : null}
+        {segmentos.map((g) => (
+          <Box key={g.rotulo} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '3px' }}>
+            <Ponto cor={g.cor} />
+            <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+              {rotuloComQtd(t(g.rotulo), g.qtd)}
+            </Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+              {calculos.dinheiro(g.valor)}
+            </Typography>
+          </Box>
+        ))}
+        <Divider sx={{ my: '10px' }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 800 }}>
+            {t('hoje.prev_total')}
+          </Typography>
+          <Typography sx={{ fontSize: 16, fontWeight: 800 }}>{calculos.dinheiro(total)}</Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
+          <Typography sx={{ flex: 1, fontSize: 14 }}>{t('hoje.prev_saidas')}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+            {MENOS + calculos.dinheiro(saidasPrevistas(p))}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '6px' }}>
+          <Typography sx={{ flex: 1, fontWeight: 800 }}>{t('hoje.prev_saldo')}</Typography>
+          <Typography
+            data-saldo
+            sx={{
+              fontSize: 18,
+              fontWeight: 900,
+              color: saldo < 0 ? vermelho : css(textoSobreTom(VERDE, modo)),
+            }}
+          >
+            {calculos.dinheiro(saldo)}
+          </Typography>
+        </Box>
+        {p.retornoAtrasado > 0 ? (
+          <LinhaMuda
+            texto={t('hoje.prev_recuperar', { valor: calculos.dinheiro(p.retornoAtrasado) })}
+          />
+        ) : null}
+        {p.contasAtrasadas > 0 ? (
+          <LinhaMuda
+            texto={t('hoje.prev_vencidas', { valor: calculos.dinheiro(p.contasAtrasadas) })}
+            cor={vermelho}
+          />
+        ) : null}
+        {p.qtdPerdidos > 0 ? (
+          <LinhaMuda
+            texto={t('hoje.prev_perdidos', {
+              n: p.qtdPerdidos,
+              valor: calculos.dinheiro(p.perdidos),
+            })}
+          />
+        ) : null}
+      </CardActionArea>
+      {calc.clientes.length === 0 && total === 0 ? (
+        <Button
+          startIcon={<PersonAddAlt1 aria-hidden />}
+          onClick={() => void irPara(tela, 'clientes')}
+          sx={{ mx: '8px', mb: '8px' }}
+        >
+          {t('hoje.prev_vazio')}
+        </Button>
+      ) : null}
+    </Card>
+  );
+}
