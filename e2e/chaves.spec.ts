@@ -103,7 +103,7 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
     });
 
     test('today with visits to close and their sheet', async ({ page }) => {
-      await percorrerHoje(page, { idioma, claro: false }, semChaves(page));
+      await percorrerHoje(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('login after a lost session', async ({ page }) => {

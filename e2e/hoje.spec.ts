@@ -13,7 +13,12 @@ const t = (chave: Chave, params?: Record<string, unknown>): string => textoEm('p
 const TERCA = new Date('2026-03-10T12:05:00.000Z');
 const DEPOIS = new Date('2026-03-10T13:35:00.000Z');
 const NOITE = new Date('2026-03-10T23:00:00.000Z');
-const PASTA = '/tmp/shots-hoje-cartoes';
+// screenshots only when CAPTURAS names the folder to write them to
+const PASTA = process.env.CAPTURAS ?? '';
+
+async function capturar(page: Page, nome: string): Promise<void> {
+  if (PASTA !== '') await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
+}
 
 function painel(page: Page): Locator {
   return page.getByRole('tabpanel');
@@ -143,7 +148,7 @@ test('a visit that ended moves from to-close to to-receive, and its money into t
   });
   await expect(paraFechar).toContainText(t('agenda.sem_cliente'));
   await expect(paraFechar).toContainText(t('hoje.veio_recebeu_curto'));
-  await page.screenshot({ path: `${PASTA}/hoje-para-fechar.png`, animations: 'disabled' });
+  await capturar(page, 'hoje-para-fechar');
   await paraFechar.getByRole('button', { name: t('agenda.paga_depois') }).click();
   await expect(page.getByText(t('agenda.paga_depois_ok', { valor: 'R$ 50,00' }))).toBeVisible();
   await expect(paraFechar).toHaveCount(0);
@@ -185,7 +190,7 @@ test('four visits to close open the sheet, which stays open and empties', async 
   // a long list scrolls inside the sheet, which stays within 80 % of the height
   const altura = (await folha.boundingBox())!.height;
   expect(altura).toBeLessThanOrEqual(844 * 0.8 + 1);
-  await page.screenshot({ path: `${PASTA}/folha-para-fechar.png`, animations: 'disabled' });
+  await capturar(page, 'folha-para-fechar');
   for (let i = n; i > 0; i--) {
     await cartoes.first().click();
     await page.getByRole('button', { name: t('agenda.paga_depois_longo') }).click();
@@ -199,7 +204,7 @@ test('four visits to close open the sheet, which stays open and empties', async 
   // the same sheet, now empty, keeps a name
   const vazia = page.getByRole('dialog', { name: t('hoje.para_fechar') });
   await expect(vazia.getByText(t('inicio.nada_fechar'))).toBeVisible();
-  await page.screenshot({ path: `${PASTA}/folha-vazia.png`, animations: 'disabled' });
+  await capturar(page, 'folha-vazia');
   await page.keyboard.press('Escape');
   await expect(secaoFechar).toHaveCount(0);
 });
@@ -252,6 +257,7 @@ for (const [atalho, destino] of ATALHOS) {
 }
 
 test.describe('screenshots', () => {
+  test.skip(PASTA === '', 'set CAPTURAS to a folder to take them');
   for (const claro of [false, true]) {
     const tema = claro ? 'claro' : 'escuro';
     test(`the dashboard scrolled through and the sheet (${tema})`, async ({ page }) => {

@@ -44,9 +44,9 @@ describe('carregador', () => {
 });
 
 describe('adiada', () => {
-  function desenhar(importar: () => Promise<Modulo>) {
+  function desenhar(importar: () => Promise<Modulo>, discreta = false) {
     const carregar = carregador(importar);
-    const Ola = adiada(carregar, (m) => m.Ola);
+    const Ola = adiada(carregar, (m) => m.Ola, discreta);
     return {
       carregar,
       mostrar: () =>
@@ -70,6 +70,13 @@ describe('adiada', () => {
     const { mostrar } = desenhar(async () => MODULO);
     mostrar();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText('olá, Ana')).toBeInTheDocument();
+  });
+
+  it('a discreet one draws nothing until the module arrives', async () => {
+    const { mostrar } = desenhar(async () => MODULO, true);
+    mostrar();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(await screen.findByText('olá, Ana')).toBeInTheDocument();
   });
 

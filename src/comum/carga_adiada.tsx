@@ -46,10 +46,14 @@ function Carregando() {
   );
 }
 
-/** A component that draws `escolher(module)` with its props once the module is loaded. */
+/**
+ * A component that draws `escolher(module)` with its props once the module is loaded; until
+ * then a spinner, or nothing when `discreta` (a card that may well draw nothing anyway).
+ */
 export function adiada<M, P extends object>(
   carregar: Carregador<M>,
   escolher: (m: M) => ComponentType<P>,
+  discreta = false,
 ): ComponentType<P> {
   function Adiada(props: P) {
     const [, setPronto] = useState(false);
@@ -69,7 +73,7 @@ export function adiada<M, P extends object>(
         vivo = false;
       };
     }, [modulo]);
-    if (modulo === undefined) return <Carregando />;
+    if (modulo === undefined) return discreta ? null : <Carregando />;
     return createElement(escolher(modulo), props);
   }
   return Adiada;

@@ -11,7 +11,7 @@ import { BotaoAjuda as Botao } from './BotaoAjuda';
 export const carregar = carregador(() => import('./guia'), ['guia']);
 const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
 /** The first-steps card (guia.CartaoPrimeirosPassos), loaded with the area. */
-export const CartaoPrimeirosPassos = adiada(carregar, (m) => m.CartaoPrimeirosPassos);
+export const CartaoPrimeirosPassos = adiada(carregar, (m) => m.CartaoPrimeirosPassos, true);
 
 /** The one-time microphone explainer (guia.explicarMicrofone): true when the mic may be used. */
 export async function explicarMicrofone(tela: Tela): Promise<boolean> {

@@ -11,11 +11,6 @@ export const carregar = carregador(() => import('./marketing'), ['marketing']);
 const TelaMarketing = adiada(carregar, (m) => m.TelaMarketing);
 const TelaEncomendas = adiada(carregar, (m) => m.TelaEncomendas);
 
-/** A new post, a work photo one by default (a placeholder until the composer is built). */
-export async function abrirNovoPost(_tela: Tela): Promise<void> {
-  await telaEmBreve('inicio.marketing');
-}
-
 /** The quick-photo sheet (marketing.abrirFotoRapida); completes when it closes. */
 export async function abrirFotoRapida(tela: Tela): Promise<void> {
   const m = await carregar();
