@@ -130,8 +130,8 @@ test('the help screen opens with every topic collapsed', async ({ page }) => {
 
 test('the first-steps card counts a finished step and can be hidden', async ({ page }) => {
   await abrirNaDemo(page);
-  await abrirGuia(page);
-  const cartao = page.locator('.MuiCard-root').filter({ hasText: t('guia.pp_titulo') });
+  const naAba = page.getByRole('tabpanel').locator('.MuiCard-root');
+  const cartao = naAba.filter({ hasText: t('guia.pp_titulo') });
   await expect(cartao).toBeVisible();
   const contagem = cartao.getByText(/^\d+ de 9$/);
   const antes = Number((await contagem.textContent())?.split(' ')[0]);
@@ -141,9 +141,19 @@ test('the first-steps card counts a finished step and can be hidden', async ({ p
   await expect(contagem).toHaveText(t('guia.pp_progresso', { feito: antes + 1, total: 9 }));
   await expect(cartao.getByRole('button', { name: t('guia.pp_horarios') })).toHaveCount(0);
 
+  // the help screen shows the same card, with the same count
+  await abrirGuia(page);
+  const naAjuda = page.locator('.MuiCard-root').filter({ hasText: t('guia.pp_titulo') });
+  await expect(naAjuda.last()).toContainText(
+    t('guia.pp_progresso', { feito: antes + 1, total: 9 }),
+  );
+  await page.goBack();
+
   await cartao.getByRole('button', { name: t('guia.pp_esconder') }).click();
   await expect(cartao).toHaveCount(0);
   expect(await preferencia(page, 'guia_feitos::demo:ana souza')).toContain('pp_escondido');
+  await abrirGuia(page);
+  await expect(page.getByText(t('guia.pp_titulo'))).toHaveCount(0);
 });
 
 test('the voice card shows the microphone explainer once, then the voice sheet at once', async ({
