@@ -234,6 +234,17 @@ test('an insight opens its destination', async ({ page }) => {
   await expect(insights.getByText(/^\d+ atendimento\(s\) para fechar$/)).toHaveCount(0);
   await insights.getByRole('button', { name: /acima do costume/ }).click();
   await expect(page.getByRole('heading', { name: t('clientes.titulo') })).toBeVisible();
+  // the clients due back, pushed with a back and a help button
+  await expect(page.getByRole('button', { name: t('clientes.f_devidos') })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('button', { name: t('guia.ajuda_tela') }).click();
+  await expect(page.getByRole('dialog', { name: new RegExp(t('guia.ajuda')) })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: t('voltar'), exact: true }).click();
+  await expect(page.getByRole('heading', { name: t('clientes.titulo') })).toHaveCount(0);
+  await expect(insights).toBeVisible();
 });
 
 const ATALHOS: readonly (readonly [Chave, (page: Page) => Locator])[] = [
