@@ -1,21 +1,14 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fecharAcimaDaPrimeira, Navegacao } from '../plataforma/navegacao';
-import { Tema } from '../tema';
+import { fecharAcimaDaPrimeira } from '../plataforma/navegacao';
 import * as textos from '../textos';
 import { diaNoIntervalo, escolherData, escolherHora, lerHora } from './DialogosDataHora';
+import { montarNavegacao } from '../testes/navegacao';
 
 function raiz() {
-  render(
-    <ThemeProvider theme={Tema.escuro()}>
-      <Navegacao>
-        <p>raiz</p>
-      </Navegacao>
-    </ThemeProvider>,
-  );
+  montarNavegacao();
 }
 
 afterEach(() => {

@@ -1,26 +1,11 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { abrirTela, fecharAcimaDaPrimeira, Navegacao, navegador } from '../plataforma/navegacao';
-import { Tema } from '../tema';
+import { fecharAcimaDaPrimeira, navegador } from '../plataforma/navegacao';
 import * as textos from '../textos';
 import { Pagina } from './Pagina';
-
-function empurrar(pagina: ReactNode): void {
-  render(
-    <ThemeProvider theme={Tema.escuro()}>
-      <Navegacao>
-        <p>raiz</p>
-      </Navegacao>
-    </ThemeProvider>,
-  );
-  act(() => {
-    void abrirTela(pagina);
-  });
-}
+import { empurrar } from '../testes/navegacao';
 
 const botao = (chave: 'voltar' | 'guia.ajuda_tela') =>
   screen.queryByRole('button', { name: textos.t(chave) });
@@ -31,7 +16,7 @@ afterEach(() => {
 
 describe('Pagina', () => {
   it('shows the title and the body; the way back closes the page', () => {
-    empurrar(
+    void empurrar(
       <Pagina titulo="Relatórios">
         <p>corpo</p>
       </Pagina>,
@@ -44,7 +29,7 @@ describe('Pagina', () => {
   });
 
   it('puts what it is given first, after the title and last', () => {
-    empurrar(
+    void empurrar(
       <Pagina
         titulo="Zelvia"
         inicio={null}

@@ -1,34 +1,19 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
 import { D } from '../../modelo';
-import { abrirTela, fecharAcimaDaPrimeira, Navegacao } from '../../plataforma/navegacao';
-import { Tema } from '../../tema';
+import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { registro } from '../registro';
 import { abaInicial } from './TelaCaixa';
 import { TelaFormLancamento } from './TelaFormLancamento';
+import { empurrar } from '../../testes/navegacao';
 
 const t = (chave: Chave): string => textos.t(chave);
-
-function empurrar(pagina: ReactNode): void {
-  render(
-    <ThemeProvider theme={Tema.escuro()}>
-      <Navegacao>
-        <p>raiz</p>
-      </Navegacao>
-    </ThemeProvider>,
-  );
-  act(() => {
-    void abrirTela(pagina);
-  });
-}
 
 beforeEach(() => {
   vi.spyOn(D, 'recarregar').mockResolvedValue(undefined);
@@ -55,7 +40,7 @@ describe('the destination "contas"', () => {
   it('pushes the cash book on the bills tab, with back and help and no add button', async () => {
     const rota = registro.resolver('contas');
     if (rota?.como !== 'pagina') throw new Error('"contas" is not a page');
-    empurrar(rota.tela);
+    void empurrar(rota.tela);
     const aba = await screen.findByRole('tab', { name: t('caixa.aba_contas') });
     expect(aba).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: t('voltar') })).toBeInTheDocument();
@@ -73,7 +58,7 @@ describe('the destination "contas"', () => {
   ] as const)('%s from the bills tab', async (_nome, de, ate, aba, botao) => {
     const rota = registro.resolver('contas');
     if (rota?.como !== 'pagina') throw new Error('"contas" is not a page');
-    empurrar(rota.tela);
+    void empurrar(rota.tela);
     await screen.findByRole('tab', { name: t('caixa.aba_contas') });
     const corpo = document.querySelector('[data-corpo-caixa]') ?? document.body;
     fireEvent.touchStart(corpo, { touches: [{ clientX: de.x, clientY: de.y }] });
@@ -105,7 +90,7 @@ describe('the entry form', () => {
       forma: 'pix',
       pessoal: 0,
     };
-    empurrar(<TelaFormLancamento lancamento={lancamento} />);
+    void empurrar(<TelaFormLancamento lancamento={lancamento} />);
     expect(chip(t('cat_loja'))).toHaveAttribute('aria-pressed', 'true');
     expect(chip(t('cat_atendimento'))).toHaveAttribute('aria-pressed', 'false');
     // tapping the selected payment chip clears it
@@ -123,7 +108,9 @@ describe('the entry form', () => {
   });
 
   it('moves to the first category of the other kind and drops the extra chip', () => {
-    empurrar(<TelaFormLancamento lancamento={{ id: 6, tipo: 'entrada', categoria: 'loja' }} />);
+    void empurrar(
+      <TelaFormLancamento lancamento={{ id: 6, tipo: 'entrada', categoria: 'loja' }} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: t('caixa.tipo_saida') }));
     expect(chip(t('cat_insumo'))).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: t('caixa.tipo_entrada') }));
@@ -137,7 +124,7 @@ describe('the entry form', () => {
 
   it.each(['0', '0,00', '', 'abc'])('an amount of "%s" shows the error and sends nothing', (v) => {
     const post = vi.spyOn(Api, 'post');
-    empurrar(<TelaFormLancamento tipo="saida" />);
+    void empurrar(<TelaFormLancamento tipo="saida" />);
     fireEvent.change(screen.getByLabelText(t('valor')), { target: { value: v } });
     salvar();
     expect(screen.getByText(t('caixa.valor_obrigatorio'))).toBeInTheDocument();
@@ -146,7 +133,7 @@ describe('the entry form', () => {
 
   it('a withdrawal opens on the expense side, personal and locked; 0,01 is sent as 1', async () => {
     const post = vi.spyOn(Api, 'post').mockResolvedValue({} as never);
-    empurrar(<TelaFormLancamento tipo="retirada" />);
+    void empurrar(<TelaFormLancamento tipo="retirada" />);
     expect(screen.getByRole('button', { name: t('caixa.tipo_saida') })).toHaveAttribute(
       'aria-pressed',
       'true',

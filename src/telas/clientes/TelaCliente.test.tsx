@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '../../calculos';
 import { cliente, feito, fixarRelogio, ritmo, servico } from '../../calculos/testes/estado';
 import { D } from '../../modelo';
-import { abrirTela, fecharAcimaDaPrimeira, Navegacao } from '../../plataforma/navegacao';
-import { Tema } from '../../tema';
+import { abrirTela, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import { TelaCliente } from './TelaCliente';
+import { montarNavegacao } from '../../testes/navegacao';
 
 const t = textos.t;
 
@@ -24,13 +23,7 @@ afterEach(() => {
 function mostrar(dados: Json, id = 1): void {
   D.dados = { barbeiro: {}, servicos: [servico(1, 'Corte', { preco: 5000 })], ...dados };
   D._calcGuardado = undefined;
-  render(
-    <ThemeProvider theme={Tema.escuro()}>
-      <Navegacao>
-        <p>raiz</p>
-      </Navegacao>
-    </ThemeProvider>,
-  );
+  montarNavegacao();
   act(() => {
     void abrirTela(<TelaCliente id={id} />);
   });

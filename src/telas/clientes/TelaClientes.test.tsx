@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cliente } from '../../calculos/testes/estado';
 import { D } from '../../modelo';
-import { abrirTela, fecharAcimaDaPrimeira, Navegacao } from '../../plataforma/navegacao';
-import { Tema } from '../../tema';
+import { abrirTela, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { registro } from '../registro';
+import { montarNavegacao } from '../../testes/navegacao';
 
 const t = (chave: Chave) => textos.t(chave);
 
@@ -23,13 +22,7 @@ describe('the clients due back', () => {
     D.dados = { barbeiro: {}, clientes: [cliente(1, { nome: 'Ana' })] };
     const entrada = registro.entrada('clientes_atrasados');
     if (entrada?.como !== 'pagina') throw new Error('not a pushed page');
-    render(
-      <ThemeProvider theme={Tema.escuro()}>
-        <Navegacao>
-          <p>raiz</p>
-        </Navegacao>
-      </ThemeProvider>,
-    );
+    montarNavegacao();
     act(() => {
       void abrirTela(entrada.tela(0));
     });

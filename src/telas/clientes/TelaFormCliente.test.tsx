@@ -1,16 +1,15 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
 import { D } from '../../modelo';
-import { fecharAcimaDaPrimeira, Navegacao } from '../../plataforma/navegacao';
-import { Tema } from '../../tema';
+import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { editarCliente } from './novo_cliente';
+import { montarNavegacao } from '../../testes/navegacao';
 
 const t = (chave: Chave, params?: Record<string, unknown>): string => textos.t(chave, params);
 
@@ -54,13 +53,7 @@ afterEach(() => {
 });
 
 function abrir(): Promise<Json | undefined> {
-  render(
-    <ThemeProvider theme={Tema.escuro()}>
-      <Navegacao>
-        <p>raiz</p>
-      </Navegacao>
-    </ThemeProvider>,
-  );
+  montarNavegacao();
   let fechou!: Promise<Json | undefined>;
   act(() => {
     fechou = editarCliente(CLIENTE);

@@ -1,18 +1,16 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { Api, ApiErro } from '../../api';
 import type { Json } from '../../calculos';
 import { MensageiroGlobal, mensageiroGlobal } from '../../comum/mensageiro';
 import { D } from '../../modelo';
-import { Navegacao } from '../../plataforma/navegacao';
 import { preferenciasEmMemoria, usarPreferencias } from '../../plataforma/preferencias';
 import { Profissoes } from '../../profissoes';
-import { Tema } from '../../tema';
 import * as textos from '../../textos';
 import { abrirProfissoes, salvarProfissoes } from './TelaProfissao';
+import { montarNavegacao } from '../../testes/navegacao';
 
 // jsdom's import.meta.url is not a file address
 const ASSET = readFileSync('public/assets/profissoes.json', 'utf8');
@@ -61,14 +59,7 @@ afterAll(() => {
 });
 
 function montar(): void {
-  render(
-    <ThemeProvider theme={Tema.escuro()}>
-      <Navegacao>
-        <p>raiz</p>
-      </Navegacao>
-      <MensageiroGlobal />
-    </ThemeProvider>,
-  );
+  montarNavegacao(<MensageiroGlobal />);
 }
 
 /** Opens the settings form; `resultado` settles with what it closes with. */

@@ -1,27 +1,20 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Api } from '../../api/api';
 import { DemoLocal } from '../../demo_local';
-import { fecharAcimaDaPrimeira, Navegacao } from '../../plataforma/navegacao';
+import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as relogio from '../../plataforma/relogio';
-import { Tema } from '../../tema';
 import * as textos from '../../textos';
 import { inicioDoHorario, pedirTextoVoz, pedirValorVoz, pedirWhatsApp } from './dialogos_voz';
+import { montarNavegacao } from '../../testes/navegacao';
 
 // Tuesday 10:00 in São Paulo
 const AGORA = new Date('2026-03-10T13:00:00Z').getTime();
 
 function raiz() {
-  render(
-    <ThemeProvider theme={Tema.escuro()}>
-      <Navegacao>
-        <p>raiz</p>
-      </Navegacao>
-    </ThemeProvider>,
-  );
+  montarNavegacao();
 }
 
 afterEach(() => {
