@@ -41,6 +41,7 @@ import {
   totalDosServicos,
 } from './regras';
 import { SeletorHorario } from './SeletorHorario';
+import { SeletorLocal } from '../../comum/SeletorLocal';
 
 export interface OpcoesNovoAgendamento {
   clienteId?: number | undefined;
@@ -194,29 +195,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       cheia
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}>
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          size="small"
-          value={e.jaAtendi ? 'ja' : 'agendar'}
-          onChange={(_, v: unknown) => {
-            if (v !== 'ja' && v !== 'agendar') return;
-            mudar((x) =>
-              v === 'ja'
-                ? { ...x, jaAtendi: true, dia: x.dia > hoje ? hoje : x.dia }
-                : { ...x, jaAtendi: false },
-            );
-          }}
-        >
-          <ToggleButton value="agendar">
-            <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
-            {t('agenda.modo_agendar')}
-          </ToggleButton>
-          <ToggleButton value="ja">
-            <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
-            {t('agenda.modo_ja_atendi')}
-          </ToggleButton>
-        </ToggleButtonGroup>
+        <SeletorLocal valor={e.local} aoMudar={(v) => mudar((x) => comValor({ ...x, local: v }))} />
 
         <Card sx={{ mt: '12px' }}>
           <CardActionArea

@@ -3,10 +3,8 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
-import Storefront from '@mui/icons-material/Storefront';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -16,8 +14,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
@@ -33,7 +29,7 @@ import { ERRO, OURO, css, textoSobreTom } from '../../tema';
 import type { Chave } from '../../textos';
 import { _ddi } from '../assistente';
 import { BotaoAjuda } from '../guia';
-import { rotuloLocal, textoDaProfissao } from '../../profissoes_palavras';
+import { textoDaProfissao } from '../../profissoes_palavras';
 import {
   DIAS_RITMO,
   ESCOLHA_CALENDARIO,
@@ -51,6 +47,7 @@ import {
 } from './form_cliente';
 import type { EstadoForm } from './form_cliente';
 import { _erroDeTelefone, telefoneComDdi } from './telefone';
+import { SeletorLocal } from '../../comum/SeletorLocal';
 
 const LARANJA = 0xffe09a2d;
 const MESES = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -343,24 +340,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
         </Box>
 
         <comum.Secao titulo={t('local')} />
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          size="small"
-          value={e.local}
-          onChange={(_, v: unknown) => {
-            if (v === 'barbearia' || v === 'domicilio') mudar((x) => ({ ...x, local: v }));
-          }}
-        >
-          <ToggleButton value="barbearia">
-            <Storefront aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
-            {rotuloLocal()}
-          </ToggleButton>
-          <ToggleButton value="domicilio">
-            <HomeOutlined aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
-            {t('domicilio')}
-          </ToggleButton>
-        </ToggleButtonGroup>
+        <SeletorLocal valor={e.local} aoMudar={(v) => mudar((x) => ({ ...x, local: v }))} />
         {e.local === 'domicilio' ? (
           <TextField
             fullWidth
