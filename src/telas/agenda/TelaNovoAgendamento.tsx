@@ -3,9 +3,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import EventAvailable from '@mui/icons-material/EventAvailable';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import PersonAdd from '@mui/icons-material/PersonAdd';
-import Storefront from '@mui/icons-material/Storefront';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -195,7 +193,29 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       cheia
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}>
-        <SeletorLocal valor={e.local} aoMudar={(v) => mudar((x) => comValor({ ...x, local: v }))} />
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          size="small"
+          value={e.jaAtendi ? 'ja' : 'agendar'}
+          onChange={(_, v: unknown) => {
+            if (v !== 'ja' && v !== 'agendar') return;
+            mudar((x) =>
+              v === 'ja'
+                ? { ...x, jaAtendi: true, dia: x.dia > hoje ? hoje : x.dia }
+                : { ...x, jaAtendi: false },
+            );
+          }}
+        >
+          <ToggleButton value="agendar">
+            <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            {t('agenda.modo_agendar')}
+          </ToggleButton>
+          <ToggleButton value="ja">
+            <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            {t('agenda.modo_ja_atendi')}
+          </ToggleButton>
+        </ToggleButtonGroup>
 
         <Card sx={{ mt: '12px' }}>
           <CardActionArea
@@ -262,24 +282,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
         </Typography>
 
         <comum.Secao titulo={t('local')} />
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          size="small"
-          value={e.local}
-          onChange={(_, v: unknown) => {
-            if (v === 'barbearia' || v === 'domicilio') mudar((x) => comValor({ ...x, local: v }));
-          }}
-        >
-          <ToggleButton value="barbearia">
-            <Storefront aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
-            {clientes.rotuloLocal()}
-          </ToggleButton>
-          <ToggleButton value="domicilio">
-            <HomeOutlined aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
-            {t('domicilio')}
-          </ToggleButton>
-        </ToggleButtonGroup>
+        <SeletorLocal valor={e.local} aoMudar={(v) => mudar((x) => comValor({ ...x, local: v }))} />
         {e.local === 'domicilio' && taxa > 0 ? (
           <Typography sx={{ mt: '6px', fontSize: 13.5, color: 'text.secondary' }}>
             {t('agenda.taxa', { valor: calculos.dinheiro(taxa) })}
