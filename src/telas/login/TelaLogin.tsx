@@ -7,7 +7,6 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { FormEvent, KeyboardEvent } from 'react';
@@ -266,11 +265,7 @@ export function TelaLogin() {
               autoCorrect: 'off',
               spellCheck: false,
             }}
-            startAdornment={
-              <InputAdornment position="start">
-                <PersonOutlined />
-              </InputAdornment>
-            }
+            inicio={<PersonOutlined />}
           />
           <CampoTexto
             label={t('login.senha')}
@@ -281,16 +276,8 @@ export function TelaLogin() {
             autoComplete="current-password"
             inputRef={campoSenha}
             htmlInput={{ enterKeyHint: 'go', autoCapitalize: 'none', autoCorrect: 'off' }}
-            startAdornment={
-              <InputAdornment position="start">
-                <LockOutlined />
-              </InputAdornment>
-            }
-            endAdornment={
-              <InputAdornment position="end">
-                <BotaoVerSenha ver={verSenha} aoMudar={setVerSenha} />
-              </InputAdornment>
-            }
+            inicio={<LockOutlined />}
+            fim={<BotaoVerSenha ver={verSenha} aoMudar={setVerSenha} />}
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '-8px' }}>
             <Button
