@@ -88,8 +88,13 @@ export async function comecar(tela: Tela, aqui: () => boolean = () => tela.ainda
 }
 
 // Memoised on its entry and visibility: a tab tap renders only the two panels it swaps,
-// and each panel's screen reads its own data.
+// and each panel's screen reads its own data. A hidden panel keeps its laid-out state
+// (content-visibility skips its contents: no paint, no hit test, no tab stop) under the
+// shown one, and is out of the accessibility tree; nothing inherited changes on a swap,
+// so showing it again restyles no subtree. Its scroll position stays too.
 const SX_PAINEL = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+const PAINEL_VISIVEL = { display: 'block', zIndex: 1 } as const;
+const PAINEL_ESCONDIDO = { display: 'block', zIndex: 0, contentVisibility: 'hidden' } as const;
 
 const Painel = memo(function Painel({
   item,
@@ -108,8 +113,9 @@ const Painel = memo(function Painel({
       id={`zv-painel-${indice}`}
       aria-labelledby={`zv-aba-${indice}`}
       hidden={!visivel}
+      aria-hidden={!visivel}
       sx={SX_PAINEL}
-      style={{ display: visivel ? 'block' : 'none' }}
+      style={visivel ? PAINEL_VISIVEL : PAINEL_ESCONDIDO}
     >
       {tela}
     </Box>
@@ -172,6 +178,8 @@ function BarraDeAbas() {
             aria-controls={`zv-painel-${i}`}
             aria-selected={i === atual}
             data-guia={item.aba.guia}
+            // the selected pill is the tap's answer: no ripple to lay out and paint
+            disableRipple
             label={t(item.titulo)}
             icon={createElement((i === atual ? item.aba.cheio : item.icone) ?? item.aba.cheio)}
             sx={SX_ACAO}
