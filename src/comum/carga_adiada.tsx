@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { depoisDoQuadro } from '../plataforma/quadros';
 import * as textos from '../textos';
 import { aviso } from './acoes';
 
@@ -57,16 +58,20 @@ export function adiada<M, P extends object>(
     useEffect(() => {
       if (modulo !== undefined) return;
       let vivo = true;
-      carregar().then(
-        () => {
-          if (vivo) setPronto(true);
-        },
-        () => {
-          if (vivo) aviso(textos.t('erro'), { erro: true });
-        },
-      );
+      // asked for once the loading state has painted: the import's preloads take their time
+      const parar = depoisDoQuadro(() => {
+        carregar().then(
+          () => {
+            if (vivo) setPronto(true);
+          },
+          () => {
+            if (vivo) aviso(textos.t('erro'), { erro: true });
+          },
+        );
+      });
       return () => {
         vivo = false;
+        parar();
       };
     }, [modulo]);
     if (modulo === undefined) return <Carregando />;

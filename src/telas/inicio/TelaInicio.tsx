@@ -6,11 +6,13 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import type { Theme } from '@mui/material/styles';
 import { createElement, memo, useEffect, useLayoutEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
 import { fragmentoAtual } from '../../plataforma/endereco';
+import { depoisDoQuadro } from '../../plataforma/quadros';
 import { abrirTela, useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -105,8 +107,15 @@ const Painel = memo(function Painel({
   indice: number;
   visivel: boolean;
 }) {
-  // the same element on every render: showing or hiding a panel leaves its screen alone
-  const [tela] = useState(() => item.aba.tela());
+  // the same element on every render: showing or hiding a panel leaves its screen alone.
+  // A hidden panel builds it once the main screen has painted, so the first frame draws
+  // the bar and the shown tab only.
+  const [tela, setTela] = useState<ReactNode>(() => (visivel ? item.aba.tela() : undefined));
+  if (tela === undefined && visivel) setTela(item.aba.tela());
+  useEffect(() => {
+    if (tela !== undefined) return;
+    return depoisDoQuadro(() => setTela((atual) => atual ?? item.aba.tela()));
+  }, [tela, item]);
   return (
     <Box
       role="tabpanel"
@@ -226,7 +235,8 @@ function Inicio() {
     const relogio = setInterval(() => {
       if (naFrente && aqui()) D.relogio();
     }, RELOGIO_MS);
-    void comecar(quadro.tela, aqui);
+    // the start-up sequence begins once the bar and the first tab have painted
+    const parar = depoisDoQuadro(() => void comecar(quadro.tela, aqui));
     if (fragmentoAtual() === '#bancada') {
       void import('./Bancada').then(({ Bancada }) => {
         if (aqui()) void abrirTela(<Bancada />);
@@ -234,6 +244,7 @@ function Inicio() {
     }
     return () => {
       ativa = false;
+      parar();
       clearInterval(relogio);
       pararDeOuvir();
     };
