@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { enUS, esES, ptBR } from '@mui/material/locale';
 import { Component } from 'react';
@@ -51,9 +51,8 @@ function temaDe(claro: boolean, idioma: CodigoIdioma): Theme {
   const chave = `${claro}|${idioma}`;
   let tema = temas.get(chave);
   if (!tema) {
-    const base = claro ? Tema.claro() : Tema.escuro();
-    tema = createTheme(
-      base,
+    tema = Tema._tema(
+      claro ? 'light' : 'dark',
       {
         components: {
           MuiModal: { defaultProps: { container: dentroDaColuna } },
