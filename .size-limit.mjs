@@ -50,9 +50,10 @@ function alem(chaves, base = primeira) {
 const principal = new Set([...primeira, ...fecho('src/telas/inicio/TelaInicio.tsx')]);
 
 const LIMITES_DE_AREA = {
-  // the first screens after the login; the main screen brings the shared screen parts
+  // the first screens after the login; the main screen brings the shared screen parts and
+  // the derived figures
   hoje: '30 KiB',
-  inicio: '80 KiB',
+  inicio: '85 KiB',
 };
 
 const porArea = new Map();
@@ -75,8 +76,9 @@ export default [
   {
     name: 'local backend',
     path: alem(['src/demo_local/index.ts']),
-    // the store, its handlers and the sample business generator
-    limit: '56 KiB',
+    // the store, its handlers and the sample business generator, with the derived figures
+    // (which left the first load)
+    limit: '60 KiB',
     gzip: true,
   },
   {

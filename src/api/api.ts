@@ -1,8 +1,9 @@
 // The one door to the business data: JSON requests under "/api/", over HTTP to the
 // server or, in demo mode, to the local backend inside the app.
 
-import { ehMapa, listaDe, texto, verdade } from '../calculos';
-import type { Json } from '../calculos';
+import { ehMapa } from '../calculos/base';
+import { listaDe, texto, verdade } from '../calculos/leitores';
+import type { Json } from '../calculos/leitores';
 import { servidorPadrao } from '../config';
 import type { DemoLocal } from '../demo_local';
 import { loginDemo, senhaDemo } from '../demo_local/config';

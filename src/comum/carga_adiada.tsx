@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { depoisDoQuadro } from '../plataforma/quadros';
+import { carregarCalc } from '../modelo';
 import * as textos from '../textos';
 import { aviso } from './acoes';
 
@@ -24,7 +25,8 @@ export function carregador<M>(
   let pendente: Promise<M> | undefined;
   const carregar = (): Promise<M> => {
     if (modulo !== undefined) return Promise.resolve(modulo);
-    pendente ??= Promise.all([importar(), textos.carregarTextos(grupos)]).then(
+    // the screens read the snapshot's derived figures: their module comes with the first one
+    pendente ??= Promise.all([importar(), textos.carregarTextos(grupos), carregarCalc()]).then(
       ([m]) => {
         modulo = m;
         return m;
