@@ -144,6 +144,9 @@ const SX_BARRA = {
 const SX_ACAO = {
   minWidth: 0,
   px: '2px',
+  // the selection shows in the frame of the tap, not over the frames after it
+  transition: 'none',
+  '& .MuiBottomNavigationAction-label': { transition: 'none' },
   // every icon keeps the selected pill's box, so the labels stay level
   '& .MuiSvgIcon-root': {
     boxSizing: 'content-box',
