@@ -39,16 +39,21 @@ function peso(arquivos) {
   return arquivos.reduce((soma, a) => soma + gzipSync(readFileSync(a)).length, 0);
 }
 
-function alem(chaves) {
+function alem(chaves, base = primeira) {
   const r = new Set();
-  for (const c of chaves) for (const a of fecho(c)) if (!primeira.has(a)) r.add(a);
+  for (const c of chaves) for (const a of fecho(c)) if (!base.has(a)) r.add(a);
   return [...r].map((a) => `dist/${a}`);
 }
 
+// The main screen follows the login's first paint with the shared screen parts (dialogs,
+// fields, the page scaffold); every other area opens from it, so each is counted beyond both.
+const principal = new Set([...primeira, ...fecho('src/telas/inicio/TelaInicio.tsx')]);
+
 const LIMITES_DE_AREA = {
-  // the first screens after the login
+  // the first screens after the login; the main screen brings the shared screen parts and
+  // the derived figures
   hoje: '30 KiB',
-  inicio: '30 KiB',
+  inicio: '85 KiB',
 };
 
 const porArea = new Map();
@@ -64,16 +69,16 @@ export default [
   {
     name: 'first load of the login',
     path: [...[...primeira].map((a) => `dist/${a}`), ...palavrasIniciais],
-    // the goal is 150 KiB; React, react-dom and MUI take 154 KiB of today's 205 KiB, so the
-    // limit holds today's figure with room for the first screens' words still to be written
-    limit: '212 KiB',
+    // the goal: React, react-dom and the few MUI pieces the login draws take most of it
+    limit: '150 KiB',
     gzip: true,
   },
   {
     name: 'local backend',
     path: alem(['src/demo_local/index.ts']),
-    // the store, its handlers and the sample business generator
-    limit: '56 KiB',
+    // the store, its handlers and the sample business generator, with the derived figures
+    // (which left the first load)
+    limit: '60 KiB',
     gzip: true,
   },
   {
@@ -84,7 +89,7 @@ export default [
   },
   ...[...porArea].map(([area, chaves]) => ({
     name: `area ${area}`,
-    path: [...alem(chaves), ...palavrasDe([area])],
+    path: [...alem(chaves, area === 'inicio' ? primeira : principal), ...palavrasDe([area])],
     limit: LIMITES_DE_AREA[area] ?? '48 KiB',
     gzip: true,
   })),

@@ -7,7 +7,7 @@ import { Api } from './api';
 import { Guia } from './guia/progresso';
 import { Idiomas } from './idiomas';
 import { buscaAtual, enderecoAtual, substituirEndereco } from './plataforma/endereco';
-import { GoogleWeb } from './plataforma/google';
+import { googleAdiado } from './plataforma/google_adiado';
 import { preferencias } from './plataforma/preferencias';
 import { Profissoes } from './profissoes';
 import { ZelviaApp } from './raiz';
@@ -34,7 +34,7 @@ export async function main(): Promise<void> {
   if (!elemento) return;
   lerPedidoDemo();
   // The identity script is fetched only once the server announces its client id.
-  Api.google = new GoogleWeb();
+  Api.google = googleAdiado();
   // the catalog request goes out before the first await (index.html preloads the file)
   const catalogo = Profissoes.carregar();
   const tema = lerTemaClaro();
@@ -56,6 +56,8 @@ export async function main(): Promise<void> {
     }
   })();
   const [temaClaro] = await Promise.all([tema, catalogo, sessao]);
+  // a first screen other than the login draws at once from its own chunk
+  await ZelviaApp.prepararPrimeiraTela().catch(() => undefined);
   ZelviaApp.temaClaro = temaClaro;
   createRoot(elemento).render(
     <StrictMode>

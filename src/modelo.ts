@@ -3,9 +3,11 @@
 
 import { Api } from './api/api';
 import { ApiErro } from './api/erro';
-import * as calculos from './calculos';
-import { Calc } from './calculos';
-import type { Json } from './calculos';
+import type { Calc } from './calculos/calc';
+import { diaDe, hojeStr } from './calculos/datas';
+import { definirMoedaAtual } from './calculos/dinheiro';
+import { inteiro, listaDe, texto } from './calculos/leitores';
+import type { Json } from './calculos/leitores';
 import { Contador } from './estado/observavel';
 import * as relogio from './plataforma/relogio';
 import { Profissoes } from './profissoes';
@@ -13,6 +15,26 @@ import * as textos from './textos';
 import { ehMapa } from './calculos/base';
 
 const FRESCO_AO_VOLTAR_MS = 60_000;
+
+// The derived figures are read by the screens after the login only: their module comes with
+// the screens' chunks (carregarCalc), not with the first load.
+let ClasseCalc: typeof Calc | undefined;
+let cargaCalc: Promise<void> | undefined;
+
+/** Loads the derived figures' module once; a failed load is tried again on the next call. */
+export function carregarCalc(): Promise<void> {
+  if (ClasseCalc) return Promise.resolve();
+  cargaCalc ??= import('./calculos/calc').then(
+    (m) => {
+      ClasseCalc = m.Calc;
+    },
+    (e: unknown) => {
+      cargaCalc = undefined;
+      throw e;
+    },
+  );
+  return cargaCalc;
+}
 const FRESCO_NO_RELOGIO_MS = 5 * 60_000;
 
 // The lists of the snapshot answer; each one present must be a list.
@@ -111,7 +133,7 @@ export class Dados {
     this.erro = undefined;
     this.atualizadoEm = relogio.agora();
     const barbeiro = this.barbeiro;
-    calculos.definirMoedaAtual(calculos.texto(barbeiro['moeda']) || 'BRL');
+    definirMoedaAtual(texto(barbeiro['moeda']) || 'BRL');
     // the session's profile always matches the latest snapshot
     if (Api.sessao) Api.sessao['barbeiro'] = barbeiro;
   }
@@ -120,7 +142,7 @@ export class Dados {
   _fresco(ms: number): boolean {
     const em = this.atualizadoEm;
     if (em === undefined || this.erro !== undefined) return false;
-    if (calculos.diaDe(em) !== calculos.hojeStr()) return false;
+    if (diaDe(em) !== hojeStr()) return false;
     return relogio.agoraMs() - em.getTime() < ms;
   }
 
@@ -162,8 +184,9 @@ export class Dados {
   /** The derived figures of the current data, built at most once per fetch and per day. */
   get calc(): Calc {
     const guardado = this._calcGuardado;
-    if (guardado && guardado.hoje === calculos.hojeStr()) return guardado;
-    const novo = new Calc(this.dados);
+    if (guardado && guardado.hoje === hojeStr()) return guardado;
+    if (!ClasseCalc) throw new Error('the derived figures are read before their module has loaded');
+    const novo = new ClasseCalc(this.dados);
     this._calcGuardado = novo;
     return novo;
   }
@@ -177,11 +200,11 @@ export class Dados {
   }
 
   get moeda(): string {
-    return calculos.texto(this.barbeiro['moeda']) || 'BRL';
+    return texto(this.barbeiro['moeda']) || 'BRL';
   }
 
   lista(chave: string): Json[] {
-    return calculos.listaDe(this.dados[chave]);
+    return listaDe(this.dados[chave]);
   }
 
   get whatsapp(): Json {
@@ -190,7 +213,7 @@ export class Dados {
   }
 
   get enviosPendentes(): number {
-    return calculos.inteiro(this.dados['envios_pendentes']);
+    return inteiro(this.dados['envios_pendentes']);
   }
 }
 

@@ -1,8 +1,8 @@
 // The professions catalog (public/assets/profissoes.json) and the words of the
 // account's professions: names, place word, hashtags, voice words, icon and the
 // example values of the {ex_*} placeholders.
-import * as calculos from './calculos';
-import type { Json } from './calculos';
+import * as calculos from './calculos/leitores';
+import type { Json } from './calculos/leitores';
 import * as textos from './textos';
 import { Idiomas } from './idiomas';
 import { ehMapa } from './calculos/base';

@@ -74,10 +74,12 @@ describe('first screen', () => {
     ],
     ['no profession yet', () => (Api.sessao = sessao({}, { profissoes: [] })), 'TelaProfissao'],
     ['a profession chosen', () => (Api.sessao = sessao()), 'TelaInicio'],
-  ])('%s: %s', (_, preparar, esperado) => {
+  ])('%s: %s', async (_, preparar, esperado) => {
     Api.demo = DEMO;
     preparar();
     if (Api.sessao === undefined) Api.demo = undefined;
+    // start-up loads the chunk of a first screen other than the login before the first frame
+    await ZelviaApp.prepararPrimeiraTela();
     render(<ZelviaApp />);
     expect(titulo()).toBe(esperado);
   });

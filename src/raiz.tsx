@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { enUS, esES, ptBR } from '@mui/material/locale';
 import { Component } from 'react';
@@ -22,9 +22,13 @@ import { redesenhar } from './plataforma/redesenho';
 import { Profissoes } from './profissoes';
 import { Tema, css } from './tema';
 import { TelaLogin } from './telas/login/TelaLogin';
-import { TelaNovaSenha } from './telas/login/TelaNovaSenha';
-import { TelaSemConexao } from './telas/login/TelaSemConexao';
-import { TelaProfissao } from './telas/profissao/TelaProfissao';
+import {
+  carregarNovaSenha,
+  carregarSemConexao,
+  TelaNovaSenha,
+  TelaSemConexao,
+} from './telas/login/adiados';
+import { carregarProfissao, TelaProfissao } from './telas/profissao';
 import * as textos from './textos';
 import { carregarInicio, TelaInicio } from './telas/inicio/adiada';
 
@@ -47,9 +51,8 @@ function temaDe(claro: boolean, idioma: CodigoIdioma): Theme {
   const chave = `${claro}|${idioma}`;
   let tema = temas.get(chave);
   if (!tema) {
-    const base = claro ? Tema.claro() : Tema.escuro();
-    tema = createTheme(
-      base,
+    tema = Tema._tema(
+      claro ? 'light' : 'dark',
       {
         components: {
           MuiModal: { defaultProps: { container: dentroDaColuna } },
@@ -63,6 +66,25 @@ function temaDe(claro: boolean, idioma: CodigoIdioma): Theme {
   }
   return tema;
 }
+
+type PrimeiraTela = 'login' | 'sem_conexao' | 'nova_senha' | 'profissao' | 'inicio';
+
+function primeiraTela(): PrimeiraTela {
+  if (Api.sessao === undefined) {
+    return Api.token !== undefined && Api.semConexao ? 'sem_conexao' : 'login';
+  }
+  if (Api.senhaTemporaria) return 'nova_senha';
+  if (Profissoes.precisaEscolher()) return 'profissao';
+  return 'inicio';
+}
+
+// the screens besides the login live in their own chunks
+const CARGA_DA_PRIMEIRA: Partial<Record<PrimeiraTela, () => Promise<unknown>>> = {
+  sem_conexao: carregarSemConexao,
+  nova_senha: carregarNovaSenha,
+  profissao: carregarProfissao,
+  inicio: carregarInicio,
+};
 
 /** The tree below the root; its key is the restart counter, so a restart discards it whole. */
 function Arvore({ inicio }: { inicio: ReactNode }) {
@@ -125,6 +147,8 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
       // the restart goes on without the marks, or with the words that did arrive
       Guia.carregar().catch(() => undefined),
       textos.carregarTextosEmUso().catch(() => undefined),
+      // the new first screen draws at once (a failed chunk shows its loading state)
+      ZelviaApp.prepararPrimeiraTela().catch(() => undefined),
     ]);
     if (!this.montado) return;
     fecharAcimaDaPrimeira();
@@ -147,12 +171,18 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
 
   /** The first screen for the session now held. */
   get _inicio(): ReactNode {
-    if (Api.sessao === undefined) {
-      return Api.token !== undefined && Api.semConexao ? <TelaSemConexao /> : <TelaLogin />;
+    switch (primeiraTela()) {
+      case 'login':
+        return <TelaLogin />;
+      case 'sem_conexao':
+        return <TelaSemConexao />;
+      case 'nova_senha':
+        return <TelaNovaSenha />;
+      case 'profissao':
+        return <TelaProfissao primeiraVez />;
+      case 'inicio':
+        return <TelaInicio />;
     }
-    if (Api.senhaTemporaria) return <TelaNovaSenha />;
-    if (Profissoes.precisaEscolher()) return <TelaProfissao primeiraVez />;
-    return <TelaInicio />;
   }
 
   /** A lost session: forget the account, restart on the login, then say why. */
@@ -222,6 +252,13 @@ export function ZelviaApp() {
 ZelviaApp.temaClaro = false;
 /** The root's state while it is shown. */
 ZelviaApp.estado = undefined as _ZelviaAppState | undefined;
+
+/**
+ * Loads the chunk of the first screen the session now held shows, so the first frame draws
+ * it at once; nothing for the login, whose screen is in the first load.
+ */
+ZelviaApp.prepararPrimeiraTela = (): Promise<unknown> =>
+  CARGA_DA_PRIMEIRA[primeiraTela()]?.() ?? Promise.resolve();
 
 /** Restarts the whole tree from the first-screen choice; nothing without a root. */
 ZelviaApp.reiniciar = (): Promise<void> => ZelviaApp.estado?._atualizar() ?? Promise.resolve();

@@ -1,8 +1,9 @@
 // The one door to the business data: JSON requests under "/api/", over HTTP to the
 // server or, in demo mode, to the local backend inside the app.
 
-import { ehMapa, listaDe, texto, verdade } from '../calculos';
-import type { Json } from '../calculos';
+import { ehMapa } from '../calculos/base';
+import { listaDe, texto, verdade } from '../calculos/leitores';
+import type { Json } from '../calculos/leitores';
 import { servidorPadrao } from '../config';
 import type { DemoLocal } from '../demo_local';
 import { loginDemo, senhaDemo } from '../demo_local/config';
@@ -93,12 +94,15 @@ function comoResposta<T>(valor: unknown): T {
 let cargaDemo: Promise<typeof import('../demo_local')> | undefined;
 
 /** The local backend's module, loaded on first use; a failed load is tried again next time. */
+// the local backend once loaded, for the build that can start at once
+let demoCarregado: typeof import('../demo_local') | undefined;
+
 function moduloDemo(): Promise<typeof import('../demo_local')> {
   cargaDemo ??= Promise.all([
     import('../demo_local'),
     textos.carregarTextos(GRUPOS_DO_BACKEND),
   ]).then(
-    ([m]) => m,
+    ([m]) => (demoCarregado = m),
     (e: unknown) => {
       cargaDemo = undefined;
       throw e;
@@ -370,14 +374,27 @@ export class Api {
   }
 
   /** The background build of a new store, with start-up's catalog handed to the local backend. */
-  static async _construirDemo(opcoes: OpcoesDemo): Promise<DemoLocal> {
+  static _construirDemo(opcoes: OpcoesDemo): Promise<DemoLocal> {
     prepararTrabalhador();
-    const [{ DemoLocal }] = await Promise.all([moduloDemo(), Profissoes.carregar()]);
-    // the catalog start-up read; the local backend reads the file only when there is none
-    if (!(DemoLocal.catalogoCarregado?.length ?? 0) && Profissoes.catalogo.length > 0) {
-      DemoLocal.catalogoCarregado = listaDe(Profissoes.catalogo);
+    // with the local backend and the catalog already here, the build message goes out now,
+    // before the screens redraw for the closed form
+    if (demoCarregado && Profissoes.catalogo.length > 0) {
+      return Api._construirCom(demoCarregado.DemoLocal, opcoes);
     }
-    return DemoLocal.criarEmSegundoPlano(opcoes.negocio, opcoes.nome, profissoesDe(opcoes));
+    return Promise.all([moduloDemo(), Profissoes.carregar()]).then(([{ DemoLocal }]) =>
+      Api._construirCom(DemoLocal, opcoes),
+    );
+  }
+
+  static _construirCom(
+    local: typeof import('../demo_local').DemoLocal,
+    opcoes: OpcoesDemo,
+  ): Promise<DemoLocal> {
+    // the catalog start-up read; the local backend reads the file only when there is none
+    if (!(local.catalogoCarregado?.length ?? 0) && Profissoes.catalogo.length > 0) {
+      local.catalogoCarregado = listaDe(Profissoes.catalogo);
+    }
+    return local.criarEmSegundoPlano(opcoes.negocio, opcoes.nome, profissoesDe(opcoes));
   }
 
   /** Enters demo mode on a new local store; raises when the store cannot be built. */

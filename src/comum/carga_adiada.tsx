@@ -4,6 +4,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { depoisDoQuadro } from '../plataforma/quadros';
+import { carregarCalc } from '../modelo';
 import * as textos from '../textos';
 import { aviso } from './acoes';
 
@@ -23,7 +25,8 @@ export function carregador<M>(
   let pendente: Promise<M> | undefined;
   const carregar = (): Promise<M> => {
     if (modulo !== undefined) return Promise.resolve(modulo);
-    pendente ??= Promise.all([importar(), textos.carregarTextos(grupos)]).then(
+    // the screens read the snapshot's derived figures: their module comes with the first one
+    pendente ??= Promise.all([importar(), textos.carregarTextos(grupos), carregarCalc()]).then(
       ([m]) => {
         modulo = m;
         return m;
@@ -61,16 +64,20 @@ export function adiada<M, P extends object>(
     useEffect(() => {
       if (modulo !== undefined) return;
       let vivo = true;
-      carregar().then(
-        () => {
-          if (vivo) setPronto(true);
-        },
-        () => {
-          if (vivo) aviso(textos.t('erro'), { erro: true });
-        },
-      );
+      // asked for once the loading state has painted: the import's preloads take their time
+      const parar = depoisDoQuadro(() => {
+        carregar().then(
+          () => {
+            if (vivo) setPronto(true);
+          },
+          () => {
+            if (vivo) aviso(textos.t('erro'), { erro: true });
+          },
+        );
+      });
       return () => {
         vivo = false;
+        parar();
       };
     }, [modulo]);
     if (modulo === undefined) return discreta ? null : <Carregando />;

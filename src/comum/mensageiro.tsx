@@ -2,13 +2,13 @@
 // a message and it outlives the sheet or page that asked for it. A message raised while a
 // dialog is on top belongs to that dialog and goes when it closes.
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Observavel } from '../estado/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import { navegador } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
+import { depoisDoQuadro } from '../plataforma/quadros';
 import { BRANCO, FUNDO_ERRO, css } from '../tema';
 
 export interface Aviso {
@@ -145,13 +145,48 @@ export function alturaLivre(coluna: Element): number {
   return altura;
 }
 
+type ModuloBarra = typeof import('@mui/material/Snackbar');
+let barra: ModuloBarra | undefined;
+let pedidoBarra: Promise<ModuloBarra> | undefined;
+
+/** The snack bar itself, in its own chunk: fetched once the first screen has painted. */
+export function carregarBarraDeAviso(): Promise<ModuloBarra> {
+  if (barra) return Promise.resolve(barra);
+  pedidoBarra ??= import('@mui/material/Snackbar').then(
+    (m) => (barra = m),
+    (e: unknown) => {
+      pedidoBarra = undefined;
+      throw e;
+    },
+  );
+  return pedidoBarra;
+}
+
 /** The host of `mensageiroGlobal`; the root draws it inside the app's column. */
 export function MensageiroGlobal() {
   const aviso = useObservavel(mensageiroGlobal);
   const pilha = useObservavel(navegador);
   const [acima, setAcima] = useState(0);
   const [ancora, setAncora] = useState<HTMLElement | null>(null);
+  const [modulo, setModulo] = useState(barra);
   useLayoutEffect(() => mensageiroGlobal._registrarHost(), []);
+  useEffect(() => {
+    if (modulo) return;
+    let vivo = true;
+    const preparar = depoisDoQuadro(() => {
+      carregarBarraDeAviso().then(
+        (m) => {
+          if (vivo) setModulo(m);
+        },
+        // tried again with the next message
+        () => undefined,
+      );
+    });
+    return () => {
+      vivo = false;
+      preparar();
+    };
+  }, [modulo, aviso]);
   useLayoutEffect(() => {
     mensageiroGlobal.podar();
   }, [pilha]);
@@ -168,7 +203,8 @@ export function MensageiroGlobal() {
       window.removeEventListener('resize', medir);
     };
   }, [aviso, pilha, ancora]);
-  if (!aviso) return <span ref={setAncora} hidden />;
+  if (!aviso || !modulo) return <span ref={setAncora} hidden />;
+  const Snackbar = modulo.default;
   const fechar = (_: unknown, motivo?: SnackbarCloseReason): void => {
     if (motivo !== 'clickaway') mensageiroGlobal.esconder(aviso.id);
   };

@@ -213,7 +213,8 @@ export class DemoLocal {
     profissoes?: readonly string[],
   ): Promise<DemoLocal> {
     const idioma = idiomaDaTela();
-    await DemoLocal.carregarCatalogo();
+    // a catalog already here: the message goes out in this very call
+    if (!(DemoLocal.catalogoCarregado?.length ?? 0)) await DemoLocal.carregarCatalogo();
     const mensagem = [
       idioma,
       nome,

@@ -1,6 +1,6 @@
 // The shop's per-account cache and the cart, kept for the life of the process.
 
-import type { Json } from '../calculos';
+import type { Json } from '../calculos/leitores';
 import { Observavel } from './observavel';
 
 export class LojaCache {

@@ -1,6 +1,6 @@
 // The marketing "before" photo drafts, kept per account in the preferences.
 
-import type { Json } from '../calculos';
+import type { Json } from '../calculos/leitores';
 import { preferencias } from '../plataforma/preferencias';
 import { Observavel } from './observavel';
 

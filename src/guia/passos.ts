@@ -1,6 +1,6 @@
 // When each first step counts as done, read from the snapshot and the guide's marks.
-import { listaDe, texto, verdade } from '../calculos';
-import type { Json } from '../calculos';
+import { listaDe, texto, verdade } from '../calculos/leitores';
+import type { Json } from '../calculos/leitores';
 import { D } from '../modelo';
 import type { Dados } from '../modelo';
 

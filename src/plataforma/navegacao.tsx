@@ -1,15 +1,11 @@
 // Our stack navigator. Pages, bottom sheets and dialogs are all entries of one stack above
 // the first route. Each push adds a History entry, so the browser back (the Android back key)
 // closes the top entry; with nothing open it applies the main screen's back rule.
-import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Fade from '@mui/material/Fade';
-import Modal from '@mui/material/Modal';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Observavel } from '../estado/observavel';
 import { useObservavel } from '../estado/usar_observavel';
+import { depoisDoQuadro } from './quadros';
 
 /** `camada`: a bare full-size layer over everything (the tour), drawing its own backdrop. */
 export type TipoTela = 'pagina' | 'folha' | 'dialogo' | 'camada';
@@ -38,7 +34,7 @@ const SAIDA_MAXIMA_MS = 800;
 // A traversal we started that never reports back stops blocking after this.
 const ESPERA_MAXIMA_MS = 1000;
 
-class Entrada implements Tela {
+export class Entrada implements Tela {
   aberta = true;
   readonly promessa: Promise<unknown>;
   private resolver!: (valor: unknown) => void;
@@ -318,30 +314,6 @@ class PrimeiraRota implements Tela {
   fechar(): void {}
 }
 
-const TITULOS = 'h1, h2, h3, [role="heading"]';
-let ultimoTitulo = 0;
-
-/**
- * Names a sheet by its title for assistive technology: its first heading, linked by
- * `aria-labelledby` as soon as the content (which may load later) draws one.
- */
-function nomearPeloTitulo(painel: HTMLElement | null): (() => void) | undefined {
-  if (!painel) return undefined;
-  const ligar = (): boolean => {
-    const titulo = painel.querySelector(TITULOS);
-    if (!titulo) return false;
-    if (!titulo.id) titulo.id = `zv-titulo-${++ultimoTitulo}`;
-    painel.setAttribute('aria-labelledby', titulo.id);
-    return true;
-  };
-  if (ligar()) return undefined;
-  const observador = new MutationObserver(() => {
-    if (ligar()) observador.disconnect();
-  });
-  observador.observe(painel, { childList: true, subtree: true });
-  return () => observador.disconnect();
-}
-
 /** The height the on-screen keyboard covers at the bottom of the window (0 without one). */
 export function alturaDoTeclado(): number {
   const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
@@ -366,91 +338,58 @@ function useAlturaDoTeclado(ligado: boolean): number {
   return altura;
 }
 
+type ModuloCamadas = typeof import('./camadas');
+let camadas: ModuloCamadas | undefined;
+let pedidoCamadas: Promise<ModuloCamadas> | undefined;
+
+/**
+ * The dialog, sheet and page frames, in their own chunk: the first screen draws without them.
+ * Fetched once the first screen has painted, or with the first entry opened.
+ */
+export function carregarCamadas(): Promise<ModuloCamadas> {
+  if (camadas) return Promise.resolve(camadas);
+  pedidoCamadas ??= import('./camadas').then(
+    (m) => (camadas = m),
+    (e: unknown) => {
+      pedidoCamadas = undefined;
+      throw e;
+    },
+  );
+  return pedidoCamadas;
+}
+
 function Camada({ entrada, aberta }: { entrada: Entrada; aberta: boolean }) {
   const teclado = useAlturaDoTeclado(entrada.tipo === 'folha' && entrada.altura !== undefined);
-  const fechar = (): void => entrada.fechar();
-  const dispensar = entrada.dispensavel ? fechar : undefined;
-  const aoSair = (): void => navegador.descartar(entrada);
-  const sx = { zIndex: entrada.camada };
-  let corpo: ReactNode;
-  if (entrada.tipo === 'dialogo') {
-    corpo = (
-      <Dialog
-        open={aberta}
-        onClose={dispensar}
-        sx={sx}
-        slotProps={{ transition: { onExited: aoSair } }}
-      >
-        {entrada.conteudo}
-      </Dialog>
+  const [modulo, setModulo] = useState(camadas);
+  useEffect(() => {
+    if (modulo) return;
+    let viva = true;
+    carregarCamadas().then(
+      (m) => {
+        if (viva) setModulo(m);
+      },
+      () => {
+        // without its frame the entry cannot be shown: it closes with no result
+        if (!viva) return;
+        entrada.fechar();
+        navegador.descartar(entrada);
+      },
     );
-  } else if (entrada.tipo === 'folha') {
-    corpo = (
-      <Drawer
-        anchor="bottom"
-        open={aberta}
-        onClose={dispensar}
-        sx={sx}
-        slotProps={{
-          transition: { onExited: aoSair },
-          paper: {
-            ref: nomearPeloTitulo,
-            sx:
-              entrada.altura === undefined
-                ? { maxHeight: '90%' }
-                : {
-                    height: entrada.altura === 'cheia' ? '100%' : '85%',
-                    maxHeight: `calc(100% - ${teclado}px)`,
-                    bottom: `${teclado}px`,
-                  },
-          },
-        }}
-      >
-        <Box
-          aria-hidden
-          sx={{
-            width: 32,
-            height: 4,
-            borderRadius: '2px',
-            mx: 'auto',
-            mt: 1.5,
-            mb: 1,
-            flexShrink: 0,
-            backgroundColor: (t) => t.palette.m3.onSurfaceVariant,
-            opacity: 0.4,
-          }}
-        />
-        {entrada.conteudo}
-      </Drawer>
-    );
-  } else if (entrada.tipo === 'camada') {
-    corpo = aberta ? (
-      <Modal open onClose={fechar} hideBackdrop sx={sx}>
-        <Box sx={{ position: 'absolute', inset: 0, outline: 'none' }}>{entrada.conteudo}</Box>
-      </Modal>
-    ) : null;
-  } else {
-    corpo = (
-      <Modal open={aberta} onClose={fechar} hideBackdrop sx={sx}>
-        <Fade in={aberta} onExited={aoSair}>
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              overflowY: 'auto',
-              bgcolor: 'background.default',
-              outline: 'none',
-            }}
-          >
-            {entrada.conteudo}
-          </Box>
-        </Fade>
-      </Modal>
-    );
-  }
-  return <TelaAtual.Provider value={entrada}>{corpo}</TelaAtual.Provider>;
+    return () => {
+      viva = false;
+    };
+  }, [modulo, entrada]);
+  if (!modulo) return null;
+  return (
+    <TelaAtual.Provider value={entrada}>
+      <modulo.CorpoCamada
+        entrada={entrada}
+        aberta={aberta}
+        teclado={teclado}
+        aoSair={() => navegador.descartar(entrada)}
+      />
+    </TelaAtual.Provider>
+  );
 }
 
 /** The first route and, above it, the stack's entries. */
@@ -460,7 +399,9 @@ export function Navegacao({ children }: { children: ReactNode }) {
   useEffect(() => {
     primeira.marcar(true);
     navegador.instalar();
+    const preparar = depoisDoQuadro(() => void carregarCamadas().catch(() => undefined));
     return () => {
+      preparar();
       primeira.marcar(false);
       navegador.fecharTudo();
     };

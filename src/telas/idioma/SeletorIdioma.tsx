@@ -1,7 +1,7 @@
-// The screen-language picker: three flags, the current one framed in gold.
+// The screen-language picker: three flags, the current one framed in gold. Each flag's hint
+// is its own title, so the login carries no tooltip machinery.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import { useRevisao } from '../../plataforma/redesenho';
@@ -22,22 +22,22 @@ export function SeletorIdioma({ aoEscolher }: { aoEscolher: (codigo: CodigoIdiom
       {IDIOMAS_DO_SELETOR.map(([codigo, nome]) => {
         const atual = codigo === Idiomas.atual;
         return (
-          <Tooltip key={codigo} title={nome}>
-            <ButtonBase
-              aria-label={nome}
-              aria-pressed={atual}
-              onClick={() => aoEscolher(codigo)}
-              sx={{
-                mx: '4px',
-                p: '5px',
-                borderRadius: '8px',
-                border: '2px solid',
-                borderColor: atual ? 'primary.main' : 'transparent',
-              }}
-            >
-              <Bandeira idioma={codigo} largura={28} />
-            </ButtonBase>
-          </Tooltip>
+          <ButtonBase
+            key={codigo}
+            aria-label={nome}
+            title={nome}
+            aria-pressed={atual}
+            onClick={() => aoEscolher(codigo)}
+            sx={{
+              mx: '4px',
+              p: '5px',
+              borderRadius: '8px',
+              border: '2px solid',
+              borderColor: atual ? 'primary.main' : 'transparent',
+            }}
+          >
+            <Bandeira idioma={codigo} largura={28} />
+          </ButtonBase>
         );
       })}
     </Box>

@@ -107,8 +107,9 @@ function desenhar() {
   );
 }
 
-/** Lets pending promise steps run (the start-up sequence up to its 2-second pause). */
+/** Past the first frame, then lets pending promise steps run (the start-up sequence up to its 2-second pause). */
 async function ateAPausa(): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(16));
   for (let i = 0; i < 20; i++) await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
@@ -142,6 +143,13 @@ afterEach(() => {
 });
 
 describe('start-up sequence', () => {
+  it('starts once the first frame has painted', async () => {
+    desenhar();
+    expect(D.recarregar).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(D.recarregar).toHaveBeenCalledTimes(1);
+  });
+
   it('loads, loads the marks, runs the tour, then the photo, and the offer only after 2 s', async () => {
     const ordem: string[] = [];
     vi.mocked(D.recarregar).mockImplementation(async () => {
@@ -263,8 +271,24 @@ describe('tabs', () => {
     expect(screen.getByRole('tabpanel')).toHaveTextContent('caixa {"aba":0}');
   });
 
-  it('a tap swaps two panels and renders no tab screen again', () => {
+  it('the first frame draws the shown tab only; the hidden ones are built right after it', async () => {
+    desenhos.clear();
     desenhar();
+    expect(Object.fromEntries(desenhos)).toEqual({ hoje: 1 });
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect([...desenhos.keys()].sort()).toEqual(['agenda', 'caixa', 'clientes', 'hoje', 'loja']);
+    expect(desenhos.get('hoje')).toBe(1);
+  });
+
+  it('a tab tapped before the hidden ones are built shows its screen at once', () => {
+    desenhar();
+    fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.agenda') }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('agenda {}');
+  });
+
+  it('a tap swaps two panels and renders no tab screen again', async () => {
+    desenhar();
+    await act(() => vi.advanceTimersByTimeAsync(20));
     fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.caixa') }));
     desenhos.clear();
     fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.agenda') }));

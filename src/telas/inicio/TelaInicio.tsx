@@ -6,11 +6,13 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import type { Theme } from '@mui/material/styles';
 import { createElement, memo, useEffect, useLayoutEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
 import { fragmentoAtual } from '../../plataforma/endereco';
+import { depoisDoQuadro } from '../../plataforma/quadros';
 import { abrirTela, useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -88,8 +90,13 @@ export async function comecar(tela: Tela, aqui: () => boolean = () => tela.ainda
 }
 
 // Memoised on its entry and visibility: a tab tap renders only the two panels it swaps,
-// and each panel's screen reads its own data.
+// and each panel's screen reads its own data. A hidden panel keeps its laid-out state
+// (content-visibility skips its contents: no paint, no hit test, no tab stop) under the
+// shown one, and is out of the accessibility tree; nothing inherited changes on a swap,
+// so showing it again restyles no subtree. Its scroll position stays too.
 const SX_PAINEL = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+const PAINEL_VISIVEL = { display: 'block', zIndex: 1 } as const;
+const PAINEL_ESCONDIDO = { display: 'block', zIndex: 0, contentVisibility: 'hidden' } as const;
 
 const Painel = memo(function Painel({
   item,
@@ -100,16 +107,24 @@ const Painel = memo(function Painel({
   indice: number;
   visivel: boolean;
 }) {
-  // the same element on every render: showing or hiding a panel leaves its screen alone
-  const [tela] = useState(() => item.aba.tela());
+  // the same element on every render: showing or hiding a panel leaves its screen alone.
+  // A hidden panel builds it once the main screen has painted, so the first frame draws
+  // the bar and the shown tab only.
+  const [tela, setTela] = useState<ReactNode>(() => (visivel ? item.aba.tela() : undefined));
+  if (tela === undefined && visivel) setTela(item.aba.tela());
+  useEffect(() => {
+    if (tela !== undefined) return;
+    return depoisDoQuadro(() => setTela((atual) => atual ?? item.aba.tela()));
+  }, [tela, item]);
   return (
     <Box
       role="tabpanel"
       id={`zv-painel-${indice}`}
       aria-labelledby={`zv-aba-${indice}`}
       hidden={!visivel}
+      aria-hidden={!visivel}
       sx={SX_PAINEL}
-      style={{ display: visivel ? 'block' : 'none' }}
+      style={visivel ? PAINEL_VISIVEL : PAINEL_ESCONDIDO}
     >
       {tela}
     </Box>
@@ -129,6 +144,9 @@ const SX_BARRA = {
 const SX_ACAO = {
   minWidth: 0,
   px: '2px',
+  // the selection shows in the frame of the tap, not over the frames after it
+  transition: 'none',
+  '& .MuiBottomNavigationAction-label': { transition: 'none' },
   // every icon keeps the selected pill's box, so the labels stay level
   '& .MuiSvgIcon-root': {
     boxSizing: 'content-box',
@@ -172,6 +190,8 @@ function BarraDeAbas() {
             aria-controls={`zv-painel-${i}`}
             aria-selected={i === atual}
             data-guia={item.aba.guia}
+            // the selected pill is the tap's answer: no ripple to lay out and paint
+            disableRipple
             label={t(item.titulo)}
             icon={createElement((i === atual ? item.aba.cheio : item.icone) ?? item.aba.cheio)}
             sx={SX_ACAO}
@@ -218,7 +238,8 @@ function Inicio() {
     const relogio = setInterval(() => {
       if (naFrente && aqui()) D.relogio();
     }, RELOGIO_MS);
-    void comecar(quadro.tela, aqui);
+    // the start-up sequence begins once the bar and the first tab have painted
+    const parar = depoisDoQuadro(() => void comecar(quadro.tela, aqui));
     if (fragmentoAtual() === '#bancada') {
       void import('./Bancada').then(({ Bancada }) => {
         if (aqui()) void abrirTela(<Bancada />);
@@ -226,6 +247,7 @@ function Inicio() {
     }
     return () => {
       ativa = false;
+      parar();
       clearInterval(relogio);
       pararDeOuvir();
     };

@@ -7,13 +7,13 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { FormEvent, KeyboardEvent } from 'react';
 import { Api } from '../../api';
-import * as comum from '../../comum';
+import { useAcao } from '../../comum/acao_da_tela';
+import { abrirTela, aviso } from '../../comum/acoes';
+import { CampoTexto } from '../../comum/CampoTexto';
 import { loginDemo, senhaDemo } from '../../demo_local/config';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
@@ -21,14 +21,11 @@ import * as app from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
 import { depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
+import * as textos from '../../textos';
 import { BotaoVerSenha } from './BotaoVerSenha';
 import { SeletorIdioma } from '../idioma';
-import { abrirDialogoDemo } from './DialogoDemo';
-import { TelaCadastro } from './TelaCadastro';
-import { esqueciSenha } from './esqueci';
-import { lerEscolhaDemo } from './demo_valores';
+import { carregarDemo, carregarRaros } from './adiados';
 import { sinaisLogin } from './estado';
-import { trocarServidorDialogo } from './servidor';
 
 const TOQUE_LONGO_MS = 550;
 const GOOGLE_AZUL = '#4285F4';
@@ -90,8 +87,13 @@ function LogoGoogle() {
   );
 }
 
+/** Runs a rare flow once its chunk is here; a chunk that fails to load says so. */
+function comRaros(acao: (m: Awaited<ReturnType<typeof carregarRaros>>) => unknown): void {
+  carregarRaros().then(acao, () => aviso(textos.t('erro'), { erro: true }));
+}
+
 function abrirCadastro(): void {
-  void comum.abrirTela(<TelaCadastro />);
+  comRaros((m) => abrirTela(<m.TelaCadastro />));
 }
 
 export function TelaLogin() {
@@ -99,7 +101,7 @@ export function TelaLogin() {
   const tela = useTela();
   const [login, setLogin] = useState('');
   const [senha, setSenha] = useState('');
-  const { ocupado, rodar } = comum.useAcao();
+  const { ocupado, rodar } = useAcao();
   const [verSenha, setVerSenha] = useState(false);
   const [googleLigado, setGoogleLigado] = useState(false);
   const [erro, setErro] = useState<string | undefined>(() => Api.erroDemo);
@@ -107,13 +109,14 @@ export function TelaLogin() {
   const [cadastroPedido] = useState(() => sinaisLogin.abrirCadastro);
   const [demoPedida] = useState(() => sinaisLogin.abrirDemo);
   const campoSenha = useRef<HTMLInputElement>(null);
-  const toqueLongo = useToqueLongo(() => void trocarServidorDialogo(tela));
+  const toqueLongo = useToqueLongo(() => comRaros((m) => m.trocarServidorDialogo(tela)));
 
   const demo = (): Promise<void> =>
     rodar(
       async ({ passo, ocupar }) => {
-        const inicial = await passo(lerEscolhaDemo());
-        const escolha = await passo(abrirDialogoDemo(inicial));
+        const fluxo = await passo(carregarDemo());
+        const inicial = await passo(fluxo.lerEscolhaDemo());
+        const escolha = await passo(fluxo.abrirDialogoDemo(inicial));
         if (escolha === undefined) return;
         ocupar();
         setErro(undefined);
@@ -140,6 +143,12 @@ export function TelaLogin() {
       vivo = false;
     };
   }, []);
+
+  // the demo form's chunk follows once the login has painted
+  useEffect(
+    () => depoisDoQuadro(() => setTimeout(() => void carregarDemo().catch(() => undefined), 0)),
+    [],
+  );
 
   useEffect(() => {
     sinaisLogin.abrirDemo = false;
@@ -242,31 +251,23 @@ export function TelaLogin() {
           onSubmit={aoEnviar}
           sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
         >
-          <TextField
+          <CampoTexto
             label={t('login.login')}
             name="username"
             value={login}
             onChange={(e) => setLogin(e.target.value)}
             onKeyDown={proximoCampo}
             autoComplete="username"
-            slotProps={{
-              htmlInput: {
-                inputMode: 'email',
-                enterKeyHint: 'next',
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-              },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <PersonOutlined />
-                  </InputAdornment>
-                ),
-              },
+            htmlInput={{
+              inputMode: 'email',
+              enterKeyHint: 'next',
+              autoCapitalize: 'none',
+              autoCorrect: 'off',
+              spellCheck: false,
             }}
+            inicio={<PersonOutlined />}
           />
-          <TextField
+          <CampoTexto
             label={t('login.senha')}
             name="password"
             type={verSenha ? 'text' : 'password'}
@@ -274,24 +275,16 @@ export function TelaLogin() {
             onChange={(e) => setSenha(e.target.value)}
             autoComplete="current-password"
             inputRef={campoSenha}
-            slotProps={{
-              htmlInput: { enterKeyHint: 'go', autoCapitalize: 'none', autoCorrect: 'off' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <LockOutlined />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <BotaoVerSenha ver={verSenha} aoMudar={setVerSenha} />
-                  </InputAdornment>
-                ),
-              },
-            }}
+            htmlInput={{ enterKeyHint: 'go', autoCapitalize: 'none', autoCorrect: 'off' }}
+            inicio={<LockOutlined />}
+            fim={<BotaoVerSenha ver={verSenha} aoMudar={setVerSenha} />}
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '-8px' }}>
-            <Button variant="text" size="small" onClick={() => void esqueciSenha(tela, login)}>
+            <Button
+              variant="text"
+              size="small"
+              onClick={() => comRaros((m) => m.esqueciSenha(tela, login))}
+            >
               {t('login.esqueci')}
             </Button>
           </Box>

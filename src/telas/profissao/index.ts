@@ -1,24 +1,46 @@
-// profissao: the profession picker, first-run and from the app. The root shows the first-run
-// form itself, so the area stays in the first chunk.
-import { createElement } from 'react';
-import { Icone } from '../../comum/icones';
+// profissao: the profession picker, first-run and from the app, in its own chunk. The root
+// shows the first-run form (loading the chunk before its first frame when the session needs it).
+import { createElement, useEffect, useState } from 'react';
+import { adiada, carregador } from '../../comum/carga_adiada';
 import { Profissoes } from '../../profissoes';
 import type { EntradaDestino } from '../destino';
-import { abrirProfissoes } from './TelaProfissao';
 
-export {
-  TelaProfissao,
-  abrirProfissoes,
-  salvarProfissoes,
-  mesmasProfissoes,
-} from './TelaProfissao';
-export {
-  EscolhaProfissoes,
-  MAXIMO_PROFISSOES,
-  tocarProfissao,
-  servicosDeExemplo,
-} from './EscolhaProfissoes';
-export type { PropsEscolhaProfissoes, Toque } from './EscolhaProfissoes';
+export const carregarProfissao = carregador(() => import('./TelaProfissao'), ['profissao']);
+
+export const TelaProfissao = adiada(carregarProfissao, (m) => m.TelaProfissao);
+
+// the icon registry is the main screen's; the first load does without it
+const carregarIcones = carregador(() => import('../../comum/icones'));
+
+/** The menu row's icon: the first profession's, once the registry is here. */
+function IconeDoMenu() {
+  const [icones, setIcones] = useState(carregarIcones.modulo);
+  useEffect(() => {
+    if (icones) return;
+    let vivo = true;
+    carregarIcones().then(
+      (m) => {
+        if (vivo) setIcones(m);
+      },
+      () => undefined,
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [icones]);
+  if (!icones) {
+    return createElement('span', {
+      'aria-hidden': true,
+      style: { display: 'inline-block', width: 24, height: 24 },
+    });
+  }
+  return createElement(icones.Icone, { nome: Profissoes.iconeMeu(), 'aria-hidden': true });
+}
+
+/** Opens the picker from the app; true once a new choice is saved. */
+export async function abrirProfissoes(): Promise<boolean> {
+  return (await carregarProfissao()).abrirProfissoes();
+}
 
 export const destinos: readonly EntradaDestino[] = [
   {
@@ -32,7 +54,7 @@ export const destinos: readonly EntradaDestino[] = [
     menu: {
       ordem: 9,
       rotulo: 'profissao.menu',
-      icone: () => createElement(Icone, { nome: Profissoes.iconeMeu(), 'aria-hidden': true }),
+      icone: () => createElement(IconeDoMenu),
     },
   },
 ];
