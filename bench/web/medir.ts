@@ -105,6 +105,12 @@ async function rodada(navegador: Browser): Promise<Rodada> {
     const chip = dialogo.getByRole('button', { name: 'Barbeiro', exact: true });
     await chip.click();
   }
+  // the tour and the microphone explainer count as seen, so the tabs stay free to tap
+  const nome = await dialogo.getByRole('textbox', { name: texto('login.seu_nome') }).inputValue();
+  await page.evaluate(([k, v]) => localStorage.setItem('zv:' + k, JSON.stringify(v)), [
+    'guia_feitos::demo:' + nome.trim().toLowerCase(),
+    ['tour_v1', 'mic_explicado'],
+  ] as const);
   await page.waitForTimeout(1000);
   // the press is stamped in the page; the tab bar's first painted frame closes the span
   // a string, so the bundler adds no helpers to the page's code
