@@ -2,7 +2,15 @@
 // close sheet with pays later, and the client's pending orders handed over.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
-import { SESSAO, abrirNaDemo, json, servidorFalso, telaInicio, textoEm } from './ajuda/app';
+import {
+  SESSAO,
+  abrirNaDemo,
+  agendarSoBarba,
+  json,
+  servidorFalso,
+  telaInicio,
+  textoEm,
+} from './ajuda/app';
 import type { Chave } from '../src/textos';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -42,17 +50,7 @@ async function visitaQuePassou(page: Page, nome?: string): Promise<void> {
       .click();
     await expect(campo).toHaveCount(0);
   }
-  const barba = page.getByRole('button', { name: /^Barba · / });
-  if ((await barba.getAttribute('aria-pressed')) !== 'true') await barba.click();
-  // the client's due services may come preselected: keep the beard alone
-  const outros = page
-    .getByRole('button', { name: / · R\$/, pressed: true })
-    .filter({ hasNotText: 'Barba · R$ 50' });
-  while ((await outros.count()) > 0) await outros.first().click();
-  await page
-    .getByRole('button', { name: new RegExp(`^${t('agenda.salvar_agendamento')} · `) })
-    .click();
-  await expect(page.getByText(t('agenda.agendado_ok'))).toBeVisible();
+  await agendarSoBarba(page);
   await page.clock.setFixedTime(DEPOIS);
   // the list is drawn again on the next move
   await page.getByRole('button', { name: t('agenda.proxima_semana') }).click();

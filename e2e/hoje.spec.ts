@@ -2,7 +2,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
 import { assentado } from './ajuda/percurso';
-import { SESSAO, abrirNaDemo, coluna, json, servidorFalso, telaInicio, textoEm } from './ajuda/app';
+import {
+  SESSAO,
+  abrirNaDemo,
+  agendarSoBarba,
+  coluna,
+  json,
+  servidorFalso,
+  telaInicio,
+  textoEm,
+} from './ajuda/app';
 import type { Chave } from '../src/textos';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -36,16 +45,7 @@ async function agendarNoProximoLivre(page: Page): Promise<string> {
   const livre = painel(page).getByRole('button', { name: /^Próximo horário livre: / });
   const hora = ((await livre.textContent()) ?? '').slice(-5);
   await livre.click();
-  const barba = page.getByRole('button', { name: /^Barba · / });
-  if ((await barba.getAttribute('aria-pressed')) !== 'true') await barba.click();
-  const outros = page
-    .getByRole('button', { name: / · R\$/, pressed: true })
-    .filter({ hasNotText: 'Barba · R$ 50' });
-  while ((await outros.count()) > 0) await outros.first().click();
-  await page
-    .getByRole('button', { name: new RegExp(`^${t('agenda.salvar_agendamento')} · `) })
-    .click();
-  await expect(page.getByText(t('agenda.agendado_ok'))).toBeVisible();
+  await agendarSoBarba(page);
   await expect(page.getByRole('heading', { name: t('agenda.novo_titulo') })).toHaveCount(0);
   return hora;
 }

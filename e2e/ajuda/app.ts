@@ -242,3 +242,20 @@ export async function abrirNaDemo(
   // the tab bar, even under a page opened over it at once
   await expect(barraDeAbas(page)).toBeVisible({ timeout: 20_000 });
 }
+
+/**
+ * On the open booking form of the barber demo: a "Barba" alone (due services may come
+ * preselected), saved; waits for the saved message.
+ */
+export async function agendarSoBarba(page: Page): Promise<void> {
+  const barba = page.getByRole('button', { name: /^Barba · / });
+  if ((await barba.getAttribute('aria-pressed')) !== 'true') await barba.click();
+  const outros = page
+    .getByRole('button', { name: / · R\$/, pressed: true })
+    .filter({ hasNotText: 'Barba · R$ 50' });
+  while ((await outros.count()) > 0) await outros.first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${textoEm('pt', 'agenda.salvar_agendamento')} · `) })
+    .click();
+  await expect(page.getByText(textoEm('pt', 'agenda.agendado_ok'))).toBeVisible();
+}
