@@ -33,14 +33,8 @@ export const GRUPOS = [
 
 export type NomeGrupo = (typeof GRUPOS)[number][0];
 
-/** The groups the first screens show (login, profession picker, main screen and its help). */
-export const GRUPOS_INICIAIS: readonly NomeGrupo[] = [
-  'comum',
-  'login',
-  'inicio',
-  'profissao',
-  'guia',
-];
+/** The groups the first screens show (login, profession picker, main screen); the help's come with the main screen. */
+export const GRUPOS_INICIAIS: readonly NomeGrupo[] = ['comum', 'login', 'inicio', 'profissao'];
 
 /** The profession words behind "{no_local}", "{local}" and "{ex_...}", handed down by the catalog. */
 export interface PalavrasDaProfissao {

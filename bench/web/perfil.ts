@@ -1,0 +1,50 @@
+// One load of "/" under the bench's throttling with V8's sampling profiler: self time
+// by function and script position, up to the first contentful paint.
+import { chromium } from '@playwright/test';
+
+const porta = Number(process.env.PORTA_BENCH ?? 4217);
+const origem = `http://127.0.0.1:${porta}`;
+
+const navegador = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
+});
+const contexto = await navegador.newContext({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+});
+const page = await contexto.newPage();
+const cdp = await contexto.newCDPSession(page);
+await cdp.send('Network.enable');
+await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+await cdp.send('Network.emulateNetworkConditions', {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+});
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Profiler.start');
+await page.goto(origem + '/');
+await page.waitForTimeout(2500);
+const { profile } = await cdp.send('Profiler.stop');
+await navegador.close();
+
+const porNo = new Map(profile.nodes.map((n) => [n.id, n]));
+const conta = new Map<number, number>();
+const deltas = profile.timeDeltas ?? [];
+(profile.samples ?? []).forEach((id, i) => conta.set(id, (conta.get(id) ?? 0) + (deltas[i] ?? 0)));
+const soma = new Map<string, number>();
+for (const [id, us] of conta) {
+  const f = porNo.get(id)?.callFrame;
+  if (!f) continue;
+  const k = `${f.functionName || '(anon)'} ${f.url.replace(origem, '')}:${f.lineNumber + 1}`;
+  soma.set(k, (soma.get(k) ?? 0) + us);
+}
+const linhas = [...soma].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOPO ?? 45));
+for (const [k, us] of linhas) console.log(`${(us / 1000).toFixed(1).padStart(7)} ms  ${k}`);
