@@ -168,22 +168,27 @@ function Paineis() {
   );
 }
 
+// Each tab's icons built once and the handler shared, so that on a tap only the two
+// actions whose selection changes render again.
+const ICONES = ABAS.map((item) => ({
+  cheio: createElement(item.aba.cheio),
+  vazio: createElement(item.icone ?? item.aba.cheio),
+}));
+const AcaoDaBarra = memo(BottomNavigationAction);
+
+function aoTrocarAba(_: unknown, indice: number): void {
+  vibrar(VIBRACAO_DA_ABA_MS);
+  aba.definir(indice);
+}
+
 function BarraDeAbas() {
   const t = useT();
   const atual = useObservavel(aba);
   return (
     <Box sx={SX_BARRA}>
-      <BottomNavigation
-        role="tablist"
-        showLabels
-        value={atual}
-        onChange={(_, indice: number) => {
-          vibrar(VIBRACAO_DA_ABA_MS);
-          aba.definir(indice);
-        }}
-      >
+      <BottomNavigation role="tablist" showLabels value={atual} onChange={aoTrocarAba}>
         {ABAS.map((item, i) => (
-          <BottomNavigationAction
+          <AcaoDaBarra
             key={item.nome}
             role="tab"
             id={`zv-aba-${i}`}
@@ -193,7 +198,7 @@ function BarraDeAbas() {
             // the selected pill is the tap's answer: no ripple to lay out and paint
             disableRipple
             label={t(item.titulo)}
-            icon={createElement((i === atual ? item.aba.cheio : item.icone) ?? item.aba.cheio)}
+            icon={i === atual ? ICONES[i]?.cheio : ICONES[i]?.vazio}
             sx={SX_ACAO}
           />
         ))}
