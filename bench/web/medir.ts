@@ -6,23 +6,16 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { Idiomas } from '../../src/idiomas';
 import * as textos from '../../src/textos';
 import { registrarTudo } from '../../src/textos/tabela';
+import { abrirChromium, contextoDeTelefone, lento } from './telefone';
 
 const RODADAS = 5;
 const porta = Number(process.env.PORTA_BENCH ?? process.env.PORTA_E2E ?? 4208);
 const origem = `http://127.0.0.1:${porta}`;
 const raiz = new URL('../..', import.meta.url).pathname;
-
-const REDE = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 
 registrarTudo();
 
@@ -50,14 +43,6 @@ async function esperarServidor(saiu: () => boolean): Promise<void> {
   if (!saiu()) throw new Error(`no preview server on ${origem}`);
 }
 
-async function lento(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', REDE);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
 interface Rodada {
   fcp: number;
   lcp: number;
@@ -66,14 +51,7 @@ interface Rodada {
 }
 
 async function rodada(navegador: Browser): Promise<Rodada> {
-  const contexto = await navegador.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const contexto = await contextoDeTelefone(navegador);
   const page = await contexto.newPage();
   await lento(page);
   await page.addInitScript(() => {
@@ -176,15 +154,7 @@ async function principal(): Promise<void> {
       throw new Error(
         `the preview server did not start (port ${porta} taken, or another preview of this checkout running)`,
       );
-    const navegador = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    });
+    const navegador = await abrirChromium();
     const rodadas: Rodada[] = [];
     for (let i = 0; i < RODADAS; i++) rodadas.push(await rodada(navegador));
     await navegador.close();

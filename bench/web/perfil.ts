@@ -1,32 +1,14 @@
 // One load of "/" under the bench's throttling with V8's sampling profiler: self time
 // by function and script position, up to the first contentful paint.
-import { chromium } from '@playwright/test';
+import { abrirChromium, contextoDeTelefone, lento } from './telefone';
 
 const porta = Number(process.env.PORTA_BENCH ?? 4217);
 const origem = `http://127.0.0.1:${porta}`;
 
-const navegador = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
-});
-const contexto = await navegador.newContext({
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'pt-BR',
-});
+const navegador = await abrirChromium();
+const contexto = await contextoDeTelefone(navegador);
 const page = await contexto.newPage();
-const cdp = await contexto.newCDPSession(page);
-await cdp.send('Network.enable');
-await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-await cdp.send('Network.emulateNetworkConditions', {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-});
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const cdp = await lento(page);
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Profiler.start');

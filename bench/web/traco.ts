@@ -1,34 +1,16 @@
 // One traced load of "/" under the bench's throttling: main-thread time by event name
 // up to the first contentful paint, and the network timeline of every request.
 import { writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { abrirChromium, contextoDeTelefone, lento } from './telefone';
 
 const porta = Number(process.env.PORTA_BENCH ?? 4217);
 const origem = `http://127.0.0.1:${porta}`;
 const saida = process.env.TRACO ?? '/tmp/traco.json';
 
-const navegador = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
-});
-const contexto = await navegador.newContext({
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'pt-BR',
-});
+const navegador = await abrirChromium();
+const contexto = await contextoDeTelefone(navegador);
 const page = await contexto.newPage();
-const cdp = await contexto.newCDPSession(page);
-await cdp.send('Network.enable');
-await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-await cdp.send('Network.emulateNetworkConditions', {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-});
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await lento(page);
 await navegador.startTracing(page, {
   path: saida,
   categories: [

@@ -1,23 +1,13 @@
 // One traced tab tap under the bench's throttling, with the five tabs built: writes the
 // Chromium trace and prints the main thread's tasks around the tap.
-import { chromium } from '@playwright/test';
+import { abrirChromium, contextoDeTelefone, lento } from './telefone';
 
 const porta = Number(process.env.PORTA_BENCH ?? 4217);
 const origem = `http://127.0.0.1:${porta}`;
 const saida = process.env.TRACO ?? '/tmp/traco_aba.json';
 
-const navegador = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
-});
-const contexto = await navegador.newContext({
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'pt-BR',
-  timezoneId: 'America/Sao_Paulo',
-});
+const navegador = await abrirChromium();
+const contexto = await contextoDeTelefone(navegador);
 const page = await contexto.newPage();
 await page.goto(origem + '/?demo=1');
 const dialogo = page.getByRole('dialog');
@@ -40,8 +30,7 @@ for (let i = 1; i < n; i++) {
 }
 await abas.first().click();
 await page.waitForTimeout(2500);
-const cdp = await contexto.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await lento(page, true);
 await page.evaluate(() => {
   const w = window as unknown as { __eventos: number[] };
   w.__eventos = [];
