@@ -10,7 +10,15 @@ import type { Browser } from '@playwright/test';
 import { Idiomas } from '../../src/idiomas';
 import * as textos from '../../src/textos';
 import { registrarTudo } from '../../src/textos/tabela';
-import { abrirChromium, contextoDeTelefone, lento } from './telefone';
+import {
+  abrirChromium,
+  construirAbas,
+  contextoDeTelefone,
+  interacoes,
+  lento,
+  observarInteracoes,
+  prepararDemo,
+} from './telefone';
 
 const RODADAS = 5;
 const porta = Number(process.env.PORTA_BENCH ?? process.env.PORTA_E2E ?? 4208);
@@ -78,17 +86,7 @@ async function rodada(navegador: Browser): Promise<Rodada> {
   await botaoDemo.click();
   const dialogo = page.getByRole('dialog');
   await dialogo.waitFor();
-  const entrar = dialogo.getByRole('button', { name: texto('login.demo_entrar') });
-  if (await entrar.isDisabled()) {
-    const chip = dialogo.getByRole('button', { name: 'Barbeiro', exact: true });
-    await chip.click();
-  }
-  // the tour and the microphone explainer count as seen, so the tabs stay free to tap
-  const nome = await dialogo.getByRole('textbox', { name: texto('login.seu_nome') }).inputValue();
-  await page.evaluate(([k, v]) => localStorage.setItem('zv:' + k, JSON.stringify(v)), [
-    'guia_feitos::demo:' + nome.trim().toLowerCase(),
-    ['tour_v1', 'mic_explicado'],
-  ] as const);
+  const entrar = await prepararDemo(dialogo, texto('login.demo_entrar'));
   await page.waitForTimeout(1000);
   // the press is stamped in the page; the tab bar's first painted frame closes the span
   // a string, so the bundler adds no helpers to the page's code
@@ -106,30 +104,11 @@ async function rodada(navegador: Browser): Promise<Rodada> {
   const demo = await espera;
 
   // build the five tabs, then time one tap
-  const abas = page.getByRole('tab');
-  await abas.first().waitFor();
-  const n = await abas.count();
-  for (let i = 1; i < n; i++) {
-    await abas.nth(i).click();
-    await page.waitForTimeout(400);
-  }
-  await abas.first().click();
-  // past the main screen's start-up work (first load, 2-second pause, shop offer)
-  await page.waitForTimeout(2500);
-  await page.evaluate(() => {
-    const w = window as unknown as { __eventos: number[] };
-    w.__eventos = [];
-    new PerformanceObserver((lista) => {
-      for (const e of lista.getEntries() as PerformanceEventTiming[]) {
-        if (e.interactionId) w.__eventos.push(e.duration);
-      }
-    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-  });
+  const abas = await construirAbas(page);
+  await observarInteracoes(page);
   await abas.nth(2).click();
   await page.waitForTimeout(1000);
-  const duracoes = await page.evaluate(
-    () => (window as unknown as { __eventos: number[] }).__eventos,
-  );
+  const duracoes = await interacoes(page);
   // below the 16 ms threshold no entry is reported
   const aba = duracoes.length > 0 ? Math.max(...duracoes) : 16;
   await contexto.close();

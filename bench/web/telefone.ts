@@ -1,7 +1,7 @@
 // The slow phone every web measurement runs on: Chromium at 390 px with touch, and the
 // throttling of 4x CPU slowdown, 150 ms round trip, 1.6 Mbps down and no cache.
 import { chromium } from '@playwright/test';
-import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
 export const REDE = {
   offline: false,
@@ -38,4 +38,53 @@ export async function lento(page: Page, semRede = false): Promise<CDPSession> {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
+}
+
+/** In the open demo dialog: the barber if nothing is chosen; gives the enter button. */
+export async function prepararDemo(dialogo: Locator, rotuloEntrar: string): Promise<Locator> {
+  const entrar = dialogo.getByRole('button', { name: rotuloEntrar });
+  if (await entrar.isDisabled()) {
+    await dialogo.getByRole('button', { name: 'Barbeiro', exact: true }).click();
+  }
+  // the tour and the microphone explainer count as seen, so the tabs stay free to tap
+  const nome = await dialogo.getByRole('textbox').first().inputValue();
+  await dialogo
+    .page()
+    .evaluate(([k, v]) => localStorage.setItem('zv:' + k, JSON.stringify(v)), [
+      'guia_feitos::demo:' + nome.trim().toLowerCase(),
+      ['tour_v1', 'mic_explicado'],
+    ] as const);
+  return entrar;
+}
+
+/** Opens every tab once, back on the first, past the main screen's start-up work. */
+export async function construirAbas(page: Page): Promise<Locator> {
+  const abas = page.getByRole('tab');
+  await abas.first().waitFor();
+  const n = await abas.count();
+  for (let i = 1; i < n; i++) {
+    await abas.nth(i).click();
+    await page.waitForTimeout(400);
+  }
+  await abas.first().click();
+  // first load, 2-second pause, shop offer
+  await page.waitForTimeout(2500);
+  return abas;
+}
+
+/** Starts collecting the Event Timing durations of interactions (16 ms and over). */
+export async function observarInteracoes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __eventos: number[] };
+    w.__eventos = [];
+    new PerformanceObserver((lista) => {
+      for (const e of lista.getEntries() as PerformanceEventTiming[]) {
+        if (e.interactionId) w.__eventos.push(e.duration);
+      }
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+  });
+}
+
+export function interacoes(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __eventos: number[] }).__eventos);
 }

@@ -1,6 +1,14 @@
 // One traced tab tap under the bench's throttling, with the five tabs built: writes the
 // Chromium trace and prints the main thread's tasks around the tap.
-import { abrirChromium, contextoDeTelefone, lento } from './telefone';
+import {
+  abrirChromium,
+  construirAbas,
+  contextoDeTelefone,
+  interacoes,
+  lento,
+  observarInteracoes,
+  prepararDemo,
+} from './telefone';
 
 const porta = Number(process.env.PORTA_BENCH ?? 4217);
 const origem = `http://127.0.0.1:${porta}`;
@@ -12,34 +20,11 @@ const page = await contexto.newPage();
 await page.goto(origem + '/?demo=1');
 const dialogo = page.getByRole('dialog');
 await dialogo.waitFor();
-const entrar = dialogo.getByRole('button', { name: 'Entrar na demo' });
-if (await entrar.isDisabled())
-  await dialogo.getByRole('button', { name: 'Barbeiro', exact: true }).click();
-const nome = await dialogo.getByRole('textbox').first().inputValue();
-await page.evaluate(([k, v]) => localStorage.setItem('zv:' + k, JSON.stringify(v)), [
-  'guia_feitos::demo:' + nome.trim().toLowerCase(),
-  ['tour_v1', 'mic_explicado'],
-] as const);
+const entrar = await prepararDemo(dialogo, 'Entrar na demo');
 await entrar.click();
-const abas = page.getByRole('tab');
-await abas.first().waitFor();
-const n = await abas.count();
-for (let i = 1; i < n; i++) {
-  await abas.nth(i).click();
-  await page.waitForTimeout(400);
-}
-await abas.first().click();
-await page.waitForTimeout(2500);
+const abas = await construirAbas(page);
 await lento(page, true);
-await page.evaluate(() => {
-  const w = window as unknown as { __eventos: number[] };
-  w.__eventos = [];
-  new PerformanceObserver((lista) => {
-    for (const e of lista.getEntries() as PerformanceEventTiming[]) {
-      if (e.interactionId) w.__eventos.push(e.duration);
-    }
-  }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-});
+await observarInteracoes(page);
 await navegador.startTracing(page, {
   path: saida,
   categories: [
@@ -53,8 +38,5 @@ await navegador.startTracing(page, {
 await abas.nth(2).click();
 await page.waitForTimeout(1000);
 await navegador.stopTracing();
-console.log(
-  'durations',
-  await page.evaluate(() => (window as unknown as { __eventos: number[] }).__eventos),
-);
+console.log('durations', await interacoes(page));
 await navegador.close();
