@@ -64,6 +64,17 @@ describe('text table', () => {
     },
   );
 
+  // "{ex_cliente}" already carries its article or preposition ("o Jorge", "a Jorge")
+  it.each(['pt', 'es'] as const)(
+    'in %s, no word puts another one before {ex_cliente}',
+    (idioma) => {
+      const dobradas = [...textos.todosOsTextos()[idioma]].filter(([, texto]) =>
+        /\b(a|o|ao|de|do|da)\s+\{ex_cliente\}/i.test(texto),
+      );
+      expect(dobradas).toEqual([]);
+    },
+  );
+
   it.each([
     ['demo.an_vagos', 'pt', '("tenho horário hoje às 15h").'],
     ['demo.an_vagos', 'en', '("free today at 3 pm").'],

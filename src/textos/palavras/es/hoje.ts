@@ -8,7 +8,7 @@ export const textos: Textos<ChaveHoje> = {
   'hoje.boa_tarde': '¡Buenas tardes, {nome}!',
   'hoje.boa_noite': '¡Buenas noches, {nome}!',
   'hoje.fale_titulo': 'Habla con tu asistente',
-  'hoje.fale_exemplo': '“Acabo de atender a {ex_cliente}: {ex_servico}, {ex_valor} en efectivo”',
+  'hoje.fale_exemplo': '“Acabo de atender {ex_cliente}: {ex_servico}, {ex_valor} en efectivo”',
   'hoje.envios_um': '1 mensaje esperando tu aprobación',
   'hoje.envios': '{n} mensajes esperando tu aprobación',
   'hoje.envios_texto': 'El asistente los preparó y solo los envía después de tu OK.',
