@@ -57,9 +57,12 @@ export async function prepararDemo(dialogo: Locator, rotuloEntrar: string): Prom
   return entrar;
 }
 
-/** Opens every tab once, back on the first, past the main screen's start-up work. */
+/**
+ * Opens every tab once, back on the first, past the main screen's start-up work. Gives the
+ * bar's tabs only: a screen's own tabs (the cash book's) would shift a role query.
+ */
 export async function construirAbas(page: Page): Promise<Locator> {
-  const abas = page.getByRole('tab');
+  const abas = page.locator('[role="tab"][id^="zv-aba-"]');
   await abas.first().waitFor();
   const n = await abas.count();
   for (let i = 1; i < n; i++) {
