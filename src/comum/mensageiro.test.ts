@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import type { Tela } from '../plataforma/navegacao';
-import { Mensageiro } from './mensageiro';
+import { alturaLivre, Mensageiro } from './mensageiro';
 
 function dialogo(): Tela & { aberta: boolean } {
   const t = {
@@ -43,5 +44,55 @@ describe('Mensageiro', () => {
     m.podar();
     expect(m.atual?.dono).toBeUndefined();
     expect(m.atual?.texto).toBe('um');
+  });
+});
+
+describe('alturaLivre', () => {
+  type Caixa = { left: number; top: number; width: number; height: number };
+  function caixa(el: Element, c: Caixa): void {
+    el.getBoundingClientRect = () =>
+      ({ ...c, right: c.left + c.width, bottom: c.top + c.height, x: c.left, y: c.top }) as DOMRect;
+  }
+
+  // a 390 x 844 column with the tab bar at its foot and a floating button above it
+  function coluna(fab: Caixa): { coluna: HTMLElement; barra: HTMLElement; fab: HTMLElement } {
+    const col = document.createElement('div');
+    const barra = document.createElement('div');
+    barra.className = 'zv-barra';
+    const botao = document.createElement('button');
+    botao.className = 'MuiFab-root';
+    col.append(barra, botao);
+    document.body.append(col);
+    caixa(col, { left: 0, top: 0, width: 390, height: 844 });
+    caixa(barra, { left: 0, top: 776, width: 390, height: 68 });
+    caixa(botao, fab);
+    return { coluna: col, barra, fab: botao };
+  }
+
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    ['the bar and a button above it, both on top', 'os dois', 844 - 700],
+    ['a page over both', 'pagina', 0],
+    ['both dimmed behind a dialog', 'fundo', 844 - 700],
+    ['the button scrolled out to the right with its tab', 'fora', 844 - 776],
+  ] as const)('%s', (_, caso, esperada) => {
+    const fab =
+      caso === 'fora'
+        ? { left: 3 * 390 + 300, top: 700, width: 56, height: 56 }
+        : { left: 300, top: 700, width: 56, height: 56 };
+    const { coluna: col, barra, fab: botao } = coluna(fab);
+    const pagina = document.createElement('div');
+    const fundo = document.createElement('div');
+    fundo.className = 'MuiBackdrop-root';
+    document.elementsFromPoint = (x: number, y: number) => {
+      if (x < 0 || x > 390 || y < 0 || y > 844) return [];
+      if (caso === 'pagina') return [pagina];
+      if (caso === 'fundo') return [fundo];
+      return [y >= 776 ? barra : botao];
+    };
+    expect(alturaLivre(col)).toBe(esperada);
   });
 });

@@ -121,7 +121,7 @@ export class Mensageiro {
 export const mensageiroGlobal = new Mensageiro(dialogoNoTopo);
 
 // What a snack bar keeps clear of: the tab bar and floating buttons.
-const OBSTACULOS = '.MuiBottomNavigation-root, .MuiFab-root';
+const OBSTACULOS = '.zv-barra, .MuiFab-root';
 const FOLGA = 8;
 
 /**
@@ -129,15 +129,18 @@ const FOLGA = 8;
  * hidden under a page or sheet (one dimmed behind a dialog's backdrop still counts).
  */
 export function alturaLivre(coluna: Element): number {
-  const base = coluna.getBoundingClientRect().bottom;
+  const caixa = coluna.getBoundingClientRect();
+  const base = caixa.bottom;
   let altura = 0;
   for (const el of coluna.querySelectorAll(OBSTACULOS)) {
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    // one scrolled out of the column (a hidden tab's button) is in nobody's way
+    if (x < caixa.left || x > caixa.right || y < caixa.top || y > caixa.bottom) continue;
     // the top element there, leaving out the snack bar itself
-    const noPonto = document
-      .elementsFromPoint?.(r.left + r.width / 2, r.top + r.height / 2)
-      .find((e) => !e.closest('.MuiSnackbar-root'));
+    const noPonto = document.elementsFromPoint?.(x, y).find((e) => !e.closest('.MuiSnackbar-root'));
     const visivel =
       !noPonto || el.contains(noPonto) || noPonto.classList.contains('MuiBackdrop-root');
     if (visivel) altura = Math.max(altura, base - r.top);
