@@ -1,7 +1,15 @@
 // The Agenda tab in the demo: moving through the weeks, the day list, booking and walk-ins.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
-import { SESSAO, abrirNaDemo, json, servidorFalso, telaInicio, textoEm } from './ajuda/app';
+import {
+  SESSAO,
+  abrirNaDemo,
+  json,
+  servidorFalso,
+  telaDoTopo,
+  telaInicio,
+  textoEm,
+} from './ajuda/app';
 import type { Chave } from '../src/textos';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -45,7 +53,7 @@ async function escolherCliente(page: Page, busca: string, nome: string): Promise
   await campo.fill(busca);
   await page.getByRole('button', { name: new RegExp(`^${nome}`) }).click();
   await expect(campo).toHaveCount(0);
-  await expect(page.getByText(nome, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(telaDoTopo(page).getByText(nome, { exact: true })).toBeVisible();
 }
 
 async function escolherHoraNoDialogo(page: Page, hora: string, minuto: string): Promise<void> {

@@ -24,7 +24,7 @@ test('a snack bar over the main screen sits above the tab bar', async ({ page })
   const aviso = page.getByText(textoEm('pt', 'profissao.salvo'), { exact: false });
   await expect(aviso).toBeVisible();
   await expect(telaInicio(page)).toBeVisible();
-  const barra = await caixa(page.locator('.MuiBottomNavigation-root'));
+  const barra = await caixa(page.locator('.zv-barra'));
   await expect
     .poll(async () => {
       const a = await caixa(page.locator('.MuiSnackbarContent-root'));

@@ -84,6 +84,61 @@ test.describe('main screen', () => {
     await expect(page.locator('[role="tabpanel"]')).toHaveCount(5);
   });
 
+  test('only the shown tab is on screen and reachable; each keeps its scroll', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await abrirNaDemo(page);
+    const painel = (i: number) => page.locator(`#zv-painel-${i}`);
+    const faixa = page.locator('.zv-paineis');
+    /** How far the panel's left edge is from the strip's: 0 when it is the one on screen. */
+    const desvio = (i: number) =>
+      painel(i).evaluate(
+        (el) => el.getBoundingClientRect().left - el.parentElement!.getBoundingClientRect().left,
+      );
+
+    await aba(page, 'inicio.clientes').click();
+    await expect.poll(() => desvio(2)).toBe(0);
+    expect(Math.abs(await desvio(0))).toBeGreaterThanOrEqual(390);
+    await expect(painel(0)).toHaveAttribute('inert');
+    await expect(painel(2)).not.toHaveAttribute('inert');
+
+    // keyboard focus walks the bar and the shown tab only
+    await aba(page, 'inicio.clientes').focus();
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      const onde = await page.evaluate(
+        () => document.activeElement?.closest('[role="tabpanel"]')?.id,
+      );
+      expect([undefined, 'zv-painel-2']).toContain(onde);
+    }
+
+    // a sideways wheel over the panel, or anything else that moves the strip, is undone
+    const caixa = (await faixa.boundingBox())!;
+    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await page.mouse.wheel(600, 0);
+    await faixa.evaluate((el) => (el.scrollLeft = 0));
+    await expect.poll(() => desvio(2)).toBe(0);
+
+    // each tab's screen keeps its scroll position across a swap
+    const rolagem = (i: number, para?: number) =>
+      painel(i).evaluate((el, para) => {
+        const rolante = [...el.querySelectorAll('*')].find(
+          (e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight,
+        )!;
+        if (para !== undefined) rolante.scrollTop = para;
+        return rolante.scrollTop;
+      }, para);
+    expect(await rolagem(2, 300)).toBe(300);
+    await aba(page, 'inicio.hoje').click();
+    await expect.poll(() => desvio(0)).toBe(0);
+    await aba(page, 'inicio.clientes').click();
+    await expect.poll(() => desvio(2)).toBe(0);
+    expect(await rolagem(2)).toBe(300);
+
+    // a wider window keeps the shown panel in place
+    await page.setViewportSize({ width: 600, height: 844 });
+    await expect.poll(() => desvio(2)).toBe(0);
+  });
+
   test('Back on the Cash tab shows Today; a second Back leaves the app', async ({ page }) => {
     await page.goto('data:text/html,<title>antes</title>');
     await abrirNaDemo(page);

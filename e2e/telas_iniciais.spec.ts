@@ -11,6 +11,7 @@ import {
   guardarMarcas,
   MARCAS_VISTAS,
   nomeDaProfissao,
+  telaDoTopo,
   telaInicio,
   textoEm,
 } from './ajuda/app';
@@ -137,7 +138,9 @@ test.describe('on a 390 px phone', () => {
         .click();
       const nome = page.getByText(nomeDaProfissao('micropigmentacao', idioma), { exact: true });
       await expect(nome).toBeVisible();
-      const nomes = page.locator('.MuiButtonBase-root[aria-pressed]:visible > p:first-of-type');
+      const nomes = telaDoTopo(page).locator(
+        '.MuiButtonBase-root[aria-pressed]:visible > p:first-of-type',
+      );
       await expect(nomes).toHaveCount(12);
       for (const el of await nomes.all()) {
         const cortado = await el.evaluate(

@@ -244,26 +244,6 @@ export class Tema {
               },
             },
           },
-          MuiBottomNavigation: {
-            styleOverrides: { root: { height: 68, backgroundColor: m3.barraNavegacao } },
-          },
-          MuiBottomNavigationAction: {
-            styleOverrides: {
-              root: {
-                color: m3.onSurfaceVariant,
-                '&.Mui-focusVisible, &:focus-visible': { outlineOffset: -2 },
-                '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
-                  { fontSize: 12, fontWeight: 700 },
-                '&.Mui-selected': { color: m3.onSurface },
-                '&.Mui-selected .MuiSvgIcon-root': {
-                  backgroundColor: m3.primaryContainer,
-                  borderRadius: 16,
-                  boxSizing: 'content-box',
-                  padding: '4px 20px',
-                },
-              },
-            },
-          },
           MuiButton: {
             defaultProps: { disableElevation: true },
             styleOverrides: {

@@ -85,12 +85,20 @@ export function coluna(page: Page): Locator {
 
 /** The main tab bar's element, whether or not a page covers it (screens have tab bars too). */
 export function barraDeAbas(page: Page): Locator {
-  return page.locator('[role="tablist"]:has(> .MuiBottomNavigationAction-root)');
+  return page.locator('[role="tablist"].zv-barra');
+}
+
+/**
+ * The page, sheet or dialog on top of the stack. The main screen's hidden tabs stay laid out
+ * beside the shown one, so a text can match there too: look inside what is on top.
+ */
+export function telaDoTopo(page: Page): Locator {
+  return page.locator('.MuiModal-root').last();
 }
 
 /** The main screen, told by its tab bar. */
 export function telaInicio(page: Page): Locator {
-  return page.getByRole('tablist').filter({ has: page.locator('.MuiBottomNavigationAction-root') });
+  return page.getByRole('tablist').and(page.locator('.zv-barra'));
 }
 
 const CATALOGO = JSON.parse(

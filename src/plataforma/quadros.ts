@@ -9,3 +9,15 @@ export function depoisDoQuadro(acao: () => void): () => void {
   const id = setTimeout(acao, 0);
   return () => clearTimeout(id);
 }
+
+/** Runs `acao` once the next frame has been painted: a zero timeout queued from that frame. */
+export function depoisDaPintura(acao: () => void): () => void {
+  let tempo: ReturnType<typeof setTimeout> | undefined;
+  const parar = depoisDoQuadro(() => {
+    tempo = setTimeout(acao, 0);
+  });
+  return () => {
+    parar();
+    clearTimeout(tempo);
+  };
+}

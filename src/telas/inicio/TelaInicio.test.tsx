@@ -261,14 +261,58 @@ describe('tabs', () => {
     expect(aba.valor).toBe(3);
     const paineis = document.querySelectorAll('[role="tabpanel"]');
     expect(paineis).toHaveLength(5);
-    expect([...paineis].map((p) => (p as HTMLElement).hidden)).toEqual([
-      true,
-      true,
-      true,
-      false,
-      true,
+    expect([...paineis].map((p) => p.getAttribute('aria-hidden'))).toEqual([
+      'true',
+      'true',
+      'true',
+      'false',
+      'true',
     ]);
     expect(screen.getByRole('tabpanel')).toHaveTextContent('caixa {"aba":0}');
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(
+      textos.t('inicio.caixa'),
+    );
+  });
+
+  it('turns the shown panel live after the swap is painted and the hidden one inert a frame later', async () => {
+    desenhar();
+    const painel = (i: number) => document.getElementById(`zv-painel-${i}`)!;
+    const inertes = () => [0, 1, 2, 3, 4].filter((i) => painel(i).hasAttribute('inert'));
+    expect(inertes()).toEqual([1, 2, 3, 4]);
+
+    fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.clientes') }));
+    // the tap's own frame changes no inert state
+    expect(inertes()).toEqual([1, 2, 3, 4]);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(inertes()).toEqual([1, 3, 4]);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(inertes()).toEqual([0, 1, 3, 4]);
+
+    // a quick tap back before the deferred steps ran leaves the state of the last tap
+    fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.hoje') }));
+    fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.agenda') }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(inertes()).toEqual([0, 2, 3, 4]);
+  });
+
+  it('scrolls the strip to the shown panel and puts it back when something else moves it', async () => {
+    const largura = vi
+      .spyOn(HTMLElement.prototype, 'clientWidth', 'get')
+      .mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('zv-paineis') ? 390 : 0;
+      });
+    try {
+      desenhar();
+      const faixa = document.querySelector<HTMLElement>('.zv-paineis')!;
+      expect(faixa.scrollLeft).toBe(0);
+      fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.caixa') }));
+      expect(faixa.scrollLeft).toBe(3 * 390);
+      faixa.scrollLeft = 400;
+      fireEvent.scroll(faixa);
+      expect(faixa.scrollLeft).toBe(3 * 390);
+    } finally {
+      largura.mockRestore();
+    }
   });
 
   it('the first frame draws the shown tab only; the hidden ones are built right after it', async () => {

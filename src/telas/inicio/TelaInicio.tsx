@@ -1,18 +1,17 @@
 // The main screen: five tabs kept alive behind a bottom bar, the side menu, the demo strip,
 // the signed-in start-up sequence and the minute clock that keeps the snapshot fresh.
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
-import { createElement, memo, useEffect, useLayoutEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
 import { fragmentoAtual } from '../../plataforma/endereco';
-import { depoisDoQuadro } from '../../plataforma/quadros';
+import { depoisDaPintura, depoisDoQuadro } from '../../plataforma/quadros';
 import { abrirTela, useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -90,14 +89,12 @@ export async function comecar(tela: Tela, aqui: () => boolean = () => tela.ainda
 }
 
 // Memoised on its entry and visibility: a tab tap renders only the two panels it swaps,
-// and each panel's screen reads its own data. A hidden panel keeps its laid-out state
-// (content-visibility skips its contents: no paint, no hit test, no tab stop) under the
-// shown one, and is out of the accessibility tree; nothing inherited changes on a swap,
-// so showing it again restyles no subtree. Its scroll position stays too.
-const SX_PAINEL = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
-const PAINEL_VISIVEL = { display: 'block', zIndex: 1 } as const;
-const PAINEL_ESCONDIDO = { display: 'block', zIndex: 0, contentVisibility: 'hidden' } as const;
-
+// and each panel's screen reads its own data. The panels sit side by side in one strip,
+// each laid out and painted all the time, and the strip is scrolled to the shown one: a
+// swap is a scroll, which the compositor moves without repainting or relayering anything.
+// A hidden panel is out of the accessibility tree and, once the swap has been painted,
+// inert (no tab stop); inert restyles the whole subtree, which would otherwise hold up the
+// frame that answers the tap. Each panel keeps its own scroll position.
 const Painel = memo(function Painel({
   item,
   indice,
@@ -116,94 +113,207 @@ const Painel = memo(function Painel({
     if (tela !== undefined) return;
     return depoisDoQuadro(() => setTela((atual) => atual ?? item.aba.tela()));
   }, [tela, item]);
+  const ref = useRef<HTMLDivElement>(null);
+  const montado = useRef(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (!montado.current) {
+      montado.current = true;
+      el.toggleAttribute('inert', !visivel);
+      return;
+    }
+    // the shown panel takes taps from the frame after the swap; the hidden one turns inert
+    // a frame later, so the two restyles do not fall in one frame
+    if (visivel) return depoisDaPintura(() => el.toggleAttribute('inert', false));
+    let parar = depoisDaPintura(() => {
+      parar = depoisDaPintura(() => el.toggleAttribute('inert', true));
+    });
+    return () => parar();
+  }, [visivel]);
   return (
-    <Box
+    <div
+      ref={ref}
       role="tabpanel"
       id={`zv-painel-${indice}`}
       aria-labelledby={`zv-aba-${indice}`}
-      hidden={!visivel}
       aria-hidden={!visivel}
-      sx={SX_PAINEL}
-      style={visivel ? PAINEL_VISIVEL : PAINEL_ESCONDIDO}
+      className="zv-painel"
     >
       {tela}
-    </Box>
+    </div>
   );
 });
 
-const SX_PAINEIS = { position: 'relative', flex: 1, minHeight: 0 } as const;
-
-const SX_BARRA = {
-  flexShrink: 0,
-  borderTop: 1,
-  borderColor: 'divider',
-  pb: 'env(safe-area-inset-bottom, 0px)',
-  backgroundColor: (tema: Theme) => tema.palette.m3.barraNavegacao,
-} as const;
-
-const SX_ACAO = {
-  minWidth: 0,
-  px: '2px',
-  // the selection shows in the frame of the tap, not over the frames after it
-  transition: 'none',
-  '& .MuiBottomNavigationAction-label': { transition: 'none' },
-  // every icon keeps the selected pill's box, so the labels stay level
-  '& .MuiSvgIcon-root': {
-    boxSizing: 'content-box',
-    padding: '4px 20px',
-    borderRadius: '16px',
+// Plain elements under one stylesheet, so a swap runs no style code. Only the app scrolls
+// the strip: a panel keeps a sideways swipe or wheel to itself, and anything else that
+// moves the strip (a focus landing in a hidden panel, a resize) is put back.
+const ESTILO_PAINEIS = {
+  '.zv-paineis': {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollbarWidth: 'none',
+    '&::-webkit-scrollbar': { display: 'none' },
+  },
+  '.zv-painel': {
+    position: 'relative',
+    flex: '0 0 100%',
+    minWidth: 0,
+    overflowY: 'auto',
+    overscrollBehaviorX: 'contain',
+    // its own stacking context: a hit test passes a panel it does not land in as a whole
+    isolation: 'isolate',
   },
 } as const;
 
-// The panels and the bar each follow the selected tab, so a tap leaves the rest of the
-// main screen (demo strip, drawer) alone.
+function rolarPara(faixa: HTMLElement, indice: number): void {
+  const destino = indice * faixa.clientWidth;
+  if (faixa.scrollLeft !== destino) faixa.scrollLeft = destino;
+}
+
 function Paineis() {
   const atual = useObservavel(aba);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const faixa = ref.current;
+    if (faixa) rolarPara(faixa, atual);
+  }, [atual]);
+  useEffect(() => {
+    const faixa = ref.current;
+    if (!faixa) return;
+    const voltar = (): void => rolarPara(faixa, aba.valor);
+    faixa.addEventListener('scroll', voltar, { passive: true });
+    const tamanho = typeof ResizeObserver === 'function' ? new ResizeObserver(voltar) : undefined;
+    tamanho?.observe(faixa);
+    return () => {
+      faixa.removeEventListener('scroll', voltar);
+      tamanho?.disconnect();
+    };
+  }, []);
   return (
-    <Box sx={SX_PAINEIS}>
+    <div ref={ref} className="zv-paineis">
       {ABAS.map((item, i) => (
         <Painel key={item.nome} item={item} indice={i} visivel={i === atual} />
       ))}
-    </Box>
+    </div>
   );
 }
 
-// Each tab's icons built once and the handler shared, so that on a tap only the two
-// actions whose selection changes render again.
-const ICONES = ABAS.map((item) => ({
-  cheio: createElement(item.aba.cheio),
-  vazio: createElement(item.icone ?? item.aba.cheio),
-}));
-const AcaoDaBarra = memo(BottomNavigationAction);
+// The bar: plain buttons under one stylesheet. A tap renders the two buttons whose
+// selection changes, and their icons are the same elements every time, so no style code
+// and no icon runs on a tap. Both icons of a tab are drawn in one cell over the pill, and
+// a swap changes colours only: the pill is always painted (in the bar's colour when not
+// selected) and the icon not shown is painted in a colour too faint to see. A part that
+// stopped or started painting, or a pill turning from clear to solid, would make the
+// browser lay out every layer again in the frame that answers the tap.
+const QUASE_TRANSPARENTE = 'rgba(0, 0, 0, 0.004)';
 
-function aoTrocarAba(_: unknown, indice: number): void {
-  vibrar(VIBRACAO_DA_ABA_MS);
-  aba.definir(indice);
+function estiloBarra(tema: Theme) {
+  const m3 = tema.palette.m3;
+  return {
+    '.zv-barra': {
+      display: 'flex',
+      flexShrink: 0,
+      height: 68,
+      boxSizing: 'content-box',
+      borderTop: `1px solid ${tema.palette.divider}`,
+      paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      backgroundColor: m3.barraNavegacao,
+    },
+    '.zv-aba': {
+      flex: '1 1 0',
+      minWidth: 0,
+      margin: 0,
+      padding: '0 2px',
+      border: 0,
+      background: 'none',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      color: m3.onSurfaceVariant,
+      fontFamily: tema.typography.fontFamily,
+      fontSize: 12,
+      fontWeight: 700,
+      lineHeight: 1.3,
+      cursor: 'pointer',
+      WebkitTapHighlightColor: 'transparent',
+      '&:focus-visible': { outline: `2px solid ${m3.textoOuro}`, outlineOffset: -2 },
+      '& .zv-icone': {
+        display: 'grid',
+        padding: '4px 20px',
+        borderRadius: 16,
+        backgroundColor: m3.barraNavegacao,
+      },
+      '& .MuiSvgIcon-root': { gridArea: '1 / 1' },
+      '& .zv-cheio': { color: QUASE_TRANSPARENTE },
+      '&[aria-selected="true"]': { color: m3.onSurface },
+      '&[aria-selected="true"] .zv-icone': { backgroundColor: m3.primaryContainer },
+      '&[aria-selected="true"] .zv-cheio': { color: m3.onSurface },
+      '&[aria-selected="true"] .zv-vazio': { color: QUASE_TRANSPARENTE },
+    },
+    '.zv-aba-rotulo': {
+      maxWidth: '100%',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+  } as const;
 }
+
+const ICONES = ABAS.map((item) =>
+  createElement(
+    'span',
+    { className: 'zv-icone' },
+    createElement(item.icone ?? item.aba.cheio, { className: 'zv-vazio' }),
+    createElement(item.aba.cheio, { className: 'zv-cheio' }),
+  ),
+);
+
+function aoTocarAba(evento: MouseEvent<HTMLButtonElement>): void {
+  vibrar(VIBRACAO_DA_ABA_MS);
+  aba.definir(Number(evento.currentTarget.dataset.indice));
+}
+
+const BotaoDeAba = memo(function BotaoDeAba({
+  indice,
+  selecionada,
+  rotulo,
+}: {
+  indice: number;
+  selecionada: boolean;
+  rotulo: string;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      className="zv-aba"
+      id={`zv-aba-${indice}`}
+      aria-controls={`zv-painel-${indice}`}
+      aria-selected={selecionada}
+      data-indice={indice}
+      data-guia={ABAS[indice]?.aba.guia}
+      onClick={aoTocarAba}
+    >
+      {ICONES[indice]}
+      <span className="zv-aba-rotulo">{rotulo}</span>
+    </button>
+  );
+});
 
 function BarraDeAbas() {
   const t = useT();
   const atual = useObservavel(aba);
   return (
-    <Box sx={SX_BARRA}>
-      <BottomNavigation role="tablist" showLabels value={atual} onChange={aoTrocarAba}>
-        {ABAS.map((item, i) => (
-          <AcaoDaBarra
-            key={item.nome}
-            role="tab"
-            id={`zv-aba-${i}`}
-            aria-controls={`zv-painel-${i}`}
-            aria-selected={i === atual}
-            data-guia={item.aba.guia}
-            // the selected pill is the tap's answer: no ripple to lay out and paint
-            disableRipple
-            label={t(item.titulo)}
-            icon={i === atual ? ICONES[i]?.cheio : ICONES[i]?.vazio}
-            sx={SX_ACAO}
-          />
-        ))}
-      </BottomNavigation>
-    </Box>
+    <div role="tablist" className="zv-barra">
+      {ABAS.map((item, i) => (
+        <BotaoDeAba key={item.nome} indice={i} selecionada={i === atual} rotulo={t(item.titulo)} />
+      ))}
+    </div>
   );
 }
 
@@ -280,6 +390,8 @@ function Inicio() {
         pt: 'env(safe-area-inset-top, 0px)',
       }}
     >
+      <GlobalStyles styles={ESTILO_PAINEIS} />
+      <GlobalStyles styles={estiloBarra} />
       <comum.FaixaDemo />
       <Paineis />
       <BarraDeAbas />
