@@ -1,7 +1,8 @@
 // Builds the app, serves dist/ and drives Chromium as a slow phone: 390 px wide,
 // 4x CPU slowdown, 150 ms round trip, 1.6 Mbps down. Prints medians of five runs of
 // the first and largest contentful paint of "/", the demo entry (press to painted tab
-// bar, with the dialog open for a second) and the Event Timing duration of a tab tap.
+// bar, with the dialog open for a second) and the Event Timing duration of a tab tap (Today
+// to Clients, then each other tab once).
 
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
@@ -56,6 +57,7 @@ interface Rodada {
   lcp: number;
   demo: number;
   aba: number;
+  outras: number[];
 }
 
 async function rodada(navegador: Browser): Promise<Rodada> {
@@ -105,14 +107,20 @@ async function rodada(navegador: Browser): Promise<Rodada> {
 
   // build the five tabs, then time one tap
   const abas = await construirAbas(page);
-  await observarInteracoes(page);
-  await abas.nth(2).click();
-  await page.waitForTimeout(1000);
-  const duracoes = await interacoes(page);
   // below the 16 ms threshold no entry is reported
-  const aba = duracoes.length > 0 ? Math.max(...duracoes) : 16;
+  const tocar = async (i: number): Promise<number> => {
+    await observarInteracoes(page);
+    await abas.nth(i).click();
+    await page.waitForTimeout(1000);
+    const duracoes = await interacoes(page);
+    return duracoes.length > 0 ? Math.max(...duracoes) : 16;
+  };
+  const aba = await tocar(2);
+  // then each of the others once, so no one tab's cost hides behind the first
+  const outras: number[] = [];
+  for (const i of [3, 1, 4, 0]) outras.push(await tocar(i));
   await contexto.close();
-  return { fcp, lcp, demo, aba };
+  return { fcp, lcp, demo, aba, outras };
 }
 
 async function principal(): Promise<void> {
@@ -157,6 +165,10 @@ async function principal(): Promise<void> {
     linha(
       'tab tap (Event Timing duration)',
       rodadas.map((r) => r.aba),
+    );
+    linha(
+      'each other tab, all rounds',
+      rodadas.flatMap((r) => r.outras),
     );
   } finally {
     servidor.kill();

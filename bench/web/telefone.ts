@@ -75,14 +75,16 @@ export async function construirAbas(page: Page): Promise<Locator> {
   return abas;
 }
 
-/** Starts collecting the Event Timing durations of interactions (16 ms and over). */
+/** Starts (again: from empty) collecting the Event Timing durations of interactions (16 ms and over). */
 export async function observarInteracoes(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { __eventos: number[] };
+    const w = window as unknown as { __eventos?: number[] };
+    const observando = w.__eventos !== undefined;
     w.__eventos = [];
+    if (observando) return;
     new PerformanceObserver((lista) => {
       for (const e of lista.getEntries() as PerformanceEventTiming[]) {
-        if (e.interactionId) w.__eventos.push(e.duration);
+        if (e.interactionId) w.__eventos?.push(e.duration);
       }
     }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
   });

@@ -296,10 +296,14 @@ describe('tabs', () => {
   });
 
   it('scrolls the strip to the shown panel and puts it back when something else moves it', async () => {
+    const medida = HTMLElement.prototype.getBoundingClientRect;
     const largura = vi
-      .spyOn(HTMLElement.prototype, 'clientWidth', 'get')
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
       .mockImplementation(function (this: HTMLElement) {
-        return this.classList.contains('zv-paineis') ? 390 : 0;
+        const caixa = medida.call(this);
+        return this.classList.contains('zv-paineis')
+          ? ({ ...caixa, width: 390 } as DOMRect)
+          : caixa;
       });
     try {
       desenhar();
@@ -310,6 +314,9 @@ describe('tabs', () => {
       faixa.scrollLeft = 400;
       fireEvent.scroll(faixa);
       expect(faixa.scrollLeft).toBe(3 * 390);
+      // a tab chosen without the bar (Back, a destination) scrolls it too
+      act(() => aba.definir(1));
+      expect(faixa.scrollLeft).toBe(390);
     } finally {
       largura.mockRestore();
     }

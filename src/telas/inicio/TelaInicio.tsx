@@ -4,7 +4,15 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
-import { createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
@@ -169,30 +177,71 @@ const ESTILO_PAINEIS = {
   },
 } as const;
 
-function rolarPara(faixa: HTMLElement, indice: number): void {
-  const destino = indice * faixa.clientWidth;
-  if (faixa.scrollLeft !== destino) faixa.scrollLeft = destino;
+/**
+ * The strip's scroll, kept by the app. A tap scrolls it before anything else changes, so
+ * setting the offset forces no style or layout work; the width comes from the last resize.
+ */
+class Faixa {
+  private indice = -1;
+  private largura = 0;
+
+  constructor(readonly el: HTMLElement) {
+    this.medir();
+  }
+
+  medir(): void {
+    this.largura = this.el.getBoundingClientRect().width;
+  }
+
+  mostrar(indice: number): void {
+    if (indice === this.indice) return;
+    this.indice = indice;
+    this.el.scrollLeft = indice * this.largura;
+  }
+
+  /** Puts the strip back on the shown panel if something else moved it. */
+  conferir(): void {
+    const destino = this.indice * this.largura;
+    if (Math.abs(this.el.scrollLeft - destino) > 0.5) this.el.scrollLeft = destino;
+  }
 }
+
+// the strip of the main screen on show, for the bar's handler
+let faixaAtual: Faixa | undefined;
 
 function Paineis() {
   const atual = useObservavel(aba);
-  const ref = useRef<HTMLDivElement>(null);
+  const [faixa, setFaixa] = useState<Faixa>();
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => setFaixa(el ? new Faixa(el) : undefined),
+    [],
+  );
   useLayoutEffect(() => {
-    const faixa = ref.current;
-    if (faixa) rolarPara(faixa, atual);
-  }, [atual]);
-  useEffect(() => {
-    const faixa = ref.current;
     if (!faixa) return;
-    const voltar = (): void => rolarPara(faixa, aba.valor);
-    faixa.addEventListener('scroll', voltar, { passive: true });
-    const tamanho = typeof ResizeObserver === 'function' ? new ResizeObserver(voltar) : undefined;
-    tamanho?.observe(faixa);
+    faixaAtual = faixa;
     return () => {
-      faixa.removeEventListener('scroll', voltar);
+      if (faixaAtual === faixa) faixaAtual = undefined;
+    };
+  }, [faixa]);
+  useLayoutEffect(() => faixa?.mostrar(atual), [faixa, atual]);
+  useEffect(() => {
+    if (!faixa) return;
+    const el = faixa.el;
+    const conferir = (): void => faixa.conferir();
+    el.addEventListener('scroll', conferir, { passive: true });
+    const tamanho =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            faixa.medir();
+            faixa.conferir();
+          })
+        : undefined;
+    tamanho?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', conferir);
       tamanho?.disconnect();
     };
-  }, []);
+  }, [faixa]);
   return (
     <div ref={ref} className="zv-paineis">
       {ABAS.map((item, i) => (
@@ -215,6 +264,9 @@ function estiloBarra(tema: Theme) {
   const m3 = tema.palette.m3;
   return {
     '.zv-barra': {
+      // above the strip in paint order, so a hit test in the bar looks at nothing else first
+      position: 'relative',
+      zIndex: 1,
       display: 'flex',
       flexShrink: 0,
       height: 68,
@@ -274,8 +326,10 @@ const ICONES = ABAS.map((item) =>
 );
 
 function aoTocarAba(evento: MouseEvent<HTMLButtonElement>): void {
+  const indice = Number(evento.currentTarget.dataset.indice);
+  faixaAtual?.mostrar(indice);
   vibrar(VIBRACAO_DA_ABA_MS);
-  aba.definir(Number(evento.currentTarget.dataset.indice));
+  aba.definir(indice);
 }
 
 const BotaoDeAba = memo(function BotaoDeAba({
