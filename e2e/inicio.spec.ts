@@ -265,7 +265,10 @@ test("each area's screens load only once the area is shown", async ({ page }) =>
 
   await abrirNaDemo(page);
   await expect(page.locator('[data-guia="guia-voz"]')).toBeVisible();
-  expect(['hoje', 'agenda', 'clientes', 'caixa', 'loja'].every(carregou)).toBe(true);
+  // the hidden tabs are built a moment after the first frames
+  await expect
+    .poll(() => ['hoje', 'agenda', 'clientes', 'caixa', 'loja'].every(carregou))
+    .toBe(true);
   expect(carregou('relatorios')).toBe(false);
 
   const m = await abrirMenu(page);

@@ -17,7 +17,7 @@ import type { CodigoIdioma } from './idiomas';
 import { definirAcoes } from './plataforma/app';
 import { fecharAcimaDaPrimeira, Navegacao } from './plataforma/navegacao';
 import { preferencias } from './plataforma/preferencias';
-import { depoisDoQuadro } from './plataforma/quadros';
+import { depoisDaPintura, depoisDoQuadro } from './plataforma/quadros';
 import { redesenhar } from './plataforma/redesenho';
 import { Profissoes } from './profissoes';
 import { Tema, css } from './tema';
@@ -117,7 +117,7 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
     textos.definirAoChegarPalavras(() => ZelviaApp.redesenhar());
     this.marcarDocumento();
     // the main screen's chunk follows once the first screen has painted
-    depoisDoQuadro(() => setTimeout(() => void carregarInicio().catch(() => undefined), 0));
+    depoisDaPintura(() => void carregarInicio().catch(() => undefined));
   }
 
   override componentDidUpdate(): void {

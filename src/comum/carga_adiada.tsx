@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { depoisDoQuadro } from '../plataforma/quadros';
+import { depoisDaPintura } from '../plataforma/quadros';
 import { carregarCalc } from '../modelo';
 import * as textos from '../textos';
 import { aviso } from './acoes';
@@ -65,7 +65,7 @@ export function adiada<M, P extends object>(
       if (modulo !== undefined) return;
       let vivo = true;
       // asked for once the loading state has painted: the import's preloads take their time
-      const parar = depoisDoQuadro(() => {
+      const parar = depoisDaPintura(() => {
         carregar().then(
           () => {
             if (vivo) setPronto(true);

@@ -8,7 +8,7 @@ import { Observavel } from '../estado/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import { navegador } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
-import { depoisDoQuadro } from '../plataforma/quadros';
+import { depoisDaPintura } from '../plataforma/quadros';
 import { BRANCO, FUNDO_ERRO, css } from '../tema';
 
 export interface Aviso {
@@ -176,7 +176,7 @@ export function MensageiroGlobal() {
   useEffect(() => {
     if (modulo) return;
     let vivo = true;
-    const preparar = depoisDoQuadro(() => {
+    const preparar = depoisDaPintura(() => {
       carregarBarraDeAviso().then(
         (m) => {
           if (vivo) setModulo(m);

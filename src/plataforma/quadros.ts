@@ -10,11 +10,11 @@ export function depoisDoQuadro(acao: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** Runs `acao` once the next frame has been painted: a zero timeout queued from that frame. */
-export function depoisDaPintura(acao: () => void): () => void {
+/** Runs `acao` once the next frame has been painted (and `ms` more): a timeout queued from that frame. */
+export function depoisDaPintura(acao: () => void, ms = 0): () => void {
   let tempo: ReturnType<typeof setTimeout> | undefined;
   const parar = depoisDoQuadro(() => {
-    tempo = setTimeout(acao, 0);
+    tempo = setTimeout(acao, ms);
   });
   return () => {
     parar();

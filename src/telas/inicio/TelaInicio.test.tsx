@@ -109,7 +109,7 @@ function desenhar() {
 
 /** Past the first frame, then lets pending promise steps run (the start-up sequence up to its 2-second pause). */
 async function ateAPausa(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(16));
+  await act(() => vi.advanceTimersByTimeAsync(17));
   for (let i = 0; i < 20; i++) await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
@@ -145,8 +145,10 @@ afterEach(() => {
 describe('start-up sequence', () => {
   it('starts once the first frame has painted', async () => {
     desenhar();
-    expect(D.recarregar).not.toHaveBeenCalled();
+    // the frame's own callbacks run before it paints: not yet
     await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(D.recarregar).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(D.recarregar).toHaveBeenCalledTimes(1);
   });
 
@@ -322,11 +324,13 @@ describe('tabs', () => {
     }
   });
 
-  it('the first frame draws the shown tab only; the hidden ones are built right after it', async () => {
+  it('the first frames draw the shown tab only; the hidden ones are built a moment later', async () => {
     desenhos.clear();
     desenhar();
     expect(Object.fromEntries(desenhos)).toEqual({ hoje: 1 });
-    await act(() => vi.advanceTimersByTimeAsync(20));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(Object.fromEntries(desenhos)).toEqual({ hoje: 1 });
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect([...desenhos.keys()].sort()).toEqual(['agenda', 'caixa', 'clientes', 'hoje', 'loja']);
     expect(desenhos.get('hoje')).toBe(1);
   });
@@ -339,7 +343,7 @@ describe('tabs', () => {
 
   it('a tap swaps two panels and renders no tab screen again', async () => {
     desenhar();
-    await act(() => vi.advanceTimersByTimeAsync(20));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.caixa') }));
     desenhos.clear();
     fireEvent.click(screen.getByRole('tab', { name: textos.t('inicio.agenda') }));

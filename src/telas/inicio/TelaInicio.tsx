@@ -4,22 +4,14 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
-import {
-  createElement,
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
 import { fragmentoAtual } from '../../plataforma/endereco';
-import { depoisDaPintura, depoisDoQuadro } from '../../plataforma/quadros';
+import { depoisDaPintura } from '../../plataforma/quadros';
 import { abrirTela, useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -37,6 +29,7 @@ import type { QuadroInicio } from './quadro';
 const RELOGIO_MS = 60_000;
 const PAUSA_ANTES_DA_OFERTA_MS = 2000;
 const VIBRACAO_DA_ABA_MS = 8;
+const PAUSA_ANTES_DAS_ESCONDIDAS_MS = 150;
 
 // The bar's tabs, as their areas registered them.
 const ABAS = registro.abas();
@@ -113,13 +106,16 @@ const Painel = memo(function Painel({
   visivel: boolean;
 }) {
   // the same element on every render: showing or hiding a panel leaves its screen alone.
-  // A hidden panel builds it once the main screen has painted, so the first frame draws
-  // the bar and the shown tab only.
+  // A hidden panel builds it a moment after the main screen has painted, so the first
+  // frames draw the bar and the shown tab only and the start-up runs beside them.
   const [tela, setTela] = useState<ReactNode>(() => (visivel ? item.aba.tela() : undefined));
   if (tela === undefined && visivel) setTela(item.aba.tela());
   useEffect(() => {
     if (tela !== undefined) return;
-    return depoisDoQuadro(() => setTela((atual) => atual ?? item.aba.tela()));
+    return depoisDaPintura(
+      () => setTela((atual) => atual ?? item.aba.tela()),
+      PAUSA_ANTES_DAS_ESCONDIDAS_MS,
+    );
   }, [tela, item]);
   const ref = useRef<HTMLDivElement>(null);
   const montado = useRef(false);
@@ -178,16 +174,15 @@ const ESTILO_PAINEIS = {
 } as const;
 
 /**
- * The strip's scroll, kept by the app. A tap scrolls it before anything else changes, so
- * setting the offset forces no style or layout work; the width comes from the last resize.
+ * The strip's scroll, kept by the app. It starts on the first panel and reads no layout
+ * until it must move: a tap scrolls it before anything else changes, so setting the offset
+ * forces no style or layout work, and the width comes from the last resize.
  */
 class Faixa {
-  private indice = -1;
+  private indice = 0;
   private largura = 0;
 
-  constructor(readonly el: HTMLElement) {
-    this.medir();
-  }
+  constructor(readonly el: HTMLElement) {}
 
   medir(): void {
     this.largura = this.el.getBoundingClientRect().width;
@@ -196,6 +191,7 @@ class Faixa {
   mostrar(indice: number): void {
     if (indice === this.indice) return;
     this.indice = indice;
+    if (this.largura === 0) this.medir();
     this.el.scrollLeft = indice * this.largura;
   }
 
@@ -211,37 +207,33 @@ let faixaAtual: Faixa | undefined;
 
 function Paineis() {
   const atual = useObservavel(aba);
-  const [faixa, setFaixa] = useState<Faixa>();
-  const ref = useCallback(
-    (el: HTMLDivElement | null) => setFaixa(el ? new Faixa(el) : undefined),
-    [],
-  );
+  const ref = useRef<HTMLDivElement>(null);
+  const faixa = useRef<Faixa | undefined>(undefined);
   useLayoutEffect(() => {
-    if (!faixa) return;
-    faixaAtual = faixa;
-    return () => {
-      if (faixaAtual === faixa) faixaAtual = undefined;
-    };
-  }, [faixa]);
-  useLayoutEffect(() => faixa?.mostrar(atual), [faixa, atual]);
-  useEffect(() => {
-    if (!faixa) return;
-    const el = faixa.el;
-    const conferir = (): void => faixa.conferir();
+    const el = ref.current;
+    if (!el) return;
+    const f = new Faixa(el);
+    faixa.current = f;
+    faixaAtual = f;
+    const conferir = (): void => f.conferir();
     el.addEventListener('scroll', conferir, { passive: true });
+    // called once as soon as it observes, after the first layout and before the first paint
     const tamanho =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
-            faixa.medir();
-            faixa.conferir();
+            f.medir();
+            f.conferir();
           })
         : undefined;
     tamanho?.observe(el);
     return () => {
       el.removeEventListener('scroll', conferir);
       tamanho?.disconnect();
+      if (faixaAtual === f) faixaAtual = undefined;
+      faixa.current = undefined;
     };
-  }, [faixa]);
+  }, []);
+  useLayoutEffect(() => faixa.current?.mostrar(atual), [atual]);
   return (
     <div ref={ref} className="zv-paineis">
       {ABAS.map((item, i) => (
@@ -408,7 +400,7 @@ function Inicio() {
       if (naFrente && aqui()) D.relogio();
     }, RELOGIO_MS);
     // the start-up sequence begins once the bar and the first tab have painted
-    const parar = depoisDoQuadro(() => void comecar(quadro.tela, aqui));
+    const parar = depoisDaPintura(() => void comecar(quadro.tela, aqui));
     if (fragmentoAtual() === '#bancada') {
       void import('./Bancada').then(({ Bancada }) => {
         if (aqui()) void abrirTela(<Bancada />);

@@ -19,7 +19,7 @@ import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import * as app from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
-import { depoisDoQuadro } from '../../plataforma/quadros';
+import { depoisDaPintura, depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import { BotaoVerSenha } from './BotaoVerSenha';
@@ -145,10 +145,7 @@ export function TelaLogin() {
   }, []);
 
   // the demo form's chunk follows once the login has painted
-  useEffect(
-    () => depoisDoQuadro(() => setTimeout(() => void carregarDemo().catch(() => undefined), 0)),
-    [],
-  );
+  useEffect(() => depoisDaPintura(() => void carregarDemo().catch(() => undefined)), []);
 
   useEffect(() => {
     sinaisLogin.abrirDemo = false;
