@@ -1,7 +1,14 @@
 // Snack bars: clear of the tab bar, and gone with the dialog that raised them.
 import { expect, test } from './ajuda/teste';
 import type { Locator } from '@playwright/test';
-import { abrirNaDemo, dialogoDemo, nomeDaProfissao, telaInicio, textoEm } from './ajuda/app';
+import {
+  abrirNaDemo,
+  barraDeAbas,
+  dialogoDemo,
+  nomeDaProfissao,
+  telaInicio,
+  textoEm,
+} from './ajuda/app';
 
 const SEIS = ['barbeiro', 'cabeleireiro', 'manicure', 'sobrancelha', 'cilios', 'depilacao'];
 
@@ -24,7 +31,7 @@ test('a snack bar over the main screen sits above the tab bar', async ({ page })
   const aviso = page.getByText(textoEm('pt', 'profissao.salvo'), { exact: false });
   await expect(aviso).toBeVisible();
   await expect(telaInicio(page)).toBeVisible();
-  const barra = await caixa(page.locator('.zv-barra'));
+  const barra = await caixa(barraDeAbas(page));
   await expect
     .poll(async () => {
       const a = await caixa(page.locator('.MuiSnackbarContent-root'));

@@ -1,18 +1,13 @@
 // One load of "/" under the bench's throttling with V8's sampling profiler: self time
 // by function and script position, up to the first contentful paint.
-import { abrirChromium, contextoDeTelefone, lento } from './telefone';
+import { abrirTelefone, lento, ORIGEM_AVULSA } from './telefone';
 
-const porta = Number(process.env.PORTA_BENCH ?? 4217);
-const origem = `http://127.0.0.1:${porta}`;
-
-const navegador = await abrirChromium();
-const contexto = await contextoDeTelefone(navegador);
-const page = await contexto.newPage();
+const { navegador, page } = await abrirTelefone();
 const cdp = await lento(page);
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Profiler.start');
-await page.goto(origem + '/');
+await page.goto(ORIGEM_AVULSA + '/');
 await page.waitForTimeout(2500);
 const { profile } = await cdp.send('Profiler.stop');
 await navegador.close();
@@ -25,7 +20,7 @@ const soma = new Map<string, number>();
 for (const [id, us] of conta) {
   const f = porNo.get(id)?.callFrame;
   if (!f) continue;
-  const k = `${f.functionName || '(anon)'} ${f.url.replace(origem, '')}:${f.lineNumber + 1}`;
+  const k = `${f.functionName || '(anon)'} ${f.url.replace(ORIGEM_AVULSA, '')}:${f.lineNumber + 1}`;
   soma.set(k, (soma.get(k) ?? 0) + us);
 }
 const linhas = [...soma].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOPO ?? 45));

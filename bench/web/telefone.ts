@@ -17,6 +17,16 @@ export function abrirChromium(): Promise<Browser> {
   });
 }
 
+/** The preview the single-run aids (traces, profile) read: `PORTA_BENCH`, else 4217. */
+export const ORIGEM_AVULSA = `http://127.0.0.1:${Number(process.env.PORTA_BENCH ?? 4217)}`;
+
+/** Chromium with one page of the phone's shape; the throttling is applied apart. */
+export async function abrirTelefone(): Promise<{ navegador: Browser; page: Page }> {
+  const navegador = await abrirChromium();
+  const page = await (await contextoDeTelefone(navegador)).newPage();
+  return { navegador, page };
+}
+
 export function contextoDeTelefone(navegador: Browser): Promise<BrowserContext> {
   return navegador.newContext({
     viewport: { width: 390, height: 844 },

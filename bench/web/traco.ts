@@ -1,15 +1,11 @@
 // One traced load of "/" under the bench's throttling: main-thread time by event name
 // up to the first contentful paint, and the network timeline of every request.
 import { writeFileSync } from 'node:fs';
-import { abrirChromium, contextoDeTelefone, lento } from './telefone';
+import { abrirTelefone, lento, ORIGEM_AVULSA } from './telefone';
 
-const porta = Number(process.env.PORTA_BENCH ?? 4217);
-const origem = `http://127.0.0.1:${porta}`;
 const saida = process.env.TRACO ?? '/tmp/traco.json';
 
-const navegador = await abrirChromium();
-const contexto = await contextoDeTelefone(navegador);
-const page = await contexto.newPage();
+const { navegador, page } = await abrirTelefone();
 await lento(page);
 await navegador.startTracing(page, {
   path: saida,
@@ -21,7 +17,7 @@ await navegador.startTracing(page, {
     'disabled-by-default-devtools.timeline',
   ],
 });
-await page.goto(origem + '/');
+await page.goto(ORIGEM_AVULSA + '/');
 await page.waitForTimeout(4000);
 const rede = await page.evaluate(() =>
   performance.getEntriesByType('resource').map((e) => {

@@ -1,23 +1,19 @@
 // One traced tab tap under the bench's throttling, with the five tabs built: writes the
 // Chromium trace and prints the main thread's tasks around the tap.
 import {
-  abrirChromium,
+  abrirTelefone,
   construirAbas,
-  contextoDeTelefone,
   interacoes,
   lento,
   observarInteracoes,
+  ORIGEM_AVULSA,
   prepararDemo,
 } from './telefone';
 
-const porta = Number(process.env.PORTA_BENCH ?? 4217);
-const origem = `http://127.0.0.1:${porta}`;
 const saida = process.env.TRACO ?? '/tmp/traco_aba.json';
 
-const navegador = await abrirChromium();
-const contexto = await contextoDeTelefone(navegador);
-const page = await contexto.newPage();
-await page.goto(origem + '/?demo=1');
+const { navegador, page } = await abrirTelefone();
+await page.goto(ORIGEM_AVULSA + '/?demo=1');
 const dialogo = page.getByRole('dialog');
 await dialogo.waitFor();
 const entrar = await prepararDemo(dialogo, 'Entrar na demo');

@@ -1,6 +1,9 @@
 // Work deferred to the next painted frame.
 
-/** Runs `acao` after the next frame (a zero timeout where frames are not available); returns the cancel. */
+/**
+ * Runs `acao` in the next frame, before that frame paints (a zero timeout where frames are not
+ * available); returns the cancel.
+ */
 export function depoisDoQuadro(acao: () => void): () => void {
   if (typeof requestAnimationFrame === 'function') {
     const id = requestAnimationFrame(() => acao());

@@ -308,6 +308,10 @@ function estiloBarra(tema: Theme) {
   } as const;
 }
 
+function estiloDasAbas(tema: Theme) {
+  return { ...ESTILO_PAINEIS, ...estiloBarra(tema) };
+}
+
 const ICONES = ABAS.map((item) =>
   createElement(
     'span',
@@ -436,8 +440,7 @@ function Inicio() {
         pt: 'env(safe-area-inset-top, 0px)',
       }}
     >
-      <GlobalStyles styles={ESTILO_PAINEIS} />
-      <GlobalStyles styles={estiloBarra} />
+      <GlobalStyles styles={estiloDasAbas} />
       <comum.FaixaDemo />
       <Paineis />
       <BarraDeAbas />
