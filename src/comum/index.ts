@@ -37,7 +37,7 @@ export { useAcao, rodarNaTela } from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
 export { Pagina, BotaoVoltar } from './Pagina';
 export type { PropsPagina } from './Pagina';
-export { carregador, adiada } from './carga_adiada';
+export { carregador, adiada, ponte } from './carga_adiada';
 export type { Carregador } from './carga_adiada';
 export { escolherData, escolherHora, diaNoIntervalo, lerHora } from './DialogosDataHora';
 export type { OpcoesData, OpcoesHora } from './DialogosDataHora';
