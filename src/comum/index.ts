@@ -1,5 +1,5 @@
 // comum: shared screen actions and elements. Used as `import * as comum from '../comum'`.
-export { aviso, _avisoGlobal, abrirTela, executar, confirmar, corStatus, COR_ERRO } from './acoes';
+export { aviso, _avisoGlobal, abrirTela, confirmar, corStatus, COR_ERRO } from './acoes';
 export { lerDinheiro, valorParaCampo, simboloMoeda } from './dinheiro';
 export {
   ENDERECO_WHATSAPP,
@@ -33,7 +33,7 @@ export type { PropsBarras } from './Barras';
 export { FaixaDemo } from './FaixaDemo';
 export { Icone, iconePorNome, nomesDeIcones } from './icones';
 export type { SvgIconComponent } from './icones';
-export { useAcao, rodarNaTela } from './acao_da_tela';
+export { useAcao, rodarNaTela, executar, naTela } from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
 export { Pagina, BotaoVoltar } from './Pagina';
 export type { PropsPagina } from './Pagina';
