@@ -119,3 +119,8 @@ export async function naTela<T>(tela: Pick<Tela, 'aindaAberta'>, promessa: Promi
   const valor = await promessa;
   return tela.aindaAberta() ? valor : undefined;
 }
+
+/** Runs `fazer` only while `tela` is still shown: its result, else undefined. */
+export function seAberta<R>(tela: Pick<Tela, 'aindaAberta'>, fazer: () => R): R | undefined {
+  return tela.aindaAberta() ? fazer() : undefined;
+}

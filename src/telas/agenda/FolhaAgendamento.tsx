@@ -182,8 +182,9 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
   };
 
   const remarcar = async () => {
-    const escolhido = await _escolherHorarioFolha(contextoPai, inicio, duracao, id);
-    if (escolhido === undefined || !contextoPai.aindaAberta()) return;
+    const escolha = _escolherHorarioFolha(contextoPai, inicio, duracao, id);
+    const escolhido = await comum.naTela(contextoPai, escolha);
+    if (escolhido === undefined) return;
     await _comEncaixe(
       contextoPai,
       (forcar) =>
@@ -197,11 +198,11 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
 
   const desfazerFalta = async () => {
     if (!calc.livre(inicio, duracao, { ignorar: id })) {
-      const sim = await comum.confirmar(t('agenda.conflito_titulo'), {
+      const pergunta = comum.confirmar(t('agenda.conflito_titulo'), {
         texto: t('agenda.conflito_texto'),
         sim: t('agenda.encaixar'),
       });
-      if (!sim || !contextoPai.aindaAberta()) return;
+      if (!(await comum.naTela(contextoPai, pergunta))) return;
     }
     await comum.executar(() => Api.put(`/api/agendamentos/${id}`, { status: 'aguardando' }), {
       ok: t('agenda.falta_desfeita'),
@@ -210,7 +211,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
 
   const cancelar = async () => {
     const feito = status === 'feito';
-    const sim = await comum.confirmar(
+    const pergunta = comum.confirmar(
       t(feito ? 'agenda.apagar_feito' : 'agenda.cancelar_confirma'),
       {
         ...(feito ? { texto: t('agenda.apagar_feito_texto') } : {}),
@@ -218,7 +219,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
         perigo: true,
       },
     );
-    if (!sim || !tela.aindaAberta()) return;
+    if (!(await comum.naTela(tela, pergunta))) return;
     tela.fechar();
     await comum.executar(() => Api.delete(`/api/agendamentos/${id}`), {
       ok: t('agenda.cancelado_ok'),

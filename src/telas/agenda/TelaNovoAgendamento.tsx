@@ -112,7 +112,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   const t = useT();
   const tela = useTela();
   const [e, setE] = useState<Estado>(() => estadoInicial(opcoes));
-  const [salvando, setSalvando] = useState(false);
+  const { ocupado: salvando, rodar } = comum.useAcao();
   const calc = D.calc;
   const hoje = calculos.hojeStr();
   const ontem = calculos.somarDias(hoje, -1);
@@ -128,17 +128,16 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   };
 
   const escolherCliente = async () => {
-    const c = await clientes.escolherCliente(tela);
-    if (c === undefined || !tela.aindaAberta()) return;
+    const c = await comum.naTela(tela, clientes.escolherCliente(tela));
+    if (c === undefined) return;
     mudar((x) => comValor(comCliente(x, c)));
   };
 
   const salvar = async () => {
     if (salvando) return;
     if (e.jaAtendi) {
-      setSalvando(true);
-      const r = await comum.executar(
-        () =>
+      await rodar(async ({ gravar }) => {
+        await gravar(
           Api.post('/api/atendimentos', {
             ...clienteId(),
             servicos: [...e.servicos],
@@ -147,11 +146,10 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
             forma: e.forma,
             data: e.dia,
           }),
-        { ok: t('agenda.registrado_ok') },
-      );
-      if (!tela.aindaAberta()) return;
-      setSalvando(false);
-      if (r !== undefined) tela.fechar();
+          { ok: t('agenda.registrado_ok') },
+        );
+        tela.fechar();
+      });
       return;
     }
     const hora = e.hora;
@@ -159,7 +157,6 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       comum.aviso(t('agenda.escolha_horario'), { erro: true });
       return;
     }
-    setSalvando(true);
     const corpo = {
       ...clienteId(),
       inicio: hora,
@@ -168,14 +165,16 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       status: e.confirmado ? 'confirmado' : 'aguardando',
       observacao: e.obs.trim(),
     };
-    const ok = await _comEncaixe(
-      tela,
-      (forcar) => Api.post('/api/agendamentos', forcar ? { ...corpo, forcar: true } : corpo),
-      t('agenda.agendado_ok'),
-    );
-    if (!tela.aindaAberta()) return;
-    setSalvando(false);
-    if (ok) tela.fechar();
+    await rodar(async ({ passo }) => {
+      const ok = await passo(
+        _comEncaixe(
+          tela,
+          (forcar) => Api.post('/api/agendamentos', forcar ? { ...corpo, forcar: true } : corpo),
+          t('agenda.agendado_ok'),
+        ),
+      );
+      if (ok) tela.fechar();
+    });
   };
 
   const nome = calculos.texto(e.cliente?.['nome']);
@@ -312,8 +311,8 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
                 label={diaDaVisitaFora ? calculos.dataCurta(e.dia) : t('agenda.calendario')}
                 variant="outlined"
                 onClick={() =>
-                  void _escolherData(e.dia).then((d) => {
-                    if (d !== undefined && tela.aindaAberta()) mudar((x) => ({ ...x, dia: d }));
+                  void comum.naTela(tela, _escolherData(e.dia)).then((d) => {
+                    if (d !== undefined) mudar((x) => ({ ...x, dia: d }));
                   })
                 }
               />

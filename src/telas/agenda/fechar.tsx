@@ -112,13 +112,13 @@ export async function fecharPago(
 ): Promise<void> {
   const s = _estavel(tela);
   const valor = opcoes.valor ?? calculos.inteiro(a['valor_previsto']);
-  const r = await comum.executar(
-    () => Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('pago', valor, forma)),
-    { ok: textos.t('agenda.fechado_valor_ok', { valor: calculos.dinheiro(valor) }) },
-  );
-  if (r !== undefined && opcoes.encomendas !== false && s.aindaAberta()) {
-    await perguntarEncomendas(s, a['cliente_id'], forma);
-  }
+  await comum.rodarNaTela(s, async ({ gravar }) => {
+    await gravar(
+      Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('pago', valor, forma)),
+      { ok: textos.t('agenda.fechado_valor_ok', { valor: calculos.dinheiro(valor) }) },
+    );
+    if (opcoes.encomendas !== false) await perguntarEncomendas(s, a['cliente_id'], forma);
+  });
 }
 
 /** Closes the visit as attended, to be paid later, with the orders ticked delivered alike. */
@@ -129,11 +129,12 @@ export async function fecharPagaDepois(
 ): Promise<void> {
   const s = _estavel(tela);
   const valor = opcoes.valor ?? calculos.inteiro(a['valor_previsto']);
-  const escolhidas =
+  const escolha =
     opcoes.encomendas !== false
-      ? await _escolherEncomendas(s, a['cliente_id'], { aReceber: true })
-      : [];
-  if (!s.aindaAberta()) return;
+      ? _escolherEncomendas(s, a['cliente_id'], { aReceber: true })
+      : Promise.resolve([]);
+  const escolhidas = await comum.naTela(s, escolha);
+  if (escolhidas === undefined) return;
   const total = valor + escolhidas.reduce((soma, e) => soma + _totalEncomenda(e), 0);
   await _emSequencia(
     [
@@ -151,11 +152,11 @@ export async function fecharPagaDepois(
 export async function marcarFalta(tela: Tela, a: Json): Promise<void> {
   const s = _estavel(tela);
   if (a['status'] === 'feito') return;
-  const sim = await comum.confirmar(textos.t('agenda.faltou_confirma', { nome: primeiroNome(a) }), {
+  const pergunta = comum.confirmar(textos.t('agenda.faltou_confirma', { nome: primeiroNome(a) }), {
     sim: textos.t('agenda.faltou_curto'),
     perigo: true,
   });
-  if (!sim || !s.aindaAberta()) return;
+  if (!(await comum.naTela(s, pergunta))) return;
   const anterior = a['status'] === 'confirmado' ? 'confirmado' : 'aguardando';
   const r = await comum.executar(() =>
     Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('falta', 0)),
@@ -165,12 +166,12 @@ export async function marcarFalta(tela: Tela, a: Json): Promise<void> {
     duracaoMs: 6000,
     acao: {
       rotulo: textos.t('agenda.desfazer'),
-      aoTocar: () => {
-        if (!s.aindaAberta()) return;
-        void comum.executar(() => Api.put(`/api/agendamentos/${idDe(a)}`, { status: anterior }), {
-          ok: textos.t('agenda.falta_desfeita'),
-        });
-      },
+      aoTocar: () =>
+        comum.seAberta(s, () => {
+          void comum.executar(() => Api.put(`/api/agendamentos/${idDe(a)}`, { status: anterior }), {
+            ok: textos.t('agenda.falta_desfeita'),
+          });
+        }),
     },
   });
 }
@@ -321,9 +322,11 @@ export async function _escolherEncomendas(
 ): Promise<Json[]> {
   if (clienteId === undefined || clienteId === null) return [];
   const encomendas = D.calc.encomendasDe(calculos.inteiro(clienteId));
-  if (encomendas.length === 0 || !tela.aindaAberta()) return [];
-  const r = await abrirDialogo<Json[]>(
-    <DialogoEncomendas encomendas={encomendas} aReceber={opcoes.aReceber ?? false} />,
+  if (encomendas.length === 0) return [];
+  const r = await comum.seAberta(tela, () =>
+    abrirDialogo<Json[]>(
+      <DialogoEncomendas encomendas={encomendas} aReceber={opcoes.aReceber ?? false} />,
+    ),
   );
   return r ?? [];
 }
@@ -399,8 +402,8 @@ export async function perguntarEncomendas(
   forma: string,
 ): Promise<void> {
   const s = _estavel(tela);
-  const escolhidas = await _escolherEncomendas(s, clienteId);
-  if (escolhidas.length === 0 || !s.aindaAberta()) return;
+  const escolhidas = await comum.naTela(s, _escolherEncomendas(s, clienteId));
+  if (escolhidas === undefined || escolhidas.length === 0) return;
   await _emSequencia(
     escolhidas.map(
       (e) => () =>
@@ -413,8 +416,9 @@ export async function perguntarEncomendas(
 /** Delivers the ticked orders as still to receive, beside a visit that is to receive. */
 export async function _entregarNoAReceber(tela: Tela, a: Json): Promise<void> {
   const s = _estavel(tela);
-  const escolhidas = await _escolherEncomendas(s, a['cliente_id'], { aReceber: true });
-  if (escolhidas.length === 0 || !s.aindaAberta()) return;
+  const escolha = _escolherEncomendas(s, a['cliente_id'], { aReceber: true });
+  const escolhidas = await comum.naTela(s, escolha);
+  if (escolhidas === undefined || escolhidas.length === 0) return;
   const total = caixa.valorDevido(a) + escolhidas.reduce((soma, e) => soma + _totalEncomenda(e), 0);
   await _emSequencia(
     escolhidas.map(

@@ -394,14 +394,14 @@ export const Lancamentos = memo(function Lancamentos({ mes, calc }: { mes: strin
 
 async function _pagar(tela: Tela, conta: Json): Promise<void> {
   const t = textos.t;
-  const sim = await comum.confirmar(t('caixa.pagar'), {
+  const pergunta = comum.confirmar(t('caixa.pagar'), {
     texto: t('caixa.pagar_conf', {
       valor: calculos.dinheiro(calculos.inteiro(conta['valor'])),
       nome: calculos.texto(conta['descricao']),
     }),
     sim: t('caixa.pagar'),
   });
-  if (!sim || !tela.aindaAberta()) return;
+  if (!(await comum.naTela(tela, pergunta))) return;
   await comum.executar(() => Api.post(`/api/contas/${calculos.inteiro(conta['id'])}/pagar`), {
     ok: t('caixa.pago'),
   });

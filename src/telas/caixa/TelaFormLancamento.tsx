@@ -156,7 +156,7 @@ export function TelaFormLancamento({
   const [data, setData] = useState(inicio.data);
   const [forma, setForma] = useState(inicio.forma);
   const [pessoal, setPessoal] = useState(inicio.pessoal);
-  const [ocupado, setOcupado] = useState(false);
+  const { ocupado, rodar } = comum.useAcao();
   const [erro, setErro] = useState<string | undefined>(undefined);
   const idCategoria = useId();
   const idForma = useId();
@@ -179,7 +179,6 @@ export function TelaFormLancamento({
       setErro(t('caixa.valor_obrigatorio'));
       return;
     }
-    setOcupado(true);
     setErro(undefined);
     const corpo = corpoLancamento({
       tipo: tipoAtual,
@@ -190,26 +189,26 @@ export function TelaFormLancamento({
       forma,
       pessoal,
     });
-    const r = await comum.executar(
-      () =>
+    await rodar(async ({ gravar }) => {
+      await gravar(
         editando
           ? Api.put(`/api/lancamentos/${calculos.inteiro(id)}`, corpo)
           : Api.post('/api/lancamentos', corpo),
-      { ok: t('salvo') },
-    );
-    if (!tela.aindaAberta()) return;
-    setOcupado(false);
-    if (r !== undefined) tela.fechar();
+        { ok: t('salvo') },
+      );
+      tela.fechar();
+    });
   };
 
-  const apagar = async () => {
-    const sim = await comum.confirmar(t('caixa.apagar_lanc'), { sim: t('apagar'), perigo: true });
-    if (!sim || !tela.aindaAberta()) return;
-    const r = await comum.executar(() => Api.delete(`/api/lancamentos/${calculos.inteiro(id)}`), {
-      ok: t('apagado'),
+  const apagar = () =>
+    comum.rodarNaTela(tela, async ({ passo, gravar }) => {
+      const sim = await passo(
+        comum.confirmar(t('caixa.apagar_lanc'), { sim: t('apagar'), perigo: true }),
+      );
+      if (!sim) return;
+      await gravar(Api.delete(`/api/lancamentos/${calculos.inteiro(id)}`), { ok: t('apagado') });
+      tela.fechar();
     });
-    if (r !== undefined && tela.aindaAberta()) tela.fechar();
-  };
 
   const retirada = categoria === 'retirada';
   return (

@@ -194,8 +194,8 @@ async function receber(
   valor: number,
   enviar: (forma: string) => Promise<unknown>,
 ): Promise<void> {
-  const forma = await abrirFolha<string>(<FolhaComo valor={valor} />);
-  if (forma === undefined || !tela.aindaAberta()) return;
+  const forma = await comum.naTela(tela, abrirFolha<string>(<FolhaComo valor={valor} />));
+  if (forma === undefined) return;
   await comum.executar(() => enviar(forma), {
     ok: textos.t('caixa.recebido_ok', { valor: calculos.dinheiro(valor) }),
   });
@@ -405,11 +405,12 @@ export async function _peloAssistente(
   try {
     resposta = await Api.post(`/api/agendamentos/${id}/cobrar`, { texto: texto.trim() });
   } catch (e) {
-    if (ehConflito(e) && telefone !== '' && tela.aindaAberta()) {
-      await oferecerMeuWhats(e.mensagem, telefone, texto);
-    } else {
-      comum.aviso(String(e), { erro: true });
-    }
+    const oferta =
+      ehConflito(e) && telefone !== ''
+        ? comum.seAberta(tela, () => oferecerMeuWhats(e.mensagem, telefone, texto))
+        : undefined;
+    if (oferta) await oferta;
+    else comum.aviso(String(e), { erro: true });
     return;
   }
   await D.recarregar();
@@ -418,8 +419,7 @@ export async function _peloAssistente(
     comum.aviso(textos.t('caixa.cob_enviada'));
     return;
   }
-  if (!tela.aindaAberta()) return;
-  await oferecerMeuWhats(mensagem, telefone, texto);
+  await comum.seAberta(tela, () => oferecerMeuWhats(mensagem, telefone, texto));
 }
 
 /** The charge sheet of a visit: the prepared text, sent by the assistant or by the owner. */

@@ -45,8 +45,8 @@ function FolhaEscolherCliente() {
   const { lista, exato, q } = clientesDaBusca(calc, busca);
 
   const criar = async (nome?: string) => {
-    const novo = await abrirNovoCliente(nome);
-    if (novo !== undefined && tela.aindaAberta()) tela.fechar(novo);
+    const novo = await comum.naTela(tela, abrirNovoCliente(nome));
+    if (novo !== undefined) tela.fechar(novo);
   };
 
   return (

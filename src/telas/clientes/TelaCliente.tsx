@@ -73,17 +73,20 @@ const CINZA = 0xff8a8a93;
 const MUTED = 'text.secondary';
 
 /** Deletes the client after a confirmation naming them; closes the page once deleted. */
-export async function _apagar(tela: Tela, cliente: Json): Promise<void> {
-  const sim = await comum.confirmar(
-    textos.t('clientes.apagar_conf', { nome: calculos.texto(cliente['nome']) }),
-    { texto: textos.t('clientes.apagar_texto'), sim: textos.t('apagar'), perigo: true },
-  );
-  if (!sim || !tela.aindaAberta()) return;
-  const id = calculos.inteiro(cliente['id']);
-  const r = await comum.executar(() => Api.delete(`/api/clientes/${id}`), {
-    ok: textos.t('apagado'),
+export function _apagar(tela: Tela, cliente: Json): Promise<void> {
+  return comum.rodarNaTela(tela, async ({ passo, gravar }) => {
+    const sim = await passo(
+      comum.confirmar(textos.t('clientes.apagar_conf', { nome: calculos.texto(cliente['nome']) }), {
+        texto: textos.t('clientes.apagar_texto'),
+        sim: textos.t('apagar'),
+        perigo: true,
+      }),
+    );
+    if (!sim) return;
+    const id = calculos.inteiro(cliente['id']);
+    await gravar(Api.delete(`/api/clientes/${id}`), { ok: textos.t('apagado') });
+    tela.fechar();
   });
-  if (r !== undefined && tela.aindaAberta()) tela.fechar();
 }
 
 function editar(cliente: Json): void {

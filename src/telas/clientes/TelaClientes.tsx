@@ -167,8 +167,8 @@ export function TelaClientes({ filtro }: { filtro: string }) {
     setBuscaFeita('');
   };
   const novo = async () => {
-    const k = await abrirNovoCliente();
-    if (k !== undefined && tela.aindaAberta()) abrirCliente(calculos.inteiro(k['id']));
+    const k = await comum.naTela(tela, abrirNovoCliente());
+    if (k !== undefined) abrirCliente(calculos.inteiro(k['id']));
   };
 
   const vazio = Object.keys(D.dados).length === 0;

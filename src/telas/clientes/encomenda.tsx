@@ -112,10 +112,10 @@ function DialogoEncomenda() {
 
 /** Takes a new order for the client and stores it; a blank item sends nothing. */
 export async function _novaEncomenda(tela: Tela, clienteId: number): Promise<void> {
-  const pedido = await abrirDialogo<Pedido>(<DialogoEncomenda />);
+  const pedido = await comum.naTela(tela, abrirDialogo<Pedido>(<DialogoEncomenda />));
   if (pedido === undefined) return;
   const corpo = corpoDaEncomenda(clienteId, pedido);
-  if (corpo === undefined || !tela.aindaAberta()) return;
+  if (corpo === undefined) return;
   await comum.executar(() => Api.post('/api/encomendas', corpo), {
     ok: textos.t('clientes.encomenda_ok'),
   });

@@ -68,8 +68,8 @@ export function TelaCadastro() {
   useEffect(() => {
     // the answer records the public address the terms and privacy links open
     void Api.info();
-    void lerEscolhaDemo().then((demo) => {
-      if (!tela.aindaAberta()) return;
+    void comum.naTela(tela, lerEscolhaDemo()).then((demo) => {
+      if (demo === undefined) return;
       setCampos((c) => ({
         ...c,
         nome: c.nome === '' ? demo.nome : c.nome,

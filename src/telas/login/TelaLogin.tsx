@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { FormEvent, KeyboardEvent } from 'react';
 import { Api } from '../../api';
-import { useAcao } from '../../comum/acao_da_tela';
+import { seAberta, useAcao } from '../../comum/acao_da_tela';
 import { abrirTela, aviso } from '../../comum/acoes';
 import { CampoTexto } from '../../comum/CampoTexto';
 import { loginDemo, senhaDemo } from '../../demo_local/config';
@@ -153,7 +153,7 @@ export function TelaLogin() {
     if (!demoPedida && !cadastroPedido) return;
     return depoisDoQuadro(() => {
       if (demoPedida) void demo();
-      if (cadastroPedido && tela.aindaAberta()) abrirCadastro();
+      if (cadastroPedido) seAberta(tela, abrirCadastro);
     });
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
