@@ -272,11 +272,11 @@ function DialogoTexto({
 async function escolherPais(tela: Tela): Promise<void> {
   const perfil = D.barbeiro;
   const atual = _pais(perfil);
-  const codigo = await abrirFolha<string>(<FolhaPais atual={atual} />);
-  if (codigo === undefined || !tela.aindaAberta()) return;
+  const codigo = await comum.naTela(tela, abrirFolha<string>(<FolhaPais atual={atual} />));
+  if (codigo === undefined) return;
   let ddi = PAISES.find(([c]) => c === codigo)?.[1] ?? '';
   if (codigo === 'OUTRO') {
-    const digitado = await abrirDialogo<string>(
+    const pedido = abrirDialogo<string>(
       <DialogoTexto
         titulo={textos.t('ajustes.ddi')}
         dica={textos.t('ajustes.ddi_dica')}
@@ -284,7 +284,8 @@ async function escolherPais(tela: Tela): Promise<void> {
         ddi
       />,
     );
-    if (digitado === undefined || digitado === '' || !tela.aindaAberta()) return;
+    const digitado = await comum.naTela(tela, pedido);
+    if (digitado === undefined || digitado === '') return;
     ddi = digitado;
   }
   await comum.executar(() => Api.put('/api/perfil', corpoDoPais(perfil, codigo, ddi)), {
@@ -325,12 +326,13 @@ function FolhaFuso({ atual, oferecidos }: { atual: string; oferecidos: readonly 
 async function escolherFuso(tela: Tela): Promise<void> {
   const perfil = D.barbeiro;
   const atual = calculos.texto(perfil['fuso']);
-  let fuso = await abrirFolha<string>(
+  const escolha = abrirFolha<string>(
     <FolhaFuso atual={atual} oferecidos={fusosOferecidos(perfil)} />,
   );
-  if (fuso === undefined || !tela.aindaAberta()) return;
+  let fuso = await comum.naTela(tela, escolha);
+  if (fuso === undefined) return;
   if (fuso === '') {
-    fuso = await abrirDialogo<string>(
+    const pedido = abrirDialogo<string>(
       <DialogoTexto
         titulo={textos.t('ajustes.fuso_outro')}
         dica={textos.t('ajustes.fuso_outro_dica')}
@@ -338,7 +340,8 @@ async function escolherFuso(tela: Tela): Promise<void> {
         ddi={false}
       />,
     );
-    if (fuso === undefined || !tela.aindaAberta()) return;
+    fuso = await comum.naTela(tela, pedido);
+    if (fuso === undefined) return;
     if (!PADRAO_FUSO.test(fuso)) {
       comum.aviso(textos.t('ajustes.fuso_invalido'), { erro: true });
       return;
@@ -375,8 +378,9 @@ function FolhaIdiomaClientes({ atual }: { atual: CodigoIdioma }) {
 
 async function escolherIdiomaClientes(tela: Tela): Promise<void> {
   const atual = idiomaClientesAgora(D.barbeiro);
-  const codigo = await abrirFolha<CodigoIdioma>(<FolhaIdiomaClientes atual={atual} />);
-  if (codigo === undefined || codigo === atual || !tela.aindaAberta()) return;
+  const escolha = abrirFolha<CodigoIdioma>(<FolhaIdiomaClientes atual={atual} />);
+  const codigo = await comum.naTela(tela, escolha);
+  if (codigo === undefined || codigo === atual) return;
   await comum.executar(() => Api.put('/api/perfil', { idioma_clientes: codigo }), {
     ok: textos.t('salvo'),
   });
@@ -393,7 +397,7 @@ async function mudarIdiomaDoApp(tela: Tela, codigo: CodigoIdioma): Promise<void>
       // the local change stands; the profile catches up on a later change
     }
   }
-  if (tela.aindaAberta()) await app.reiniciar();
+  await comum.seAberta(tela, () => app.reiniciar());
 }
 
 function nomeDoIdioma(codigo: CodigoIdioma): string {
@@ -411,8 +415,8 @@ async function copiarLink(link: string): Promise<void> {
 
 async function sair(tela: Tela): Promise<void> {
   const titulo = textos.t(Api.demo ? 'inicio.sair_demo' : 'inicio.sair');
-  const sim = await comum.confirmar(titulo);
-  if (sim && tela.aindaAberta()) await app.sairDoApp();
+  const sim = await comum.naTela(tela, comum.confirmar(titulo));
+  if (sim) await app.sairDoApp();
 }
 
 export function TelaAjustes() {

@@ -119,12 +119,10 @@ export function TelaPerfil() {
     return inicio;
   });
   const salvar = (): Promise<void> =>
-    rodar(async ({ passo }) => {
+    rodar(async ({ gravar }) => {
       const corpo = corpoDoPerfil(c);
-      const feito = await passo(
-        comum.executar(() => Api.put('/api/perfil', corpo), { ok: t('salvo') }),
-      );
-      if (feito !== undefined) tela.fechar();
+      await gravar(Api.put('/api/perfil', corpo), { ok: t('salvo') });
+      tela.fechar();
     });
   return (
     <comum.Pagina titulo={t('ajustes.perfil')}>
@@ -169,14 +167,12 @@ export function TelaPerfil() {
 export function AvisoRevisar({ caminho }: { caminho: string }) {
   const t = useT();
   const tela = useTela();
-  const [salvando, setSalvando] = useState(false);
+  const { ocupado: salvando, rodar } = comum.useAcao();
   const tudoCerto = async (): Promise<void> => {
     if (salvando) return;
-    setSalvando(true);
-    await comum.executar(() => Api.put('/api/perfil', { pagina_revisada: 1 }), {
-      ok: t('ajustes.revisar_ok'),
+    await rodar(async ({ gravar }) => {
+      await gravar(Api.put('/api/perfil', { pagina_revisada: 1 }), { ok: t('ajustes.revisar_ok') });
     });
-    if (tela.aindaAberta()) setSalvando(false);
   };
   return (
     <comum.Cartao titulo={t('ajustes.revisar_titulo')} icone={FactCheckOutlined} cor={0x1fe09a2d}>

@@ -123,17 +123,16 @@ function DialogoServico({ servico, valores }: { servico: Json | undefined; valor
 /** The edit dialog and its write; no service means a new one. */
 export async function editarServico(tela: Tela, servico: Json | undefined): Promise<void> {
   const valores = valoresDe(servico);
-  const resposta = await abrirDialogo<Resposta>(
-    <DialogoServico servico={servico} valores={valores} />,
-  );
-  if (!tela.aindaAberta() || resposta === undefined) return;
+  const pedido = abrirDialogo<Resposta>(<DialogoServico servico={servico} valores={valores} />);
+  const resposta = await comum.naTela(tela, pedido);
+  if (resposta === undefined) return;
   const id = calculos.inteiro(servico?.['id']);
   if (resposta === 'apagar') {
-    const sim = await comum.confirmar(textos.t('tem_certeza'), {
+    const pergunta = comum.confirmar(textos.t('tem_certeza'), {
       texto: textos.t('ajustes.apagar_servico'),
       perigo: true,
     });
-    if (!sim || !tela.aindaAberta()) return;
+    if (!(await comum.naTela(tela, pergunta))) return;
     await comum.executar(() => Api.delete(`/api/servicos/${id}`), { ok: textos.t('apagado') });
     return;
   }
@@ -173,11 +172,11 @@ async function adicionarSugeridos(tela: Tela): Promise<void> {
   const lista = linhas
     .map((l) => `• ${calculos.texto(l[0])} · ${calculos.dinheiro(calculos.inteiro(l[1]))}`)
     .join('\n');
-  const sim = await comum.confirmar(textos.t('ajustes.sugeridos_titulo'), {
+  const pergunta = comum.confirmar(textos.t('ajustes.sugeridos_titulo'), {
     texto: `${textos.t('ajustes.sugeridos_texto')}\n\n${lista}`,
     sim: textos.t('ajustes.sugeridos_sim'),
   });
-  if (!sim || !tela.aindaAberta()) return;
+  if (!(await comum.naTela(tela, pergunta))) return;
   await comum.executar(
     () =>
       postarSugeridos(

@@ -82,8 +82,9 @@ export async function editarDomicilio(tela: Tela): Promise<void> {
     ligado: calculos.verdade(perfil['atende_domicilio']),
     taxa: taxa > 0 ? comum.valorParaCampo(taxa) : '',
   };
-  const salvar = await abrirDialogo<boolean>(<DialogoDomicilio valores={valores} />);
-  if (salvar !== true || !tela.aindaAberta()) return;
+  const pedido = abrirDialogo<boolean>(<DialogoDomicilio valores={valores} />);
+  const salvar = await comum.naTela(tela, pedido);
+  if (salvar !== true) return;
   // the fee goes also when switched off: the field kept its text while hidden
   await comum.executar(
     () =>
@@ -235,8 +236,8 @@ async function dataUrlDoArquivo(arquivo: File): Promise<string> {
 /** The logo flow from any screen: the sheet, then the upload or the removal. */
 export async function escolherLogo(tela: Tela): Promise<void> {
   const tem = Api.logo !== undefined;
-  const escolha = await abrirFolha<Escolha>(<FolhaLogo tem={tem} />);
-  if (escolha === undefined || !tela.aindaAberta()) return;
+  const escolha = await comum.naTela(tela, abrirFolha<Escolha>(<FolhaLogo tem={tem} />));
+  if (escolha === undefined) return;
   if (escolha === 'tirar') {
     await comum.executar(() => Api.delete('/api/perfil/logo'), { ok: textos.t('salvo') });
     return;
@@ -248,14 +249,15 @@ export async function escolherLogo(tela: Tela): Promise<void> {
   }
   let imagem: string;
   try {
-    const arquivo = await escolherArquivo(escolha === 'camera');
-    if (arquivo === undefined || !tela.aindaAberta()) return;
-    imagem = await dataUrlDoArquivo(arquivo);
+    const arquivo = await comum.naTela(tela, escolherArquivo(escolha === 'camera'));
+    if (arquivo === undefined) return;
+    const lida = await comum.naTela(tela, dataUrlDoArquivo(arquivo));
+    if (lida === undefined) return;
+    imagem = lida;
   } catch {
-    if (tela.aindaAberta()) comum.aviso(textos.t('ajustes.logo_erro'), { erro: true });
+    comum.seAberta(tela, () => comum.aviso(textos.t('ajustes.logo_erro'), { erro: true }));
     return;
   }
-  if (!tela.aindaAberta()) return;
   await comum.executar(() => Api.enviar('/api/perfil/logo', { imagem }), {
     ok: textos.t('salvo'),
   });

@@ -117,8 +117,8 @@ export interface AbridoresDoMenu {
 
 /** The new-item sheet; the chosen kind opens its form while the caller is still shown. */
 export async function _menuNovo(tela: Tela, abridores: AbridoresDoMenu): Promise<void> {
-  const tipo = await abrirFolha<Tipo>(<MenuNovo />);
-  if (tipo === undefined || !tela.aindaAberta()) return;
+  const tipo = await comum.naTela(tela, abrirFolha<Tipo>(<MenuNovo />));
+  if (tipo === undefined) return;
   if (tipo === 'venda') await abridores.abrirNovaVenda(tela);
   else if (tipo === 'conta') await abrirNovaConta(tela);
   else await abrirNovoLancamento(tela, { tipo });
