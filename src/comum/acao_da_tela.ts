@@ -120,6 +120,15 @@ export async function naTela<T>(tela: Pick<Tela, 'aindaAberta'>, promessa: Promi
   return tela.aindaAberta() ? valor : undefined;
 }
 
+/** Awaits `promessa`; true when `tela` is still shown once it has settled. */
+export async function depoisNaTela(
+  tela: Pick<Tela, 'aindaAberta'>,
+  promessa: Promise<unknown>,
+): Promise<boolean> {
+  await promessa;
+  return tela.aindaAberta();
+}
+
 /** Runs `fazer` only while `tela` is still shown: its result, else undefined. */
 export function seAberta<R>(tela: Pick<Tela, 'aindaAberta'>, fazer: () => R): R | undefined {
   return tela.aindaAberta() ? fazer() : undefined;

@@ -151,8 +151,8 @@ function FolhaAjuda({ topico }: { topico: string }) {
 
 /** The help sheet of a topic; completes when it closes. Its button leads to the help screen. */
 export async function mostrarAjuda(tela: Tela, topico: string): Promise<void> {
-  const guia = await abrirFolha<boolean>(<FolhaAjuda topico={topico} />);
-  if (guia === true && tela.aindaAberta()) void abrirTela(<TelaGuia />);
+  const guia = await comum.naTela(tela, abrirFolha<boolean>(<FolhaAjuda topico={topico} />));
+  if (guia === true) void abrirTela(<TelaGuia />);
 }
 
 // ---- the first steps
@@ -187,7 +187,8 @@ const ACOES_PASSOS: Readonly<Record<IdPasso, (tela: Tela) => Promise<void>>> = {
     await clientes.abrirNovoCliente(tela);
   },
   voz: async (tela) => {
-    if ((await explicarMicrofone(tela)) && tela.aindaAberta()) await voz.abrirVoz(tela);
+    // the voice sheet's bridge checks the screen is still shown
+    if (await explicarMicrofone(tela)) await voz.abrirVoz(tela);
   },
   fechar: async (tela) => {
     if (D.calc.paraFechar().length > 0) await inicio.mostrarParaFechar(tela);
@@ -211,17 +212,16 @@ export function _passos(): Passo[] {
 
 /** The services step: the editor, then the mark, asking first when the server has no review. */
 export async function _conferirServicos(tela: Tela): Promise<void> {
-  await ajustes.abrirServicos(tela);
-  if (!tela.aindaAberta()) return;
+  if (!(await comum.depoisNaTela(tela, ajustes.abrirServicos(tela)))) return;
   if (verdade(D.barbeiro['pagina_revisada'])) {
     await Guia.marcar('servicos');
     return;
   }
-  const ok = await comum.confirmar(textos.t('guia.pp_servicos_ok_titulo'), {
+  const pergunta = comum.confirmar(textos.t('guia.pp_servicos_ok_titulo'), {
     texto: textos.t('guia.pp_servicos_ok_texto'),
     sim: textos.t('guia.pp_servicos_ok_sim'),
   });
-  if (!ok || !tela.aindaAberta()) return;
+  if (!(await comum.naTela(tela, pergunta))) return;
   await comum.executar(() => Api.put('/api/perfil', { pagina_revisada: 1 }));
   await Guia.marcar('servicos');
 }
@@ -432,8 +432,7 @@ function DialogoMicrofone() {
 export async function explicarMicrofone(tela: Tela): Promise<boolean> {
   await Guia.carregar();
   if (Guia.feito('mic_explicado')) return true;
-  if (!tela.aindaAberta()) return false;
-  const sim = await abrirDialogo<boolean>(<DialogoMicrofone />);
+  const sim = await comum.seAberta(tela, () => abrirDialogo<boolean>(<DialogoMicrofone />));
   if (sim !== true) return false;
   await Guia.marcar('mic_explicado');
   return true;
@@ -475,13 +474,12 @@ export async function _mostrarTour(tela: Tela): Promise<void> {
 
 /** The tour, once per account: marked before it shows, so an interrupted one stays gone. */
 export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
-  await Guia.carregar();
-  if (!Guia.tourAutomatico || Guia.feito('tour_v1') || !tela.aindaAberta()) return;
+  const aqui = await comum.depoisNaTela(tela, Guia.carregar());
+  if (!Guia.tourAutomatico || Guia.feito('tour_v1') || !aqui) return;
   // something opened over the main screen meanwhile: try again on the next start
   if (navegador.pilha.length > 0) return;
   await Guia.marcar('tour_v1');
-  await esperar(ESPERA_DO_TOUR_MS);
-  if (tela.aindaAberta()) await _mostrarTour(tela);
+  if (await comum.depoisNaTela(tela, esperar(ESPERA_DO_TOUR_MS))) await _mostrarTour(tela);
 }
 
 /** The replay from the help screen, over the Today tab. */
@@ -489,6 +487,7 @@ export async function verTourDeNovo(_tela: Tela): Promise<void> {
   fecharAcimaDaPrimeira();
   inicio.aba.definir(0);
   await esperar(ESPERA_DA_REPRISE_MS);
+  // the frame is there only while its screen is shown
   const quadro = inicio.chave.atual;
-  if (quadro?.tela.aindaAberta()) await _mostrarTour(quadro.tela);
+  if (quadro) await _mostrarTour(quadro.tela);
 }

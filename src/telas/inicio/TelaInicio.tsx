@@ -64,6 +64,7 @@ class TelaDoQuadro implements Tela {
  * The signed-in start-up: first load, guide marks, the automatic tour, the lost-photo
  * recovery, a 2-second pause, the shop offer. Each step first checks `aqui()`.
  */
+// eslint-disable-next-line no-restricted-syntax -- the start-up hands its check to each step
 export async function comecar(tela: Tela, aqui: () => boolean = () => tela.aindaAberta()) {
   await D.recarregar();
   if (!aqui()) return;
@@ -389,6 +390,7 @@ function Inicio() {
 
   useEffect(() => {
     let ativa = true;
+    // eslint-disable-next-line no-restricted-syntax -- shown, and this effect still mounted
     const aqui = (): boolean => ativa && quadro.tela.aindaAberta();
     let naFrente = emPrimeiroPlano();
     const pararDeOuvir = aoMudarVisibilidade((visivel) => {

@@ -20,6 +20,7 @@ import { Api } from '../../api/api';
 import { ApiErro } from '../../api/erro';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
+import { naTela, seAberta } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/acoes';
 import { lerDinheiro, valorParaCampo } from '../../comum/dinheiro';
 import { escolherData, escolherHora } from '../../comum/DialogosDataHora';
@@ -70,8 +71,9 @@ export function inicioDoHorario(
 /** A date, then a 24-hour time: the start YYYY-MM-DDTHH:MM, or undefined when cancelled. */
 export async function pedirHorarioVoz(tela: Tela, atual: string): Promise<string | undefined> {
   const i = inicioDoHorario(atual, relogio.agoraMs());
-  const dia = await escolherData({ inicial: i.dia, primeiro: i.primeiro, ultimo: i.ultimo });
-  if (dia === undefined || !tela.aindaAberta()) return undefined;
+  const escolha = escolherData({ inicial: i.dia, primeiro: i.primeiro, ultimo: i.ultimo });
+  const dia = await naTela(tela, escolha);
+  if (dia === undefined) return undefined;
   const hora = await escolherHora({ inicial: i.hora });
   return hora === undefined ? undefined : `${dia}T${hora}`;
 }
@@ -348,5 +350,5 @@ export async function pedirWhatsApp(tela: Tela, clientes: readonly ClienteCriado
     }
   }
   await D.recarregar();
-  if (erros.length > 0 && tela.aindaAberta()) aviso([...new Set(erros)].join('\n'), { erro: true });
+  if (erros.length > 0) seAberta(tela, () => aviso([...new Set(erros)].join('\n'), { erro: true }));
 }

@@ -43,6 +43,7 @@ import { useTheme } from '@mui/material/styles';
 import { createElement, useEffect, useState } from 'react';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
+import { seAberta } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/acoes';
 import { confirmar } from '../../comum/acoes';
 import { Etiqueta } from '../../comum/elementos';
@@ -182,8 +183,8 @@ function Caixa({
 function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: Tela }) {
   const tipo = calculos.texto(acao['tipo']);
   const editar = async (e: Edicao) => {
-    if (!tela.aindaAberta()) return;
-    const nova: Json = { ...acao };
+    const nova = seAberta(tela, (): Json => ({ ...acao }));
+    if (nova === undefined) return;
     if (e.tipo === 'valor') {
       const v = await pedirValorVoz(calculos.inteiro(acao['valor']));
       if (v === undefined) return;
@@ -212,7 +213,7 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
         delete nova['valor_auto'];
       }
     }
-    if (tela.aindaAberta()) folha.mudarAcao(acao, nova);
+    seAberta(tela, () => folha.mudarAcao(acao, nova));
   };
   const titulo = t('voz.tipo_' + tipo);
   // the status red, darkened or lightened enough to read as line text
@@ -328,8 +329,11 @@ function Folha({ abaixo }: { abaixo: Tela }) {
       new FolhaVoz({
         voz: servicoVoz(),
         canal: canalSistema,
+        // the sheet's state asks these itself after each of its awaits
+        // eslint-disable-next-line no-restricted-syntax
         aberta: () => tela.aindaAberta(),
         fechar: () => tela.fechar(),
+        // eslint-disable-next-line no-restricted-syntax
         abaixoAberta: () => abaixo.aindaAberta(),
         dialogos: {
           explicarMicrofone: () => guia.explicarMicrofone(tela),
