@@ -41,11 +41,9 @@ export function TelaHorarios() {
     );
 
   const salvar = (): Promise<void> =>
-    rodar(async ({ passo }) => {
-      const feito = await passo(
-        comum.executar(() => Api.put('/api/perfil', { horarios: h }), { ok: t('salvo') }),
-      );
-      if (feito !== undefined) tela.fechar();
+    rodar(async ({ gravar }) => {
+      await gravar(Api.put('/api/perfil', { horarios: h }), { ok: t('salvo') });
+      tela.fechar();
     });
 
   const botaoHora = (dia: number, campo: Campo, rotulo: string) => {

@@ -174,14 +174,12 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
     );
 
   const voltarAAceitar = (): Promise<void> =>
-    rodar(async ({ passo }) => {
-      const feito = await passo(
-        comum.executar(
-          () => Api.put(`/api/clientes/${id}`, { parou_mensagens: false, aceita_mensagens: true }),
-          { ok: t('salvo') },
-        ),
+    rodar(async ({ gravar }) => {
+      await gravar(
+        Api.put(`/api/clientes/${id}`, { parou_mensagens: false, aceita_mensagens: true }),
+        { ok: t('salvo') },
       );
-      if (feito !== undefined) setC((x) => ({ ...x, parou_mensagens: 0 }));
+      setC((x) => ({ ...x, parou_mensagens: 0 }));
     });
 
   const outraData = (): Promise<void> =>
