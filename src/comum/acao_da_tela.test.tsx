@@ -8,7 +8,7 @@ import { D } from '../modelo';
 import { Navegacao } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { Tema } from '../tema';
-import { naTela, rodarNaTela, useAcao } from './acao_da_tela';
+import { depoisNaTela, naTela, rodarNaTela, seAberta, useAcao } from './acao_da_tela';
 import type { ContextoAcao } from './acao_da_tela';
 import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
 
@@ -196,17 +196,27 @@ describe('a write inside an action', () => {
   });
 });
 
-describe('naTela', () => {
+describe('the checks around an await', () => {
   it.each([
-    ['the value while the screen is shown', false, 'sim'],
-    ['undefined once it has gone', true, undefined],
-  ])('gives %s', async (_, fechar, esperado) => {
+    ['shown', false, { valor: 'sim', depois: true }],
+    ['gone while waiting', true, { valor: undefined, depois: false }],
+  ])('naTela and depoisNaTela for a screen %s', async (_, fechar, esperado) => {
     const tela = telaDeTeste();
     const espera = adiado<string>();
     const valor = naTela(tela, espera.promessa);
+    const depois = depoisNaTela(tela, espera.promessa);
     if (fechar) tela.fechar();
     espera.resolver('sim');
-    expect(await valor).toBe(esperado);
+    expect({ valor: await valor, depois: await depois }).toEqual(esperado);
+  });
+
+  it('seAberta runs only for a screen still shown', () => {
+    const tela = telaDeTeste();
+    const fazer = vi.fn(() => 'feito');
+    expect(seAberta(tela, fazer)).toBe('feito');
+    tela.fechar();
+    expect(seAberta(tela, fazer)).toBeUndefined();
+    expect(fazer).toHaveBeenCalledTimes(1);
   });
 });
 
