@@ -8,7 +8,7 @@ import { D } from '../modelo';
 import { Navegacao } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { Tema } from '../tema';
-import { depoisNaTela, naTela, rodarNaTela, seAberta, useAcao } from './acao_da_tela';
+import { depoisNaTela, naTela, rodarNaTela, seAberta, useAcao, vigia } from './acao_da_tela';
 import type { ContextoAcao } from './acao_da_tela';
 import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
 
@@ -210,12 +210,13 @@ describe('the checks around an await', () => {
     expect({ valor: await valor, depois: await depois }).toEqual(esperado);
   });
 
-  it('seAberta runs only for a screen still shown', () => {
+  it('seAberta runs only for a screen still shown; vigia answers at each call', () => {
     const tela = telaDeTeste();
     const fazer = vi.fn(() => 'feito');
-    expect(seAberta(tela, fazer)).toBe('feito');
+    const aberta = vigia(tela);
+    expect([seAberta(tela, fazer), aberta()]).toEqual(['feito', true]);
     tela.fechar();
-    expect(seAberta(tela, fazer)).toBeUndefined();
+    expect([seAberta(tela, fazer), aberta()]).toEqual([undefined, false]);
     expect(fazer).toHaveBeenCalledTimes(1);
   });
 });

@@ -133,3 +133,8 @@ export async function depoisNaTela(
 export function seAberta<R>(tela: Pick<Tela, 'aindaAberta'>, fazer: () => R): R | undefined {
   return tela.aindaAberta() ? fazer() : undefined;
 }
+
+/** The check itself, for code that asks later on its own (a sheet's state, the start-up). */
+export function vigia(tela: Pick<Tela, 'aindaAberta'>): () => boolean {
+  return () => tela.aindaAberta();
+}

@@ -33,7 +33,15 @@ export type { PropsBarras } from './Barras';
 export { FaixaDemo } from './FaixaDemo';
 export { Icone, iconePorNome, nomesDeIcones } from './icones';
 export type { SvgIconComponent } from './icones';
-export { useAcao, rodarNaTela, executar, naTela, depoisNaTela, seAberta } from './acao_da_tela';
+export {
+  useAcao,
+  rodarNaTela,
+  executar,
+  naTela,
+  depoisNaTela,
+  seAberta,
+  vigia,
+} from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
 export { Pagina, BotaoVoltar } from './Pagina';
 export type { PropsPagina } from './Pagina';

@@ -64,8 +64,7 @@ class TelaDoQuadro implements Tela {
  * The signed-in start-up: first load, guide marks, the automatic tour, the lost-photo
  * recovery, a 2-second pause, the shop offer. Each step first checks `aqui()`.
  */
-// eslint-disable-next-line no-restricted-syntax -- the start-up hands its check to each step
-export async function comecar(tela: Tela, aqui: () => boolean = () => tela.aindaAberta()) {
+export async function comecar(tela: Tela, aqui: () => boolean = comum.vigia(tela)) {
   await D.recarregar();
   if (!aqui()) return;
   try {
@@ -390,8 +389,8 @@ function Inicio() {
 
   useEffect(() => {
     let ativa = true;
-    // eslint-disable-next-line no-restricted-syntax -- shown, and this effect still mounted
-    const aqui = (): boolean => ativa && quadro.tela.aindaAberta();
+    const aberta = comum.vigia(quadro.tela);
+    const aqui = (): boolean => ativa && aberta();
     let naFrente = emPrimeiroPlano();
     const pararDeOuvir = aoMudarVisibilidade((visivel) => {
       naFrente = visivel;

@@ -43,7 +43,7 @@ import { useTheme } from '@mui/material/styles';
 import { createElement, useEffect, useState } from 'react';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
-import { seAberta } from '../../comum/acao_da_tela';
+import { seAberta, vigia } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/acoes';
 import { confirmar } from '../../comum/acoes';
 import { Etiqueta } from '../../comum/elementos';
@@ -329,12 +329,9 @@ function Folha({ abaixo }: { abaixo: Tela }) {
       new FolhaVoz({
         voz: servicoVoz(),
         canal: canalSistema,
-        // the sheet's state asks these itself after each of its awaits
-        // eslint-disable-next-line no-restricted-syntax
-        aberta: () => tela.aindaAberta(),
+        aberta: vigia(tela),
         fechar: () => tela.fechar(),
-        // eslint-disable-next-line no-restricted-syntax
-        abaixoAberta: () => abaixo.aindaAberta(),
+        abaixoAberta: vigia(abaixo),
         dialogos: {
           explicarMicrofone: () => guia.explicarMicrofone(tela),
           pedirValor: (c, titulo) => pedirValorVoz(c, titulo === undefined ? {} : { titulo }),
