@@ -77,9 +77,12 @@ export function _bool(valor: unknown): number {
   return valor === true || valor === 1 || valor === '1' || valor === 'true' ? 1 : 0;
 }
 
+/** The largest amount in cents: one million currency units. */
+export const MAX_VALOR = 100_000_000;
+
 /** An amount in cents, 0 to one million currency units. */
 export function _din0(valor: unknown): number {
-  return _clamp(valor, 0, 100_000_000);
+  return _clamp(valor, 0, MAX_VALOR);
 }
 
 function bissexto(ano: number): boolean {
