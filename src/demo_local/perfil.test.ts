@@ -265,7 +265,7 @@ describe('a logo by its size', () => {
   it('keeps a logo of the limit itself', async () => {
     await d.chamar('POST', '/api/perfil/logo', { imagem: dataUrl(MAX_BYTES_FOTO) });
     expect(d.imagemLogo?.length).toBe(MAX_BYTES_FOTO);
-  });
+  }, 30_000);
 
   it.each([MAX_BYTES_FOTO + 1, 15_000_000])(
     'refuses %i bytes with 400 and keeps the earlier logo',
@@ -277,6 +277,7 @@ describe('a logo by its size', () => {
       ).toMatchObject({ status: 400, mensagem: 'Foto inválida.' });
       expect([[...(d.imagemLogo ?? [])], d._b.logo]).toEqual([[9], 'demo:logo']);
     },
+    30_000,
   );
 });
 

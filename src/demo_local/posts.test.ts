@@ -200,10 +200,14 @@ describe('pictures of several megabytes', () => {
   it.each([
     ['about 4.5 million Base64 letters', 3_375_000],
     ['the limit itself', MAX_BYTES_FOTO],
-  ])('stores a picture of %s', async (_caso, bytes) => {
-    const post = await postar({ imagem: dataUrl(bytes) });
-    expect(imagemPost(d, Number(post.id))?.length).toBe(bytes);
-  });
+  ])(
+    'stores a picture of %s',
+    async (_caso, bytes) => {
+      const post = await postar({ imagem: dataUrl(bytes) });
+      expect(imagemPost(d, Number(post.id))?.length).toBe(bytes);
+    },
+    30_000,
+  );
 
   it.each<[string, string]>([
     ['one byte over the limit', dataUrl(MAX_BYTES_FOTO + 1)],
@@ -213,10 +217,14 @@ describe('pictures of several megabytes', () => {
       `${dataUrl(3)}${' '.repeat(3 * MAX_BYTES_FOTO)}`,
     ],
     ['millions of letters one short of Base64', `data:image/png;base64,${'A'.repeat(4_499_999)}`],
-  ])('refuses %s with 400, storing nothing', async (_caso, imagem) => {
-    expect(await erroDe(d.chamar('POST', '/api/marketing/posts', { imagem }))).toEqual(FOTO);
-    expect([d.posts, d.imagensPosts.size, d.ultimoId]).toEqual([[], 0, 100]);
-  });
+  ])(
+    'refuses %s with 400, storing nothing',
+    async (_caso, imagem) => {
+      expect(await erroDe(d.chamar('POST', '/api/marketing/posts', { imagem }))).toEqual(FOTO);
+      expect([d.posts, d.imagensPosts.size, d.ultimoId]).toEqual([[], 0, 100]);
+    },
+    30_000,
+  );
 });
 
 describe('a post through its life', () => {

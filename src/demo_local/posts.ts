@@ -22,6 +22,9 @@ export const ALFABETO_CODIGO = 'abcdefghijkmnpqrstuvwxyz23456789';
 export const TIPOS_POST = ['trabalho', 'antes_depois', 'produto', 'barbearia'] as const;
 
 const LETRAS_BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+// each letter's value by its code, -1 for anything else
+const VALOR_BASE64 = new Int8Array(128).fill(-1);
+for (let i = 0; i < LETRAS_BASE64.length; i++) VALOR_BASE64[LETRAS_BASE64.charCodeAt(i)] = i;
 
 function erroFoto(): never {
   throw new ApiErro(textos.t('demo.erro_foto'), 400, {});
@@ -34,17 +37,14 @@ export function decodificarBase64(s: string): Uint8Array | null {
   let letras = s.length;
   if (s.endsWith('==')) letras -= 2;
   else if (s.endsWith('=')) letras -= 1;
-  const valores = new Uint8Array(letras);
-  for (let i = 0; i < letras; i++) {
-    const v = LETRAS_BASE64.indexOf(s.charAt(i));
-    if (v < 0) return null;
-    valores[i] = v;
-  }
   const bytes = new Uint8Array(Math.floor((letras * 3) / 4));
   let acc = 0;
   let bits = 0;
   let j = 0;
-  for (const v of valores) {
+  for (let i = 0; i < letras; i++) {
+    const c = s.charCodeAt(i);
+    const v = c < 128 ? VALOR_BASE64[c]! : -1;
+    if (v < 0) return null;
     acc = ((acc << 6) | v) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
