@@ -177,4 +177,36 @@ test.describe('storage full', () => {
     await expect(telaInicio(page)).toBeVisible();
     expect(pedidos.filter((p) => p.startsWith('POST'))).toEqual([`POST ${ORIGEM}/api/login`]);
   });
+
+  test('offline, a new server address that cannot be stored keeps the account on the old server', async ({
+    page,
+  }) => {
+    let fora = true;
+    const comToken: string[] = [];
+    await servidorFalso(page, (caminho, route) => {
+      const pedido = route.request();
+      if (pedido.headers()['authorization']) comToken.push(new URL(pedido.url()).origin);
+      if (fora) return route.abort('connectionrefused');
+      if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+      if (caminho === '/api/dados') return json(route, 200, { barbeiro: SESSAO.barbeiro });
+      return json(route, 404, { erro: 'x' });
+    });
+    await armazenamentoCheio(page);
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { name: textoEm('pt', 'login.sem_conexao_titulo') }),
+    ).toBeVisible();
+    await page.locator('[data-icone-sem-conexao]').dispatchEvent('contextmenu');
+    const dialogo = page.getByRole('dialog', { name: textoEm('pt', 'login.servidor') });
+    await dialogo.getByRole('textbox').fill('https://outro.exemplo');
+    await dialogo.getByRole('button', { name: textoEm('pt', 'salvar') }).click();
+    await expect(
+      page.getByText(textoEm('pt', 'login.servidor_nao_guardado', { servidor: ORIGEM })),
+    ).toBeVisible();
+
+    fora = false;
+    await page.getByRole('button', { name: textoEm('pt', 'tentar_de_novo') }).click();
+    await expect(telaInicio(page)).toBeVisible();
+    expect(new Set(comToken)).toEqual(new Set([ORIGEM]));
+  });
 });
