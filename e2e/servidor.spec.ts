@@ -98,4 +98,14 @@ test.describe('a server on the local network', () => {
       lan,
     ]);
   });
+
+  test('a login the browser refuses to send shows the no-connection message', async ({ page }) => {
+    await comPreferencias(page, { servidor: 'http://192.168.0.10:8000' });
+    await page.route('http://192.168.0.10:8000/api/**', (route) => route.abort('blockedbyclient'));
+    await page.goto('/');
+    await page.getByLabel(textoEm('pt', 'login.login')).fill(SESSAO.usuario.login);
+    await page.getByLabel(textoEm('pt', 'login.senha'), { exact: true }).fill('certa');
+    await page.getByRole('button', { name: textoEm('pt', 'login.entrar'), exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(textoEm('pt', 'sem_conexao'));
+  });
 });
