@@ -31,9 +31,9 @@ import * as marketingTelas from '../marketing/marketing';
 import * as relatorios from '../relatorios';
 import * as voz from '../voz';
 import * as vozTelas from '../voz/voz';
-import { BotaoMenu } from './Botoes';
-import { aba, chave } from './quadro';
-import { irPara } from './roteador';
+import { BotaoMenu } from '../../comum/Botoes';
+import { aba, chave } from '../../comum/quadro_inicio';
+import { irPara } from '../../comum/roteador';
 import { TelaInicio } from './TelaInicio';
 
 // Each area's screens as plain stand-ins printing their name and props; its flows as mocks.

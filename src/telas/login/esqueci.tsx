@@ -5,8 +5,8 @@ import { Api } from '../../api';
 import { abrirDialogo } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
-import { DialogoContato } from '../ajustes/DialogoContato';
-import { contatosUtilizaveis } from '../ajustes/regras';
+import { DialogoContato } from '../../comum/DialogoContato';
+import { contatosUtilizaveis } from '../../comum/suporte';
 
 /** The password-help dialog for the login typed so far. */
 export async function esqueciSenha(tela: Tela, login: string): Promise<void> {
