@@ -1,33 +1,24 @@
 // One day of the agenda: the header, the appointments and the free windows in order of
 // time, and the quick close buttons of a visit whose time has passed.
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
-import CreditCard from '@mui/icons-material/CreditCard';
-import Edit from '@mui/icons-material/Edit';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import EventBusy from '@mui/icons-material/EventBusy';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import Payments from '@mui/icons-material/Payments';
-import PersonOff from '@mui/icons-material/PersonOff';
-import QrCode2 from '@mui/icons-material/QrCode2';
-import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useTela } from '../../plataforma/navegacao';
-import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import type { Chave } from '../../textos';
-import { AMBAR, ERRO, VERDE, css } from './cores';
-import * as fechar from './fechar';
+import { BotoesFechar } from './BotoesFechar';
+import { AMBAR, VERDE, css } from './cores';
 import { abrirAgendamento } from './FolhaAgendamento';
 import { abrirNovoAgendamento } from './TelaNovoAgendamento';
 import { conteudoDoDia, feicaoDaLinha } from './regras';
@@ -210,78 +201,6 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
           </Box>
         ) : null}
       </Card>
-    </Box>
-  );
-}
-
-const FORMAS = [
-  ['pix', QrCode2],
-  ['dinheiro', Payments],
-  ['cartao', CreditCard],
-] as const;
-
-/** The quick close buttons of a visit: paid by a form, pays later, another amount, no-show. */
-export function BotoesFechar({
-  agendamento,
-  compacto = false,
-}: {
-  agendamento: Json;
-  compacto?: boolean;
-}) {
-  const t = useT();
-  const tela: Tela = useTela();
-  return (
-    <Box>
-      <Box sx={{ display: 'flex', gap: '6px' }}>
-        {FORMAS.map(([forma, icone]) => (
-          <Button
-            key={forma}
-            variant="contained"
-            onClick={() => void fechar.fecharPago(tela, agendamento, forma)}
-            startIcon={createElement(icone, { 'aria-hidden': true })}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              minHeight: compacto ? 38 : 44,
-              fontSize: 12.5,
-              lineHeight: 1.2,
-              px: '6px',
-              backgroundColor: (th) => th.palette.m3.secondaryContainer,
-              color: (th) => th.palette.m3.onSecondaryContainer,
-              '&:hover': { backgroundColor: (th) => th.palette.m3.secondaryContainer },
-            }}
-          >
-            {t(forma)}
-          </Button>
-        ))}
-      </Box>
-      {/* the small buttons' touch areas reach 7 px above them: the full-size row keeps clear */}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: compacto ? '4px' : '8px' }}>
-        <Button
-          size="small"
-          startIcon={<Schedule aria-hidden />}
-          onClick={() => void fechar.fecharPagaDepois(tela, agendamento)}
-          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(AMBAR) : '#8a5a0f') }}
-        >
-          {t('agenda.paga_depois')}
-        </Button>
-        <Button
-          size="small"
-          startIcon={<Edit aria-hidden />}
-          onClick={() => void fechar.fecharAtendimento(tela, agendamento)}
-          sx={{ color: 'text.primary' }}
-        >
-          {t('agenda.outro_valor')}
-        </Button>
-        <Button
-          size="small"
-          startIcon={<PersonOff aria-hidden />}
-          onClick={() => void fechar.marcarFalta(tela, agendamento)}
-          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(ERRO) : '#b3322e') }}
-        >
-          {t('agenda.faltou_curto')}
-        </Button>
-      </Box>
     </Box>
   );
 }

@@ -35,9 +35,9 @@ import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as caixa from '../caixa';
 import * as clientes from '../clientes';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import { AMBAR, ERRO, VERDE, css } from './cores';
-import { BotoesFechar } from './DiaDaAgenda';
+import { BotoesFechar } from './BotoesFechar';
 import { _comEncaixe } from './encaixe';
 import {
   _entregarNoAReceber,

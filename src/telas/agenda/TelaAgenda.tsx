@@ -24,7 +24,7 @@ import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { aoMudarVisibilidade } from '../../plataforma/visibilidade';
 import type { Chave } from '../../textos';
-import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { OURO, SOBRE_OURO, css } from './cores';
 import { DiaDaAgenda } from './DiaDaAgenda';
 import { _escolherData } from './dialogos';

@@ -24,7 +24,7 @@ import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import * as caixa from '../caixa';
-import { chave } from '../inicio/quadro';
+import { chave } from '../../comum/quadro_inicio';
 import { AMBAR, ERRO, VERDE, css } from './cores';
 
 /** The main screen's frame when one is shown, else `tela` itself. */

@@ -60,7 +60,7 @@ import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import { ERRO, OURO, css } from '../../tema';
 import * as textos from '../../textos';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import { abrirProfissoes } from '../profissao';
 import { Bandeira, IDIOMAS_DO_SELETOR, SeletorIdioma } from '../idioma';
 import { abrirHorarios, abrirServicos } from './abrir';

@@ -15,7 +15,7 @@ import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import { InfoGuardada } from './info_suporte';
-import { DialogoContato } from './DialogoContato';
+import { DialogoContato } from '../../comum/DialogoContato';
 import { contatosUtilizaveis } from './regras';
 
 /** The process-wide request, asked again after the server address changes. */

@@ -37,7 +37,7 @@ import type { Cor } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { BotaoAjuda } from '../guia';
-import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { _iconeCategoria } from './campos';
 import {
   TelaFormLancamento,

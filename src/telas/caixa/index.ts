@@ -8,7 +8,7 @@ import { createElement } from 'react';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../espaco/EmBreve';
+import { telaEmBreve } from '../../comum/EmBreve';
 
 export { estaAReceber, valorDevido, resumoCobrancas } from './regras';
 

@@ -31,7 +31,7 @@ import { useT } from '../../plataforma/redesenho';
 import * as relogio from '../../plataforma/relogio';
 import * as textos from '../../textos';
 import { css } from '../../tema';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import { ICONES_FORMA, tinta } from './campos';
 import {
   AMBAR,

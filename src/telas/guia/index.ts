@@ -6,7 +6,7 @@ import { Guia } from '../../guia/progresso';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { BotaoAjuda as Botao } from './BotaoAjuda';
+import { BotaoAjuda as Botao } from '../../comum/BotaoAjuda';
 
 export const carregar = carregador(() => import('./guia'), ['guia']);
 const TelaGuia = adiada(carregar, (m) => m.TelaGuia);

@@ -19,7 +19,7 @@ import { useT } from '../../plataforma/redesenho';
 import { css, textoSobreTom } from '../../tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import { agendaDoDia, horaDoInicio } from './regras';
 
 const VERDE = 0xff2e9e6a;

@@ -35,7 +35,7 @@ import { OURO, css, textoSobreTom } from '../../tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import * as marketing from '../marketing';
 import * as voz from '../voz';
 import { _haQuanto, insightsAMostrar } from './regras';

@@ -20,7 +20,7 @@ import { useT } from '../../plataforma/redesenho';
 import { ERRO, OURO, css, textoSobreTom } from '../../tema';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import {
   cartoesAReceber,
   maisRecentes,

@@ -26,8 +26,8 @@ import { Profissoes } from '../../profissoes';
 import { OURO, SOBRE_OURO, css } from '../../tema';
 import * as guia from '../guia';
 import { registro } from '../registro';
-import { aba, chave } from './quadro';
-import { irPara } from './roteador';
+import { aba, chave } from '../../comum/quadro_inicio';
+import { irPara } from '../../comum/roteador';
 
 // The menu's own rows, placed among the registered destinations by their order.
 const ORDEM_AJUDA = 13;

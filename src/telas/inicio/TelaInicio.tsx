@@ -7,6 +7,7 @@ import type { Theme } from '@mui/material/styles';
 import { createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import * as comum from '../../comum';
+import { BotaoVoz } from '../../comum/Botoes';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
@@ -21,10 +22,15 @@ import * as guia from '../guia';
 import * as loja from '../loja';
 import * as marketing from '../marketing';
 import { registro } from '../registro';
+import * as voz from '../voz';
 import type { EntradaDeAba } from '../registro';
 import { MenuLateral } from './MenuLateral';
-import { aba, chave } from './quadro';
-import type { QuadroInicio } from './quadro';
+import { aba, chave } from '../../comum/quadro_inicio';
+import type { QuadroInicio } from '../../comum/quadro_inicio';
+
+// the tabs' camera and microphone buttons
+BotaoVoz.aoFotografar = marketing.abrirFotoRapida;
+BotaoVoz.aoFalar = voz.falarComAssistente;
 
 const RELOGIO_MS = 60_000;
 const PAUSA_ANTES_DA_OFERTA_MS = 2000;

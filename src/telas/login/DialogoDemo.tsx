@@ -11,7 +11,7 @@ import { Api } from '../../api';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { EscolhaProfissoes } from '../profissao/EscolhaProfissoes';
+import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
 import type { EscolhaDemo } from './demo_valores';
 
 function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {

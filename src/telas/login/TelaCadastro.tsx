@@ -31,7 +31,7 @@ import { avisarSeNaoGuardada } from './TelaLogin';
 import { css } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { EscolhaProfissoes } from '../profissao/EscolhaProfissoes';
+import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
 import { CAMPOS_CADASTRO, _ddi, corpoDoCadastro, erroDoCadastro } from './cadastro_regras';
 import type { CampoCadastro, CamposCadastro } from './cadastro_regras';
 import { lerEscolhaDemo } from './demo_valores';

@@ -14,7 +14,7 @@ import { Api } from '../../api';
 import { seAberta, useAcao } from '../../comum/acao_da_tela';
 import { abrirTela, aviso } from '../../comum/acoes';
 import { CampoTexto } from '../../comum/CampoTexto';
-import { loginDemo, senhaDemo } from '../../demo_local/config';
+import { loginDemo, senhaDemo } from '../../config';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import * as app from '../../plataforma/app';

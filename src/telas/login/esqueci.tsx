@@ -6,8 +6,8 @@ import { naTela } from '../../comum/acao_da_tela';
 import { abrirDialogo } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
-import { DialogoContato } from '../ajustes/DialogoContato';
-import { contatosUtilizaveis } from '../ajustes/regras';
+import { DialogoContato } from '../../comum/DialogoContato';
+import { contatosUtilizaveis } from '../../comum/suporte';
 
 /** The password-help dialog for the login typed so far. */
 export async function esqueciSenha(tela: Tela, login: string): Promise<void> {

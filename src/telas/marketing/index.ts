@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../espaco/EmBreve';
+import { telaEmBreve } from '../../comum/EmBreve';
 
 export const carregar = carregador(() => import('./marketing'), ['marketing']);
 const TelaMarketing = adiada(carregar, (m) => m.TelaMarketing);

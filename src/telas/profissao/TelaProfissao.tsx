@@ -11,7 +11,7 @@ import * as app from '../../plataforma/app';
 import { useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
-import { EscolhaProfissoes } from './EscolhaProfissoes';
+import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
 import { ehMapa } from '../../calculos/base';
 
 /**

@@ -7,12 +7,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { createElement } from 'react';
-import * as comum from '../../comum';
-import type { SvgIconComponent } from '../../comum';
-import { useTela } from '../../plataforma/navegacao';
-import { useT } from '../../plataforma/redesenho';
-import { OURO, css } from '../../tema';
-import { linkEmail } from './regras';
+import type { SvgIconComponent } from './icones';
+import { abrirLink, abrirWhatsApp } from './links';
+import { useTela } from '../plataforma/navegacao';
+import { useT } from '../plataforma/redesenho';
+import { OURO, css } from '../tema';
+import { linkEmail } from './suporte';
 
 export interface PropsContato {
   icone: SvgIconComponent;
@@ -43,13 +43,10 @@ export function DialogoContato(p: PropsContato) {
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         <Button onClick={() => tela.fechar()}>{t('fechar')}</Button>
         {link !== undefined ? (
-          <Button onClick={() => void comum.abrirLink(link)}>{p.rotuloEmail}</Button>
+          <Button onClick={() => void abrirLink(link)}>{p.rotuloEmail}</Button>
         ) : null}
         {p.whatsapp !== '' ? (
-          <Button
-            variant="contained"
-            onClick={() => void comum.abrirWhatsApp(p.whatsapp, p.mensagem)}
-          >
+          <Button variant="contained" onClick={() => void abrirWhatsApp(p.whatsapp, p.mensagem)}>
             {p.rotuloWhatsapp}
           </Button>
         ) : null}

@@ -1,7 +1,7 @@
 // The main screen's two process-wide values: the selected tab and the handle of its frame.
-import { seAberta } from '../../comum/acao_da_tela';
-import { Observavel } from '../../estado/observavel';
-import type { Tela } from '../../plataforma/navegacao';
+import { seAberta } from './acao_da_tela';
+import { Observavel } from '../estado/observavel';
+import type { Tela } from '../plataforma/navegacao';
 
 /** The selected main tab, 0 to 4. */
 export const aba = new Observavel<number>(0);

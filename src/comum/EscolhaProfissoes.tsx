@@ -6,15 +6,15 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import * as calculos from '../../calculos';
-import { Icone } from '../../comum';
-import { Idiomas } from '../../idiomas';
-import type { CodigoIdioma } from '../../idiomas';
-import { useT } from '../../plataforma/redesenho';
-import { vibrar } from '../../plataforma/vibracao';
-import { Profissoes } from '../../profissoes';
-import type { Profissao } from '../../profissoes';
-import { OURO, SOBRE_OURO, css } from '../../tema';
+import * as calculos from '../calculos';
+import { Icone } from './icones';
+import { Idiomas } from '../idiomas';
+import type { CodigoIdioma } from '../idiomas';
+import { useT } from '../plataforma/redesenho';
+import { vibrar } from '../plataforma/vibracao';
+import { Profissoes } from '../profissoes';
+import type { Profissao } from '../profissoes';
+import { OURO, SOBRE_OURO, css } from '../tema';
 
 /** At most this many professions. */
 export const MAXIMO_PROFISSOES = 5;

@@ -5,11 +5,11 @@ import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { BotaoVoltar, Pagina } from '../../comum/Pagina';
-import { useTela } from '../../plataforma/navegacao';
-import type { Tela } from '../../plataforma/navegacao';
-import { useT } from '../../plataforma/redesenho';
-import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import { BotaoVoltar, Pagina } from './Pagina';
+import { useTela } from '../plataforma/navegacao';
+import type { Tela } from '../plataforma/navegacao';
+import { useT } from '../plataforma/redesenho';
+import { BotaoMenu, BotaoVoz } from './Botoes';
 
 export type ModoEmBreve = 'pagina' | 'aba' | 'folha';
 
