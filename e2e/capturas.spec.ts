@@ -3,7 +3,16 @@
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import { abrirNaDemo, comPreferencias, dialogoDemo, nomeDaProfissao, textoEm } from './ajuda/app';
-import { percorrerVoz } from './ajuda/percurso';
+import {
+  percorrerClientes,
+  percorrerHoje,
+  percorrerInicio,
+  percorrerLogin,
+  percorrerPrimeiraVez,
+  percorrerSessaoPerdida,
+  percorrerVoz,
+} from './ajuda/percurso';
+import type { Ajustes, Parada } from './ajuda/percurso';
 import type { Chave } from '../src/textos';
 
 const PASTA = process.env.CAPTURAS ?? '';
@@ -168,5 +177,28 @@ test.describe('screenshots', () => {
         .click();
       await foto(page, `clients-due-${tema}`);
     });
+  }
+
+  // every screen, sheet and dialog the accessibility walks open, one picture each
+  const PERCURSOS: [string, (page: Page, a: Ajustes, parada: Parada) => Promise<void>][] = [
+    ['login', percorrerLogin],
+    ['main', percorrerInicio],
+    ['first-run', percorrerPrimeiraVez],
+    ['voice', percorrerVoz],
+    ['clients', percorrerClientes],
+    ['today', percorrerHoje],
+    ['lost-session', percorrerSessaoPerdida],
+  ];
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    for (const [percurso, percorrer] of PERCURSOS) {
+      test(`walk ${percurso} (${tema})`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await page.clock.setFixedTime(new Date('2026-03-10T12:30:00.000Z'));
+        await percorrer(page, { idioma: 'pt', claro }, (nome) =>
+          foto(page, `walk-${percurso}-${nome.replaceAll(/[^\w.-]+/g, '-')}-${tema}`),
+        );
+      });
+    }
   }
 });
