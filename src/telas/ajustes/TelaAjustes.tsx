@@ -53,6 +53,7 @@ import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import { D } from '../../modelo';
 import * as app from '../../plataforma/app';
+import { copiarTexto } from '../../plataforma/area_de_transferencia';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as relogio from '../../plataforma/relogio';
@@ -402,7 +403,7 @@ function nomeDoIdioma(codigo: CodigoIdioma): string {
 
 async function copiarLink(link: string): Promise<void> {
   try {
-    await navigator.clipboard.writeText(link);
+    await copiarTexto(link);
     comum.aviso(textos.t('copiado'));
   } catch (e) {
     comum.aviso(String(e), { erro: true });

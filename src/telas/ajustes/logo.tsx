@@ -20,7 +20,9 @@ import type { FonteImagem } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
+import { escolherFoto, lerComoDataUrl } from '../../plataforma/arquivos';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
+import { codificar, decodificar, novaPintura } from '../../plataforma/pintura';
 import type { Tela } from '../../plataforma/navegacao';
 import { preferencias } from '../../plataforma/preferencias';
 import { useT } from '../../plataforma/redesenho';
@@ -170,24 +172,9 @@ function FolhaLogo({ tem }: { tem: boolean }) {
   );
 }
 
-/** The system picker on a hidden file input; undefined when cancelled. */
+/** The system picker for a photo; undefined when cancelled. */
 function escolherArquivo(camera: boolean): Promise<File | undefined> {
-  return new Promise((resolver) => {
-    const campo = document.createElement('input');
-    campo.type = 'file';
-    campo.accept = 'image/*';
-    if (camera) campo.setAttribute('capture', 'environment');
-    campo.hidden = true;
-    campo.setAttribute('data-logo', '');
-    const fim = (arquivo: File | undefined): void => {
-      campo.remove();
-      resolver(arquivo);
-    };
-    campo.addEventListener('change', () => fim(campo.files?.[0]));
-    campo.addEventListener('cancel', () => fim(undefined));
-    document.body.append(campo);
-    campo.click();
-  });
+  return escolherFoto(camera, 'data-logo');
 }
 
 /** The format a picked file is sent as: PNG for a name ending in ".png", JPEG otherwise. */
@@ -207,13 +194,10 @@ export function medidasAjustadas(largura: number, altura: number): [number, numb
  */
 async function dataUrlDoArquivo(arquivo: File): Promise<string> {
   const formato = formatoDoArquivo(arquivo.name);
-  const imagem = await createImageBitmap(arquivo);
+  const imagem = await decodificar(arquivo);
   const [largura, altura] = medidasAjustadas(imagem.width, imagem.height);
-  const tela = document.createElement('canvas');
-  tela.width = largura;
-  tela.height = altura;
-  const ctx = tela.getContext('2d');
-  if (!ctx) throw new Error('canvas');
+  const pintura = novaPintura(largura, altura);
+  const { ctx } = pintura;
   if (formato === 'jpeg') {
     // JPEG has no transparency: a white ground instead of black
     ctx.fillStyle = '#fff';
@@ -221,15 +205,7 @@ async function dataUrlDoArquivo(arquivo: File): Promise<string> {
   }
   ctx.drawImage(imagem, 0, 0, largura, altura);
   imagem.close();
-  const tipo = `image/${formato}`;
-  const blob = await new Promise<Blob | null>((r) => tela.toBlob(r, tipo, QUALIDADE));
-  if (!blob || blob.type !== tipo) throw new Error('encode');
-  return await new Promise<string>((resolver, rejeitar) => {
-    const leitor = new FileReader();
-    leitor.onload = () => resolver(String(leitor.result));
-    leitor.onerror = () => rejeitar(leitor.error ?? new Error('read'));
-    leitor.readAsDataURL(blob);
-  });
+  return await lerComoDataUrl(await codificar(pintura, `image/${formato}`, QUALIDADE));
 }
 
 /** The logo flow from any screen: the sheet, then the upload or the removal. */

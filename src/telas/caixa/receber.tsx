@@ -16,7 +16,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
@@ -223,22 +223,16 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
   const calc = D.calc;
   const visitas = calc.aReceber();
   const encomendas = calc.encomendasAReceber();
-  const caixa = {
-    maxHeight: '85vh',
-    overflowY: 'auto',
-    px: '16px',
-    pb: 'calc(16px + env(safe-area-inset-bottom))',
-  } as const;
   if (visitas.length === 0 && encomendas.length === 0) {
     return (
-      <Box sx={caixa}>
+      <comum.Folha>
         <comum.Vazio icone={TaskAlt} texto={t('caixa.receber_vazio')} />
-      </Box>
+      </comum.Folha>
     );
   }
   const automatica = calculos.verdade(D.barbeiro['cobranca_auto']);
   return (
-    <Box sx={{ ...caixa, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <comum.Folha espaco={10}>
       <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
         {t('caixa.receber_titulo')}
       </Typography>
@@ -273,31 +267,13 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
       {[...encomendas].reverse().map((e) => (
         <CartaoEncomendaAReceber key={`e${calculos.inteiro(e['id'])}`} encomenda={e} />
       ))}
-    </Box>
+    </comum.Folha>
   );
 }
 
 /** The receivables sheet; completes when it closes. */
 export async function mostrarAReceber(tela: Tela): Promise<void> {
   await abrirFolha(<FolhaAReceber chamador={tela} />);
-}
-
-/** How far the on-screen keyboard covers the bottom of the window. */
-function useTeclado(): number {
-  const [altura, setAltura] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const medir = () => setAltura(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
-    medir();
-    vv.addEventListener('resize', medir);
-    vv.addEventListener('scroll', medir);
-    return () => {
-      vv.removeEventListener('resize', medir);
-      vv.removeEventListener('scroll', medir);
-    };
-  }, []);
-  return altura;
 }
 
 type EscolhaCobranca = { como: 'assistente' | 'whatsapp'; texto: string };
@@ -317,21 +293,10 @@ function FolhaCobrar({
 }) {
   const t = useT();
   const tela = useTela<EscolhaCobranca>();
-  const teclado = useTeclado();
   const [texto, setTexto] = useState(inicial);
   const inicio = calculos.texto(agendamento['inicio']);
   return (
-    <Box
-      sx={{
-        maxHeight: '85vh',
-        overflowY: 'auto',
-        px: '16px',
-        pb: `calc(${teclado + 16}px + env(safe-area-inset-bottom))`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-      }}
-    >
+    <comum.Folha espaco={12} acimaDoTeclado>
       <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
         {t('caixa.cob_titulo', { nome })}
       </Typography>
@@ -376,7 +341,7 @@ function FolhaCobrar({
           {t('caixa.cob_sem_telefone')}
         </Typography>
       )}
-    </Box>
+    </comum.Folha>
   );
 }
 

@@ -32,17 +32,7 @@ function FolhaParaFechar() {
   const lista = calc.paraFechar();
   const vazia = lista.length === 0;
   return (
-    <Box
-      sx={{
-        maxHeight: 'calc(80vh - 24px)',
-        overflowY: 'auto',
-        px: '16px',
-        pb: 'calc(16px + env(safe-area-inset-bottom))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-      }}
-    >
+    <comum.Folha alturaMaxima="calc(80vh - 24px)" espaco={10}>
       {/* one heading element in both states keeps the sheet's name when it empties */}
       <Typography
         component="h2"
@@ -81,7 +71,7 @@ function FolhaParaFechar() {
           </Card>
         );
       })}
-    </Box>
+    </comum.Folha>
   );
 }
 
