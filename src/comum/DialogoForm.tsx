@@ -15,6 +15,8 @@ import type { ContextoAcao } from './acao_da_tela';
 
 export interface PropsDialogoForm {
   titulo: ReactNode;
+  /** What stands above the title (an icon, say). */
+  acima?: ReactNode;
   /** The body; none draws no body at all. */
   children?: ReactNode;
   /** What OK and Enter in the last field do; none draws no OK button. */
@@ -50,6 +52,7 @@ export function proximoCampo(form: HTMLElement, campo: HTMLElement): HTMLInputEl
 
 export function DialogoForm({
   titulo,
+  acima,
   children,
   aoConfirmar,
   ok,
@@ -101,6 +104,7 @@ export function DialogoForm({
       onKeyDown={aoTeclar}
       sx={{ display: 'contents' }}
     >
+      {acima}
       <DialogTitle sx={sxTitulo}>{titulo}</DialogTitle>
       {children === undefined ? null : <DialogContent sx={sxCorpo}>{children}</DialogContent>}
       <DialogActions sx={sxRodape}>

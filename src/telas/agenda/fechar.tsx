@@ -8,9 +8,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -348,47 +345,39 @@ function DialogoEncomendas({
       return n;
     });
   return (
-    <>
-      <DialogTitle>{'📦 ' + t('agenda.entregou_encomenda')}</DialogTitle>
-      <DialogContent>
-        {encomendas.map((e) => {
-          const id = calculos.inteiro(e['id']);
-          return (
-            <FormControlLabel
-              key={id}
-              sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
-              control={<Checkbox checked={marcadas.has(id)} onChange={() => trocar(id)} />}
-              label={
-                <Box sx={{ pt: '8px' }}>
-                  <Typography sx={{ fontWeight: 800 }}>{linhaDaEncomenda(e)}</Typography>
-                  <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-                    {calculos.dinheiro(_totalEncomenda(e))}
-                  </Typography>
-                </Box>
-              }
-            />
-          );
-        })}
-        {aReceber ? (
-          <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-            {t('agenda.encomenda_a_receber')}
-          </Typography>
-        ) : null}
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar([])}>
-          {t('agenda.ainda_nao')}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() =>
-            tela.fechar(encomendas.filter((e) => marcadas.has(calculos.inteiro(e['id']))))
-          }
-        >
-          {t('agenda.entreguei')}
-        </Button>
-      </DialogActions>
-    </>
+    <comum.DialogoForm
+      titulo={'📦 ' + t('agenda.entregou_encomenda')}
+      cancelar={t('agenda.ainda_nao')}
+      aoCancelar={() => tela.fechar([])}
+      ok={t('agenda.entreguei')}
+      aoConfirmar={() =>
+        tela.fechar(encomendas.filter((e) => marcadas.has(calculos.inteiro(e['id']))))
+      }
+    >
+      {encomendas.map((e) => {
+        const id = calculos.inteiro(e['id']);
+        return (
+          <FormControlLabel
+            key={id}
+            sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
+            control={<Checkbox checked={marcadas.has(id)} onChange={() => trocar(id)} />}
+            label={
+              <Box sx={{ pt: '8px' }}>
+                <Typography sx={{ fontWeight: 800 }}>{linhaDaEncomenda(e)}</Typography>
+                <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+                  {calculos.dinheiro(_totalEncomenda(e))}
+                </Typography>
+              </Box>
+            }
+          />
+        );
+      })}
+      {aReceber ? (
+        <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
+          {t('agenda.encomenda_a_receber')}
+        </Typography>
+      ) : null}
+    </comum.DialogoForm>
   );
 }
 

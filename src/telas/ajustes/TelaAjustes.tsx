@@ -25,10 +25,6 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import StorageOutlined from '@mui/icons-material/StorageOutlined';
 import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
@@ -230,43 +226,33 @@ function DialogoTexto({
   const tela = useTela<string>();
   const [valor, setValor] = useState(inicial);
   return (
-    <form
-      onSubmit={(e) => {
-        e.preventDefault();
-        tela.fechar(valor.trim());
-      }}
+    <comum.DialogoForm
+      titulo={titulo}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar(valor.trim())}
     >
-      <DialogTitle>{titulo}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          value={valor}
-          onChange={(e) =>
-            setValor(ddi ? e.target.value.replace(/\D/g, '').slice(0, 4) : e.target.value)
-          }
-          helperText={dica}
-          placeholder={ddi ? undefined : 'America/Bogota'}
-          sx={{ mt: '6px' }}
-          slotProps={{
-            htmlInput: {
-              'aria-label': titulo,
-              ...(ddi ? { inputMode: 'numeric', maxLength: 4 } : { autoCapitalize: 'none' }),
-            },
-            ...(ddi
-              ? { input: { startAdornment: <InputAdornment position="start">+</InputAdornment> } }
-              : {}),
-            formHelperText: { sx: { whiteSpace: 'normal' } },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => tela.fechar()}>{t('cancelar')}</Button>
-        <Button type="submit" variant="contained">
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </form>
+      <TextField
+        autoFocus
+        fullWidth
+        value={valor}
+        onChange={(e) =>
+          setValor(ddi ? e.target.value.replace(/\D/g, '').slice(0, 4) : e.target.value)
+        }
+        helperText={dica}
+        placeholder={ddi ? undefined : 'America/Bogota'}
+        sx={{ mt: '6px' }}
+        slotProps={{
+          htmlInput: {
+            'aria-label': titulo,
+            ...(ddi ? { inputMode: 'numeric', maxLength: 4 } : { autoCapitalize: 'none' }),
+          },
+          ...(ddi
+            ? { input: { startAdornment: <InputAdornment position="start">+</InputAdornment> } }
+            : {}),
+          formHelperText: { sx: { whiteSpace: 'normal' } },
+        }}
+      />
+    </comum.DialogoForm>
   );
 }
 

@@ -3,9 +3,6 @@ import Add from '@mui/icons-material/Add';
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -62,61 +59,58 @@ function DialogoServico({ servico, valores }: { servico: Json | undefined; valor
     setV((antes) => ({ ...antes, ...m }));
   };
   return (
-    <>
-      <DialogTitle>{servico ? t('editar') : t('ajustes.novo_servico')}</DialogTitle>
-      <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '6px' }}>
-          <TextField
-            label={t('nome')}
-            value={v.nome}
-            onChange={(e) => mudar({ nome: e.target.value })}
-          />
-          <comum.CampoDinheiro
-            rotulo={t('ajustes.preco')}
-            valor={v.preco}
-            aoMudar={(preco) => mudar({ preco })}
-          />
-          <TextField
-            label={t('ajustes.duracao')}
-            value={v.duracao}
-            onChange={(e) => mudar({ duracao: e.target.value })}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric' },
-              input: { endAdornment: <InputAdornment position="end">min</InputAdornment> },
-            }}
-          />
-          <TextField
-            label={t('ajustes.ritmo')}
-            helperText={t('ajustes.ritmo_dica')}
-            value={v.ritmo}
-            onChange={(e) => mudar({ ritmo: e.target.value })}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric' },
-              input: { endAdornment: <InputAdornment position="end">{t('dias')}</InputAdornment> },
-            }}
-          />
-          {servico ? (
-            <FormControlLabel
-              control={
-                <Switch checked={v.ativo} onChange={(e) => mudar({ ativo: e.target.checked })} />
-              }
-              label={t('ajustes.ativo')}
-            />
-          ) : null}
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        {servico ? (
+    <comum.DialogoForm
+      titulo={servico ? t('editar') : t('ajustes.novo_servico')}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar('salvar')}
+      antes={
+        servico ? (
           <Button color="error" onClick={() => tela.fechar('apagar')} sx={{ mr: 'auto' }}>
             {t('apagar')}
           </Button>
+        ) : null
+      }
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '6px' }}>
+        <TextField
+          label={t('nome')}
+          value={v.nome}
+          onChange={(e) => mudar({ nome: e.target.value })}
+        />
+        <comum.CampoDinheiro
+          rotulo={t('ajustes.preco')}
+          valor={v.preco}
+          aoMudar={(preco) => mudar({ preco })}
+        />
+        <TextField
+          label={t('ajustes.duracao')}
+          value={v.duracao}
+          onChange={(e) => mudar({ duracao: e.target.value })}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric' },
+            input: { endAdornment: <InputAdornment position="end">min</InputAdornment> },
+          }}
+        />
+        <TextField
+          label={t('ajustes.ritmo')}
+          helperText={t('ajustes.ritmo_dica')}
+          value={v.ritmo}
+          onChange={(e) => mudar({ ritmo: e.target.value })}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric' },
+            input: { endAdornment: <InputAdornment position="end">{t('dias')}</InputAdornment> },
+          }}
+        />
+        {servico ? (
+          <FormControlLabel
+            control={
+              <Switch checked={v.ativo} onChange={(e) => mudar({ ativo: e.target.checked })} />
+            }
+            label={t('ajustes.ativo')}
+          />
         ) : null}
-        <Button onClick={() => tela.fechar()}>{t('cancelar')}</Button>
-        <Button variant="contained" onClick={() => tela.fechar('salvar')}>
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </>
+      </Box>
+    </comum.DialogoForm>
   );
 }
 

@@ -4,10 +4,6 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import Avatar from '@mui/material/Avatar';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -48,32 +44,28 @@ function DialogoDomicilio({ valores }: { valores: Domicilio }) {
     setV((antes) => ({ ...antes, ...m }));
   };
   return (
-    <>
-      <DialogTitle>{t('ajustes.domicilio')}</DialogTitle>
-      <DialogContent>
-        <FormControlLabel
-          control={
-            <Switch checked={v.ligado} onChange={(e) => mudar({ ligado: e.target.checked })} />
-          }
-          label={t('ajustes.atende_casa')}
+    <comum.DialogoForm
+      titulo={t('ajustes.domicilio')}
+      aoCancelar={() => tela.fechar(false)}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar(true)}
+    >
+      <FormControlLabel
+        control={
+          <Switch checked={v.ligado} onChange={(e) => mudar({ ligado: e.target.checked })} />
+        }
+        label={t('ajustes.atende_casa')}
+      />
+      {v.ligado ? (
+        <comum.CampoDinheiro
+          rotulo={t('ajustes.taxa')}
+          valor={v.taxa}
+          aoMudar={(taxa) => mudar({ taxa })}
+          fullWidth
+          sx={{ mt: '12px' }}
         />
-        {v.ligado ? (
-          <comum.CampoDinheiro
-            rotulo={t('ajustes.taxa')}
-            valor={v.taxa}
-            aoMudar={(taxa) => mudar({ taxa })}
-            fullWidth
-            sx={{ mt: '12px' }}
-          />
-        ) : null}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => tela.fechar(false)}>{t('cancelar')}</Button>
-        <Button variant="contained" onClick={() => tela.fechar(true)}>
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </>
+      ) : null}
+    </comum.DialogoForm>
   );
 }
 

@@ -33,9 +33,6 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { createElement, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
@@ -58,7 +55,7 @@ import {
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { useObservavel } from '../../estado/usar_observavel';
-import { css, OURO } from '../../tema';
+import { css, ICONE_GRANDE, OURO } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as ajustes from '../ajustes';
@@ -410,21 +407,21 @@ function DialogoMicrofone() {
   const t = useT();
   const tela = useTela<boolean>();
   return (
-    <>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
-        <Mic aria-hidden sx={{ fontSize: 32, color: css(OURO) }} />
-      </Box>
-      <DialogTitle sx={{ textAlign: 'center' }}>{t('guia.mic_titulo')}</DialogTitle>
-      <DialogContent>
-        <Typography>{t('guia.mic_texto')}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => tela.fechar(false)}>{t('guia.mic_agora_nao')}</Button>
-        <Button variant="contained" onClick={() => tela.fechar(true)}>
-          {t('guia.mic_permitir')}
-        </Button>
-      </DialogActions>
-    </>
+    <comum.DialogoForm
+      acima={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+          <Mic aria-hidden sx={{ fontSize: ICONE_GRANDE, color: css(OURO) }} />
+        </Box>
+      }
+      titulo={t('guia.mic_titulo')}
+      sxTitulo={{ textAlign: 'center' }}
+      cancelar={t('guia.mic_agora_nao')}
+      aoCancelar={() => tela.fechar(false)}
+      ok={t('guia.mic_permitir')}
+      aoConfirmar={() => tela.fechar(true)}
+    >
+      <Typography>{t('guia.mic_texto')}</Typography>
+    </comum.DialogoForm>
   );
 }
 
