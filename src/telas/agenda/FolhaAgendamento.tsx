@@ -47,9 +47,7 @@ import {
 } from './fechar';
 import { jaPassouSemFechar } from './regras';
 import { SeletorHorario } from './SeletorHorario';
-
-const AZUL = 0xff4a8fe0;
-const CINZA = 0xff8a8a93;
+import { AZUL_INFO as AZUL, CINZA, LETRA_NUMERO, LETRA_ROTULO, LETRA_TITULO } from '../../tema';
 
 export type AcaoDaFolha =
   | 'fechar'
@@ -326,7 +324,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
     >
       <comum.Iniciais nome={nome === '' ? '?' : nome} tamanho={46} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+        <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
           {nome === '' ? t('agenda.sem_cliente') : nome}
         </Typography>
         <Typography sx={{ color: 'text.secondary' }}>
@@ -370,7 +368,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
         <Divider sx={{ my: '6px' }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
           <Typography sx={{ fontWeight: 800 }}>{t('agenda.valor_previsto')}</Typography>
-          <Typography sx={{ fontWeight: 800, fontSize: 18 }}>
+          <Typography sx={{ fontWeight: 800, fontSize: LETRA_TITULO }}>
             {calculos.dinheiro(calculos.inteiro(a['valor_previsto']))}
           </Typography>
         </Box>
@@ -403,7 +401,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
               {t('agenda.receber_valor', { valor: calculos.dinheiro(caixa.valorDevido(a)) })}
             </Typography>
           </Box>
-          <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: '4px' }}>
+          <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary', mt: '4px' }}>
             {caixa.resumoCobrancas(a)}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '8px' }}>
@@ -489,7 +487,7 @@ function FolhaHorario({
   const [hora, setHora] = useState<string | undefined>(undefined);
   return (
     <Box sx={{ px: '16px', pb: '24px', overflowY: 'auto' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, mb: '12px' }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: '12px' }}>
         {t('agenda.remarcar_titulo')}
       </Typography>
       <SeletorHorario

@@ -23,6 +23,7 @@ import * as textos from '../../textos';
 import * as caixa from '../caixa';
 import { chave } from '../inicio/quadro';
 import { AMBAR, ERRO, VERDE, css } from './cores';
+import { LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../tema';
 
 /** The main screen's frame when one is shown, else `tela` itself. */
 export function _estavel(tela: Tela): Tela {
@@ -235,7 +236,7 @@ function FolhaFechar({
   const escolher = (caso: Escolha['caso']) => tela.fechar({ caso, valor, forma });
   return (
     <Box sx={{ px: '16px', pb: '20px', overflowY: 'auto' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('agenda.ele_veio', { nome: primeiroNome(a) })}
       </Typography>
       <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
@@ -364,7 +365,7 @@ function DialogoEncomendas({
             label={
               <Box sx={{ pt: '8px' }}>
                 <Typography sx={{ fontWeight: 800 }}>{linhaDaEncomenda(e)}</Typography>
-                <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+                <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
                   {calculos.dinheiro(_totalEncomenda(e))}
                 </Typography>
               </Box>
@@ -373,7 +374,7 @@ function DialogoEncomendas({
         );
       })}
       {aReceber ? (
-        <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
           {t('agenda.encomenda_a_receber')}
         </Typography>
       ) : null}
