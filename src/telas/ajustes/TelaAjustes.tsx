@@ -55,7 +55,7 @@ import type { Tela } from '../../plataforma/navegacao';
 import * as relogio from '../../plataforma/relogio';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
-import { ERRO, OURO, css } from '../../tema';
+import { css, ERRO, LETRA_BARRA, LETRA_PEQUENA, OURO } from '../../tema';
 import * as textos from '../../textos';
 import { irPara } from '../inicio/roteador';
 import { abrirProfissoes } from '../profissao';
@@ -173,7 +173,7 @@ function Marca({ atual }: { atual: boolean }) {
 function TituloFolha({ titulo, dica }: { titulo: string; dica?: string }) {
   return (
     <Box sx={{ px: '20px', pt: '16px', pb: '4px' }}>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_BARRA, fontWeight: 800 }}>
         {titulo}
       </Typography>
       {dica !== undefined ? (
@@ -619,7 +619,9 @@ export function TelaAjustes() {
             acao={() => void sair(tela)}
           />
         </List>
-        <Typography sx={{ mt: '16px', textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
+        <Typography
+          sx={{ mt: '16px', textAlign: 'center', fontSize: LETRA_PEQUENA, color: 'text.secondary' }}
+        >
           {t('ajustes.rodape')}
         </Typography>
       </Box>

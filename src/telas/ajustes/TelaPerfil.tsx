@@ -27,6 +27,7 @@ import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import type { Chave } from '../../textos';
 import { abrirServicos } from './abrir';
+import { LETRA_TITULO } from '../../tema';
 
 const CAMPOS: readonly {
   chave: CampoPerfil;
@@ -192,7 +193,9 @@ export function AvisoRevisar({ caminho }: { caminho: string }) {
       >
         <Button
           variant="outlined"
-          startIcon={<comum.Icone nome={Profissoes.iconeMeu()} sx={{ fontSize: 18 }} aria-hidden />}
+          startIcon={
+            <comum.Icone nome={Profissoes.iconeMeu()} sx={{ fontSize: LETRA_TITULO }} aria-hidden />
+          }
           onClick={() => void abrirServicos(tela)}
         >
           {t('ajustes.servicos')}

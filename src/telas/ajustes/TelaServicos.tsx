@@ -23,6 +23,7 @@ import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import * as textos from '../../textos';
 import { _sugeridosQueFaltam, corpoSugerido, exemploRitmo, inteiroDoCampo } from './regras';
+import { LETRA_CORPO } from '../../tema';
 
 type Resposta = 'salvar' | 'apagar';
 
@@ -227,7 +228,9 @@ export function TelaServicos() {
                   >
                     {calculos.texto(s['nome'])}
                   </Typography>
-                  <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>{linha}</Typography>
+                  <Typography sx={{ color: 'text.secondary', fontSize: LETRA_CORPO }}>
+                    {linha}
+                  </Typography>
                 </Box>
                 <Typography sx={{ fontWeight: 700 }}>
                   {calculos.dinheiro(calculos.inteiro(s['preco']))}
