@@ -30,7 +30,7 @@ import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as relogio from '../../plataforma/relogio';
 import * as textos from '../../textos';
-import { css } from '../../tema';
+import { css, LETRA_DESTAQUE, LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../tema';
 import { irPara } from '../inicio/roteador';
 import { ICONES_FORMA, tinta } from './campos';
 import {
@@ -91,11 +91,11 @@ function LinhaCartao({
           <Typography noWrap sx={{ fontWeight: 800 }}>
             {nome || t('caixa.sem_cliente')}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 13, color: MUTED }}>
+          <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
             {linha}
           </Typography>
         </Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: tinta(AMBAR) }}>
+        <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, color: tinta(AMBAR) }}>
           {calculos.dinheiro(valor)}
         </Typography>
       </Box>
@@ -130,7 +130,7 @@ export function CartaoAReceber({ agendamento }: { agendamento: Json }) {
   const linha = [diaRelativoOu(inicio.slice(0, 10)), calc.nomeServicos(agendamento)].join(' · ');
   return (
     <LinhaCartao nome={nome} linha={linha} valor={valorDevido(agendamento)}>
-      <Typography sx={{ pl: '48px', mt: '4px', fontSize: 12.5, color: MUTED }}>
+      <Typography sx={{ pl: '48px', mt: '4px', fontSize: LETRA_ROTULO, color: MUTED }}>
         {resumoCobrancas(agendamento)}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '8px' }}>
@@ -169,7 +169,7 @@ function FolhaComo({ valor }: { valor: number }) {
   const tela = useTela<string>();
   return (
     <Box sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
-      <Typography component="h2" sx={{ px: '16px', fontSize: 22, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ px: '16px', fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.receber_como', { valor: calculos.dinheiro(valor) })}
       </Typography>
       <List>
@@ -233,7 +233,7 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
   const automatica = calculos.verdade(D.barbeiro['cobranca_auto']);
   return (
     <comum.Folha espaco={10}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.receber_titulo')}
       </Typography>
       <Typography sx={{ mt: '-6px', color: tinta(AMBAR), fontWeight: 700 }}>
@@ -242,7 +242,9 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
           n: calc.qtdAReceber(),
         })}
       </Typography>
-      <Typography sx={{ fontSize: 13, color: MUTED }}>{t('caixa.receber_explica')}</Typography>
+      <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
+        {t('caixa.receber_explica')}
+      </Typography>
       {automatica ? null : (
         <Card sx={{ backgroundColor: (th) => th.palette.m3.primaryContainer }}>
           <CardActionArea
@@ -255,7 +257,9 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
             <ScheduleSend sx={{ color: css(DOURADO) }} aria-hidden />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 800 }}>{t('caixa.ligar_cob_auto')}</Typography>
-              <Typography sx={{ fontSize: 13 }}>{t('caixa.ligar_cob_auto_d')}</Typography>
+              <Typography sx={{ fontSize: LETRA_DETALHE }}>
+                {t('caixa.ligar_cob_auto_d')}
+              </Typography>
             </Box>
             <ChevronRight aria-hidden />
           </CardActionArea>
@@ -297,10 +301,10 @@ function FolhaCobrar({
   const inicio = calculos.texto(agendamento['inicio']);
   return (
     <comum.Folha espaco={12} acimaDoTeclado>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.cob_titulo', { nome })}
       </Typography>
-      <Typography sx={{ mt: '-8px', fontSize: 13, color: MUTED }}>
+      <Typography sx={{ mt: '-8px', fontSize: LETRA_DETALHE, color: MUTED }}>
         {[
           calculos.dinheiro(valorDevido(agendamento)),
           dataCurtaOu(inicio),
@@ -317,7 +321,9 @@ function FolhaCobrar({
         fullWidth
       />
       {semPix ? (
-        <Typography sx={{ fontSize: 13, color: MUTED }}>{t('caixa.cob_sem_pix')}</Typography>
+        <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
+          {t('caixa.cob_sem_pix')}
+        </Typography>
       ) : null}
       <Button
         variant="contained"
