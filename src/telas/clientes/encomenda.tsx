@@ -14,6 +14,7 @@ import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
+import { LETRA_NUMERO_MAIOR } from '../../tema';
 
 export interface Pedido {
   item: string;
@@ -84,7 +85,7 @@ function DialogoEncomenda() {
         <Typography
           aria-labelledby="encomenda-qtd"
           role="status"
-          sx={{ minWidth: 40, textAlign: 'center', fontSize: 24, fontWeight: 800 }}
+          sx={{ minWidth: 40, textAlign: 'center', fontSize: LETRA_NUMERO_MAIOR, fontWeight: 800 }}
         >
           {qtd}
         </Typography>
