@@ -55,7 +55,16 @@ import {
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { useObservavel } from '../../estado/usar_observavel';
-import { css, ICONE_GRANDE, OURO } from '../../tema';
+import {
+  css,
+  ICONE_GRANDE,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE,
+  LETRA_NUMERO,
+  LETRA_TITULO,
+  OURO,
+  VERDE,
+} from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as ajustes from '../ajustes';
@@ -66,7 +75,6 @@ import * as voz from '../voz';
 import { mostrarTour } from './Tour';
 import type { PassoTour } from './Tour';
 
-const VERDE = 0xff2e9e6a;
 const MAX_DICAS = 6;
 const ESPERA_DO_TOUR_MS = 700;
 const ESPERA_DA_REPRISE_MS = 450;
@@ -117,7 +125,7 @@ function Dicas({ topico }: { topico: string }) {
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {_itensAjuda(topico).map((dica) => (
         <Box component="li" key={dica} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
-          <CheckCircle aria-hidden sx={{ fontSize: 18, mt: '3px', color: css(OURO) }} />
+          <CheckCircle aria-hidden sx={{ fontSize: LETRA_TITULO, mt: '3px', color: css(OURO) }} />
           <Typography sx={{ flex: 1, minWidth: 0 }}>{dica}</Typography>
         </Box>
       ))}
@@ -134,7 +142,10 @@ function FolhaAjuda({ topico }: { topico: string }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
         <HelpOutlineOutlined aria-hidden sx={{ color: css(OURO) }} />
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, lineHeight: 1.3 }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, lineHeight: 1.3 }}
+        >
           {`${t('guia.ajuda')}: ${t(chave(`guia.a_${topico}`))}`}
         </Typography>
       </Box>
@@ -290,7 +301,7 @@ function LinhaPasso({
       {createElement(feito ? CheckCircle : passo.icone, {
         'aria-hidden': true,
         sx: {
-          fontSize: 22,
+          fontSize: LETRA_NUMERO,
           color: feito ? css(VERDE) : proximo ? css(OURO) : 'text.secondary',
         },
       })}
@@ -305,7 +316,7 @@ function LinhaPasso({
           {titulo}
         </Typography>
         {proximo ? (
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+          <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
             {t(chave(`guia.pp_${passo.id}_t`))}
           </Typography>
         ) : null}
@@ -349,7 +360,7 @@ function Topico({
       <AccordionSummary expandIcon={<ExpandMore />}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           {icone ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } }) : null}
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16 }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: LETRA_DESTAQUE }}>
             {titulo}
           </Typography>
         </Box>
