@@ -31,7 +31,15 @@ import type { SvgIconComponent } from '../../comum';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { agora } from '../../plataforma/relogio';
-import { OURO, css, textoSobreTom } from '../../tema';
+import {
+  css,
+  LETRA_BARRA,
+  LETRA_CORPO,
+  LETRA_DETALHE,
+  LETRA_PEQUENA,
+  OURO,
+  textoSobreTom,
+} from '../../tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
@@ -73,9 +81,11 @@ function CartaoAviso({ aviso, tela }: { aviso: Json; tela: Tela }) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 800 }}>{calculos.texto(aviso['titulo'])}</Typography>
         {textoAviso !== '' ? (
-          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{textoAviso}</Typography>
+          <Typography sx={{ fontSize: LETRA_CORPO, color: 'text.secondary' }}>
+            {textoAviso}
+          </Typography>
         ) : null}
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: '2px' }}>
+        <Typography sx={{ fontSize: LETRA_PEQUENA, color: 'text.secondary', mt: '2px' }}>
           {_haQuanto(calculos.texto(aviso['criado_em']), agora())}
         </Typography>
       </Box>
@@ -176,12 +186,14 @@ export function AssistenteDiz({
                 <comum.Icone
                   nome={i.icone}
                   aria-hidden
-                  sx={{ fontSize: 20, color: css(textoSobreTom(i.cor, modo)) }}
+                  sx={{ fontSize: LETRA_BARRA, color: css(textoSobreTom(i.cor, modo)) }}
                 />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 800 }}>{i.titulo}</Typography>
-                <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{i.texto}</Typography>
+                <Typography sx={{ fontSize: LETRA_CORPO, color: 'text.secondary' }}>
+                  {i.texto}
+                </Typography>
               </Box>
               <ChevronRight aria-hidden />
             </ButtonBase>
@@ -234,7 +246,7 @@ function Atalho({
         </Box>
         <Typography
           sx={{
-            fontSize: 13,
+            fontSize: LETRA_DETALHE,
             fontWeight: 700,
             textAlign: 'center',
             lineHeight: 1.25,
