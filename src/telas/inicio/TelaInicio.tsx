@@ -25,6 +25,7 @@ import type { EntradaDeAba } from '../registro';
 import { MenuLateral } from './MenuLateral';
 import { aba, chave } from './quadro';
 import type { QuadroInicio } from './quadro';
+import { LETRA_PEQUENA } from '../../tema';
 
 const RELOGIO_MS = 60_000;
 const PAUSA_ANTES_DA_OFERTA_MS = 2000;
@@ -280,7 +281,7 @@ function estiloBarra(tema: Theme) {
       justifyContent: 'center',
       color: m3.onSurfaceVariant,
       fontFamily: tema.typography.fontFamily,
-      fontSize: 12,
+      fontSize: LETRA_PEQUENA,
       fontWeight: 700,
       lineHeight: 1.3,
       cursor: 'pointer',
