@@ -9,6 +9,7 @@ import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { EscolhaProfissoes } from '../profissao/EscolhaProfissoes';
 import type { EscolhaDemo } from './demo_valores';
+import { LETRA_CORPO_MAIOR } from '../../tema';
 
 function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   const t = useT();
@@ -46,7 +47,7 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
       okDesligado={escolhidas.length === 0}
       aoConfirmar={entrar}
     >
-      <Typography sx={{ color: 'text.secondary', fontSize: 14.5 }}>
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_CORPO_MAIOR }}>
         {t('login.demo_pergunta')}
       </Typography>
       <TextField
@@ -67,7 +68,9 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
         helperText={t('login.demo_negocio_dica')}
         slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done' } }}
       />
-      <Typography sx={{ fontWeight: 800, fontSize: 14.5 }}>{t('login.demo_profissao')}</Typography>
+      <Typography sx={{ fontWeight: 800, fontSize: LETRA_CORPO_MAIOR }}>
+        {t('login.demo_profissao')}
+      </Typography>
       <EscolhaProfissoes
         escolhidas={escolhidas}
         compacto
