@@ -28,6 +28,7 @@ import { useT } from '../../plataforma/redesenho';
 import * as relogio from '../../plataforma/relogio';
 import type { Chave } from '../../textos';
 import type { ClienteCriado } from './folha_voz';
+import { LETRA_DETALHE } from '../../tema';
 
 const DIA_MS = 86_400_000;
 
@@ -260,7 +261,7 @@ function DialogoWhatsApp({ clientes }: { clientes: readonly ClienteCriado[] }) {
               },
             }}
           />
-          <Typography sx={{ mt: '6px', fontSize: 13, fontWeight: 700 }}>
+          <Typography sx={{ mt: '6px', fontSize: LETRA_DETALHE, fontWeight: 700 }}>
             {t('clientes.uv_pergunta')}
           </Typography>
           <Box sx={{ mt: '4px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>

@@ -59,7 +59,19 @@ import { servicoVoz } from '../../plataforma/voz';
 import { Profissoes } from '../../profissoes';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { css } from '../../tema';
+import {
+  CINZA,
+  css,
+  ERRO as VERMELHO,
+  ICONE_MICROFONE,
+  LETRA_BARRA,
+  LETRA_BOTAO,
+  LETRA_CORPO,
+  LETRA_DESTAQUE,
+  LETRA_TITULO,
+  OURO,
+  VERMELHO as VERMELHO_MIC,
+} from '../../tema';
 import * as guia from '../guia';
 import { linhasDoCartao } from './acoes_voz';
 import type { Edicao } from './acoes_voz';
@@ -75,11 +87,6 @@ import { FolhaVoz } from './folha_voz';
 import { interpreteDaVoz } from './interprete_da_voz';
 
 export { pedirHorarioVoz, pedirTextoVoz, pedirValorVoz };
-
-const OURO = 0xffd4a24c;
-const VERMELHO_MIC = 0xffc8102e;
-const VERMELHO = 0xffd9534f;
-const CINZA = 0xff8a8a93;
 
 const ASSUNTOS = ['atendimento', 'gasto', 'entrada', 'agendar', 'venda', 'retirada', 'cliente'];
 
@@ -169,7 +176,7 @@ function Caixa({
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         {createElement(icone, {
-          sx: { fontSize: 20, color: css(cor), mr: 1 },
+          sx: { fontSize: LETRA_BARRA, color: css(cor), mr: 1 },
           'aria-hidden': true,
         })}
         <Typography sx={{ fontWeight: 600, whiteSpace: 'pre-line' }}>{texto}</Typography>
@@ -232,12 +239,12 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
           }}
         >
           {createElement(iconeDoTipo(tipo), {
-            sx: { fontSize: 20, color: css(OURO) },
+            sx: { fontSize: LETRA_BARRA, color: css(OURO) },
             'aria-hidden': true,
           })}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, ml: 1.5 }}>
-          <Typography component="h3" sx={{ fontSize: 15, fontWeight: 800, mb: '4px' }}>
+          <Typography component="h3" sx={{ fontSize: LETRA_BOTAO, fontWeight: 800, mb: '4px' }}>
             {titulo}
           </Typography>
           {linhasDoCartao(acao, D.calc).map((l, i) => {
@@ -246,7 +253,12 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
             const conteudo = (
               <>
                 {createElement(iconeDaLinha(l.icone), {
-                  sx: { fontSize: 16, color: cor ?? 'text.secondary', mr: '6px', mt: '2px' },
+                  sx: {
+                    fontSize: LETRA_DESTAQUE,
+                    color: cor ?? 'text.secondary',
+                    mr: '6px',
+                    mt: '2px',
+                  },
                   'aria-hidden': true,
                 })}
                 <Typography
@@ -257,7 +269,7 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
                 </Typography>
                 {l.editar ? (
                   <EditOutlined
-                    sx={{ fontSize: 14, color: 'text.secondary', ml: '4px', mt: '3px' }}
+                    sx={{ fontSize: LETRA_CORPO, color: 'text.secondary', ml: '4px', mt: '3px' }}
                     aria-hidden
                   />
                 ) : null}
@@ -315,7 +327,11 @@ function BotaoMicrofone({ ouvindo, aoTocar }: { ouvindo: boolean; aoTocar: () =>
         placeItems: 'center',
       }}
     >
-      {ouvindo ? <Stop sx={{ fontSize: 44 }} /> : <Mic sx={{ fontSize: 44 }} />}
+      {ouvindo ? (
+        <Stop sx={{ fontSize: ICONE_MICROFONE }} />
+      ) : (
+        <Mic sx={{ fontSize: ICONE_MICROFONE }} />
+      )}
     </ButtonBase>
   );
 }
@@ -370,7 +386,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
             key={a}
             icon={createElement(
               a === 'atendimento' ? iconeDaProfissao() : (ICONES_ASSUNTO[a] ?? Bolt),
-              { sx: { fontSize: 18 } },
+              { sx: { fontSize: LETRA_TITULO } },
             )}
             label={t('voz.assunto_' + a)}
             onClick={() => folha.mudarCampo(exemploVoz(a))}
@@ -451,7 +467,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
       {acoes !== null && !folha.entendendo ? (
         <Box sx={{ mt: '12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography component="h3" sx={{ fontSize: 16, fontWeight: 800, flex: 1 }}>
+            <Typography component="h3" sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, flex: 1 }}>
               {acoes.length > 0 ? tr('voz.entendi') : tr('voz.nao_entendi')}
             </Typography>
             {folha.porIa ? (
