@@ -4,6 +4,7 @@ import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import { abrirNaDemo, comPreferencias, dialogoDemo, nomeDaProfissao, textoEm } from './ajuda/app';
 import {
+  assentado,
   percorrerClientes,
   percorrerHoje,
   percorrerInicio,
@@ -200,5 +201,57 @@ test.describe('screenshots', () => {
         );
       });
     }
+  }
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    const t = (k: Chave) => textoEm('pt', k);
+
+    test(`settings, their editors and dialogs (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-10T18:30:00.000Z'));
+      await abrirNaDemo(page, {}, '/', { tema_claro: claro });
+      await page
+        .getByRole('button', { name: t('inicio.menu') })
+        .first()
+        .click();
+      await page
+        .getByRole('dialog', { name: t('inicio.menu') })
+        .getByText(t('inicio.ajustes'))
+        .click();
+      await expect(page.getByRole('heading', { name: t('ajustes.titulo') })).toBeVisible();
+      await assentado(page);
+      await foto(page, `ajustes-${tema}`);
+      const linha = (k: Chave) => page.getByRole('button', { name: new RegExp('^' + t(k)) });
+      await linha('ajustes.domicilio').click();
+      await expect(page.getByRole('dialog', { name: t('ajustes.domicilio') })).toBeVisible();
+      await assentado(page);
+      await foto(page, `ajustes-domicilio-${tema}`);
+      await page.keyboard.press('Escape');
+      await linha('ajustes.servicos').click();
+      await expect(page.getByRole('heading', { name: t('ajustes.servicos') })).toBeVisible();
+      await page.getByRole('button', { name: t('ajustes.novo_servico') }).click();
+      await expect(page.getByRole('dialog', { name: t('ajustes.novo_servico') })).toBeVisible();
+      await assentado(page);
+      await foto(page, `ajustes-servico-${tema}`);
+    });
+
+    test(`money to receive and the charge sheet (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-10T18:30:00.000Z'));
+      await abrirNaDemo(page, {}, '/', { tema_claro: claro });
+      await page.getByRole('tab', { name: t('inicio.caixa') }).click();
+      await page.getByRole('button', { name: /a receber de/ }).click();
+      const folha = page.locator('.MuiDrawer-paper').filter({ hasText: t('caixa.receber_titulo') });
+      await expect(folha).toBeVisible();
+      await assentado(page);
+      await foto(page, `receber-${tema}`);
+      await folha
+        .getByRole('button', { name: t('caixa.cobrar') })
+        .first()
+        .click();
+      const cobranca = page.locator('.MuiDrawer-paper').filter({ hasText: t('caixa.cob_aceite') });
+      await expect(cobranca.getByRole('textbox')).toBeVisible();
+      await assentado(page);
+      await foto(page, `cobrar-${tema}`);
+    });
   }
 });

@@ -204,6 +204,18 @@ export function textoSobreTom(cor: Cor, modo: PaletteMode): Cor {
   return texto;
 }
 
+// the status colours deepened to read as text on the light theme's surfaces
+const TOM_NO_CLARO: Readonly<Record<number, number>> = {
+  [VERDE]: 0xff1d6b47,
+  [AMBAR]: 0xff8a5a0f,
+  [ERRO]: FUNDO_ERRO,
+};
+
+/** A status colour for text and outlines on the screen: deepened in the light theme. */
+export function tomDeTexto(cor: number, modo: PaletteMode): number {
+  return modo === 'light' ? (TOM_NO_CLARO[cor] ?? cor) : cor;
+}
+
 export const FONTE = "'Nunito', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
 export class Tema {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { copiarTexto } from './area_de_transferencia';
 import { escolherArquivo, escolherFoto, lerComoDataUrl } from './arquivos';
-import { novaPintura } from './pintura';
+import { codificar, novaPintura, pixelsDe } from './pintura';
 
 /** The hidden input the picker opened, once it is in the page. */
 function campoAberto(): HTMLInputElement {
@@ -69,8 +69,51 @@ describe('clipboard', () => {
 });
 
 describe('canvas', () => {
-  // jsdom draws nothing: painting, pixels and encoding are checked in the browser tests
+  // jsdom paints nothing: a stand-in context shows what the module asks of the browser, and
+  // the logo upload's browser test paints, encodes and sends a real picture
+  function comContexto(tipoDoBlob: string | null) {
+    const pedidos: unknown[][] = [];
+    const ctx = {
+      getImageData: (...a: unknown[]) => (pedidos.push(a), { data: new Uint8ClampedArray(4 * 6) }),
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      ctx as unknown as CanvasRenderingContext2D,
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (
+      this: HTMLCanvasElement,
+      feito: BlobCallback,
+      tipo?: string,
+    ) {
+      pedidos.push(['toBlob', tipo]);
+      feito(tipoDoBlob === null ? null : new Blob(['x'], { type: tipoDoBlob }));
+    });
+    return pedidos;
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('refuses where the browser gives no 2D context', () => {
     expect(() => novaPintura(10, 10)).toThrow('canvas');
+  });
+
+  it('sizes the canvas and reads all of its pixels', () => {
+    const pedidos = comContexto('image/png');
+    const p = novaPintura(3, 2);
+    expect([p.tela.width, p.tela.height]).toEqual([3, 2]);
+    expect(pixelsDe(p)).toHaveLength(24);
+    expect(pedidos).toEqual([[0, 0, 3, 2]]);
+  });
+
+  it.each([
+    ['the format asked for', 'image/jpeg', 'image/jpeg', true],
+    ['a PNG fallback for a JPEG', 'image/jpeg', 'image/png', false],
+    ['no picture at all', 'image/png', null, false],
+  ] as const)('encoding with %s', async (_caso, pedido, obtido, aceito) => {
+    comContexto(obtido);
+    const codificado = codificar(novaPintura(2, 2), pedido, 0.9);
+    if (aceito) await expect(codificado).resolves.toHaveProperty('type', pedido);
+    else await expect(codificado).rejects.toThrow('encode');
   });
 });

@@ -26,7 +26,7 @@ import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import type { Chave } from '../../textos';
-import { AMBAR, ERRO, VERDE, css } from './cores';
+import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
 import * as fechar from './fechar';
 import { abrirAgendamento } from './FolhaAgendamento';
 import { abrirNovoAgendamento } from './TelaNovoAgendamento';
@@ -118,7 +118,7 @@ export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
           borderRadius: '12px',
           backgroundColor: css(VERDE, 0.06),
           border: `1px solid ${css(VERDE, 0.45)}`,
-          color: (th) => (th.palette.mode === 'dark' ? css(VERDE) : '#1d6b47'),
+          color: (th) => css(tomDeTexto(VERDE, th.palette.mode)),
         }}
       >
         <AddCircleOutlineOutlined aria-hidden sx={{ fontSize: LETRA_BARRA }} />
@@ -272,7 +272,7 @@ export function BotoesFechar({
           size="small"
           startIcon={<Schedule aria-hidden />}
           onClick={() => void fechar.fecharPagaDepois(tela, agendamento)}
-          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(AMBAR) : '#8a5a0f') }}
+          sx={{ color: (th) => css(tomDeTexto(AMBAR, th.palette.mode)) }}
         >
           {t('agenda.paga_depois')}
         </Button>
@@ -288,7 +288,7 @@ export function BotoesFechar({
           size="small"
           startIcon={<PersonOff aria-hidden />}
           onClick={() => void fechar.marcarFalta(tela, agendamento)}
-          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(ERRO) : '#b3322e') }}
+          sx={{ color: (th) => css(tomDeTexto(ERRO, th.palette.mode)) }}
         >
           {t('agenda.faltou_curto')}
         </Button>

@@ -36,7 +36,7 @@ import type { Chave } from '../../textos';
 import * as caixa from '../caixa';
 import * as clientes from '../clientes';
 import { irPara } from '../inicio/roteador';
-import { AMBAR, ERRO, VERDE, css } from './cores';
+import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
 import { BotoesFechar } from './DiaDaAgenda';
 import { _comEncaixe } from './encaixe';
 import {
@@ -110,9 +110,6 @@ function Acao({
   cor?: number | undefined;
   principal?: boolean;
 }) {
-  const claro = (th: { palette: { mode: string } }, c: number, escuro: string) =>
-    th.palette.mode === 'dark' ? css(c) : escuro;
-  const tons: Record<number, string> = { [VERDE]: '#1d6b47', [ERRO]: '#b3322e' };
   return (
     <Button
       fullWidth
@@ -126,7 +123,7 @@ function Acao({
           : {
               mb: '8px',
               color: (th) =>
-                cor === undefined ? 'text.primary' : claro(th, cor, tons[cor] ?? css(cor)),
+                cor === undefined ? 'text.primary' : css(tomDeTexto(cor, th.palette.mode)),
               borderColor: cor === undefined ? undefined : css(cor, 0.6),
             }
       }
@@ -377,7 +374,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
             sx={{
               mt: '6px',
               fontWeight: 800,
-              color: (th) => (th.palette.mode === 'dark' ? css(VERDE) : '#1d6b47'),
+              color: (th) => css(tomDeTexto(VERDE, th.palette.mode)),
             }}
           >
             {t('agenda.recebido_em', {

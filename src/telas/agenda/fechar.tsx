@@ -22,7 +22,7 @@ import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import * as caixa from '../caixa';
 import { chave } from '../inicio/quadro';
-import { AMBAR, ERRO, VERDE, css } from './cores';
+import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
 import { LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../tema';
 
 /** The main screen's frame when one is shown, else `tela` itself. */
@@ -286,7 +286,7 @@ function FolhaFechar({
           startIcon={<Schedule />}
           onClick={() => escolher('depois')}
           sx={{
-            color: (th) => (th.palette.mode === 'dark' ? css(AMBAR) : '#8a5a0f'),
+            color: (th) => css(tomDeTexto(AMBAR, th.palette.mode)),
             borderColor: css(AMBAR, 0.6),
           }}
         >
@@ -299,7 +299,7 @@ function FolhaFechar({
             startIcon={<PersonOff />}
             onClick={() => escolher('falta')}
             sx={{
-              color: (th) => (th.palette.mode === 'dark' ? css(ERRO) : '#b3322e'),
+              color: (th) => css(tomDeTexto(ERRO, th.palette.mode)),
               borderColor: css(ERRO, 0.6),
             }}
           >

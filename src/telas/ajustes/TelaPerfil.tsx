@@ -27,7 +27,7 @@ import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import type { Chave } from '../../textos';
 import { abrirServicos } from './abrir';
-import { LETRA_TITULO } from '../../tema';
+import { AMBAR, LETRA_TITULO } from '../../tema';
 
 const CAMPOS: readonly {
   chave: CampoPerfil;
@@ -180,7 +180,11 @@ export function AvisoRevisar({ caminho }: { caminho: string }) {
     if (tela.aindaAberta()) setSalvando(false);
   };
   return (
-    <comum.Cartao titulo={t('ajustes.revisar_titulo')} icone={FactCheckOutlined} cor={0x1fe09a2d}>
+    <comum.Cartao
+      titulo={t('ajustes.revisar_titulo')}
+      icone={FactCheckOutlined}
+      cor={(AMBAR & 0x00ffffff) | 0x1f000000}
+    >
       <Typography sx={{ lineHeight: 1.35 }}>{t('ajustes.revisar_texto')}</Typography>
       <Box
         sx={{

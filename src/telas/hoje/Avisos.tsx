@@ -32,13 +32,18 @@ import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { agora } from '../../plataforma/relogio';
 import {
+  AMBAR,
+  AZUL_INFO,
+  CINZA,
   css,
+  ERRO,
   LETRA_BARRA,
   LETRA_CORPO,
   LETRA_DETALHE,
   LETRA_PEQUENA,
   OURO,
   textoSobreTom,
+  VERDE,
 } from '../../tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
@@ -51,13 +56,13 @@ import { _haQuanto, insightsAMostrar } from './regras';
 const AVISOS = 6;
 
 const FEICAO_DO_AVISO: Readonly<Record<string, readonly [SvgIconComponent, number]>> = {
-  agendado: [EventAvailable, 0xff2e9e6a],
-  desmarcou: [EventBusy, 0xffe09a2d],
-  conversa: [Forum, 0xffd9534f],
-  recompra: [ShoppingBag, 0xff2e9e6a],
-  parou: [Block, 0xff8a8a93],
+  agendado: [EventAvailable, VERDE],
+  desmarcou: [EventBusy, AMBAR],
+  conversa: [Forum, ERRO],
+  recompra: [ShoppingBag, VERDE],
+  parou: [Block, CINZA],
 };
-const FEICAO_OUTRA = [NotificationsNone, 0xff4a8fe0] as const;
+const FEICAO_OUTRA = [NotificationsNone, AZUL_INFO] as const;
 
 function feicaoDoAviso(tipo: string): readonly [SvgIconComponent, number] {
   return Object.hasOwn(FEICAO_DO_AVISO, tipo)
