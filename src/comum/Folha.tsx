@@ -14,6 +14,8 @@ export interface PropsFolha {
   /** Padding at the sides and below, in pixels (16 by default). */
   margem?: number | undefined;
   margemAbaixo?: number | undefined;
+  /** Keeps the bottom clear of the phone's gesture bar (the default). */
+  areaSegura?: boolean | undefined;
   /** Keeps the bottom above the on-screen keyboard. */
   acimaDoTeclado?: boolean | undefined;
   sx?: SxProps<Theme> | undefined;
@@ -25,6 +27,7 @@ export function Folha({
   espaco,
   margem = 16,
   margemAbaixo = 16,
+  areaSegura = true,
   acimaDoTeclado = false,
   sx,
   children,
@@ -37,7 +40,9 @@ export function Folha({
           maxHeight: alturaMaxima,
           overflowY: 'auto',
           px: `${margem}px`,
-          pb: `calc(${margemAbaixo + teclado}px + env(safe-area-inset-bottom))`,
+          pb: areaSegura
+            ? `calc(${margemAbaixo + teclado}px + env(safe-area-inset-bottom))`
+            : `${margemAbaixo + teclado}px`,
           ...(espaco === undefined
             ? {}
             : { display: 'flex', flexDirection: 'column', gap: `${espaco}px` }),

@@ -333,7 +333,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
   );
 
   return (
-    <Box sx={{ px: '16px', pb: '24px', overflowY: 'auto' }}>
+    <comum.Folha alturaMaxima="none" margemAbaixo={24} areaSegura={false}>
       {cliente ? (
         <ButtonBase
           sx={{ width: '100%', borderRadius: '12px' }}
@@ -448,7 +448,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
         </Box>
       ) : null}
       <Box sx={{ mt: '16px' }}>{acoesDoAgendamento(a, telefone).map((k) => botoes[k])}</Box>
-    </Box>
+    </comum.Folha>
   );
 }
 
@@ -483,7 +483,7 @@ function FolhaHorario({
   const [dia, setDia] = useState(diaInicial);
   const [hora, setHora] = useState<string | undefined>(undefined);
   return (
-    <Box sx={{ px: '16px', pb: '24px', overflowY: 'auto' }}>
+    <comum.Folha alturaMaxima="none" margemAbaixo={24} areaSegura={false}>
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: '12px' }}>
         {t('agenda.remarcar_titulo')}
       </Typography>
@@ -513,6 +513,6 @@ function FolhaHorario({
           ? t('agenda.escolha_horario')
           : `${t('confirmar')} · ${calculos.quando(hora)}`}
       </Button>
-    </Box>
+    </comum.Folha>
   );
 }

@@ -45,6 +45,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
 import { aviso } from '../../comum/acoes';
 import { confirmar } from '../../comum/acoes';
+import { Folha as CorpoFolha } from '../../comum/Folha';
 import { Etiqueta } from '../../comum/elementos';
 import { iconePorNome } from '../../comum/icones';
 import type { SvgIconComponent } from '../../comum/icones';
@@ -372,7 +373,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
   const acoes = folha.acoes;
   const entender = () => void folha.entender();
   return (
-    <Box sx={{ px: '20px', pb: '24px', maxHeight: '88dvh', overflowY: 'auto' }}>
+    <CorpoFolha alturaMaxima="88dvh" margem={20} margemAbaixo={24} areaSegura={false}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography variant="h6" component="h2" sx={{ fontWeight: 800, flex: 1 }}>
           {tr('voz.titulo')}
@@ -508,7 +509,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
           ) : null}
         </Box>
       ) : null}
-    </Box>
+    </CorpoFolha>
   );
 }
 
