@@ -168,7 +168,7 @@ function FolhaComo({ valor }: { valor: number }) {
   const t = useT();
   const tela = useTela<string>();
   return (
-    <Box sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
+    <comum.Folha alturaMaxima="none" margem={0} margemAbaixo={8}>
       <Typography component="h2" sx={{ px: '16px', fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.receber_como', { valor: calculos.dinheiro(valor) })}
       </Typography>
@@ -185,7 +185,7 @@ function FolhaComo({ valor }: { valor: number }) {
           </ListItemButton>
         ))}
       </List>
-    </Box>
+    </comum.Folha>
   );
 }
 

@@ -137,9 +137,7 @@ function FolhaAjuda({ topico }: { topico: string }) {
   const t = useT();
   const tela = useTela<boolean>();
   return (
-    <Box
-      sx={{ px: '20px', pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', overflowY: 'auto' }}
-    >
+    <comum.Folha alturaMaxima="none" margem={20}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
         <HelpOutlineOutlined aria-hidden sx={{ color: css(OURO) }} />
         <Typography
@@ -153,7 +151,7 @@ function FolhaAjuda({ topico }: { topico: string }) {
       <Button startIcon={<MenuBookOutlined />} onClick={() => tela.fechar(true)} sx={{ mt: '8px' }}>
         {t('guia.menu_titulo')}
       </Button>
-    </Box>
+    </comum.Folha>
   );
 }
 
