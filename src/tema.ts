@@ -25,6 +25,11 @@ export const TEXTO_PAINEL = 0xfff4eee4;
 export const MUDO_PAINEL = 0xffb9b3a8;
 /** Background around the column on a wide window. */
 export const FUNDO_JANELA: Record<PaletteMode, number> = { light: 0xffe9e3d8, dark: 0xff070708 };
+/** Error red and grey of a tag on a sheet, legible in each brightness. */
+export const ERRO_ETIQUETA: Record<PaletteMode, number> = { light: FUNDO_ERRO, dark: 0xffe5706c };
+export const CINZA_ETIQUETA: Record<PaletteMode, number> = { light: 0xff5c5c63, dark: 0xffb4b4bc };
+/** Gold of initials on a light sheet, where the accent is too light. */
+export const OURO_INICIAIS_CLARO = 0xff5e4515;
 /** The sign-in provider's own blue. */
 export const AZUL_GOOGLE = '#4285F4';
 

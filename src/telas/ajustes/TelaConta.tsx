@@ -33,6 +33,7 @@ import { useT } from '../../plataforma/redesenho';
 import {
   AZUL,
   AZUL_INFO,
+  BRANCO,
   css,
   ERRO,
   LETRA_CORPO_MAIOR,
@@ -334,11 +335,11 @@ export function TelaExcluirConta() {
           disabled={ocupado}
           onClick={() => void excluir()}
           startIcon={
-            ocupado ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <DeleteForever />
+            ocupado ? <CircularProgress size={18} sx={{ color: css(BRANCO) }} /> : <DeleteForever />
           }
           sx={{
             backgroundColor: css(ERRO),
-            color: '#fff',
+            color: css(BRANCO),
             '&:hover': { backgroundColor: css(ERRO) },
           }}
         >

@@ -20,6 +20,7 @@ import { useT } from '../../plataforma/redesenho';
 import { agora } from '../../plataforma/relogio';
 import {
   AMBAR,
+  BRANCO,
   css,
   LETRA_CHAMADA,
   LETRA_CORPO,
@@ -196,7 +197,7 @@ function CartaoFalar({ tela }: { tela: Tela }) {
         borderRadius: '18px',
         border: `1px solid ${css(OURO, 0.6)}`,
         background: 'linear-gradient(135deg, #1c1c20 0%, #2a2418 100%)',
-        color: '#fff',
+        color: css(BRANCO),
       }}
     >
       <Box

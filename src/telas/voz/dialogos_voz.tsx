@@ -28,7 +28,7 @@ import { useT } from '../../plataforma/redesenho';
 import * as relogio from '../../plataforma/relogio';
 import type { Chave } from '../../textos';
 import type { ClienteCriado } from './folha_voz';
-import { LETRA_DETALHE } from '../../tema';
+import { LETRA_DETALHE, OURO_INICIAIS_CLARO } from '../../tema';
 
 const DIA_MS = 86_400_000;
 
@@ -179,7 +179,7 @@ function FolhaClientes() {
   const tela = useTela<Json>();
   const clientes = D.calc.clientes;
   // the accent gold is too light for initials on the light sheet
-  const cor = useTheme().palette.mode === 'light' ? 0xff5e4515 : undefined;
+  const cor = useTheme().palette.mode === 'light' ? OURO_INICIAIS_CLARO : undefined;
   return (
     <Box sx={{ maxHeight: '60dvh', overflowY: 'auto', pb: 2 }}>
       <Typography variant="h6" component="h2" sx={{ px: 2.5, fontWeight: 800 }}>

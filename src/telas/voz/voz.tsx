@@ -61,9 +61,12 @@ import { Profissoes } from '../../profissoes';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import {
+  BRANCO,
   CINZA,
+  CINZA_ETIQUETA,
   css,
   ERRO as VERMELHO,
+  ERRO_ETIQUETA,
   ICONE_MICROFONE,
   LETRA_BARRA,
   LETRA_BOTAO,
@@ -71,6 +74,7 @@ import {
   LETRA_DESTAQUE,
   LETRA_TITULO,
   OURO,
+  SOBRE_OURO,
   VERMELHO as VERMELHO_MIC,
 } from '../../tema';
 import * as guia from '../guia';
@@ -224,7 +228,7 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
   };
   const titulo = t('voz.tipo_' + tipo);
   // the status red, darkened or lightened enough to read as line text
-  const vermelho = useTheme().palette.mode === 'light' ? 0xffb3322e : 0xffe5706c;
+  const vermelho = ERRO_ETIQUETA[useTheme().palette.mode];
   return (
     <Card variant="outlined" sx={{ mb: 1, pl: '14px', pt: '10px', pr: '6px', pb: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -320,7 +324,7 @@ function BotaoMicrofone({ ouvindo, aoTocar }: { ouvindo: boolean; aoTocar: () =>
         height: d,
         borderRadius: '50%',
         backgroundColor: css(cor),
-        color: ouvindo ? '#fff' : css(0xff111113),
+        color: ouvindo ? css(BRANCO) : css(SOBRE_OURO),
         boxShadow: ouvindo ? `0 0 28px 4px ${css(cor, 0.45)}` : `0 0 14px 0 ${css(cor, 0.45)}`,
         transition: 'all 250ms',
         mx: 'auto',
@@ -369,7 +373,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
     return () => folha.descartar();
   }, [folha]);
   // the tag's grey, darkened or lightened enough to read on the sheet
-  const cinzaLegivel = useTheme().palette.mode === 'light' ? 0xff5c5c63 : 0xffb4b4bc;
+  const cinzaLegivel = CINZA_ETIQUETA[useTheme().palette.mode];
   const acoes = folha.acoes;
   const entender = () => void folha.entender();
   return (
