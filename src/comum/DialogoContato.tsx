@@ -2,16 +2,13 @@
 // announced (an e-mail that fits a "mailto:" link, a WhatsApp number).
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { createElement } from 'react';
+import { DialogoForm } from './DialogoForm';
 import type { SvgIconComponent } from './icones';
 import { abrirLink, abrirWhatsApp } from './links';
-import { useTela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
-import { OURO, css } from '../tema';
+import { ICONE_GRANDE, OURO, css } from '../tema';
 import { linkEmail } from './suporte';
 
 export interface PropsContato {
@@ -29,28 +26,30 @@ export interface PropsContato {
 
 export function DialogoContato(p: PropsContato) {
   const t = useT();
-  const tela = useTela();
   const link = p.email !== '' ? linkEmail(p.email, p.assunto, p.mensagem) : undefined;
   return (
-    <>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
-        {createElement(p.icone, { 'aria-hidden': true, sx: { fontSize: 32, color: css(OURO) } })}
-      </Box>
-      <DialogTitle sx={{ textAlign: 'center' }}>{p.titulo}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{p.texto}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={() => tela.fechar()}>{t('fechar')}</Button>
-        {link !== undefined ? (
+    <DialogoForm
+      acima={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+          {createElement(p.icone, {
+            'aria-hidden': true,
+            sx: { fontSize: ICONE_GRANDE, color: css(OURO) },
+          })}
+        </Box>
+      }
+      titulo={p.titulo}
+      sxTitulo={{ textAlign: 'center' }}
+      sxRodape={{ flexWrap: 'wrap' }}
+      cancelar={t('fechar')}
+      entre={
+        link !== undefined ? (
           <Button onClick={() => void abrirLink(link)}>{p.rotuloEmail}</Button>
-        ) : null}
-        {p.whatsapp !== '' ? (
-          <Button variant="contained" onClick={() => void abrirWhatsApp(p.whatsapp, p.mensagem)}>
-            {p.rotuloWhatsapp}
-          </Button>
-        ) : null}
-      </DialogActions>
-    </>
+        ) : null
+      }
+      ok={p.rotuloWhatsapp}
+      aoConfirmar={p.whatsapp !== '' ? () => void abrirWhatsApp(p.whatsapp, p.mensagem) : undefined}
+    >
+      <DialogContentText>{p.texto}</DialogContentText>
+    </DialogoForm>
   );
 }

@@ -8,7 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
 import { abrirDialogo, abrirTela as abrirNaPilha, useTela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
-import { ERRO } from '../tema';
+import { AMBAR, AZUL_INFO, CINZA, ERRO, VERDE } from '../tema';
 import { mensageiroGlobal } from './mensageiro';
 import type { OpcoesAviso } from './mensageiro';
 
@@ -74,13 +74,13 @@ export async function confirmar(
 }
 
 const CORES_STATUS: Readonly<Record<string, number>> = {
-  confirmado: 0xff2e9e6a,
-  aguardando: 0xffe09a2d,
-  feito: 0xff4a8fe0,
+  confirmado: VERDE,
+  aguardando: AMBAR,
+  feito: AZUL_INFO,
   faltou: ERRO,
 };
 
 /** The colour of an appointment status (0xAARRGGBB); grey for "cancelado" and anything else. */
 export function corStatus(status: string): number {
-  return Object.hasOwn(CORES_STATUS, status) ? (CORES_STATUS[status] ?? 0xff8a8a93) : 0xff8a8a93;
+  return Object.hasOwn(CORES_STATUS, status) ? (CORES_STATUS[status] ?? CINZA) : CINZA;
 }

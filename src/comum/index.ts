@@ -45,6 +45,10 @@ export {
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
 export { Pagina, BotaoVoltar } from './Pagina';
 export type { PropsPagina } from './Pagina';
+export { DialogoForm } from './DialogoForm';
+export type { PropsDialogoForm } from './DialogoForm';
+export { Folha } from './Folha';
+export type { PropsFolha } from './Folha';
 export { carregador, adiada, ponte } from './carga_adiada';
 export type { Carregador } from './carga_adiada';
 export { escolherData, escolherHora, diaNoIntervalo, lerHora } from './DialogosDataHora';

@@ -13,7 +13,8 @@ import type { Json } from '../../calculos';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { AMBAR, ERRO, css } from './cores';
+import { AMBAR, ERRO, css, tomDeTexto } from './cores';
+import { LETRA_ROTULO } from '../../tema';
 import * as fechar from './fechar';
 
 const FORMAS = [
@@ -45,7 +46,7 @@ export function BotoesFechar({
               flex: 1,
               minWidth: 0,
               minHeight: compacto ? 38 : 44,
-              fontSize: 12.5,
+              fontSize: LETRA_ROTULO,
               lineHeight: 1.2,
               px: '6px',
               backgroundColor: (th) => th.palette.m3.secondaryContainer,
@@ -63,7 +64,7 @@ export function BotoesFechar({
           size="small"
           startIcon={<Schedule aria-hidden />}
           onClick={() => void fechar.fecharPagaDepois(tela, agendamento)}
-          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(AMBAR) : '#8a5a0f') }}
+          sx={{ color: (th) => css(tomDeTexto(AMBAR, th.palette.mode)) }}
         >
           {t('agenda.paga_depois')}
         </Button>
@@ -79,7 +80,7 @@ export function BotoesFechar({
           size="small"
           startIcon={<PersonOff aria-hidden />}
           onClick={() => void fechar.marcarFalta(tela, agendamento)}
-          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(ERRO) : '#b3322e') }}
+          sx={{ color: (th) => css(tomDeTexto(ERRO, th.palette.mode)) }}
         >
           {t('agenda.faltou_curto')}
         </Button>

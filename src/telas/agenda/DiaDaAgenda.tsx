@@ -18,12 +18,21 @@ import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import type { Chave } from '../../textos';
 import { BotoesFechar } from './BotoesFechar';
-import { AMBAR, VERDE, css } from './cores';
+import { AMBAR, VERDE, css, tomDeTexto } from './cores';
 import { abrirAgendamento } from './FolhaAgendamento';
 import { abrirNovoAgendamento } from './TelaNovoAgendamento';
 import { conteudoDoDia, feicaoDaLinha } from './regras';
-
-const CINZA = 0xff8a8a93;
+import {
+  CINZA,
+  LETRA_BARRA,
+  LETRA_CORPO,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE,
+  LETRA_DETALHE_MAIOR,
+  LETRA_NUMERO,
+  LETRA_PEQUENA,
+  LETRA_ROTULO,
+} from '../../tema';
 
 export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
   const t = useT();
@@ -38,10 +47,12 @@ export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
     : total;
   return (
     <Box sx={{ px: '16px', pt: '12px', pb: '96px' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 900 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 900 }}>
         {calculos.dataLonga(dia)}
       </Typography>
-      <Typography sx={{ color: 'text.secondary', fontSize: 13.5, mb: '12px' }}>{linha}</Typography>
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: '12px' }}>
+        {linha}
+      </Typography>
       {!c.aberto ? (
         <Card sx={{ p: '16px', mb: '12px', display: 'flex', alignItems: 'center', gap: '12px' }}>
           <EventBusy aria-hidden sx={{ color: css(CINZA) }} />
@@ -83,7 +94,7 @@ export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Hora largura={50}>
-        <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
           {calculos.horaDe(inicio)}
         </Typography>
       </Hora>
@@ -98,11 +109,11 @@ export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
           borderRadius: '12px',
           backgroundColor: css(VERDE, 0.06),
           border: `1px solid ${css(VERDE, 0.45)}`,
-          color: (th) => (th.palette.mode === 'dark' ? css(VERDE) : '#1d6b47'),
+          color: (th) => css(tomDeTexto(VERDE, th.palette.mode)),
         }}
       >
-        <AddCircleOutlineOutlined aria-hidden sx={{ fontSize: 20 }} />
-        <Typography sx={{ fontWeight: 800, fontSize: 14 }}>
+        <AddCircleOutlineOutlined aria-hidden sx={{ fontSize: LETRA_BARRA }} />
+        <Typography sx={{ fontWeight: 800, fontSize: LETRA_CORPO }}>
           {t('agenda.livre', { ini: calculos.horaDe(inicio), fim: calculos.horaDe(fim) })}
         </Typography>
       </ButtonBase>
@@ -124,10 +135,10 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Hora largura={46}>
-        <Typography sx={{ fontSize: 14, fontWeight: 800, lineHeight: 1.2 }}>
+        <Typography sx={{ fontSize: LETRA_CORPO, fontWeight: 800, lineHeight: 1.2 }}>
           {calculos.horaDe(inicio)}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: LETRA_PEQUENA, color: 'text.secondary' }}>
           {calculos.horaDe(f.fim)}
         </Typography>
       </Hora>
@@ -164,7 +175,7 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
             ) : null}
             {a['local'] === 'domicilio' ? (
               <Tooltip title={t('domicilio')}>
-                <HomeOutlined aria-label={t('domicilio')} sx={{ fontSize: 16 }} />
+                <HomeOutlined aria-label={t('domicilio')} sx={{ fontSize: LETRA_DESTAQUE }} />
               </Tooltip>
             ) : null}
             {temEncomenda ? (
@@ -179,7 +190,7 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
               sx={{
                 flex: 1,
                 minWidth: 0,
-                fontSize: 13,
+                fontSize: LETRA_DETALHE,
                 color: 'text.secondary',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -194,7 +205,7 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
         {f.passou ? (
           <Box sx={{ px: '12px', pb: '10px' }}>
             <Divider sx={{ mb: '8px' }} />
-            <Typography sx={{ fontWeight: 800, fontSize: 14, mb: '8px' }}>
+            <Typography sx={{ fontWeight: 800, fontSize: LETRA_CORPO, mb: '8px' }}>
               {t('agenda.passou_pergunta')}
             </Typography>
             <BotoesFechar agendamento={a} compacto />

@@ -40,6 +40,7 @@ import {
 } from './regras';
 import { SeletorHorario } from './SeletorHorario';
 import { SeletorLocal } from '../../comum/SeletorLocal';
+import { LETRA_DETALHE, LETRA_DETALHE_MAIOR, LETRA_TITULO } from '../../tema';
 
 export interface OpcoesNovoAgendamento {
   clienteId?: number | undefined;
@@ -207,11 +208,11 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
           }}
         >
           <ToggleButton value="agendar">
-            <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
             {t('agenda.modo_agendar')}
           </ToggleButton>
           <ToggleButton value="ja">
-            <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
             {t('agenda.modo_ja_atendi')}
           </ToggleButton>
         </ToggleButtonGroup>
@@ -226,7 +227,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
                 <comum.Iniciais nome={nome} tamanho={40} />
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 800 }}>{nome}</Typography>
-                  <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+                  <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
                     {calculos.texto(e.cliente?.['telefone'])}
                   </Typography>
                 </Box>
@@ -241,7 +242,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
                 </Avatar>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 800 }}>{t('agenda.escolher_cliente')}</Typography>
-                  <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+                  <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
                     {t('agenda.cliente_opcional')}
                   </Typography>
                 </Box>
@@ -276,14 +277,21 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
             );
           })}
         </Box>
-        <Typography sx={{ mt: '8px', fontWeight: 700, fontSize: 13.5, color: 'text.secondary' }}>
+        <Typography
+          sx={{
+            mt: '8px',
+            fontWeight: 700,
+            fontSize: LETRA_DETALHE_MAIOR,
+            color: 'text.secondary',
+          }}
+        >
           {t('agenda.servicos_total', { min: duracao, valor: calculos.dinheiro(total) })}
         </Typography>
 
         <comum.Secao titulo={t('local')} />
         <SeletorLocal valor={e.local} aoMudar={(v) => mudar((x) => comValor({ ...x, local: v }))} />
         {e.local === 'domicilio' && taxa > 0 ? (
-          <Typography sx={{ mt: '6px', fontSize: 13.5, color: 'text.secondary' }}>
+          <Typography sx={{ mt: '6px', fontSize: LETRA_DETALHE_MAIOR, color: 'text.secondary' }}>
             {t('agenda.taxa', { valor: calculos.dinheiro(taxa) })}
           </Typography>
         ) : null}

@@ -8,9 +8,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -25,7 +22,8 @@ import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import * as caixa from '../caixa';
 import { chave } from '../../comum/quadro_inicio';
-import { AMBAR, ERRO, VERDE, css } from './cores';
+import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
+import { LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../tema';
 
 /** The main screen's frame when one is shown, else `tela` itself. */
 export function _estavel(tela: Tela): Tela {
@@ -239,7 +237,7 @@ function FolhaFechar({
   const escolher = (caso: Escolha['caso']) => tela.fechar({ caso, valor, forma });
   return (
     <Box sx={{ px: '16px', pb: '20px', overflowY: 'auto' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('agenda.ele_veio', { nome: primeiroNome(a) })}
       </Typography>
       <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
@@ -289,7 +287,7 @@ function FolhaFechar({
           startIcon={<Schedule />}
           onClick={() => escolher('depois')}
           sx={{
-            color: (th) => (th.palette.mode === 'dark' ? css(AMBAR) : '#8a5a0f'),
+            color: (th) => css(tomDeTexto(AMBAR, th.palette.mode)),
             borderColor: css(AMBAR, 0.6),
           }}
         >
@@ -302,7 +300,7 @@ function FolhaFechar({
             startIcon={<PersonOff />}
             onClick={() => escolher('falta')}
             sx={{
-              color: (th) => (th.palette.mode === 'dark' ? css(ERRO) : '#b3322e'),
+              color: (th) => css(tomDeTexto(ERRO, th.palette.mode)),
               borderColor: css(ERRO, 0.6),
             }}
           >
@@ -351,47 +349,39 @@ function DialogoEncomendas({
       return n;
     });
   return (
-    <>
-      <DialogTitle>{'📦 ' + t('agenda.entregou_encomenda')}</DialogTitle>
-      <DialogContent>
-        {encomendas.map((e) => {
-          const id = calculos.inteiro(e['id']);
-          return (
-            <FormControlLabel
-              key={id}
-              sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
-              control={<Checkbox checked={marcadas.has(id)} onChange={() => trocar(id)} />}
-              label={
-                <Box sx={{ pt: '8px' }}>
-                  <Typography sx={{ fontWeight: 800 }}>{linhaDaEncomenda(e)}</Typography>
-                  <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-                    {calculos.dinheiro(_totalEncomenda(e))}
-                  </Typography>
-                </Box>
-              }
-            />
-          );
-        })}
-        {aReceber ? (
-          <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-            {t('agenda.encomenda_a_receber')}
-          </Typography>
-        ) : null}
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar([])}>
-          {t('agenda.ainda_nao')}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() =>
-            tela.fechar(encomendas.filter((e) => marcadas.has(calculos.inteiro(e['id']))))
-          }
-        >
-          {t('agenda.entreguei')}
-        </Button>
-      </DialogActions>
-    </>
+    <comum.DialogoForm
+      titulo={'📦 ' + t('agenda.entregou_encomenda')}
+      cancelar={t('agenda.ainda_nao')}
+      aoCancelar={() => tela.fechar([])}
+      ok={t('agenda.entreguei')}
+      aoConfirmar={() =>
+        tela.fechar(encomendas.filter((e) => marcadas.has(calculos.inteiro(e['id']))))
+      }
+    >
+      {encomendas.map((e) => {
+        const id = calculos.inteiro(e['id']);
+        return (
+          <FormControlLabel
+            key={id}
+            sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
+            control={<Checkbox checked={marcadas.has(id)} onChange={() => trocar(id)} />}
+            label={
+              <Box sx={{ pt: '8px' }}>
+                <Typography sx={{ fontWeight: 800 }}>{linhaDaEncomenda(e)}</Typography>
+                <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+                  {calculos.dinheiro(_totalEncomenda(e))}
+                </Typography>
+              </Box>
+            }
+          />
+        );
+      })}
+      {aReceber ? (
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
+          {t('agenda.encomenda_a_receber')}
+        </Typography>
+      ) : null}
+    </comum.DialogoForm>
   );
 }
 

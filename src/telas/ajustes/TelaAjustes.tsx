@@ -25,10 +25,6 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import StorageOutlined from '@mui/icons-material/StorageOutlined';
 import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
@@ -53,12 +49,13 @@ import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import { D } from '../../modelo';
 import * as app from '../../plataforma/app';
+import { copiarTexto } from '../../plataforma/area_de_transferencia';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as relogio from '../../plataforma/relogio';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
-import { ERRO, OURO, css } from '../../tema';
+import { css, ERRO, LETRA_BARRA, LETRA_PEQUENA, OURO } from '../../tema';
 import * as textos from '../../textos';
 import { irPara } from '../../comum/roteador';
 import { abrirProfissoes } from '../profissao';
@@ -176,7 +173,7 @@ function Marca({ atual }: { atual: boolean }) {
 function TituloFolha({ titulo, dica }: { titulo: string; dica?: string }) {
   return (
     <Box sx={{ px: '20px', pt: '16px', pb: '4px' }}>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_BARRA, fontWeight: 800 }}>
         {titulo}
       </Typography>
       {dica !== undefined ? (
@@ -229,43 +226,33 @@ function DialogoTexto({
   const tela = useTela<string>();
   const [valor, setValor] = useState(inicial);
   return (
-    <form
-      onSubmit={(e) => {
-        e.preventDefault();
-        tela.fechar(valor.trim());
-      }}
+    <comum.DialogoForm
+      titulo={titulo}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar(valor.trim())}
     >
-      <DialogTitle>{titulo}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          value={valor}
-          onChange={(e) =>
-            setValor(ddi ? e.target.value.replace(/\D/g, '').slice(0, 4) : e.target.value)
-          }
-          helperText={dica}
-          placeholder={ddi ? undefined : 'America/Bogota'}
-          sx={{ mt: '6px' }}
-          slotProps={{
-            htmlInput: {
-              'aria-label': titulo,
-              ...(ddi ? { inputMode: 'numeric', maxLength: 4 } : { autoCapitalize: 'none' }),
-            },
-            ...(ddi
-              ? { input: { startAdornment: <InputAdornment position="start">+</InputAdornment> } }
-              : {}),
-            formHelperText: { sx: { whiteSpace: 'normal' } },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => tela.fechar()}>{t('cancelar')}</Button>
-        <Button type="submit" variant="contained">
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </form>
+      <TextField
+        autoFocus
+        fullWidth
+        value={valor}
+        onChange={(e) =>
+          setValor(ddi ? e.target.value.replace(/\D/g, '').slice(0, 4) : e.target.value)
+        }
+        helperText={dica}
+        placeholder={ddi ? undefined : 'America/Bogota'}
+        sx={{ mt: '6px' }}
+        slotProps={{
+          htmlInput: {
+            'aria-label': titulo,
+            ...(ddi ? { inputMode: 'numeric', maxLength: 4 } : { autoCapitalize: 'none' }),
+          },
+          ...(ddi
+            ? { input: { startAdornment: <InputAdornment position="start">+</InputAdornment> } }
+            : {}),
+          formHelperText: { sx: { whiteSpace: 'normal' } },
+        }}
+      />
+    </comum.DialogoForm>
   );
 }
 
@@ -406,7 +393,7 @@ function nomeDoIdioma(codigo: CodigoIdioma): string {
 
 async function copiarLink(link: string): Promise<void> {
   try {
-    await navigator.clipboard.writeText(link);
+    await copiarTexto(link);
     comum.aviso(textos.t('copiado'));
   } catch (e) {
     comum.aviso(String(e), { erro: true });
@@ -636,7 +623,9 @@ export function TelaAjustes() {
             acao={() => void sair(tela)}
           />
         </List>
-        <Typography sx={{ mt: '16px', textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
+        <Typography
+          sx={{ mt: '16px', textAlign: 'center', fontSize: LETRA_PEQUENA, color: 'text.secondary' }}
+        >
           {t('ajustes.rodape')}
         </Typography>
       </Box>

@@ -27,6 +27,7 @@ import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import type { Chave } from '../../textos';
 import { abrirServicos } from './abrir';
+import { AMBAR, LETRA_TITULO } from '../../tema';
 
 const CAMPOS: readonly {
   chave: CampoPerfil;
@@ -179,7 +180,11 @@ export function AvisoRevisar({ caminho }: { caminho: string }) {
     });
   };
   return (
-    <comum.Cartao titulo={t('ajustes.revisar_titulo')} icone={FactCheckOutlined} cor={0x1fe09a2d}>
+    <comum.Cartao
+      titulo={t('ajustes.revisar_titulo')}
+      icone={FactCheckOutlined}
+      cor={(AMBAR & 0x00ffffff) | 0x1f000000}
+    >
       <Typography sx={{ lineHeight: 1.35 }}>{t('ajustes.revisar_texto')}</Typography>
       <Box
         sx={{
@@ -192,7 +197,9 @@ export function AvisoRevisar({ caminho }: { caminho: string }) {
       >
         <Button
           variant="outlined"
-          startIcon={<comum.Icone nome={Profissoes.iconeMeu()} sx={{ fontSize: 18 }} aria-hidden />}
+          startIcon={
+            <comum.Icone nome={Profissoes.iconeMeu()} sx={{ fontSize: LETRA_TITULO }} aria-hidden />
+          }
           onClick={() => void abrirServicos(tela)}
         >
           {t('ajustes.servicos')}

@@ -3,9 +3,6 @@ import Add from '@mui/icons-material/Add';
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -26,6 +23,7 @@ import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import * as textos from '../../textos';
 import { _sugeridosQueFaltam, corpoSugerido, exemploRitmo, inteiroDoCampo } from './regras';
+import { LETRA_CORPO } from '../../tema';
 
 type Resposta = 'salvar' | 'apagar';
 
@@ -62,62 +60,59 @@ function DialogoServico({ servico, valores }: { servico: Json | undefined; valor
     setV((antes) => ({ ...antes, ...m }));
   };
   return (
-    <>
-      <DialogTitle>{servico ? t('editar') : t('ajustes.novo_servico')}</DialogTitle>
-      <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '6px' }}>
-          <TextField
-            label={t('nome')}
-            value={v.nome}
-            onChange={(e) => mudar({ nome: e.target.value })}
-            slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.servico.nome } }}
-          />
-          <comum.CampoDinheiro
-            rotulo={t('ajustes.preco')}
-            valor={v.preco}
-            aoMudar={(preco) => mudar({ preco })}
-          />
-          <TextField
-            label={t('ajustes.duracao')}
-            value={v.duracao}
-            onChange={(e) => mudar({ duracao: e.target.value })}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric' },
-              input: { endAdornment: <InputAdornment position="end">min</InputAdornment> },
-            }}
-          />
-          <TextField
-            label={t('ajustes.ritmo')}
-            helperText={t('ajustes.ritmo_dica')}
-            value={v.ritmo}
-            onChange={(e) => mudar({ ritmo: e.target.value })}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric' },
-              input: { endAdornment: <InputAdornment position="end">{t('dias')}</InputAdornment> },
-            }}
-          />
-          {servico ? (
-            <FormControlLabel
-              control={
-                <Switch checked={v.ativo} onChange={(e) => mudar({ ativo: e.target.checked })} />
-              }
-              label={t('ajustes.ativo')}
-            />
-          ) : null}
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        {servico ? (
+    <comum.DialogoForm
+      titulo={servico ? t('editar') : t('ajustes.novo_servico')}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar('salvar')}
+      antes={
+        servico ? (
           <Button color="error" onClick={() => tela.fechar('apagar')} sx={{ mr: 'auto' }}>
             {t('apagar')}
           </Button>
+        ) : null
+      }
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '6px' }}>
+        <TextField
+          label={t('nome')}
+          value={v.nome}
+          onChange={(e) => mudar({ nome: e.target.value })}
+          slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.servico.nome } }}
+        />
+        <comum.CampoDinheiro
+          rotulo={t('ajustes.preco')}
+          valor={v.preco}
+          aoMudar={(preco) => mudar({ preco })}
+        />
+        <TextField
+          label={t('ajustes.duracao')}
+          value={v.duracao}
+          onChange={(e) => mudar({ duracao: e.target.value })}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric' },
+            input: { endAdornment: <InputAdornment position="end">min</InputAdornment> },
+          }}
+        />
+        <TextField
+          label={t('ajustes.ritmo')}
+          helperText={t('ajustes.ritmo_dica')}
+          value={v.ritmo}
+          onChange={(e) => mudar({ ritmo: e.target.value })}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric' },
+            input: { endAdornment: <InputAdornment position="end">{t('dias')}</InputAdornment> },
+          }}
+        />
+        {servico ? (
+          <FormControlLabel
+            control={
+              <Switch checked={v.ativo} onChange={(e) => mudar({ ativo: e.target.checked })} />
+            }
+            label={t('ajustes.ativo')}
+          />
         ) : null}
-        <Button onClick={() => tela.fechar()}>{t('cancelar')}</Button>
-        <Button variant="contained" onClick={() => tela.fechar('salvar')}>
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </>
+      </Box>
+    </comum.DialogoForm>
   );
 }
 
@@ -233,7 +228,9 @@ export function TelaServicos() {
                   >
                     {calculos.texto(s['nome'])}
                   </Typography>
-                  <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>{linha}</Typography>
+                  <Typography sx={{ color: 'text.secondary', fontSize: LETRA_CORPO }}>
+                    {linha}
+                  </Typography>
                 </Box>
                 <Typography sx={{ fontWeight: 700 }}>
                   {calculos.dinheiro(calculos.inteiro(s['preco']))}

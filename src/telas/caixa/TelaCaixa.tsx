@@ -32,7 +32,15 @@ import { D } from '../../modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css } from '../../tema';
+import {
+  css,
+  LETRA_CHAMADA,
+  LETRA_CORPO,
+  LETRA_DETALHE,
+  LETRA_LEGENDA,
+  LETRA_NUMERO,
+  LETRA_ROTULO,
+} from '../../tema';
 import type { Cor } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -160,7 +168,7 @@ function Cabecalho({
         <Typography
           component="h2"
           data-mes
-          sx={{ flex: 1, textAlign: 'center', fontWeight: 800, fontSize: 17 }}
+          sx={{ flex: 1, textAlign: 'center', fontWeight: 800, fontSize: LETRA_CHAMADA }}
         >
           {calculos.mesNome(mes)}
         </Typography>
@@ -195,13 +203,13 @@ function Cabecalho({
             gap: '4px 12px',
           }}
         >
-          <Typography sx={{ fontSize: 13, color: MUTED }}>
+          <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
             {t('caixa.atend_ticket', {
               n: resumo.atendimentos,
               valor: calculos.dinheiro(resumo.ticket),
             })}
           </Typography>
-          <Typography data-sobrou sx={{ fontSize: 13 }}>
+          <Typography data-sobrou sx={{ fontSize: LETRA_DETALHE }}>
             <Box component="span" sx={{ color: MUTED }}>
               {t('caixa.sobrou') + ': '}
             </Box>
@@ -229,7 +237,9 @@ function Cabecalho({
             sx={{ mt: '8px', width: '100%', justifyContent: 'flex-start', gap: '8px', py: '6px' }}
           >
             <ShoppingBagOutlined sx={{ color: css(DOURADO) }} aria-hidden />
-            <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 700, fontSize: 14 }}>
+            <Typography
+              sx={{ flex: 1, textAlign: 'start', fontWeight: 700, fontSize: LETRA_CORPO }}
+            >
               {t('caixa.prod_linha', { pct: _pctProduto(resumo) })}
             </Typography>
             <ChevronRight aria-hidden />
@@ -250,7 +260,7 @@ function Cabecalho({
                   n: qtd,
                 })}
               </Typography>
-              <Typography sx={{ fontSize: 12.5, color: MUTED }}>
+              <Typography sx={{ fontSize: LETRA_ROTULO, color: MUTED }}>
                 {t('caixa.receber_fora')}
               </Typography>
             </Box>
@@ -277,7 +287,10 @@ function Distintivo({ cor, categoria }: { cor: Cor; categoria: string }) {
         color: css(cor),
       }}
     >
-      {createElement(_iconeCategoria(categoria), { 'aria-hidden': true, sx: { fontSize: 22 } })}
+      {createElement(_iconeCategoria(categoria), {
+        'aria-hidden': true,
+        sx: { fontSize: LETRA_NUMERO },
+      })}
     </Box>
   );
 }
@@ -326,9 +339,12 @@ function ItemLancamento({ lancamento: l }: { lancamento: Json }) {
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
           {l['origem'] === 'voz' ? (
-            <MicNone sx={{ fontSize: 14, color: MUTED }} aria-label={t('caixa.origem_voz')} />
+            <MicNone
+              sx={{ fontSize: LETRA_CORPO, color: MUTED }}
+              aria-label={t('caixa.origem_voz')}
+            />
           ) : null}
-          <Typography noWrap sx={{ fontSize: 13, color: MUTED }}>
+          <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
             {subtitulo(l, t)}
           </Typography>
         </Box>
@@ -338,7 +354,7 @@ function ItemLancamento({ lancamento: l }: { lancamento: Json }) {
           {(entrada ? '+' : MENOS) + calculos.dinheiro(calculos.inteiro(l['valor']))}
         </Typography>
         {pessoal ? (
-          <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: legivel(AMBAR) }}>
+          <Typography sx={{ fontSize: LETRA_LEGENDA, fontWeight: 700, color: legivel(AMBAR) }}>
             {t('caixa.pessoal')}
           </Typography>
         ) : null}
@@ -379,7 +395,7 @@ export const Lancamentos = memo(function Lancamentos({ mes, calc }: { mes: strin
             <Typography component="h3" sx={{ flex: 1, fontWeight: 800, color: MUTED }}>
               {diaRelativoOu(dia)}
             </Typography>
-            <Typography data-totais sx={{ fontSize: 12.5, fontWeight: 700, color: MUTED }}>
+            <Typography data-totais sx={{ fontSize: LETRA_ROTULO, fontWeight: 700, color: MUTED }}>
               {_totaisDia(lista)}
             </Typography>
           </Box>
@@ -438,7 +454,7 @@ function CartaoConta({ conta }: { conta: Json }) {
             {calculos.texto(conta['descricao'])}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 6px' }}>
-            <Typography sx={{ fontSize: 13, color: MUTED }}>
+            <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
               {t('caixa.vence', { quando: diaRelativoOu(proxima) }) + ' · ' + t(chaveRep)}
             </Typography>
             {proxima < calculos.hojeStr() ? (

@@ -23,7 +23,7 @@ import * as comum from '../../comum';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css } from '../../tema';
+import { css, LETRA_DETALHE, LETRA_NUMERO } from '../../tema';
 import type { Chave } from '../../textos';
 import {
   BotaoApagar,
@@ -78,7 +78,10 @@ function MenuNovo() {
   const tela = useTela<Tipo>();
   return (
     <Box sx={{ overflowY: 'auto', pb: '8px' }}>
-      <Typography component="h2" sx={{ px: '16px', pb: '4px', fontSize: 22, fontWeight: 800 }}>
+      <Typography
+        component="h2"
+        sx={{ px: '16px', pb: '4px', fontSize: LETRA_NUMERO, fontWeight: 800 }}
+      >
         {t('caixa.o_que')}
       </Typography>
       <List>
@@ -268,7 +271,7 @@ export function TelaFormLancamento({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 700 }}>{t('caixa.eh_pessoal')}</Typography>
-            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+            <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
               {t('caixa.retirada_dica')}
             </Typography>
           </Box>

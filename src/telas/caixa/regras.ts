@@ -6,11 +6,7 @@ import * as relogio from '../../plataforma/relogio';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 
-export const VERDE = 0xff2e9e6a;
-export const VERMELHO = 0xffd9534f;
-export const AMBAR = 0xffe09a2d;
-export const DOURADO = 0xffd4a24c;
-export const AZUL = 0xff4a8fe0;
+export { VERDE, ERRO as VERMELHO, AMBAR, OURO as DOURADO, AZUL_INFO as AZUL } from '../../tema';
 
 const MENOS = '\u2212';
 

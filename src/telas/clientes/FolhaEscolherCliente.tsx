@@ -14,7 +14,7 @@ import * as comum from '../../comum';
 import { D } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { OURO, css } from '../../tema';
+import { css, LETRA_DETALHE, LETRA_NUMERO, OURO } from '../../tema';
 import { abrirNovoCliente } from './novo_cliente';
 import { _bate, _linhaRitmo, _normal, corRitmo } from './ritmo_texto';
 
@@ -51,7 +51,7 @@ function FolhaEscolherCliente() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1, px: '16px' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, mb: '12px' }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: '12px' }}>
         {t('clientes.escolher')}
       </Typography>
       <TextField
@@ -119,7 +119,7 @@ function FolhaEscolherCliente() {
                 <Typography sx={{ fontWeight: 700 }}>{nome}</Typography>
                 <Typography
                   sx={{
-                    fontSize: 13,
+                    fontSize: LETRA_DETALHE,
                     color: 'text.secondary',
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',

@@ -39,7 +39,18 @@ import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
-import { OURO, VERMELHO, css, textoSobreTom } from '../../tema';
+import {
+  AMBAR,
+  CINZA,
+  css,
+  ERRO,
+  LETRA_BOTAO,
+  LETRA_NUMERO,
+  LETRA_PEQUENA,
+  OURO,
+  textoSobreTom,
+  VERMELHO,
+} from '../../tema';
 import * as agenda from '../agenda';
 import * as assistente from '../assistente';
 import * as caixa from '../caixa';
@@ -67,9 +78,6 @@ import {
 } from './ritmo_texto';
 import { _telefoneVisivel } from './telefone';
 
-const ERRO = 0xffd9534f;
-const AMBAR = 0xffe09a2d;
-const CINZA = 0xff8a8a93;
 const MUTED = 'text.secondary';
 
 /** Deletes the client after a confirmation naming them; closes the page once deleted. */
@@ -143,7 +151,10 @@ function Cabecalho({ cliente, calc }: { cliente: Json; calc: Calc }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <comum.Iniciais nome={nome} tamanho={56} cor={cor} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, lineHeight: 1.25 }}>
+          <Typography
+            component="h2"
+            sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, lineHeight: 1.25 }}
+          >
             {nome}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '6px' }}>
@@ -305,10 +316,10 @@ function Ficha({ cliente }: { cliente: Json }) {
   const preferencias = calculos.texto(cliente['preferencias']);
   const observacoes = calculos.texto(cliente['observacoes']);
   const rotulo = (texto: string) => (
-    <Typography sx={{ fontSize: 12, fontWeight: 800, color: MUTED }}>{texto}</Typography>
+    <Typography sx={{ fontSize: LETRA_PEQUENA, fontWeight: 800, color: MUTED }}>{texto}</Typography>
   );
   const corpo = (texto: string) => (
-    <Typography sx={{ fontSize: 15, whiteSpace: 'pre-wrap' }}>{texto}</Typography>
+    <Typography sx={{ fontSize: LETRA_BOTAO, whiteSpace: 'pre-wrap' }}>{texto}</Typography>
   );
   if (preferencias === '' && observacoes === '') {
     return <Vazia>{t('clientes.ficha_vazia')}</Vazia>;

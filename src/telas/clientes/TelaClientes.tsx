@@ -32,7 +32,15 @@ import { D } from '../../modelo';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { OURO, css, textoSobreTom } from '../../tema';
+import {
+  css,
+  ERRO as VERMELHO,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE_MAIOR,
+  LETRA_ROTULO,
+  OURO,
+  textoSobreTom,
+} from '../../tema';
 import type { Chave } from '../../textos';
 import { telaEmBreve } from '../../comum/EmBreve';
 import { BotaoAjuda } from '../guia';
@@ -43,7 +51,6 @@ import { _aniversarioLegivel, _linhaRitmo, _rotuloRitmo, corRitmo } from './ritm
 import { TelaCliente } from './TelaCliente';
 
 const BUSCA_MS = 180;
-const VERMELHO = 0xffd9534f;
 
 /** The list is drawn as a tab: its screen is the first of the stack. */
 export function _comoAba(tela: Tela): boolean {
@@ -85,13 +92,13 @@ function ItemCliente({
         >
           <comum.Iniciais nome={nome} tamanho={40} cor={cor} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
+            <Typography noWrap sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
               {nome}
             </Typography>
             <Typography
               noWrap
               sx={{
-                fontSize: 13.5,
+                fontSize: LETRA_DETALHE_MAIOR,
                 fontWeight: 600,
                 color:
                   status === 'atrasado' && !aniversario
@@ -134,7 +141,7 @@ function CartaoParado({ lista, calc }: { lista: readonly Json[]; calc: Calc }) {
         cor={textoSobreTom(OURO, modo)}
       />
       <Typography sx={{ mt: '8px' }}>{t('clientes.parado_texto', { n: lista.length })}</Typography>
-      <Typography sx={{ mt: '4px', fontSize: 12.5, opacity: 0.8 }}>
+      <Typography sx={{ mt: '4px', fontSize: LETRA_ROTULO, opacity: 0.8 }}>
         {t('clientes.parado_dica')}
       </Typography>
     </Card>

@@ -4,12 +4,7 @@ import type { Calc, EstatCliente, ItemRitmo, Json } from '../../calculos';
 import { enderecoMapa } from '../../config';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-
-const VERMELHO = 0xffd9534f;
-const AMBAR = 0xffe09a2d;
-const VERDE = 0xff2e9e6a;
-const AZUL = 0xff4a8fe0;
-const CINZA = 0xff8a8a93;
+import { AMBAR, AZUL_INFO as AZUL, CINZA, ERRO as VERMELHO, VERDE } from '../../tema';
 
 /** A day text as a short date; '' for a text that is not one. */
 function curta(s: string): string {

@@ -24,7 +24,17 @@ import type { Calc, ItemRitmo, Json } from '../../calculos';
 import * as comum from '../../comum';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { OURO, css, textoSobreTom } from '../../tema';
+import {
+  AMBAR,
+  css,
+  LETRA_BOTAO,
+  LETRA_DETALHE,
+  LETRA_LEGENDA,
+  LETRA_NUMERO,
+  LETRA_ROTULO,
+  OURO,
+  textoSobreTom,
+} from '../../tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as assistente from '../assistente';
@@ -45,7 +55,6 @@ import {
   valorDaVisita,
 } from './detalhe';
 
-const AMBAR = 0xffe09a2d;
 const MUTED = 'text.secondary';
 
 /** A status colour as readable text on the theme's surfaces. */
@@ -85,7 +94,7 @@ export function Acao({
       })}
       <Typography
         component="span"
-        sx={{ width: '100%', fontSize: 12.5, fontWeight: 700, color: 'inherit' }}
+        sx={{ width: '100%', fontSize: LETRA_ROTULO, fontWeight: 700, color: 'inherit' }}
       >
         <Box component="span" sx={{ display: 'flex', justifyContent: 'center' }}>
           <comum.TextoAjustado>{rotulo}</comum.TextoAjustado>
@@ -103,10 +112,12 @@ export function LinhaRitmo({ item }: { item: ItemRitmo }) {
         sx={{ width: 4, height: 40, borderRadius: '2px', backgroundColor: css(cor), flexShrink: 0 }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 800 }}>{item.nome}</Typography>
-        <Typography sx={{ fontSize: 12.5, color: MUTED }}>{linhaDoItem(item)}</Typography>
+        <Typography sx={{ fontSize: LETRA_BOTAO, fontWeight: 800 }}>{item.nome}</Typography>
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: MUTED }}>{linhaDoItem(item)}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 12.5, fontWeight: 800, color: tinta(cor), flexShrink: 0 }}>
+      <Typography
+        sx={{ fontSize: LETRA_ROTULO, fontWeight: 800, color: tinta(cor), flexShrink: 0 }}
+      >
         {fimDoItem(item.dias)}
       </Typography>
     </Box>
@@ -161,7 +172,7 @@ function Subtitulo({ children, linhas = 1 }: { children: ReactNode; linhas?: num
   return (
     <Typography
       sx={{
-        fontSize: 13,
+        fontSize: LETRA_DETALHE,
         color: MUTED,
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -203,7 +214,7 @@ export function LinhaAgendamento({ agendamento, calc }: { agendamento: Json; cal
             {calculos.dinheiro(valorDaVisita(agendamento))}
           </Typography>
           <Typography
-            sx={{ fontSize: 11.5, fontWeight: 700, color: tinta(aReceber ? AMBAR : cor) }}
+            sx={{ fontSize: LETRA_LEGENDA, fontWeight: 700, color: tinta(aReceber ? AMBAR : cor) }}
           >
             {aReceber ? t('agenda.a_receber') : t(('st_' + status) as Chave)}
           </Typography>
@@ -273,7 +284,7 @@ export function LinhaEncomenda({ encomenda }: { encomenda: Json }) {
     <LinhaCartao
       dado="data-linha-encomenda"
       inicio={
-        <Box component="span" aria-hidden sx={{ fontSize: 22, lineHeight: 1 }}>
+        <Box component="span" aria-hidden sx={{ fontSize: LETRA_NUMERO, lineHeight: 1 }}>
           📦
         </Box>
       }

@@ -11,7 +11,7 @@ import { abrirTela, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
-import { css, OURO } from '../../tema';
+import { css, LETRA_BARRA, LETRA_ROTULO, LETRA_TITULO, OURO } from '../../tema';
 import {
   botoesDoPasso,
   buraco,
@@ -113,17 +113,17 @@ function CartaoPasso({
         >
           {createElement(passo.icone, {
             'aria-hidden': true,
-            sx: { fontSize: 20, color: css(OURO) },
+            sx: { fontSize: LETRA_BARRA, color: css(OURO) },
           })}
         </Box>
         <Typography
           id={id}
           component="h2"
-          sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: 18 }}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: LETRA_TITULO }}
         >
           {passo.titulo}
         </Typography>
-        <Typography sx={{ fontSize: 12.5, color: 'text.secondary', fontWeight: 700 }}>
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary', fontWeight: 700 }}>
           {contador}
         </Typography>
       </Box>

@@ -33,9 +33,6 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { createElement, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
@@ -58,7 +55,16 @@ import {
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { useObservavel } from '../../estado/usar_observavel';
-import { css, OURO } from '../../tema';
+import {
+  css,
+  ICONE_GRANDE,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE,
+  LETRA_NUMERO,
+  LETRA_TITULO,
+  OURO,
+  VERDE,
+} from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as ajustes from '../ajustes';
@@ -69,7 +75,6 @@ import * as voz from '../voz';
 import { mostrarTour } from './Tour';
 import type { PassoTour } from './Tour';
 
-const VERDE = 0xff2e9e6a;
 const MAX_DICAS = 6;
 const ESPERA_DO_TOUR_MS = 700;
 const ESPERA_DA_REPRISE_MS = 450;
@@ -120,7 +125,7 @@ function Dicas({ topico }: { topico: string }) {
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {_itensAjuda(topico).map((dica) => (
         <Box component="li" key={dica} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
-          <CheckCircle aria-hidden sx={{ fontSize: 18, mt: '3px', color: css(OURO) }} />
+          <CheckCircle aria-hidden sx={{ fontSize: LETRA_TITULO, mt: '3px', color: css(OURO) }} />
           <Typography sx={{ flex: 1, minWidth: 0 }}>{dica}</Typography>
         </Box>
       ))}
@@ -132,12 +137,13 @@ function FolhaAjuda({ topico }: { topico: string }) {
   const t = useT();
   const tela = useTela<boolean>();
   return (
-    <Box
-      sx={{ px: '20px', pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', overflowY: 'auto' }}
-    >
+    <comum.Folha alturaMaxima="none" margem={20}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
         <HelpOutlineOutlined aria-hidden sx={{ color: css(OURO) }} />
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, lineHeight: 1.3 }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, lineHeight: 1.3 }}
+        >
           {`${t('guia.ajuda')}: ${t(chave(`guia.a_${topico}`))}`}
         </Typography>
       </Box>
@@ -145,7 +151,7 @@ function FolhaAjuda({ topico }: { topico: string }) {
       <Button startIcon={<MenuBookOutlined />} onClick={() => tela.fechar(true)} sx={{ mt: '8px' }}>
         {t('guia.menu_titulo')}
       </Button>
-    </Box>
+    </comum.Folha>
   );
 }
 
@@ -293,7 +299,7 @@ function LinhaPasso({
       {createElement(feito ? CheckCircle : passo.icone, {
         'aria-hidden': true,
         sx: {
-          fontSize: 22,
+          fontSize: LETRA_NUMERO,
           color: feito ? css(VERDE) : proximo ? css(OURO) : 'text.secondary',
         },
       })}
@@ -308,7 +314,7 @@ function LinhaPasso({
           {titulo}
         </Typography>
         {proximo ? (
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+          <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
             {t(chave(`guia.pp_${passo.id}_t`))}
           </Typography>
         ) : null}
@@ -352,7 +358,7 @@ function Topico({
       <AccordionSummary expandIcon={<ExpandMore />}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           {icone ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } }) : null}
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16 }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: LETRA_DESTAQUE }}>
             {titulo}
           </Typography>
         </Box>
@@ -410,21 +416,21 @@ function DialogoMicrofone() {
   const t = useT();
   const tela = useTela<boolean>();
   return (
-    <>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
-        <Mic aria-hidden sx={{ fontSize: 32, color: css(OURO) }} />
-      </Box>
-      <DialogTitle sx={{ textAlign: 'center' }}>{t('guia.mic_titulo')}</DialogTitle>
-      <DialogContent>
-        <Typography>{t('guia.mic_texto')}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => tela.fechar(false)}>{t('guia.mic_agora_nao')}</Button>
-        <Button variant="contained" onClick={() => tela.fechar(true)}>
-          {t('guia.mic_permitir')}
-        </Button>
-      </DialogActions>
-    </>
+    <comum.DialogoForm
+      acima={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+          <Mic aria-hidden sx={{ fontSize: ICONE_GRANDE, color: css(OURO) }} />
+        </Box>
+      }
+      titulo={t('guia.mic_titulo')}
+      sxTitulo={{ textAlign: 'center' }}
+      cancelar={t('guia.mic_agora_nao')}
+      aoCancelar={() => tela.fechar(false)}
+      ok={t('guia.mic_permitir')}
+      aoConfirmar={() => tela.fechar(true)}
+    >
+      <Typography>{t('guia.mic_texto')}</Typography>
+    </comum.DialogoForm>
   );
 }
 

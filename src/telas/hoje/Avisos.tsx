@@ -31,7 +31,20 @@ import type { SvgIconComponent } from '../../comum';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { agora } from '../../plataforma/relogio';
-import { OURO, css, textoSobreTom } from '../../tema';
+import {
+  AMBAR,
+  AZUL_INFO,
+  CINZA,
+  css,
+  ERRO,
+  LETRA_BARRA,
+  LETRA_CORPO,
+  LETRA_DETALHE,
+  LETRA_PEQUENA,
+  OURO,
+  textoSobreTom,
+  VERDE,
+} from '../../tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
@@ -43,13 +56,13 @@ import { _haQuanto, insightsAMostrar } from './regras';
 const AVISOS = 6;
 
 const FEICAO_DO_AVISO: Readonly<Record<string, readonly [SvgIconComponent, number]>> = {
-  agendado: [EventAvailable, 0xff2e9e6a],
-  desmarcou: [EventBusy, 0xffe09a2d],
-  conversa: [Forum, 0xffd9534f],
-  recompra: [ShoppingBag, 0xff2e9e6a],
-  parou: [Block, 0xff8a8a93],
+  agendado: [EventAvailable, VERDE],
+  desmarcou: [EventBusy, AMBAR],
+  conversa: [Forum, ERRO],
+  recompra: [ShoppingBag, VERDE],
+  parou: [Block, CINZA],
 };
-const FEICAO_OUTRA = [NotificationsNone, 0xff4a8fe0] as const;
+const FEICAO_OUTRA = [NotificationsNone, AZUL_INFO] as const;
 
 function feicaoDoAviso(tipo: string): readonly [SvgIconComponent, number] {
   return Object.hasOwn(FEICAO_DO_AVISO, tipo)
@@ -73,9 +86,11 @@ function CartaoAviso({ aviso, tela }: { aviso: Json; tela: Tela }) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 800 }}>{calculos.texto(aviso['titulo'])}</Typography>
         {textoAviso !== '' ? (
-          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{textoAviso}</Typography>
+          <Typography sx={{ fontSize: LETRA_CORPO, color: 'text.secondary' }}>
+            {textoAviso}
+          </Typography>
         ) : null}
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: '2px' }}>
+        <Typography sx={{ fontSize: LETRA_PEQUENA, color: 'text.secondary', mt: '2px' }}>
           {_haQuanto(calculos.texto(aviso['criado_em']), agora())}
         </Typography>
       </Box>
@@ -176,12 +191,14 @@ export function AssistenteDiz({
                 <comum.Icone
                   nome={i.icone}
                   aria-hidden
-                  sx={{ fontSize: 20, color: css(textoSobreTom(i.cor, modo)) }}
+                  sx={{ fontSize: LETRA_BARRA, color: css(textoSobreTom(i.cor, modo)) }}
                 />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 800 }}>{i.titulo}</Typography>
-                <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{i.texto}</Typography>
+                <Typography sx={{ fontSize: LETRA_CORPO, color: 'text.secondary' }}>
+                  {i.texto}
+                </Typography>
               </Box>
               <ChevronRight aria-hidden />
             </ButtonBase>
@@ -234,7 +251,7 @@ function Atalho({
         </Box>
         <Typography
           sx={{
-            fontSize: 13,
+            fontSize: LETRA_DETALHE,
             fontWeight: 700,
             textAlign: 'center',
             lineHeight: 1.25,

@@ -4,11 +4,12 @@ import type { Calc, Insight, Json, Previsao } from '../../calculos';
 import { inteiro, texto } from '../../calculos';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-
-const OURO_PREV = 0xffd4a24c;
-const VERDE_PREV = 0xff2e9e6a;
-const AMBAR_PREV = 0xffe09a2d;
-const AZUL_PREV = 0xff4a8fe0;
+import {
+  AMBAR as AMBAR_PREV,
+  AZUL_INFO as AZUL_PREV,
+  OURO as OURO_PREV,
+  VERDE as VERDE_PREV,
+} from '../../tema';
 
 /** The greeting key for the local hour of `agora`. */
 export function chaveSaudacao(agora: Date): Chave {

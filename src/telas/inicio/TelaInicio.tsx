@@ -27,6 +27,7 @@ import type { EntradaDeAba } from '../registro';
 import { MenuLateral } from './MenuLateral';
 import { aba, chave } from '../../comum/quadro_inicio';
 import type { QuadroInicio } from '../../comum/quadro_inicio';
+import { LETRA_PEQUENA } from '../../tema';
 
 // the tabs' camera and microphone buttons
 BotaoVoz.aoFotografar = marketing.abrirFotoRapida;
@@ -286,7 +287,7 @@ function estiloBarra(tema: Theme) {
       justifyContent: 'center',
       color: m3.onSurfaceVariant,
       fontFamily: tema.typography.fontFamily,
-      fontSize: 12,
+      fontSize: LETRA_PEQUENA,
       fontWeight: 700,
       lineHeight: 1.3,
       cursor: 'pointer',

@@ -26,9 +26,9 @@ import { BotaoVerSenha } from './BotaoVerSenha';
 import { SeletorIdioma } from '../idioma';
 import { carregarDemo, carregarRaros } from './adiados';
 import { sinaisLogin } from './estado';
+import { AZUL_GOOGLE as GOOGLE_AZUL, LETRA_BOTAO, LETRA_MARCA, LETRA_ROTULO } from '../../tema';
 
 const TOQUE_LONGO_MS = 550;
-const GOOGLE_AZUL = '#4285F4';
 
 /** Pointer handlers that run `acao` after a long press (or on the context menu it raises). */
 export function useToqueLongo(acao: () => void) {
@@ -77,7 +77,7 @@ function LogoGoogle() {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 15,
+        fontSize: LETRA_BOTAO,
         fontWeight: 900,
         lineHeight: 1,
       }}
@@ -244,7 +244,13 @@ export function TelaLogin() {
         />
         <Typography
           component="h1"
-          sx={{ mt: '14px', textAlign: 'center', fontSize: 34, fontWeight: 900, lineHeight: 1.15 }}
+          sx={{
+            mt: '14px',
+            textAlign: 'center',
+            fontSize: LETRA_MARCA,
+            fontWeight: 900,
+            lineHeight: 1.15,
+          }}
         >
           {t('marca')}
         </Typography>
@@ -346,7 +352,7 @@ export function TelaLogin() {
             {t('login.demo')}
           </Button>
           <Typography
-            sx={{ mt: '4px', textAlign: 'center', color: 'text.secondary', fontSize: 12.5 }}
+            sx={{ mt: '4px', textAlign: 'center', color: 'text.secondary', fontSize: LETRA_ROTULO }}
           >
             {t('login.demo_dica', { login: loginDemo, senha: senhaDemo })}
           </Typography>
