@@ -26,13 +26,13 @@ module.exports = {
     {
       name: 'dominio-so-folhas-da-api',
       comment:
-        'The domain uses only the leaf modules of api/ (the error, the countries, the contract), ' +
+        'The domain uses only the leaf modules of api/ (error, countries, contract, records), ' +
         'never the client.',
       severity: 'error',
       from: { path: DOMINIO },
       to: {
         path: '^src/api/',
-        pathNot: '^src/api/(erro|paises|paises_dados|contrato)\\.ts$',
+        pathNot: '^src/api/(erro|paises|paises_dados|contrato|registros)\\.ts$',
       },
     },
     {

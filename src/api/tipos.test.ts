@@ -3,6 +3,7 @@ import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import { Api } from './api';
 import type { ResultadoConviteLote } from './contrato';
+import { D } from '../modelo';
 
 describe('typed texts and requests', () => {
   it('refuses an unknown text key, an unknown path and a body of the wrong shape', () => {
@@ -29,6 +30,44 @@ describe('typed texts and requests', () => {
         Api.post('/api/clientes/convidar-lote', { ids: [1, 2] }),
       ).resolves.toEqualTypeOf<ResultadoConviteLote>();
       expectTypeOf(Api.delete(`/api/contas/${7}`)).resolves.toEqualTypeOf<{ ok: true }>();
+    };
+    expect(nuncaChamada).toBeTypeOf('function');
+  });
+});
+
+describe('typed records of the snapshot', () => {
+  it('refuses a misspelt field and a field of the wrong type', () => {
+    const nuncaChamada = (): void => {
+      const k = D.lista('clientes')[0];
+      if (!k) return;
+      // @ts-expect-error a client has "nome", not "nmoe"
+      void k.nmoe;
+      // @ts-expect-error the same misspelling through a key
+      void k['telefon'];
+      // @ts-expect-error a client's name is a text
+      const n: number = k.nome;
+      // @ts-expect-error an appointment's client may be null
+      const id: number = D.lista('agendamentos')[0]!.cliente_id;
+      // @ts-expect-error the derived figures' records are typed too
+      void D.calc.cliente(1)?.aniversaro;
+      // @ts-expect-error a list the snapshot does not have reads as plain maps, not clients
+      const l: readonly { nome: string }[] = D.lista('clientez');
+      // @ts-expect-error a snapshot record is read-only
+      k.nome = 'Outro';
+      void [n, id, l];
+    };
+    expect(nuncaChamada).toBeTypeOf('function');
+  });
+
+  it("gives each field its reader's type", () => {
+    const nuncaChamada = (): void => {
+      const a = D.lista('agendamentos')[0]!;
+      expectTypeOf(a.inicio).toEqualTypeOf<string>();
+      expectTypeOf(a.valor_recebido).toEqualTypeOf<number | null>();
+      expectTypeOf(a.pago).toEqualTypeOf<boolean | null>();
+      expectTypeOf(D.lista('contas')[0]!.pessoal).toEqualTypeOf<boolean>();
+      expectTypeOf(D.calc.clientes[0]!.parou_mensagens).toEqualTypeOf<boolean>();
+      expectTypeOf(D.barbeiro.moeda).toEqualTypeOf<string>();
     };
     expect(nuncaChamada).toBeTypeOf('function');
   });
