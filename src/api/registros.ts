@@ -388,16 +388,17 @@ export type Perfil = Campos<typeof PERFIL>;
 export type Envio = Campos<typeof ENVIO>;
 
 /** The answer of a sale: its cash entry and its rebuy reminder, when made. */
-export interface ResultadoVenda {
+export type ResultadoVenda = {
   lancamento_id: number | null;
   recompra_id: number | null;
-}
+};
 
 /** A copy its caller may change. */
 export type Copia<T> = { -readonly [K in keyof T]: T[K] };
 
 /** A record as the wire carries it: flags are 0/1 (or true/false), the rest as read. */
-export type NoFio<T> = { readonly [K in keyof T]: T[K] extends boolean ? Liga : T[K] } & Json;
+export type NoFio<T> = { readonly [K in keyof T]: NoFioValor<T[K]> };
+type NoFioValor<V> = V extends boolean ? Liga : V;
 
 const TABELAS = {
   servicos: SERVICO,

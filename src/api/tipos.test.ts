@@ -2,7 +2,8 @@
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import { Api } from './api';
-import type { ResultadoConviteLote } from './contrato';
+import type { EstadoWhatsApp, ResultadoConviteLote } from './contrato';
+import type { Cliente, NoFio } from './registros';
 import { D } from '../modelo';
 
 describe('typed texts and requests', () => {
@@ -30,6 +31,31 @@ describe('typed texts and requests', () => {
         Api.post('/api/clientes/convidar-lote', { ids: [1, 2] }),
       ).resolves.toEqualTypeOf<ResultadoConviteLote>();
       expectTypeOf(Api.delete(`/api/contas/${7}`)).resolves.toEqualTypeOf<{ ok: true }>();
+      expectTypeOf(Api.post('/api/clientes', { nome: 'Ana' })).resolves.toEqualTypeOf<
+        NoFio<Cliente>
+      >();
+      expectTypeOf(Api.get('/api/whatsapp')).resolves.toEqualTypeOf<EstadoWhatsApp>();
+    };
+    expect(nuncaChamada).toBeTypeOf('function');
+  });
+
+  it('refuses an answer used as the wrong type', () => {
+    const nuncaChamada = async (): Promise<void> => {
+      // @ts-expect-error a new client is a record, not the batch invitation's counts
+      const lote: ResultadoConviteLote = await Api.post('/api/clientes', { nome: 'Ana' });
+      const k = await Api.put(`/api/clientes/${1}`, { nome: 'Bia' });
+      // @ts-expect-error the answer's name is a text
+      const nome: number = k.nome;
+      // @ts-expect-error the answer has no "nmoe"
+      void k.nmoe;
+      // @ts-expect-error a flag on the wire is 0/1 or true/false, not a text
+      const aceita: string = k.aceita_mensagens;
+      const envios = await Api.get('/api/assistente/envios');
+      // @ts-expect-error the queue lists its items under "itens"
+      void envios.envios;
+      // @ts-expect-error a deletion answers only its "ok"
+      const apagado: NoFio<Cliente> = await Api.delete(`/api/clientes/${1}`);
+      void [lote, nome, aceita, apagado];
     };
     expect(nuncaChamada).toBeTypeOf('function');
   });
