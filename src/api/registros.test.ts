@@ -15,6 +15,7 @@ describe('reading a snapshot list', () => {
     ['a missing integer as 0', 'lancamentos', {}, 'valor', 0],
     ['a missing flag as false', 'clientes', {}, 'parou_mensagens', false],
     ['a missing service flag stays absent', 'servicos', {}, 'ativo', undefined],
+    ['a missing consent stays absent', 'clientes', {}, 'aceita_mensagens', undefined],
   ] as const)('reads %s', (_caso, lista, registro, campo, esperado) => {
     const [r] = lerLista(lista, [registro]) as unknown as Record<string, unknown>[];
     expect(r?.[campo]).toBe(esperado);
@@ -62,7 +63,7 @@ describe('reading the snapshot', () => {
       envios_pendentes: 3,
     });
     expect(e?.barbeiro?.automacao).toBe(true);
-    expect(e?.barbeiro?.pagina_revisada).toBeNull();
+    expect(e?.barbeiro && Object.hasOwn(e.barbeiro, 'pagina_revisada')).toBe(false);
     expect(e?.clientes?.[0]?.nome).toBe('');
     expect(e?.['envios_pendentes']).toBe(3);
     expect(e && 'agendamentos' in e).toBe(false);

@@ -31,6 +31,8 @@ const IN: Leitor<number | null> = leitor((v) => (ausente(v) ? null : inteiro(v))
 const TN: Leitor<string | null> = leitor((v) => (ausente(v) ? null : texto(v)), ehTexto);
 /** A flag, or null where the record has none (not the same as false). */
 const VN: Leitor<boolean | null> = (v) => (ausente(v) ? null : verdade(v));
+/** A flag that stays absent when the record has none: readers tell absent apart (no key). */
+const VU: Leitor<boolean | undefined> = (v) => (v === undefined ? undefined : verdade(v));
 /** Kept as it came: lists and maps that their own readers take apart. */
 const X: Leitor<unknown> = leitor(
   (v) => v,
@@ -44,7 +46,9 @@ export type Campos<C extends Tabela> = { readonly [K in keyof C]: ReturnType<C[K
 
 // A field the record lacks reads as its reader's value for nothing, on a property of its
 // own that is not enumerable: the record's keys, its JSON and its copies stay the ones
-// that came, and a typed read still finds a value of its type.
+// that came, and a typed read still finds a value of its type. `Object.hasOwn` does see
+// such a property, so a field whose absence means something of its own reads as
+// undefined and gets none. A spread copy drops them: read a copy again to type it.
 function ler<C extends Tabela>(campos: C): (r: Json) => Campos<C> {
   const chaves = Object.keys(campos);
   const leitores = chaves.map((k) => campos[k]!);
@@ -86,7 +90,7 @@ const SERVICO = {
   duracao_min: IN,
   ritmo_dias: I,
   /** Absent counts as active. */
-  ativo: (v: unknown): boolean | undefined => (v === undefined ? undefined : verdade(v)),
+  ativo: VU,
   ordem: I,
   inclui: X,
 } as const;
@@ -101,7 +105,8 @@ const CLIENTE = {
   observacoes: T,
   local: T,
   endereco: T,
-  aceita_mensagens: V,
+  /** Absent counts as allowed. */
+  aceita_mensagens: VU,
   parou_mensagens: V,
   ultima_visita: T,
   origem: T,
@@ -110,15 +115,13 @@ const CLIENTE = {
   resumo: X,
 } as const;
 
-const ESCOLHIDO = { id: I, nome: T, preco: I } as const;
-
 const AGENDAMENTO = {
   id: I,
   barbeiro_id: I,
   cliente_id: IN,
   inicio: T,
   duracao_min: IN,
-  servicos: listaDo(ESCOLHIDO),
+  servicos: X,
   valor_previsto: I,
   local: T,
   status: T,
@@ -199,7 +202,7 @@ const CONVERSA = {
   agendamento_id: IN,
   recompra_id: IN,
   opcoes: X,
-  servicos: listaDo(ESCOLHIDO),
+  servicos: X,
   resumo: T,
   criado_em: T,
   atualizado_em: T,
@@ -344,7 +347,7 @@ const PERFIL = {
   idioma_clientes: T,
   aprovar_envios: V,
   /** Absent leaves the answer to the guide's own mark. */
-  pagina_revisada: VN,
+  pagina_revisada: VU,
   profissoes: X,
   criado_em: T,
   ultimo_acesso: T,
@@ -368,8 +371,6 @@ const ENVIO = {
 
 export type Servico = Campos<typeof SERVICO>;
 export type Cliente = Campos<typeof CLIENTE>;
-/** A service as copied into an appointment or a conversation. */
-export type ServicoEscolhido = Campos<typeof ESCOLHIDO>;
 export type Agendamento = Campos<typeof AGENDAMENTO>;
 export type Lancamento = Campos<typeof LANCAMENTO>;
 export type ContaAPagar = Campos<typeof CONTA>;
