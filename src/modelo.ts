@@ -10,6 +10,24 @@ import { inteiro, listaDe, texto } from './calculos/leitores';
 import type { Json } from './calculos/leitores';
 import { ehEstado, ehNomeLista, lerLista, lerMapaEstado, lerPerfil } from './api/registros';
 import type { Copia, Estado, NomeLista, Perfil, RegistroDe } from './api/registros';
+export type {
+  Agendamento,
+  Aviso,
+  Cliente,
+  ContaAPagar,
+  Conversa,
+  Encomenda,
+  Envio,
+  Ferramenta,
+  KitMensal,
+  Lancamento,
+  Mensagem,
+  Pedido,
+  Perfil,
+  Post,
+  Recompra,
+  Servico,
+} from './api/registros';
 import { Contador } from './estado/observavel';
 import * as relogio from './plataforma/relogio';
 import { Profissoes } from './profissoes';

@@ -20,7 +20,7 @@ import { createElement, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Calc, ItemRitmo, Json } from '../../calculos';
+import type { Calc, ItemRitmo } from '../../calculos';
 import * as comum from '../../comum';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -44,6 +44,7 @@ import {
   tituloDaEncomenda,
   valorDaVisita,
 } from './detalhe';
+import type { Agendamento, Conversa, Encomenda, Recompra } from '../../modelo';
 
 const AMBAR = 0xffe09a2d;
 const MUTED = 'text.secondary';
@@ -181,7 +182,7 @@ const ICONE_VISITA: Readonly<Record<string, comum.SvgIconComponent>> = {
   faltou: CancelOutlined,
 };
 
-export function LinhaAgendamento({ agendamento, calc }: { agendamento: Json; calc: Calc }) {
+export function LinhaAgendamento({ agendamento, calc }: { agendamento: Agendamento; calc: Calc }) {
   const t = useT();
   const tela = useTela();
   const status = calculos.texto(agendamento['status']);
@@ -254,7 +255,7 @@ function MenuDaLinha({
   );
 }
 
-export function LinhaEncomenda({ encomenda }: { encomenda: Json }) {
+export function LinhaEncomenda({ encomenda }: { encomenda: Encomenda }) {
   const t = useT();
   const id = calculos.inteiro(encomenda['id']);
   const escolher = (valor: string) => {
@@ -293,7 +294,7 @@ export function LinhaEncomenda({ encomenda }: { encomenda: Json }) {
   );
 }
 
-export function LinhaConversa({ conversa }: { conversa: Json }) {
+export function LinhaConversa({ conversa }: { conversa: Conversa }) {
   const cor = corDaConversa(calculos.texto(conversa['situacao']));
   const { motivo, situacao } = tituloDaConversa(conversa);
   const id = calculos.inteiro(conversa['id']);
@@ -314,7 +315,7 @@ export function LinhaConversa({ conversa }: { conversa: Json }) {
   );
 }
 
-export function LinhaRecompra({ recompra }: { recompra: Json }) {
+export function LinhaRecompra({ recompra }: { recompra: Recompra }) {
   const t = useT();
   const situacao = calculos.texto(recompra['situacao']);
   const cor = corDaRecompra(situacao);
