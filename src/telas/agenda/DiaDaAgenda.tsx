@@ -31,6 +31,7 @@ import * as fechar from './fechar';
 import { abrirAgendamento } from './FolhaAgendamento';
 import { abrirNovoAgendamento } from './TelaNovoAgendamento';
 import { conteudoDoDia, feicaoDaLinha } from './regras';
+import type { Agendamento } from '../../modelo';
 
 const CINZA = 0xff8a8a93;
 
@@ -119,7 +120,13 @@ export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
   );
 }
 
-export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; calc: Calc }) {
+export function LinhaAgendamento({
+  agendamento: a,
+  calc,
+}: {
+  agendamento: Agendamento;
+  calc: Calc;
+}) {
   const t = useT();
   const tela = useTela();
   const f = feicaoDaLinha(a);
