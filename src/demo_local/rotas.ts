@@ -3,8 +3,7 @@
 // first row whose method and anchored pattern match wins. A route of the contract
 // without its handler, or a handler of no route, fails the type-check.
 
-import { CONTRATO } from '../api/contrato';
-import type { EntradaDa, Metodo, NomeRota, RotaLocal } from '../api/contrato';
+import type { EntradaDa, Metodo, RotaLocal } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { VERSAO } from '../config';
 import type { Json } from '../calculos/leitores';
@@ -178,10 +177,10 @@ const TRATADORES: { readonly [R in RotaLocal]: Tratador<R> } = {
   'POST /api/marketing/posts/:id/compartilhado': (d, id) => _postCompartilhado(d, id),
 };
 
-/** The rows, in the contract's order. */
-export const ROTAS: readonly Rota[] = (Object.keys(CONTRATO) as NomeRota[])
-  .filter((nome): nome is RotaLocal => CONTRATO[nome].local)
-  .map((nome) => linha(nome, TRATADORES[nome] as Tratador));
+/** The rows, in the handlers' order: the contract's, which the route table's test holds them to. */
+export const ROTAS: readonly Rota[] = (Object.keys(TRATADORES) as RotaLocal[]).map((nome) =>
+  linha(nome, TRATADORES[nome] as Tratador),
+);
 
 // Digits beyond a safe integer cannot be an id of the store.
 function lerId(digitos: string | undefined): number {
