@@ -1,7 +1,8 @@
 // The route table of the local backend: one handler per local route of the contract,
-// which gives its method, its pattern, its answer's type and the matching order; the
-// first row whose method and anchored pattern match wins. A route of the contract
-// without its handler, or a handler of no route, fails the type-check.
+// which gives its method, its pattern and its answer's type; the handlers are written
+// in the contract's order, which is the matching order: the first row whose method and
+// anchored pattern match wins. A route of the contract without its handler, or a
+// handler of no route, fails the type-check.
 
 import type { EntradaDa, Metodo, RotaLocal } from '../api/contrato';
 import { ApiErro } from '../api/erro';
