@@ -14,7 +14,7 @@ const CHAO = ['^src/plataforma/(relogio|preferencias)\\.ts$', '^src/estado/obser
 const BASE = [
   '^src/(calculos|textos)/',
   '^src/(idioma_da_tela|idiomas|profissoes|profissoes_palavras|config)\\.ts$',
-  '^src/api/(erro|paises|paises_dados|contrato)\\.ts$',
+  '^src/api/(erro|paises|paises_dados|contrato|registros)\\.ts$',
   '^package\\.json$',
 ];
 const MOTORES = ['^src/(demo_local|interprete)/'];
@@ -85,13 +85,13 @@ module.exports = {
     {
       name: 'dominio-so-folhas-da-api',
       comment:
-        'The domain uses only the leaf modules of api/ (the error, the countries, the contract), ' +
+        'The domain uses only the leaf modules of api/ (error, countries, contract, records), ' +
         'never the client.',
       severity: 'error',
       from: { path: DOMINIO },
       to: {
         path: '^src/api/',
-        pathNot: '^src/api/(erro|paises|paises_dados|contrato)\\.ts$',
+        pathNot: '^src/api/(erro|paises|paises_dados|contrato|registros)\\.ts$',
       },
     },
     {

@@ -12,7 +12,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -33,6 +33,7 @@ import {
   LETRA_PEQUENA,
   LETRA_ROTULO,
 } from '../../tema';
+import type { Agendamento } from '../../modelo';
 
 export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
   const t = useT();
@@ -121,7 +122,13 @@ export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
   );
 }
 
-export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; calc: Calc }) {
+export function LinhaAgendamento({
+  agendamento: a,
+  calc,
+}: {
+  agendamento: Agendamento;
+  calc: Calc;
+}) {
   const t = useT();
   const tela = useTela();
   const f = feicaoDaLinha(a);

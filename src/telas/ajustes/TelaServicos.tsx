@@ -12,11 +12,11 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Idiomas } from '../../idiomas';
 import { D } from '../../modelo';
+import type { Servico } from '../../modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -35,7 +35,7 @@ interface Valores {
   ativo: boolean;
 }
 
-function valoresDe(s: Json | undefined): Valores {
+function valoresDe(s: Servico | undefined): Valores {
   if (!s) return { nome: '', preco: '', duracao: '30', ritmo: '0', ativo: true };
   return {
     nome: calculos.texto(s['nome']),
@@ -46,11 +46,11 @@ function valoresDe(s: Json | undefined): Valores {
   };
 }
 
-function ativoDe(s: Json): boolean {
+function ativoDe(s: Servico): boolean {
   return s['ativo'] === undefined || calculos.verdade(s['ativo']);
 }
 
-function DialogoServico({ servico, valores }: { servico: Json | undefined; valores: Valores }) {
+function DialogoServico({ servico, valores }: { servico: Servico | undefined; valores: Valores }) {
   const t = useT();
   const tela = useTela<Resposta>();
   const [v, setV] = useState(valores);
@@ -117,7 +117,7 @@ function DialogoServico({ servico, valores }: { servico: Json | undefined; valor
 }
 
 /** The edit dialog and its write; no service means a new one. */
-export async function editarServico(tela: Tela, servico: Json | undefined): Promise<void> {
+export async function editarServico(tela: Tela, servico: Servico | undefined): Promise<void> {
   const valores = valoresDe(servico);
   const pedido = abrirDialogo<Resposta>(<DialogoServico servico={servico} valores={valores} />);
   const resposta = await comum.naTela(tela, pedido);

@@ -29,6 +29,7 @@ import type { Calc, Json, ResumoFin } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import type { ContaAPagar, Lancamento } from '../../modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -295,7 +296,7 @@ function Distintivo({ cor, categoria }: { cor: Cor; categoria: string }) {
   );
 }
 
-function subtitulo(l: Json, t: ReturnType<typeof useT>): string {
+function subtitulo(l: Lancamento, t: ReturnType<typeof useT>): string {
   const categoria = calculos.texto(l['categoria']);
   const partes = [categoria === 'loja' ? t('caixa.loja_explica') : rotuloCategoria(categoria)];
   const forma = calculos.texto(l['forma']);
@@ -312,7 +313,7 @@ function subtitulo(l: Json, t: ReturnType<typeof useT>): string {
   return partes.join(' · ');
 }
 
-function ItemLancamento({ lancamento: l }: { lancamento: Json }) {
+function ItemLancamento({ lancamento: l }: { lancamento: Lancamento }) {
   const t = useT();
   const legivel = useLegivel();
   const entrada = l['tipo'] === 'entrada';
@@ -423,7 +424,7 @@ async function _pagar(tela: Tela, conta: Json): Promise<void> {
   });
 }
 
-function CartaoConta({ conta }: { conta: Json }) {
+function CartaoConta({ conta }: { conta: ContaAPagar }) {
   const t = useT();
   const tela = useTela();
   const legivel = useLegivel();

@@ -25,6 +25,7 @@ import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import type { Agendamento } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -120,7 +121,7 @@ function BotaoRecebi({ aoTocar }: { aoTocar: () => void }) {
 }
 
 /** A done visit still to be paid. */
-export function CartaoAReceber({ agendamento }: { agendamento: Json }) {
+export function CartaoAReceber({ agendamento }: { agendamento: Agendamento }) {
   const t = useT();
   const tela = useTela();
   useObservavel(D);

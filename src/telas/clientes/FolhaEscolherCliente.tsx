@@ -12,6 +12,7 @@ import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
+import type { Cliente } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { css, LETRA_DETALHE, LETRA_NUMERO, OURO } from '../../tema';
@@ -22,7 +23,7 @@ import { _bate, _linhaRitmo, _normal, corRitmo } from './ritmo_texto';
 export function clientesDaBusca(
   calc: Calc,
   busca: string,
-): { lista: Json[]; exato: boolean; q: string } {
+): { lista: Cliente[]; exato: boolean; q: string } {
   const q = busca.trim();
   const lista = calc.clientes
     .filter((k) => _bate(k, q))
@@ -40,6 +41,7 @@ export function escolherCliente(): Promise<Json | undefined> {
 function FolhaEscolherCliente() {
   const t = useT();
   const tela = useTela<Json>();
+
   const [busca, setBusca] = useState('');
   const calc = D.calc;
   const { lista, exato, q } = clientesDaBusca(calc, busca);

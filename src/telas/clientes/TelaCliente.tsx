@@ -35,6 +35,7 @@ import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import type { Cliente } from '../../modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -97,7 +98,7 @@ export function _apagar(tela: Tela, cliente: Json): Promise<void> {
   });
 }
 
-function editar(cliente: Json): void {
+function editar(cliente: Cliente): void {
   void editarCliente(cliente);
 }
 
@@ -135,7 +136,7 @@ function BotaoTonal({
   );
 }
 
-function Cabecalho({ cliente, calc }: { cliente: Json; calc: Calc }) {
+function Cabecalho({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
   const t = useT();
   const id = calculos.inteiro(cliente['id']);
   const nome = calculos.texto(cliente['nome']);
@@ -239,7 +240,7 @@ function Cabecalho({ cliente, calc }: { cliente: Json; calc: Calc }) {
   );
 }
 
-function Acoes({ cliente, tela }: { cliente: Json; tela: Tela }) {
+function Acoes({ cliente, tela }: { cliente: Cliente; tela: Tela }) {
   const t = useT();
   const id = calculos.inteiro(cliente['id']);
   const convida =
@@ -311,7 +312,7 @@ function Numeros({ calc, id }: { calc: Calc; id: number }) {
   );
 }
 
-function Ficha({ cliente }: { cliente: Json }) {
+function Ficha({ cliente }: { cliente: Cliente }) {
   const t = useT();
   const preferencias = calculos.texto(cliente['preferencias']);
   const observacoes = calculos.texto(cliente['observacoes']);
@@ -343,7 +344,7 @@ function Ficha({ cliente }: { cliente: Json }) {
   );
 }
 
-function Ritmo({ cliente, calc }: { cliente: Json; calc: Calc }) {
+function Ritmo({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
   const t = useT();
   const itens = calc.ritmoDoCliente(cliente);
   return (
@@ -369,7 +370,7 @@ function Ritmo({ cliente, calc }: { cliente: Json; calc: Calc }) {
   );
 }
 
-function MenuDoCliente({ cliente, tela }: { cliente: Json; tela: Tela }) {
+function MenuDoCliente({ cliente, tela }: { cliente: Cliente; tela: Tela }) {
   const t = useT();
   const [ancora, setAncora] = useState<HTMLElement | null>(null);
   return (

@@ -25,10 +25,11 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import type { Cliente } from '../../modelo';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -67,7 +68,7 @@ function ItemCliente({
   devidos,
   aniversario,
 }: {
-  cliente: Json;
+  cliente: Cliente;
   calc: Calc;
   devidos: boolean;
   aniversario: boolean;
@@ -129,7 +130,7 @@ function ItemCliente({
   );
 }
 
-function CartaoParado({ lista, calc }: { lista: readonly Json[]; calc: Calc }) {
+function CartaoParado({ lista, calc }: { lista: readonly Cliente[]; calc: Calc }) {
   const t = useT();
   const modo = useTheme().palette.mode;
   const soma = lista.reduce((s, k) => s + calc.valorTipico(k), 0);

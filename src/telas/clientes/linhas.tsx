@@ -20,7 +20,7 @@ import { createElement, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Calc, ItemRitmo, Json } from '../../calculos';
+import type { Calc, ItemRitmo } from '../../calculos';
 import * as comum from '../../comum';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -54,6 +54,7 @@ import {
   tituloDaEncomenda,
   valorDaVisita,
 } from './detalhe';
+import type { Agendamento, Conversa, Encomenda, Recompra } from '../../modelo';
 
 const MUTED = 'text.secondary';
 
@@ -192,7 +193,7 @@ const ICONE_VISITA: Readonly<Record<string, comum.SvgIconComponent>> = {
   faltou: CancelOutlined,
 };
 
-export function LinhaAgendamento({ agendamento, calc }: { agendamento: Json; calc: Calc }) {
+export function LinhaAgendamento({ agendamento, calc }: { agendamento: Agendamento; calc: Calc }) {
   const t = useT();
   const tela = useTela();
   const status = calculos.texto(agendamento['status']);
@@ -265,7 +266,7 @@ function MenuDaLinha({
   );
 }
 
-export function LinhaEncomenda({ encomenda }: { encomenda: Json }) {
+export function LinhaEncomenda({ encomenda }: { encomenda: Encomenda }) {
   const t = useT();
   const id = calculos.inteiro(encomenda['id']);
   const escolher = (valor: string) => {
@@ -304,7 +305,7 @@ export function LinhaEncomenda({ encomenda }: { encomenda: Json }) {
   );
 }
 
-export function LinhaConversa({ conversa }: { conversa: Json }) {
+export function LinhaConversa({ conversa }: { conversa: Conversa }) {
   const cor = corDaConversa(calculos.texto(conversa['situacao']));
   const { motivo, situacao } = tituloDaConversa(conversa);
   const id = calculos.inteiro(conversa['id']);
@@ -325,7 +326,7 @@ export function LinhaConversa({ conversa }: { conversa: Json }) {
   );
 }
 
-export function LinhaRecompra({ recompra }: { recompra: Json }) {
+export function LinhaRecompra({ recompra }: { recompra: Recompra }) {
   const t = useT();
   const situacao = calculos.texto(recompra['situacao']);
   const cor = corDaRecompra(situacao);

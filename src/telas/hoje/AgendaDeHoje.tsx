@@ -12,7 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -29,10 +29,11 @@ import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import { irPara } from '../../comum/roteador';
 import { agendaDoDia, horaDoInicio } from './regras';
+import type { Agendamento } from '../../modelo';
 
 const LINHAS = 5;
 
-function Linha({ a, calc, tela }: { a: Json; calc: Calc; tela: Tela }) {
+function Linha({ a, calc, tela }: { a: Agendamento; calc: Calc; tela: Tela }) {
   const t = useT();
   const status = calculos.texto(a['status']);
   const cor = comum.corStatus(status);

@@ -25,7 +25,7 @@ import { Fragment, createElement } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
 import type { Tela } from '../../plataforma/navegacao';
@@ -52,6 +52,7 @@ import { irPara } from '../../comum/roteador';
 import * as marketing from '../marketing';
 import * as voz from '../voz';
 import { _haQuanto, insightsAMostrar } from './regras';
+import type { Aviso } from '../../modelo';
 
 const AVISOS = 6;
 
@@ -70,7 +71,7 @@ function feicaoDoAviso(tipo: string): readonly [SvgIconComponent, number] {
     : FEICAO_OUTRA;
 }
 
-function CartaoAviso({ aviso, tela }: { aviso: Json; tela: Tela }) {
+function CartaoAviso({ aviso, tela }: { aviso: Aviso; tela: Tela }) {
   const t = useT();
   const modo = useTheme().palette.mode;
   const [icone, cor] = feicaoDoAviso(calculos.texto(aviso['tipo']));
@@ -130,7 +131,7 @@ function CartaoAviso({ aviso, tela }: { aviso: Json; tela: Tela }) {
   );
 }
 
-export function Avisos({ avisos, tela }: { avisos: readonly Json[]; tela: Tela }) {
+export function Avisos({ avisos, tela }: { avisos: readonly Aviso[]; tela: Tela }) {
   const t = useT();
   if (avisos.length === 0) return null;
   return (
@@ -151,7 +152,8 @@ export function AssistenteDiz({
   tela,
 }: {
   calc: Calc;
-  avisos: readonly Json[];
+  avisos: readonly Aviso[];
+
   tela: Tela;
 }) {
   const t = useT();

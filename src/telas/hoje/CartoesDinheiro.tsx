@@ -15,6 +15,7 @@ import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
+import type { Agendamento } from '../../modelo';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
@@ -50,7 +51,7 @@ export function linhaDaVisita(calc: Calc, a: Json): string {
   return `${calculos.diaRelativo(inicio.slice(0, 10))} ${calculos.horaDe(inicio)} · ${calc.nomeServicos(a)}`;
 }
 
-function CartaoParaFechar({ a, calc }: { a: Json; calc: Calc }) {
+function CartaoParaFechar({ a, calc }: { a: Agendamento; calc: Calc }) {
   const t = useT();
   const nome = calc.nomeCliente(a['cliente_id']);
   return (
