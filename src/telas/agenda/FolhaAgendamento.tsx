@@ -192,14 +192,19 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
   };
 
   const desfazerFalta = async () => {
-    if (!calc.livre(inicio, duracao, { ignorar: id })) {
+    const livre = calc.livre(inicio, duracao, { ignorar: id });
+    if (!livre) {
       const pergunta = comum.confirmar(t('agenda.conflito_titulo'), {
         texto: t('agenda.conflito_texto'),
         sim: t('agenda.encaixar'),
       });
       if (!(await comum.naTela(contextoPai, pergunta))) return;
     }
-    await comum.executar(() => Api.put(`/api/agendamentos/${id}`, { status: 'aguardando' }), {
+    // a clash the owner chose to fit in goes through the backend's slot check too
+    const corpo = livre
+      ? { status: 'aguardando' }
+      : { status: 'aguardando', forcar: true as const };
+    await comum.executar(() => Api.put(`/api/agendamentos/${id}`, corpo), {
       ok: t('agenda.falta_desfeita'),
     });
   };
