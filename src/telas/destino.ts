@@ -1,6 +1,7 @@
 // Destinations: the entry an area registers for each name of the vocabulary, and the pure
 // reading of a destination text ("name" or "name:argument").
 import type { ReactNode } from 'react';
+import type { Posicao } from '../calculos/vizinhos';
 import type { SvgIconComponent } from '../comum';
 import type { Tela } from '../plataforma/navegacao';
 import type { Chave } from '../textos';
@@ -28,10 +29,11 @@ export function lerId(argumento: string): number {
 /** How an entry opens: a main tab, a pushed page, a bottom sheet or a flow of its own. */
 export type ComoAbre = 'aba' | 'pagina' | 'folha' | 'fluxo';
 
-/** A row of the side menu. */
-export interface ItemDoMenu {
-  /** Place in the menu, lower first. */
-  readonly ordem: number;
+/**
+ * A row of the side menu, placed right after or right before a named row (a destination's
+ * name, or one of the menu's own rows); the first row names none.
+ */
+export interface ItemDoMenu extends Posicao {
   /** The label; the entry's title when absent. */
   readonly rotulo?: Chave;
   /** A divider follows. */

@@ -1,6 +1,8 @@
 // The registry of destinations: every area folder's index.ts exports its `destinos`, found
 // here by file pattern, so a new area touches its own folder only. The router, the tab bar
 // and the side menu read it. The main screen reads the registry and registers nothing.
+import { ordenarPorVizinhos } from '../calculos/vizinhos';
+import type { Posicao } from '../calculos/vizinhos';
 import { lerDestino, rotaDe } from './destino';
 import type { Aba, EntradaDestino, ItemDoMenu, Rota } from './destino';
 
@@ -9,6 +11,17 @@ export type EntradaRegistrada = EntradaDestino & { readonly area: string };
 
 export type EntradaDeAba = EntradaRegistrada & { readonly como: 'aba'; readonly aba: Aba };
 export type EntradaDoMenu = EntradaRegistrada & { readonly menu: ItemDoMenu };
+
+/** A row the side menu draws of its own, placed like a destination's. */
+export interface LinhaPropria extends Posicao {
+  readonly nome: 'ajuda' | 'sair';
+}
+
+/** The side menu's own rows: the help of the tab on show, and leaving the account. */
+export const LINHAS_PROPRIAS: readonly LinhaPropria[] = [
+  { nome: 'ajuda', depois: 'ajustes' },
+  { nome: 'sair', depois: 'criar_conta' },
+];
 
 interface ModuloDeArea {
   readonly destinos?: readonly EntradaDestino[];
@@ -53,11 +66,19 @@ export class Registro {
       .sort((a, b) => a.aba.indice - b.aba.indice);
   }
 
+  /** The side menu's rows in menu order: the destinations' and the menu's own. */
+  linhasDoMenu(): (EntradaDoMenu | LinhaPropria)[] {
+    const destinos = this.entradas.filter((e): e is EntradaDoMenu => e.menu !== undefined);
+    return ordenarPorVizinhos<EntradaDoMenu | LinhaPropria>(
+      [...destinos, ...LINHAS_PROPRIAS],
+      (l) => l.nome,
+      (l) => ('menu' in l ? l.menu : l),
+    );
+  }
+
   /** The side menu's destination rows in menu order. */
   menu(): EntradaDoMenu[] {
-    return this.entradas
-      .filter((e): e is EntradaDoMenu => e.menu !== undefined)
-      .sort((a, b) => a.menu.ordem - b.menu.ordem);
+    return this.linhasDoMenu().filter((l): l is EntradaDoMenu => 'menu' in l);
   }
 
   /** The help topic of a main tab (its name); an index outside the bar is clamped into it. */

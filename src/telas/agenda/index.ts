@@ -50,6 +50,6 @@ export const destinos: readonly EntradaDestino[] = [
       guia: 'guia-aba-agenda',
       tela: () => createElement(TelaAgenda),
     },
-    menu: { ordem: 2 },
+    menu: { depois: 'hoje' },
   },
 ];

@@ -34,6 +34,6 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaAjustes),
-    menu: { ordem: 12 },
+    menu: { depois: 'previsao' },
   },
 ];

@@ -33,7 +33,7 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaAssistente),
-    menu: { ordem: 6, fim: () => createElement(PontoConexao) },
+    menu: { depois: 'loja', fim: () => createElement(PontoConexao) },
   },
   {
     nome: 'conversa',

@@ -78,7 +78,7 @@ export const destinos: readonly EntradaDestino[] = [
       guia: 'guia-aba-caixa',
       tela: () => createElement(TelaCaixa, { aba: 0 }),
     },
-    menu: { ordem: 4 },
+    menu: { depois: 'clientes' },
   },
   {
     nome: 'contas',
@@ -94,7 +94,7 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaCaixa, { aba: 2 }),
-    menu: { ordem: 11, separa: true },
+    menu: { depois: 'relatorios', separa: true },
   },
   {
     nome: 'receber',

@@ -41,7 +41,7 @@ export const destinos: readonly EntradaDestino[] = [
       guia: 'guia-aba-clientes',
       tela: () => createElement(TelaClientes, { filtro: 'todos' }),
     },
-    menu: { ordem: 3 },
+    menu: { depois: 'agenda' },
   },
   {
     nome: 'clientes_atrasados',

@@ -15,6 +15,6 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaFerramentas),
-    menu: { ordem: 8 },
+    menu: { depois: 'marketing' },
   },
 ];

@@ -55,6 +55,6 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaGuia),
-    menu: { ordem: 14 },
+    menu: { depois: 'ajuda' },
   },
 ];

@@ -23,7 +23,7 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'aba',
     argumento: 'nenhum',
     aba: { indice: 0, cheio: WbSunny, guia: 'guia-aba-hoje', tela: () => createElement(TelaHoje) },
-    menu: { ordem: 1 },
+    menu: {},
   },
   {
     nome: 'fechar',

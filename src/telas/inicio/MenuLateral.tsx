@@ -29,10 +29,6 @@ import { registro } from '../registro';
 import { aba, chave } from './quadro';
 import { irPara } from './roteador';
 
-// The menu's own rows, placed among the registered destinations by their order.
-const ORDEM_AJUDA = 13;
-const ORDEM_SAIR = 16;
-
 const TEXTO_PAINEL = 0xfff4eee4;
 const MUDO_PAINEL = 0xffb9b3a8;
 const AZUL_DEMO = 0xff4a8fe0;
@@ -40,7 +36,6 @@ const AZUL_DEMO = 0xff4a8fe0;
 type Acao = { destino: string } | { acao: 'ajuda' | 'sair' };
 
 interface Item {
-  ordem: number;
   rotulo: string;
   icone: ReactNode;
   fazer: Acao;
@@ -169,26 +164,26 @@ export function MenuLateral() {
   const rotuloSair = t(demo ? 'inicio.sair_demo' : 'inicio.sair');
 
   const itens: Item[] = registro
-    .menu()
-    .filter((e) => demo || e.menu.soNaDemo !== true)
-    .map((e) => ({
-      ordem: e.menu.ordem,
-      rotulo: t(e.menu.rotulo ?? e.titulo),
-      icone: e.menu.icone ? e.menu.icone() : icone(e.icone),
-      fazer: { destino: e.nome },
-      fim: e.menu.fim?.(),
-      separa: e.menu.separa === true,
-    }));
-  itens.push(
-    {
-      ordem: ORDEM_AJUDA,
-      rotulo: t('guia.ajuda_tela'),
-      icone: icone(HelpCenterOutlined),
-      fazer: { acao: 'ajuda' },
-    },
-    { ordem: ORDEM_SAIR, rotulo: rotuloSair, icone: icone(Logout), fazer: { acao: 'sair' } },
-  );
-  itens.sort((a, b) => a.ordem - b.ordem);
+    .linhasDoMenu()
+    .filter((e) => !('menu' in e) || demo || e.menu.soNaDemo !== true)
+    .map((e): Item => {
+      if (!('menu' in e)) {
+        return e.nome === 'ajuda'
+          ? {
+              rotulo: t('guia.ajuda_tela'),
+              icone: icone(HelpCenterOutlined),
+              fazer: { acao: 'ajuda' },
+            }
+          : { rotulo: rotuloSair, icone: icone(Logout), fazer: { acao: 'sair' } };
+      }
+      return {
+        rotulo: t(e.menu.rotulo ?? e.titulo),
+        icone: e.menu.icone ? e.menu.icone() : icone(e.icone),
+        fazer: { destino: e.nome },
+        fim: e.menu.fim?.(),
+        separa: e.menu.separa === true,
+      };
+    });
 
   const tocar = (fazer: Acao): void => {
     if ('destino' in fazer) {

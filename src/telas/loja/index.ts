@@ -40,6 +40,6 @@ export const destinos: readonly EntradaDestino[] = [
       tela: () => createElement(TelaLoja),
     },
     comArgumento: (categoria) => createElement(TelaLoja, { categoria }),
-    menu: { ordem: 5, separa: true },
+    menu: { depois: 'caixa', separa: true },
   },
 ];

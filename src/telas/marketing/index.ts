@@ -39,7 +39,7 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaMarketing),
-    menu: { ordem: 7 },
+    menu: { depois: 'assistente' },
   },
   {
     nome: 'encomendas',

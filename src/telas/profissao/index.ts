@@ -52,7 +52,7 @@ export const destinos: readonly EntradaDestino[] = [
       await abrirProfissoes();
     },
     menu: {
-      ordem: 9,
+      depois: 'ferramentas',
       rotulo: 'profissao.menu',
       icone: () => createElement(IconeDoMenu),
     },
