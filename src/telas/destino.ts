@@ -52,8 +52,13 @@ export interface Aba {
   readonly indice: number;
   /** The icon of the selected tab (the entry's icon is the unselected one). */
   readonly cheio: SvgIconComponent;
-  /** Label of the tour step anchored to the tab. */
+  /**
+   * Anchor of the tab's tour step; the steps follow the bar, between the main screen's own,
+   * with the texts "guia.t_<name>_titulo" and "guia.t_<name>_texto".
+   */
   readonly guia: string;
+  /** The icon of that step, when not the entry's own. */
+  readonly iconeDoTour?: SvgIconComponent;
   /** The kept-alive screen of the tab. */
   readonly tela: () => ReactNode;
 }
@@ -63,6 +68,11 @@ interface Comum {
   readonly titulo: Chave;
   readonly icone?: SvgIconComponent;
   readonly menu?: ItemDoMenu;
+  /**
+   * A help topic named after the entry ("guia.a_<name>" and its hints "guia.a_<name>_1", ...),
+   * placed among the help screen's topics like a menu row.
+   */
+  readonly ajuda?: Posicao;
 }
 
 /**

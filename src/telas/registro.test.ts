@@ -96,6 +96,19 @@ describe('what the tab bar and the side menu read', () => {
     );
   });
 
+  it('the help topics in the help screen order', () => {
+    expect(registro.topicos()).toEqual([
+      'hoje',
+      'agenda',
+      'clientes',
+      'caixa',
+      'loja',
+      'assistente',
+      'marketing',
+      'voz',
+    ]);
+  });
+
   it.each([
     [0, 'hoje'],
     [-1, 'hoje'],

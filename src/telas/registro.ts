@@ -81,6 +81,18 @@ export class Registro {
     return this.linhasDoMenu().filter((l): l is EntradaDoMenu => 'menu' in l);
   }
 
+  /** The help screen's topics in order: the names of the entries that have one. */
+  topicos(): string[] {
+    const comAjuda = this.entradas.filter(
+      (e): e is EntradaRegistrada & { ajuda: Posicao } => e.ajuda !== undefined,
+    );
+    return ordenarPorVizinhos(
+      comAjuda,
+      (e) => e.nome,
+      (e) => e.ajuda,
+    ).map((e) => e.nome);
+  }
+
   /** The help topic of a main tab (its name); an index outside the bar is clamped into it. */
   topicoDaAba(indice: number): string {
     const abas = this.abas();

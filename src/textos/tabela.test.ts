@@ -39,6 +39,12 @@ describe('text table', () => {
     expect(new Set(todas).size).toBe(1991);
   });
 
+  it('names each group by its prefix, which the lookup reads back from a key', () => {
+    expect(grupos.filter((g) => g.prefixo !== (g.nome === 'comum' ? '' : `${g.nome}.`))).toEqual(
+      [],
+    );
+  });
+
   it.each(grupos.map((g) => [g.prefixo || '(plain)', g] as const))(
     'group %s: well-formed keys, words only for its own keys and in all three languages',
     (_nome, grupo) => {

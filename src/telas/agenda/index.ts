@@ -51,5 +51,6 @@ export const destinos: readonly EntradaDestino[] = [
       tela: () => createElement(TelaAgenda),
     },
     menu: { depois: 'hoje' },
+    ajuda: { depois: 'hoje' },
   },
 ];

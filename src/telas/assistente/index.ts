@@ -34,6 +34,7 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     tela: () => createElement(TelaAssistente),
     menu: { depois: 'loja', fim: () => createElement(PontoConexao) },
+    ajuda: { depois: 'loja' },
   },
   {
     nome: 'conversa',

@@ -79,6 +79,7 @@ export const destinos: readonly EntradaDestino[] = [
       tela: () => createElement(TelaCaixa, { aba: 0 }),
     },
     menu: { depois: 'clientes' },
+    ajuda: { depois: 'clientes' },
   },
   {
     nome: 'contas',

@@ -24,6 +24,7 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     aba: { indice: 0, cheio: WbSunny, guia: 'guia-aba-hoje', tela: () => createElement(TelaHoje) },
     menu: {},
+    ajuda: {},
   },
   {
     nome: 'fechar',

@@ -41,5 +41,6 @@ export const destinos: readonly EntradaDestino[] = [
     },
     comArgumento: (categoria) => createElement(TelaLoja, { categoria }),
     menu: { depois: 'caixa', separa: true },
+    ajuda: { depois: 'caixa' },
   },
 ];

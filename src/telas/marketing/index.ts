@@ -40,6 +40,7 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     tela: () => createElement(TelaMarketing),
     menu: { depois: 'assistente' },
+    ajuda: { depois: 'assistente' },
   },
   {
     nome: 'encomendas',

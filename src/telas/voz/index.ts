@@ -26,5 +26,6 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'fluxo',
     argumento: 'nenhum',
     abrir: falarComAssistente,
+    ajuda: { depois: 'marketing' },
   },
 ];
