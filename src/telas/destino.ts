@@ -26,9 +26,6 @@ export function lerId(argumento: string): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-/** How an entry opens: a main tab, a pushed page, a bottom sheet or a flow of its own. */
-export type ComoAbre = 'aba' | 'pagina' | 'folha' | 'fluxo';
-
 /**
  * A row of the side menu, placed right after or right before a named row (a destination's
  * name, or one of the menu's own rows); the first row names none.
@@ -73,6 +70,11 @@ interface Comum {
    * placed among the help screen's topics like a menu row.
    */
   readonly ajuda?: Posicao;
+  /**
+   * The heading the browser walks wait for once the entry's menu row has opened it; without
+   * one the walks leave the row alone.
+   */
+  readonly passeio?: Chave;
 }
 
 /**

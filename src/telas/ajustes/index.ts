@@ -35,5 +35,6 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     tela: () => createElement(TelaAjustes),
     menu: { depois: 'previsao' },
+    passeio: 'inicio.ajustes',
   },
 ];

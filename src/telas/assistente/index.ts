@@ -35,6 +35,7 @@ export const destinos: readonly EntradaDestino[] = [
     tela: () => createElement(TelaAssistente),
     menu: { depois: 'loja', fim: () => createElement(PontoConexao) },
     ajuda: { depois: 'loja' },
+    passeio: 'inicio.assistente',
   },
   {
     nome: 'conversa',

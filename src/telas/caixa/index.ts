@@ -96,6 +96,7 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     tela: () => createElement(TelaCaixa, { aba: 2 }),
     menu: { depois: 'relatorios', separa: true },
+    passeio: 'inicio.caixa',
   },
   {
     nome: 'receber',

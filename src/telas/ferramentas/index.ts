@@ -16,5 +16,6 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     tela: () => createElement(TelaFerramentas),
     menu: { depois: 'marketing' },
+    passeio: 'inicio.ferramentas',
   },
 ];

@@ -56,5 +56,6 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     tela: () => createElement(TelaGuia),
     menu: { depois: 'ajuda' },
+    passeio: 'guia.menu_titulo',
   },
 ];

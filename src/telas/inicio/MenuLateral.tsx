@@ -42,6 +42,8 @@ interface Item {
   fim?: ReactNode;
   /** A divider follows. */
   separa?: boolean;
+  /** The heading the browser walks wait for after a tap. */
+  passeio?: string;
 }
 
 function mapa(v: unknown): Json {
@@ -182,6 +184,7 @@ export function MenuLateral() {
         fazer: { destino: e.nome },
         fim: e.menu.fim?.(),
         separa: e.menu.separa === true,
+        ...(e.passeio ? { passeio: e.passeio } : {}),
       };
     });
 
@@ -205,7 +208,11 @@ export function MenuLateral() {
       <List component="nav" sx={{ py: '8px' }}>
         {itens.map((item) => (
           <Fragment key={item.rotulo}>
-            <ListItemButton onClick={() => tocar(item.fazer)} sx={{ minHeight: 48, px: '20px' }}>
+            <ListItemButton
+              onClick={() => tocar(item.fazer)}
+              data-passeio={item.passeio}
+              sx={{ minHeight: 48, px: '20px' }}
+            >
               <ListItemIcon sx={{ minWidth: 40, color: 'text.secondary' }}>
                 {item.icone}
               </ListItemIcon>

@@ -41,6 +41,7 @@ export const destinos: readonly EntradaDestino[] = [
     tela: () => createElement(TelaMarketing),
     menu: { depois: 'assistente' },
     ajuda: { depois: 'assistente' },
+    passeio: 'inicio.marketing',
   },
   {
     nome: 'encomendas',

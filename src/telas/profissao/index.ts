@@ -56,5 +56,6 @@ export const destinos: readonly EntradaDestino[] = [
       rotulo: 'profissao.menu',
       icone: () => createElement(IconeDoMenu),
     },
+    passeio: 'profissao.titulo',
   },
 ];

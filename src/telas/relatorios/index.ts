@@ -16,5 +16,6 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     tela: () => createElement(TelaRelatorios),
     menu: { depois: 'profissoes' },
+    passeio: 'inicio.relatorios',
   },
 ];
