@@ -13,7 +13,7 @@ import * as textos from '../textos';
 import { Profissoes } from '../profissoes';
 import { Api } from './api';
 import { ApiErro } from './erro';
-import { AREAS_QUE_ESQUECEM, sairDaConta } from './sessao';
+import { sairDaConta } from './sessao';
 import { chaveLivre } from '../testes/livres';
 
 interface Chamada {
@@ -540,10 +540,6 @@ describe('logout', () => {
     await Api._guardarToken('T1');
     servidor(() => Promise.reject(new TypeError('offline')));
     await expect(Api.sair()).resolves.toBeUndefined();
-  });
-
-  it('the areas that forget something with the account are found by their own files', () => {
-    expect(AREAS_QUE_ESQUECEM).toEqual(['loja', 'marketing']);
   });
 
   it('leaving the account forgets the snapshot, the shop and the drafts after the session', async () => {

@@ -13,25 +13,13 @@ const arquivos = import.meta.glob<AoSair>('../telas/*/ao_sair.ts', {
   import: 'aoSair',
 });
 
-/** The areas that forget something with the account, in the order they run. */
-export const AREAS_QUE_ESQUECEM: readonly string[] = Object.keys(arquivos).map(
-  (c) => c.split('/').at(-2) ?? c,
-);
-
 /**
  * Runs every area's clean-up at once (sign-out and account removal alike); the promise settles
  * when the slower ones (the drafts) are done. Never raises.
  */
-export function esquecerAreas(): Promise<void> {
-  return Promise.all(
-    Object.values(arquivos).map(async (aoSair) => {
-      try {
-        await aoSair();
-      } catch {
-        // one area's failure leaves the others' clean-up alone
-      }
-    }),
-  ).then(() => undefined);
+export function esquecerAreas(): Promise<unknown> {
+  // each runs at once, and one that fails leaves the others alone
+  return Promise.allSettled(Object.values(arquivos).map(async (aoSair) => aoSair()));
 }
 
 /** Forgets the account's snapshot, then what the areas keep (the shop cache, the drafts). */

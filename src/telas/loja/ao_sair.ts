@@ -1,7 +1,5 @@
-// What the shop forgets with the account (sign-out, lost session, account removal).
+// What the shop forgets with the account (sign-out, lost session, account removal): the
+// cached catalog, its account and the cart.
 import { LojaCache } from '../../estado/loja_cache';
 
-/** The cached catalog, its account and the cart. */
-export function aoSair(): void {
-  LojaCache.esquecer();
-}
+export const aoSair = LojaCache.esquecer;

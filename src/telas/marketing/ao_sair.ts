@@ -1,7 +1,5 @@
-// What marketing forgets with the account (sign-out, lost session, account removal).
+// What marketing forgets with the account (sign-out, lost session, account removal): the
+// "before" photo drafts of every account.
 import { _Rascunhos } from '../../estado/rascunhos';
 
-/** The "before" photo drafts of every account. */
-export function aoSair(): Promise<void> {
-  return _Rascunhos.apagarTodos();
-}
+export const aoSair = _Rascunhos.apagarTodos;
