@@ -1,5 +1,6 @@
 import { Idiomas } from '../idiomas';
 import * as textos from '.';
+import { CARGA } from './palavras/carga';
 import { grupos } from './tabela';
 
 const IDIOMAS = ['pt', 'en', 'es'] as const;
@@ -43,6 +44,10 @@ describe('text table', () => {
     expect(grupos.filter((g) => g.prefixo !== (g.nome === 'comum' ? '' : `${g.nome}.`))).toEqual(
       [],
     );
+  });
+
+  it.each(IDIOMAS)('in %s, every group has its own lazily loaded words file', (idioma) => {
+    expect(Object.keys(CARGA[idioma]).sort()).toEqual(grupos.map((g) => g.nome).sort());
   });
 
   it.each(grupos.map((g) => [g.prefixo || '(plain)', g] as const))(
