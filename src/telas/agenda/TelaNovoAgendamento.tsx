@@ -18,7 +18,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
@@ -367,6 +367,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
               minRows={2}
               fullWidth
               sx={{ mt: '12px' }}
+              slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.agendamento.observacao } }}
             />
           </>
         )}

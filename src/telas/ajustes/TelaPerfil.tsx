@@ -17,7 +17,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { createElement, useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
@@ -99,6 +99,9 @@ type CampoPerfil =
   | 'link_avaliacao'
   | 'assinatura';
 
+// the phone is checked, not cut
+const LIMITE: Partial<Record<CampoPerfil, number>> = LIMITES_TEXTO.perfil;
+
 /** The form's eight texts trimmed, in the form's order. */
 export function corpoDoPerfil(
   c: Readonly<Record<CampoPerfil, string>>,
@@ -148,6 +151,7 @@ export function TelaPerfil() {
             helperText={dica ? t(dica) : undefined}
             autoComplete={auto ?? 'off'}
             slotProps={{
+              htmlInput: { maxLength: LIMITE[chave] },
               input: {
                 startAdornment: (
                   <InputAdornment position="start">

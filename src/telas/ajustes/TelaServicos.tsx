@@ -13,7 +13,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
@@ -70,6 +70,7 @@ function DialogoServico({ servico, valores }: { servico: Json | undefined; valor
             label={t('nome')}
             value={v.nome}
             onChange={(e) => mudar({ nome: e.target.value })}
+            slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.servico.nome } }}
           />
           <comum.CampoDinheiro
             rotulo={t('ajustes.preco')}

@@ -6,7 +6,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
@@ -111,7 +111,9 @@ export function TelaFormConta({ conta }: { conta?: Json | undefined }) {
         fullWidth
         error={erroDescricao !== undefined}
         helperText={erroDescricao}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        slotProps={{
+          htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.conta.descricao },
+        }}
       />
       <comum.CampoDinheiro rotulo={t('valor')} valor={valor} aoMudar={setValor} fullWidth />
       <ErroCampo texto={erroValor} />

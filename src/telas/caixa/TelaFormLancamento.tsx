@@ -16,7 +16,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { createElement, useId, useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
@@ -256,7 +256,9 @@ export function TelaFormLancamento({
         value={descricao}
         onChange={(e) => setDescricao(e.target.value)}
         fullWidth
-        slotProps={{ htmlInput: { autoCapitalize: 'none' } }}
+        slotProps={{
+          htmlInput: { autoCapitalize: 'none', maxLength: LIMITES_TEXTO.lancamento.descricao },
+        }}
       />
       <CampoData rotulo={t('data')} data={data} aoMudar={setData} />
       <Rotulo texto={t('forma')} id={idForma} />

@@ -18,7 +18,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { createElement, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import { Calc } from '../../calculos';
 import type { Json } from '../../calculos';
@@ -350,6 +350,7 @@ function FolhaCobrar({
         minRows={3}
         maxRows={7}
         fullWidth
+        slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.cobranca.texto } }}
       />
       {semPix ? (
         <Typography sx={{ fontSize: 13, color: MUTED }}>{t('caixa.cob_sem_pix')}</Typography>

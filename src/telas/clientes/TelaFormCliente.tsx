@@ -18,7 +18,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
@@ -219,7 +219,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           autoComplete="off"
           onChange={(ev) => mudar((x) => ({ ...x, nome: ev.target.value }))}
           slotProps={{
-            htmlInput: { autoCapitalize: 'words' },
+            htmlInput: { autoCapitalize: 'words', maxLength: LIMITES_TEXTO.cliente.nome },
             input: { startAdornment: icone(<PersonOutlined aria-hidden />) },
           }}
         />
@@ -348,7 +348,10 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
             value={e.endereco}
             onChange={(ev) => mudar((x) => ({ ...x, endereco: ev.target.value }))}
             sx={{ mt: '12px' }}
-            slotProps={{ input: { startAdornment: icone(<PlaceOutlined aria-hidden />) } }}
+            slotProps={{
+              htmlInput: { maxLength: LIMITES_TEXTO.cliente.endereco },
+              input: { startAdornment: icone(<PlaceOutlined aria-hidden />) },
+            }}
           />
         ) : null}
 
@@ -361,6 +364,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           placeholder={textoDaProfissao('clientes.preferencias_dica')}
           value={e.preferencias}
           onChange={(ev) => mudar((x) => ({ ...x, preferencias: ev.target.value }))}
+          slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.cliente.preferencias } }}
         />
         <TextField
           fullWidth
@@ -370,6 +374,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           value={e.observacoes}
           onChange={(ev) => mudar((x) => ({ ...x, observacoes: ev.target.value }))}
           sx={{ mt: '12px' }}
+          slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.cliente.observacoes } }}
         />
 
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '16px' }}>

@@ -11,7 +11,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import type { CorpoEncomenda } from '../../api/contrato';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
@@ -58,7 +58,9 @@ function DialogoEncomenda() {
           label={t('clientes.encomenda_item')}
           value={item}
           onChange={(e) => setItem(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          slotProps={{
+            htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.encomenda.item },
+          }}
         />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', my: '8px' }}>
           {sugestoes().map((s) => (

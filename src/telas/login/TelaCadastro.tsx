@@ -27,6 +27,7 @@ import * as app from '../../plataforma/app';
 import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BotaoVerSenha } from './BotaoVerSenha';
+import { avisarSeNaoGuardada } from './TelaLogin';
 import { css } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -97,6 +98,7 @@ export function TelaCadastro() {
         await passo(Api.cadastrar(corpoDoCadastro(campos, pais, ddi, fuso, profissoes)));
         fecharAcimaDaPrimeira();
         await app.reiniciar();
+        avisarSeNaoGuardada();
       },
       { aoFalhar: setErro },
     );

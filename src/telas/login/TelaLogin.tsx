@@ -87,6 +87,14 @@ function LogoGoogle() {
   );
 }
 
+/**
+ * After an entry: when its session could not be stored (storage full or blocked), says once,
+ * in red, that a reload will lose it.
+ */
+export function avisarSeNaoGuardada(): void {
+  if (Api.sessaoNaoGuardada) aviso(textos.t('login.sem_armazenamento'), { erro: true });
+}
+
 /** Runs a rare flow once its chunk is here; a chunk that fails to load says so. */
 function comRaros(acao: (m: Awaited<ReturnType<typeof carregarRaros>>) => unknown): void {
   carregarRaros().then(acao, () => aviso(textos.t('erro'), { erro: true }));
@@ -130,6 +138,7 @@ export function TelaLogin() {
           }),
         );
         await app.reiniciar();
+        avisarSeNaoGuardada();
       },
       { ocupar: false, aoFalhar: setErro },
     );
@@ -172,7 +181,9 @@ export function TelaLogin() {
     rodar(
       async ({ passo }) => {
         setErro(undefined);
-        if (await passo(entrada())) await app.reiniciar();
+        if (!(await passo(entrada()))) return;
+        await app.reiniciar();
+        avisarSeNaoGuardada();
       },
       { aoFalhar: setErro },
     );

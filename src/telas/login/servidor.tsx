@@ -26,17 +26,25 @@ const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/;
 export function enderecoAceito(texto: string): boolean {
   const normalizado = normalizarServidor(texto);
   if (normalizado === '') return true;
-  if (/\s/.test(normalizado)) return false;
-  // one scheme, and a port (when there is a colon) that is not empty
+  // a backslash reads as "/" to the URL parser and as nothing to the person typing it
+  if (/[\s\\]/.test(normalizado)) return false;
+  // one scheme, a port (when there is a colon) that is not empty, and no user info: in
+  // "localhost:80@exemplo.com" the host is exemplo.com
   const autoridade = normalizado.split('://')[1]?.split(/[/?#]/)[0] ?? '';
   if (normalizado.split('://').length !== 2 || autoridade.endsWith(':')) return false;
+  if (autoridade.includes('@')) return false;
   let url: URL;
   try {
     url = new URL(normalizado);
   } catch {
     return false;
   }
-  return (url.protocol === 'http:' || url.protocol === 'https:') && HOST.test(url.hostname);
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.username === '' &&
+    url.password === '' &&
+    HOST.test(url.hostname)
+  );
 }
 
 /**

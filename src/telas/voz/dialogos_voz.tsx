@@ -124,10 +124,12 @@ function DialogoTexto({
   titulo,
   inicial,
   teclado,
+  maximo,
 }: {
   titulo: string;
   inicial: string;
   teclado: 'text' | 'tel';
+  maximo: number | undefined;
 }) {
   const t = useT();
   const tela = useTela<string | null>();
@@ -152,6 +154,7 @@ function DialogoTexto({
               inputMode: teclado,
               type: teclado === 'tel' ? 'tel' : 'text',
               autoCapitalize: teclado === 'tel' ? 'off' : 'sentences',
+              maxLength: maximo,
             },
           }}
         />
@@ -168,14 +171,19 @@ function DialogoTexto({
   );
 }
 
-/** The text dialog: the text as typed, or undefined when cancelled. */
+/** The text dialog (at most `maximo` characters): the text as typed, or undefined when cancelled. */
 export async function pedirTextoVoz(
   titulo: string,
   inicial: string,
-  opcoes: { teclado?: 'text' | 'tel' } = {},
+  opcoes: { teclado?: 'text' | 'tel'; maximo?: number | undefined } = {},
 ): Promise<string | undefined> {
   const r = await abrirDialogo<string | null>(
-    <DialogoTexto titulo={titulo} inicial={inicial} teclado={opcoes.teclado ?? 'text'} />,
+    <DialogoTexto
+      titulo={titulo}
+      inicial={inicial}
+      teclado={opcoes.teclado ?? 'text'}
+      maximo={opcoes.maximo}
+    />,
   );
   return r ?? undefined;
 }

@@ -63,6 +63,7 @@ import { css } from '../../tema';
 import * as guia from '../guia';
 import { linhasDoCartao } from './acoes_voz';
 import type { Edicao } from './acoes_voz';
+import { maximoDoTexto } from './corpos';
 import {
   escolherClienteVoz,
   perguntarNomeIncerto,
@@ -197,6 +198,7 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
     } else if (e.tipo === 'texto') {
       const r = await pedirTextoVoz(t(e.titulo), calculos.texto(acao[e.chave]), {
         teclado: e.chave === 'telefone' ? 'tel' : 'text',
+        maximo: maximoDoTexto(tipo, e.chave),
       });
       if (r === undefined) return;
       nova[e.chave] = r.trim();
@@ -335,7 +337,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
           explicarMicrofone: () => guia.explicarMicrofone(tela),
           pedirValor: (c, titulo) => pedirValorVoz(c, titulo === undefined ? {} : { titulo }),
           pedirHorario: (inicio) => pedirHorarioVoz(tela, inicio),
-          pedirTexto: (titulo, inicial) => pedirTextoVoz(titulo, inicial),
+          pedirTexto: (titulo, inicial, maximo) => pedirTextoVoz(titulo, inicial, { maximo }),
           confirmar: (titulo, o) => confirmar(titulo, o),
           nomeIncerto: perguntarNomeIncerto,
           pedirWhatsApp: (clientes) => pedirWhatsApp(abaixo, clientes),
