@@ -45,6 +45,11 @@ module.exports = {
     camada('the screens and the guide', 5),
     camada('the start-up and the root', 6),
     {
+      comment: 'The loader of every group at once serves tests and scripts, in Node.',
+      from: { path: '^src/textos/palavras/todas\\.ts$' },
+      to: { dependencyTypes: ['core'] },
+    },
+    {
       comment: 'Tests and their helpers.',
       from: { path: TESTES },
       to: {},

@@ -18,7 +18,12 @@ const t = (chave: Chave, params?: Record<string, unknown>): string => textoEm('p
 
 // Tuesday 10 March 2026, 09:05 in São Paulo
 const TERCA = new Date('2026-03-10T12:05:00.000Z');
-const PASTA = '/tmp/shots-agenda';
+// screenshots only when CAPTURAS names the folder to write them to
+const PASTA = process.env.CAPTURAS ?? '';
+
+async function capturar(page: Page, nome: string): Promise<void> {
+  if (PASTA !== '') await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
+}
 
 async function abrirAgenda(page: Page, quando: Date = TERCA): Promise<void> {
   await page.clock.setFixedTime(quando);
@@ -247,7 +252,7 @@ test.describe('booking', () => {
     await escolherHoraNoDialogo(page, '07', '15');
     const chip = page.getByRole('button', { name: '07:15', exact: true });
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: `${PASTA}/form-agendar.png`, animations: 'disabled' });
+    await capturar(page, `form-agendar`);
     await botaoSalvar(page).click();
     await page
       .getByRole('dialog')
@@ -271,7 +276,7 @@ test.describe('booking', () => {
       name: new RegExp(`^${t('agenda.registrar')} · `),
     });
     await expect(registrar).toHaveText(/R\$\s77,00$/);
-    await page.screenshot({ path: `${PASTA}/form-ja-atendi.png`, animations: 'disabled' });
+    await capturar(page, `form-ja-atendi`);
     await registrar.click();
     await expect(page.getByText(t('agenda.registrado_ok'))).toBeVisible();
     const linha = page
@@ -385,19 +390,19 @@ test.describe('screenshots', () => {
       );
       await abrirAgenda(page);
       const tema = claro ? 'claro' : 'escuro';
-      await page.screenshot({ path: `${PASTA}/aba-${tema}.png`, animations: 'disabled' });
+      await capturar(page, `aba-${tema}`);
       await abrirFormulario(page);
-      await page.screenshot({ path: `${PASTA}/form-${tema}.png`, animations: 'disabled' });
+      await capturar(page, `form-${tema}`);
       await page.getByRole('button', { name: t('agenda.modo_ja_atendi') }).click();
-      await page.screenshot({ path: `${PASTA}/form-ja-${tema}.png`, animations: 'disabled' });
+      await capturar(page, `form-ja-${tema}`);
       await page.locator('button[aria-pressed]', { hasText: t('agenda.modo_agendar') }).click();
       await page.getByRole('button', { name: new RegExp(t('agenda.escolher_cliente')) }).click();
       await expect(page.getByRole('textbox', { name: t('clientes.buscar') })).toBeFocused();
-      await page.screenshot({ path: `${PASTA}/picker-${tema}.png`, animations: 'disabled' });
+      await capturar(page, `picker-${tema}`);
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: t('agenda.outro_horario') }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
-      await page.screenshot({ path: `${PASTA}/hora-${tema}.png`, animations: 'disabled' });
+      await capturar(page, `hora-${tema}`);
     });
   }
 });

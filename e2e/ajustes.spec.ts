@@ -15,7 +15,8 @@ const PADRAO_BARBEIRO = String(
 );
 
 const AGORA = new Date('2026-03-10T15:30:00-03:00'); // a Tuesday
-const PASTA = '/tmp/shots-ajustes';
+// screenshots only when CAPTURAS names the folder to write them to
+const PASTA = process.env.CAPTURAS ?? '';
 
 const tx = (chave: Chave): string => textoEm('pt', chave);
 
@@ -45,7 +46,7 @@ async function escolherNaLista(page: Page, campo: Locator, valor: string): Promi
 }
 
 async function foto(page: Page, nome: string): Promise<void> {
-  await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
+  if (PASTA !== '') await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
 }
 
 test.describe('settings', () => {

@@ -11,7 +11,12 @@ const t = (chave: Chave, params?: Record<string, unknown>): string => textoEm('p
 
 // Tuesday 10 March 2026, 09:05 in São Paulo
 const AGORA = new Date('2026-03-10T12:05:00.000Z');
-const PASTA = '/tmp/shots-cli-form';
+// screenshots only when CAPTURAS names the folder to write them to
+const PASTA = process.env.CAPTURAS ?? '';
+
+async function capturar(page: Page, nome: string): Promise<void> {
+  if (PASTA !== '') await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
+}
 
 function form(page: Page): Locator {
   return page.locator('[data-form-cliente]');
@@ -283,14 +288,14 @@ test.describe('screenshots', () => {
       await novoCliente(page);
       await campo(page, 'nome').fill('Caio Prado');
       await campo(page, 'telefone').fill('11 98888-7777');
-      await page.screenshot({ path: `${PASTA}/form-${tema}.png`, animations: 'disabled' });
+      await capturar(page, `form-${tema}`);
       await page.getByRole('button', { name: t('domicilio') }).click();
       await campo(page, 'clientes.endereco').fill('Rua das Flores, 12');
       await form(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.screenshot({ path: `${PASTA}/form-fim-${tema}.png`, animations: 'disabled' });
+      await capturar(page, `form-fim-${tema}`);
       await salvar(page).click();
       await expect(pergunta(page)).toBeVisible();
-      await page.screenshot({ path: `${PASTA}/pergunta-${tema}.png`, animations: 'disabled' });
+      await capturar(page, `pergunta-${tema}`);
     });
   }
 });

@@ -17,7 +17,8 @@ import {
 import type { Chave } from '../src/textos';
 
 const tx = (chave: Chave): string => textoEm('pt', chave);
-const PASTA = '/tmp/shots-ajustes';
+// screenshots only when CAPTURAS names the folder to write them to
+const PASTA = process.env.CAPTURAS ?? '';
 
 interface Pedido {
   metodo: string;
@@ -57,7 +58,7 @@ function links(page: Page): Promise<string[]> {
 }
 
 async function foto(page: Page, nome: string): Promise<void> {
-  await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
+  if (PASTA !== '') await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
 }
 
 test.describe('sign-up', () => {

@@ -20,7 +20,12 @@ const t = (chave: Chave, params?: Record<string, unknown>): string => textoEm('p
 // Tuesday 10 March 2026, 09:05 and 10:35 in São Paulo
 const TERCA = new Date('2026-03-10T12:05:00.000Z');
 const DEPOIS = new Date('2026-03-10T13:35:00.000Z');
-const PASTA = '/tmp/shots-agenda';
+// screenshots only when CAPTURAS names the folder to write them to
+const PASTA = process.env.CAPTURAS ?? '';
+
+async function capturar(page: Page, nome: string): Promise<void> {
+  if (PASTA !== '') await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
+}
 
 function painel(page: Page): Locator {
   return page.getByRole('tabpanel');
@@ -71,7 +76,7 @@ test('a visit that ended asks "veio?" and "Pix" closes it', async ({ page }) => 
   await expect(linha).toContainText(t('agenda.passou_pergunta'));
   await linha.locator('.MuiButtonBase-root').first().click();
   await expect(page.getByRole('button', { name: t('agenda.remarcar') })).toBeVisible();
-  await page.screenshot({ path: `${PASTA}/folha-passou.png`, animations: 'disabled' });
+  await capturar(page, `folha-passou`);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: t('agenda.remarcar') })).toHaveCount(0);
   await linha.getByRole('button', { name: t('pix') }).click();
@@ -91,7 +96,7 @@ test('a no-show asks first, and "Desfazer" brings back the previous status', asy
   await expect(linha).toContainText(t('st_faltou'));
   await linha.locator('.MuiButtonBase-root').first().click();
   await expect(page.getByRole('button', { name: t('agenda.desfazer_falta') })).toBeVisible();
-  await page.screenshot({ path: `${PASTA}/folha-faltou.png`, animations: 'disabled' });
+  await capturar(page, `folha-faltou`);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: t('agenda.desfazer_falta') })).toHaveCount(0);
   const aviso = page.getByRole('alert').filter({ hasText: t('agenda.faltou_ok') });
@@ -110,14 +115,14 @@ test('the close sheet falls back to the preset amount; pays later leaves an ambe
   const campo = page.getByLabel(t('agenda.valor_do_atendimento'));
   await expect(campo).toHaveValue('50,00');
   await campo.fill('');
-  await page.screenshot({ path: `${PASTA}/fechar-folha.png`, animations: 'disabled' });
+  await capturar(page, `fechar-folha`);
   await page.getByRole('button', { name: t('agenda.paga_depois_longo') }).click();
   await expect(page.getByText(t('agenda.paga_depois_ok', { valor: 'R$ 50,00' }))).toBeVisible();
   const etiqueta = linha.getByText(t('agenda.a_receber'), { exact: true });
   await expect(etiqueta).toHaveCSS('color', 'rgb(224, 154, 45)');
   await linha.locator('.MuiButtonBase-root').first().click();
   await expect(page.getByText(t('agenda.receber_valor', { valor: 'R$ 50,00' }))).toBeVisible();
-  await page.screenshot({ path: `${PASTA}/folha-a-receber.png`, animations: 'disabled' });
+  await capturar(page, `folha-a-receber`);
 });
 
 test("a client's pending order is offered after a paid close and is delivered", async ({
@@ -152,7 +157,7 @@ test("a client's pending order is offered after a paid close and is delivered", 
   const n = await marcas.count();
   for (const m of await marcas.all()) await expect(m).toBeChecked();
   await expect(dialogo).not.toContainText(t('agenda.encomenda_a_receber'));
-  await page.screenshot({ path: `${PASTA}/encomendas.png`, animations: 'disabled' });
+  await capturar(page, `encomendas`);
   await dialogo.getByRole('button', { name: t('agenda.entreguei') }).click();
   // after the close's own message
   await expect(page.getByText(t('agenda.encomenda_ok', { n }))).toBeVisible({ timeout: 10_000 });

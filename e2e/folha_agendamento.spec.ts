@@ -11,7 +11,12 @@ const t = (chave: Chave, params?: Record<string, unknown>): string => textoEm('p
 
 // Tuesday 10 March 2026, 09:05 in São Paulo
 const TERCA = new Date('2026-03-10T12:05:00.000Z');
-const PASTA = '/tmp/shots-agenda';
+// screenshots only when CAPTURAS names the folder to write them to
+const PASTA = process.env.CAPTURAS ?? '';
+
+async function capturar(page: Page, nome: string): Promise<void> {
+  if (PASTA !== '') await page.screenshot({ path: `${PASTA}/${nome}.png`, animations: 'disabled' });
+}
 
 function painel(page: Page): Locator {
   return page.getByRole('tabpanel');
@@ -58,7 +63,7 @@ test("a future waiting appointment's sheet: confirm, WhatsApp in the demo, cance
     t('agenda.whatsapp'),
     t('agenda.cancelar'),
   ]);
-  await page.screenshot({ path: `${PASTA}/folha-aguardando.png`, animations: 'disabled' });
+  await capturar(page, `folha-aguardando`);
   await f.getByRole('button', { name: t('agenda.whatsapp') }).click();
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(f).toBeVisible();
@@ -106,7 +111,7 @@ test('rescheduling into a free slot and into a taken one', async ({ page }) => {
   await page.getByRole('button', { name: /^Qui/ }).first().click();
   await livre.click();
   await expect(confirmar).toHaveText(new RegExp(`^${t('confirmar')} · Qui 12/03 ${hora}$`));
-  await page.screenshot({ path: `${PASTA}/remarcar.png`, animations: 'disabled' });
+  await capturar(page, `remarcar`);
   await confirmar.click();
   await expect(page.getByText(t('agenda.remarcado_ok'))).toBeVisible();
   await expect(titulo).toHaveCount(0);
@@ -145,7 +150,7 @@ test('a closed visit is corrected, then deleted', async ({ page }) => {
   const feito = linha(page, t('st_feito'));
   const nome = (await feito.locator('p').first().textContent()) ?? '';
   await feito.click();
-  await page.screenshot({ path: `${PASTA}/folha-feito.png`, animations: 'disabled' });
+  await capturar(page, `folha-feito`);
   await folha(page)
     .getByRole('button', { name: t('agenda.corrigir') })
     .click();
@@ -175,10 +180,10 @@ test('the sheet and the close sheet in the light theme', async ({ page }) => {
   await abrir(page);
   await linha(page, t('st_aguardando')).click();
   await expect(folha(page)).toBeVisible();
-  await page.screenshot({ path: `${PASTA}/folha-claro.png`, animations: 'disabled' });
+  await capturar(page, `folha-claro`);
   await folha(page)
     .getByRole('button', { name: t('agenda.fechar') })
     .click();
   await expect(page.getByLabel(t('agenda.valor_do_atendimento'))).toBeVisible();
-  await page.screenshot({ path: `${PASTA}/fechar-claro.png`, animations: 'disabled' });
+  await capturar(page, `fechar-claro`);
 });

@@ -82,26 +82,6 @@ export async function percorrerLogin(page: Page, a: Ajustes, parada: Parada): Pr
   }
 }
 
-const ABAS: readonly Chave[] = [
-  'inicio.hoje',
-  'inicio.agenda',
-  'inicio.clientes',
-  'inicio.caixa',
-  'inicio.loja',
-];
-
-/** Menu entries that open a page or a sheet over the main screen, with the title it shows. */
-const ENTRADAS: readonly (readonly [Chave, Chave])[] = [
-  ['inicio.assistente', 'inicio.assistente'],
-  ['inicio.marketing', 'inicio.marketing'],
-  ['inicio.ferramentas', 'inicio.ferramentas'],
-  ['profissao.menu', 'profissao.titulo'],
-  ['inicio.relatorios', 'inicio.relatorios'],
-  ['inicio.previsao', 'inicio.caixa'],
-  ['inicio.ajustes', 'inicio.ajustes'],
-  ['inicio.guia', 'guia.menu_titulo'],
-];
-
 /** The demo's main screen: every tab, the side menu, what its entries open, the app-bar sheets. */
 export async function percorrerInicio(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
@@ -117,8 +97,10 @@ export async function percorrerInicio(page: Page, a: Ajustes, parada: Parada): P
     '/',
     { tema_claro: a.claro },
   );
-  for (const aba of ABAS) {
-    await page.getByRole('tab', { name: t(aba) }).click();
+  // every tab of the bar, and every menu row its entry marks for the walks
+  const abas = await page.getByRole('tab').allTextContents();
+  for (const aba of abas) {
+    await page.getByRole('tab', { name: aba, exact: true }).click();
     await expect(page.getByRole('tabpanel')).toBeVisible();
     await parar(page, parada, `tab ${aba}`);
   }
@@ -132,15 +114,19 @@ export async function percorrerInicio(page: Page, a: Ajustes, parada: Parada): P
   };
   await abrirMenu();
   await parar(page, parada, 'side menu');
-  for (const [entrada, titulo] of ENTRADAS) {
-    await menu.getByRole('button', { name: t(entrada) }).click();
+  const titulos = await menu
+    .locator('[data-passeio]')
+    .evaluateAll((linhas) => linhas.map((l) => l.getAttribute('data-passeio') ?? ''));
+  expect(titulos.length).toBeGreaterThan(0);
+  for (const [i, titulo] of titulos.entries()) {
+    await menu.locator('[data-passeio]').nth(i).click();
     await expect(menu).toBeHidden();
-    await expect(page.getByRole('heading', { name: t(titulo) }).last()).toBeVisible();
-    await parar(page, parada, `menu ${entrada}`);
+    await expect(page.getByRole('heading', { name: t(titulo as Chave) }).last()).toBeVisible();
+    await parar(page, parada, `menu ${titulo}`);
     await fecharTopo(page);
     await abrirMenu();
   }
-  await percorrerGuia(page, a, parada, abrirMenu);
+  await percorrerGuia(page, a, parada, abrirMenu, abas.at(-1) ?? '');
 
   await menu.getByRole('button', { name: t('inicio.sair_demo') }).click();
   await expect(page.getByRole('dialog', { name: t('inicio.sair_demo') })).toBeVisible();
@@ -176,6 +162,7 @@ async function percorrerGuia(
   a: Ajustes,
   parada: Parada,
   abrirMenu: () => Promise<void>,
+  ultimaAba: string,
 ): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
   await page
@@ -204,7 +191,7 @@ async function percorrerGuia(
   await voz.getByRole('button', { name: t('guia.pular') }).click();
   await expect(voz).toBeHidden();
   // the replay selected Today; the walk goes on from the last tab
-  await page.getByRole('tab', { name: t(ABAS.at(-1)!) }).click();
+  await page.getByRole('tab', { name: ultimaAba, exact: true }).click();
   await abrirMenu();
 }
 

@@ -3,5 +3,5 @@ export type { BackendLocal, EntradaGoogle, FonteImagem, OpcoesDemo, Resposta, Tr
 export { ApiErro } from './erro';
 export type { CorpoErro } from './erro';
 export { Paises, regiaoDe } from './paises';
-export { esquecerConta, sairDaConta } from './sessao';
+export { esquecerAreas, esquecerConta, sairDaConta } from './sessao';
 export { LIMITES_TEXTO } from './limites';

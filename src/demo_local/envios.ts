@@ -31,8 +31,6 @@ export type SituacaoEnvio =
 /** Why sending is blocked now; '' when free. */
 export type { MotivoBloqueio };
 
-export type CodigoErroEnvio = '' | 'whatsapp' | 'limite_dia' | 'passou' | 'manual';
-
 /** The validity check's answer: stale, must wait, or '' (may be sent). */
 export type Veredito = '' | 'vencer' | 'adiar';
 

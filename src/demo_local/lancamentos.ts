@@ -8,16 +8,7 @@ import { inteiro } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
-import {
-  _achar,
-  _bool,
-  _dia,
-  _diaOuFalha,
-  _din0,
-  _doBarbeiro,
-  _removerDaLista,
-  _txt,
-} from './limpeza';
+import { _achar, _bool, _diaOuFalha, _din0, _doBarbeiro, _txt } from './limpeza';
 
 /** The categories of an entry, in the order the screens list them. */
 export const CATEGORIAS_LANCAMENTO = [

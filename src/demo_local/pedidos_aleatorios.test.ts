@@ -295,9 +295,12 @@ const pedido = fc.record({
  * taken an id) and each client's "resumo", which every snapshot writes anew.
  */
 function conteudo(d: DemoLocal): string {
-  const { ultimoId: _, aleatorio: __, clientes, ...resto } = d.paraObjeto();
+  const { clientes, ...resto } = d.paraObjeto();
+  const semContador: Record<string, unknown> = { ...resto };
+  delete semContador['ultimoId'];
+  delete semContador['aleatorio'];
   const semResumo = clientes.map(({ resumo: ___, ...c }) => c);
-  return JSON.stringify({ ...resto, clientes: semResumo }, (_k, v: unknown) => {
+  return JSON.stringify({ ...semContador, clientes: semResumo }, (_k, v: unknown) => {
     if (v instanceof Map) return [...v];
     // pictures by their length and a sample of their bytes
     if (v instanceof Uint8Array) {

@@ -1,9 +1,5 @@
 // The result of understanding one sentence; the server's interpreter answers in the same shape.
 
-/** Kinds of voice action; "ferramenta" comes only from the server. */
-export type TipoAcaoVoz =
-  'cliente' | 'venda' | 'agendar' | 'retirada' | 'saida' | 'entrada' | 'atendimento' | 'ferramenta';
-
 /** "pix", "cartao", "dinheiro", or '' when none was said. */
 export type FormaDita = 'pix' | 'cartao' | 'dinheiro' | '';
 

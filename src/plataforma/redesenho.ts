@@ -6,10 +6,6 @@ import * as textos from '../textos';
 
 const revisao = new Contador();
 
-export function revisaoAtual(): number {
-  return revisao.valor;
-}
-
 /** Bumps the revision: every element that reads it is built again. */
 export function redesenhar(): void {
   revisao.avisar();

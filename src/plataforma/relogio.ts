@@ -64,12 +64,3 @@ export function deslocamentoMinutos(instante: Date | number = agoraMs()): number
   const oeste = d.getTimezoneOffset();
   return oeste === 0 ? 0 : -oeste;
 }
-
-/** The device's IANA time zone name, or the empty text when unknown. */
-export function fusoDoAparelho(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-}

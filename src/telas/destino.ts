@@ -1,6 +1,7 @@
 // Destinations: the entry an area registers for each name of the vocabulary, and the pure
 // reading of a destination text ("name" or "name:argument").
 import type { ReactNode } from 'react';
+import type { Posicao } from '../calculos/vizinhos';
 import type { SvgIconComponent } from '../comum';
 import type { Tela } from '../plataforma/navegacao';
 import type { Chave } from '../textos';
@@ -25,13 +26,11 @@ export function lerId(argumento: string): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-/** How an entry opens: a main tab, a pushed page, a bottom sheet or a flow of its own. */
-export type ComoAbre = 'aba' | 'pagina' | 'folha' | 'fluxo';
-
-/** A row of the side menu. */
-export interface ItemDoMenu {
-  /** Place in the menu, lower first. */
-  readonly ordem: number;
+/**
+ * A row of the side menu, placed right after or right before a named row (a destination's
+ * name, or one of the menu's own rows); the first row names none.
+ */
+export interface ItemDoMenu extends Posicao {
   /** The label; the entry's title when absent. */
   readonly rotulo?: Chave;
   /** A divider follows. */
@@ -50,8 +49,13 @@ export interface Aba {
   readonly indice: number;
   /** The icon of the selected tab (the entry's icon is the unselected one). */
   readonly cheio: SvgIconComponent;
-  /** Label of the tour step anchored to the tab. */
+  /**
+   * Anchor of the tab's tour step; the steps follow the bar, between the main screen's own,
+   * with the texts "guia.t_<name>_titulo" and "guia.t_<name>_texto".
+   */
   readonly guia: string;
+  /** The icon of that step, when not the entry's own. */
+  readonly iconeDoTour?: SvgIconComponent;
   /** The kept-alive screen of the tab. */
   readonly tela: () => ReactNode;
 }
@@ -61,6 +65,16 @@ interface Comum {
   readonly titulo: Chave;
   readonly icone?: SvgIconComponent;
   readonly menu?: ItemDoMenu;
+  /**
+   * A help topic named after the entry ("guia.a_<name>" and its hints "guia.a_<name>_1", ...),
+   * placed among the help screen's topics like a menu row.
+   */
+  readonly ajuda?: Posicao;
+  /**
+   * The heading the browser walks wait for once the entry's menu row has opened it; without
+   * one the walks leave the row alone.
+   */
+  readonly passeio?: Chave;
 }
 
 /**

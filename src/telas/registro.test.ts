@@ -67,26 +67,46 @@ describe('what the tab bar and the side menu read', () => {
     ]);
   });
 
-  it('the menu destinations in menu order, the dividers after the fifth and the eleventh row', () => {
-    const menu = registro.menu();
-    expect(menu.map((e) => [e.nome, e.menu.ordem])).toEqual([
-      ['hoje', 1],
-      ['agenda', 2],
-      ['clientes', 3],
-      ['caixa', 4],
-      ['loja', 5],
-      ['assistente', 6],
-      ['marketing', 7],
-      ['ferramentas', 8],
-      ['profissoes', 9],
-      ['relatorios', 10],
-      ['previsao', 11],
-      ['ajustes', 12],
-      ['guia', 14],
-      ['criar_conta', 15],
+  it('the menu rows in menu order, the dividers after the fifth and the eleventh row', () => {
+    const linhas = registro.linhasDoMenu();
+    expect(linhas.map((l) => l.nome)).toEqual([
+      'hoje',
+      'agenda',
+      'clientes',
+      'caixa',
+      'loja',
+      'assistente',
+      'marketing',
+      'ferramentas',
+      'profissoes',
+      'relatorios',
+      'previsao',
+      'ajustes',
+      'ajuda',
+      'guia',
+      'criar_conta',
+      'sair',
     ]);
-    expect(menu.filter((e) => e.menu.separa).map((e) => e.menu.ordem)).toEqual([5, 11]);
+    const separa = linhas.flatMap((l, i) => ('menu' in l && l.menu.separa ? [i + 1] : []));
+    expect(separa).toEqual([5, 11]);
+    const menu = registro.menu();
     expect(menu.filter((e) => e.menu.soNaDemo).map((e) => e.nome)).toEqual(['criar_conta']);
+    expect(menu.map((e) => e.nome)).toEqual(
+      linhas.map((l) => l.nome).filter((n) => n !== 'ajuda' && n !== 'sair'),
+    );
+  });
+
+  it('the help topics in the help screen order', () => {
+    expect(registro.topicos()).toEqual([
+      'hoje',
+      'agenda',
+      'clientes',
+      'caixa',
+      'loja',
+      'assistente',
+      'marketing',
+      'voz',
+    ]);
   });
 
   it.each([
@@ -117,6 +137,30 @@ describe('Registro', () => {
           ['b', { destinos: [pagina('y'), pagina('x')] }],
         ]),
     ).toThrow('"x"');
+  });
+
+  it('a new area takes its menu place from a named neighbour, the others unchanged', () => {
+    const linha = (nome: string, menu: EntradaDestino['menu']): EntradaDestino => ({
+      ...pagina(nome),
+      ...(menu ? { menu } : {}),
+    });
+    const r = new Registro([
+      ['a', { destinos: [linha('hoje', {}), linha('caixa', { depois: 'hoje' })] }],
+      ['nova', { destinos: [linha('nova', { antes: 'caixa' })] }],
+      ['guia', { destinos: [linha('guia', { depois: 'ajuda' })] }],
+      ['login', { destinos: [linha('criar_conta', { depois: 'guia' })] }],
+      ['b', { destinos: [linha('ajustes', { depois: 'caixa' })] }],
+    ]);
+    expect(r.linhasDoMenu().map((l) => l.nome)).toEqual([
+      'hoje',
+      'nova',
+      'caixa',
+      'ajustes',
+      'ajuda',
+      'guia',
+      'criar_conta',
+      'sair',
+    ]);
   });
 
   it('a folder without destinations adds none', () => {

@@ -2,6 +2,8 @@
 // here by file pattern, so a new area touches its own folder only. The router, the tab bar
 // and the side menu read it. The main screen reads the registry and registers nothing.
 import { rotas } from '../comum/roteador';
+import { ordenarPorVizinhos } from '../calculos/vizinhos';
+import type { Posicao } from '../calculos/vizinhos';
 import { lerDestino, rotaDe } from './destino';
 import type { Aba, EntradaDestino, ItemDoMenu, Rota } from './destino';
 
@@ -10,6 +12,17 @@ export type EntradaRegistrada = EntradaDestino & { readonly area: string };
 
 export type EntradaDeAba = EntradaRegistrada & { readonly como: 'aba'; readonly aba: Aba };
 export type EntradaDoMenu = EntradaRegistrada & { readonly menu: ItemDoMenu };
+
+/** A row the side menu draws of its own, placed like a destination's. */
+export interface LinhaPropria extends Posicao {
+  readonly nome: 'ajuda' | 'sair';
+}
+
+/** The side menu's own rows: the help of the tab on show, and leaving the account. */
+export const LINHAS_PROPRIAS: readonly LinhaPropria[] = [
+  { nome: 'ajuda', depois: 'ajustes' },
+  { nome: 'sair', depois: 'criar_conta' },
+];
 
 interface ModuloDeArea {
   readonly destinos?: readonly EntradaDestino[];
@@ -54,11 +67,31 @@ export class Registro {
       .sort((a, b) => a.aba.indice - b.aba.indice);
   }
 
+  /** The side menu's rows in menu order: the destinations' and the menu's own. */
+  linhasDoMenu(): (EntradaDoMenu | LinhaPropria)[] {
+    const destinos = this.entradas.filter((e): e is EntradaDoMenu => e.menu !== undefined);
+    return ordenarPorVizinhos<EntradaDoMenu | LinhaPropria>(
+      [...destinos, ...LINHAS_PROPRIAS],
+      (l) => l.nome,
+      (l) => ('menu' in l ? l.menu : l),
+    );
+  }
+
   /** The side menu's destination rows in menu order. */
   menu(): EntradaDoMenu[] {
-    return this.entradas
-      .filter((e): e is EntradaDoMenu => e.menu !== undefined)
-      .sort((a, b) => a.menu.ordem - b.menu.ordem);
+    return this.linhasDoMenu().filter((l): l is EntradaDoMenu => 'menu' in l);
+  }
+
+  /** The help screen's topics in order: the names of the entries that have one. */
+  topicos(): string[] {
+    const comAjuda = this.entradas.filter(
+      (e): e is EntradaRegistrada & { ajuda: Posicao } => e.ajuda !== undefined,
+    );
+    return ordenarPorVizinhos(
+      comAjuda,
+      (e) => e.nome,
+      (e) => e.ajuda,
+    ).map((e) => e.nome);
   }
 
   /** The help topic of a main tab (its name); an index outside the bar is clamped into it. */

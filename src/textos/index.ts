@@ -2,36 +2,15 @@
 import type { CodigoIdioma } from '../idioma_da_tela';
 import { idiomaDaTela } from '../idioma_da_tela';
 import { CARGA } from './palavras/carga';
+import type { ChavesDosGrupos } from './tipos';
 
-import type { Chave } from './tabela';
-
-export type { Chave };
+/** Every key of the table. */
+export type Chave = ChavesDosGrupos[NomeGrupo];
 
 export type Tabela = Readonly<Record<CodigoIdioma, ReadonlyMap<string, string>>>;
 
-/** The table's groups in table order: the file name of each and its key prefix. */
-export const GRUPOS = [
-  ['comum', ''],
-  ['login', 'login.'],
-  ['inicio', 'inicio.'],
-  ['hoje', 'hoje.'],
-  ['agenda', 'agenda.'],
-  ['clientes', 'clientes.'],
-  ['caixa', 'caixa.'],
-  ['loja', 'loja.'],
-  ['assistente', 'assistente.'],
-  ['marketing', 'marketing.'],
-  ['ferramentas', 'ferramentas.'],
-  ['relatorios', 'relatorios.'],
-  ['ajustes', 'ajustes.'],
-  ['voz', 'voz.'],
-  ['demo', 'demo.'],
-  ['calc', 'calc.'],
-  ['guia', 'guia.'],
-  ['profissao', 'profissao.'],
-] as const;
-
-export type NomeGrupo = (typeof GRUPOS)[number][0];
+/** A group of the table by its name, the file name of its keys ("grupos/loja.ts"). */
+export type NomeGrupo = keyof ChavesDosGrupos & string;
 
 /** The groups the first screens show (login, profession picker, main screen); the help's come with the main screen. */
 export const GRUPOS_INICIAIS: readonly NomeGrupo[] = ['comum', 'login', 'inicio', 'profissao'];
@@ -161,8 +140,9 @@ export function carregarTextosEmUso(): Promise<void> {
 function grupoDaChave(chave: string): NomeGrupo {
   const ponto = chave.indexOf('.');
   if (ponto < 0) return 'comum';
-  const prefixo = chave.slice(0, ponto + 1);
-  return GRUPOS.find(([, p]) => p === prefixo)?.[0] ?? 'comum';
+  // a group's prefix is its name and a dot
+  const nome = chave.slice(0, ponto);
+  return Object.hasOwn(CARGA.pt, nome) ? (nome as NomeGrupo) : 'comum';
 }
 
 // A lookup that found no words while its group was still on its way loads it, then redraws.

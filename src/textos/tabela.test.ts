@@ -1,5 +1,6 @@
 import { Idiomas } from '../idiomas';
 import * as textos from '.';
+import { CARGA } from './palavras/carga';
 import { grupos } from './tabela';
 
 const IDIOMAS = ['pt', 'en', 'es'] as const;
@@ -37,6 +38,16 @@ describe('text table', () => {
     const todas = grupos.flatMap((g) => g.chaves);
     expect(todas).toHaveLength(1993);
     expect(new Set(todas).size).toBe(1993);
+  });
+
+  it('names each group by its prefix, which the lookup reads back from a key', () => {
+    expect(grupos.filter((g) => g.prefixo !== (g.nome === 'comum' ? '' : `${g.nome}.`))).toEqual(
+      [],
+    );
+  });
+
+  it.each(IDIOMAS)('in %s, every group has its own lazily loaded words file', (idioma) => {
+    expect(Object.keys(CARGA[idioma]).sort()).toEqual(grupos.map((g) => g.nome).sort());
   });
 
   it.each(grupos.map((g) => [g.prefixo || '(plain)', g] as const))(

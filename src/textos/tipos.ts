@@ -9,3 +9,18 @@ export interface Grupo<K extends string = string> {
   readonly en: Textos<K>;
   readonly es: Textos<K>;
 }
+
+/**
+ * Each group's key type by group name. Every group file adds its own entry
+ * (`declare module '../tipos'`), so the key type grows with the files and no list names them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ChavesDosGrupos {}
+
+/** The module of one group file. */
+export interface ModuloDeGrupo {
+  readonly prefixo: string;
+  readonly chaves: readonly string[];
+  /** The group it follows in the table; absent for the first. */
+  readonly depois?: string;
+}

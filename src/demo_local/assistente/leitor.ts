@@ -26,8 +26,6 @@ export type IntencaoResposta =
   | { intencao: 'propos_horario'; horario: string }
   | { intencao: 'outro' };
 
-export type TipoIntencao = IntencaoResposta['intencao'];
-
 /** What the second reading needs to know of the world. */
 export interface ContextoLeitura {
   /** Today, YYYY-MM-DD. */

@@ -36,6 +36,7 @@ export const destinos: readonly EntradaDestino[] = [
       guia: 'guia-aba-agenda',
       tela: () => createElement(TelaAgenda),
     },
-    menu: { ordem: 2 },
+    menu: { depois: 'hoje' },
+    ajuda: { depois: 'hoje' },
   },
 ];

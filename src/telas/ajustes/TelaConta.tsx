@@ -20,11 +20,9 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { createElement, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Api } from '../../api';
+import { Api, esquecerAreas } from '../../api';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
-import { LojaCache } from '../../estado/loja_cache';
-import { _Rascunhos } from '../../estado/rascunhos';
 import { D } from '../../modelo';
 import * as app from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
@@ -263,8 +261,7 @@ export function TelaExcluirConta() {
         const prefixo = prefixoAnalises(demo, Api.sessao);
         // not through passo: once the server agreed, the clean-up runs even if this screen is gone
         await Api.excluirConta(senha);
-        LojaCache.esquecer();
-        await _Rascunhos.apagarTodos();
+        await esquecerAreas();
         await apagarAnalises(prefixo);
         D.limpar();
         await app.reiniciar();

@@ -24,6 +24,7 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaAjustes),
-    menu: { ordem: 12 },
+    menu: { depois: 'previsao' },
+    passeio: 'inicio.ajustes',
   },
 ];

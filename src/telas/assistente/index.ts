@@ -33,7 +33,9 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaAssistente),
-    menu: { ordem: 6, fim: () => createElement(PontoConexao) },
+    menu: { depois: 'loja', fim: () => createElement(PontoConexao) },
+    ajuda: { depois: 'loja' },
+    passeio: 'inicio.assistente',
   },
   {
     nome: 'conversa',

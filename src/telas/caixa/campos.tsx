@@ -278,7 +278,3 @@ export function Rotulo({ texto, id }: { texto: string; id?: string }) {
     </Typography>
   );
 }
-
-/** The spec-facing names of the shared fields. */
-export const _CampoData = CampoData;
-export const _EscolhaForma = EscolhaForma;

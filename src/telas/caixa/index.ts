@@ -59,7 +59,8 @@ export const destinos: readonly EntradaDestino[] = [
       guia: 'guia-aba-caixa',
       tela: () => createElement(TelaCaixa, { aba: 0 }),
     },
-    menu: { ordem: 4 },
+    menu: { depois: 'clientes' },
+    ajuda: { depois: 'clientes' },
   },
   {
     nome: 'contas',
@@ -75,7 +76,8 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaCaixa, { aba: 2 }),
-    menu: { ordem: 11, separa: true },
+    menu: { depois: 'relatorios', separa: true },
+    passeio: 'inicio.caixa',
   },
   {
     nome: 'receber',

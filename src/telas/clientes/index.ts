@@ -1,6 +1,7 @@
 // clientes: the Clients tab, the clients due back and one client's page, and the trade's
 // words other areas show. Screens load with the area's chunk.
 import People from '@mui/icons-material/People';
+import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import { createElement } from 'react';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
@@ -35,9 +36,11 @@ export const destinos: readonly EntradaDestino[] = [
       indice: 2,
       cheio: People,
       guia: 'guia-aba-clientes',
+      iconeDoTour: PeopleOutlineOutlined,
       tela: () => createElement(TelaClientes, { filtro: 'todos' }),
     },
-    menu: { ordem: 3 },
+    menu: { depois: 'agenda' },
+    ajuda: { depois: 'agenda' },
   },
   {
     nome: 'clientes_atrasados',

@@ -15,6 +15,7 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaFerramentas),
-    menu: { ordem: 8 },
+    menu: { depois: 'marketing' },
+    passeio: 'inicio.ferramentas',
   },
 ];

@@ -1,8 +1,6 @@
 // The help sheet, the help screen, the microphone explainer, the first-steps card and the tour.
-import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -16,17 +14,14 @@ import Mic from '@mui/icons-material/Mic';
 import MicNoneRounded from '@mui/icons-material/MicNoneRounded';
 import MicRounded from '@mui/icons-material/MicRounded';
 import OpenInNew from '@mui/icons-material/OpenInNew';
-import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
 import PhonelinkRingOutlined from '@mui/icons-material/PhonelinkRingOutlined';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import Schedule from '@mui/icons-material/Schedule';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
-import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import TaskAlt from '@mui/icons-material/TaskAlt';
 import WavingHandOutlined from '@mui/icons-material/WavingHandOutlined';
-import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -71,6 +66,7 @@ import * as ajustes from '../ajustes';
 import * as clientes from '../clientes';
 import * as inicio from '../inicio';
 import * as marketing from '../marketing';
+import { registro } from '../registro';
 import * as voz from '../voz';
 import { mostrarTour } from './Tour';
 import type { PassoTour } from './Tour';
@@ -78,18 +74,6 @@ import type { PassoTour } from './Tour';
 const MAX_DICAS = 6;
 const ESPERA_DO_TOUR_MS = 700;
 const ESPERA_DA_REPRISE_MS = 450;
-
-/** Help topics in the help screen's order. */
-export const TOPICOS = [
-  'hoje',
-  'agenda',
-  'clientes',
-  'caixa',
-  'loja',
-  'assistente',
-  'marketing',
-  'voz',
-] as const;
 
 const GLOSSARIO: readonly (readonly [Chave, Chave])[] = [
   ['guia.g_ritmo', 'guia.g_ritmo_t'],
@@ -391,7 +375,7 @@ export function TelaGuia() {
         </Button>
         <CartaoPrimeirosPassos />
         <Box>
-          {TOPICOS.map((topico) => (
+          {registro.topicos().map((topico) => (
             <Topico key={topico} titulo={t(chave(`guia.a_${topico}`))}>
               <Dicas topico={topico} />
             </Topico>
@@ -446,24 +430,27 @@ export async function explicarMicrofone(tela: Tela): Promise<boolean> {
 
 // ---- the tour
 
-const PASSOS_TOUR: readonly (readonly [string | undefined, SvgIconComponent, string])[] = [
+type PassoDoTour = readonly [string | undefined, SvgIconComponent | undefined, string];
+
+// the main screen's own steps around the tabs' (one per tab, in bar order)
+const ANTES_DAS_ABAS: readonly PassoDoTour[] = [
   [undefined, WavingHandOutlined, 'boas'],
   ['guia-voz', MicRounded, 'voz'],
   ['guia-foto', PhotoCameraOutlined, 'foto'],
-  ['guia-aba-hoje', WbSunnyOutlined, 'hoje'],
-  ['guia-aba-agenda', CalendarMonthOutlined, 'agenda'],
-  ['guia-aba-clientes', PeopleOutlineOutlined, 'clientes'],
-  ['guia-aba-caixa', AccountBalanceWalletOutlined, 'caixa'],
-  ['guia-aba-loja', StorefrontOutlined, 'loja'],
+];
+const DEPOIS_DAS_ABAS: readonly PassoDoTour[] = [
   ['guia-menu', Menu, 'menu'],
   [undefined, CheckCircleOutlined, 'fim'],
 ];
 
-/** The ten steps of the tour, in the screen language. */
+/** The tour's steps, in the screen language. */
 export function passosTour(): PassoTour[] {
-  return PASSOS_TOUR.map(([ancora, icone, nome]) => ({
+  const abas = registro
+    .abas()
+    .map((e): PassoDoTour => [e.aba.guia, e.aba.iconeDoTour ?? e.icone, e.nome]);
+  return [...ANTES_DAS_ABAS, ...abas, ...DEPOIS_DAS_ABAS].map(([ancora, icone, nome]) => ({
     chave: ancora,
-    icone,
+    icone: icone ?? HelpOutlineOutlined,
     titulo: textos.t(chave(`guia.t_${nome}_titulo`)),
     texto: textos.t(chave(`guia.t_${nome}_texto`)),
   }));

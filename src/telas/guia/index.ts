@@ -46,6 +46,7 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaGuia),
-    menu: { ordem: 14 },
+    menu: { depois: 'ajuda' },
+    passeio: 'guia.menu_titulo',
   },
 ];

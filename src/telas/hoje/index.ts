@@ -19,7 +19,8 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'aba',
     argumento: 'nenhum',
     aba: { indice: 0, cheio: WbSunny, guia: 'guia-aba-hoje', tela: () => createElement(TelaHoje) },
-    menu: { ordem: 1 },
+    menu: {},
+    ajuda: {},
   },
   {
     nome: 'fechar',

@@ -42,20 +42,17 @@ import { registro } from '../registro';
 import { aba, chave } from '../../comum/quadro_inicio';
 import { irPara } from '../../comum/roteador';
 
-// The menu's own rows, placed among the registered destinations by their order.
-const ORDEM_AJUDA = 13;
-const ORDEM_SAIR = 16;
-
 type Acao = { destino: string } | { acao: 'ajuda' | 'sair' };
 
 interface Item {
-  ordem: number;
   rotulo: string;
   icone: ReactNode;
   fazer: Acao;
   fim?: ReactNode;
   /** A divider follows. */
   separa?: boolean;
+  /** The heading the browser walks wait for after a tap. */
+  passeio?: string;
 }
 
 function mapa(v: unknown): Json {
@@ -187,26 +184,27 @@ export function MenuLateral() {
   const rotuloSair = t(demo ? 'inicio.sair_demo' : 'inicio.sair');
 
   const itens: Item[] = registro
-    .menu()
-    .filter((e) => demo || e.menu.soNaDemo !== true)
-    .map((e) => ({
-      ordem: e.menu.ordem,
-      rotulo: t(e.menu.rotulo ?? e.titulo),
-      icone: e.menu.icone ? e.menu.icone() : icone(e.icone),
-      fazer: { destino: e.nome },
-      fim: e.menu.fim?.(),
-      separa: e.menu.separa === true,
-    }));
-  itens.push(
-    {
-      ordem: ORDEM_AJUDA,
-      rotulo: t('guia.ajuda_tela'),
-      icone: icone(HelpCenterOutlined),
-      fazer: { acao: 'ajuda' },
-    },
-    { ordem: ORDEM_SAIR, rotulo: rotuloSair, icone: icone(Logout), fazer: { acao: 'sair' } },
-  );
-  itens.sort((a, b) => a.ordem - b.ordem);
+    .linhasDoMenu()
+    .filter((e) => !('menu' in e) || demo || e.menu.soNaDemo !== true)
+    .map((e): Item => {
+      if (!('menu' in e)) {
+        return e.nome === 'ajuda'
+          ? {
+              rotulo: t('guia.ajuda_tela'),
+              icone: icone(HelpCenterOutlined),
+              fazer: { acao: 'ajuda' },
+            }
+          : { rotulo: rotuloSair, icone: icone(Logout), fazer: { acao: 'sair' } };
+      }
+      return {
+        rotulo: t(e.menu.rotulo ?? e.titulo),
+        icone: e.menu.icone ? e.menu.icone() : icone(e.icone),
+        fazer: { destino: e.nome },
+        fim: e.menu.fim?.(),
+        separa: e.menu.separa === true,
+        ...(e.passeio ? { passeio: e.passeio } : {}),
+      };
+    });
 
   const tocar = (fazer: Acao): void => {
     if ('destino' in fazer) {
@@ -228,7 +226,11 @@ export function MenuLateral() {
       <List component="nav" sx={{ py: '8px' }}>
         {itens.map((item) => (
           <Fragment key={item.rotulo}>
-            <ListItemButton onClick={() => tocar(item.fazer)} sx={{ minHeight: 48, px: '20px' }}>
+            <ListItemButton
+              onClick={() => tocar(item.fazer)}
+              data-passeio={item.passeio}
+              sx={{ minHeight: 48, px: '20px' }}
+            >
               <ListItemIcon sx={{ minWidth: 40, color: 'text.secondary' }}>
                 {item.icone}
               </ListItemIcon>

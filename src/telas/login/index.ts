@@ -31,6 +31,6 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'fluxo',
     argumento: 'nenhum',
     abrir: criarContaDaDemo,
-    menu: { ordem: 15, soNaDemo: true },
+    menu: { depois: 'guia', soNaDemo: true },
   },
 ];

@@ -36,6 +36,7 @@ export const destinos: readonly EntradaDestino[] = [
       tela: () => createElement(TelaLoja),
     },
     comArgumento: (categoria) => createElement(TelaLoja, { categoria }),
-    menu: { ordem: 5, separa: true },
+    menu: { depois: 'caixa', separa: true },
+    ajuda: { depois: 'caixa' },
   },
 ];

@@ -33,7 +33,9 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaMarketing),
-    menu: { ordem: 7 },
+    menu: { depois: 'assistente' },
+    ajuda: { depois: 'assistente' },
+    passeio: 'inicio.marketing',
   },
   {
     nome: 'encomendas',

@@ -52,9 +52,10 @@ export const destinos: readonly EntradaDestino[] = [
       await abrirProfissoes();
     },
     menu: {
-      ordem: 9,
+      depois: 'ferramentas',
       rotulo: 'profissao.menu',
       icone: () => createElement(IconeDoMenu),
     },
+    passeio: 'profissao.titulo',
   },
 ];

@@ -15,6 +15,7 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'pagina',
     argumento: 'nenhum',
     tela: () => createElement(TelaRelatorios),
-    menu: { ordem: 10 },
+    menu: { depois: 'profissoes' },
+    passeio: 'inicio.relatorios',
   },
 ];

@@ -24,5 +24,6 @@ export const destinos: readonly EntradaDestino[] = [
     como: 'fluxo',
     argumento: 'nenhum',
     abrir: falarComAssistente,
+    ajuda: { depois: 'marketing' },
   },
 ];

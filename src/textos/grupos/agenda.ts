@@ -2,6 +2,9 @@
 
 export const prefixo = 'agenda.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'hoje';
+
 export const chaves = [
   'agenda.titulo',
   'agenda.calendario',
@@ -101,3 +104,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveAgenda = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    agenda: ChaveAgenda;
+  }
+}

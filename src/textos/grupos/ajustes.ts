@@ -2,6 +2,9 @@
 
 export const prefixo = 'ajustes.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'relatorios';
+
 export const chaves = [
   'ajustes.pagina_demo',
   'ajustes.copiar_link',
@@ -148,3 +151,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveAjustes = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    ajustes: ChaveAjustes;
+  }
+}

@@ -2,6 +2,9 @@
 
 export const prefixo = 'assistente.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'loja';
+
 export const chaves = [
   'assistente.pos',
   'assistente.pos_dica',
@@ -248,3 +251,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveAssistente = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    assistente: ChaveAssistente;
+  }
+}

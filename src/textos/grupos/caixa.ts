@@ -2,6 +2,9 @@
 
 export const prefixo = 'caixa.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'clientes';
+
 export const chaves = [
   'caixa.titulo',
   'caixa.mes_anterior',
@@ -162,3 +165,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveCaixa = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    caixa: ChaveCaixa;
+  }
+}

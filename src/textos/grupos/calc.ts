@@ -2,6 +2,9 @@
 
 export const prefixo = 'calc.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'demo';
+
 export const chaves = [
   'calc.fechar_titulo',
   'calc.fechar_texto',
@@ -32,3 +35,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveCalc = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    calc: ChaveCalc;
+  }
+}

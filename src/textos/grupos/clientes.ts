@@ -2,6 +2,9 @@
 
 export const prefixo = 'clientes.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'agenda';
+
 export const chaves = [
   'clientes.titulo',
   'clientes.no_local',
@@ -181,3 +184,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveClientes = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    clientes: ChaveClientes;
+  }
+}

@@ -142,3 +142,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveComum = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    comum: ChaveComum;
+  }
+}

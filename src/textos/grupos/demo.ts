@@ -2,6 +2,9 @@
 
 export const prefixo = 'demo.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'voz';
+
 export const chaves = [
   'demo.atendimento',
   'demo.oferta_titulo',
@@ -163,3 +166,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveDemo = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    demo: ChaveDemo;
+  }
+}

@@ -2,6 +2,9 @@
 
 export const prefixo = 'ferramentas.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'marketing';
+
 export const chaves = [
   'ferramentas.un',
   'ferramentas.servico_removido',
@@ -71,3 +74,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveFerramentas = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    ferramentas: ChaveFerramentas;
+  }
+}

@@ -2,6 +2,9 @@
 
 export const prefixo = 'guia.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'calc';
+
 export const chaves = [
   'guia.pular',
   'guia.proximo',
@@ -114,3 +117,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveGuia = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    guia: ChaveGuia;
+  }
+}

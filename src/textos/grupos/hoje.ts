@@ -2,6 +2,9 @@
 
 export const prefixo = 'hoje.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'inicio';
+
 export const chaves = [
   'hoje.n_clientes',
   'hoje.previsto_dia',
@@ -70,3 +73,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveHoje = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    hoje: ChaveHoje;
+  }
+}

@@ -2,6 +2,9 @@
 
 export const prefixo = 'inicio.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'login';
+
 export const chaves = [
   'inicio.hoje',
   'inicio.agenda',
@@ -25,3 +28,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveInicio = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    inicio: ChaveInicio;
+  }
+}

@@ -2,6 +2,9 @@
 
 export const prefixo = 'login.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'comum';
+
 export const chaves = [
   'login.bordao',
   'login.login',
@@ -69,3 +72,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveLogin = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    login: ChaveLogin;
+  }
+}

@@ -2,6 +2,9 @@
 
 export const prefixo = 'loja.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'caixa';
+
 export const chaves = [
   'loja.item_laminas',
   'loja.item_pos_barba',
@@ -99,3 +102,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveLoja = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    loja: ChaveLoja;
+  }
+}

@@ -2,6 +2,9 @@
 
 export const prefixo = 'marketing.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'assistente';
+
 export const chaves = [
   'marketing.titulo',
   'marketing.aba_portfolio',
@@ -265,3 +268,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveMarketing = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    marketing: ChaveMarketing;
+  }
+}

@@ -2,6 +2,9 @@
 
 export const prefixo = 'profissao.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'guia';
+
 export const chaves = [
   'profissao.titulo',
   'profissao.subtitulo',
@@ -31,3 +34,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveProfissao = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    profissao: ChaveProfissao;
+  }
+}

@@ -2,6 +2,9 @@
 
 export const prefixo = 'relatorios.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'ferramentas';
+
 export const chaves = [
   'relatorios.o_que_tem',
   'relatorios.ia_desligada',
@@ -44,3 +47,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveRelatorios = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    relatorios: ChaveRelatorios;
+  }
+}

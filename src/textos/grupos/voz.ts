@@ -2,6 +2,9 @@
 
 export const prefixo = 'voz.';
 
+/** Its place in the table: right after this group. */
+export const depois = 'ajustes';
+
 export const chaves = [
   'voz.o_que_falar',
   'voz.assunto_atendimento',
@@ -136,3 +139,9 @@ export const chaves = [
 ] as const;
 
 export type ChaveVoz = (typeof chaves)[number];
+
+declare module '../tipos' {
+  interface ChavesDosGrupos {
+    voz: ChaveVoz;
+  }
+}

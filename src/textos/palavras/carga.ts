@@ -1,68 +1,26 @@
-// Loads one group's words in one language, each its own chunk.
+// Loads one group's words in one language, each its own chunk: every file of a language
+// folder ("pt/loja.ts") is one group, found by file pattern.
 import type { CodigoIdioma } from '../../idioma_da_tela';
 import type { Textos } from '../tipos';
 
-type Carga = () => Promise<{ readonly textos: Textos<string> }>;
+interface Modulo {
+  readonly textos: Textos<string>;
+}
+type Carga = () => Promise<Modulo>;
+type Cargas = Readonly<Record<string, Carga>>;
 
-export const CARGA: Readonly<Record<CodigoIdioma, Readonly<Record<string, Carga>>>> = {
-  pt: {
-    agenda: () => import('./pt/agenda'),
-    ajustes: () => import('./pt/ajustes'),
-    assistente: () => import('./pt/assistente'),
-    caixa: () => import('./pt/caixa'),
-    calc: () => import('./pt/calc'),
-    clientes: () => import('./pt/clientes'),
-    comum: () => import('./pt/comum'),
-    demo: () => import('./pt/demo'),
-    ferramentas: () => import('./pt/ferramentas'),
-    guia: () => import('./pt/guia'),
-    hoje: () => import('./pt/hoje'),
-    inicio: () => import('./pt/inicio'),
-    login: () => import('./pt/login'),
-    loja: () => import('./pt/loja'),
-    marketing: () => import('./pt/marketing'),
-    profissao: () => import('./pt/profissao'),
-    relatorios: () => import('./pt/relatorios'),
-    voz: () => import('./pt/voz'),
-  },
-  en: {
-    agenda: () => import('./en/agenda'),
-    ajustes: () => import('./en/ajustes'),
-    assistente: () => import('./en/assistente'),
-    caixa: () => import('./en/caixa'),
-    calc: () => import('./en/calc'),
-    clientes: () => import('./en/clientes'),
-    comum: () => import('./en/comum'),
-    demo: () => import('./en/demo'),
-    ferramentas: () => import('./en/ferramentas'),
-    guia: () => import('./en/guia'),
-    hoje: () => import('./en/hoje'),
-    inicio: () => import('./en/inicio'),
-    login: () => import('./en/login'),
-    loja: () => import('./en/loja'),
-    marketing: () => import('./en/marketing'),
-    profissao: () => import('./en/profissao'),
-    relatorios: () => import('./en/relatorios'),
-    voz: () => import('./en/voz'),
-  },
-  es: {
-    agenda: () => import('./es/agenda'),
-    ajustes: () => import('./es/ajustes'),
-    assistente: () => import('./es/assistente'),
-    caixa: () => import('./es/caixa'),
-    calc: () => import('./es/calc'),
-    clientes: () => import('./es/clientes'),
-    comum: () => import('./es/comum'),
-    demo: () => import('./es/demo'),
-    ferramentas: () => import('./es/ferramentas'),
-    guia: () => import('./es/guia'),
-    hoje: () => import('./es/hoje'),
-    inicio: () => import('./es/inicio'),
-    login: () => import('./es/login'),
-    loja: () => import('./es/loja'),
-    marketing: () => import('./es/marketing'),
-    profissao: () => import('./es/profissao'),
-    relatorios: () => import('./es/relatorios'),
-    voz: () => import('./es/voz'),
-  },
-};
+// "./loja.ts" -> "loja"
+function porGrupo(arquivos: Cargas): Cargas {
+  const r: Record<string, Carga> = {};
+  for (const k in arquivos) r[k.slice(2, -3)] = arquivos[k] as Carga;
+  return r;
+}
+
+// outside the bundler (the browser tests' own Node side) there is nothing to load lazily
+export const CARGA: Readonly<Record<CodigoIdioma, Cargas>> = import.meta.env
+  ? {
+      pt: porGrupo(import.meta.glob<Modulo>('./*.ts', { base: './pt' })),
+      en: porGrupo(import.meta.glob<Modulo>('./*.ts', { base: './en' })),
+      es: porGrupo(import.meta.glob<Modulo>('./*.ts', { base: './es' })),
+    }
+  : { pt: {}, en: {}, es: {} };
