@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { D } from '../modelo';
 import { useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
-import { aviso } from './acoes';
+import { aviso } from './aviso';
 
 /** What the action gets: `passo` awaits a promise and stops the action when the screen has gone. */
 export interface ContextoAcao {

@@ -9,7 +9,9 @@ import { fecharAcimaDaPrimeira, Navegacao } from '../plataforma/navegacao';
 import { Tema } from '../tema';
 import * as textos from '../textos';
 import { executar } from './acao_da_tela';
-import { _avisoGlobal, aviso, confirmar, corStatus } from './acoes';
+import { corStatus } from './acoes';
+import { _avisoGlobal, aviso } from './aviso';
+import { confirmar } from './confirmar';
 import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
 
 function App() {

@@ -9,7 +9,7 @@ import type { Tela } from '../plataforma/navegacao';
 import { depoisDaPintura } from '../plataforma/quadros';
 import { carregarCalc } from '../modelo';
 import * as textos from '../textos';
-import { aviso } from './acoes';
+import { aviso } from './aviso';
 
 /** Loads the module once; a failed load is tried again on the next call. */
 export interface Carregador<M> {

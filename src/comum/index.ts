@@ -1,5 +1,7 @@
 // comum: shared screen actions and elements. Used as `import * as comum from '../comum'`.
-export { aviso, _avisoGlobal, abrirTela, confirmar, corStatus, COR_ERRO } from './acoes';
+export { aviso, _avisoGlobal } from './aviso';
+export { abrirTela, corStatus, COR_ERRO } from './acoes';
+export { confirmar } from './confirmar';
 export { lerDinheiro, valorParaCampo, simboloMoeda } from './dinheiro';
 export {
   ENDERECO_WHATSAPP,

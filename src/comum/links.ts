@@ -3,7 +3,7 @@
 import { Api } from '../api';
 import { abrirUrl } from '../plataforma/abridor';
 import * as textos from '../textos';
-import { _avisoGlobal, aviso } from './acoes';
+import { _avisoGlobal, aviso } from './aviso';
 
 const env: Partial<Record<string, string>> =
   (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};

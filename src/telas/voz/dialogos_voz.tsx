@@ -16,7 +16,7 @@ import { ApiErro } from '../../api/erro';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
 import { naTela, seAberta } from '../../comum/acao_da_tela';
-import { aviso } from '../../comum/acoes';
+import { aviso } from '../../comum/aviso';
 import { lerDinheiro, valorParaCampo } from '../../comum/dinheiro';
 import { escolherData, escolherHora } from '../../comum/DialogosDataHora';
 import { DialogoForm } from '../../comum/DialogoForm';
