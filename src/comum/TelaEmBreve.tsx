@@ -10,6 +10,7 @@ import { useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
 import { BotaoMenu, BotaoVoz } from './Botoes';
+import { Folha } from './Folha';
 import { ICONE_AVISO, LETRA_BARRA, LETRA_BOTAO } from '../tema';
 
 export type ModoEmBreve = 'pagina' | 'aba' | 'folha';
@@ -62,7 +63,7 @@ export function TelaEmBreve({ titulo, modo: pedido }: PropsEmBreve) {
   const modo = pedido ?? modoDe(tela.tipo);
   if (modo === 'folha') {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', px: '16px', pb: '16px' }}>
+      <Folha alturaMaxima="none" espaco={0} areaSegura={false}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <BotaoVoltar />
           <Typography
@@ -73,7 +74,7 @@ export function TelaEmBreve({ titulo, modo: pedido }: PropsEmBreve) {
           </Typography>
         </Box>
         <Marca comVolta />
-      </Box>
+      </Folha>
     );
   }
   if (modo === 'aba') {

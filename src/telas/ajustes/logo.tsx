@@ -140,28 +140,30 @@ function FolhaLogo({ tem }: { tem: boolean }) {
   const t = useT();
   const tela = useTela<Escolha>();
   return (
-    <List component="div">
-      <ListItemButton onClick={() => tela.fechar('galeria')}>
-        <ListItemIcon>
-          <PhotoLibraryOutlined />
-        </ListItemIcon>
-        <ListItemText primary={t('ajustes.logo_galeria')} />
-      </ListItemButton>
-      <ListItemButton onClick={() => tela.fechar('camera')}>
-        <ListItemIcon>
-          <PhotoCameraOutlined />
-        </ListItemIcon>
-        <ListItemText primary={t('ajustes.logo_camera')} />
-      </ListItemButton>
-      {tem ? (
-        <ListItemButton onClick={() => tela.fechar('tirar')}>
+    <comum.Folha alturaMaxima="none" margem={0} margemAbaixo={0} areaSegura={false}>
+      <List component="div">
+        <ListItemButton onClick={() => tela.fechar('galeria')}>
           <ListItemIcon>
-            <DeleteOutline sx={{ color: css(ERRO) }} />
+            <PhotoLibraryOutlined />
           </ListItemIcon>
-          <ListItemText primary={t('ajustes.logo_tirar')} />
+          <ListItemText primary={t('ajustes.logo_galeria')} />
         </ListItemButton>
-      ) : null}
-    </List>
+        <ListItemButton onClick={() => tela.fechar('camera')}>
+          <ListItemIcon>
+            <PhotoCameraOutlined />
+          </ListItemIcon>
+          <ListItemText primary={t('ajustes.logo_camera')} />
+        </ListItemButton>
+        {tem ? (
+          <ListItemButton onClick={() => tela.fechar('tirar')}>
+            <ListItemIcon>
+              <DeleteOutline sx={{ color: css(ERRO) }} />
+            </ListItemIcon>
+            <ListItemText primary={t('ajustes.logo_tirar')} />
+          </ListItemButton>
+        ) : null}
+      </List>
+    </comum.Folha>
   );
 }
 

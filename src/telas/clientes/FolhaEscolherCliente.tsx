@@ -52,7 +52,13 @@ function FolhaEscolherCliente() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1, px: '16px' }}>
+    <comum.Folha
+      alturaMaxima="none"
+      espaco={0}
+      margemAbaixo={0}
+      areaSegura={false}
+      sx={{ minHeight: 0, flex: 1 }}
+    >
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: '12px' }}>
         {t('clientes.escolher')}
       </Typography>
@@ -135,6 +141,6 @@ function FolhaEscolherCliente() {
           );
         })}
       </Box>
-    </Box>
+    </comum.Folha>
   );
 }

@@ -20,6 +20,7 @@ import { aviso } from '../../comum/aviso';
 import { lerDinheiro, valorParaCampo } from '../../comum/dinheiro';
 import { escolherData, escolherHora } from '../../comum/DialogosDataHora';
 import { DialogoForm } from '../../comum/DialogoForm';
+import { Folha } from '../../comum/Folha';
 import { CampoDinheiro } from '../../comum/elementos';
 import { Iniciais } from '../../comum/iniciais';
 import { D } from '../../modelo';
@@ -191,7 +192,7 @@ function FolhaClientes() {
   // the accent gold is too light for initials on the light sheet
   const cor = useTheme().palette.mode === 'light' ? OURO_INICIAIS_CLARO : undefined;
   return (
-    <Box sx={{ maxHeight: '60dvh', overflowY: 'auto', pb: 2 }}>
+    <Folha alturaMaxima="60dvh" margem={0} areaSegura={false}>
       <Typography variant="h6" component="h2" sx={{ px: 2.5, fontWeight: 800 }}>
         {t('cliente')}
       </Typography>
@@ -206,7 +207,7 @@ function FolhaClientes() {
           );
         })}
       </List>
-    </Box>
+    </Folha>
   );
 }
 
