@@ -27,7 +27,14 @@ import { BotaoVerSenha } from './BotaoVerSenha';
 import { SeletorIdioma } from '../idioma';
 import { carregarDemo, carregarRaros } from './adiados';
 import { sinaisLogin } from './estado';
-import { AZUL_GOOGLE as GOOGLE_AZUL, LETRA_BOTAO, LETRA_MARCA, LETRA_ROTULO } from '../../tema';
+import {
+  AZUL_GOOGLE as GOOGLE_AZUL,
+  BRANCO,
+  css,
+  LETRA_BOTAO,
+  LETRA_MARCA,
+  LETRA_ROTULO,
+} from '../../tema';
 
 const TOQUE_LONGO_MS = 550;
 
@@ -73,7 +80,7 @@ function LogoGoogle() {
         width: 22,
         height: 22,
         borderRadius: '50%',
-        backgroundColor: '#fff',
+        backgroundColor: css(BRANCO),
         color: GOOGLE_AZUL,
         display: 'inline-flex',
         alignItems: 'center',
