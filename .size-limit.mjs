@@ -52,9 +52,9 @@ const calc = (manifesto['index.html'].dynamicImports ?? []).find(
   (k) => manifesto[k]?.name === 'calc' && manifesto[k].src === undefined,
 );
 
-// The main screen follows the login's first paint with the shared screen parts (dialogs,
-// fields, the page scaffold) and the derived figures; every other area opens from it, so
-// each is counted beyond both.
+// The main screen follows the login's first paint with the shared screen parts it draws
+// (dialogs, fields, the page scaffold) and the derived figures; every other area opens from
+// it, so each is counted beyond both, with the shared parts only it and its siblings use.
 const principal = new Set([
   ...primeira,
   ...fecho('src/telas/inicio/TelaInicio.tsx'),

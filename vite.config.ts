@@ -73,6 +73,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     manifest: true,
     rollupOptions: {
+      // The shared screen parts' index only re-exports: a chunk that imports it loads the
+      // parts it uses, not every one of them.
+      treeshake: {
+        moduleSideEffects: [{ test: /\/src\/comum\/index\.ts$/, sideEffects: false }],
+      },
       output: {
         // a group's words in one language: "textos-<language>-<group>"
         chunkFileNames: (chunk) => {
