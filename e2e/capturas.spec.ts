@@ -108,7 +108,7 @@ test.describe('screenshots', () => {
       await abrirNaDemo(page, {}, '/', { tema_claro: claro });
       await page.getByRole('button', { name: textoEm('pt', 'inicio.falar') }).click();
       const folha = page.getByRole('dialog', { name: textoEm('pt', 'voz.titulo') });
-      await folha.getByRole('button', { name: textoEm('pt', 'voz.toque') }).click();
+      // with the microphone already explained, the sheet starts listening as it opens
       await expect(folha.getByText(textoEm('pt', 'voz.ouvindo'), { exact: true })).toBeVisible();
       await foto(page, `voice-listening-${tema}`);
       await page.evaluate(() => {
