@@ -233,6 +233,21 @@ describe('the slot check', () => {
     expect(d.agendamentos).toContainEqual(ag);
   });
 
+  // Wednesdays: in the snapshot's window, near its edge, past it, and years back
+  it.each(['2026-03-04', '2025-02-05', '2024-12-04', '2020-06-03'])(
+    'reads every stored appointment: a second booking or a move to %s 10:00 clashes',
+    async (dia) => {
+      const primeira = await marcar({ inicio: `${dia}T10:00` });
+      const outra = marcado('15:00');
+      const antes = structuredClone(d.agendamentos);
+      expect(await erroDe(marcar({ inicio: `${dia}T10:15` }))).toEqual(CONFLITO);
+      expect(await erroDe(mudar(outra, { inicio: `${dia}T10:00` }))).toEqual(CONFLITO);
+      expect(d.agendamentos).toEqual(antes);
+      expect(await marcar({ inicio: `${dia}T10:30` })).toMatchObject({ inicio: `${dia}T10:30` });
+      expect(primeira.status).toBe('aguardando');
+    },
+  );
+
   it.each<[unknown, boolean]>([
     [true, true],
     [1, true],
@@ -405,6 +420,16 @@ describe('PUT /api/agendamentos/{id}', () => {
       () => ((ag.status = 'faltou'), marcado('10:15')),
       { status: 'aguardando' },
     ],
+    [
+      'a walk-in reopened beside a booking of its time',
+      () => ((ag.status = 'feito'), marcado('10:00')),
+      { status: 'aguardando' },
+    ],
+    [
+      'a closed visit reopened beside another visit',
+      () => ((ag.status = 'feito'), marcado('10:00', { status: 'feito' })),
+      { status: 'confirmado' },
+    ],
   ])('%s answers 409 and changes nothing; "forcar" writes it', async (_caso, preparar, corpo) => {
     preparar();
     const antes = structuredClone(d.agendamentos);
@@ -427,8 +452,13 @@ describe('PUT /api/agendamentos/{id}', () => {
       { status: 'confirmado' },
     ],
     [
-      'a closed visit reopened',
-      () => ((ag.status = 'feito'), marcado('10:00', { status: 'feito' })),
+      'a closed visit reopened into a free slot',
+      () => ((ag.status = 'feito'), marcado('10:30', { status: 'feito' })),
+      { status: 'aguardando' },
+    ],
+    [
+      'a closed visit reopened beside a cancelled one',
+      () => ((ag.status = 'feito'), marcado('10:00', { status: 'cancelado' })),
       { status: 'aguardando' },
     ],
   ])('%s is accepted', async (_caso, preparar, corpo) => {
@@ -477,6 +507,39 @@ describe('the income of a closed visit', () => {
       expect(d.lancamentos[0]).toBe(outra);
     },
   );
+
+  it.each(['aguardando', 'confirmado'])(
+    'opened again as %j, the visit is unpaid and holds no amount received',
+    async (status) => {
+      Object.assign(visita, { pago: 1, pago_em: AGORA, forma: 'pix', valor_previsto: 5000 });
+      expect(await mudar(visita, { status })).toMatchObject({
+        status,
+        pago: 0,
+        pago_em: null,
+        valor_recebido: null,
+        forma: '',
+        valor_previsto: 5000,
+      });
+    },
+  );
+
+  it('a walk-in opened again is unpaid and may be closed and paid anew', async () => {
+    const walkin = (await d.chamar('POST', '/api/atendimentos', {
+      inicio: `${QUA}T15:00`,
+      servicos: [CORTE],
+      forma: 'pix',
+    })) as Json;
+    expect(d.lancamentos.filter((l) => l.agendamento_id === walkin.id)).toHaveLength(1);
+    expect(await mudar(walkin, { status: 'aguardando' })).toMatchObject({
+      pago: 0,
+      valor_recebido: null,
+    });
+    expect(d.lancamentos.filter((l) => l.agendamento_id === walkin.id)).toEqual([]);
+    const fechado = await d.chamar('POST', `/api/agendamentos/${String(walkin.id)}/fechar`, {
+      pago: false,
+    });
+    expect(fechado).toMatchObject({ status: 'feito', pago: 0, valor_recebido: 5000 });
+  });
 
   it.each<[string, Json]>([
     ['without a status', { observacao: 'ok' }],

@@ -10,9 +10,12 @@ import type { DemoLocal } from './demo_local';
 import { _removerEntradasDaVisita } from './lancamentos';
 import { _achar, _clamp, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 import { ehMapa } from '../calculos/base';
+import { Calc } from '../calculos/calc';
+import { _perfil } from './sessao';
 
 const MAX_SERVICOS = 8;
 const STATUS_DO_PUT = ['aguardando', 'confirmado', 'cancelado'];
+const ABERTOS = ['aguardando', 'confirmado'];
 
 function erroValor(): ApiErro {
   return new ApiErro(textos.t('demo.erro_valor'), 400, {});
@@ -120,6 +123,15 @@ export function _descricaoAtendimento(servicos: unknown, cliente: Json | null | 
   return r;
 }
 
+/**
+ * Whether the slot is free over every stored appointment: the snapshot's window
+ * leaves out those more than 400 days back.
+ */
+export function _livre(d: DemoLocal, inicio: string, duracao: number, ignorar?: unknown): boolean {
+  const calc = new Calc({ barbeiro: _perfil(d), agendamentos: d.agendamentos });
+  return calc.livre(inicio, duracao, ignorar === undefined ? undefined : { ignorar });
+}
+
 /** Whether an appointment of this status blocks its slot (cancelled ones and no-shows do not). */
 export function ocupaHorario(status: unknown): boolean {
   return status !== 'cancelado' && status !== 'faltou';
@@ -144,7 +156,7 @@ export function _novoAgendamento(d: DemoLocal, corpo: Json): Json {
   const valorPrevisto = _presente(corpo, 'valor_previsto')
     ? _din0(corpo.valor_previsto)
     : somaDe(servicos, 'preco') + taxaDomicilio(d, local);
-  if (!verdade(corpo.forcar) && !d._calc().livre(inicio, duracao)) _conflito();
+  if (!verdade(corpo.forcar) && !_livre(d, inicio, duracao)) _conflito();
   const status = corpo.status === 'confirmado' ? 'confirmado' : 'aguardando';
   return _novoAg(d, cliente ? inteiro(cliente.id) : null, inicio, local, servicos, status, {
     duracao,
@@ -203,13 +215,15 @@ export function _mudarAgendamento(d: DemoLocal, id: number, corpo: Json): Json {
   const novoStatus = texto(mud.status ?? ag.status);
   const inicio = texto(mud.inicio ?? ag.inicio);
   const duracao = inteiro(mud.duracao_min ?? ag.duracao_min ?? 30);
+  // an appointment open again after it was closed (done, missed or cancelled)
+  const reaberto = !ABERTOS.includes(texto(ag.status)) && ABERTOS.includes(novoStatus);
   if (!verdade(corpo.forcar) && novoStatus !== 'cancelado') {
     // checked whenever the appointment comes to hold time it did not hold: a move,
-    // a new length, a longer list of services, or a cancelled or missed one revived
+    // a new length, a longer list of services, or a closed one opened again (a
+    // walk-in was recorded without a check)
     const movido = tem('inicio') || tem('duracao_min');
-    const revivido = !ocupaHorario(ag.status) && ocupaHorario(novoStatus);
     const alongado = duracao > inteiro(ag.duracao_min ?? 30) && ocupaHorario(novoStatus);
-    if ((movido || revivido || alongado) && !d._calc().livre(inicio, duracao, { ignorar: ag.id })) {
+    if ((movido || reaberto || alongado) && !_livre(d, inicio, duracao, ag.id)) {
       _conflito();
     }
   }
@@ -217,6 +231,14 @@ export function _mudarAgendamento(d: DemoLocal, id: number, corpo: Json): Json {
   // a closed visit that is reopened or cancelled takes its income out of the cash book
   if (ag.status === 'feito' && mud.status !== undefined) {
     _removerEntradasDaVisita(d, inteiro(ag.id));
+  }
+  const recebido = ag.valor_recebido !== null && ag.valor_recebido !== undefined;
+  if (reaberto && (ag.status === 'feito' || recebido)) {
+    // an open appointment has received nothing: a visit reopened is unpaid
+    mud.pago = 0;
+    mud.pago_em = null;
+    mud.valor_recebido = null;
+    mud.forma = '';
   }
   Object.assign(ag, mud);
   return ag;

@@ -212,6 +212,17 @@ describe('inviting a batch', () => {
     ]);
   });
 
+  it('reads 200,000 ids, half of them repeats, in linear time', async () => {
+    // 20,000 ids took 117 ms when each was compared with all before it
+    const ids = Array.from({ length: 200_000 }, (_, i) => 1000 + (i % 100_000));
+    ids[150_000] = inteiro(ana.id);
+    const inicio = process.hrtime.bigint();
+    const r = (await lote({ ids })) as Json;
+    const ms = Number(process.hrtime.bigint() - inicio) / 1e6;
+    expect(r).toMatchObject({ na_fila: 1, ficaram: 0, pulados: 100_000 });
+    expect(ms).toBeLessThan(2000);
+  }, 30_000);
+
   it('sends queued invitations by hand while automatic sending is off', async () => {
     d._b.automacao = 0;
     await lote({ ids: [ana.id] });

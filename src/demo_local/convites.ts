@@ -39,7 +39,7 @@ import {
   _limiteDia,
   _mensagensHoje,
 } from './envios';
-import { _achar, _doBarbeiro, _txt } from './limpeza';
+import { _doBarbeiro, _txt } from './limpeza';
 
 export type { ResultadoCobranca, ResultadoConvite, ResultadoConviteLote };
 
@@ -86,13 +86,15 @@ function convite(d: DemoLocal, cliente: Json): Convite {
 
 /** POST /api/clientes/convidar-lote: queues one invitation per chosen client within today's room. */
 export function _convidarLote(d: DemoLocal, corpo: Json): ResultadoConviteLote {
-  const ids: number[] = [];
+  // each id once, in the order first sent
+  const vistos = new Set<number>();
   if (Array.isArray(corpo.ids)) {
     for (const v of corpo.ids) {
       const id = inteiro(v);
-      if (id >= 1 && !ids.includes(id)) ids.push(id);
+      if (id >= 1) vistos.add(id);
     }
   }
+  const ids = [...vistos];
   if (ids.length === 0) throw new ApiErro(textos.t('demo.erro_escolha_clientes'), 400, {});
 
   const bloqueio = _bloqueio(d, { ignorarLimite: true });
@@ -103,8 +105,13 @@ export function _convidarLote(d: DemoLocal, corpo: Json): ResultadoConviteLote {
   const hoje = hojeStr();
   const novos: number[] = [];
   let pulados = 0;
+  const clientes = new Map<number, Json>();
+  for (const c of d.clientes) {
+    const id = inteiro(c.id);
+    if (!clientes.has(id)) clientes.set(id, c);
+  }
   for (const id of ids) {
-    const cliente = _achar(d.clientes, id);
+    const cliente = clientes.get(id);
     if (!cliente || !_podeReceber(cliente)) {
       pulados += 1;
       continue;

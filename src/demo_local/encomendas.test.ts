@@ -83,6 +83,9 @@ describe('POST /api/encomendas', () => {
     [{ cliente_id: '' }, VALOR_INVALIDO],
     [{ item: '   ' }, VALOR_INVALIDO],
     [{ cliente_id: 999 }, NAO_ENCONTRADO],
+    // the income entry would leave 0..100,000,000 cents
+    [{ qtd: 50, valor: 100_000_000 }, VALOR_INVALIDO],
+    [{ qtd: 2, valor: 50_000_001 }, VALOR_INVALIDO],
   ])('refuses %j and stores nothing', async (corpo, erro) => {
     expect(await erroDe(encomendar(corpo))).toEqual(erro);
     expect(d.encomendas).toEqual([]);
@@ -305,6 +308,25 @@ describe('PUT /api/encomendas/{id}', () => {
 
   it('answers 404 for an unknown order', async () => {
     expect(await erroDe(mudar(999, { qtd: 2 }))).toEqual(NAO_ENCONTRADO);
+  });
+
+  it.each<Json>([
+    { qtd: 3 },
+    { valor: 60_000_000 },
+    { qtd: 50, valor: 100_000_000, situacao: 'cancelada' },
+  ])('refuses %j, whose total passes 100,000,000 cents, and changes nothing', async (corpo) => {
+    const e = await encomendar({ qtd: 2, valor: 50_000_000 });
+    await entregar(e.id);
+    await mudar(e.id, { situacao: 'pendente' });
+    const antes = structuredClone([d.encomendas, d.lancamentos]);
+    expect(await erroDe(mudar(e.id, corpo))).toEqual(VALOR_INVALIDO);
+    expect([d.encomendas, d.lancamentos]).toEqual(antes);
+  });
+
+  it('an order at the largest total delivers one entry of that total', async () => {
+    const e = await encomendar({ qtd: 50, valor: 2_000_000 });
+    await entregar(e.id);
+    expect(d.lancamentos).toMatchObject([{ valor: 100_000_000, categoria: 'produto' }]);
   });
 });
 

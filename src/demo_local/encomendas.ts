@@ -9,7 +9,7 @@ import * as textos from '../textos';
 import { _cliente } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc, _removerLancamento } from './lancamentos';
-import { _clamp, _diaOuFalha, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
+import { MAX_VALOR, _clamp, _diaOuFalha, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 
 const FORMAS = ['dinheiro', 'pix', 'cartao', 'outro'];
 const SITUACOES_RECOMPRA = ['agendado', 'avisado', 'comprou', 'cancelado'];
@@ -72,13 +72,16 @@ export function _novaEncomenda(d: DemoLocal, corpo: Json): Json {
   const cliente = d._clienteDoBarbeiro(corpo.cliente_id);
   const item = _txt(corpo.item, 80);
   if (!cliente || item === '') throw erroValor(400);
+  const qtd = _presente(corpo, 'qtd') ? _clamp(corpo.qtd, 1, 50) : 1;
+  const valor = _din0(corpo.valor);
+  if (qtd * valor > MAX_VALOR) throw erroValor(400);
   const encomenda: Json = {
     id: d._novoId(),
     barbeiro_id: 1,
     cliente_id: inteiro(cliente.id),
     item,
-    qtd: _presente(corpo, 'qtd') ? _clamp(corpo.qtd, 1, 50) : 1,
-    valor: _din0(corpo.valor),
+    qtd,
+    valor,
     situacao: 'pendente',
     post_id: _presente(corpo, 'post_id') ? inteiro(corpo.post_id) : null,
     criado_em: d._utc(),
@@ -88,15 +91,21 @@ export function _novaEncomenda(d: DemoLocal, corpo: Json): Json {
   return encomenda;
 }
 
-/** PUT /api/encomendas/{id}: pending or cancelled, quantity and price. A cancelled order loses its income. */
+/**
+ * PUT /api/encomendas/{id}: pending or cancelled, quantity and price. A cancelled order
+ * loses its income; a total past the largest amount is refused.
+ */
 export function _mudarEncomenda(d: DemoLocal, id: number, corpo: Json): Json {
   const encomenda = _doBarbeiro(d.encomendas, id);
+  const qtd = _presente(corpo, 'qtd') ? _clamp(corpo.qtd, 1, 50) : inteiro(encomenda.qtd);
+  const valor = _presente(corpo, 'valor') ? _din0(corpo.valor) : inteiro(encomenda.valor);
+  if (qtd * valor > MAX_VALOR) throw erroValor(400);
   if (corpo.situacao === 'pendente' || corpo.situacao === 'cancelada') {
     encomenda.situacao = corpo.situacao;
     if (corpo.situacao === 'cancelada') tirarEntrada(d, encomenda);
   }
-  if (_presente(corpo, 'qtd')) encomenda.qtd = _clamp(corpo.qtd, 1, 50);
-  if (_presente(corpo, 'valor')) encomenda.valor = _din0(corpo.valor);
+  if (_presente(corpo, 'qtd')) encomenda.qtd = qtd;
+  if (_presente(corpo, 'valor')) encomenda.valor = valor;
   return encomenda;
 }
 

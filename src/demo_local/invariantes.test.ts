@@ -26,14 +26,22 @@ describe('conferirInvariantes', () => {
   it('finds nothing in a new store nor in a sound one', () => {
     expect(conferirInvariantes(d)).toEqual([]);
     const ana = clienteQueRecebe(d);
-    const visita = ag('2026-03-10T10:00', { cliente_id: ana.id, status: 'feito' });
+    const visita = ag('2026-03-10T10:00', {
+      cliente_id: ana.id,
+      status: 'feito',
+      pago: 1,
+      valor_recebido: 5000,
+    });
     novo(d, d.lancamentos, {
       tipo: 'entrada',
       categoria: 'atendimento',
+      valor: 5000,
       data: '2026-03-10',
       agendamento_id: visita.id,
       cliente_id: ana.id,
     });
+    ag('2026-03-10T09:00', { status: 'feito', pago: 0, valor_recebido: 4000 });
+    ag('2026-03-10T09:30', { status: 'feito', pago: 1, valor_recebido: 0 });
     ag('2026-03-10T10:30');
     ag('2026-03-10T10:00', { status: 'cancelado' });
     const c = _novaConversa(d, ana, 'manual');
@@ -66,6 +74,68 @@ describe('conferirInvariantes', () => {
         }
       },
       /2 income entries/,
+    ],
+    [
+      'a paid visit without its income entry',
+      () => ag('2026-03-10T10:00', { status: 'feito', pago: 1, valor_recebido: 5000 }),
+      /received 5000\): 0 entries/,
+    ],
+    [
+      'an unpaid visit with an income entry',
+      () => {
+        const v = ag('2026-03-10T10:00', { status: 'feito', pago: 0, valor_recebido: 5000 });
+        novo(d, d.lancamentos, {
+          tipo: 'entrada',
+          valor: 5000,
+          data: '2026-03-10',
+          agendamento_id: v.id,
+        });
+      },
+      /pago 0, received 5000\): 1 entries/,
+    ],
+    [
+      "a visit's entry turned into an expense",
+      () => {
+        const v = ag('2026-03-10T10:00', { status: 'feito', pago: 1, valor_recebido: 100 });
+        novo(d, d.lancamentos, {
+          tipo: 'saida',
+          valor: 100,
+          data: '2026-03-10',
+          agendamento_id: v.id,
+        });
+      },
+      /of visit \d+ is saida/,
+    ],
+    [
+      "a visit whose amount received is not its entry's",
+      () => {
+        const v = ag('2026-03-10T10:00', { status: 'feito', pago: 1, valor_recebido: 5000 });
+        novo(d, d.lancamentos, {
+          tipo: 'entrada',
+          valor: 100,
+          data: '2026-03-10',
+          agendamento_id: v.id,
+        });
+      },
+      /received 5000, its entry 100/,
+    ],
+    [
+      "an order's entry turned into an expense",
+      () => {
+        const l = novo(d, d.lancamentos, { tipo: 'saida', valor: 100, data: '2026-03-10' });
+        novo(d, d.encomendas, { lancamento_id: l.id });
+      },
+      /of an order is saida/,
+    ],
+    [
+      'an amount past the largest',
+      () => novo(d, d.lancamentos, { tipo: 'entrada', valor: 100_000_001, data: '2026-03-10' }),
+      /amount 100000001 out of range/,
+    ],
+    [
+      'a reopened visit that keeps its amount received',
+      () => ag('2026-03-10T10:00', { status: 'aguardando', pago: 1, valor_recebido: 5000 }),
+      /open appointment \d+ holds an amount received/,
     ],
     [
       'one entry as the income of two orders',
@@ -128,6 +198,13 @@ describe('conferirInvariantes', () => {
       falhas.some((f) => falha.test(f)),
       falhas.join('\n'),
     ).toBe(true);
+  });
+
+  it('lets done visits overlap without being named', () => {
+    ag('2026-03-10T10:00');
+    ag('2026-03-10T10:00', { status: 'feito' });
+    ag('2026-03-10T10:10', { status: 'feito' });
+    expect(conferirInvariantes(d)).toEqual([]);
   });
 
   it('lets forced and recorded appointments overlap, and no others', () => {

@@ -9,15 +9,14 @@ import type { DemoLocal } from './demo_local';
 import { LISTAS_DE_REGISTROS } from './demo_local';
 import { LIMITE_MAXIMO } from './envios';
 import { _meiaNoiteUtc } from './envios_do_dia';
-import { diaExiste, horaExiste } from './limpeza';
+import { MAX_VALOR, diaExiste, horaExiste } from './limpeza';
 
 export interface OpcoesInvariantes {
-  /**
-   * Appointments that may overlap others: those fitted in with "forcar", and
-   * visits recorded as done (closings, walk-ins), which tell what happened.
-   */
+  /** Appointments that may overlap others: those fitted in with "forcar". */
   podemSobrepor?: ReadonlySet<number>;
 }
+
+const ABERTOS = ['aguardando', 'confirmado'];
 
 function definido(v: unknown): boolean {
   return v !== null && v !== undefined;
@@ -73,6 +72,43 @@ export function conferirInvariantes(d: DemoLocal, opcoes: OpcoesInvariantes = {}
   }
   for (const [l, n] of daEncomenda) if (n > 1) falhar(`entry ${l}: the income of ${n} orders`);
 
+  // money: amounts within range; a visit's or an order's entry is income; a paid
+  // visit has exactly one entry of the amount received (none when it received
+  // nothing), and a visit not paid has none
+  const daVisita = new Map<number, Json[]>();
+  for (const l of d.lancamentos) {
+    const v = l.valor;
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > MAX_VALOR) {
+      falhar(`entry ${texto(l.id)}: amount ${texto(v)} out of range`);
+    }
+    if (!definido(l.agendamento_id)) continue;
+    const ag = inteiro(l.agendamento_id);
+    daVisita.set(ag, [...(daVisita.get(ag) ?? []), l]);
+    if (l.tipo !== 'entrada') falhar(`entry ${texto(l.id)} of visit ${ag} is ${texto(l.tipo)}`);
+  }
+  for (const l of d.lancamentos) {
+    if (daEncomenda.has(inteiro(l.id)) && l.tipo !== 'entrada') {
+      falhar(`entry ${texto(l.id)} of an order is ${texto(l.tipo)}`);
+    }
+  }
+  for (const a of d.agendamentos) {
+    const id = inteiro(a.id);
+    const entradas = daVisita.get(id) ?? [];
+    const pago = a.status === 'feito' && inteiro(a.pago) === 1;
+    const recebido = definido(a.valor_recebido) ? inteiro(a.valor_recebido) : 0;
+    const esperadas = pago && recebido > 0 ? 1 : 0;
+    if (entradas.length !== esperadas) {
+      falhar(
+        `visit ${id} (${texto(a.status)}, pago ${texto(a.pago)}, received ${recebido}): ${entradas.length} entries`,
+      );
+    } else if (esperadas === 1 && inteiro(entradas[0]!.valor) !== recebido) {
+      falhar(`visit ${id}: received ${recebido}, its entry ${texto(entradas[0]!.valor)}`);
+    }
+    if (ABERTOS.includes(texto(a.status)) && definido(a.valor_recebido)) {
+      falhar(`open appointment ${id} holds an amount received`);
+    }
+  }
+
   // references: each one resolves, or is one the readers handle (a removed client's orders and queue items)
   const aponta = (lista: string, r: Json, chave: string, alvos: Set<number>): void => {
     if (definido(r[chave]) && !alvos.has(inteiro(r[chave]))) {
@@ -121,8 +157,10 @@ export function conferirInvariantes(d: DemoLocal, opcoes: OpcoesInvariantes = {}
     }
   }
 
-  // slots: live appointments do not overlap, unless one of the two may
-  const podem = opcoes.podemSobrepor ?? new Set<number>();
+  // slots: live appointments do not overlap, unless one of the two may; a done
+  // visit tells what happened and may overlap anything, until it is reopened
+  const podem = new Set(opcoes.podemSobrepor ?? []);
+  for (const a of d.agendamentos) if (a.status === 'feito') podem.add(inteiro(a.id));
   const vivos = d.agendamentos
     .filter((a) => ocupaHorario(a.status) && inicioExiste(texto(a.inicio)))
     .map((a) => {

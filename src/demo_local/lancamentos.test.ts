@@ -1,7 +1,7 @@
 import type { Json } from '../calculos/leitores';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc, _removerEntradasDaVisita } from './lancamentos';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, clienteQueRecebe, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
 
 prepararTestes();
 
@@ -259,5 +259,83 @@ describe('DELETE /api/lancamentos/{id}', () => {
     expect(await erroDe(d.chamar('DELETE', `/api/lancamentos/${String(l.id)}`))).toEqual(
       NAO_ENCONTRADO,
     );
+  });
+});
+
+describe('the income entry of a visit', () => {
+  let visitaId: number;
+  let entradaId: unknown;
+
+  beforeEach(async () => {
+    const ana = clienteQueRecebe(d);
+    const corte = novo(d, d.servicos, { nome: 'Corte', preco: 5000, duracao_min: 30 });
+    const ag = (await d.chamar('POST', '/api/agendamentos', {
+      inicio: '2026-03-10T10:00',
+      cliente_id: ana.id,
+      servicos: [corte.id],
+      forcar: true,
+    })) as Json;
+    visitaId = ag.id as number;
+    await d.chamar('POST', `/api/agendamentos/${visitaId}/fechar`, { forma: 'pix' });
+    expect(d.lancamentos).toMatchObject([{ agendamento_id: visitaId, valor: 5000 }]);
+    entradaId = d.lancamentos[0]?.id;
+  });
+
+  const visita = (): Json | undefined => d.agendamentos.find((a) => a.id === visitaId);
+
+  it('deleted, leaves the visit done and unpaid: it can be charged and paid again', async () => {
+    expect(await d.chamar('DELETE', `/api/lancamentos/${String(entradaId)}`)).toEqual({ ok: true });
+    expect(visita()).toMatchObject({
+      status: 'feito',
+      pago: 0,
+      pago_em: null,
+      valor_recebido: 5000,
+    });
+    await expect(d.chamar('POST', `/api/agendamentos/${visitaId}/cobrar`)).resolves.toMatchObject({
+      conversa_id: expect.any(Number) as unknown,
+    });
+    await d.chamar('POST', `/api/agendamentos/${visitaId}/pago`, { forma: 'dinheiro' });
+    expect(visita()).toMatchObject({ pago: 1, valor_recebido: 5000, forma: 'dinheiro' });
+    expect(d.lancamentos).toMatchObject([{ agendamento_id: visitaId, valor: 5000, data: HOJE }]);
+  });
+
+  it.each<Json>([
+    { tipo: 'saida', valor: 100 },
+    { tipo: 'saida', categoria: 'comida' },
+  ])('%j is refused and changes nothing', async (corpo) => {
+    const antes = structuredClone([d.lancamentos, d.agendamentos]);
+    expect(await erroDe(mudar(entradaId, corpo))).toEqual(VALOR_INVALIDO);
+    expect([d.lancamentos, d.agendamentos]).toEqual(antes);
+  });
+
+  it.each<[Json, number]>([
+    [{ valor: 4000 }, 4000],
+    [{ valor: 0 }, 5000],
+    [{ tipo: 'entrada', categoria: 'gorjeta', valor: 6000 }, 6000],
+    [{ tipo: 'outro', descricao: 'Corte e conversa' }, 5000],
+  ])('%j keeps it income, and the amount received with it', async (corpo, valor) => {
+    expect(await mudar(entradaId, corpo)).toMatchObject({ tipo: 'entrada', valor });
+    expect(visita()).toMatchObject({ pago: 1, valor_recebido: valor });
+  });
+});
+
+describe("an order's income entry", () => {
+  it('keeps its kind; its amount may change', async () => {
+    const ana = novo(d, d.clientes, { nome: 'Ana' });
+    const e = (await d.chamar('POST', '/api/encomendas', {
+      cliente_id: ana.id,
+      item: 'Pomada',
+      valor: 3000,
+    })) as Json;
+    const entregue = (await d.chamar('POST', `/api/encomendas/${String(e.id)}/entregar`, {
+      forma: 'pix',
+    })) as Json;
+    const antes = structuredClone([d.lancamentos, d.encomendas]);
+    expect(await erroDe(mudar(entregue.lancamento_id, { tipo: 'saida' }))).toEqual(VALOR_INVALIDO);
+    expect([d.lancamentos, d.encomendas]).toEqual(antes);
+    expect(await mudar(entregue.lancamento_id, { valor: 2500 })).toMatchObject({
+      tipo: 'entrada',
+      valor: 2500,
+    });
   });
 });

@@ -8,7 +8,16 @@ import { inteiro } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
-import { _bool, _dia, _diaOuFalha, _din0, _doBarbeiro, _removerDaLista, _txt } from './limpeza';
+import {
+  _achar,
+  _bool,
+  _dia,
+  _diaOuFalha,
+  _din0,
+  _doBarbeiro,
+  _removerDaLista,
+  _txt,
+} from './limpeza';
 
 /** The categories of an entry, in the order the screens list them. */
 export const CATEGORIAS_LANCAMENTO = [
@@ -99,8 +108,15 @@ export function _removerEntradasDaVisita(d: DemoLocal, agendamentoId: number): v
  * later payment settles) and reminders lose the link.
  */
 export function _apagarLancamento(d: DemoLocal, id: number): Ok {
-  const alvo = inteiro(_doBarbeiro(d.lancamentos, id).id);
+  const lanc = _doBarbeiro(d.lancamentos, id);
+  const alvo = inteiro(lanc.id);
   _removerLancamento(d, alvo);
+  // a visit whose income is gone is done and unpaid: money to receive again
+  const visita = visitaDe(d, lanc);
+  if (visita && visita.status === 'feito') {
+    visita.pago = 0;
+    visita.pago_em = null;
+  }
   const dele = (r: Json): boolean =>
     r.lancamento_id !== null && r.lancamento_id !== undefined && inteiro(r.lancamento_id) === alvo;
   for (const e of d.encomendas) {
@@ -163,11 +179,33 @@ export function _novoLancamento(d: DemoLocal, corpo: Json): Json {
   );
 }
 
-/** PUT /api/lancamentos/{id}: changes the editable fields; the amount never becomes 0. */
+/**
+ * PUT /api/lancamentos/{id}: changes the editable fields; the amount never becomes 0.
+ * The income of a visit or an order stays income, and a paid visit's received
+ * amount follows its entry's.
+ */
 export function _mudarLancamento(d: DemoLocal, id: number, corpo: Json): Json {
   const lanc = _doBarbeiro(d.lancamentos, id);
   const c = _camposLanc(corpo, lanc);
   if (c.valor === 0) c.valor = lanc.valor;
+  const visita = visitaDe(d, lanc);
+  const daEncomenda = d.encomendas.some((e) => ligado(e.lancamento_id, inteiro(lanc.id)));
+  if ((visita || daEncomenda) && c.tipo !== lanc.tipo) {
+    throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
+  }
   Object.assign(lanc, c);
+  if (visita && visita.status === 'feito' && inteiro(visita.pago) === 1) {
+    visita.valor_recebido = c.valor;
+  }
   return lanc;
+}
+
+function ligado(ref: unknown, id: number): boolean {
+  return ref !== null && ref !== undefined && inteiro(ref) === id;
+}
+
+/** The visit an entry is the income of, when it is one. */
+function visitaDe(d: DemoLocal, lanc: Json): Json | undefined {
+  const ag = lanc.agendamento_id;
+  return ag === null || ag === undefined ? undefined : _achar(d.agendamentos, ag);
 }

@@ -14,6 +14,32 @@ const REAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const HORA = /^\d{2}:\d{2}$/;
 
+const DATA_URL_FOTO = /^data:image\/(png|jpe?g|webp);base64,([A-Za-z0-9+/=\s]+)$/;
+
+/**
+ * The largest picture taken (post art, logo), in bytes. The largest the app sends
+ * is the 1080 × 1920 status art, a JPEG at quality 85 without chroma subsampling
+ * (one to three MB for a photo), and the logo, at most 800 × 800 (a PNG under
+ * 2.6 MB); 10 MiB leaves room above both.
+ */
+export const MAX_BYTES_FOTO = 10 * 1024 * 1024;
+// the Base64 of that many bytes, twice over for line breaks and spaces
+const MAX_TEXTO_FOTO = 2 * Math.ceil(MAX_BYTES_FOTO / 3) * 4;
+
+/**
+ * The Base64 part, white space dropped, of a PNG, JPEG or WebP data URL whose
+ * picture is at most MAX_BYTES_FOTO bytes; undefined for anything else.
+ */
+export function _base64DaFoto(valor: unknown): string | undefined {
+  if (typeof valor === 'string' && valor.length > MAX_TEXTO_FOTO) return undefined;
+  const m = DATA_URL_FOTO.exec(texto(valor));
+  if (!m) return undefined;
+  const base64 = (m[2] ?? '').replace(/\s/g, '');
+  let letras = base64.length;
+  while (letras > 0 && base64.charCodeAt(letras - 1) === 0x3d) letras--;
+  return Math.floor((letras * 3) / 4) > MAX_BYTES_FOTO ? undefined : base64;
+}
+
 /**
  * Text form without control characters, trimmed, cut to at most max UTF-16
  * code units. A cut never leaves half of a surrogate pair at the end.
@@ -51,9 +77,12 @@ export function _bool(valor: unknown): number {
   return valor === true || valor === 1 || valor === '1' || valor === 'true' ? 1 : 0;
 }
 
+/** The largest amount in cents: one million currency units. */
+export const MAX_VALOR = 100_000_000;
+
 /** An amount in cents, 0 to one million currency units. */
 export function _din0(valor: unknown): number {
-  return _clamp(valor, 0, 100_000_000);
+  return _clamp(valor, 0, MAX_VALOR);
 }
 
 function bissexto(ano: number): boolean {

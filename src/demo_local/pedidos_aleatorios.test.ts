@@ -5,6 +5,7 @@ import type { Json } from '../calculos/leitores';
 import { inteiro, texto, verdade } from '../calculos/leitores';
 import { DemoLocal, LISTAS_DE_REGISTROS } from './demo_local';
 import { conferirInvariantes } from './invariantes';
+import { MAX_BYTES_FOTO } from './limpeza';
 import { ROTAS } from './rotas';
 
 // Body keys the handlers read, so random bodies reach their rules.
@@ -166,6 +167,114 @@ const ROTAS_DAS_REGRAS = ROTAS.flatMap((r, i) =>
     : [],
 );
 
+// Bodies of several megabytes: pictures under and over the limit, and long texts.
+const foto = (bytes: number): string =>
+  `data:image/jpeg;base64,${Buffer.alloc(bytes, 9).toString('base64')}`;
+const GRANDES: readonly [string, string, Json][] = [
+  ['POST', '/api/marketing/posts', { imagem: foto(3_375_000), hashtags: ['#a'.repeat(400)] }],
+  ['POST', '/api/marketing/posts', { imagem: foto(MAX_BYTES_FOTO + 1) }],
+  ['POST', '/api/perfil/logo', { imagem: foto(2_500_000) }],
+  ['POST', '/api/perfil/logo', { imagem: foto(15_000_000) }],
+  ['POST', '/api/clientes', { nome: 'n'.repeat(5_000_000), telefone: '1'.repeat(3_000_000) }],
+  ['POST', '/api/lancamentos', { valor: 100, descricao: '\u0007 '.repeat(2_000_000) }],
+];
+
+// Days over a year before the pinned clock (Wednesdays), so two bookings there clash
+const DIAS_PASSADOS = ['2024-12-04', '2023-05-10', '2020-06-03'];
+
+/** What a step of the sequences below asks of the store as it stands. */
+type Passo =
+  | { tipo: 'ao_lado'; n: number; valor: number }
+  | { tipo: 'reabrir'; n: number; status: string; forcar: boolean }
+  | { tipo: 'passado'; dia: string; hora: string; forcar: boolean; mover: number | undefined }
+  | { tipo: 'entrada_ligada'; n: number; apagar: boolean; corpo: Json }
+  | { tipo: 'grande'; n: number };
+
+const passoDasRegras: fc.Arbitrary<Passo> = fc.oneof(
+  // a walk-in at the start of a live appointment
+  fc.record({
+    tipo: fc.constant('ao_lado' as const),
+    n: fc.nat(),
+    valor: fc.constantFrom(0, 5000),
+  }),
+  // a done visit opened again
+  fc.record({
+    tipo: fc.constant('reabrir' as const),
+    n: fc.nat(),
+    status: fc.constantFrom('aguardando', 'confirmado'),
+    forcar: fc.constantFrom(false, false, true),
+  }),
+  // a booking far back, or a move there
+  fc.record({
+    tipo: fc.constant('passado' as const),
+    dia: fc.constantFrom(...DIAS_PASSADOS),
+    hora: fc.constantFrom('10:00', '10:15'),
+    forcar: fc.constantFrom(false, false, false, true),
+    mover: fc.option(fc.nat(), { nil: undefined }),
+  }),
+  // an edit or removal of a visit's or an order's entry
+  fc.record({
+    tipo: fc.constant('entrada_ligada' as const),
+    n: fc.nat(),
+    apagar: fc.boolean(),
+    corpo: fc.record(
+      {
+        tipo: fc.constantFrom('entrada', 'saida', 'x'),
+        valor: fc.constantFrom(0, 100, 4000, 250_000_000),
+        categoria: fc.constantFrom('atendimento', 'comida'),
+      },
+      { requiredKeys: [] },
+    ),
+  }),
+);
+
+/** The request of a step, over the store as it stands. */
+function pedidoDoPasso(d: DemoLocal, p: Passo): [string, string, unknown] {
+  const escolher = <T>(lista: readonly T[], n: number): T | undefined =>
+    lista.length > 0 ? lista[n % lista.length] : undefined;
+  switch (p.tipo) {
+    case 'ao_lado': {
+      const vivo = escolher(
+        d.agendamentos.filter((a) => a.status === 'aguardando' || a.status === 'confirmado'),
+        p.n,
+      );
+      const inicio = vivo ? texto(vivo.inicio) : '2026-03-11T10:00';
+      return ['POST', '/api/atendimentos', { inicio, valor: p.valor, forma: 'pix' }];
+    }
+    case 'reabrir': {
+      const feito = escolher(
+        d.agendamentos.filter((a) => a.status === 'feito'),
+        p.n,
+      );
+      const corpo: Json = { status: p.status, ...(p.forcar ? { forcar: true } : {}) };
+      return ['PUT', `/api/agendamentos/${texto(feito?.id ?? 999_999)}`, corpo];
+    }
+    case 'passado': {
+      const corpo: Json = { inicio: `${p.dia}T${p.hora}`, ...(p.forcar ? { forcar: true } : {}) };
+      const alvo = p.mover === undefined ? undefined : escolher(d.agendamentos, p.mover);
+      return alvo
+        ? ['PUT', `/api/agendamentos/${texto(alvo.id)}`, corpo]
+        : ['POST', '/api/agendamentos', corpo];
+    }
+    case 'entrada_ligada': {
+      const daEncomenda = new Set(d.encomendas.map((e) => e.lancamento_id));
+      const l = escolher(
+        d.lancamentos.filter(
+          (x) =>
+            (x.agendamento_id !== null && x.agendamento_id !== undefined) || daEncomenda.has(x.id),
+        ),
+        p.n,
+      );
+      const caminho = `/api/lancamentos/${texto(l?.id ?? 999_999)}`;
+      return p.apagar ? ['DELETE', caminho, undefined] : ['PUT', caminho, p.corpo];
+    }
+    case 'grande': {
+      const [metodo, caminho, corpo] = GRANDES[p.n % GRANDES.length]!;
+      return [metodo, caminho, corpo];
+    }
+  }
+}
+
 const pedido = fc.record({
   rota: fc.oneof(fc.nat({ max: ROTAS.length - 1 }), fc.constantFrom(...ROTAS_DAS_REGRAS)),
   metodo: fc.oneof(
@@ -188,9 +297,17 @@ const pedido = fc.record({
 function conteudo(d: DemoLocal): string {
   const { ultimoId: _, aleatorio: __, clientes, ...resto } = d.paraObjeto();
   const semResumo = clientes.map(({ resumo: ___, ...c }) => c);
-  return JSON.stringify({ ...resto, clientes: semResumo }, (_k, v: unknown) =>
-    v instanceof Map ? [...v] : v,
-  );
+  return JSON.stringify({ ...resto, clientes: semResumo }, (_k, v: unknown) => {
+    if (v instanceof Map) return [...v];
+    // pictures by their length and a sample of their bytes
+    if (v instanceof Uint8Array) {
+      const amostra: number[] = [];
+      for (let i = 0; i < v.length; i += Math.max(1, Math.floor(v.length / 64)))
+        amostra.push(v[i]!);
+      return `${v.length}:${amostra.join(',')}`;
+    }
+    return v;
+  });
 }
 
 /** "inicio|duracao|status" of each appointment, by id. */
@@ -255,15 +372,29 @@ describe.each(LOJAS)('random requests over %s', (_, criarLoja, execucoes) => {
   it('answer JSON or a 4xx ApiErro, and keep every invariant after each request', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.array(fc.record({ p: pedido, minutos: fc.nat({ max: 240 }) }), {
-          minLength: 20,
-          maxLength: 100,
-          size: 'max',
-        }),
+        fc.array(
+          fc.record({
+            p: fc.oneof(
+              { weight: 120, arbitrary: pedido },
+              { weight: 40, arbitrary: passoDasRegras },
+              // rare: each costs tens of milliseconds
+              {
+                weight: 1,
+                arbitrary: fc.nat().map((n): Passo => ({ tipo: 'grande', n })),
+              },
+            ),
+            minutos: fc.nat({ max: 240 }),
+          }),
+          {
+            minLength: 20,
+            maxLength: 100,
+            size: 'max',
+          },
+        ),
         async (passos) => {
           vi.setSystemTime(new Date('2026-03-10T15:30:00.000Z'));
           const d = criarLoja();
-          // what overlaps already, and what forced, closing and walk-in requests fit in, may overlap
+          // what overlaps already may overlap
           const podemSobrepor = new Set<number>();
           for (const f of conferirInvariantes(d)) {
             const m = /^appointments (\d+) and (\d+) overlap$/.exec(f);
@@ -272,24 +403,30 @@ describe.each(LOJAS)('random requests over %s', (_, criarLoja, execucoes) => {
           expect(conferirInvariantes(d, { podemSobrepor })).toEqual([]);
           for (const { p, minutos } of passos) {
             vi.advanceTimersByTime(minutos * 60_000);
-            const rota = ROTAS[p.rota]!;
-            const ids = idsDaLoja(d);
-            const id =
-              typeof p.id === 'string'
-                ? p.id
-                : String(ids.length > 0 ? ids[p.id.existente % ids.length] : 101);
-            let caminho = rota.padrao.source
-              .slice(1, -1)
-              .replace(/\\\//g, '/')
-              .replace('(\\d+)', id);
-            if (p.consulta !== undefined) caminho += '?' + p.consulta;
+            let metodo: string;
+            let caminho: string;
+            let corpoDoPedido: unknown;
+            if ('tipo' in p) {
+              [metodo, caminho, corpoDoPedido] = pedidoDoPasso(d, p);
+            } else {
+              const rota = ROTAS[p.rota]!;
+              const ids = idsDaLoja(d);
+              const id =
+                typeof p.id === 'string'
+                  ? p.id
+                  : String(ids.length > 0 ? ids[p.id.existente % ids.length] : 101);
+              caminho = rota.padrao.source.slice(1, -1).replace(/\\\//g, '/').replace('(\\d+)', id);
+              if (p.consulta !== undefined) caminho += '?' + p.consulta;
+              metodo = p.metodo || rota.metodo;
+              corpoDoPedido = p.corpo;
+            }
             const antes = horarios(d);
             const conteudoAntes = conteudo(d);
             try {
-              const r = await d.chamar(p.metodo || rota.metodo, caminho, p.corpo);
-              expect(ehJson(r), `${rota.metodo} ${caminho}`).toBe(true);
+              const r = await d.chamar(metodo, caminho, corpoDoPedido);
+              expect(ehJson(r), `${metodo} ${caminho}`).toBe(true);
             } catch (e) {
-              expect(e, `${rota.metodo} ${caminho}: ${String(e)}`).toBeInstanceOf(ApiErro);
+              expect(e, `${metodo} ${caminho}: ${String(e)}`).toBeInstanceOf(ApiErro);
               const erro = e as ApiErro;
               expect(erro.status >= 400 && erro.status < 500, `${caminho}: ${erro.status}`).toBe(
                 true,
@@ -298,18 +435,17 @@ describe.each(LOJAS)('random requests over %s', (_, criarLoja, execucoes) => {
               // a refused request leaves no half of a write behind
               expect(conteudo(d), `${caminho}: ${String(e)}`).toBe(conteudoAntes);
             }
-            const corpo = p.corpo as Record<string, unknown> | undefined;
-            const forcado =
-              (typeof corpo === 'object' && corpo !== null && verdade(corpo.forcar)) ||
-              /\/fechar$|^\/api\/atendimentos/.test(caminho);
-            if (forcado) {
+            // what a forced request fits in may overlap (done visits always may)
+            const corpo = corpoDoPedido as Record<string, unknown> | undefined;
+            if (typeof corpo === 'object' && corpo !== null && verdade(corpo.forcar)) {
               for (const [agId, h] of horarios(d))
                 if (antes.get(agId) !== h) podemSobrepor.add(agId);
             }
-            expect(
-              conferirInvariantes(d, { podemSobrepor }),
-              `${p.metodo || rota.metodo} ${caminho} ${JSON.stringify(p.corpo)}`,
-            ).toEqual([]);
+            const falhas = conferirInvariantes(d, { podemSobrepor });
+            if (falhas.length > 0) {
+              const dito = JSON.stringify(corpoDoPedido)?.slice(0, 400);
+              expect(falhas, `${metodo} ${caminho} ${String(dito)}`).toEqual([]);
+            }
           }
         },
       ),

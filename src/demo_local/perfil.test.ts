@@ -1,6 +1,7 @@
 import type { Json } from '../calculos/leitores';
 import { senhaDemo } from './config';
 import type { DemoLocal } from './demo_local';
+import { MAX_BYTES_FOTO } from './limpeza';
 import { erroDe, lojaVazia, prepararTestes } from './testes_apoio';
 
 prepararTestes();
@@ -255,6 +256,29 @@ describe('POST /api/perfil/logo', () => {
     expect([...(d.imagemLogo ?? [])]).toEqual([9]);
     expect(d._b.logo).toBe('demo:logo');
   });
+});
+
+describe('a logo by its size', () => {
+  const dataUrl = (bytes: number): string =>
+    `data:image/png;base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+
+  it('keeps a logo of the limit itself', async () => {
+    await d.chamar('POST', '/api/perfil/logo', { imagem: dataUrl(MAX_BYTES_FOTO) });
+    expect(d.imagemLogo?.length).toBe(MAX_BYTES_FOTO);
+  }, 30_000);
+
+  it.each([MAX_BYTES_FOTO + 1, 15_000_000])(
+    'refuses %i bytes with 400 and keeps the earlier logo',
+    async (bytes) => {
+      d.imagemLogo = new Uint8Array([9]);
+      d._b.logo = 'demo:logo';
+      expect(
+        await erroDe(d.chamar('POST', '/api/perfil/logo', { imagem: dataUrl(bytes) })),
+      ).toMatchObject({ status: 400, mensagem: 'Foto inválida.' });
+      expect([[...(d.imagemLogo ?? [])], d._b.logo]).toEqual([[9], 'demo:logo']);
+    },
+    30_000,
+  );
 });
 
 describe('PUT /api/conta/senha', () => {

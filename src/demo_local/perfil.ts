@@ -8,7 +8,7 @@ import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { Chave } from '../textos';
 import type { DemoLocal } from './demo_local';
-import { _bool, _clamp, _din0, _presente, _txt, horaExiste } from './limpeza';
+import { _base64DaFoto, _bool, _clamp, _din0, _presente, _txt, horaExiste } from './limpeza';
 import { _criarServicosPadrao } from './servicos';
 import { _perfil } from './sessao';
 import { telefoneComDdi, temDigito } from '../calculos/telefone';
@@ -35,7 +35,6 @@ const IDIOMAS_CLIENTES = ['', 'pt', 'en', 'es'];
 const TONS = ['amigavel', 'formal'];
 const MOEDA = /^[A-Z]{3}$/;
 const FUSO = /^[A-Za-z_]+(\/[A-Za-z0-9_+-]+)+$/;
-const LOGO = /^data:image\/(png|jpe?g|webp);base64,([A-Za-z0-9+/=\s]+)$/;
 
 const TEXTOS_80 = ['negocio', 'cidade', 'instagram', 'assinatura', 'chave_pix'];
 const TEXTOS_300 = ['endereco', 'link_avaliacao'];
@@ -201,10 +200,13 @@ function deBase64(s: string): Uint8Array | undefined {
   return bytes;
 }
 
-/** POST /api/perfil/logo: a PNG, JPEG or WebP data URL; anything else is 400 "demo.erro_foto". */
+/**
+ * POST /api/perfil/logo: a PNG, JPEG or WebP data URL of at most MAX_BYTES_FOTO bytes;
+ * anything else is 400 "demo.erro_foto".
+ */
 export function _salvarLogo(d: DemoLocal, corpo: Json): Json {
-  const m = LOGO.exec(texto(corpo.imagem));
-  const bytes = m ? deBase64((m[2] ?? '').replace(/\s/g, '')) : undefined;
+  const base64 = _base64DaFoto(corpo.imagem);
+  const bytes = base64 === undefined ? undefined : deBase64(base64);
   // an empty payload is no picture
   if (bytes === undefined || bytes.length === 0) throw erro('demo.erro_foto', 400);
   d.imagemLogo = bytes;

@@ -2,6 +2,7 @@ import type { Json } from '../calculos/leitores';
 import { Aleatorio } from './demo_local';
 import type { DemoLocal } from './demo_local';
 import { ALFABETO_CODIGO, _codigo, decodificarBase64, imagemPost } from './posts';
+import { MAX_BYTES_FOTO } from './limpeza';
 import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
 
 prepararTestes();
@@ -180,6 +181,50 @@ describe('POST /api/marketing/posts', () => {
     expect(_codigo(d)).toBe(a);
     expect(ALFABETO_CODIGO).toHaveLength(32);
   });
+});
+
+describe('hashtags sent as a list', () => {
+  it.each<[string, unknown[], string]>([
+    ['one long item', ['x'.repeat(700)], 'x'.repeat(600)],
+    ['a thousand items', Array(1000).fill('#abc'), `${Array(150).fill('abc').join(' ')} `],
+    ['a pair cut in two', ['a'.repeat(598), '😀'], `${'a'.repeat(598)} `],
+  ])('are cut to 600 characters like the text: %s', async (_caso, hashtags, esperado) => {
+    expect((await postar({ hashtags })).hashtags).toBe(esperado);
+  });
+});
+
+describe('pictures of several megabytes', () => {
+  const dataUrl = (bytes: number, tipo = 'jpeg'): string =>
+    `data:image/${tipo};base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+
+  it.each([
+    ['about 4.5 million Base64 letters', 3_375_000],
+    ['the limit itself', MAX_BYTES_FOTO],
+  ])(
+    'stores a picture of %s',
+    async (_caso, bytes) => {
+      const post = await postar({ imagem: dataUrl(bytes) });
+      expect(imagemPost(d, Number(post.id))?.length).toBe(bytes);
+    },
+    30_000,
+  );
+
+  it.each<[string, string]>([
+    ['one byte over the limit', dataUrl(MAX_BYTES_FOTO + 1)],
+    ['15 MB', dataUrl(15_000_000, 'png')],
+    [
+      'a text of the limit padded with blanks past twice its length',
+      `${dataUrl(3)}${' '.repeat(3 * MAX_BYTES_FOTO)}`,
+    ],
+    ['millions of letters one short of Base64', `data:image/png;base64,${'A'.repeat(4_499_999)}`],
+  ])(
+    'refuses %s with 400, storing nothing',
+    async (_caso, imagem) => {
+      expect(await erroDe(d.chamar('POST', '/api/marketing/posts', { imagem }))).toEqual(FOTO);
+      expect([d.posts, d.imagensPosts.size, d.ultimoId]).toEqual([[], 0, 100]);
+    },
+    30_000,
+  );
 });
 
 describe('a post through its life', () => {

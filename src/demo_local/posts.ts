@@ -6,16 +6,25 @@ import { inteiro, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
-import { _bool, _din0, _doBarbeiro, _presente, _removerDaLista, _txt } from './limpeza';
+import {
+  _base64DaFoto,
+  _bool,
+  _din0,
+  _doBarbeiro,
+  _presente,
+  _removerDaLista,
+  _txt,
+} from './limpeza';
 
 /** Letters without l and o, digits without 0 and 1. */
 export const ALFABETO_CODIGO = 'abcdefghijkmnpqrstuvwxyz23456789';
 
 export const TIPOS_POST = ['trabalho', 'antes_depois', 'produto', 'barbearia'] as const;
 
-const DATA_URL = /^data:image\/(png|jpe?g|webp);base64,([A-Za-z0-9+/=\s]+)$/;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const LETRAS_BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+// each letter's value by its code, -1 for anything else
+const VALOR_BASE64 = new Int8Array(128).fill(-1);
+for (let i = 0; i < LETRAS_BASE64.length; i++) VALOR_BASE64[LETRAS_BASE64.charCodeAt(i)] = i;
 
 function erroFoto(): never {
   throw new ApiErro(textos.t('demo.erro_foto'), 400, {});
@@ -23,14 +32,20 @@ function erroFoto(): never {
 
 /** Standard base64 with its padding; anything else gives null. */
 export function decodificarBase64(s: string): Uint8Array | null {
-  if (!BASE64.test(s)) return null;
-  const semPad = s.replace(/=+$/, '');
-  const bytes = new Uint8Array(Math.floor((semPad.length * 3) / 4));
+  // one pass over the text: a pattern over megabytes runs out of stack
+  if (s.length % 4 !== 0) return null;
+  let letras = s.length;
+  if (s.endsWith('==')) letras -= 2;
+  else if (s.endsWith('=')) letras -= 1;
+  const bytes = new Uint8Array(Math.floor((letras * 3) / 4));
   let acc = 0;
   let bits = 0;
   let j = 0;
-  for (const c of semPad) {
-    acc = ((acc << 6) | LETRAS_BASE64.indexOf(c)) & 0xffffff;
+  for (let i = 0; i < letras; i++) {
+    const c = s.charCodeAt(i);
+    const v = c < 128 ? VALOR_BASE64[c]! : -1;
+    if (v < 0) return null;
+    acc = ((acc << 6) | v) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
@@ -40,12 +55,15 @@ export function decodificarBase64(s: string): Uint8Array | null {
   return bytes;
 }
 
-/** The picture bytes of a data URL of a PNG, JPEG or WebP image; 400 "demo.erro_foto" otherwise. */
+/**
+ * The picture bytes of a data URL of a PNG, JPEG or WebP image of at most
+ * MAX_BYTES_FOTO bytes; 400 "demo.erro_foto" otherwise.
+ */
 function bytesDaImagem(valor: unknown): Uint8Array {
-  const m = DATA_URL.exec(texto(valor));
-  const bytes = decodificarBase64((m?.[2] ?? '').replace(/\s/g, ''));
+  const base64 = _base64DaFoto(valor);
+  const bytes = base64 === undefined ? null : decodificarBase64(base64);
   // a picture without bytes is no picture
-  if (!m || !bytes || bytes.length === 0) erroFoto();
+  if (!bytes || bytes.length === 0) erroFoto();
   return bytes;
 }
 
@@ -62,9 +80,20 @@ export function imagemPost(d: DemoLocal, id: number): Uint8Array | null {
   return d.imagensPosts.get(id) ?? null;
 }
 
+const MAX_HASHTAGS = 600;
+
+/** A list's items lose one leading "#" and are joined; either form is cut like the text. */
 function limparHashtags(valor: unknown): string {
-  if (!Array.isArray(valor)) return _txt(valor, 600);
-  return valor.map((h) => texto(h).replace(/^#/, '')).join(' ');
+  if (!Array.isArray(valor)) return _txt(valor, MAX_HASHTAGS);
+  // joined one by one, so a long list stops at the limit
+  let r = '';
+  for (let i = 0; i < valor.length && r.length <= MAX_HASHTAGS; i++) {
+    r += (i > 0 ? ' ' : '') + texto(valor[i]).replace(/^#/, '');
+  }
+  if (r.length <= MAX_HASHTAGS) return r;
+  r = r.slice(0, MAX_HASHTAGS);
+  const ultimo = r.charCodeAt(MAX_HASHTAGS - 1);
+  return ultimo >= 0xd800 && ultimo <= 0xdbff ? r.slice(0, -1) : r;
 }
 
 /** POST /api/marketing/posts: stores a post and its picture. */

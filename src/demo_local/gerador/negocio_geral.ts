@@ -68,6 +68,7 @@ export const PRECOS_INSUMO: ReadonlyMap<string, number> = new Map([
   ['Cera', 49],
   ['Linha', 20],
   ['Fios de cílios', 50],
+  ['Cola', 70],
   ['Micropore', 12],
   ['Óleo pós-depilação', 39],
   ['Espátula', 25],
@@ -76,6 +77,7 @@ export const PRECOS_INSUMO: ReadonlyMap<string, number> = new Map([
   ['Base', 90],
   ['Lenço demaquilante', 25],
   ['Lençol descartável', 45],
+  ['Lâmina de bisturi', 40],
   ['Gaze', 20],
   ['Jumbo (cabelo)', 25],
   ['Pomada', 35],
@@ -84,6 +86,7 @@ export const PRECOS_INSUMO: ReadonlyMap<string, number> = new Map([
   ['Anestésico', 80],
   ['Tinta', 28],
   ['Oxidante', 35],
+  ['Máscara de hidratação', 79],
 ]);
 
 /** The elements of a list that are lists, each copied; [] for anything else. */

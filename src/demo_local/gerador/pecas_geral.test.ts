@@ -235,6 +235,31 @@ describe('costs, tools and hashtags of a mix', () => {
     }
   });
 
+  it('prices each supply by its pt name from the table, any other at 30', () => {
+    const tabela: [string, number][] = [
+      ['Cola', 70],
+      ['Lâmina de bisturi', 40],
+      ['Máscara de hidratação', 79],
+      ['Esmalte', 12],
+      ['Fita crepe', 30],
+    ];
+    const d = new DemoLocal(
+      'pt',
+      ['nova'],
+      [
+        {
+          id: 'nova',
+          servicos: { pt: [['Sessão', 8000, 60, 21]] },
+          insumos: tabela.map(([nome]) => [nome, nome, nome, 'un', 1]),
+        },
+      ],
+    );
+    _ferramentasGeral(d, { ...novoContexto(), hoje: HOJE });
+    expect(d.ferramentas.map((f) => [f.nome, f.valor])).toEqual(
+      tabela.map(([nome, preco]) => [nome, _m('pt', preco)]),
+    );
+  });
+
   it('gives every supply no stock and no minimum without visits in 30 days', () => {
     const { d, c } = loja(['manicure']);
     _ferramentasGeral(d, c);
