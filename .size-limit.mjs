@@ -45,15 +45,27 @@ function alem(chaves, base = primeira) {
   return [...r].map((a) => `dist/${a}`);
 }
 
+// The derived figures: the first load imports them lazily, and every area's loader fetches
+// them beside its chunk (carregarCalc), the main screen's first.
+// (a shared chunk: no source file names it, unlike the "calc" words)
+const calc = (manifesto['index.html'].dynamicImports ?? []).find(
+  (k) => manifesto[k]?.name === 'calc' && manifesto[k].src === undefined,
+);
+
 // The main screen follows the login's first paint with the shared screen parts (dialogs,
-// fields, the page scaffold); every other area opens from it, so each is counted beyond both.
-const principal = new Set([...primeira, ...fecho('src/telas/inicio/TelaInicio.tsx')]);
+// fields, the page scaffold) and the derived figures; every other area opens from it, so
+// each is counted beyond both.
+const principal = new Set([
+  ...primeira,
+  ...fecho('src/telas/inicio/TelaInicio.tsx'),
+  ...fecho(calc),
+]);
 
 const LIMITES_DE_AREA = {
   // the first screens after the login; the main screen brings the shared screen parts and
   // the derived figures
   hoje: '30 KiB',
-  inicio: '85 KiB',
+  inicio: '86 KiB',
 };
 
 const porArea = new Map();
@@ -89,7 +101,10 @@ export default [
   },
   ...[...porArea].map(([area, chaves]) => ({
     name: `area ${area}`,
-    path: [...alem(chaves, area === 'inicio' ? primeira : principal), ...palavrasDe([area])],
+    path: [
+      ...(area === 'inicio' ? alem([...chaves, calc]) : alem(chaves, principal)),
+      ...palavrasDe([area]),
+    ],
     limit: LIMITES_DE_AREA[area] ?? '48 KiB',
     gzip: true,
   })),

@@ -50,6 +50,22 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/telas/**/*.{ts,tsx}'],
+    ignores: ['src/telas/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // a screen's own implementation may ask itself
+          selector:
+            "CallExpression[callee.property.name='aindaAberta']:not([callee.object.type='ThisExpression']):not(MethodDefinition[key.name='aindaAberta'] *)",
+          message:
+            'Run it through comum.useAcao / rodarNaTela, or await with comum.naTela / depoisNaTela, guard it with comum.seAberta, or hand on comum.vigia: they check that the screen is still shown.',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { Calc } from '../src/calculos/calc';
 import { _dois, deMin, hojeStr, mesDe, somarDias, somarMeses } from '../src/calculos/datas';
 import type { Json } from '../src/calculos/leitores';
+import { lerMapaEstado } from '../src/api/registros';
 
 /** Deterministic PRNG (mulberry32). */
 function gerador(semente: number): () => number {
@@ -321,6 +322,7 @@ export function negocio(escala: number, semente = 20261025): Json {
 type Figura = [nome: string, calcular: (c: Calc) => unknown];
 
 const FIGURAS: Figura[] = [
+  ['leitura do snapshot', (c) => lerMapaEstado(c.dados)],
   [
     'ritmo e status de cada cliente',
     (c) => c.clientes.map((k) => [c.ritmoDoCliente(k), c.statusRitmo(k), c.diasParaVoltar(k)]),

@@ -3,7 +3,17 @@
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import { abrirNaDemo, comPreferencias, dialogoDemo, nomeDaProfissao, textoEm } from './ajuda/app';
-import { percorrerVoz } from './ajuda/percurso';
+import {
+  assentado,
+  percorrerClientes,
+  percorrerHoje,
+  percorrerInicio,
+  percorrerLogin,
+  percorrerPrimeiraVez,
+  percorrerSessaoPerdida,
+  percorrerVoz,
+} from './ajuda/percurso';
+import type { Ajustes, Parada } from './ajuda/percurso';
 import type { Chave } from '../src/textos';
 
 const PASTA = process.env.CAPTURAS ?? '';
@@ -167,6 +177,81 @@ test.describe('screenshots', () => {
         .getByRole('button', { name: textoEm('pt', 'clientes.f_devidos'), exact: true })
         .click();
       await foto(page, `clients-due-${tema}`);
+    });
+  }
+
+  // every screen, sheet and dialog the accessibility walks open, one picture each
+  const PERCURSOS: [string, (page: Page, a: Ajustes, parada: Parada) => Promise<void>][] = [
+    ['login', percorrerLogin],
+    ['main', percorrerInicio],
+    ['first-run', percorrerPrimeiraVez],
+    ['voice', percorrerVoz],
+    ['clients', percorrerClientes],
+    ['today', percorrerHoje],
+    ['lost-session', percorrerSessaoPerdida],
+  ];
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    for (const [percurso, percorrer] of PERCURSOS) {
+      test(`walk ${percurso} (${tema})`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await page.clock.setFixedTime(new Date('2026-03-10T12:30:00.000Z'));
+        await percorrer(page, { idioma: 'pt', claro }, (nome) =>
+          foto(page, `walk-${percurso}-${nome.replaceAll(/[^\w.-]+/g, '-')}-${tema}`),
+        );
+      });
+    }
+  }
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    const t = (k: Chave) => textoEm('pt', k);
+
+    test(`settings, their editors and dialogs (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-10T18:30:00.000Z'));
+      await abrirNaDemo(page, {}, '/', { tema_claro: claro });
+      await page
+        .getByRole('button', { name: t('inicio.menu') })
+        .first()
+        .click();
+      await page
+        .getByRole('dialog', { name: t('inicio.menu') })
+        .getByText(t('inicio.ajustes'))
+        .click();
+      await expect(page.getByRole('heading', { name: t('ajustes.titulo') })).toBeVisible();
+      await assentado(page);
+      await foto(page, `ajustes-${tema}`);
+      const linha = (k: Chave) => page.getByRole('button', { name: new RegExp('^' + t(k)) });
+      await linha('ajustes.domicilio').click();
+      await expect(page.getByRole('dialog', { name: t('ajustes.domicilio') })).toBeVisible();
+      await assentado(page);
+      await foto(page, `ajustes-domicilio-${tema}`);
+      await page.keyboard.press('Escape');
+      await linha('ajustes.servicos').click();
+      await expect(page.getByRole('heading', { name: t('ajustes.servicos') })).toBeVisible();
+      await page.getByRole('button', { name: t('ajustes.novo_servico') }).click();
+      await expect(page.getByRole('dialog', { name: t('ajustes.novo_servico') })).toBeVisible();
+      await assentado(page);
+      await foto(page, `ajustes-servico-${tema}`);
+    });
+
+    test(`money to receive and the charge sheet (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-10T18:30:00.000Z'));
+      await abrirNaDemo(page, {}, '/', { tema_claro: claro });
+      await page.getByRole('tab', { name: t('inicio.caixa') }).click();
+      await page.getByRole('button', { name: /a receber de/ }).click();
+      const folha = page.locator('.MuiDrawer-paper').filter({ hasText: t('caixa.receber_titulo') });
+      await expect(folha).toBeVisible();
+      await assentado(page);
+      await foto(page, `receber-${tema}`);
+      await folha
+        .getByRole('button', { name: t('caixa.cobrar') })
+        .first()
+        .click();
+      const cobranca = page.locator('.MuiDrawer-paper').filter({ hasText: t('caixa.cob_aceite') });
+      await expect(cobranca.getByRole('textbox')).toBeVisible();
+      await assentado(page);
+      await foto(page, `cobrar-${tema}`);
     });
   }
 });

@@ -98,6 +98,30 @@ test.describe('in the demo', () => {
     await expect(linhas).toContainText('Zeca Teste');
   });
 
+  test('the texts take no more than the backend keeps, so the saved client is found by what was typed', async ({
+    page,
+  }) => {
+    await abrirClientes(page);
+    await novoCliente(page);
+    const nome = campo(page, 'nome');
+    await nome.fill('Ana' + ' Souza'.repeat(20_000));
+    const guardado = await nome.inputValue();
+    expect(guardado).toHaveLength(80);
+    for (const [chave, maximo] of [
+      ['clientes.preferencias', 600],
+      ['clientes.observacoes', 1000],
+    ] as const) {
+      await campo(page, chave).fill('x'.repeat(maximo + 1));
+      await expect(campo(page, chave)).toHaveValue('x'.repeat(maximo));
+    }
+    await salvar(page).click();
+    await pergunta(page)
+      .getByRole('button', { name: t('clientes.uv_primeira') })
+      .click();
+    await abrirPaginaDoNovo(page);
+    await expect(await buscar(page, guardado)).toHaveCount(1);
+  });
+
   test('a blank name is reported before an invalid phone', async ({ page }) => {
     await abrirClientes(page);
     await novoCliente(page);

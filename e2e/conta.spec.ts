@@ -550,7 +550,12 @@ test('the review notice is confirmed once; the first app-language change pins th
 });
 
 test('the new screens in the light theme', async ({ page }) => {
-  await comPreferencias(page, { servidor: ORIGEM, token: 'tk-1', tema_claro: true });
+  await comPreferencias(page, {
+    servidor: ORIGEM,
+    token: 'tk-1',
+    token_origem: ORIGEM,
+    tema_claro: true,
+  });
   let fora = true;
   await page.route('**/api/**', (route) => {
     const caminho = new URL(route.request().url()).pathname;

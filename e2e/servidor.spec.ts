@@ -1,7 +1,16 @@
 // The hidden server dialog: opened by a long press under touch, and refusing bad addresses.
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
-import { preferencia, textoEm } from './ajuda/app';
+import {
+  MARCAS_VISTAS,
+  SESSAO,
+  chaveDasMarcas,
+  comPreferencias,
+  json,
+  preferencia,
+  telaInicio,
+  textoEm,
+} from './ajuda/app';
 
 function dialogo(page: Page) {
   return page.getByRole('dialog', { name: textoEm('pt', 'login.servidor') });
@@ -53,5 +62,50 @@ test.describe('server dialog', () => {
     await expect(
       page.getByText(`${textoEm('pt', 'login.servidor')}: https://192.168.0.20:8000`),
     ).toBeVisible();
+  });
+});
+
+test.describe('a server on the local network', () => {
+  test('a plain-http address, as the dialog suggests, is reached and signs in', async ({
+    page,
+  }) => {
+    const lan = 'http://192.168.0.10:8000';
+    const pedidos: string[] = [];
+    await page.route(`${lan}/api/**`, async (route) => {
+      const caminho = new URL(route.request().url()).pathname;
+      pedidos.push(`${route.request().method()} ${caminho}`);
+      if (caminho === '/api/login') return json(route, 200, { token: 'tk-lan', sessao: SESSAO });
+      if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+      if (caminho === '/api/dados') return json(route, 200, { barbeiro: SESSAO.barbeiro });
+      return json(route, 404, { erro: 'x' });
+    });
+    await comPreferencias(page, { [chaveDasMarcas(SESSAO.usuario.login)]: MARCAS_VISTAS });
+    await page.goto('/');
+    await toqueLongoNoIcone(page);
+    await dialogo(page).getByRole('textbox').fill(lan);
+    await dialogo(page)
+      .getByRole('button', { name: textoEm('pt', 'salvar') })
+      .click();
+    await expect(page.getByText(`${textoEm('pt', 'login.servidor')}: ${lan}`)).toBeVisible();
+
+    await page.getByLabel(textoEm('pt', 'login.login')).fill(SESSAO.usuario.login);
+    await page.getByLabel(textoEm('pt', 'login.senha'), { exact: true }).fill('certa');
+    await page.getByRole('button', { name: textoEm('pt', 'login.entrar'), exact: true }).click();
+    await expect(telaInicio(page)).toBeVisible();
+    expect(pedidos).toContain('POST /api/login');
+    expect([await preferencia(page, 'token'), await preferencia(page, 'token_origem')]).toEqual([
+      'tk-lan',
+      lan,
+    ]);
+  });
+
+  test('a login the browser refuses to send shows the no-connection message', async ({ page }) => {
+    await comPreferencias(page, { servidor: 'http://192.168.0.10:8000' });
+    await page.route('http://192.168.0.10:8000/api/**', (route) => route.abort('blockedbyclient'));
+    await page.goto('/');
+    await page.getByLabel(textoEm('pt', 'login.login')).fill(SESSAO.usuario.login);
+    await page.getByLabel(textoEm('pt', 'login.senha'), { exact: true }).fill('certa');
+    await page.getByRole('button', { name: textoEm('pt', 'login.entrar'), exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(textoEm('pt', 'sem_conexao'));
   });
 });

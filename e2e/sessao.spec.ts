@@ -1,5 +1,22 @@
 import { expect, test } from './ajuda/teste';
-import { SESSAO, json, preferencia, servidorFalso, telaInicio, textoEm } from './ajuda/app';
+import type { Page } from '@playwright/test';
+import {
+  MARCAS_VISTAS,
+  ORIGEM,
+  SESSAO,
+  armazenamentoCheio,
+  chaveDasMarcas,
+  comPreferencias,
+  contaDemo,
+  corDeFundo,
+  dialogoDemo,
+  json,
+  nomeDaProfissao,
+  preferencia,
+  servidorFalso,
+  telaInicio,
+  textoEm,
+} from './ajuda/app';
 
 test.describe('stored token at start-up', () => {
   test('answered 401: the token is forgotten and the login shows', async ({ page }) => {
@@ -76,4 +93,120 @@ test('after a good load, a snapshot answer of cut JSON keeps the business on scr
   const menu = page.getByRole('dialog', { name: textoEm('pt', 'inicio.menu') });
   await expect(menu.getByText('Studio Ana')).toBeVisible();
   await expect(menu.locator('[data-conectada="true"]')).toHaveCount(1);
+});
+
+test.describe('storage full', () => {
+  const VERMELHO = 'rgb(179, 50, 46)';
+  const semArmazenamento = textoEm('pt', 'login.sem_armazenamento');
+
+  async function entrarComSenha(page: Page): Promise<void> {
+    await page.getByLabel(textoEm('pt', 'login.login')).fill(SESSAO.usuario.login);
+    await page.getByLabel(textoEm('pt', 'login.senha'), { exact: true }).fill('certa');
+    await page.getByRole('button', { name: textoEm('pt', 'login.entrar'), exact: true }).click();
+  }
+
+  /** The server at the app's origin, with no stored token; the origins asked are recorded. */
+  async function servidorSemToken(page: Page): Promise<string[]> {
+    const pedidos: string[] = [];
+    await comPreferencias(page, {
+      servidor: ORIGEM,
+      [chaveDasMarcas(SESSAO.usuario.login)]: [...MARCAS_VISTAS],
+      [chaveDasMarcas(contaDemo('Ana Souza'))]: [...MARCAS_VISTAS],
+    });
+    await page.route('**/api/**', (route) => {
+      const url = new URL(route.request().url());
+      pedidos.push(`${route.request().method()} ${url.origin}${url.pathname}`);
+      if (url.pathname === '/api/login') return json(route, 200, { token: 'tk-2', sessao: SESSAO });
+      if (url.pathname === '/api/dados') return json(route, 200, { barbeiro: SESSAO.barbeiro });
+      return json(route, 404, { erro: 'x' });
+    });
+    await armazenamentoCheio(page);
+    return pedidos;
+  }
+
+  const entradas: [string, (page: Page) => Promise<void>][] = [
+    [
+      'entering the demo',
+      async (page) => {
+        await page.getByRole('button', { name: textoEm('pt', 'login.demo') }).click();
+        const dialogo = dialogoDemo(page);
+        await dialogo.getByLabel(textoEm('pt', 'login.seu_nome')).fill('Ana Souza');
+        const entrar = dialogo.getByRole('button', { name: textoEm('pt', 'login.demo_entrar') });
+        if (await entrar.isDisabled()) {
+          await dialogo.getByRole('button', { name: nomeDaProfissao('barbeiro') }).click();
+        }
+        await entrar.click();
+      },
+    ],
+    ['logging in', entrarComSenha],
+  ];
+  for (const [caso, entrar] of entradas) {
+    test(`${caso} works for this visit and says once, in red, that a reload loses it`, async ({
+      page,
+    }) => {
+      await servidorSemToken(page);
+      await page.goto('/');
+      await entrar(page);
+      await expect(telaInicio(page)).toBeVisible({ timeout: 20_000 });
+      const aviso = page.locator('.MuiSnackbarContent-root').filter({ hasText: semArmazenamento });
+      await expect(aviso).toBeVisible();
+      await expect(aviso).toHaveCount(1);
+      expect(await corDeFundo(aviso)).toBe(VERMELHO);
+      // as it said: nothing was kept
+      await page.reload();
+      await expect(page.getByRole('button', { name: textoEm('pt', 'login.demo') })).toBeVisible();
+    });
+  }
+
+  test('a new server address that cannot be stored says so in red and the login goes to the old one', async ({
+    page,
+  }) => {
+    const pedidos = await servidorSemToken(page);
+    await page.goto('/');
+    await page.locator('img[src$="icone.png"]').dispatchEvent('contextmenu');
+    const dialogo = page.getByRole('dialog', { name: textoEm('pt', 'login.servidor') });
+    await dialogo.getByRole('textbox').fill('https://outro.exemplo');
+    await dialogo.getByRole('button', { name: textoEm('pt', 'salvar') }).click();
+    const aviso = page
+      .locator('.MuiSnackbarContent-root')
+      .filter({ hasText: textoEm('pt', 'login.servidor_nao_guardado', { servidor: ORIGEM }) });
+    await expect(aviso).toBeVisible();
+    expect(await corDeFundo(aviso)).toBe(VERMELHO);
+    await expect(page.getByText(`${textoEm('pt', 'login.servidor')}: `)).toHaveCount(0);
+    await entrarComSenha(page);
+    await expect(telaInicio(page)).toBeVisible();
+    expect(pedidos.filter((p) => p.startsWith('POST'))).toEqual([`POST ${ORIGEM}/api/login`]);
+  });
+
+  test('offline, a new server address that cannot be stored keeps the account on the old server', async ({
+    page,
+  }) => {
+    let fora = true;
+    const comToken: string[] = [];
+    await servidorFalso(page, (caminho, route) => {
+      const pedido = route.request();
+      if (pedido.headers()['authorization']) comToken.push(new URL(pedido.url()).origin);
+      if (fora) return route.abort('connectionrefused');
+      if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+      if (caminho === '/api/dados') return json(route, 200, { barbeiro: SESSAO.barbeiro });
+      return json(route, 404, { erro: 'x' });
+    });
+    await armazenamentoCheio(page);
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { name: textoEm('pt', 'login.sem_conexao_titulo') }),
+    ).toBeVisible();
+    await page.locator('[data-icone-sem-conexao]').dispatchEvent('contextmenu');
+    const dialogo = page.getByRole('dialog', { name: textoEm('pt', 'login.servidor') });
+    await dialogo.getByRole('textbox').fill('https://outro.exemplo');
+    await dialogo.getByRole('button', { name: textoEm('pt', 'salvar') }).click();
+    await expect(
+      page.getByText(textoEm('pt', 'login.servidor_nao_guardado', { servidor: ORIGEM })),
+    ).toBeVisible();
+
+    fora = false;
+    await page.getByRole('button', { name: textoEm('pt', 'tentar_de_novo') }).click();
+    await expect(telaInicio(page)).toBeVisible();
+    expect(new Set(comToken)).toEqual(new Set([ORIGEM]));
+  });
 });

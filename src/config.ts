@@ -4,6 +4,11 @@ import pacote from '../package.json' with { type: 'json' };
 const env: Partial<Record<string, string>> =
   (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};
 
+function valor(nome: string, padrao: string): string {
+  const v = env[nome];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : padrao;
+}
+
 function endereco(valor: string | undefined, padrao: string): string {
   return (valor ?? padrao).trim().replace(/\/+$/, '');
 }
@@ -17,3 +22,9 @@ export const VERSAO: string = pacote.version;
 /** A public map search; the encoded address follows it directly. */
 export const enderecoMapa: string =
   env.VITE_ENDERECO_MAPA || 'https://www.google.com/maps/search/?api=1&query=';
+
+/** Login name of the demo account, offered by the login screen and accepted by the local backend. */
+export const loginDemo: string = valor('VITE_DEMO_LOGIN', 'demo');
+
+/** Built-in password of the demo account. */
+export const senhaDemo: string = valor('VITE_DEMO_SENHA', 'demo123');

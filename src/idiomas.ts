@@ -1,18 +1,15 @@
 // The screen language: the one the user chose, else the device's, else Portuguese.
+import { ehCodigoIdioma, idiomaDaTela } from './idioma_da_tela';
+import type { CodigoIdioma } from './idioma_da_tela';
 import { preferencias } from './plataforma/preferencias';
 
-export type CodigoIdioma = 'pt' | 'en' | 'es';
-
-export const CODIGOS_IDIOMA: readonly CodigoIdioma[] = ['pt', 'en', 'es'];
+export { CODIGOS_IDIOMA, ehCodigoIdioma } from './idioma_da_tela';
+export type { CodigoIdioma } from './idioma_da_tela';
 
 const PREFERENCIA = 'idioma';
 
 // Old ISO 639 codes some platforms still report.
 const CODIGOS_ANTIGOS: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi' };
-
-export function ehCodigoIdioma(codigo: unknown): codigo is CodigoIdioma {
-  return codigo === 'pt' || codigo === 'en' || codigo === 'es';
-}
 
 interface NavegadorComIdioma {
   readonly languages?: readonly string[];
@@ -28,7 +25,13 @@ export function idiomaDoAparelho(): string {
 }
 
 export class Idiomas {
-  static atual: CodigoIdioma = 'pt';
+  static get atual(): CodigoIdioma {
+    return idiomaDaTela.atual;
+  }
+
+  static set atual(codigo: CodigoIdioma) {
+    idiomaDaTela.atual = codigo;
+  }
 
   /** Sets the screen language at start-up. */
   static async carregar(): Promise<void> {

@@ -8,6 +8,26 @@ import { diaDe, hojeStr } from './calculos/datas';
 import { definirMoedaAtual } from './calculos/dinheiro';
 import { inteiro, listaDe, texto } from './calculos/leitores';
 import type { Json } from './calculos/leitores';
+import { ehEstado, ehNomeLista, lerLista, lerMapaEstado, lerPerfil } from './api/registros';
+import type { Copia, Estado, NomeLista, Perfil, RegistroDe } from './api/registros';
+export type {
+  Agendamento,
+  Aviso,
+  Cliente,
+  ContaAPagar,
+  Conversa,
+  Encomenda,
+  Envio,
+  Ferramenta,
+  KitMensal,
+  Lancamento,
+  Mensagem,
+  Pedido,
+  Perfil,
+  Post,
+  Recompra,
+  Servico,
+} from './api/registros';
 import { Contador } from './estado/observavel';
 import * as relogio from './plataforma/relogio';
 import { Profissoes } from './profissoes';
@@ -37,39 +57,22 @@ export function carregarCalc(): Promise<void> {
 }
 const FRESCO_NO_RELOGIO_MS = 5 * 60_000;
 
-// The lists of the snapshot answer; each one present must be a list.
-const LISTAS_DO_ESTADO = [
-  'servicos',
-  'clientes',
-  'agendamentos',
-  'lancamentos',
-  'contas',
-  'ferramentas',
-  'conversas',
-  'avisos',
-  'recompras',
-  'posts',
-  'pedidos',
-  'kits',
-  'encomendas',
-];
-
-/**
- * A snapshot answer: a map with the profile and lists where the lists go. A 2xx
- * whose body was cut, an HTML page or an empty body reads as {} and fails here.
- */
-function ehEstado(v: unknown): v is Json {
-  if (!ehMapa(v) || !ehMapa(v['barbeiro'])) return false;
-  return LISTAS_DO_ESTADO.every((k) => v[k] === undefined || Array.isArray(v[k]));
-}
-
-function vazio(mapa: Json): boolean {
+function vazio(mapa: object): boolean {
   return Object.keys(mapa).length === 0;
 }
 
 export class Dados {
-  /** The last `Estado` received; replaced, never changed in place. */
-  dados: Json = {};
+  private _dados: Estado = {};
+
+  /** The last `Estado` received, its profile and lists read; replaced, never changed in place. */
+  get dados(): Estado {
+    return this._dados;
+  }
+
+  /** A map given here is read like an answer: its profile and lists through their readers. */
+  set dados(v: Json) {
+    this._dados = lerMapaEstado(v);
+  }
   /** A fetch is running. */
   carregando = false;
   /** Text form of the last fetch error; absent after a success. */
@@ -127,8 +130,9 @@ export class Dados {
     this._avisar();
   }
 
+  /** Takes a good answer: a new map with its profile and lists read once. */
   _aceitar(resposta: Json): void {
-    this.dados = { ...resposta };
+    this._dados = lerMapaEstado(resposta);
     this._calcGuardado = undefined;
     this.erro = undefined;
     this.atualizadoEm = relogio.agora();
@@ -191,20 +195,25 @@ export class Dados {
     return novo;
   }
 
-  /** A copy of the profile: the snapshot's, else the session's, else empty. */
-  get barbeiro(): Json {
+  /** A copy of the profile: the snapshot's, else the session's, else empty (read). */
+  get barbeiro(): Copia<Perfil> {
     const doSnapshot = this.dados['barbeiro'];
-    if (ehMapa(doSnapshot)) return { ...doSnapshot };
+    if (ehMapa(doSnapshot)) return lerPerfil(doSnapshot);
     const daSessao = Api.sessao?.['barbeiro'];
-    return ehMapa(daSessao) ? { ...daSessao } : {};
+    return lerPerfil(ehMapa(daSessao) ? daSessao : {});
   }
 
   get moeda(): string {
     return texto(this.barbeiro['moeda']) || 'BRL';
   }
 
+  /** A new list of the records under that key, read (the records are shared: do not change them). */
+  lista<N extends NomeLista>(chave: N): RegistroDe<N>[];
+  lista(chave: string): Json[];
   lista(chave: string): Json[] {
-    return listaDe(this.dados[chave]);
+    return ehNomeLista(chave)
+      ? [...lerLista(chave, this.dados[chave])]
+      : listaDe(this.dados[chave]);
   }
 
   get whatsapp(): Json {

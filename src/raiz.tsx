@@ -20,7 +20,7 @@ import { preferencias } from './plataforma/preferencias';
 import { depoisDaPintura, depoisDoQuadro } from './plataforma/quadros';
 import { redesenhar } from './plataforma/redesenho';
 import { Profissoes } from './profissoes';
-import { Tema, css } from './tema';
+import { FUNDO_JANELA, Tema, css } from './tema';
 import { TelaLogin } from './telas/login/TelaLogin';
 import {
   carregarNovaSenha,
@@ -35,8 +35,6 @@ import { carregarInicio, TelaInicio } from './telas/inicio/adiada';
 /** Windows wider than this show the app as a centred column. */
 export const LARGURA_MAXIMA_CHEIA = 720;
 export const LARGURA_DA_COLUNA = 520;
-const FUNDO_CLARO = 0xffe9e3d8;
-const FUNDO_ESCURO = 0xff070708;
 const LARGA = `@media (width > ${LARGURA_MAXIMA_CHEIA}px)`;
 const ESPERA_AVISO_SESSAO_MS = 400;
 
@@ -214,7 +212,7 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
             position: 'fixed',
             inset: 0,
             backgroundColor: 'background.default',
-            [LARGA]: { backgroundColor: css(claro ? FUNDO_CLARO : FUNDO_ESCURO) },
+            [LARGA]: { backgroundColor: css(FUNDO_JANELA[claro ? 'light' : 'dark']) },
           }}
         >
           <Box

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  AMBAR,
+  AZUL_INFO,
   BRANCO,
   ERRO,
   FUNDO_ERRO,
@@ -8,6 +10,8 @@ import {
   contraste as contrasteDe,
   css,
   textoSobreTom,
+  tomDeTexto,
+  VERDE,
 } from './tema';
 
 type Folha = [caminho: string, valor: unknown];
@@ -144,5 +148,25 @@ describe('status tags', () => {
 
   it('a colour that already reads stays as it is', () => {
     expect(textoSobreTom(0xff14284a, 'light')).toBe(0xff14284a);
+  });
+});
+
+describe('status colours as text', () => {
+  const superficies = ['surface', 'surfaceContainerLow', 'surfaceContainerHigh'] as const;
+  it.each([
+    ['green', VERDE],
+    ['amber', AMBAR],
+    ['error red', ERRO],
+  ])('%s is deepened to 4.5:1 on the light surfaces and kept as it is in the dark', (_, cor) => {
+    const m3 = Tema.claro().palette.m3;
+    for (const fundo of superficies) {
+      expect(contraste(css(tomDeTexto(cor, 'light')), m3[fundo])).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(tomDeTexto(cor, 'dark')).toBe(cor);
+  });
+
+  it('a colour without a deeper tone stays as it is in both', () => {
+    expect(tomDeTexto(AZUL_INFO, 'light')).toBe(AZUL_INFO);
+    expect(tomDeTexto(AZUL_INFO, 'dark')).toBe(AZUL_INFO);
   });
 });

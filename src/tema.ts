@@ -14,6 +14,56 @@ export const ERRO = 0xffd9534f;
 export const BRANCO = 0xffffffff;
 /** Background of error snack bars: the error red deepened so white text on it reads at 4.5:1. */
 export const FUNDO_ERRO = 0xffb3322e;
+/** Status colours, the same in both brightnesses: due or pending, done or paid, information. */
+export const AMBAR = 0xffe09a2d;
+export const VERDE = 0xff2e9e6a;
+export const AZUL_INFO = 0xff4a8fe0;
+/** Neutral grey of cancelled or absent states. */
+export const CINZA = 0xff8a8a93;
+/** Text on the side menu's dark panel, in both brightnesses. */
+export const TEXTO_PAINEL = 0xfff4eee4;
+export const MUDO_PAINEL = 0xffb9b3a8;
+/** Background around the column on a wide window. */
+export const FUNDO_JANELA: Record<PaletteMode, number> = { light: 0xffe9e3d8, dark: 0xff070708 };
+/** Error red and grey of a tag on a sheet, legible in each brightness. */
+export const ERRO_ETIQUETA: Record<PaletteMode, number> = { light: FUNDO_ERRO, dark: 0xffe5706c };
+export const CINZA_ETIQUETA: Record<PaletteMode, number> = { light: 0xff5c5c63, dark: 0xffb4b4bc };
+/** Gold of initials on a light sheet, where the accent is too light. */
+export const OURO_INICIAIS_CLARO = 0xff5e4515;
+/** The sign-in provider's own blue. */
+export const AZUL_GOOGLE = '#4285F4';
+
+/**
+ * The type scale, in pixels: every text size the screens use, by what it is for. Screens take
+ * their sizes from here, never a number in `sx`.
+ */
+export const LETRA_MINIMA = 10.5;
+export const LETRA_LEGENDA = 11.5;
+export const LETRA_PEQUENA = 12;
+export const LETRA_ROTULO = 12.5;
+export const LETRA_DETALHE = 13;
+export const LETRA_DETALHE_MAIOR = 13.5;
+export const LETRA_CORPO = 14;
+export const LETRA_CORPO_MAIOR = 14.5;
+export const LETRA_BOTAO = 15;
+export const LETRA_DESTAQUE = 16;
+export const LETRA_CHAMADA = 17;
+export const LETRA_TITULO = 18;
+export const LETRA_TITULO_MAIOR = 19;
+export const LETRA_BARRA = 20;
+export const LETRA_NUMERO = 22;
+export const LETRA_NUMERO_MAIOR = 24;
+export const LETRA_SAUDACAO = 26;
+export const LETRA_MARCA = 34;
+
+/** Icon sizes, in pixels. */
+export const ICONE_MEDIO = 24;
+export const ICONE_GRANDE = 32;
+export const ICONE_MICROFONE = 44;
+export const ICONE_VAZIO = 48;
+export const ICONE_AVISO = 56;
+export const ICONE_ENORME = 72;
+
 /** Smallest touch area of a control, in pixels. */
 export const TOQUE_MINIMO = 44;
 
@@ -159,6 +209,18 @@ export function textoSobreTom(cor: Cor, modo: PaletteMode): Cor {
   return texto;
 }
 
+// the status colours deepened to read as text on the light theme's surfaces
+const TOM_NO_CLARO: Readonly<Record<number, number>> = {
+  [VERDE]: 0xff1d6b47,
+  [AMBAR]: 0xff8a5a0f,
+  [ERRO]: FUNDO_ERRO,
+};
+
+/** A status colour for text and outlines on the screen: deepened in the light theme. */
+export function tomDeTexto(cor: number, modo: PaletteMode): number {
+  return modo === 'light' ? (TOM_NO_CLARO[cor] ?? cor) : cor;
+}
+
 export const FONTE = "'Nunito', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
 export class Tema {
@@ -253,7 +315,7 @@ export class Tema {
                 minHeight: 48,
                 minWidth: 48,
                 borderRadius: 14,
-                fontSize: 15,
+                fontSize: LETRA_BOTAO,
                 fontWeight: 800,
                 // white on the error red reads below 4.5:1; the deepened red holds it
                 '&.MuiButton-colorError': {

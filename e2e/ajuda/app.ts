@@ -197,12 +197,27 @@ export async function servidorFalso(
   await comPreferencias(page, {
     servidor: ORIGEM,
     token: 'tk-1',
+    token_origem: ORIGEM,
     ...(marcas.length > 0 ? { [chaveDasMarcas(SESSAO.usuario.login)]: [...marcas] } : {}),
     ...outras,
   });
   await page.route('**/api/**', async (route) => {
     const caminho = new URL(route.request().url()).pathname;
     await responder(caminho, route);
+  });
+}
+
+/**
+ * From the start on, the page's storage takes no new value (QuotaExceededError), as a full
+ * one does; values stored before (`comPreferencias`) and removals still work.
+ */
+export async function armazenamentoCheio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const gravar = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, chave: string, valor: string) {
+      if (this === window.localStorage) throw new DOMException('full', 'QuotaExceededError');
+      gravar.call(this, chave, valor);
+    };
   });
 }
 

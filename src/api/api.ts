@@ -143,6 +143,11 @@ export class Api {
   static semConexao = false;
   /** Why the demo could not be rebuilt at start-up, for the login screen; absent otherwise. */
   static erroDemo: string | undefined = undefined;
+  /**
+   * The session now held could not be stored on this device (storage full or blocked): it
+   * lasts until the page is reloaded. Set by the entries, cleared when the session ends.
+   */
+  static sessaoNaoGuardada = false;
   /** Called after a lost session has been dropped. */
   static aoPerderSessao: (() => void) | undefined = undefined;
   /** Public address announced by the server's public information. */
@@ -320,6 +325,7 @@ export class Api {
     Api.servidor = (await lerTexto('servidor')) ?? '';
     Api.semConexao = false;
     Api.erroDemo = undefined;
+    Api.sessaoNaoGuardada = false;
 
     if ((await lerBooleano('demo')) === true) {
       const nome = (await lerTexto('demo_atual_nome')) ?? (await lerTexto('demo_nome'));
@@ -328,6 +334,8 @@ export class Api {
         (await lerLista('demo_atual_profissoes')) ?? (await lerLista('demo_profissoes'));
       try {
         await Api.entrarDemo({ nome, negocio, profissoes });
+        // stored already: a rewrite that fails loses nothing
+        Api.sessaoNaoGuardada = false;
       } catch (e) {
         // start-up goes on signed out; the login screen shows why
         Api.demo = undefined;
@@ -339,8 +347,14 @@ export class Api {
     }
 
     const token = await lerTexto('token');
-    Api.token = token !== undefined && token !== '' ? token : undefined;
-    if (Api.token === undefined) return;
+    if (token === undefined || token === '') return;
+    // a token goes only to the origin it came from; one stored without its origin (as an
+    // older version left it) cannot be told from one left beside another server's address
+    if ((await lerTexto('token_origem')) !== origem(Api.base)) {
+      await guardarToken(undefined, undefined);
+      return;
+    }
+    Api.token = token;
     try {
       const sessao = await Api._http('/api/sessao', Api._pedido('GET'), { prazo: PRAZO_SESSAO });
       if (!ehMapa(sessao)) throw new ApiErro(textos.t('erro'), 0, {});
@@ -421,7 +435,8 @@ export class Api {
     Api.sessao = copia(sessao);
     Api.erroDemo = undefined;
 
-    await gravarBooleano('demo', true);
+    // without "demo" a reload returns to the login; the other values only fill the forms
+    Api.sessaoNaoGuardada = !(await gravarBooleano('demo', true));
     await gravarTexto('demo_atual_nome', nome);
     await gravarTexto('demo_atual_negocio', negocio);
     if (profissoes === undefined) {
@@ -440,8 +455,9 @@ export class Api {
       await Api.entrarDemo();
       return;
     }
+    const origemDoPedido = origem(Api.base);
     const resposta = await Api.post('/api/login', { login: login.trim(), senha });
-    await Api._aceitarLogin(resposta, { soBarbeiro: true });
+    await Api._aceitarLogin(resposta, { soBarbeiro: true, origem: origemDoPedido });
   }
 
   /** The built-in demo login ("demo" or "demo@...") and password, ignoring case and blanks. */
@@ -457,13 +473,14 @@ export class Api {
     const idToken = await Api._tokenGoogle();
     if (idToken === undefined) return false;
     const pais = Paises.doAparelho();
+    const origemDoPedido = origem(Api.base);
     const resposta = await Api.post('/api/login/google', {
       id_token: idToken,
       pais,
       fuso: Paises.fuso(pais),
       idioma: Idiomas.atual,
     });
-    await Api._aceitarLogin(resposta, { soBarbeiro: true });
+    await Api._aceitarLogin(resposta, { soBarbeiro: true, origem: origemDoPedido });
     return true;
   }
 
@@ -514,12 +531,19 @@ export class Api {
   /** Sign-up with the form's fields; the screen language is sent as "idioma". */
   static async cadastrar(ficha: Partial<FichaCadastro>): Promise<void> {
     const corpo: Partial<FichaCadastro> = { ...ficha, idioma: Idiomas.atual };
+    const origemDoPedido = origem(Api.base);
     const resposta = await Api.post('/api/cadastro', corpo);
-    await Api._aceitarLogin(resposta, { soBarbeiro: false });
+    await Api._aceitarLogin(resposta, { soBarbeiro: false, origem: origemDoPedido });
   }
 
-  /** Stores the token and session of a login or sign-up answer. */
-  static async _aceitarLogin(resposta: unknown, opcoes: { soBarbeiro: boolean }): Promise<void> {
+  /**
+   * Stores the token and session of a login or sign-up answer from the server at `origem`
+   * (the current one when not given).
+   */
+  static async _aceitarLogin(
+    resposta: unknown,
+    opcoes: { soBarbeiro: boolean; origem?: string },
+  ): Promise<void> {
     const r = ehMapa(resposta) ? resposta : {};
     const sessao = r['sessao'];
     if (opcoes.soBarbeiro) {
@@ -530,14 +554,20 @@ export class Api {
     // without both, later requests would go out unsigned while the app shows a session
     const token = texto(r['token']);
     if (token === '' || !ehMapa(sessao)) throw new ApiErro(textos.t('erro'), 0, {});
-    const gravado = Api._guardarToken(token);
+    // the server changed while the answer was on its way: the token is not for this one
+    const daqui = origem(Api.base);
+    if (opcoes.origem !== undefined && opcoes.origem !== daqui) {
+      throw new ApiErro(textos.t('erro'), 0, {});
+    }
+    const gravado = guardarToken(token, daqui);
     Api.sessao = copia(sessao);
-    await gravado;
+    Api.sessaoNaoGuardada = !(await gravado);
   }
 
   /** Logout: the local session ends at once; the server is told afterwards, unawaited. */
   static async sair(): Promise<void> {
     Api.semConexao = false;
+    Api.sessaoNaoGuardada = false;
     if (Api.demo) {
       Api.demo = undefined;
       Api.sessao = undefined;
@@ -573,6 +603,7 @@ export class Api {
     if (Api.demo) {
       Api.demo = undefined;
       Api.sessao = undefined;
+      Api.sessaoNaoGuardada = false;
       await remover('demo');
       return;
     }
@@ -585,28 +616,50 @@ export class Api {
     }
     const gravado = Api._guardarToken(undefined);
     Api.sessao = undefined;
+    Api.sessaoNaoGuardada = false;
     await gravado;
   }
 
   /**
    * The server address: trimmed, without trailing "/", with "https://" in front when it has
    * no scheme ("http://" for loopback hosts). Another origin drops the token and session.
+   * When the address cannot be stored, nothing changes and `ApiErro` says so.
    */
   static async trocarServidor(endereco: string): Promise<void> {
     const servidor = normalizarServidor(endereco);
     const novaBase = servidor !== '' ? servidor : Api.padrao;
-    // one server's token is never sent to another: it is forgotten before the
-    // new address takes effect, so no request started meanwhile carries it there
-    let esquecido: Promise<void> | undefined;
-    if (origem(novaBase) !== origem(Api.base)) {
+    const antes = {
+      servidor: Api.servidor,
+      token: Api.token,
+      sessao: Api.sessao,
+      semConexao: Api.semConexao,
+    };
+    // one server's token is never sent to another: it is dropped before the new address
+    // takes effect, so no request started meanwhile carries it there
+    const outraOrigem = origem(novaBase) !== origem(Api.base);
+    if (outraOrigem) {
       Api.semConexao = false;
-      esquecido = Api._guardarToken(undefined);
+      Api.token = undefined;
       if (!Api.demo) Api.sessao = undefined;
     }
     Api.servidor = servidor;
-    if (servidor === '') await remover('servidor');
-    else await gravarTexto('servidor', servidor);
-    await esquecido;
+    const guardado =
+      servidor === '' ? await remover('servidor') : await gravarTexto('servidor', servidor);
+    if (!guardado) {
+      // the stored address still rules the next start: so does it now
+      if (Api.servidor === servidor) {
+        Api.servidor = antes.servidor;
+        if (outraOrigem && Api.token === undefined) {
+          Object.assign(Api, {
+            token: antes.token,
+            sessao: antes.sessao,
+            semConexao: antes.semConexao,
+          });
+        }
+      }
+      throw new ApiErro(textos.t('login.servidor_nao_guardado', { servidor: Api.base }), 0, {});
+    }
+    if (outraOrigem && Api.token === undefined) await guardarToken(undefined, undefined);
   }
 
   /** Reads the session again (the local backend's in demo mode). */
@@ -615,16 +668,18 @@ export class Api {
     if (ehMapa(sessao)) Api.sessao = copia(sessao);
   }
 
-  /** Sets the token at once, then stores it (removes it for none); never fails. */
+  /**
+   * Sets the token at once, then stores it with the origin of the server in use (removes
+   * both for none); never fails.
+   */
   static async _guardarToken(token: string | undefined): Promise<void> {
-    Api.token = token;
-    if (token === undefined) await remover('token');
-    else await gravarTexto('token', token);
+    await guardarToken(token, token === undefined ? undefined : origem(Api.base));
   }
 
   /** Drops the session and the token, then tells the root. */
   static _perdeuSessao(): void {
     Api.sessao = undefined;
+    Api.sessaoNaoGuardada = false;
     void Api._guardarToken(undefined);
     try {
       Api.aoPerderSessao?.();
@@ -716,12 +771,18 @@ function origem(base: string): string {
   }
 }
 
-/** Loopback hosts keep plain http: a development server on the machine itself. */
+/**
+ * Loopback hosts keep plain http: a development server on the machine itself. Judged on
+ * the host the URL parser finds, so "localhost:80@exemplo.com" is exemplo.com.
+ */
 function ehLoopback(endereco: string): boolean {
-  const host = (endereco.split(/[/?#]/)[0] ?? '').toLowerCase();
-  if (host.startsWith('[')) return host.startsWith('[::1]');
-  const nome = host.split(':')[0] ?? '';
-  return nome === 'localhost' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(nome);
+  let host: string;
+  try {
+    host = new URL('http://' + endereco).hostname;
+  } catch {
+    return false;
+  }
+  return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
 export function normalizarServidor(endereco: string): string {
@@ -730,7 +791,29 @@ export function normalizarServidor(endereco: string): string {
   return (ehLoopback(s) ? 'http://' : 'https://') + s;
 }
 
-// Session preferences: storage failures never stop a session operation.
+/**
+ * Sets the token at once, then stores it beside `origemDoToken`, the origin it belongs to;
+ * true when both are stored. The old token goes first, so a failure midway never leaves a
+ * token beside an origin it does not belong to.
+ */
+async function guardarToken(
+  token: string | undefined,
+  origemDoToken: string | undefined,
+): Promise<boolean> {
+  Api.token = token;
+  const removido = await remover('token');
+  if (token === undefined || origemDoToken === undefined) {
+    return (await remover('token_origem')) && removido;
+  }
+  return (
+    removido &&
+    (await gravarTexto('token_origem', origemDoToken)) &&
+    (await gravarTexto('token', token))
+  );
+}
+
+// Session preferences: storage failures never stop a session operation; a write says
+// whether it was stored.
 
 async function lerTexto(chave: string): Promise<string | undefined> {
   try {
@@ -756,34 +839,42 @@ async function lerLista(chave: string): Promise<string[] | undefined> {
   }
 }
 
-async function gravarTexto(chave: string, valor: string): Promise<void> {
+async function gravarTexto(chave: string, valor: string): Promise<boolean> {
   try {
     await preferencias().gravarTexto(chave, valor);
+    return true;
   } catch {
     // kept for this run only
+    return false;
   }
 }
 
-async function gravarBooleano(chave: string, valor: boolean): Promise<void> {
+async function gravarBooleano(chave: string, valor: boolean): Promise<boolean> {
   try {
     await preferencias().gravarBooleano(chave, valor);
+    return true;
   } catch {
     // kept for this run only
+    return false;
   }
 }
 
-async function gravarLista(chave: string, valor: readonly string[]): Promise<void> {
+async function gravarLista(chave: string, valor: readonly string[]): Promise<boolean> {
   try {
     await preferencias().gravarLista(chave, valor);
+    return true;
   } catch {
     // kept for this run only
+    return false;
   }
 }
 
-async function remover(chave: string): Promise<void> {
+async function remover(chave: string): Promise<boolean> {
   try {
     await preferencias().remover(chave);
+    return true;
   } catch {
-    // nothing stored, or nothing to reach
+    // nothing to reach
+    return false;
   }
 }

@@ -3,6 +3,22 @@
 // both take their types from here. Types only, plus the list of routes, so the local
 // backend can import it without pulling in the client.
 import type { Json } from '../calculos/leitores';
+import type {
+  Agendamento,
+  Cliente,
+  ContaAPagar,
+  Encomenda,
+  Ferramenta,
+  KitMensal,
+  Lancamento,
+  NoFio,
+  Pedido,
+  Perfil,
+  Post,
+  Recompra,
+  ResultadoVenda,
+  Servico,
+} from './registros';
 
 /** A yes/no field: the server reads true and 1 alike. */
 export type Liga = boolean | 0 | 1;
@@ -287,18 +303,127 @@ export type ResultadoResposta =
 /** The answer of POST /api/conversas/{id}/simular. */
 export interface ResultadoSimulacao {
   resultado?: ResultadoResposta;
+  /** The conversation with its last messages (the fields of `Conversa`). */
   conversa: Json;
 }
 
-/** One route: the body it takes and the answer it gives; `local` when the demo serves it. */
-export interface Rota<Corpo extends Json, Resposta, Local extends boolean = boolean> {
+/** Who is logged in. */
+export interface Usuario {
+  id: number;
+  tipo: string;
+  nome: string;
+  login: string;
+  idioma: string;
+  senha_temporaria: Liga;
+}
+
+/** The answer of GET /api/sessao; a login answers the same with its token. */
+export type Sessao = {
+  usuario: Usuario;
+  barbeiro: NoFio<Perfil>;
+  marca: string;
+  versao: string;
+  endereco_publico: string;
+  demo?: boolean;
+  ia?: boolean;
+  whatsapp_modo?: string;
+  token?: string;
+} & Json;
+
+/** What the server tells before a login. */
+export type InfoPublica = {
+  marca: string;
+  versao: string;
+  endereco_publico: string;
+  suporte: { whatsapp: string; email: string };
+  google?: unknown;
+} & Json;
+
+/** The messaging link: the short form in the snapshot, the full one from its own routes. */
+export type EstadoWhatsApp = {
+  modo: string;
+  teste: boolean;
+  situacao: string;
+  conectada: boolean;
+  numero: string;
+  conectado_em?: string | null;
+  qr?: string | null;
+  codigo?: string | null;
+  aviso?: string;
+} & Json;
+
+/** What the assistant would send now. */
+export type PreviaAssistente = {
+  bloqueio: string;
+  mensagens_hoje: number;
+  limite_dia: number;
+  aprovar_envios: boolean;
+  envios_pendentes: number;
+  na_fila: number;
+  itens: readonly {
+    motivo: string;
+    cliente_id: number;
+    cliente: string;
+    texto: string;
+    opcoes: readonly string[];
+  }[];
+} & Json;
+
+/** What one run of the assistant queued. */
+export type RodadaAssistente = {
+  para_aprovar: number;
+  bloqueio: string;
+  itens: readonly { motivo: string; cliente: string }[];
+} & Json;
+
+/** One item of the assistant's queue as listed, with its client's name and phone. */
+export type ItemEnvio = {
+  id: number;
+  cliente_id: number;
+  cliente: string;
+  telefone: string;
+  motivo: string;
+  texto: string;
+  situacao: string;
+  criado_em: string;
+  erro: string;
+  erro_codigo: string;
+} & Json;
+
+/** The assistant's look at the month. */
+export type AnaliseAssistente = { resumo: string; pontos: readonly string[] } & Json;
+
+/** The shop: its products and today's offers, read by the shop's own screens. */
+export type Loja = {
+  produtos: readonly Json[];
+  ofertas: readonly Json[];
+  desconto_pct: number;
+} & Json;
+
+/**
+ * One route: the body it takes and the answer it gives; `local` when the demo serves it.
+ * `Entrada` is what the local backend's handler may answer: the answer itself, or a plain
+ * map where the answer is a stored record (the record kinds give its fields).
+ */
+export interface Rota<
+  Corpo extends Json,
+  Resposta,
+  Local extends boolean = boolean,
+  Entrada = Resposta,
+> {
   readonly local: Local;
   /** Types only: never read. */
   readonly corpo?: Corpo;
   readonly resposta?: Resposta;
+  readonly entrada?: Entrada;
 }
 
 function local<Corpo extends Json, Resposta>(): Rota<Corpo, Resposta, true> {
+  return { local: true };
+}
+
+/** A route the local backend answers with a map it builds or keeps. */
+function mapa<Corpo extends Json, Resposta>(): Rota<Corpo, Resposta, true, Json> {
   return { local: true };
 }
 
@@ -308,81 +433,81 @@ function soServidor<Corpo extends Json, Resposta>(): Rota<Corpo, Resposta, false
 
 /** Every route, the local backend's in its matching order. */
 export const CONTRATO = {
-  'GET /api/sessao': local<Vazio, Json>(),
+  'GET /api/sessao': mapa<Vazio, Sessao>(),
   'POST /api/logout': local<Vazio, Ok>(),
-  'GET /api/publico/info': local<Vazio, Json>(),
+  'GET /api/publico/info': local<Vazio, InfoPublica>(),
   'PUT /api/conta/senha': local<{ atual: string; nova: string }, Ok>(),
   'POST /api/conta/excluir': local<{ senha: string } | { id_token: string }, Ok>(),
   'GET /api/dados': local<Vazio, Json>(),
-  'PUT /api/perfil': local<CorpoPerfil, Json>(),
-  'POST /api/perfil/logo': local<{ imagem: string }, Json>(),
-  'DELETE /api/perfil/logo': local<Vazio, Json>(),
-  'POST /api/servicos': local<CorpoServico, Json>(),
-  'PUT /api/servicos/:id': local<CorpoServico, Json>(),
-  'DELETE /api/servicos/:id': local<Vazio, Json>(),
-  'POST /api/clientes': local<CorpoCliente, Json>(),
-  'PUT /api/clientes/:id': local<CorpoCliente, Json>(),
-  'DELETE /api/clientes/:id': local<Vazio, Json>(),
+  'PUT /api/perfil': mapa<CorpoPerfil, NoFio<Perfil>>(),
+  'POST /api/perfil/logo': mapa<{ imagem: string }, NoFio<Perfil>>(),
+  'DELETE /api/perfil/logo': mapa<Vazio, NoFio<Perfil>>(),
+  'POST /api/servicos': mapa<CorpoServico, NoFio<Servico>>(),
+  'PUT /api/servicos/:id': mapa<CorpoServico, NoFio<Servico>>(),
+  'DELETE /api/servicos/:id': mapa<Vazio, Ok>(),
+  'POST /api/clientes': mapa<CorpoCliente, NoFio<Cliente>>(),
+  'PUT /api/clientes/:id': mapa<CorpoCliente, NoFio<Cliente>>(),
+  'DELETE /api/clientes/:id': mapa<Vazio, Ok>(),
   'POST /api/clientes/convidar-lote': local<CorpoIds, ResultadoConviteLote>(),
   'POST /api/clientes/:id/convidar': local<Vazio, ResultadoConvite>(),
-  'POST /api/agendamentos': local<CorpoAgendamento, Json>(),
-  'PUT /api/agendamentos/:id': local<CorpoAgendamento, Json>(),
-  'DELETE /api/agendamentos/:id': local<Vazio, Json>(),
-  'POST /api/agendamentos/:id/fechar': local<CorpoFechar, Json>(),
-  'POST /api/atendimentos': local<CorpoAtendimento, Json>(),
-  'POST /api/agendamentos/:id/pago': local<CorpoPago, Json>(),
+  'POST /api/agendamentos': mapa<CorpoAgendamento, NoFio<Agendamento>>(),
+  'PUT /api/agendamentos/:id': mapa<CorpoAgendamento, NoFio<Agendamento>>(),
+  'DELETE /api/agendamentos/:id': mapa<Vazio, Ok>(),
+  'POST /api/agendamentos/:id/fechar': mapa<CorpoFechar, NoFio<Agendamento>>(),
+  'POST /api/atendimentos': mapa<CorpoAtendimento, NoFio<Agendamento>>(),
+  'POST /api/agendamentos/:id/pago': mapa<CorpoPago, NoFio<Agendamento>>(),
   'POST /api/agendamentos/:id/cobrar': local<CorpoCobrar, ResultadoCobranca>(),
-  'POST /api/encomendas': local<CorpoEncomenda, Json>(),
-  'PUT /api/encomendas/:id': local<CorpoMudarEncomenda, Json>(),
-  'POST /api/encomendas/:id/entregar': local<CorpoEntregar, Json>(),
-  'POST /api/encomendas/:id/pago': local<CorpoPago, Json>(),
-  'POST /api/lancamentos': local<CorpoLancamento, Json>(),
-  'PUT /api/lancamentos/:id': local<CorpoLancamento, Json>(),
+  'POST /api/encomendas': mapa<CorpoEncomenda, NoFio<Encomenda>>(),
+  'PUT /api/encomendas/:id': mapa<CorpoMudarEncomenda, NoFio<Encomenda>>(),
+  'POST /api/encomendas/:id/entregar': mapa<CorpoEntregar, NoFio<Encomenda>>(),
+  'POST /api/encomendas/:id/pago': mapa<CorpoPago, NoFio<Encomenda>>(),
+  'POST /api/lancamentos': mapa<CorpoLancamento, NoFio<Lancamento>>(),
+  'PUT /api/lancamentos/:id': mapa<CorpoLancamento, NoFio<Lancamento>>(),
   'DELETE /api/lancamentos/:id': local<Vazio, Ok>(),
-  'POST /api/contas': local<CorpoConta, Json>(),
-  'PUT /api/contas/:id': local<CorpoConta, Json>(),
+  'POST /api/contas': mapa<CorpoConta, NoFio<ContaAPagar>>(),
+  'PUT /api/contas/:id': mapa<CorpoConta, NoFio<ContaAPagar>>(),
   'DELETE /api/contas/:id': local<Vazio, Ok>(),
-  'POST /api/contas/:id/pagar': local<CorpoPagarConta, Json>(),
-  'POST /api/ferramentas': local<CorpoFerramenta, Json>(),
-  'PUT /api/ferramentas/:id': local<CorpoFerramenta, Json>(),
+  'POST /api/contas/:id/pagar': mapa<CorpoPagarConta, NoFio<ContaAPagar>>(),
+  'POST /api/ferramentas': mapa<CorpoFerramenta, NoFio<Ferramenta>>(),
+  'PUT /api/ferramentas/:id': mapa<CorpoFerramenta, NoFio<Ferramenta>>(),
   'DELETE /api/ferramentas/:id': local<Vazio, Ok>(),
-  'POST /api/ferramentas/:id/repor': local<CorpoRepor, Json>(),
-  'POST /api/ferramentas/:id/renovar': local<CorpoRenovar, Json>(),
+  'POST /api/ferramentas/:id/repor': mapa<CorpoRepor, NoFio<Ferramenta>>(),
+  'POST /api/ferramentas/:id/renovar': mapa<CorpoRenovar, NoFio<Ferramenta>>(),
   'POST /api/avisos/:id/resolver': local<Vazio, Ok>(),
-  'POST /api/vendas': local<CorpoVenda, Json>(),
-  'PUT /api/recompras/:id': local<CorpoRecompra, Json>(),
+  'POST /api/vendas': mapa<CorpoVenda, ResultadoVenda>(),
+  'PUT /api/recompras/:id': mapa<CorpoRecompra, NoFio<Recompra>>(),
   'POST /api/assistente/interpretar': local<{ texto: string }, Json>(),
-  'GET /api/assistente/previa': local<Vazio, Json>(),
-  'POST /api/assistente/rodar': local<{ aprovar?: Liga }, Json>(),
-  'GET /api/assistente/envios': local<Vazio, Json>(),
+  'GET /api/assistente/previa': mapa<Vazio, PreviaAssistente>(),
+  'POST /api/assistente/rodar': mapa<{ aprovar?: Liga }, RodadaAssistente>(),
+  'GET /api/assistente/envios': mapa<Vazio, { itens: readonly ItemEnvio[] }>(),
   'POST /api/assistente/envios/aprovar': local<CorpoIds, { aprovados: number }>(),
   'POST /api/assistente/envios/descartar': local<CorpoIds, { descartados: number }>(),
-  'PUT /api/assistente/envios/:id': local<{ texto: string }, Json>(),
-  'POST /api/assistente/analise': local<Vazio, Json>(),
-  'POST /api/conversas/:id/assumir': local<Vazio, Json>(),
-  'POST /api/conversas/:id/encerrar': local<Vazio, Json>(),
+  'PUT /api/assistente/envios/:id': mapa<{ texto: string }, Ok>(),
+  'POST /api/assistente/analise': mapa<Vazio, AnaliseAssistente>(),
+  'POST /api/conversas/:id/assumir': mapa<Vazio, Ok>(),
+  'POST /api/conversas/:id/encerrar': mapa<Vazio, Ok>(),
   'POST /api/conversas/:id/simular': local<{ texto: string }, ResultadoSimulacao>(),
-  'GET /api/whatsapp': local<Vazio, Json>(),
-  'POST /api/whatsapp/conectar': local<{ numero?: string }, Json>(),
-  'POST /api/whatsapp/desconectar': local<Vazio, Json>(),
-  'GET /api/loja': local<Vazio, Json>(),
-  'POST /api/pedidos': local<CorpoPedido, Json>(),
-  'POST /api/kits': local<CorpoKit, Json>(),
+  'GET /api/whatsapp': mapa<Vazio, EstadoWhatsApp>(),
+  'POST /api/whatsapp/conectar': mapa<{ numero?: string }, EstadoWhatsApp>(),
+  'POST /api/whatsapp/desconectar': mapa<Vazio, EstadoWhatsApp>(),
+  'GET /api/loja': mapa<Vazio, Loja>(),
+  'POST /api/pedidos': mapa<CorpoPedido, NoFio<Pedido>>(),
+  'POST /api/kits': mapa<CorpoKit, NoFio<KitMensal>>(),
   'DELETE /api/kits/:id': local<Vazio, Ok>(),
   'GET /api/oferta': local<Vazio, Json | null>(),
   'POST /api/ofertas/:id/vista': local<{ resposta?: string }, Ok>(),
   'POST /api/marketing/legenda': local<PedidoLegenda, Json>(),
-  'POST /api/marketing/posts': local<CorpoPost, Json>(),
-  'PUT /api/marketing/posts/:id': local<CorpoPost, Json>(),
+  'POST /api/marketing/posts': mapa<CorpoPost, NoFio<Post>>(),
+  'PUT /api/marketing/posts/:id': mapa<CorpoPost, NoFio<Post>>(),
   'DELETE /api/marketing/posts/:id': local<Vazio, Ok>(),
-  'POST /api/marketing/posts/:id/enviado': local<{ cliente_id: number }, Json>(),
+  'POST /api/marketing/posts/:id/enviado': mapa<{ cliente_id: number }, NoFio<Post>>(),
   'POST /api/marketing/posts/:id/compartilhado': local<Vazio, Ok>(),
-  'POST /api/login': soServidor<{ login: string; senha: string }, Json>(),
+  'POST /api/login': soServidor<{ login: string; senha: string }, Sessao>(),
   'POST /api/login/google': soServidor<
     { id_token: string; pais: string; fuso: string; idioma: string },
-    Json
+    Sessao
   >(),
-  'POST /api/cadastro': soServidor<Partial<FichaCadastro>, Json>(),
+  'POST /api/cadastro': soServidor<Partial<FichaCadastro>, Sessao>(),
 } as const;
 
 export type Contrato = typeof CONTRATO;
@@ -416,9 +541,11 @@ export type RotaDe<M extends Metodo, C extends string> = {
 }[NomeRota];
 
 type Tipos<R extends NomeRota> =
-  Contrato[R] extends Rota<infer Corpo extends Json, infer Resposta, boolean>
-    ? { corpo: Corpo; resposta: Resposta }
+  Contrato[R] extends Rota<infer Corpo extends Json, infer Resposta, boolean, infer Entrada>
+    ? { corpo: Corpo; resposta: Resposta; entrada: Entrada }
     : never;
 
 export type CorpoDa<R extends NomeRota> = Tipos<R>['corpo'];
 export type RespostaDa<R extends NomeRota> = Tipos<R>['resposta'];
+/** What the local backend's handler of the route answers. */
+export type EntradaDa<R extends NomeRota> = Tipos<R>['entrada'];

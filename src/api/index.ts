@@ -4,3 +4,4 @@ export { ApiErro } from './erro';
 export type { CorpoErro } from './erro';
 export { Paises, regiaoDe } from './paises';
 export { esquecerConta, sairDaConta } from './sessao';
+export { LIMITES_TEXTO } from './limites';

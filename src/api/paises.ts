@@ -1,6 +1,6 @@
 // Countries the app knows, the device's country and a time zone for a new account.
 
-import { Idiomas } from '../idiomas';
+import { idiomaDaTela } from '../idioma_da_tela';
 import * as relogio from '../plataforma/relogio';
 import { PAIS_OUTRO, PAISES_DDI, ddiDoPais } from './paises_dados';
 
@@ -104,8 +104,8 @@ export class Paises {
   static doAparelho(): string {
     const regiao = regiaoDe(Paises.localDoAparelho());
     if (ddiDoPais(regiao) !== undefined) return regiao;
-    if (Idiomas.atual === 'en') return 'US';
-    if (Idiomas.atual === 'es') return 'MX';
+    if (idiomaDaTela.atual === 'en') return 'US';
+    if (idiomaDaTela.atual === 'es') return 'MX';
     return 'BR';
   }
 

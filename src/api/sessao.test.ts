@@ -83,6 +83,52 @@ function prefsQuebradas(): Preferencias {
   };
 }
 
+/** A token stored as a sign-in at `servidor` (the default when not given) leaves it. */
+async function tokenGuardado(token: string, servidor?: string): Promise<void> {
+  if (servidor !== undefined) await prefs.gravarTexto('servidor', servidor);
+  await prefs.gravarTexto('token_origem', new URL(servidor ?? Api.padrao).origin);
+  await prefs.gravarTexto('token', token);
+}
+
+/**
+ * A store that is nearly full: values longer than `cabe` characters no longer fit
+ * (QuotaExceededError); reads and removals work. `cabe` 0 refuses every write.
+ */
+function prefsCheias(base: Preferencias, cabe = 0): Preferencias {
+  const cheia = (valor: unknown) =>
+    JSON.stringify(valor).length > cabe
+      ? Promise.reject(new DOMException('full', 'QuotaExceededError'))
+      : Promise.resolve();
+  return {
+    ...base,
+    lerTexto: (c) => base.lerTexto(c),
+    lerBooleano: (c) => base.lerBooleano(c),
+    lerLista: (c) => base.lerLista(c),
+    remover: (c) => base.remover(c),
+    chaves: () => base.chaves(),
+    gravarTexto: (c, v) => cheia(v).then(() => base.gravarTexto(c, v)),
+    gravarBooleano: (c, v) => cheia(v).then(() => base.gravarBooleano(c, v)),
+    gravarLista: (c, v) => cheia(v).then(() => base.gravarLista(c, v)),
+  };
+}
+
+/** Each server hands out tokens of its own ("T@" + origin) and knows only those. */
+function servidoresComTokens(): void {
+  servidor((c) => {
+    const { origin, pathname } = new URL(c.url);
+    if (pathname === '/api/login') return respostaLogin('T@' + origin);
+    if (c.cabecalhos['Authorization'] !== 'Bearer T@' + origin) return json(401, { erro: 'x' });
+    return pathname === '/api/sessao' ? json(200, sessaoAna) : json(200, {});
+  });
+}
+
+/** Every token that left, with the origin it went to. */
+function tokensEnviados(): [string, string][] {
+  return chamadas
+    .filter((c) => c.cabecalhos['Authorization'] !== undefined)
+    .map((c) => [new URL(c.url).origin, c.cabecalhos['Authorization'] ?? '']);
+}
+
 const sessaoAna = {
   usuario: { id: 7, login: 'Ana@Exemplo.com ', tipo: 'barbeiro', senha_temporaria: 0 },
   barbeiro: { slug: 'ana-cortes', logo: '' },
@@ -168,8 +214,7 @@ describe('start-up check', () => {
   });
 
   it('with a token, signs in with the session the server answers', async () => {
-    await prefs.gravarTexto('servidor', 'https://servidor.teste');
-    await prefs.gravarTexto('token', 'T1');
+    await tokenGuardado('T1', 'https://servidor.teste');
     rotas({ '/api/sessao': () => json(200, sessaoAna) });
     await Api.carregar();
     expect(chamadas.map((c) => [c.metodo, c.url, c.cabecalhos['Authorization']])).toEqual([
@@ -185,7 +230,7 @@ describe('start-up check', () => {
     ['no connection', () => Promise.reject(new TypeError('fetch failed')), 'T1', true],
     ['an answer that is not a map', () => json(200, [1, 2]), 'T1', true],
   ] as const)('answered by %s: token %j, offline %s', async (_, resposta, token, offline) => {
-    await prefs.gravarTexto('token', 'T1');
+    await tokenGuardado('T1');
     const aoPerder = vi.fn();
     Api.aoPerderSessao = aoPerder;
     servidor(resposta);
@@ -201,7 +246,7 @@ describe('start-up check', () => {
 
   it('gives up after 12 seconds, keeping the token', async () => {
     vi.useFakeTimers();
-    await prefs.gravarTexto('token', 'T1');
+    await tokenGuardado('T1');
     servidor(nunca);
     let pronto = false;
     const carregando = Api.carregar().then(() => (pronto = true));
@@ -650,6 +695,11 @@ describe('server choice', () => {
     ['[::1]:3000', 'http://[::1]:3000'],
     ['localhost.exemplo.com', 'https://localhost.exemplo.com'],
     ['192.168.0.5:3000', 'https://192.168.0.5:3000'],
+    // the host is what follows the user info
+    ['localhost:80@exemplo.com', 'https://localhost:80@exemplo.com'],
+    ['127.0.0.1:80@exemplo.com/x', 'https://127.0.0.1:80@exemplo.com/x'],
+    ['127.0.0.1.exemplo.com', 'https://127.0.0.1.exemplo.com'],
+    ['LocalHost:8080', 'http://LocalHost:8080'],
   ])('%j is stored as %j', async (digitado, guardado) => {
     await Api.trocarServidor(digitado);
     expect([Api.servidor, await prefs.lerTexto('servidor')]).toEqual([guardado, guardado]);
@@ -689,6 +739,149 @@ describe('server choice', () => {
     expect(chamadas.map((c) => [new URL(c.url).origin, c.cabecalhos['Authorization']])).toEqual([
       ['https://outro.teste', undefined],
     ]);
+  });
+});
+
+describe('a token and its server', () => {
+  it.each([
+    ['its own server', 'https://b.teste', 'https://b.teste', true],
+    ['the default server', undefined, new URL(Api.padrao).origin, true],
+    ['another server', 'https://b.teste', 'https://a.teste', false],
+    ['the same host on another port', 'https://b.teste:8443', 'https://b.teste', false],
+    // an older version kept no origin: such a token cannot be told from a stray one
+    ['no origin stored', 'https://b.teste', undefined, false],
+  ])(
+    'a stored token for %s (server %s, token of %s): sent %s',
+    async (_, servidor, origemDoToken, usado) => {
+      if (servidor !== undefined) await prefs.gravarTexto('servidor', servidor);
+      if (origemDoToken !== undefined) await prefs.gravarTexto('token_origem', origemDoToken);
+      await prefs.gravarTexto('token', 'T1');
+      rotas({ '/api/sessao': () => json(200, sessaoAna) });
+      await Api.carregar();
+      expect(chamadas.length > 0).toBe(usado);
+      expect([Api.token, await prefs.lerTexto('token')]).toEqual(
+        usado ? ['T1', 'T1'] : [undefined, undefined],
+      );
+      if (!usado) expect(await prefs.lerTexto('token_origem')).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['login', () => Api.login('ana', 'x')],
+    ['sign-up', () => Api.cadastrar({ nome: 'Ana' })],
+  ])('a %s stores the token beside the origin that issued it', async (_, entrar) => {
+    Api.servidor = 'https://b.teste/base';
+    servidoresComTokens();
+    servidor(() => respostaLogin('T9'));
+    await entrar();
+    expect([await prefs.lerTexto('token'), await prefs.lerTexto('token_origem')]).toEqual([
+      'T9',
+      'https://b.teste',
+    ]);
+  });
+
+  it('a login answered after the server changed is not taken', async () => {
+    let responder: (r: Response) => void = () => {};
+    servidor(() => new Promise<Response>((r) => (responder = r)));
+    const entrando = erroDe(Api.login('ana', 'x'));
+    await vi.waitFor(() => expect(chamadas).toHaveLength(1));
+    await Api.trocarServidor('https://outro.teste');
+    responder(respostaLogin('T-velho'));
+    await entrando;
+    expect([Api.token, Api.sessao, await prefs.lerTexto('token')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('storage full', () => {
+  const naoGuardado = (servidor: string) =>
+    textos.t(chaveLivre('login.servidor_nao_guardado'), { servidor });
+
+  it('a new address that does not fit changes nothing: the login and the reload both go to the stored server', async () => {
+    await prefs.gravarTexto('servidor', 'https://b.teste');
+    await Api.carregar();
+    // the new address no longer fits, a short token and its origin still do
+    usarPreferencias(prefsCheias(prefs, 20));
+    servidoresComTokens();
+
+    const erro = await erroDe(Api.trocarServidor('https://a.exemplo.teste'));
+    expect(erro.mensagem).toBe(naoGuardado('https://b.teste'));
+    expect([Api.servidor, await prefs.lerTexto('servidor')]).toEqual([
+      'https://b.teste',
+      'https://b.teste',
+    ]);
+
+    await Api.login('ana', 'x');
+    await Api.carregar();
+    expect(Api.sessao).toEqual(sessaoAna);
+    expect(chamadas.map((c) => [c.metodo, new URL(c.url).origin])).toEqual([
+      ['POST', 'https://b.teste'],
+      ['GET', 'https://b.teste'],
+    ]);
+    expect(tokensEnviados()).toEqual([['https://b.teste', 'Bearer T@https://b.teste']]);
+  });
+
+  it('offline with a token, a new address that does not fit keeps the token and the retry on the old server', async () => {
+    await tokenGuardado('T1', 'https://b.teste');
+    servidor(() => Promise.reject(new TypeError('fetch failed')));
+    await Api.carregar();
+    expect(Api.semConexao).toBe(true);
+    usarPreferencias(prefsCheias(prefs));
+
+    await erroDe(Api.trocarServidor('a.teste'));
+    expect([Api.servidor, Api.token, Api.semConexao]).toEqual(['https://b.teste', 'T1', true]);
+    expect(await prefs.lerTexto('token')).toBe('T1');
+
+    chamadas = [];
+    rotas({ '/api/sessao': () => json(200, sessaoAna) });
+    await Api.carregar();
+    expect(tokensEnviados()).toEqual([['https://b.teste', 'Bearer T1']]);
+    expect(Api.sessao).toEqual(sessaoAna);
+  });
+
+  it('an address that does fit still drops the token of the old server', async () => {
+    await tokenGuardado('T1', 'https://b.teste');
+    await Api.carregar();
+    await Api.trocarServidor('https://a.teste');
+    expect([Api.token, await prefs.lerTexto('token'), await prefs.lerTexto('servidor')]).toEqual([
+      undefined,
+      undefined,
+      'https://a.teste',
+    ]);
+  });
+
+  it.each([
+    ['entering the demo', () => Api.entrarDemo({ nome: 'Ana' })],
+    ['the demo login', () => Api.login(loginDemo, senhaDemo)],
+    ['a login', () => Api.login('ana', 'x')],
+    ['a sign-up', () => Api.cadastrar({ nome: 'Ana' })],
+  ])(
+    '%s that cannot be stored signs in for this run and says the session is not kept',
+    async (_, entrar) => {
+      rotas({ '/api/login': () => respostaLogin(), '/api/cadastro': () => respostaLogin() });
+      usarPreferencias(prefsCheias(prefs));
+      await entrar();
+      expect([Api.sessao !== undefined, Api.sessaoNaoGuardada]).toEqual([true, true]);
+
+      // with room again the next entry is kept, and leaving clears the mark
+      usarPreferencias(prefs);
+      await entrar();
+      expect(Api.sessaoNaoGuardada).toBe(false);
+      usarPreferencias(prefsCheias(prefs));
+      await entrar();
+      await Api.sair();
+      expect(Api.sessaoNaoGuardada).toBe(false);
+    },
+  );
+
+  it('a stored demo rebuilt at start-up with no room left is still kept', async () => {
+    await prefs.gravarBooleano('demo', true);
+    usarPreferencias(prefsCheias(prefs));
+    await Api.carregar();
+    expect([Api.demo !== undefined, Api.sessaoNaoGuardada]).toEqual([true, false]);
   });
 });
 

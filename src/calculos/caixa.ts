@@ -1,6 +1,7 @@
 // Cash summaries and receivables of a Calc.
 
 import { inteiro, texto, verdade, type Json } from './leitores';
+import type { Agendamento, Encomenda } from '../api/registros';
 import {
   _dois,
   agoraIso,
@@ -101,14 +102,14 @@ export function serieMensal(c: Calc): MesSerie[] {
 }
 
 /** Visits done and not paid (a "pago" key present and false), by start ascending. */
-export function aReceber(c: Calc): Json[] {
+export function aReceber(c: Calc): Agendamento[] {
   return c.agendamentos
     .filter((a) => a['status'] === 'feito' && !ausente(a['pago']) && !verdade(a['pago']))
     .sort(porInicio);
 }
 
 /** Orders delivered and not paid, the oldest delivery first. */
-export function encomendasAReceber(c: Calc): Json[] {
+export function encomendasAReceber(c: Calc): Encomenda[] {
   return c.encomendas
     .filter((e) => e['situacao'] === 'entregue' && !ausente(e['pago']) && !verdade(e['pago']))
     .sort((a, b) => {
@@ -135,15 +136,15 @@ export function qtdAReceber(c: Calc): number {
 }
 
 /** Orders not yet delivered, in list order. */
-export function encomendasPendentes(c: Calc): Json[] {
+export function encomendasPendentes(c: Calc): Encomenda[] {
   return c.encomendas.filter((e) => e['situacao'] === 'pendente');
 }
 
 // Pending orders by client, built once per Calc: client lists ask for every row.
-const pendentesPorCalc = new WeakMap<Calc, Map<number, Json[]>>();
+const pendentesPorCalc = new WeakMap<Calc, Map<number, Encomenda[]>>();
 
 /** The client's pending orders, in list order. */
-export function encomendasDe(c: Calc, clienteId: number): Json[] {
+export function encomendasDe(c: Calc, clienteId: number): Encomenda[] {
   let porCliente = pendentesPorCalc.get(c);
   if (!porCliente) {
     porCliente = new Map();
@@ -169,7 +170,7 @@ export function paraComprar(c: Calc): Map<string, number> {
 }
 
 /** Open appointments of the last 30 days that are over, by start ascending. */
-export function paraFechar(c: Calc): Json[] {
+export function paraFechar(c: Calc): Agendamento[] {
   const agora = agoraIso();
   const piso = somarDias(hojeStr(), -30);
   return c.agendamentos

@@ -18,8 +18,25 @@ import type { Desgaste, Consumo } from './desgaste';
 import type { Insight } from './insights';
 import type { ItemRitmo, EstatCliente, StatusRitmo, Preferencia } from './ritmo';
 import type { JanelaLivre, OpcoesLivre, OpcoesHorariosLivres, OpcoesSugestoes } from './horarios';
+import { lerLista, lerPerfil } from '../api/registros';
+import type {
+  Agendamento,
+  Copia,
+  Cliente,
+  ContaAPagar,
+  Conversa,
+  Encomenda,
+  Ferramenta,
+  KitMensal,
+  Lancamento,
+  NomeLista,
+  Perfil,
+  Recompra,
+  RegistroDe,
+  Servico,
+} from '../api/registros';
 
-/** The snapshot map of GET /api/dados. */
+/** The snapshot map of GET /api/dados, read or as it came. */
 export type Estado = Json;
 
 /** Compares two texts in code-unit order (for stable sorts). */
@@ -45,67 +62,67 @@ export class Calc {
   private readonly _cacheRitmo = new Map<number, ItemRitmo[]>();
   private readonly _cacheStatus = new Map<number, StatusRitmo>();
 
-  private _listas = new Map<string, Json[]>();
-  private _idxClientes: Map<number, Json> | undefined;
-  private _idxServicos: Map<number, Json> | undefined;
-  private _idxFeitos: Map<number, Json[]> | undefined;
-  private _idxFuturos: Map<number, Json[]> | undefined;
+  private _listas = new Map<NomeLista, readonly unknown[]>();
+  private _idxClientes: Map<number, Cliente> | undefined;
+  private _idxServicos: Map<number, Servico> | undefined;
+  private _idxFeitos: Map<number, Agendamento[]> | undefined;
+  private _idxFuturos: Map<number, Agendamento[]> | undefined;
   private _idxFaltas: Map<number, number> | undefined;
   private _idxPartes: Map<number, Set<number>> | undefined;
-  private _idxDias: Map<string, Json[]> | undefined;
+  private _idxDias: Map<string, Agendamento[]> | undefined;
 
   constructor(readonly dados: Estado) {
     this.hoje = hojeStr();
   }
 
-  // Lists of the snapshot (shallow copies; read-only for callers)
+  // Lists of the snapshot, each record read once (read-only for callers)
 
-  private _lista(chave: string): Json[] {
-    let l = this._listas.get(chave);
+  private _lista<N extends NomeLista>(chave: N): readonly RegistroDe<N>[] {
+    let l = this._listas.get(chave) as readonly RegistroDe<N>[] | undefined;
     if (!l) {
-      l = listaDe(this.dados[chave]);
+      l = lerLista(chave, this.dados[chave]);
       this._listas.set(chave, l);
     }
     return l;
   }
 
-  get clientes(): readonly Json[] {
+  get clientes(): readonly Cliente[] {
     return this._lista('clientes');
   }
-  get servicos(): readonly Json[] {
+  get servicos(): readonly Servico[] {
     return this._lista('servicos');
   }
-  get agendamentos(): readonly Json[] {
+  get agendamentos(): readonly Agendamento[] {
     return this._lista('agendamentos');
   }
-  get lancamentos(): readonly Json[] {
+  get lancamentos(): readonly Lancamento[] {
     return this._lista('lancamentos');
   }
-  get contas(): readonly Json[] {
+  get contas(): readonly ContaAPagar[] {
     return this._lista('contas');
   }
-  get ferramentas(): readonly Json[] {
+  get ferramentas(): readonly Ferramenta[] {
     return this._lista('ferramentas');
   }
-  get conversas(): readonly Json[] {
+  get conversas(): readonly Conversa[] {
     return this._lista('conversas');
   }
-  get recompras(): readonly Json[] {
+  get recompras(): readonly Recompra[] {
     return this._lista('recompras');
   }
-  get kits(): readonly Json[] {
+  get kits(): readonly KitMensal[] {
     return this._lista('kits');
   }
-  get encomendas(): readonly Json[] {
+  get encomendas(): readonly Encomenda[] {
     return this._lista('encomendas');
   }
 
   // Indexes
 
   /** Clients by id; the later of two with the same id wins. */
-  get _clientes(): ReadonlyMap<number, Json> {
+  get _clientes(): ReadonlyMap<number, Cliente> {
     if (!this._idxClientes) {
-      const m = new Map<number, Json>();
+      const m = new Map<number, Cliente>();
       for (const k of this.clientes) m.set(inteiro(k['id']), k);
       this._idxClientes = m;
     }
@@ -113,9 +130,9 @@ export class Calc {
   }
 
   /** Services by id; the later of two with the same id wins. */
-  get _servicos(): ReadonlyMap<number, Json> {
+  get _servicos(): ReadonlyMap<number, Servico> {
     if (!this._idxServicos) {
-      const m = new Map<number, Json>();
+      const m = new Map<number, Servico>();
       for (const s of this.servicos) m.set(inteiro(s['id']), s);
       this._idxServicos = m;
     }
@@ -123,9 +140,9 @@ export class Calc {
   }
 
   /** Each client's done visits, newest first. */
-  get _feitosPorCliente(): ReadonlyMap<number, readonly Json[]> {
+  get _feitosPorCliente(): ReadonlyMap<number, readonly Agendamento[]> {
     if (!this._idxFeitos) {
-      const m = new Map<number, Json[]>();
+      const m = new Map<number, Agendamento[]>();
       for (const a of this.agendamentos) {
         if (a['status'] !== 'feito' || ausente(a['cliente_id'])) continue;
         agrupar(m, inteiro(a['cliente_id']), a);
@@ -137,9 +154,9 @@ export class Calc {
   }
 
   /** Each client's open appointments from today on, earliest first. */
-  get _futurosPorCliente(): ReadonlyMap<number, readonly Json[]> {
+  get _futurosPorCliente(): ReadonlyMap<number, readonly Agendamento[]> {
     if (!this._idxFuturos) {
-      const m = new Map<number, Json[]>();
+      const m = new Map<number, Agendamento[]>();
       for (const a of this.agendamentos) {
         const st = a['status'];
         if (st !== 'aguardando' && st !== 'confirmado') continue;
@@ -205,16 +222,16 @@ export class Calc {
     return ehMapa(b) ? b : {};
   }
 
-  /** A new copy of the profile (Perfil), or an empty map. */
-  get barbeiro(): Json {
-    return structuredClone(this._perfil);
+  /** A new copy of the profile, read; an empty map when there is none. */
+  get barbeiro(): Copia<Perfil> {
+    return lerPerfil(structuredClone(this._perfil));
   }
 
-  cliente(id: unknown): Json | undefined {
+  cliente(id: unknown): Cliente | undefined {
     return ausente(id) ? undefined : this._clientes.get(inteiro(id));
   }
 
-  servico(id: unknown): Json | undefined {
+  servico(id: unknown): Servico | undefined {
     return ausente(id) ? undefined : this._servicos.get(inteiro(id));
   }
 
@@ -223,7 +240,7 @@ export class Calc {
   }
 
   /** Services whose "ativo" is set (absent counts as active), in list order. */
-  get servicosAtivos(): Json[] {
+  get servicosAtivos(): Servico[] {
     return this.servicos.filter((s) => s['ativo'] === undefined || verdade(s['ativo']));
   }
 
@@ -239,17 +256,17 @@ export class Calc {
   }
 
   /** The client's done visits, newest first. Shared: do not change it. */
-  feitosDe(clienteId: number): readonly Json[] {
+  feitosDe(clienteId: number): readonly Agendamento[] {
     return this._feitosPorCliente.get(clienteId) ?? [];
   }
 
   /** The client's earliest open appointment from today on. */
-  proximoAgendamento(clienteId: number): Json | undefined {
+  proximoAgendamento(clienteId: number): Agendamento | undefined {
     return this._futurosPorCliente.get(clienteId)?.[0];
   }
 
   /** The day's appointments that are not cancelled, by start. */
-  doDia(dia: string): Json[] {
+  doDia(dia: string): Agendamento[] {
     if (dia.length !== 10) {
       return this.agendamentos
         .filter((a) => texto(a['inicio']).startsWith(dia) && a['status'] !== 'cancelado')
@@ -257,7 +274,7 @@ export class Calc {
     }
     // free slots and suggestions ask for many days: index them once
     if (!this._idxDias) {
-      const m = new Map<string, Json[]>();
+      const m = new Map<string, Agendamento[]>();
       for (const a of this.agendamentos) {
         if (a['status'] === 'cancelado') continue;
         const d = texto(a['inicio']).slice(0, 10);
@@ -339,7 +356,7 @@ export class Calc {
   }
 
   /** Clients "atrasado" or "chegando", most overdue first. */
-  clientesDevidos(): Json[] {
+  clientesDevidos(): Cliente[] {
     return ritmo.clientesDevidos(this);
   }
 
@@ -399,11 +416,11 @@ export class Calc {
     return caixa.serieMensal(this);
   }
 
-  aReceber(): Json[] {
+  aReceber(): Agendamento[] {
     return caixa.aReceber(this);
   }
 
-  encomendasAReceber(): Json[] {
+  encomendasAReceber(): Encomenda[] {
     return caixa.encomendasAReceber(this);
   }
 
@@ -419,11 +436,11 @@ export class Calc {
     return caixa.qtdAReceber(this);
   }
 
-  get encomendasPendentes(): Json[] {
+  get encomendasPendentes(): Encomenda[] {
     return caixa.encomendasPendentes(this);
   }
 
-  encomendasDe(clienteId: number): Json[] {
+  encomendasDe(clienteId: number): Encomenda[] {
     return caixa.encomendasDe(this, clienteId);
   }
 
@@ -431,7 +448,7 @@ export class Calc {
     return caixa.paraComprar(this);
   }
 
-  paraFechar(): Json[] {
+  paraFechar(): Agendamento[] {
     return caixa.paraFechar(this);
   }
 
@@ -488,7 +505,7 @@ export class Calc {
   }
 }
 
-function agrupar(m: Map<number, Json[]>, id: number, a: Json): void {
+function agrupar<A>(m: Map<number, A[]>, id: number, a: A): void {
   const g = m.get(id);
   if (g) g.push(a);
   else m.set(id, [a]);

@@ -4,7 +4,7 @@
 
 import * as relogio from '../plataforma/relogio';
 import * as textos from '../textos';
-import { Idiomas } from '../idiomas';
+import { idiomaDaTela } from '../idioma_da_tela';
 import { inteiroDeTexto } from './leitores';
 
 // Weekday keys by getUTCDay() (0 Sunday) and month keys by getUTCMonth().
@@ -181,7 +181,7 @@ export function dataCurta(s: string): string {
   const partes = s.slice(0, 10).split('-');
   if (partes.length !== 3) throw new RangeError(`Invalid day text "${s}": expected YYYY-MM-DD`);
   const [, m = '', d = ''] = partes;
-  return Idiomas.atual === 'en' ? `${m}/${d}` : `${d}/${m}`;
+  return idiomaDaTela.atual === 'en' ? `${m}/${d}` : `${d}/${m}`;
 }
 
 /** "Hoje", "Amanhã", "Ontem", or the short weekday and dataCurta. */
@@ -204,7 +204,7 @@ export function dataLonga(s: string): string {
   const semana = textos.t(SEMANA[data.getUTCDay()] ?? 'semana_0');
   const mes = textos.t(MESES[data.getUTCMonth()] ?? 'mes_1');
   const dia = data.getUTCDate();
-  return Idiomas.atual === 'en'
+  return idiomaDaTela.atual === 'en'
     ? `${semana}, ${mes} ${dia}`
     : `${semana}, ${dia} de ${mes.toLowerCase()}`;
 }

@@ -1,6 +1,6 @@
 // Money: integer cents written with the currency's prefix and separators.
 
-import { Idiomas } from '../idiomas';
+import { idiomaDaTela } from '../idioma_da_tela';
 import { arredondar } from './leitores';
 
 let moeda = 'BRL';
@@ -40,7 +40,7 @@ function moedaDe(codigo: string | undefined): string {
 export function separadorIngles(codigo?: string): boolean {
   const c = moedaDe(codigo);
   if (c === 'USD') return true;
-  return Idiomas.atual === 'en' && c !== 'BRL' && c !== 'EUR';
+  return idiomaDaTela.atual === 'en' && c !== 'BRL' && c !== 'EUR';
 }
 
 function agrupar(digitos: string, separador: string): string {

@@ -2,6 +2,7 @@
 // visit time and the client statistics, over the indexes of a Calc.
 
 import { inteiro, listaDe, texto, type Json } from './leitores';
+import type { Cliente } from '../api/registros';
 import { diaSemana, diffDias, horaDe, paraMin, somarDias } from './datas';
 import { ausente, ehMapa, valorVisita } from './base';
 import type { Calc } from './calc';
@@ -44,20 +45,20 @@ export function _ritmoDoCliente(c: Calc, k: Json): ItemRitmo[] {
   const visitas = c.feitosDe(inteiro(k['id']));
   return listaDe(k['ritmos']).map((r): ItemRitmo => {
     const servicoId = inteiro(r['servico_id']);
-    const s = c.servico(servicoId) ?? {};
+    const s = c.servico(servicoId);
     const base = visitas.find((v) => c.visitaCobre(v, servicoId));
     const ultimaVisita = base ? texto(base['inicio']).slice(0, 10) : texto(k['ultima_visita']);
     const intervaloDias = inteiro(r['intervalo_dias']);
     const proxima = ultimaVisita === '' ? '' : somarDias(ultimaVisita, intervaloDias);
     return {
       servicoId,
-      nome: texto(s['nome']),
+      nome: texto(s?.nome),
       intervaloDias,
       ultimaVisita,
       proxima,
       dias: proxima === '' ? undefined : diffDias(proxima, c.hoje),
-      preco: inteiro(s['preco']),
-      duracaoMin: ausente(s['duracao_min']) ? 30 : inteiro(s['duracao_min']),
+      preco: inteiro(s?.preco),
+      duracaoMin: ausente(s?.duracao_min) ? 30 : inteiro(s?.duracao_min),
     };
   });
 }
@@ -72,7 +73,7 @@ export function _statusRitmo(c: Calc, k: Json): StatusRitmo {
   return 'chegando';
 }
 
-export function clientesDevidos(c: Calc): Json[] {
+export function clientesDevidos(c: Calc): Cliente[] {
   return c.clientes
     .filter((k) => {
       const s = c.statusRitmo(k);
@@ -115,8 +116,8 @@ export function preferencia(c: Calc, clienteId: number): Preferencia | undefined
 
 export function estat(c: Calc, clienteId: number): EstatCliente {
   const f = c.feitosDe(clienteId);
-  const k = c.cliente(clienteId) ?? {};
-  const r = ehMapa(k['resumo']) ? k['resumo'] : undefined;
+  const k = c.cliente(clienteId);
+  const r = ehMapa(k?.resumo) ? k.resumo : undefined;
 
   let visitas = f.length;
   let totalGasto = f.reduce((t, a) => t + valorVisita(a), 0);
@@ -130,7 +131,7 @@ export function estat(c: Calc, clienteId: number): EstatCliente {
   const dias: string[] = [];
   const antiga = f[f.length - 1];
   if (antiga) dias.push(texto(antiga['inicio']).slice(0, 10));
-  for (const v of [r?.['primeira'], k['criado_em'], k['ultima_visita']]) {
+  for (const v of [r?.['primeira'], k?.criado_em, k?.ultima_visita]) {
     const s = texto(v);
     if (s.length >= 10) dias.push(s.slice(0, 10));
   }

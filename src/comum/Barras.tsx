@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import * as calculos from '../calculos';
-import { OURO, VERMELHO, css } from '../tema';
+import { css, LETRA_MINIMA, OURO, VERMELHO } from '../tema';
 import type { Cor } from '../tema';
 
 export interface PropsBarras {
@@ -123,7 +123,7 @@ export function Barras({
                       overflow: 'hidden',
                       whiteSpace: 'nowrap',
                       textAlign: 'center',
-                      fontSize: 10.5,
+                      fontSize: LETRA_MINIMA,
                       lineHeight: '15px',
                       fontWeight: realce ? 800 : 600,
                       color: realce ? css(OURO) : 'text.secondary',

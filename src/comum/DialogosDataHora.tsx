@@ -1,9 +1,5 @@
 // The date and the 24-hour time dialogs every area shares. Both settle with the picked
 // value, or undefined when dismissed.
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
@@ -11,6 +7,7 @@ import { useState } from 'react';
 import type { FormEvent } from 'react';
 import { abrirDialogo, useTela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
+import { DialogoForm } from './DialogoForm';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const HORA = /^(\d{2}):(\d{2})$/;
@@ -56,28 +53,17 @@ function DialogoData({ inicial, primeiro, ultimo, titulo }: OpcoesData) {
     if (valido) tela.fechar(dia);
   };
   return (
-    <form onSubmit={escolher}>
-      <DialogTitle>{titulo ?? t('data')}</DialogTitle>
-      <DialogContent>
-        <TextField
-          type="date"
-          value={dia}
-          autoFocus
-          fullWidth
-          onChange={(e) => setDia(e.target.value)}
-          slotProps={{ htmlInput: { min: primeiro, max: ultimo, 'aria-label': t('data') } }}
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar()}>
-          {t('cancelar')}
-        </Button>
-        <Button type="submit" variant="contained" disabled={!valido}>
-          {t('ok')}
-        </Button>
-      </DialogActions>
-    </form>
+    <DialogoForm titulo={titulo ?? t('data')} aoConfirmar={() => escolher()} okDesligado={!valido}>
+      <TextField
+        type="date"
+        value={dia}
+        autoFocus
+        fullWidth
+        onChange={(e) => setDia(e.target.value)}
+        slotProps={{ htmlInput: { min: primeiro, max: ultimo, 'aria-label': t('data') } }}
+        sx={{ mt: 1 }}
+      />
+    </DialogoForm>
   );
 }
 
@@ -110,48 +96,37 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
     tela.fechar(`${hora}:${minuto}`);
   };
   return (
-    <form onSubmit={escolher}>
-      <DialogTitle>{titulo ?? t('hora')}</DialogTitle>
-      <DialogContent>
-        <Stack direction="row" spacing={2} sx={{ mt: 1, alignItems: 'center' }}>
-          <TextField
-            select
-            value={hora}
-            onChange={(e) => setHora(e.target.value)}
-            slotProps={{ select: { inputProps: { 'aria-label': t('hora') }, MenuProps: MENU } }}
-            sx={{ flex: 1 }}
-          >
-            {HORAS.map((h) => (
-              <MenuItem key={h} value={h}>
-                {h}
-              </MenuItem>
-            ))}
-          </TextField>
-          <span aria-hidden>:</span>
-          <TextField
-            select
-            value={minuto}
-            onChange={(e) => setMinuto(e.target.value)}
-            slotProps={{ select: { inputProps: { 'aria-label': 'min' }, MenuProps: MENU } }}
-            sx={{ flex: 1 }}
-          >
-            {MINUTOS.map((m) => (
-              <MenuItem key={m} value={m}>
-                {m}
-              </MenuItem>
-            ))}
-          </TextField>
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar()}>
-          {t('cancelar')}
-        </Button>
-        <Button type="submit" variant="contained">
-          {t('ok')}
-        </Button>
-      </DialogActions>
-    </form>
+    <DialogoForm titulo={titulo ?? t('hora')} aoConfirmar={() => escolher()}>
+      <Stack direction="row" spacing={2} sx={{ mt: 1, alignItems: 'center' }}>
+        <TextField
+          select
+          value={hora}
+          onChange={(e) => setHora(e.target.value)}
+          slotProps={{ select: { inputProps: { 'aria-label': t('hora') }, MenuProps: MENU } }}
+          sx={{ flex: 1 }}
+        >
+          {HORAS.map((h) => (
+            <MenuItem key={h} value={h}>
+              {h}
+            </MenuItem>
+          ))}
+        </TextField>
+        <span aria-hidden>:</span>
+        <TextField
+          select
+          value={minuto}
+          onChange={(e) => setMinuto(e.target.value)}
+          slotProps={{ select: { inputProps: { 'aria-label': 'min' }, MenuProps: MENU } }}
+          sx={{ flex: 1 }}
+        >
+          {MINUTOS.map((m) => (
+            <MenuItem key={m} value={m}>
+              {m}
+            </MenuItem>
+          ))}
+        </TextField>
+      </Stack>
+    </DialogoForm>
   );
 }
 

@@ -6,7 +6,7 @@ import { Api } from '../api';
 import { useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
-import { AZUL, BRANCO, css } from '../tema';
+import { AZUL, BRANCO, css, LETRA_PEQUENA, LETRA_ROTULO } from '../tema';
 
 function Faixa() {
   const t = useT();
@@ -28,7 +28,9 @@ function Faixa() {
         color: branco,
       }}
     >
-      <Typography sx={{ flex: 1, minWidth: 0, color: branco, fontSize: 12, fontWeight: 700 }}>
+      <Typography
+        sx={{ flex: 1, minWidth: 0, color: branco, fontSize: LETRA_PEQUENA, fontWeight: 700 }}
+      >
         {t('demo_aviso')}
       </Typography>
       {criarConta ? (
@@ -43,7 +45,7 @@ function Faixa() {
             minWidth: 0,
             px: '8px',
             py: 0,
-            fontSize: 12.5,
+            fontSize: LETRA_ROTULO,
             fontWeight: 800,
             textDecoration: 'underline',
             textDecorationColor: branco,

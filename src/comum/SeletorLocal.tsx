@@ -5,6 +5,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useT } from '../plataforma/redesenho';
 import { rotuloLocal } from '../profissoes_palavras';
+import { LETRA_TITULO } from '../tema';
 
 export type Local = 'barbearia' | 'domicilio';
 
@@ -21,11 +22,11 @@ export function SeletorLocal({ valor, aoMudar }: { valor: string; aoMudar: (v: L
       }}
     >
       <ToggleButton value="barbearia">
-        <Storefront aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+        <Storefront aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
         {rotuloLocal()}
       </ToggleButton>
       <ToggleButton value="domicilio">
-        <HomeOutlined aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+        <HomeOutlined aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
         {t('domicilio')}
       </ToggleButton>
     </ToggleButtonGroup>

@@ -4,10 +4,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiErro } from '../api';
+import { D } from '../modelo';
 import { Navegacao } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { Tema } from '../tema';
-import { rodarNaTela, useAcao } from './acao_da_tela';
+import { depoisNaTela, naTela, rodarNaTela, seAberta, useAcao, vigia } from './acao_da_tela';
 import type { ContextoAcao } from './acao_da_tela';
 import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
 
@@ -108,6 +109,115 @@ describe('rodarNaTela', () => {
       expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe('rgb(179, 50, 46)');
     }
     expect(aoFalhar.mock.calls).toEqual(comHandler ? [['Horário ocupado']] : []);
+  });
+});
+
+describe('a write inside an action', () => {
+  function montar() {
+    render(
+      <ThemeProvider theme={Tema.escuro()}>
+        <MensageiroGlobal />
+      </ThemeProvider>,
+    );
+    const ordem: string[] = [];
+    vi.spyOn(D, 'recarregar').mockImplementation(async () => {
+      ordem.push('recarregar');
+    });
+    return { tela: telaDeTeste(), ordem };
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    {
+      caso: 'reloads, confirms and goes on while the screen is shown',
+      falha: false,
+      fechaDurante: false,
+      ordem: ['escrita', 'recarregar', 'depois 42'],
+      snack: 'Salvo!',
+    },
+    {
+      caso: 'still reloads and confirms when the screen went during the write, then stops',
+      falha: false,
+      fechaDurante: true,
+      ordem: ['escrita', 'recarregar'],
+      snack: 'Salvo!',
+    },
+    {
+      caso: 'a failure shows in red without a reload',
+      falha: true,
+      fechaDurante: false,
+      ordem: ['escrita'],
+      snack: 'Horário ocupado',
+    },
+    {
+      caso: 'a failure shows in red also once the screen has gone',
+      falha: true,
+      fechaDurante: true,
+      ordem: ['escrita'],
+      snack: 'Horário ocupado',
+    },
+  ])('$caso', async (c) => {
+    const { tela, ordem } = montar();
+    const escrita = async () => {
+      ordem.push('escrita');
+      if (c.fechaDurante) tela.fechar();
+      if (c.falha) throw new ApiErro('Horário ocupado', 409, {});
+      return 42;
+    };
+    await act(() =>
+      rodarNaTela(tela, async ({ gravar }) => {
+        const valor = await gravar(escrita(), { ok: 'Salvo!' });
+        ordem.push(`depois ${valor}`);
+      }),
+    );
+    expect(ordem).toEqual(c.ordem);
+    const alerta = screen.getByRole('alert');
+    expect(alerta).toHaveTextContent(c.snack);
+    expect(getComputedStyle(alerta).backgroundColor === 'rgb(179, 50, 46)').toBe(c.falha);
+  });
+
+  it('a failed write goes to the screen’s own handler while it is shown', async () => {
+    const { tela } = montar();
+    const aoFalhar = vi.fn();
+    await act(() =>
+      rodarNaTela(
+        tela,
+        async ({ gravar }) => {
+          await gravar(Promise.reject(new ApiErro('Sem nome', 400, {})));
+        },
+        { aoFalhar },
+      ),
+    );
+    expect(aoFalhar).toHaveBeenCalledWith('Sem nome');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+describe('the checks around an await', () => {
+  it.each([
+    ['shown', false, { valor: 'sim', depois: true }],
+    ['gone while waiting', true, { valor: undefined, depois: false }],
+  ])('naTela and depoisNaTela for a screen %s', async (_, fechar, esperado) => {
+    const tela = telaDeTeste();
+    const espera = adiado<string>();
+    const valor = naTela(tela, espera.promessa);
+    const depois = depoisNaTela(tela, espera.promessa);
+    if (fechar) tela.fechar();
+    espera.resolver('sim');
+    expect({ valor: await valor, depois: await depois }).toEqual(esperado);
+  });
+
+  it('seAberta runs only for a screen still shown; vigia answers at each call', () => {
+    const tela = telaDeTeste();
+    const fazer = vi.fn(() => 'feito');
+    const aberta = vigia(tela);
+    expect([seAberta(tela, fazer), aberta()]).toEqual(['feito', true]);
+    tela.fechar();
+    expect([seAberta(tela, fazer), aberta()]).toEqual([undefined, false]);
+    expect(fazer).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,8 @@
 // One way to run a screen's action: the busy state, the failure in a red snack bar (or where
-// the screen shows it), and the "still shown" check after every await, so an action whose
-// screen has gone stops quietly.
+// the screen shows it), the snapshot's reload after a write with its success message, and the
+// "still shown" check after every await, so an action whose screen has gone stops quietly.
 import { useCallback, useState } from 'react';
+import { D } from '../modelo';
 import { useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { aviso } from './acoes';
@@ -9,6 +10,11 @@ import { aviso } from './acoes';
 /** What the action gets: `passo` awaits a promise and stops the action when the screen has gone. */
 export interface ContextoAcao {
   passo<T>(promessa: Promise<T>): Promise<T>;
+  /**
+   * Awaits a write, then the snapshot's reload, then shows `ok` when given; the message and a
+   * failure's red snack bar show even when the screen went meanwhile. Stops the action then.
+   */
+  gravar<T>(escrita: Promise<T>, opcoes?: { ok?: string | undefined }): Promise<T>;
   /** Marks the screen busy from now on (with `ocupar: false`). */
   ocupar(): void;
 }
@@ -28,7 +34,7 @@ class Saiu extends Error {}
  * shown. Never raises.
  */
 export async function rodarNaTela(
-  tela: Tela,
+  tela: Pick<Tela, 'aindaAberta'>,
   acao: (contexto: ContextoAcao) => Promise<void>,
   opcoes: OpcoesAcao & { mudarOcupado?: ((ocupado: boolean) => void) | undefined } = {},
 ): Promise<void> {
@@ -44,9 +50,27 @@ export async function rodarNaTela(
     if (!aqui()) throw new Saiu();
     return valor;
   };
+  const gravar = async <T>(escrita: Promise<T>, { ok }: { ok?: string | undefined } = {}) => {
+    let valor: T;
+    try {
+      valor = await escrita;
+    } catch (e) {
+      if (aqui()) throw e;
+      aviso(String(e), { erro: true });
+      throw new Saiu();
+    }
+    try {
+      await D.recarregar();
+    } catch {
+      // the snapshot keeps its own error
+    }
+    if (ok) aviso(ok);
+    if (!aqui()) throw new Saiu();
+    return valor;
+  };
   if (opcoes.ocupar !== false) ocupar();
   try {
-    await acao({ passo, ocupar });
+    await acao({ passo, ocupar, gravar });
   } catch (e) {
     if (!(e instanceof Saiu) && aqui()) {
       const mensagem = String(e);
@@ -71,4 +95,46 @@ export function useAcao(): {
     [tela],
   );
   return { ocupado, rodar };
+}
+
+const SEMPRE: Pick<Tela, 'aindaAberta'> = { aindaAberta: () => true };
+
+/**
+ * Runs a write: the action, then the snapshot's reload, then the `ok` message. A failure
+ * shows its message in red, skips the reload and gives undefined; this never raises.
+ */
+export async function executar<T>(
+  acao: () => Promise<T>,
+  opcoes: { ok?: string } = {},
+): Promise<T | undefined> {
+  let valor: T | undefined;
+  await rodarNaTela(SEMPRE, async ({ gravar }) => {
+    valor = await gravar(acao(), opcoes);
+  });
+  return valor;
+}
+
+/** Awaits `promessa` for `tela`: its value while the screen is still shown, else undefined. */
+export async function naTela<T>(tela: Pick<Tela, 'aindaAberta'>, promessa: Promise<T>) {
+  const valor = await promessa;
+  return tela.aindaAberta() ? valor : undefined;
+}
+
+/** Awaits `promessa`; true when `tela` is still shown once it has settled. */
+export async function depoisNaTela(
+  tela: Pick<Tela, 'aindaAberta'>,
+  promessa: Promise<unknown>,
+): Promise<boolean> {
+  await promessa;
+  return tela.aindaAberta();
+}
+
+/** Runs `fazer` only while `tela` is still shown: its result, else undefined. */
+export function seAberta<R>(tela: Pick<Tela, 'aindaAberta'>, fazer: () => R): R | undefined {
+  return tela.aindaAberta() ? fazer() : undefined;
+}
+
+/** The check itself, for code that asks later on its own (a sheet's state, the start-up). */
+export function vigia(tela: Pick<Tela, 'aindaAberta'>): () => boolean {
+  return () => tela.aindaAberta();
 }

@@ -8,7 +8,8 @@ import { D } from '../modelo';
 import { fecharAcimaDaPrimeira, Navegacao } from '../plataforma/navegacao';
 import { Tema } from '../tema';
 import * as textos from '../textos';
-import { _avisoGlobal, aviso, confirmar, corStatus, executar } from './acoes';
+import { executar } from './acao_da_tela';
+import { _avisoGlobal, aviso, confirmar, corStatus } from './acoes';
 import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
 
 function App() {

@@ -1,15 +1,14 @@
-// Actions every screen uses the same way: snack bars, opening a screen, running a write
-// with a reload and a message, the confirmation dialog, the colour of a status.
+// Actions every screen uses the same way: snack bars, opening a screen, the confirmation
+// dialog, the colour of a status.
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import { D } from '../modelo';
 import { abrirDialogo, abrirTela as abrirNaPilha, useTela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
-import { ERRO } from '../tema';
+import { AMBAR, AZUL_INFO, CINZA, ERRO, VERDE } from '../tema';
 import { mensageiroGlobal } from './mensageiro';
 import type { OpcoesAviso } from './mensageiro';
 
@@ -29,30 +28,6 @@ export function _avisoGlobal(texto: string): void {
 /** Pushes a full page; settles with what it is closed with. */
 export function abrirTela<R = unknown>(tela: ReactNode): Promise<R | undefined> {
   return abrirNaPilha<R>(tela, { tipo: 'pagina' });
-}
-
-/**
- * Runs a write: the action, then the snapshot's reload, then the `ok` message. A failure
- * shows its message in red, skips the reload and gives undefined; this never raises.
- */
-export async function executar<T>(
-  acao: () => Promise<T>,
-  opcoes: { ok?: string } = {},
-): Promise<T | undefined> {
-  let valor: T;
-  try {
-    valor = await acao();
-  } catch (e) {
-    aviso(String(e), { erro: true });
-    return undefined;
-  }
-  try {
-    await D.recarregar();
-  } catch {
-    // the snapshot keeps its own error
-  }
-  if (opcoes.ok) aviso(opcoes.ok);
-  return valor;
 }
 
 interface PropsConfirmar {
@@ -99,13 +74,13 @@ export async function confirmar(
 }
 
 const CORES_STATUS: Readonly<Record<string, number>> = {
-  confirmado: 0xff2e9e6a,
-  aguardando: 0xffe09a2d,
-  feito: 0xff4a8fe0,
+  confirmado: VERDE,
+  aguardando: AMBAR,
+  feito: AZUL_INFO,
   faltou: ERRO,
 };
 
 /** The colour of an appointment status (0xAARRGGBB); grey for "cancelado" and anything else. */
 export function corStatus(status: string): number {
-  return Object.hasOwn(CORES_STATUS, status) ? (CORES_STATUS[status] ?? 0xff8a8a93) : 0xff8a8a93;
+  return Object.hasOwn(CORES_STATUS, status) ? (CORES_STATUS[status] ?? CINZA) : CINZA;
 }

@@ -5,7 +5,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Tema } from '../tema';
 import * as textos from '../textos';
-import { adiada, carregador } from './carga_adiada';
+import type { Tela } from '../plataforma/navegacao';
+import { adiada, carregador, ponte } from './carga_adiada';
 import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
 
 interface Modulo {
@@ -84,5 +85,68 @@ describe('adiada', () => {
     const { mostrar } = desenhar(() => Promise.reject(new Error('sem rede')));
     mostrar();
     expect(await screen.findByRole('alert')).toHaveTextContent(textos.t('erro'));
+  });
+});
+
+describe('ponte', () => {
+  /** A screen shown until `fechar()`; `fecharAoCarregar` closes it while the module loads. */
+  function telaDeTeste(): Tela & { aberta: boolean } {
+    return {
+      tipo: 'pagina',
+      aberta: true,
+      aindaAberta() {
+        return this.aberta;
+      },
+      get mounted() {
+        return this.aberta;
+      },
+      fechar() {
+        this.aberta = false;
+      },
+    };
+  }
+
+  function montar(opcoes: { fecharAoCarregar: boolean; jaCarregado: boolean }) {
+    const tela = telaDeTeste();
+    const abrir = vi.fn(async (_tela: Tela, nome: string) => `aberto ${nome}`);
+    const carregar = carregador(async () => {
+      if (opcoes.fecharAoCarregar) tela.fechar();
+      return { abrir };
+    });
+    return { tela, abrir, carregar };
+  }
+
+  it.each([
+    { caso: 'shown after the load', fecharAoCarregar: false, jaCarregado: false },
+    { caso: 'shown, module already here', fecharAoCarregar: false, jaCarregado: true },
+    { caso: 'closed during the load', fecharAoCarregar: true, jaCarregado: false },
+  ])('calls the module only while the screen is shown: $caso', async (c) => {
+    const { tela, abrir, carregar } = montar(c);
+    if (c.jaCarregado) await carregar();
+    const ponteSemValor = ponte(carregar, (m) => m.abrir);
+    const ponteComValor = ponte(carregar, (m) => m.abrir, 'fechada');
+    const [sem, com] = [await ponteSemValor(tela, 'Ana'), await ponteComValor(tela, 'Ana')];
+    if (c.fecharAoCarregar) {
+      expect(abrir).not.toHaveBeenCalled();
+      expect([sem, com]).toEqual([undefined, 'fechada']);
+    } else {
+      expect(abrir).toHaveBeenCalledWith(tela, 'Ana');
+      expect([sem, com]).toEqual(['aberto Ana', 'aberto Ana']);
+    }
+  });
+
+  it('a screen closed before the call is not reached through a loaded module', async () => {
+    const { tela, abrir, carregar } = montar({ fecharAoCarregar: false, jaCarregado: true });
+    await carregar();
+    tela.fechar();
+    expect(await ponte(carregar, (m) => m.abrir)(tela, 'Ana')).toBeUndefined();
+    expect(abrir).not.toHaveBeenCalled();
+  });
+
+  it('a failed load reaches the caller', async () => {
+    const carregar = carregador<{ abrir: (t: Tela) => Promise<void> }>(() =>
+      Promise.reject(new Error('sem rede')),
+    );
+    await expect(ponte(carregar, (m) => m.abrir)(telaDeTeste())).rejects.toThrow('sem rede');
   });
 });

@@ -1,9 +1,11 @@
 // Screens loaded on first use: a module behind a dynamic import(), fetched once and kept,
-// and a component that draws the loaded screen (at once when the module is already here).
+// a component that draws the loaded screen (at once when the module is already here), and
+// the bridge that calls into the loaded module for a screen that is still shown.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import type { Tela } from '../plataforma/navegacao';
 import { depoisDaPintura } from '../plataforma/quadros';
 import { carregarCalc } from '../modelo';
 import * as textos from '../textos';
@@ -39,6 +41,30 @@ export function carregador<M>(
     return pendente;
   };
   return Object.defineProperty(carregar, 'modulo', { get: () => modulo }) as Carregador<M>;
+}
+
+/**
+ * An area's function called through its chunk: loads the module, then calls what `escolher`
+ * picks of it only while `tela` is still shown; `senao` when the screen went meanwhile.
+ */
+export function ponte<M, A extends unknown[], R>(
+  carregar: Carregador<M>,
+  escolher: (m: M) => (tela: Tela, ...args: A) => Promise<R>,
+): (tela: Tela, ...args: A) => Promise<R | undefined>;
+export function ponte<M, A extends unknown[], R>(
+  carregar: Carregador<M>,
+  escolher: (m: M) => (tela: Tela, ...args: A) => Promise<R>,
+  senao: R,
+): (tela: Tela, ...args: A) => Promise<R>;
+export function ponte<M, A extends unknown[], R>(
+  carregar: Carregador<M>,
+  escolher: (m: M) => (tela: Tela, ...args: A) => Promise<R>,
+  senao?: R,
+): (tela: Tela, ...args: A) => Promise<R | undefined> {
+  return async (tela, ...args) => {
+    const m = await carregar();
+    return tela.aindaAberta() ? escolher(m)(tela, ...args) : senao;
+  };
 }
 
 function Carregando() {

@@ -11,7 +11,19 @@ import Typography from '@mui/material/Typography';
 import { createElement, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useRevisao } from '../plataforma/redesenho';
-import { OURO, css, textoSobreTom } from '../tema';
+import {
+  css,
+  ICONE_VAZIO,
+  LETRA_BARRA,
+  LETRA_BOTAO,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE,
+  LETRA_NUMERO,
+  LETRA_PEQUENA,
+  LETRA_ROTULO,
+  OURO,
+  textoSobreTom,
+} from '../tema';
 import type { Cor } from '../tema';
 import { simboloMoeda } from './dinheiro';
 import type { SvgIconComponent } from './icones';
@@ -68,13 +80,19 @@ export function Cartao({ titulo, icone, acao, children, padding = 16, onTap, cor
           <Box sx={{ display: 'flex', alignItems: 'center', mb: '12px' }}>
             {icone
               ? createElement(icone, {
-                  sx: { fontSize: 20, color: css(OURO), mr: '8px' },
+                  sx: { fontSize: LETRA_BARRA, color: css(OURO), mr: '8px' },
                   'aria-hidden': true,
                 })
               : null}
             <Typography
               component="h3"
-              sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 800, lineHeight: 1.5 }}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: LETRA_DESTAQUE,
+                fontWeight: 800,
+                lineHeight: 1.5,
+              }}
             >
               {titulo}
             </Typography>
@@ -104,7 +122,7 @@ export function Secao({ titulo, acao }: { titulo: string; acao?: ReactNode }) {
           flex: 1,
           minWidth: 0,
           color: MUTED,
-          fontSize: 12.5,
+          fontSize: LETRA_ROTULO,
           fontWeight: 800,
           letterSpacing: '1.1px',
         }}
@@ -121,7 +139,7 @@ export function TituloBarra({ texto }: { texto: string }) {
   return (
     <Typography
       component="h1"
-      sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 800, textAlign: 'start' }}
+      sx={{ flex: 1, minWidth: 0, fontSize: LETRA_BARRA, fontWeight: 800, textAlign: 'start' }}
     >
       <TextoAjustado>{texto}</TextoAjustado>
     </Typography>
@@ -150,13 +168,13 @@ export function Etiqueta({
         backgroundColor: css(cor, 0.16),
         border: `1px solid ${css(cor, 0.5)}`,
         color: (th) => css(textoSobreTom(cor, th.palette.mode)),
-        fontSize: 12,
+        fontSize: LETRA_PEQUENA,
         fontWeight: 800,
         lineHeight: 1.3,
       }}
     >
       {icone
-        ? createElement(icone, { sx: { fontSize: 13, mr: '4px' }, 'aria-hidden': true })
+        ? createElement(icone, { sx: { fontSize: LETRA_DETALHE, mr: '4px' }, 'aria-hidden': true })
         : null}
       {texto}
     </Box>
@@ -177,13 +195,15 @@ export function Numero({
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-      <Typography sx={{ color: MUTED, fontSize: 12.5, fontWeight: 700 }}>{rotulo}</Typography>
+      <Typography sx={{ color: MUTED, fontSize: LETRA_ROTULO, fontWeight: 700 }}>
+        {rotulo}
+      </Typography>
       <Typography
         component="div"
         sx={{
           mt: '2px',
           width: '100%',
-          fontSize: 22,
+          fontSize: LETRA_NUMERO,
           fontWeight: 800,
           lineHeight: 1.25,
           color: cor !== undefined ? css(cor) : 'text.primary',
@@ -192,7 +212,7 @@ export function Numero({
         <TextoAjustado>{valor}</TextoAjustado>
       </Typography>
       {detalhe !== undefined ? (
-        <Typography sx={{ color: MUTED, fontSize: 12 }}>{detalhe}</Typography>
+        <Typography sx={{ color: MUTED, fontSize: LETRA_PEQUENA }}>{detalhe}</Typography>
       ) : null}
     </Box>
   );
@@ -222,10 +242,10 @@ export function Vazio({
       }}
     >
       {createElement(icone, {
-        sx: { fontSize: 48, color: MUTED, opacity: 0.6 },
+        sx: { fontSize: ICONE_VAZIO, color: MUTED, opacity: 0.6 },
         'aria-hidden': true,
       })}
-      <Typography sx={{ mt: '12px', color: MUTED, fontSize: 15 }}>{texto}</Typography>
+      <Typography sx={{ mt: '12px', color: MUTED, fontSize: LETRA_BOTAO }}>{texto}</Typography>
       {rotuloBotao !== undefined ? (
         <Button
           variant="contained"

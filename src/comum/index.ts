@@ -1,5 +1,5 @@
 // comum: shared screen actions and elements. Used as `import * as comum from '../comum'`.
-export { aviso, _avisoGlobal, abrirTela, executar, confirmar, corStatus, COR_ERRO } from './acoes';
+export { aviso, _avisoGlobal, abrirTela, confirmar, corStatus, COR_ERRO } from './acoes';
 export { lerDinheiro, valorParaCampo, simboloMoeda } from './dinheiro';
 export {
   ENDERECO_WHATSAPP,
@@ -33,11 +33,23 @@ export type { PropsBarras } from './Barras';
 export { FaixaDemo } from './FaixaDemo';
 export { Icone, iconePorNome, nomesDeIcones } from './icones';
 export type { SvgIconComponent } from './icones';
-export { useAcao, rodarNaTela } from './acao_da_tela';
+export {
+  useAcao,
+  rodarNaTela,
+  executar,
+  naTela,
+  depoisNaTela,
+  seAberta,
+  vigia,
+} from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
 export { Pagina, BotaoVoltar } from './Pagina';
 export type { PropsPagina } from './Pagina';
-export { carregador, adiada } from './carga_adiada';
+export { DialogoForm } from './DialogoForm';
+export type { PropsDialogoForm } from './DialogoForm';
+export { Folha } from './Folha';
+export type { PropsFolha } from './Folha';
+export { carregador, adiada, ponte } from './carga_adiada';
 export type { Carregador } from './carga_adiada';
 export { escolherData, escolherHora, diaNoIntervalo, lerHora } from './DialogosDataHora';
 export type { OpcoesData, OpcoesHora } from './DialogosDataHora';

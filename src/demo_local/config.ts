@@ -9,11 +9,7 @@ function valor(nome: string, padrao: string): string {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : padrao;
 }
 
-/** Login name of the demo account, offered by the login screen. */
-export const loginDemo: string = valor('VITE_DEMO_LOGIN', 'demo');
-
-/** Built-in password of the demo account. */
-export const senhaDemo: string = valor('VITE_DEMO_SENHA', 'demo123');
+export { loginDemo, senhaDemo } from '../config';
 
 /** Placeholder review-page address of the sample business. */
 export const linkAvaliacaoDemo: string = valor(

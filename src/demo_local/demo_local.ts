@@ -6,7 +6,7 @@ import { Calc } from '../calculos/calc';
 import { dinheiro } from '../calculos/dinheiro';
 import { listaDe, texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
-import { Idiomas, ehCodigoIdioma } from '../idiomas';
+import { ehCodigoIdioma, idiomaDaTela as idiomaAtual } from '../idioma_da_tela';
 import * as relogio from '../plataforma/relogio';
 import * as textos from '../textos';
 import { _copia, copiarCorpo, dividirCaminho, esperar } from './chamar';
@@ -22,29 +22,9 @@ import { telefoneComDdi } from '../calculos/telefone';
 import { ehMapa } from '../calculos/base';
 import { tomarTrabalhador } from './trabalhador_previo';
 import type { TrabalhadorMinimo } from './trabalhador_previo';
+import { Aleatorio } from './base';
 
-/** Small seedable generator (mulberry32); its whole state is one 32-bit integer. */
-export class Aleatorio {
-  estado: number;
-
-  constructor(semente: number) {
-    this.estado = semente >>> 0;
-  }
-
-  /** A real in [0, 1). */
-  proximo(): number {
-    this.estado = (this.estado + 0x6d2b79f5) >>> 0;
-    let t = this.estado;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-
-  /** An integer drawn uniformly from 0 to n - 1 (0 when n < 1). */
-  abaixo(n: number): number {
-    return n < 1 ? 0 : Math.floor(this.proximo() * Math.floor(n));
-  }
-}
+export { Aleatorio, MS_DIA } from './base';
 
 /** The language and catalog of one build (the worker passes its message's). */
 export interface ContextoCriacao {
@@ -52,10 +32,8 @@ export interface ContextoCriacao {
   catalogo: Json[];
 }
 
-/** One day in milliseconds, for `_utc` spans. */
-export const MS_DIA = 86_400_000;
 function idiomaDaTela(): string {
-  return ehCodigoIdioma(Idiomas.atual) ? Idiomas.atual : 'pt';
+  return ehCodigoIdioma(idiomaAtual.atual) ? idiomaAtual.atual : 'pt';
 }
 
 /** An ISO-8601 UTC text of microseconds since the epoch; microseconds shown only when not zero. */
@@ -260,12 +238,12 @@ export class DemoLocal {
     const nome = typeof m[1] === 'string' ? m[1] : undefined;
     const negocio = typeof m[2] === 'string' ? m[2] : undefined;
     const profissoes = Array.isArray(m[3]) ? m[3].map((p) => texto(p)) : undefined;
-    const antes = Idiomas.atual;
-    Idiomas.atual = idioma;
+    const antes = idiomaAtual.atual;
+    idiomaAtual.atual = idioma;
     try {
       return DemoLocal.criar(negocio, nome, profissoes, { idioma, catalogo });
     } finally {
-      Idiomas.atual = antes;
+      idiomaAtual.atual = antes;
     }
   }
 

@@ -1,8 +1,10 @@
-// The ordered route table of the local backend. Each row names its route in the
-// contract, which gives its method, its pattern and its answer's type; the first row
-// whose method and anchored pattern match wins.
+// The route table of the local backend: one handler per local route of the contract,
+// which gives its method, its pattern and its answer's type; the handlers are written
+// in the contract's order, which is the matching order: the first row whose method and
+// anchored pattern match wins. A route of the contract without its handler, or a
+// handler of no route, fails the type-check.
 
-import type { Metodo, RespostaDa, RotaLocal } from '../api/contrato';
+import type { EntradaDa, Metodo, RotaLocal } from '../api/contrato';
 import { ApiErro } from '../api/erro';
 import { VERSAO } from '../config';
 import type { Json } from '../calculos/leitores';
@@ -63,7 +65,7 @@ export type Tratador<R extends RotaLocal = RotaLocal> = (
   id: number,
   corpo: Json,
   consulta: Consulta,
-) => RespostaDa<R>;
+) => EntradaDa<R>;
 
 export interface Rota {
   nome: RotaLocal;
@@ -95,86 +97,91 @@ function erroIa(): never {
   throw new ApiErro(textos.t('demo.erro_ia'), 409, {});
 }
 
-export const ROTAS: readonly Rota[] = [
-  linha('GET /api/sessao', (d) => _sessao(d)),
-  linha('POST /api/logout', OK),
-  linha('GET /api/publico/info', () => ({
+const TRATADORES: { readonly [R in RotaLocal]: Tratador<R> } = {
+  'GET /api/sessao': (d) => _sessao(d),
+  'POST /api/logout': OK,
+  'GET /api/publico/info': () => ({
     marca: 'Zelvia',
     versao: VERSAO,
     endereco_publico: '',
     suporte: { whatsapp: '', email: '' },
-  })),
-  linha('PUT /api/conta/senha', (d, _id, c) => _trocarSenha(d, c)),
-  linha('POST /api/conta/excluir', (d, _id, c) => _excluirConta(d, c)),
-  linha('GET /api/dados', (d) => _estado(d)),
-  linha('PUT /api/perfil', (d, _id, c) => _salvarPerfil(d, c)),
-  linha('POST /api/perfil/logo', (d, _id, c) => _salvarLogo(d, c)),
-  linha('DELETE /api/perfil/logo', (d) => _apagarLogo(d)),
-  linha('POST /api/servicos', (d, _id, c) => _novoServico(d, c)),
-  linha('PUT /api/servicos/:id', (d, id, c) => _mudarServico(d, id, c)),
-  linha('DELETE /api/servicos/:id', (d, id) => _apagarServico(d, id)),
-  linha('POST /api/clientes', (d, _id, c) => _novoCliente(d, c)),
-  linha('PUT /api/clientes/:id', (d, id, c) => _mudarCliente(d, id, c)),
-  linha('DELETE /api/clientes/:id', (d, id) => _apagarCliente(d, id)),
-  linha('POST /api/clientes/convidar-lote', (d, _id, c) => _convidarLote(d, c)),
-  linha('POST /api/clientes/:id/convidar', (d, id) => _convidar(d, id)),
-  linha('POST /api/agendamentos', (d, _id, c) => _novoAgendamento(d, c)),
-  linha('PUT /api/agendamentos/:id', (d, id, c) => _mudarAgendamento(d, id, c)),
-  linha('DELETE /api/agendamentos/:id', (d, id) => _cancelarAgendamento(d, id)),
-  linha('POST /api/agendamentos/:id/fechar', (d, id, c) => _fechar(d, id, c)),
-  linha('POST /api/atendimentos', (d, _id, c) => _atendimento(d, c)),
-  linha('POST /api/agendamentos/:id/pago', (d, id, c) => _pago(d, id, c)),
-  linha('POST /api/agendamentos/:id/cobrar', (d, id, c) => _cobrar(d, id, c)),
-  linha('POST /api/encomendas', (d, _id, c) => _novaEncomenda(d, c)),
-  linha('PUT /api/encomendas/:id', (d, id, c) => _mudarEncomenda(d, id, c)),
-  linha('POST /api/encomendas/:id/entregar', (d, id, c) => _entregar(d, id, c)),
-  linha('POST /api/encomendas/:id/pago', (d, id, c) => _encomendaPaga(d, id, c)),
-  linha('POST /api/lancamentos', (d, _id, c) => _novoLancamento(d, c)),
-  linha('PUT /api/lancamentos/:id', (d, id, c) => _mudarLancamento(d, id, c)),
-  linha('DELETE /api/lancamentos/:id', (d, id) => _apagarLancamento(d, id)),
-  linha('POST /api/contas', (d, _id, c) => _novaConta(d, c)),
-  linha('PUT /api/contas/:id', (d, id, c) => _mudarConta(d, id, c)),
-  linha('DELETE /api/contas/:id', (d, id) => _apagarConta(d, id)),
-  linha('POST /api/contas/:id/pagar', (d, id, c) => _pagarConta(d, id, c)),
-  linha('POST /api/ferramentas', (d, _id, c) => _novaFerramenta(d, c)),
-  linha('PUT /api/ferramentas/:id', (d, id, c) => _mudarFerramenta(d, id, c)),
-  linha('DELETE /api/ferramentas/:id', (d, id) => _apagarFerramenta(d, id)),
-  linha('POST /api/ferramentas/:id/repor', (d, id, c) => _repor(d, id, c)),
-  linha('POST /api/ferramentas/:id/renovar', (d, id, c) => _renovar(d, id, c)),
-  linha('POST /api/avisos/:id/resolver', (d, id) => _resolverAviso(d, id)),
-  linha('POST /api/vendas', (d, _id, c) => _venda(d, c)),
-  linha('PUT /api/recompras/:id', (d, id, c) => _mudarRecompra(d, id, c)),
-  linha('POST /api/assistente/interpretar', erroIa),
-  linha('GET /api/assistente/previa', (d) => _previa(d)),
-  linha('POST /api/assistente/rodar', (d, _id, c) => _rodar(d, c)),
-  linha('GET /api/assistente/envios', (d, _id, _c, q) => _listarEnvios(d, q.get('todos') === '1')),
-  linha('POST /api/assistente/envios/aprovar', (d, _id, c) => ({
+  }),
+  'PUT /api/conta/senha': (d, _id, c) => _trocarSenha(d, c),
+  'POST /api/conta/excluir': (d, _id, c) => _excluirConta(d, c),
+  'GET /api/dados': (d) => _estado(d),
+  'PUT /api/perfil': (d, _id, c) => _salvarPerfil(d, c),
+  'POST /api/perfil/logo': (d, _id, c) => _salvarLogo(d, c),
+  'DELETE /api/perfil/logo': (d) => _apagarLogo(d),
+  'POST /api/servicos': (d, _id, c) => _novoServico(d, c),
+  'PUT /api/servicos/:id': (d, id, c) => _mudarServico(d, id, c),
+  'DELETE /api/servicos/:id': (d, id) => _apagarServico(d, id),
+  'POST /api/clientes': (d, _id, c) => _novoCliente(d, c),
+  'PUT /api/clientes/:id': (d, id, c) => _mudarCliente(d, id, c),
+  'DELETE /api/clientes/:id': (d, id) => _apagarCliente(d, id),
+  'POST /api/clientes/convidar-lote': (d, _id, c) => _convidarLote(d, c),
+  'POST /api/clientes/:id/convidar': (d, id) => _convidar(d, id),
+  'POST /api/agendamentos': (d, _id, c) => _novoAgendamento(d, c),
+  'PUT /api/agendamentos/:id': (d, id, c) => _mudarAgendamento(d, id, c),
+  'DELETE /api/agendamentos/:id': (d, id) => _cancelarAgendamento(d, id),
+  'POST /api/agendamentos/:id/fechar': (d, id, c) => _fechar(d, id, c),
+  'POST /api/atendimentos': (d, _id, c) => _atendimento(d, c),
+  'POST /api/agendamentos/:id/pago': (d, id, c) => _pago(d, id, c),
+  'POST /api/agendamentos/:id/cobrar': (d, id, c) => _cobrar(d, id, c),
+  'POST /api/encomendas': (d, _id, c) => _novaEncomenda(d, c),
+  'PUT /api/encomendas/:id': (d, id, c) => _mudarEncomenda(d, id, c),
+  'POST /api/encomendas/:id/entregar': (d, id, c) => _entregar(d, id, c),
+  'POST /api/encomendas/:id/pago': (d, id, c) => _encomendaPaga(d, id, c),
+  'POST /api/lancamentos': (d, _id, c) => _novoLancamento(d, c),
+  'PUT /api/lancamentos/:id': (d, id, c) => _mudarLancamento(d, id, c),
+  'DELETE /api/lancamentos/:id': (d, id) => _apagarLancamento(d, id),
+  'POST /api/contas': (d, _id, c) => _novaConta(d, c),
+  'PUT /api/contas/:id': (d, id, c) => _mudarConta(d, id, c),
+  'DELETE /api/contas/:id': (d, id) => _apagarConta(d, id),
+  'POST /api/contas/:id/pagar': (d, id, c) => _pagarConta(d, id, c),
+  'POST /api/ferramentas': (d, _id, c) => _novaFerramenta(d, c),
+  'PUT /api/ferramentas/:id': (d, id, c) => _mudarFerramenta(d, id, c),
+  'DELETE /api/ferramentas/:id': (d, id) => _apagarFerramenta(d, id),
+  'POST /api/ferramentas/:id/repor': (d, id, c) => _repor(d, id, c),
+  'POST /api/ferramentas/:id/renovar': (d, id, c) => _renovar(d, id, c),
+  'POST /api/avisos/:id/resolver': (d, id) => _resolverAviso(d, id),
+  'POST /api/vendas': (d, _id, c) => _venda(d, c),
+  'PUT /api/recompras/:id': (d, id, c) => _mudarRecompra(d, id, c),
+  'POST /api/assistente/interpretar': erroIa,
+  'GET /api/assistente/previa': (d) => _previa(d),
+  'POST /api/assistente/rodar': (d, _id, c) => _rodar(d, c),
+  'GET /api/assistente/envios': (d, _id, _c, q) => _listarEnvios(d, q.get('todos') === '1'),
+  'POST /api/assistente/envios/aprovar': (d, _id, c) => ({
     aprovados: _aprovarEnvios(d, c),
-  })),
-  linha('POST /api/assistente/envios/descartar', (d, _id, c) => ({
+  }),
+  'POST /api/assistente/envios/descartar': (d, _id, c) => ({
     descartados: _descartarEnvios(d, c),
-  })),
-  linha('PUT /api/assistente/envios/:id', (d, id, c) => _editarEnvio(d, id, c)),
-  linha('POST /api/assistente/analise', (d) => _analise(d)),
-  linha('POST /api/conversas/:id/assumir', (d, id) => _situacaoConversa(d, id, 'barbeiro_assumiu')),
-  linha('POST /api/conversas/:id/encerrar', (d, id) => _situacaoConversa(d, id, 'encerrada')),
-  linha('POST /api/conversas/:id/simular', (d, id, c) => _simular(d, id, _txt(c.texto, 1000))),
-  linha('GET /api/whatsapp', (d) => _whatsappEstado(d)),
-  linha('POST /api/whatsapp/conectar', (d, _id, c) => _conectarWhatsapp(d, c)),
-  linha('POST /api/whatsapp/desconectar', (d) => _desconectarWhatsapp(d)),
-  linha('GET /api/loja', (d) => _loja(d)),
-  linha('POST /api/pedidos', (d, _id, c) => _criarPedido(d, c)),
-  linha('POST /api/kits', (d, _id, c) => _assinarKit(d, c)),
-  linha('DELETE /api/kits/:id', (d, id) => _cancelarKit(d, id)),
-  linha('GET /api/oferta', () => _oferta()),
-  linha('POST /api/ofertas/:id/vista', (d, id, c) => _vista(d, id, c)),
-  linha('POST /api/marketing/legenda', erroIa),
-  linha('POST /api/marketing/posts', (d, _id, c) => _novoPost(d, c)),
-  linha('PUT /api/marketing/posts/:id', (d, id, c) => _mudarPost(d, id, c)),
-  linha('DELETE /api/marketing/posts/:id', (d, id) => _apagarPost(d, id)),
-  linha('POST /api/marketing/posts/:id/enviado', (d, id, c) => _postEnviado(d, id, c)),
-  linha('POST /api/marketing/posts/:id/compartilhado', (d, id) => _postCompartilhado(d, id)),
-];
+  }),
+  'PUT /api/assistente/envios/:id': (d, id, c) => _editarEnvio(d, id, c),
+  'POST /api/assistente/analise': (d) => _analise(d),
+  'POST /api/conversas/:id/assumir': (d, id) => _situacaoConversa(d, id, 'barbeiro_assumiu'),
+  'POST /api/conversas/:id/encerrar': (d, id) => _situacaoConversa(d, id, 'encerrada'),
+  'POST /api/conversas/:id/simular': (d, id, c) => _simular(d, id, _txt(c.texto, 1000)),
+  'GET /api/whatsapp': (d) => _whatsappEstado(d),
+  'POST /api/whatsapp/conectar': (d, _id, c) => _conectarWhatsapp(d, c),
+  'POST /api/whatsapp/desconectar': (d) => _desconectarWhatsapp(d),
+  'GET /api/loja': (d) => _loja(d),
+  'POST /api/pedidos': (d, _id, c) => _criarPedido(d, c),
+  'POST /api/kits': (d, _id, c) => _assinarKit(d, c),
+  'DELETE /api/kits/:id': (d, id) => _cancelarKit(d, id),
+  'GET /api/oferta': () => _oferta(),
+  'POST /api/ofertas/:id/vista': (d, id, c) => _vista(d, id, c),
+  'POST /api/marketing/legenda': erroIa,
+  'POST /api/marketing/posts': (d, _id, c) => _novoPost(d, c),
+  'PUT /api/marketing/posts/:id': (d, id, c) => _mudarPost(d, id, c),
+  'DELETE /api/marketing/posts/:id': (d, id) => _apagarPost(d, id),
+  'POST /api/marketing/posts/:id/enviado': (d, id, c) => _postEnviado(d, id, c),
+  'POST /api/marketing/posts/:id/compartilhado': (d, id) => _postCompartilhado(d, id),
+};
+
+/** The rows, in the handlers' order: the contract's, which the route table's test holds them to. */
+export const ROTAS: readonly Rota[] = (Object.keys(TRATADORES) as RotaLocal[]).map((nome) =>
+  linha(nome, TRATADORES[nome] as Tratador),
+);
 
 // Digits beyond a safe integer cannot be an id of the store.
 function lerId(digitos: string | undefined): number {

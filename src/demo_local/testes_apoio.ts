@@ -2,7 +2,7 @@
 
 import { ApiErro } from '../api/erro';
 import type { Json } from '../calculos/leitores';
-import { Idiomas, ehCodigoIdioma } from '../idiomas';
+import { ehCodigoIdioma, idiomaDaTela } from '../idioma_da_tela';
 import { _registroCliente } from './clientes';
 import { DemoLocal } from './demo_local';
 import { gerarPerfil } from './gerador';
@@ -17,13 +17,13 @@ export function prepararTestes(): void {
     vi.setSystemTime(new Date(AGORA));
     DemoLocal.atraso = 0;
     DemoLocal.catalogoCarregado = undefined;
-    Idiomas.atual = 'pt';
+    idiomaDaTela.atual = 'pt';
   });
   afterEach(() => {
     vi.useRealTimers();
     DemoLocal.atraso = 60;
     DemoLocal.catalogoCarregado = undefined;
-    Idiomas.atual = 'pt';
+    idiomaDaTela.atual = 'pt';
   });
 }
 
@@ -31,7 +31,7 @@ export function prepararTestes(): void {
 export function lojaVazia(profissoes?: string[], catalogo?: Json[]): DemoLocal {
   DemoLocal.catalogoCarregado = catalogo;
   const lista = catalogo ?? [];
-  const idioma = ehCodigoIdioma(Idiomas.atual) ? Idiomas.atual : 'pt';
+  const idioma = ehCodigoIdioma(idiomaDaTela.atual) ? idiomaDaTela.atual : 'pt';
   const d = new DemoLocal(idioma, DemoLocal._normalizarProfs(profissoes, lista), lista);
   gerarPerfil(d);
   return d;

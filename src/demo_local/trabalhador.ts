@@ -5,8 +5,8 @@
 // A worker started ahead of the build first gets { palavras: language } and loads
 // those words.
 
-import { ehCodigoIdioma } from '../idiomas';
-import type { CodigoIdioma } from '../idiomas';
+import { ehCodigoIdioma } from '../idioma_da_tela';
+import type { CodigoIdioma } from '../idioma_da_tela';
 import * as relogio from '../plataforma/relogio';
 import * as textos from '../textos';
 import { DemoLocal } from './demo_local';

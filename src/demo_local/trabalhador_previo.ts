@@ -1,8 +1,8 @@
 // The demo build's module worker, started ahead of the build so that its chunk is
 // downloaded and parsed while the visitor is still filling in the demo form.
 
-import { Idiomas } from '../idiomas';
-import type { CodigoIdioma } from '../idiomas';
+import { idiomaDaTela } from '../idioma_da_tela';
+import type { CodigoIdioma } from '../idioma_da_tela';
 import type { NomeGrupo } from '../textos';
 
 /** What the build needs of a worker. */
@@ -44,7 +44,7 @@ export function prepararTrabalhador(): void {
   if (previo !== undefined) return;
   try {
     const t = novo();
-    t.postMessage({ palavras: Idiomas.atual } satisfies PedidoDePalavras);
+    t.postMessage({ palavras: idiomaDaTela.atual } satisfies PedidoDePalavras);
     previo = t;
   } catch {
     // the build starts its own worker, or falls back to this thread

@@ -1,7 +1,7 @@
 // When each first step counts as done, read from the snapshot and the guide's marks.
 import { listaDe, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
 import { D } from '../modelo';
+import type { Cliente } from '../modelo';
 import type { Dados } from '../modelo';
 
 export const IDS_PASSOS = [
@@ -23,7 +23,7 @@ export const TOTAL_PASSOS = IDS_PASSOS.length;
 const MIN_DIGITOS = 10;
 const LISTAS_DA_VOZ = ['lancamentos', 'agendamentos', 'clientes'] as const;
 
-function clientePronto(dados: Dados, k: Json): boolean {
+function clientePronto(dados: Dados, k: Cliente): boolean {
   const digitos = texto(k['telefone']).replace(/\D/g, '');
   return (
     digitos.length >= MIN_DIGITOS &&

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Observavel } from '../estado/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import { depoisDoQuadro } from './quadros';
+import { useAlturaDoTeclado } from './teclado';
 
 /** `camada`: a bare full-size layer over everything (the tour), drawing its own backdrop. */
 export type TipoTela = 'pagina' | 'folha' | 'dialogo' | 'camada';
@@ -312,30 +313,6 @@ class PrimeiraRota implements Tela {
     return this.montada;
   }
   fechar(): void {}
-}
-
-/** The height the on-screen keyboard covers at the bottom of the window (0 without one). */
-export function alturaDoTeclado(): number {
-  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
-  if (!vv) return 0;
-  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
-}
-
-function useAlturaDoTeclado(ligado: boolean): number {
-  const [altura, setAltura] = useState(0);
-  useEffect(() => {
-    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!ligado || !vv) return;
-    const medir = (): void => setAltura(alturaDoTeclado());
-    medir();
-    vv.addEventListener('resize', medir);
-    vv.addEventListener('scroll', medir);
-    return () => {
-      vv.removeEventListener('resize', medir);
-      vv.removeEventListener('scroll', medir);
-    };
-  }, [ligado]);
-  return altura;
 }
 
 type ModuloCamadas = typeof import('./camadas');

@@ -1,6 +1,7 @@
 // The registry of destinations: every area folder's index.ts exports its `destinos`, found
 // here by file pattern, so a new area touches its own folder only. The router, the tab bar
 // and the side menu read it. The main screen reads the registry and registers nothing.
+import { rotas } from '../comum/roteador';
 import { lerDestino, rotaDe } from './destino';
 import type { Aba, EntradaDestino, ItemDoMenu, Rota } from './destino';
 
@@ -87,3 +88,6 @@ export function exportacoesDaArea(area: string): Readonly<Record<string, unknown
 export const registro = new Registro(
   Object.entries(modulos).map(([caminho, modulo]) => [areaDoCaminho(caminho), modulo] as const),
 );
+
+// the router follows destination texts through this registry
+rotas.resolver = (destino) => registro.resolver(destino);

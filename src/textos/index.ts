@@ -1,6 +1,6 @@
 // Text lookup in the screen language, with named and automatic placeholders.
-import type { CodigoIdioma } from '../idiomas';
-import { Idiomas } from '../idiomas';
+import type { CodigoIdioma } from '../idioma_da_tela';
+import { idiomaDaTela } from '../idioma_da_tela';
 import { CARGA } from './palavras/carga';
 
 import type { Chave } from './tabela';
@@ -144,7 +144,7 @@ function carregarUm(idioma: CodigoIdioma, grupo: NomeGrupo): Promise<void> {
  */
 export async function carregarTextos(
   grupos: readonly NomeGrupo[],
-  idioma: CodigoIdioma = Idiomas.atual,
+  idioma: CodigoIdioma = idiomaDaTela.atual,
 ): Promise<void> {
   for (const g of grupos) usados.add(g);
   if (idioma !== 'pt') {
@@ -168,7 +168,7 @@ function grupoDaChave(chave: string): NomeGrupo {
 // A lookup that found no words while its group was still on its way loads it, then redraws.
 function aindaPorChegar(chave: string): boolean {
   const grupo = grupoDaChave(chave);
-  const idioma = Idiomas.atual;
+  const idioma = idiomaDaTela.atual;
   if (chegados.has(`${idioma}/${grupo}`) && chegados.has(`pt/${grupo}`)) return false;
   faltouAntesDeChegar = true;
   void carregarTextos([grupo], idioma).catch(() => undefined);
@@ -228,7 +228,7 @@ function comoTexto(valor: unknown): string {
 
 /** The words of a key in the screen language, else in Portuguese, else the key itself. */
 export function t(chave: Chave, params?: Record<string, unknown>): string {
-  let texto = tabela[Idiomas.atual]?.get(chave) ?? tabela.pt.get(chave);
+  let texto = tabela[idiomaDaTela.atual]?.get(chave) ?? tabela.pt.get(chave);
   if (texto === undefined) {
     aindaPorChegar(chave);
     texto = chave;

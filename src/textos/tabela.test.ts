@@ -13,10 +13,10 @@ afterEach(() => {
 });
 
 describe('text table', () => {
-  it('has the 18 groups in order with their key counts, 1,991 keys in all', () => {
+  it('has the 18 groups in order with their key counts, 1,993 keys in all', () => {
     expect(grupos.map((g) => [g.prefixo, g.chaves.length])).toEqual([
       ['', 136],
-      ['login.', 61],
+      ['login.', 63],
       ['inicio.', 19],
       ['hoje.', 64],
       ['agenda.', 95],
@@ -35,8 +35,8 @@ describe('text table', () => {
       ['profissao.', 25],
     ]);
     const todas = grupos.flatMap((g) => g.chaves);
-    expect(todas).toHaveLength(1991);
-    expect(new Set(todas).size).toBe(1991);
+    expect(todas).toHaveLength(1993);
+    expect(new Set(todas).size).toBe(1993);
   });
 
   it.each(grupos.map((g) => [g.prefixo || '(plain)', g] as const))(

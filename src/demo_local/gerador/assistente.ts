@@ -28,7 +28,7 @@ import type { Tarefa } from '../assistente/planejador';
 import { _avisar, _cliente, _msg, _novaConversa, _primeiro } from '../conversas';
 import type { SituacaoConversa } from '../conversas';
 import type { DemoLocal } from '../demo_local';
-import { MS_DIA } from '../demo_local';
+import { MS_DIA } from '../base';
 import { _enfileirar } from '../envios';
 import { _anteriorAberto, _proximoAberto, duracaoDe, temFuturo } from './calendario';
 import type { Contexto, GrupoCliente } from './contexto';

@@ -7,8 +7,9 @@ import { arredondar, inteiro, texto } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import { _novoAg, _sv } from '../agendamentos';
 import { _cliente } from '../conversas';
-import type { Aleatorio, DemoLocal } from '../demo_local';
-import { MS_DIA } from '../demo_local';
+import type { Aleatorio } from '../base';
+import type { DemoLocal } from '../demo_local';
+import { MS_DIA } from '../base';
 import { _removerEntradasDaVisita } from '../lancamentos';
 import type { Contexto } from './contexto';
 

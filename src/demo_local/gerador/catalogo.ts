@@ -5,7 +5,7 @@ import { arredondar, inteiro, texto, verdade } from '../../calculos/leitores';
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
 import type { DemoLocal } from '../demo_local';
-import { MS_DIA } from '../demo_local';
+import { MS_DIA } from '../base';
 import { _nomeProduto, _produtoMeu } from '../loja';
 import { _servicosProf } from '../servicos';
 import type { Contexto, LinhaRevenda } from './contexto';

@@ -8,7 +8,7 @@ import * as textos from '../../textos';
 import { _registroCliente } from '../clientes';
 import { _descricaoAtendimento, _novoAg, _sv } from '../agendamentos';
 import type { DemoLocal } from '../demo_local';
-import { MS_DIA } from '../demo_local';
+import { MS_DIA } from '../base';
 import { _novoLanc } from '../lancamentos';
 import { _m } from '../perfil_inicial';
 import { _aberto, _alocar, _anteriorAberto, _proximoAberto, duracaoDe } from './calendario';

@@ -9,7 +9,7 @@ import * as textos from '../../textos';
 import { _registroCliente } from '../clientes';
 import { _sv } from '../agendamentos';
 import type { DemoLocal } from '../demo_local';
-import { MS_DIA } from '../demo_local';
+import { MS_DIA } from '../base';
 import {
   _aberto,
   _alocar,

@@ -2,7 +2,7 @@
 
 import type { Calc } from '../../calculos/calc';
 import type { Json } from '../../calculos/leitores';
-import type { Aleatorio } from '../demo_local';
+import type { Aleatorio } from '../base';
 import type { Nomes } from '../perfil_inicial';
 
 /** One rhythm of a client's script: the service, its interval in days and the day it is due. */

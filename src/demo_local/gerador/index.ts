@@ -2,7 +2,7 @@
 // business, one step after another in a fixed order.
 
 import { hojeStr } from '../../calculos/datas';
-import { Aleatorio } from '../demo_local';
+import { Aleatorio } from '../base';
 import type { DemoLocal } from '../demo_local';
 import { perfilDoNegocio, usuarioInicial } from '../perfil_inicial';
 import type { EntradaPerfil } from '../perfil_inicial';

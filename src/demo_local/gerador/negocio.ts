@@ -9,7 +9,7 @@ import type { Chave } from '../../textos';
 import { chaves as chavesDemo } from '../../textos/grupos/demo';
 import { _cliente } from '../conversas';
 import type { DemoLocal } from '../demo_local';
-import { MS_DIA } from '../demo_local';
+import { MS_DIA } from '../base';
 import { _novoLanc } from '../lancamentos';
 import { _nomeProduto } from '../loja';
 import { _m } from '../perfil_inicial';

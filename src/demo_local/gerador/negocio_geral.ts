@@ -7,7 +7,7 @@ import { arredondar, ehMapaSimples, inteiro, real, texto, verdade } from '../../
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
 import type { DemoLocal } from '../demo_local';
-import { MS_DIA } from '../demo_local';
+import { MS_DIA } from '../base';
 import { _novoLanc } from '../lancamentos';
 import { _produtoMeu } from '../loja';
 import { _m } from '../perfil_inicial';

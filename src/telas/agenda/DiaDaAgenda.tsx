@@ -1,38 +1,39 @@
 // One day of the agenda: the header, the appointments and the free windows in order of
 // time, and the quick close buttons of a visit whose time has passed.
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
-import CreditCard from '@mui/icons-material/CreditCard';
-import Edit from '@mui/icons-material/Edit';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import EventBusy from '@mui/icons-material/EventBusy';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import Payments from '@mui/icons-material/Payments';
-import PersonOff from '@mui/icons-material/PersonOff';
-import QrCode2 from '@mui/icons-material/QrCode2';
-import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { useTela } from '../../plataforma/navegacao';
-import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import type { Chave } from '../../textos';
-import { AMBAR, ERRO, VERDE, css } from './cores';
-import * as fechar from './fechar';
+import { BotoesFechar } from './BotoesFechar';
+import { AMBAR, VERDE, css, tomDeTexto } from './cores';
 import { abrirAgendamento } from './FolhaAgendamento';
 import { abrirNovoAgendamento } from './TelaNovoAgendamento';
 import { conteudoDoDia, feicaoDaLinha } from './regras';
-
-const CINZA = 0xff8a8a93;
+import {
+  CINZA,
+  LETRA_BARRA,
+  LETRA_CORPO,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE,
+  LETRA_DETALHE_MAIOR,
+  LETRA_NUMERO,
+  LETRA_PEQUENA,
+  LETRA_ROTULO,
+} from '../../tema';
+import type { Agendamento } from '../../modelo';
 
 export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
   const t = useT();
@@ -47,10 +48,12 @@ export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
     : total;
   return (
     <Box sx={{ px: '16px', pt: '12px', pb: '96px' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 900 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 900 }}>
         {calculos.dataLonga(dia)}
       </Typography>
-      <Typography sx={{ color: 'text.secondary', fontSize: 13.5, mb: '12px' }}>{linha}</Typography>
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: '12px' }}>
+        {linha}
+      </Typography>
       {!c.aberto ? (
         <Card sx={{ p: '16px', mb: '12px', display: 'flex', alignItems: 'center', gap: '12px' }}>
           <EventBusy aria-hidden sx={{ color: css(CINZA) }} />
@@ -92,7 +95,7 @@ export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Hora largura={50}>
-        <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
           {calculos.horaDe(inicio)}
         </Typography>
       </Hora>
@@ -107,11 +110,11 @@ export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
           borderRadius: '12px',
           backgroundColor: css(VERDE, 0.06),
           border: `1px solid ${css(VERDE, 0.45)}`,
-          color: (th) => (th.palette.mode === 'dark' ? css(VERDE) : '#1d6b47'),
+          color: (th) => css(tomDeTexto(VERDE, th.palette.mode)),
         }}
       >
-        <AddCircleOutlineOutlined aria-hidden sx={{ fontSize: 20 }} />
-        <Typography sx={{ fontWeight: 800, fontSize: 14 }}>
+        <AddCircleOutlineOutlined aria-hidden sx={{ fontSize: LETRA_BARRA }} />
+        <Typography sx={{ fontWeight: 800, fontSize: LETRA_CORPO }}>
           {t('agenda.livre', { ini: calculos.horaDe(inicio), fim: calculos.horaDe(fim) })}
         </Typography>
       </ButtonBase>
@@ -119,7 +122,13 @@ export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
   );
 }
 
-export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; calc: Calc }) {
+export function LinhaAgendamento({
+  agendamento: a,
+  calc,
+}: {
+  agendamento: Agendamento;
+  calc: Calc;
+}) {
   const t = useT();
   const tela = useTela();
   const f = feicaoDaLinha(a);
@@ -133,10 +142,10 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Hora largura={46}>
-        <Typography sx={{ fontSize: 14, fontWeight: 800, lineHeight: 1.2 }}>
+        <Typography sx={{ fontSize: LETRA_CORPO, fontWeight: 800, lineHeight: 1.2 }}>
           {calculos.horaDe(inicio)}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: LETRA_PEQUENA, color: 'text.secondary' }}>
           {calculos.horaDe(f.fim)}
         </Typography>
       </Hora>
@@ -173,7 +182,7 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
             ) : null}
             {a['local'] === 'domicilio' ? (
               <Tooltip title={t('domicilio')}>
-                <HomeOutlined aria-label={t('domicilio')} sx={{ fontSize: 16 }} />
+                <HomeOutlined aria-label={t('domicilio')} sx={{ fontSize: LETRA_DESTAQUE }} />
               </Tooltip>
             ) : null}
             {temEncomenda ? (
@@ -188,7 +197,7 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
               sx={{
                 flex: 1,
                 minWidth: 0,
-                fontSize: 13,
+                fontSize: LETRA_DETALHE,
                 color: 'text.secondary',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -203,85 +212,13 @@ export function LinhaAgendamento({ agendamento: a, calc }: { agendamento: Json; 
         {f.passou ? (
           <Box sx={{ px: '12px', pb: '10px' }}>
             <Divider sx={{ mb: '8px' }} />
-            <Typography sx={{ fontWeight: 800, fontSize: 14, mb: '8px' }}>
+            <Typography sx={{ fontWeight: 800, fontSize: LETRA_CORPO, mb: '8px' }}>
               {t('agenda.passou_pergunta')}
             </Typography>
             <BotoesFechar agendamento={a} compacto />
           </Box>
         ) : null}
       </Card>
-    </Box>
-  );
-}
-
-const FORMAS = [
-  ['pix', QrCode2],
-  ['dinheiro', Payments],
-  ['cartao', CreditCard],
-] as const;
-
-/** The quick close buttons of a visit: paid by a form, pays later, another amount, no-show. */
-export function BotoesFechar({
-  agendamento,
-  compacto = false,
-}: {
-  agendamento: Json;
-  compacto?: boolean;
-}) {
-  const t = useT();
-  const tela: Tela = useTela();
-  return (
-    <Box>
-      <Box sx={{ display: 'flex', gap: '6px' }}>
-        {FORMAS.map(([forma, icone]) => (
-          <Button
-            key={forma}
-            variant="contained"
-            onClick={() => void fechar.fecharPago(tela, agendamento, forma)}
-            startIcon={createElement(icone, { 'aria-hidden': true })}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              minHeight: compacto ? 38 : 44,
-              fontSize: 12.5,
-              lineHeight: 1.2,
-              px: '6px',
-              backgroundColor: (th) => th.palette.m3.secondaryContainer,
-              color: (th) => th.palette.m3.onSecondaryContainer,
-              '&:hover': { backgroundColor: (th) => th.palette.m3.secondaryContainer },
-            }}
-          >
-            {t(forma)}
-          </Button>
-        ))}
-      </Box>
-      {/* the small buttons' touch areas reach 7 px above them: the full-size row keeps clear */}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: compacto ? '4px' : '8px' }}>
-        <Button
-          size="small"
-          startIcon={<Schedule aria-hidden />}
-          onClick={() => void fechar.fecharPagaDepois(tela, agendamento)}
-          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(AMBAR) : '#8a5a0f') }}
-        >
-          {t('agenda.paga_depois')}
-        </Button>
-        <Button
-          size="small"
-          startIcon={<Edit aria-hidden />}
-          onClick={() => void fechar.fecharAtendimento(tela, agendamento)}
-          sx={{ color: 'text.primary' }}
-        >
-          {t('agenda.outro_valor')}
-        </Button>
-        <Button
-          size="small"
-          startIcon={<PersonOff aria-hidden />}
-          onClick={() => void fechar.marcarFalta(tela, agendamento)}
-          sx={{ color: (th) => (th.palette.mode === 'dark' ? css(ERRO) : '#b3322e') }}
-        >
-          {t('agenda.faltou_curto')}
-        </Button>
-      </Box>
     </Box>
   );
 }

@@ -35,9 +35,9 @@ import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as caixa from '../caixa';
 import * as clientes from '../clientes';
-import { irPara } from '../inicio/roteador';
-import { AMBAR, ERRO, VERDE, css } from './cores';
-import { BotoesFechar } from './DiaDaAgenda';
+import { irPara } from '../../comum/roteador';
+import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
+import { BotoesFechar } from './BotoesFechar';
 import { _comEncaixe } from './encaixe';
 import {
   _entregarNoAReceber,
@@ -47,9 +47,7 @@ import {
 } from './fechar';
 import { jaPassouSemFechar } from './regras';
 import { SeletorHorario } from './SeletorHorario';
-
-const AZUL = 0xff4a8fe0;
-const CINZA = 0xff8a8a93;
+import { AZUL_INFO as AZUL, CINZA, LETRA_NUMERO, LETRA_ROTULO, LETRA_TITULO } from '../../tema';
 
 export type AcaoDaFolha =
   | 'fechar'
@@ -112,9 +110,6 @@ function Acao({
   cor?: number | undefined;
   principal?: boolean;
 }) {
-  const claro = (th: { palette: { mode: string } }, c: number, escuro: string) =>
-    th.palette.mode === 'dark' ? css(c) : escuro;
-  const tons: Record<number, string> = { [VERDE]: '#1d6b47', [ERRO]: '#b3322e' };
   return (
     <Button
       fullWidth
@@ -128,7 +123,7 @@ function Acao({
           : {
               mb: '8px',
               color: (th) =>
-                cor === undefined ? 'text.primary' : claro(th, cor, tons[cor] ?? css(cor)),
+                cor === undefined ? 'text.primary' : css(tomDeTexto(cor, th.palette.mode)),
               borderColor: cor === undefined ? undefined : css(cor, 0.6),
             }
       }
@@ -182,8 +177,9 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
   };
 
   const remarcar = async () => {
-    const escolhido = await _escolherHorarioFolha(contextoPai, inicio, duracao, id);
-    if (escolhido === undefined || !contextoPai.aindaAberta()) return;
+    const escolha = _escolherHorarioFolha(contextoPai, inicio, duracao, id);
+    const escolhido = await comum.naTela(contextoPai, escolha);
+    if (escolhido === undefined) return;
     await _comEncaixe(
       contextoPai,
       (forcar) =>
@@ -197,11 +193,11 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
 
   const desfazerFalta = async () => {
     if (!calc.livre(inicio, duracao, { ignorar: id })) {
-      const sim = await comum.confirmar(t('agenda.conflito_titulo'), {
+      const pergunta = comum.confirmar(t('agenda.conflito_titulo'), {
         texto: t('agenda.conflito_texto'),
         sim: t('agenda.encaixar'),
       });
-      if (!sim || !contextoPai.aindaAberta()) return;
+      if (!(await comum.naTela(contextoPai, pergunta))) return;
     }
     await comum.executar(() => Api.put(`/api/agendamentos/${id}`, { status: 'aguardando' }), {
       ok: t('agenda.falta_desfeita'),
@@ -210,7 +206,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
 
   const cancelar = async () => {
     const feito = status === 'feito';
-    const sim = await comum.confirmar(
+    const pergunta = comum.confirmar(
       t(feito ? 'agenda.apagar_feito' : 'agenda.cancelar_confirma'),
       {
         ...(feito ? { texto: t('agenda.apagar_feito_texto') } : {}),
@@ -218,7 +214,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
         perigo: true,
       },
     );
-    if (!sim || !tela.aindaAberta()) return;
+    if (!(await comum.naTela(tela, pergunta))) return;
     tela.fechar();
     await comum.executar(() => Api.delete(`/api/agendamentos/${id}`), {
       ok: t('agenda.cancelado_ok'),
@@ -326,7 +322,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
     >
       <comum.Iniciais nome={nome === '' ? '?' : nome} tamanho={46} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+        <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
           {nome === '' ? t('agenda.sem_cliente') : nome}
         </Typography>
         <Typography sx={{ color: 'text.secondary' }}>
@@ -338,7 +334,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
   );
 
   return (
-    <Box sx={{ px: '16px', pb: '24px', overflowY: 'auto' }}>
+    <comum.Folha alturaMaxima="none" margemAbaixo={24} areaSegura={false}>
       {cliente ? (
         <ButtonBase
           sx={{ width: '100%', borderRadius: '12px' }}
@@ -370,7 +366,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
         <Divider sx={{ my: '6px' }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
           <Typography sx={{ fontWeight: 800 }}>{t('agenda.valor_previsto')}</Typography>
-          <Typography sx={{ fontWeight: 800, fontSize: 18 }}>
+          <Typography sx={{ fontWeight: 800, fontSize: LETRA_TITULO }}>
             {calculos.dinheiro(calculos.inteiro(a['valor_previsto']))}
           </Typography>
         </Box>
@@ -379,7 +375,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
             sx={{
               mt: '6px',
               fontWeight: 800,
-              color: (th) => (th.palette.mode === 'dark' ? css(VERDE) : '#1d6b47'),
+              color: (th) => css(tomDeTexto(VERDE, th.palette.mode)),
             }}
           >
             {t('agenda.recebido_em', {
@@ -403,7 +399,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
               {t('agenda.receber_valor', { valor: calculos.dinheiro(caixa.valorDevido(a)) })}
             </Typography>
           </Box>
-          <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: '4px' }}>
+          <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary', mt: '4px' }}>
             {caixa.resumoCobrancas(a)}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '8px' }}>
@@ -453,7 +449,7 @@ function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; con
         </Box>
       ) : null}
       <Box sx={{ mt: '16px' }}>{acoesDoAgendamento(a, telefone).map((k) => botoes[k])}</Box>
-    </Box>
+    </comum.Folha>
   );
 }
 
@@ -488,8 +484,8 @@ function FolhaHorario({
   const [dia, setDia] = useState(diaInicial);
   const [hora, setHora] = useState<string | undefined>(undefined);
   return (
-    <Box sx={{ px: '16px', pb: '24px', overflowY: 'auto' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, mb: '12px' }}>
+    <comum.Folha alturaMaxima="none" margemAbaixo={24} areaSegura={false}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: '12px' }}>
         {t('agenda.remarcar_titulo')}
       </Typography>
       <SeletorHorario
@@ -518,6 +514,6 @@ function FolhaHorario({
           ? t('agenda.escolha_horario')
           : `${t('confirmar')} · ${calculos.quando(hora)}`}
       </Button>
-    </Box>
+    </comum.Folha>
   );
 }

@@ -14,6 +14,7 @@ import type { Chave } from '../../textos';
 import { OURO, SOBRE_OURO, css } from './cores';
 import { _escolherData, _escolherHora } from './dialogos';
 import { aberto, diasOferecidos, livresDoDia } from './regras';
+import { LETRA_CORPO, LETRA_PEQUENA } from '../../tema';
 
 export interface PropsSeletorHorario {
   dia: string;
@@ -94,11 +95,13 @@ export function SeletorHorario({
                 color: sel ? css(SOBRE_OURO) : 'text.primary',
               }}
             >
-              <Typography sx={{ fontSize: 12, color: sel ? 'inherit' : 'text.secondary' }}>
+              <Typography
+                sx={{ fontSize: LETRA_PEQUENA, color: sel ? 'inherit' : 'text.secondary' }}
+              >
                 {rotulo}
               </Typography>
               <Typography
-                sx={{ fontSize: 14, fontWeight: 800, opacity: fechado && !sel ? 0.5 : 1 }}
+                sx={{ fontSize: LETRA_CORPO, fontWeight: 800, opacity: fechado && !sel ? 0.5 : 1 }}
               >
                 {calculos.dataCurta(d)}
               </Typography>

@@ -24,7 +24,7 @@ import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { aoMudarVisibilidade } from '../../plataforma/visibilidade';
 import type { Chave } from '../../textos';
-import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { OURO, SOBRE_OURO, css } from './cores';
 import { DiaDaAgenda } from './DiaDaAgenda';
 import { _escolherData } from './dialogos';
@@ -32,6 +32,7 @@ import { abrirNovoAgendamento } from './TelaNovoAgendamento';
 import { aberto, diaPadrao, marcasDoDia, segundaDe, semanaDoDeslize } from './regras';
 import { ehHorizontal, velocidadeFinal } from './deslize';
 import type { Amostra } from './deslize';
+import { LETRA_PEQUENA, LETRA_TITULO } from '../../tema';
 
 const RELOGIO_MS = 60_000;
 
@@ -93,11 +94,13 @@ export function FaixaSemana({ segunda, dia, calc, aoEscolher, aoMudarSemana, aoH
               }}
             >
               {/* the weekday and the day it shows are the button's name */}
-              <Typography sx={{ fontSize: 12, color: sel ? 'inherit' : 'text.secondary' }}>
+              <Typography
+                sx={{ fontSize: LETRA_PEQUENA, color: sel ? 'inherit' : 'text.secondary' }}
+              >
                 {semana}
               </Typography>
               <Typography
-                sx={{ fontSize: 18, fontWeight: 800, opacity: fechado && !sel ? 0.5 : 1 }}
+                sx={{ fontSize: LETRA_TITULO, fontWeight: 800, opacity: fechado && !sel ? 0.5 : 1 }}
               >
                 {Number(d.slice(8, 10))}
               </Typography>

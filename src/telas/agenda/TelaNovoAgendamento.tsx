@@ -18,7 +18,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
@@ -40,6 +40,7 @@ import {
 } from './regras';
 import { SeletorHorario } from './SeletorHorario';
 import { SeletorLocal } from '../../comum/SeletorLocal';
+import { LETRA_DETALHE, LETRA_DETALHE_MAIOR, LETRA_TITULO } from '../../tema';
 
 export interface OpcoesNovoAgendamento {
   clienteId?: number | undefined;
@@ -112,7 +113,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   const t = useT();
   const tela = useTela();
   const [e, setE] = useState<Estado>(() => estadoInicial(opcoes));
-  const [salvando, setSalvando] = useState(false);
+  const { ocupado: salvando, rodar } = comum.useAcao();
   const calc = D.calc;
   const hoje = calculos.hojeStr();
   const ontem = calculos.somarDias(hoje, -1);
@@ -128,17 +129,16 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   };
 
   const escolherCliente = async () => {
-    const c = await clientes.escolherCliente(tela);
-    if (c === undefined || !tela.aindaAberta()) return;
+    const c = await comum.naTela(tela, clientes.escolherCliente(tela));
+    if (c === undefined) return;
     mudar((x) => comValor(comCliente(x, c)));
   };
 
   const salvar = async () => {
     if (salvando) return;
     if (e.jaAtendi) {
-      setSalvando(true);
-      const r = await comum.executar(
-        () =>
+      await rodar(async ({ gravar }) => {
+        await gravar(
           Api.post('/api/atendimentos', {
             ...clienteId(),
             servicos: [...e.servicos],
@@ -147,11 +147,10 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
             forma: e.forma,
             data: e.dia,
           }),
-        { ok: t('agenda.registrado_ok') },
-      );
-      if (!tela.aindaAberta()) return;
-      setSalvando(false);
-      if (r !== undefined) tela.fechar();
+          { ok: t('agenda.registrado_ok') },
+        );
+        tela.fechar();
+      });
       return;
     }
     const hora = e.hora;
@@ -159,7 +158,6 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       comum.aviso(t('agenda.escolha_horario'), { erro: true });
       return;
     }
-    setSalvando(true);
     const corpo = {
       ...clienteId(),
       inicio: hora,
@@ -168,14 +166,16 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       status: e.confirmado ? 'confirmado' : 'aguardando',
       observacao: e.obs.trim(),
     };
-    const ok = await _comEncaixe(
-      tela,
-      (forcar) => Api.post('/api/agendamentos', forcar ? { ...corpo, forcar: true } : corpo),
-      t('agenda.agendado_ok'),
-    );
-    if (!tela.aindaAberta()) return;
-    setSalvando(false);
-    if (ok) tela.fechar();
+    await rodar(async ({ passo }) => {
+      const ok = await passo(
+        _comEncaixe(
+          tela,
+          (forcar) => Api.post('/api/agendamentos', forcar ? { ...corpo, forcar: true } : corpo),
+          t('agenda.agendado_ok'),
+        ),
+      );
+      if (ok) tela.fechar();
+    });
   };
 
   const nome = calculos.texto(e.cliente?.['nome']);
@@ -208,11 +208,11 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
           }}
         >
           <ToggleButton value="agendar">
-            <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
             {t('agenda.modo_agendar')}
           </ToggleButton>
           <ToggleButton value="ja">
-            <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: 18 }} />
+            <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
             {t('agenda.modo_ja_atendi')}
           </ToggleButton>
         </ToggleButtonGroup>
@@ -227,7 +227,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
                 <comum.Iniciais nome={nome} tamanho={40} />
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 800 }}>{nome}</Typography>
-                  <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+                  <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
                     {calculos.texto(e.cliente?.['telefone'])}
                   </Typography>
                 </Box>
@@ -242,7 +242,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
                 </Avatar>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 800 }}>{t('agenda.escolher_cliente')}</Typography>
-                  <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+                  <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
                     {t('agenda.cliente_opcional')}
                   </Typography>
                 </Box>
@@ -277,14 +277,21 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
             );
           })}
         </Box>
-        <Typography sx={{ mt: '8px', fontWeight: 700, fontSize: 13.5, color: 'text.secondary' }}>
+        <Typography
+          sx={{
+            mt: '8px',
+            fontWeight: 700,
+            fontSize: LETRA_DETALHE_MAIOR,
+            color: 'text.secondary',
+          }}
+        >
           {t('agenda.servicos_total', { min: duracao, valor: calculos.dinheiro(total) })}
         </Typography>
 
         <comum.Secao titulo={t('local')} />
         <SeletorLocal valor={e.local} aoMudar={(v) => mudar((x) => comValor({ ...x, local: v }))} />
         {e.local === 'domicilio' && taxa > 0 ? (
-          <Typography sx={{ mt: '6px', fontSize: 13.5, color: 'text.secondary' }}>
+          <Typography sx={{ mt: '6px', fontSize: LETRA_DETALHE_MAIOR, color: 'text.secondary' }}>
             {t('agenda.taxa', { valor: calculos.dinheiro(taxa) })}
           </Typography>
         ) : null}
@@ -312,8 +319,8 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
                 label={diaDaVisitaFora ? calculos.dataCurta(e.dia) : t('agenda.calendario')}
                 variant="outlined"
                 onClick={() =>
-                  void _escolherData(e.dia).then((d) => {
-                    if (d !== undefined && tela.aindaAberta()) mudar((x) => ({ ...x, dia: d }));
+                  void comum.naTela(tela, _escolherData(e.dia)).then((d) => {
+                    if (d !== undefined) mudar((x) => ({ ...x, dia: d }));
                   })
                 }
               />
@@ -367,6 +374,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
               minRows={2}
               fullWidth
               sx={{ mt: '12px' }}
+              slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.agendamento.observacao } }}
             />
           </>
         )}

@@ -2,7 +2,7 @@
 // appointment sheet.
 export { TelaAgenda } from './TelaAgenda';
 export { abrirNovoAgendamento } from './TelaNovoAgendamento';
-export { BotoesFechar } from './DiaDaAgenda';
+export { BotoesFechar } from './BotoesFechar';
 export { abrirAgendamento } from './FolhaAgendamento';
 export { fecharAtendimento } from './fechar';
 export { _comEncaixe } from './encaixe';

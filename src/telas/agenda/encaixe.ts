@@ -24,15 +24,19 @@ export async function _comEncaixe(
   try {
     await enviar(false);
   } catch (e) {
-    if (!ehConflito(e) || !tela.aindaAberta()) {
+    const pergunta = ehConflito(e)
+      ? comum.seAberta(tela, () =>
+          comum.confirmar(textos.t('agenda.conflito_titulo'), {
+            texto: textos.t('agenda.conflito_texto'),
+            sim: textos.t('agenda.encaixar'),
+          }),
+        )
+      : undefined;
+    if (pergunta === undefined) {
       comum.aviso(String(e), { erro: true });
       return false;
     }
-    const sim = await comum.confirmar(textos.t('agenda.conflito_titulo'), {
-      texto: textos.t('agenda.conflito_texto'),
-      sim: textos.t('agenda.encaixar'),
-    });
-    if (!sim) return false;
+    if (!(await pergunta)) return false;
     try {
       await enviar(true);
     } catch (e2) {

@@ -8,9 +8,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -24,8 +21,9 @@ import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import * as caixa from '../caixa';
-import { chave } from '../inicio/quadro';
-import { AMBAR, ERRO, VERDE, css } from './cores';
+import { chave } from '../../comum/quadro_inicio';
+import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
+import { LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../tema';
 
 /** The main screen's frame when one is shown, else `tela` itself. */
 export function _estavel(tela: Tela): Tela {
@@ -112,13 +110,13 @@ export async function fecharPago(
 ): Promise<void> {
   const s = _estavel(tela);
   const valor = opcoes.valor ?? calculos.inteiro(a['valor_previsto']);
-  const r = await comum.executar(
-    () => Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('pago', valor, forma)),
-    { ok: textos.t('agenda.fechado_valor_ok', { valor: calculos.dinheiro(valor) }) },
-  );
-  if (r !== undefined && opcoes.encomendas !== false && s.aindaAberta()) {
-    await perguntarEncomendas(s, a['cliente_id'], forma);
-  }
+  await comum.rodarNaTela(s, async ({ gravar }) => {
+    await gravar(
+      Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('pago', valor, forma)),
+      { ok: textos.t('agenda.fechado_valor_ok', { valor: calculos.dinheiro(valor) }) },
+    );
+    if (opcoes.encomendas !== false) await perguntarEncomendas(s, a['cliente_id'], forma);
+  });
 }
 
 /** Closes the visit as attended, to be paid later, with the orders ticked delivered alike. */
@@ -129,11 +127,12 @@ export async function fecharPagaDepois(
 ): Promise<void> {
   const s = _estavel(tela);
   const valor = opcoes.valor ?? calculos.inteiro(a['valor_previsto']);
-  const escolhidas =
+  const escolha =
     opcoes.encomendas !== false
-      ? await _escolherEncomendas(s, a['cliente_id'], { aReceber: true })
-      : [];
-  if (!s.aindaAberta()) return;
+      ? _escolherEncomendas(s, a['cliente_id'], { aReceber: true })
+      : Promise.resolve([]);
+  const escolhidas = await comum.naTela(s, escolha);
+  if (escolhidas === undefined) return;
   const total = valor + escolhidas.reduce((soma, e) => soma + _totalEncomenda(e), 0);
   await _emSequencia(
     [
@@ -151,11 +150,11 @@ export async function fecharPagaDepois(
 export async function marcarFalta(tela: Tela, a: Json): Promise<void> {
   const s = _estavel(tela);
   if (a['status'] === 'feito') return;
-  const sim = await comum.confirmar(textos.t('agenda.faltou_confirma', { nome: primeiroNome(a) }), {
+  const pergunta = comum.confirmar(textos.t('agenda.faltou_confirma', { nome: primeiroNome(a) }), {
     sim: textos.t('agenda.faltou_curto'),
     perigo: true,
   });
-  if (!sim || !s.aindaAberta()) return;
+  if (!(await comum.naTela(s, pergunta))) return;
   const anterior = a['status'] === 'confirmado' ? 'confirmado' : 'aguardando';
   const r = await comum.executar(() =>
     Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('falta', 0)),
@@ -165,12 +164,12 @@ export async function marcarFalta(tela: Tela, a: Json): Promise<void> {
     duracaoMs: 6000,
     acao: {
       rotulo: textos.t('agenda.desfazer'),
-      aoTocar: () => {
-        if (!s.aindaAberta()) return;
-        void comum.executar(() => Api.put(`/api/agendamentos/${idDe(a)}`, { status: anterior }), {
-          ok: textos.t('agenda.falta_desfeita'),
-        });
-      },
+      aoTocar: () =>
+        comum.seAberta(s, () => {
+          void comum.executar(() => Api.put(`/api/agendamentos/${idDe(a)}`, { status: anterior }), {
+            ok: textos.t('agenda.falta_desfeita'),
+          });
+        }),
     },
   });
 }
@@ -238,7 +237,7 @@ function FolhaFechar({
   const escolher = (caso: Escolha['caso']) => tela.fechar({ caso, valor, forma });
   return (
     <Box sx={{ px: '16px', pb: '20px', overflowY: 'auto' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('agenda.ele_veio', { nome: primeiroNome(a) })}
       </Typography>
       <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
@@ -288,7 +287,7 @@ function FolhaFechar({
           startIcon={<Schedule />}
           onClick={() => escolher('depois')}
           sx={{
-            color: (th) => (th.palette.mode === 'dark' ? css(AMBAR) : '#8a5a0f'),
+            color: (th) => css(tomDeTexto(AMBAR, th.palette.mode)),
             borderColor: css(AMBAR, 0.6),
           }}
         >
@@ -301,7 +300,7 @@ function FolhaFechar({
             startIcon={<PersonOff />}
             onClick={() => escolher('falta')}
             sx={{
-              color: (th) => (th.palette.mode === 'dark' ? css(ERRO) : '#b3322e'),
+              color: (th) => css(tomDeTexto(ERRO, th.palette.mode)),
               borderColor: css(ERRO, 0.6),
             }}
           >
@@ -321,9 +320,11 @@ export async function _escolherEncomendas(
 ): Promise<Json[]> {
   if (clienteId === undefined || clienteId === null) return [];
   const encomendas = D.calc.encomendasDe(calculos.inteiro(clienteId));
-  if (encomendas.length === 0 || !tela.aindaAberta()) return [];
-  const r = await abrirDialogo<Json[]>(
-    <DialogoEncomendas encomendas={encomendas} aReceber={opcoes.aReceber ?? false} />,
+  if (encomendas.length === 0) return [];
+  const r = await comum.seAberta(tela, () =>
+    abrirDialogo<Json[]>(
+      <DialogoEncomendas encomendas={encomendas} aReceber={opcoes.aReceber ?? false} />,
+    ),
   );
   return r ?? [];
 }
@@ -348,47 +349,39 @@ function DialogoEncomendas({
       return n;
     });
   return (
-    <>
-      <DialogTitle>{'📦 ' + t('agenda.entregou_encomenda')}</DialogTitle>
-      <DialogContent>
-        {encomendas.map((e) => {
-          const id = calculos.inteiro(e['id']);
-          return (
-            <FormControlLabel
-              key={id}
-              sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
-              control={<Checkbox checked={marcadas.has(id)} onChange={() => trocar(id)} />}
-              label={
-                <Box sx={{ pt: '8px' }}>
-                  <Typography sx={{ fontWeight: 800 }}>{linhaDaEncomenda(e)}</Typography>
-                  <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-                    {calculos.dinheiro(_totalEncomenda(e))}
-                  </Typography>
-                </Box>
-              }
-            />
-          );
-        })}
-        {aReceber ? (
-          <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-            {t('agenda.encomenda_a_receber')}
-          </Typography>
-        ) : null}
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar([])}>
-          {t('agenda.ainda_nao')}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() =>
-            tela.fechar(encomendas.filter((e) => marcadas.has(calculos.inteiro(e['id']))))
-          }
-        >
-          {t('agenda.entreguei')}
-        </Button>
-      </DialogActions>
-    </>
+    <comum.DialogoForm
+      titulo={'📦 ' + t('agenda.entregou_encomenda')}
+      cancelar={t('agenda.ainda_nao')}
+      aoCancelar={() => tela.fechar([])}
+      ok={t('agenda.entreguei')}
+      aoConfirmar={() =>
+        tela.fechar(encomendas.filter((e) => marcadas.has(calculos.inteiro(e['id']))))
+      }
+    >
+      {encomendas.map((e) => {
+        const id = calculos.inteiro(e['id']);
+        return (
+          <FormControlLabel
+            key={id}
+            sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
+            control={<Checkbox checked={marcadas.has(id)} onChange={() => trocar(id)} />}
+            label={
+              <Box sx={{ pt: '8px' }}>
+                <Typography sx={{ fontWeight: 800 }}>{linhaDaEncomenda(e)}</Typography>
+                <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+                  {calculos.dinheiro(_totalEncomenda(e))}
+                </Typography>
+              </Box>
+            }
+          />
+        );
+      })}
+      {aReceber ? (
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
+          {t('agenda.encomenda_a_receber')}
+        </Typography>
+      ) : null}
+    </comum.DialogoForm>
   );
 }
 
@@ -399,8 +392,8 @@ export async function perguntarEncomendas(
   forma: string,
 ): Promise<void> {
   const s = _estavel(tela);
-  const escolhidas = await _escolherEncomendas(s, clienteId);
-  if (escolhidas.length === 0 || !s.aindaAberta()) return;
+  const escolhidas = await comum.naTela(s, _escolherEncomendas(s, clienteId));
+  if (escolhidas === undefined || escolhidas.length === 0) return;
   await _emSequencia(
     escolhidas.map(
       (e) => () =>
@@ -413,8 +406,9 @@ export async function perguntarEncomendas(
 /** Delivers the ticked orders as still to receive, beside a visit that is to receive. */
 export async function _entregarNoAReceber(tela: Tela, a: Json): Promise<void> {
   const s = _estavel(tela);
-  const escolhidas = await _escolherEncomendas(s, a['cliente_id'], { aReceber: true });
-  if (escolhidas.length === 0 || !s.aindaAberta()) return;
+  const escolha = _escolherEncomendas(s, a['cliente_id'], { aReceber: true });
+  const escolhidas = await comum.naTela(s, escolha);
+  if (escolhidas === undefined || escolhidas.length === 0) return;
   const total = caixa.valorDevido(a) + escolhidas.reduce((soma, e) => soma + _totalEncomenda(e), 0);
   await _emSequencia(
     escolhidas.map(

@@ -3,9 +3,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { createElement } from 'react';
-import type { Json } from '../../calculos';
-import { adiada, carregador } from '../../comum/carga_adiada';
-import type { Tela } from '../../plataforma/navegacao';
+import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
 
 export { jaPassouSemFechar } from './regras';
@@ -17,25 +15,13 @@ const TelaAgenda = adiada(carregar, (m) => m.TelaAgenda);
 export const BotoesFechar = adiada(carregar, (m) => m.BotoesFechar);
 
 /** The new-appointment form (a day, or a start, to open on); completes when it closes. */
-export async function abrirNovoAgendamento(
-  tela: Tela,
-  opcoes: { clienteId?: number | undefined; inicio?: string | undefined } = {},
-): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.abrirNovoAgendamento(tela, opcoes);
-}
+export const abrirNovoAgendamento = ponte(carregar, (m) => m.abrirNovoAgendamento);
 
 /** The close-the-visit sheet of a visit (agenda.fecharAtendimento); completes when it closes. */
-export async function fecharAtendimento(tela: Tela, agendamento: Json): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.fecharAtendimento(tela, agendamento);
-}
+export const fecharAtendimento = ponte(carregar, (m) => m.fecharAtendimento);
 
 /** The appointment sheet; completes when it closes. */
-export async function abrirAgendamento(tela: Tela, agendamento: Json): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.abrirAgendamento(tela, agendamento);
-}
+export const abrirAgendamento = ponte(carregar, (m) => m.abrirAgendamento);
 
 export const destinos: readonly EntradaDestino[] = [
   {

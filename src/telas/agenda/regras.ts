@@ -3,6 +3,7 @@
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as caixa from '../caixa';
+import type { Agendamento } from '../../modelo';
 
 const GRADE_MIN = 30;
 
@@ -71,7 +72,7 @@ export function valorDoAgendamento(a: Json): number {
 }
 
 export type LinhaDoDia =
-  | { readonly tipo: 'agendamento'; readonly chave: string; readonly agendamento: Json }
+  | { readonly tipo: 'agendamento'; readonly chave: string; readonly agendamento: Agendamento }
   | {
       readonly tipo: 'livre';
       readonly chave: string;

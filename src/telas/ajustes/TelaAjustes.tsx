@@ -25,10 +25,6 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import StorageOutlined from '@mui/icons-material/StorageOutlined';
 import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
@@ -53,14 +49,15 @@ import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import { D } from '../../modelo';
 import * as app from '../../plataforma/app';
+import { copiarTexto } from '../../plataforma/area_de_transferencia';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as relogio from '../../plataforma/relogio';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
-import { ERRO, OURO, css } from '../../tema';
+import { css, ERRO, LETRA_BARRA, LETRA_PEQUENA, OURO } from '../../tema';
 import * as textos from '../../textos';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import { abrirProfissoes } from '../profissao';
 import { Bandeira, IDIOMAS_DO_SELETOR, SeletorIdioma } from '../idioma';
 import { abrirHorarios, abrirServicos } from './abrir';
@@ -176,7 +173,7 @@ function Marca({ atual }: { atual: boolean }) {
 function TituloFolha({ titulo, dica }: { titulo: string; dica?: string }) {
   return (
     <Box sx={{ px: '20px', pt: '16px', pb: '4px' }}>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_BARRA, fontWeight: 800 }}>
         {titulo}
       </Typography>
       {dica !== undefined ? (
@@ -229,54 +226,44 @@ function DialogoTexto({
   const tela = useTela<string>();
   const [valor, setValor] = useState(inicial);
   return (
-    <form
-      onSubmit={(e) => {
-        e.preventDefault();
-        tela.fechar(valor.trim());
-      }}
+    <comum.DialogoForm
+      titulo={titulo}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar(valor.trim())}
     >
-      <DialogTitle>{titulo}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          value={valor}
-          onChange={(e) =>
-            setValor(ddi ? e.target.value.replace(/\D/g, '').slice(0, 4) : e.target.value)
-          }
-          helperText={dica}
-          placeholder={ddi ? undefined : 'America/Bogota'}
-          sx={{ mt: '6px' }}
-          slotProps={{
-            htmlInput: {
-              'aria-label': titulo,
-              ...(ddi ? { inputMode: 'numeric', maxLength: 4 } : { autoCapitalize: 'none' }),
-            },
-            ...(ddi
-              ? { input: { startAdornment: <InputAdornment position="start">+</InputAdornment> } }
-              : {}),
-            formHelperText: { sx: { whiteSpace: 'normal' } },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => tela.fechar()}>{t('cancelar')}</Button>
-        <Button type="submit" variant="contained">
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </form>
+      <TextField
+        autoFocus
+        fullWidth
+        value={valor}
+        onChange={(e) =>
+          setValor(ddi ? e.target.value.replace(/\D/g, '').slice(0, 4) : e.target.value)
+        }
+        helperText={dica}
+        placeholder={ddi ? undefined : 'America/Bogota'}
+        sx={{ mt: '6px' }}
+        slotProps={{
+          htmlInput: {
+            'aria-label': titulo,
+            ...(ddi ? { inputMode: 'numeric', maxLength: 4 } : { autoCapitalize: 'none' }),
+          },
+          ...(ddi
+            ? { input: { startAdornment: <InputAdornment position="start">+</InputAdornment> } }
+            : {}),
+          formHelperText: { sx: { whiteSpace: 'normal' } },
+        }}
+      />
+    </comum.DialogoForm>
   );
 }
 
 async function escolherPais(tela: Tela): Promise<void> {
   const perfil = D.barbeiro;
   const atual = _pais(perfil);
-  const codigo = await abrirFolha<string>(<FolhaPais atual={atual} />);
-  if (codigo === undefined || !tela.aindaAberta()) return;
+  const codigo = await comum.naTela(tela, abrirFolha<string>(<FolhaPais atual={atual} />));
+  if (codigo === undefined) return;
   let ddi = PAISES.find(([c]) => c === codigo)?.[1] ?? '';
   if (codigo === 'OUTRO') {
-    const digitado = await abrirDialogo<string>(
+    const pedido = abrirDialogo<string>(
       <DialogoTexto
         titulo={textos.t('ajustes.ddi')}
         dica={textos.t('ajustes.ddi_dica')}
@@ -284,7 +271,8 @@ async function escolherPais(tela: Tela): Promise<void> {
         ddi
       />,
     );
-    if (digitado === undefined || digitado === '' || !tela.aindaAberta()) return;
+    const digitado = await comum.naTela(tela, pedido);
+    if (digitado === undefined || digitado === '') return;
     ddi = digitado;
   }
   await comum.executar(() => Api.put('/api/perfil', corpoDoPais(perfil, codigo, ddi)), {
@@ -325,12 +313,13 @@ function FolhaFuso({ atual, oferecidos }: { atual: string; oferecidos: readonly 
 async function escolherFuso(tela: Tela): Promise<void> {
   const perfil = D.barbeiro;
   const atual = calculos.texto(perfil['fuso']);
-  let fuso = await abrirFolha<string>(
+  const escolha = abrirFolha<string>(
     <FolhaFuso atual={atual} oferecidos={fusosOferecidos(perfil)} />,
   );
-  if (fuso === undefined || !tela.aindaAberta()) return;
+  let fuso = await comum.naTela(tela, escolha);
+  if (fuso === undefined) return;
   if (fuso === '') {
-    fuso = await abrirDialogo<string>(
+    const pedido = abrirDialogo<string>(
       <DialogoTexto
         titulo={textos.t('ajustes.fuso_outro')}
         dica={textos.t('ajustes.fuso_outro_dica')}
@@ -338,7 +327,8 @@ async function escolherFuso(tela: Tela): Promise<void> {
         ddi={false}
       />,
     );
-    if (fuso === undefined || !tela.aindaAberta()) return;
+    fuso = await comum.naTela(tela, pedido);
+    if (fuso === undefined) return;
     if (!PADRAO_FUSO.test(fuso)) {
       comum.aviso(textos.t('ajustes.fuso_invalido'), { erro: true });
       return;
@@ -375,8 +365,9 @@ function FolhaIdiomaClientes({ atual }: { atual: CodigoIdioma }) {
 
 async function escolherIdiomaClientes(tela: Tela): Promise<void> {
   const atual = idiomaClientesAgora(D.barbeiro);
-  const codigo = await abrirFolha<CodigoIdioma>(<FolhaIdiomaClientes atual={atual} />);
-  if (codigo === undefined || codigo === atual || !tela.aindaAberta()) return;
+  const escolha = abrirFolha<CodigoIdioma>(<FolhaIdiomaClientes atual={atual} />);
+  const codigo = await comum.naTela(tela, escolha);
+  if (codigo === undefined || codigo === atual) return;
   await comum.executar(() => Api.put('/api/perfil', { idioma_clientes: codigo }), {
     ok: textos.t('salvo'),
   });
@@ -393,7 +384,7 @@ async function mudarIdiomaDoApp(tela: Tela, codigo: CodigoIdioma): Promise<void>
       // the local change stands; the profile catches up on a later change
     }
   }
-  if (tela.aindaAberta()) await app.reiniciar();
+  await comum.seAberta(tela, () => app.reiniciar());
 }
 
 function nomeDoIdioma(codigo: CodigoIdioma): string {
@@ -402,7 +393,7 @@ function nomeDoIdioma(codigo: CodigoIdioma): string {
 
 async function copiarLink(link: string): Promise<void> {
   try {
-    await navigator.clipboard.writeText(link);
+    await copiarTexto(link);
     comum.aviso(textos.t('copiado'));
   } catch (e) {
     comum.aviso(String(e), { erro: true });
@@ -411,8 +402,8 @@ async function copiarLink(link: string): Promise<void> {
 
 async function sair(tela: Tela): Promise<void> {
   const titulo = textos.t(Api.demo ? 'inicio.sair_demo' : 'inicio.sair');
-  const sim = await comum.confirmar(titulo);
-  if (sim && tela.aindaAberta()) await app.sairDoApp();
+  const sim = await comum.naTela(tela, comum.confirmar(titulo));
+  if (sim) await app.sairDoApp();
 }
 
 export function TelaAjustes() {
@@ -632,7 +623,9 @@ export function TelaAjustes() {
             acao={() => void sair(tela)}
           />
         </List>
-        <Typography sx={{ mt: '16px', textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
+        <Typography
+          sx={{ mt: '16px', textAlign: 'center', fontSize: LETRA_PEQUENA, color: 'text.secondary' }}
+        >
           {t('ajustes.rodape')}
         </Typography>
       </Box>

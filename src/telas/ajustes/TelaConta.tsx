@@ -30,11 +30,19 @@ import * as app from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
 import { preferencias } from '../../plataforma/preferencias';
 import { useT } from '../../plataforma/redesenho';
-import { AZUL, ERRO, css } from '../../tema';
+import {
+  AZUL,
+  AZUL_INFO,
+  BRANCO,
+  css,
+  ERRO,
+  LETRA_CORPO_MAIOR,
+  LETRA_DETALHE,
+  LETRA_TITULO,
+  LETRA_TITULO_MAIOR,
+} from '../../tema';
 import type { Chave } from '../../textos';
 import { prefixoAnalises } from './regras';
-
-const AZUL_INFO = 0xff4a8fe0;
 
 interface PropsCampoSenha {
   rotulo: string;
@@ -203,9 +211,9 @@ function Ponto({
     <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', py: '3px' }}>
       {createElement(icone, {
         'aria-hidden': true,
-        sx: { fontSize: 18, color: css(cor), mt: '2px' },
+        sx: { fontSize: LETRA_TITULO, color: css(cor), mt: '2px' },
       })}
-      <Typography sx={{ fontSize: 14.5 }}>{children}</Typography>
+      <Typography sx={{ fontSize: LETRA_CORPO_MAIOR }}>{children}</Typography>
     </Box>
   );
 }
@@ -274,7 +282,7 @@ export function TelaExcluirConta() {
           </comum.Cartao>
         ) : (
           <>
-            <Typography component="h2" sx={{ fontSize: 19, fontWeight: 800 }}>
+            <Typography component="h2" sx={{ fontSize: LETRA_TITULO_MAIOR, fontWeight: 800 }}>
               {t('ajustes.excluir_intro')}
             </Typography>
             <comum.Cartao titulo={t('ajustes.excluir_apaga')} icone={DeleteOutline}>
@@ -297,7 +305,7 @@ export function TelaExcluirConta() {
                 {t('ajustes.excluir_i_pedidos')}
               </Ponto>
             </comum.Cartao>
-            <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
+            <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE }}>
               {t('ajustes.excluir_web')}
             </Typography>
             {google ? (
@@ -327,11 +335,11 @@ export function TelaExcluirConta() {
           disabled={ocupado}
           onClick={() => void excluir()}
           startIcon={
-            ocupado ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <DeleteForever />
+            ocupado ? <CircularProgress size={18} sx={{ color: css(BRANCO) }} /> : <DeleteForever />
           }
           sx={{
             backgroundColor: css(ERRO),
-            color: '#fff',
+            color: css(BRANCO),
             '&:hover': { backgroundColor: css(ERRO) },
           }}
         >

@@ -16,6 +16,7 @@ import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import type { Chave } from '../../textos';
 import { ORDEM_DA_SEMANA, copiaDosHorarios } from './regras';
+import { LETRA_DESTAQUE, LETRA_TITULO } from '../../tema';
 
 type Campo = 'abre' | 'fecha' | 'pausa_inicio' | 'pausa_fim';
 
@@ -41,11 +42,9 @@ export function TelaHorarios() {
     );
 
   const salvar = (): Promise<void> =>
-    rodar(async ({ passo }) => {
-      const feito = await passo(
-        comum.executar(() => Api.put('/api/perfil', { horarios: h }), { ok: t('salvo') }),
-      );
-      if (feito !== undefined) tela.fechar();
+    rodar(async ({ gravar }) => {
+      await gravar(Api.put('/api/perfil', { horarios: h }), { ok: t('salvo') });
+      tela.fechar();
     });
 
   const botaoHora = (dia: number, campo: Campo, rotulo: string) => {
@@ -73,7 +72,10 @@ export function TelaHorarios() {
           return (
             <Card key={dia} sx={{ p: '12px 16px' }} data-dia={dia}>
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 800 }}>
+                <Typography
+                  component="h2"
+                  sx={{ flex: 1, fontSize: LETRA_DESTAQUE, fontWeight: 800 }}
+                >
                   {nome}
                 </Typography>
                 <Switch
@@ -104,7 +106,7 @@ export function TelaHorarios() {
                         aria-label={`${t('apagar')} ${t('ajustes.pausa')} ${nome}`}
                         onClick={() => mudarDia(dia, { pausa_inicio: '', pausa_fim: '' })}
                       >
-                        <Close sx={{ fontSize: 18 }} />
+                        <Close sx={{ fontSize: LETRA_TITULO }} />
                       </IconButton>
                     ) : null}
                   </Box>

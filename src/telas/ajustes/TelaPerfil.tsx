@@ -17,7 +17,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { createElement, useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
@@ -27,6 +27,7 @@ import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import type { Chave } from '../../textos';
 import { abrirServicos } from './abrir';
+import { AMBAR, LETRA_TITULO } from '../../tema';
 
 const CAMPOS: readonly {
   chave: CampoPerfil;
@@ -99,6 +100,9 @@ type CampoPerfil =
   | 'link_avaliacao'
   | 'assinatura';
 
+// the phone is checked, not cut
+const LIMITE: Partial<Record<CampoPerfil, number>> = LIMITES_TEXTO.perfil;
+
 /** The form's eight texts trimmed, in the form's order. */
 export function corpoDoPerfil(
   c: Readonly<Record<CampoPerfil, string>>,
@@ -119,12 +123,10 @@ export function TelaPerfil() {
     return inicio;
   });
   const salvar = (): Promise<void> =>
-    rodar(async ({ passo }) => {
+    rodar(async ({ gravar }) => {
       const corpo = corpoDoPerfil(c);
-      const feito = await passo(
-        comum.executar(() => Api.put('/api/perfil', corpo), { ok: t('salvo') }),
-      );
-      if (feito !== undefined) tela.fechar();
+      await gravar(Api.put('/api/perfil', corpo), { ok: t('salvo') });
+      tela.fechar();
     });
   return (
     <comum.Pagina titulo={t('ajustes.perfil')}>
@@ -148,6 +150,7 @@ export function TelaPerfil() {
             helperText={dica ? t(dica) : undefined}
             autoComplete={auto ?? 'off'}
             slotProps={{
+              htmlInput: { maxLength: LIMITE[chave] },
               input: {
                 startAdornment: (
                   <InputAdornment position="start">
@@ -169,17 +172,19 @@ export function TelaPerfil() {
 export function AvisoRevisar({ caminho }: { caminho: string }) {
   const t = useT();
   const tela = useTela();
-  const [salvando, setSalvando] = useState(false);
+  const { ocupado: salvando, rodar } = comum.useAcao();
   const tudoCerto = async (): Promise<void> => {
     if (salvando) return;
-    setSalvando(true);
-    await comum.executar(() => Api.put('/api/perfil', { pagina_revisada: 1 }), {
-      ok: t('ajustes.revisar_ok'),
+    await rodar(async ({ gravar }) => {
+      await gravar(Api.put('/api/perfil', { pagina_revisada: 1 }), { ok: t('ajustes.revisar_ok') });
     });
-    if (tela.aindaAberta()) setSalvando(false);
   };
   return (
-    <comum.Cartao titulo={t('ajustes.revisar_titulo')} icone={FactCheckOutlined} cor={0x1fe09a2d}>
+    <comum.Cartao
+      titulo={t('ajustes.revisar_titulo')}
+      icone={FactCheckOutlined}
+      cor={(AMBAR & 0x00ffffff) | 0x1f000000}
+    >
       <Typography sx={{ lineHeight: 1.35 }}>{t('ajustes.revisar_texto')}</Typography>
       <Box
         sx={{
@@ -192,7 +197,9 @@ export function AvisoRevisar({ caminho }: { caminho: string }) {
       >
         <Button
           variant="outlined"
-          startIcon={<comum.Icone nome={Profissoes.iconeMeu()} sx={{ fontSize: 18 }} aria-hidden />}
+          startIcon={
+            <comum.Icone nome={Profissoes.iconeMeu()} sx={{ fontSize: LETRA_TITULO }} aria-hidden />
+          }
           onClick={() => void abrirServicos(tela)}
         >
           {t('ajustes.servicos')}

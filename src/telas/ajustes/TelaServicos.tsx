@@ -3,9 +3,6 @@ import Add from '@mui/icons-material/Add';
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -13,19 +10,20 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Idiomas } from '../../idiomas';
 import { D } from '../../modelo';
+import type { Servico } from '../../modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
 import * as textos from '../../textos';
 import { _sugeridosQueFaltam, corpoSugerido, exemploRitmo, inteiroDoCampo } from './regras';
+import { LETRA_CORPO } from '../../tema';
 
 type Resposta = 'salvar' | 'apagar';
 
@@ -37,7 +35,7 @@ interface Valores {
   ativo: boolean;
 }
 
-function valoresDe(s: Json | undefined): Valores {
+function valoresDe(s: Servico | undefined): Valores {
   if (!s) return { nome: '', preco: '', duracao: '30', ritmo: '0', ativo: true };
   return {
     nome: calculos.texto(s['nome']),
@@ -48,11 +46,11 @@ function valoresDe(s: Json | undefined): Valores {
   };
 }
 
-function ativoDe(s: Json): boolean {
+function ativoDe(s: Servico): boolean {
   return s['ativo'] === undefined || calculos.verdade(s['ativo']);
 }
 
-function DialogoServico({ servico, valores }: { servico: Json | undefined; valores: Valores }) {
+function DialogoServico({ servico, valores }: { servico: Servico | undefined; valores: Valores }) {
   const t = useT();
   const tela = useTela<Resposta>();
   const [v, setV] = useState(valores);
@@ -62,78 +60,75 @@ function DialogoServico({ servico, valores }: { servico: Json | undefined; valor
     setV((antes) => ({ ...antes, ...m }));
   };
   return (
-    <>
-      <DialogTitle>{servico ? t('editar') : t('ajustes.novo_servico')}</DialogTitle>
-      <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '6px' }}>
-          <TextField
-            label={t('nome')}
-            value={v.nome}
-            onChange={(e) => mudar({ nome: e.target.value })}
-          />
-          <comum.CampoDinheiro
-            rotulo={t('ajustes.preco')}
-            valor={v.preco}
-            aoMudar={(preco) => mudar({ preco })}
-          />
-          <TextField
-            label={t('ajustes.duracao')}
-            value={v.duracao}
-            onChange={(e) => mudar({ duracao: e.target.value })}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric' },
-              input: { endAdornment: <InputAdornment position="end">min</InputAdornment> },
-            }}
-          />
-          <TextField
-            label={t('ajustes.ritmo')}
-            helperText={t('ajustes.ritmo_dica')}
-            value={v.ritmo}
-            onChange={(e) => mudar({ ritmo: e.target.value })}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric' },
-              input: { endAdornment: <InputAdornment position="end">{t('dias')}</InputAdornment> },
-            }}
-          />
-          {servico ? (
-            <FormControlLabel
-              control={
-                <Switch checked={v.ativo} onChange={(e) => mudar({ ativo: e.target.checked })} />
-              }
-              label={t('ajustes.ativo')}
-            />
-          ) : null}
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        {servico ? (
+    <comum.DialogoForm
+      titulo={servico ? t('editar') : t('ajustes.novo_servico')}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar('salvar')}
+      antes={
+        servico ? (
           <Button color="error" onClick={() => tela.fechar('apagar')} sx={{ mr: 'auto' }}>
             {t('apagar')}
           </Button>
+        ) : null
+      }
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '6px' }}>
+        <TextField
+          label={t('nome')}
+          value={v.nome}
+          onChange={(e) => mudar({ nome: e.target.value })}
+          slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.servico.nome } }}
+        />
+        <comum.CampoDinheiro
+          rotulo={t('ajustes.preco')}
+          valor={v.preco}
+          aoMudar={(preco) => mudar({ preco })}
+        />
+        <TextField
+          label={t('ajustes.duracao')}
+          value={v.duracao}
+          onChange={(e) => mudar({ duracao: e.target.value })}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric' },
+            input: { endAdornment: <InputAdornment position="end">min</InputAdornment> },
+          }}
+        />
+        <TextField
+          label={t('ajustes.ritmo')}
+          helperText={t('ajustes.ritmo_dica')}
+          value={v.ritmo}
+          onChange={(e) => mudar({ ritmo: e.target.value })}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric' },
+            input: { endAdornment: <InputAdornment position="end">{t('dias')}</InputAdornment> },
+          }}
+        />
+        {servico ? (
+          <FormControlLabel
+            control={
+              <Switch checked={v.ativo} onChange={(e) => mudar({ ativo: e.target.checked })} />
+            }
+            label={t('ajustes.ativo')}
+          />
         ) : null}
-        <Button onClick={() => tela.fechar()}>{t('cancelar')}</Button>
-        <Button variant="contained" onClick={() => tela.fechar('salvar')}>
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </>
+      </Box>
+    </comum.DialogoForm>
   );
 }
 
 /** The edit dialog and its write; no service means a new one. */
-export async function editarServico(tela: Tela, servico: Json | undefined): Promise<void> {
+export async function editarServico(tela: Tela, servico: Servico | undefined): Promise<void> {
   const valores = valoresDe(servico);
-  const resposta = await abrirDialogo<Resposta>(
-    <DialogoServico servico={servico} valores={valores} />,
-  );
-  if (!tela.aindaAberta() || resposta === undefined) return;
+  const pedido = abrirDialogo<Resposta>(<DialogoServico servico={servico} valores={valores} />);
+  const resposta = await comum.naTela(tela, pedido);
+  if (resposta === undefined) return;
   const id = calculos.inteiro(servico?.['id']);
   if (resposta === 'apagar') {
-    const sim = await comum.confirmar(textos.t('tem_certeza'), {
+    const pergunta = comum.confirmar(textos.t('tem_certeza'), {
       texto: textos.t('ajustes.apagar_servico'),
       perigo: true,
     });
-    if (!sim || !tela.aindaAberta()) return;
+    if (!(await comum.naTela(tela, pergunta))) return;
     await comum.executar(() => Api.delete(`/api/servicos/${id}`), { ok: textos.t('apagado') });
     return;
   }
@@ -173,11 +168,11 @@ async function adicionarSugeridos(tela: Tela): Promise<void> {
   const lista = linhas
     .map((l) => `• ${calculos.texto(l[0])} · ${calculos.dinheiro(calculos.inteiro(l[1]))}`)
     .join('\n');
-  const sim = await comum.confirmar(textos.t('ajustes.sugeridos_titulo'), {
+  const pergunta = comum.confirmar(textos.t('ajustes.sugeridos_titulo'), {
     texto: `${textos.t('ajustes.sugeridos_texto')}\n\n${lista}`,
     sim: textos.t('ajustes.sugeridos_sim'),
   });
-  if (!sim || !tela.aindaAberta()) return;
+  if (!(await comum.naTela(tela, pergunta))) return;
   await comum.executar(
     () =>
       postarSugeridos(
@@ -233,7 +228,9 @@ export function TelaServicos() {
                   >
                     {calculos.texto(s['nome'])}
                   </Typography>
-                  <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>{linha}</Typography>
+                  <Typography sx={{ color: 'text.secondary', fontSize: LETRA_CORPO }}>
+                    {linha}
+                  </Typography>
                 </Box>
                 <Typography sx={{ fontWeight: 700 }}>
                   {calculos.dinheiro(calculos.inteiro(s['preco']))}

@@ -4,10 +4,6 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import Avatar from '@mui/material/Avatar';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -20,7 +16,9 @@ import type { FonteImagem } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
+import { escolherFoto, lerComoDataUrl } from '../../plataforma/arquivos';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
+import { codificar, decodificar, novaPintura } from '../../plataforma/pintura';
 import type { Tela } from '../../plataforma/navegacao';
 import { preferencias } from '../../plataforma/preferencias';
 import { useT } from '../../plataforma/redesenho';
@@ -46,32 +44,28 @@ function DialogoDomicilio({ valores }: { valores: Domicilio }) {
     setV((antes) => ({ ...antes, ...m }));
   };
   return (
-    <>
-      <DialogTitle>{t('ajustes.domicilio')}</DialogTitle>
-      <DialogContent>
-        <FormControlLabel
-          control={
-            <Switch checked={v.ligado} onChange={(e) => mudar({ ligado: e.target.checked })} />
-          }
-          label={t('ajustes.atende_casa')}
+    <comum.DialogoForm
+      titulo={t('ajustes.domicilio')}
+      aoCancelar={() => tela.fechar(false)}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar(true)}
+    >
+      <FormControlLabel
+        control={
+          <Switch checked={v.ligado} onChange={(e) => mudar({ ligado: e.target.checked })} />
+        }
+        label={t('ajustes.atende_casa')}
+      />
+      {v.ligado ? (
+        <comum.CampoDinheiro
+          rotulo={t('ajustes.taxa')}
+          valor={v.taxa}
+          aoMudar={(taxa) => mudar({ taxa })}
+          fullWidth
+          sx={{ mt: '12px' }}
         />
-        {v.ligado ? (
-          <comum.CampoDinheiro
-            rotulo={t('ajustes.taxa')}
-            valor={v.taxa}
-            aoMudar={(taxa) => mudar({ taxa })}
-            fullWidth
-            sx={{ mt: '12px' }}
-          />
-        ) : null}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => tela.fechar(false)}>{t('cancelar')}</Button>
-        <Button variant="contained" onClick={() => tela.fechar(true)}>
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </>
+      ) : null}
+    </comum.DialogoForm>
   );
 }
 
@@ -82,8 +76,9 @@ export async function editarDomicilio(tela: Tela): Promise<void> {
     ligado: calculos.verdade(perfil['atende_domicilio']),
     taxa: taxa > 0 ? comum.valorParaCampo(taxa) : '',
   };
-  const salvar = await abrirDialogo<boolean>(<DialogoDomicilio valores={valores} />);
-  if (salvar !== true || !tela.aindaAberta()) return;
+  const pedido = abrirDialogo<boolean>(<DialogoDomicilio valores={valores} />);
+  const salvar = await comum.naTela(tela, pedido);
+  if (salvar !== true) return;
   // the fee goes also when switched off: the field kept its text while hidden
   await comum.executar(
     () =>
@@ -170,24 +165,9 @@ function FolhaLogo({ tem }: { tem: boolean }) {
   );
 }
 
-/** The system picker on a hidden file input; undefined when cancelled. */
+/** The system picker for a photo; undefined when cancelled. */
 function escolherArquivo(camera: boolean): Promise<File | undefined> {
-  return new Promise((resolver) => {
-    const campo = document.createElement('input');
-    campo.type = 'file';
-    campo.accept = 'image/*';
-    if (camera) campo.setAttribute('capture', 'environment');
-    campo.hidden = true;
-    campo.setAttribute('data-logo', '');
-    const fim = (arquivo: File | undefined): void => {
-      campo.remove();
-      resolver(arquivo);
-    };
-    campo.addEventListener('change', () => fim(campo.files?.[0]));
-    campo.addEventListener('cancel', () => fim(undefined));
-    document.body.append(campo);
-    campo.click();
-  });
+  return escolherFoto(camera, 'data-logo');
 }
 
 /** The format a picked file is sent as: PNG for a name ending in ".png", JPEG otherwise. */
@@ -207,13 +187,10 @@ export function medidasAjustadas(largura: number, altura: number): [number, numb
  */
 async function dataUrlDoArquivo(arquivo: File): Promise<string> {
   const formato = formatoDoArquivo(arquivo.name);
-  const imagem = await createImageBitmap(arquivo);
+  const imagem = await decodificar(arquivo);
   const [largura, altura] = medidasAjustadas(imagem.width, imagem.height);
-  const tela = document.createElement('canvas');
-  tela.width = largura;
-  tela.height = altura;
-  const ctx = tela.getContext('2d');
-  if (!ctx) throw new Error('canvas');
+  const pintura = novaPintura(largura, altura);
+  const { ctx } = pintura;
   if (formato === 'jpeg') {
     // JPEG has no transparency: a white ground instead of black
     ctx.fillStyle = '#fff';
@@ -221,22 +198,14 @@ async function dataUrlDoArquivo(arquivo: File): Promise<string> {
   }
   ctx.drawImage(imagem, 0, 0, largura, altura);
   imagem.close();
-  const tipo = `image/${formato}`;
-  const blob = await new Promise<Blob | null>((r) => tela.toBlob(r, tipo, QUALIDADE));
-  if (!blob || blob.type !== tipo) throw new Error('encode');
-  return await new Promise<string>((resolver, rejeitar) => {
-    const leitor = new FileReader();
-    leitor.onload = () => resolver(String(leitor.result));
-    leitor.onerror = () => rejeitar(leitor.error ?? new Error('read'));
-    leitor.readAsDataURL(blob);
-  });
+  return await lerComoDataUrl(await codificar(pintura, `image/${formato}`, QUALIDADE));
 }
 
 /** The logo flow from any screen: the sheet, then the upload or the removal. */
 export async function escolherLogo(tela: Tela): Promise<void> {
   const tem = Api.logo !== undefined;
-  const escolha = await abrirFolha<Escolha>(<FolhaLogo tem={tem} />);
-  if (escolha === undefined || !tela.aindaAberta()) return;
+  const escolha = await comum.naTela(tela, abrirFolha<Escolha>(<FolhaLogo tem={tem} />));
+  if (escolha === undefined) return;
   if (escolha === 'tirar') {
     await comum.executar(() => Api.delete('/api/perfil/logo'), { ok: textos.t('salvo') });
     return;
@@ -248,14 +217,15 @@ export async function escolherLogo(tela: Tela): Promise<void> {
   }
   let imagem: string;
   try {
-    const arquivo = await escolherArquivo(escolha === 'camera');
-    if (arquivo === undefined || !tela.aindaAberta()) return;
-    imagem = await dataUrlDoArquivo(arquivo);
+    const arquivo = await comum.naTela(tela, escolherArquivo(escolha === 'camera'));
+    if (arquivo === undefined) return;
+    const lida = await comum.naTela(tela, dataUrlDoArquivo(arquivo));
+    if (lida === undefined) return;
+    imagem = lida;
   } catch {
-    if (tela.aindaAberta()) comum.aviso(textos.t('ajustes.logo_erro'), { erro: true });
+    comum.seAberta(tela, () => comum.aviso(textos.t('ajustes.logo_erro'), { erro: true }));
     return;
   }
-  if (!tela.aindaAberta()) return;
   await comum.executar(() => Api.enviar('/api/perfil/logo', { imagem }), {
     ok: textos.t('salvo'),
   });

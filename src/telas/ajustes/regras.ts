@@ -252,35 +252,11 @@ export function inteiroDoCampo(texto: string, senao: number): number {
 
 // ---- support
 
-/** The support contacts of the public information: the trimmed e-mail and the number's digits. */
-export function _suporteDe(info: Json): { email: string; whatsapp: string } {
-  const suporte = ehMapa(info['suporte']) ? info['suporte'] : {};
-  return {
-    email: calculos.texto(suporte['email']).trim(),
-    whatsapp: calculos.texto(suporte['whatsapp']).replace(/\D/g, ''),
-  };
-}
-
-/** An address that can stand unencoded in a "mailto:" link: one "@", no blank, "?", "&", "#" or "%". */
-export function emailUtilizavel(email: string): boolean {
-  return email.split('@').length === 2 && !/[\s?&#%]/.test(email);
-}
-
-/** The "mailto:" link with subject and body, or undefined for an address that cannot be used. */
-export function linkEmail(email: string, assunto: string, corpo: string): string | undefined {
-  if (!emailUtilizavel(email)) return undefined;
-  return `mailto:${email}?subject=${encodeURIComponent(assunto)}&body=${encodeURIComponent(corpo)}`;
-}
+export { _suporteDe, emailUtilizavel, linkEmail, contatosUtilizaveis } from '../../comum/suporte';
 
 /** The prefix of the account's cached monthly analyses. */
 export function prefixoAnalises(demo: boolean, sessao: Json | undefined): string {
   const usuario = sessao?.['usuario'];
   const chave = demo ? 'demo' : calculos.texto(ehMapa(usuario) ? usuario['id'] : undefined);
   return `analise_${chave}_`;
-}
-
-/** The contacts a button can be offered for: an e-mail that fits a "mailto:" link, the digits. */
-export function contatosUtilizaveis(info: Json): { email: string; whatsapp: string } {
-  const { email, whatsapp } = _suporteDe(info);
-  return { email: emailUtilizavel(email) ? email : '', whatsapp };
 }

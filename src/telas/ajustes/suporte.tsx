@@ -9,12 +9,13 @@ import { useEffect, useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
+import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import { InfoGuardada } from './info_suporte';
-import { DialogoContato } from './DialogoContato';
+import { DialogoContato } from '../../comum/DialogoContato';
 import { contatosUtilizaveis } from './regras';
 
 /** The process-wide request, asked again after the server address changes. */
@@ -90,8 +91,8 @@ export async function falarComSuporte(tela: Tela): Promise<void> {
     await abrirDialogo(<DialogoSuporte texto={textos.t('ajustes.suporte_demo')} />);
     return;
   }
-  const info = await _infoSuporte.obter();
-  if (!tela.aindaAberta()) return;
+  const info = await comum.naTela(tela, _infoSuporte.obter());
+  if (info === undefined) return;
   const { email, whatsapp } = contatosUtilizaveis(info);
   const usuario = Api.sessao?.['usuario'];
   const login = calculos.texto(calculos.ehMapa(usuario) ? usuario['login'] : undefined);

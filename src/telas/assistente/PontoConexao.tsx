@@ -4,10 +4,7 @@ import * as calculos from '../../calculos';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
 import { useT } from '../../plataforma/redesenho';
-import { css } from '../../tema';
-
-const VERDE = 0xff2e9e6a;
-const CINZA = 0xff8a8a93;
+import { CINZA, css, VERDE } from '../../tema';
 
 export function PontoConexao() {
   const t = useT();

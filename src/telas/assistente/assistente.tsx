@@ -1,5 +1,5 @@
 // The Assistant area's screens (placeholders until the area is built).
-import { EmBreve } from '../espaco/EmBreve';
+import { EmBreve } from '../../comum/EmBreve';
 
 export function TelaAssistente() {
   return <EmBreve chave="inicio.assistente" />;

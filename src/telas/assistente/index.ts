@@ -5,7 +5,7 @@ import type { Json } from '../../calculos';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../espaco/EmBreve';
+import { telaEmBreve } from '../../comum/EmBreve';
 import { PontoConexao } from './PontoConexao';
 
 export { _ddi } from './ddi';

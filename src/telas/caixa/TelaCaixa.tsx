@@ -29,15 +29,24 @@ import type { Calc, Json, ResumoFin } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import type { ContaAPagar, Lancamento } from '../../modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css } from '../../tema';
+import {
+  css,
+  LETRA_CHAMADA,
+  LETRA_CORPO,
+  LETRA_DETALHE,
+  LETRA_LEGENDA,
+  LETRA_NUMERO,
+  LETRA_ROTULO,
+} from '../../tema';
 import type { Cor } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { BotaoAjuda } from '../guia';
-import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { _iconeCategoria } from './campos';
 import {
   TelaFormLancamento,
@@ -160,7 +169,7 @@ function Cabecalho({
         <Typography
           component="h2"
           data-mes
-          sx={{ flex: 1, textAlign: 'center', fontWeight: 800, fontSize: 17 }}
+          sx={{ flex: 1, textAlign: 'center', fontWeight: 800, fontSize: LETRA_CHAMADA }}
         >
           {calculos.mesNome(mes)}
         </Typography>
@@ -195,13 +204,13 @@ function Cabecalho({
             gap: '4px 12px',
           }}
         >
-          <Typography sx={{ fontSize: 13, color: MUTED }}>
+          <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
             {t('caixa.atend_ticket', {
               n: resumo.atendimentos,
               valor: calculos.dinheiro(resumo.ticket),
             })}
           </Typography>
-          <Typography data-sobrou sx={{ fontSize: 13 }}>
+          <Typography data-sobrou sx={{ fontSize: LETRA_DETALHE }}>
             <Box component="span" sx={{ color: MUTED }}>
               {t('caixa.sobrou') + ': '}
             </Box>
@@ -229,7 +238,9 @@ function Cabecalho({
             sx={{ mt: '8px', width: '100%', justifyContent: 'flex-start', gap: '8px', py: '6px' }}
           >
             <ShoppingBagOutlined sx={{ color: css(DOURADO) }} aria-hidden />
-            <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 700, fontSize: 14 }}>
+            <Typography
+              sx={{ flex: 1, textAlign: 'start', fontWeight: 700, fontSize: LETRA_CORPO }}
+            >
               {t('caixa.prod_linha', { pct: _pctProduto(resumo) })}
             </Typography>
             <ChevronRight aria-hidden />
@@ -250,7 +261,7 @@ function Cabecalho({
                   n: qtd,
                 })}
               </Typography>
-              <Typography sx={{ fontSize: 12.5, color: MUTED }}>
+              <Typography sx={{ fontSize: LETRA_ROTULO, color: MUTED }}>
                 {t('caixa.receber_fora')}
               </Typography>
             </Box>
@@ -277,12 +288,15 @@ function Distintivo({ cor, categoria }: { cor: Cor; categoria: string }) {
         color: css(cor),
       }}
     >
-      {createElement(_iconeCategoria(categoria), { 'aria-hidden': true, sx: { fontSize: 22 } })}
+      {createElement(_iconeCategoria(categoria), {
+        'aria-hidden': true,
+        sx: { fontSize: LETRA_NUMERO },
+      })}
     </Box>
   );
 }
 
-function subtitulo(l: Json, t: ReturnType<typeof useT>): string {
+function subtitulo(l: Lancamento, t: ReturnType<typeof useT>): string {
   const categoria = calculos.texto(l['categoria']);
   const partes = [categoria === 'loja' ? t('caixa.loja_explica') : rotuloCategoria(categoria)];
   const forma = calculos.texto(l['forma']);
@@ -299,7 +313,7 @@ function subtitulo(l: Json, t: ReturnType<typeof useT>): string {
   return partes.join(' · ');
 }
 
-function ItemLancamento({ lancamento: l }: { lancamento: Json }) {
+function ItemLancamento({ lancamento: l }: { lancamento: Lancamento }) {
   const t = useT();
   const legivel = useLegivel();
   const entrada = l['tipo'] === 'entrada';
@@ -326,9 +340,12 @@ function ItemLancamento({ lancamento: l }: { lancamento: Json }) {
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
           {l['origem'] === 'voz' ? (
-            <MicNone sx={{ fontSize: 14, color: MUTED }} aria-label={t('caixa.origem_voz')} />
+            <MicNone
+              sx={{ fontSize: LETRA_CORPO, color: MUTED }}
+              aria-label={t('caixa.origem_voz')}
+            />
           ) : null}
-          <Typography noWrap sx={{ fontSize: 13, color: MUTED }}>
+          <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
             {subtitulo(l, t)}
           </Typography>
         </Box>
@@ -338,7 +355,7 @@ function ItemLancamento({ lancamento: l }: { lancamento: Json }) {
           {(entrada ? '+' : MENOS) + calculos.dinheiro(calculos.inteiro(l['valor']))}
         </Typography>
         {pessoal ? (
-          <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: legivel(AMBAR) }}>
+          <Typography sx={{ fontSize: LETRA_LEGENDA, fontWeight: 700, color: legivel(AMBAR) }}>
             {t('caixa.pessoal')}
           </Typography>
         ) : null}
@@ -379,7 +396,7 @@ export const Lancamentos = memo(function Lancamentos({ mes, calc }: { mes: strin
             <Typography component="h3" sx={{ flex: 1, fontWeight: 800, color: MUTED }}>
               {diaRelativoOu(dia)}
             </Typography>
-            <Typography data-totais sx={{ fontSize: 12.5, fontWeight: 700, color: MUTED }}>
+            <Typography data-totais sx={{ fontSize: LETRA_ROTULO, fontWeight: 700, color: MUTED }}>
               {_totaisDia(lista)}
             </Typography>
           </Box>
@@ -394,20 +411,20 @@ export const Lancamentos = memo(function Lancamentos({ mes, calc }: { mes: strin
 
 async function _pagar(tela: Tela, conta: Json): Promise<void> {
   const t = textos.t;
-  const sim = await comum.confirmar(t('caixa.pagar'), {
+  const pergunta = comum.confirmar(t('caixa.pagar'), {
     texto: t('caixa.pagar_conf', {
       valor: calculos.dinheiro(calculos.inteiro(conta['valor'])),
       nome: calculos.texto(conta['descricao']),
     }),
     sim: t('caixa.pagar'),
   });
-  if (!sim || !tela.aindaAberta()) return;
+  if (!(await comum.naTela(tela, pergunta))) return;
   await comum.executar(() => Api.post(`/api/contas/${calculos.inteiro(conta['id'])}/pagar`), {
     ok: t('caixa.pago'),
   });
 }
 
-function CartaoConta({ conta }: { conta: Json }) {
+function CartaoConta({ conta }: { conta: ContaAPagar }) {
   const t = useT();
   const tela = useTela();
   const legivel = useLegivel();
@@ -438,7 +455,7 @@ function CartaoConta({ conta }: { conta: Json }) {
             {calculos.texto(conta['descricao'])}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 6px' }}>
-            <Typography sx={{ fontSize: 13, color: MUTED }}>
+            <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
               {t('caixa.vence', { quando: diaRelativoOu(proxima) }) + ' · ' + t(chaveRep)}
             </Typography>
             {proxima < calculos.hojeStr() ? (

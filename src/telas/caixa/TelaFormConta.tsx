@@ -6,7 +6,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
@@ -48,7 +48,7 @@ export function TelaFormConta({ conta }: { conta?: Json | undefined }) {
   const [proxima, setProxima] = useState(() => calculos.texto(c['proxima']) || calculos.hojeStr());
   const [repetir, setRepetir] = useState(() => calculos.texto(c['repetir']) || 'mensal');
   const [pessoal, setPessoal] = useState(() => calculos.verdade(c['pessoal']));
-  const [ocupado, setOcupado] = useState(false);
+  const { ocupado, rodar } = comum.useAcao();
   const [erroDescricao, setErroDescricao] = useState<string | undefined>(undefined);
   const [erroValor, setErroValor] = useState<string | undefined>(undefined);
   const idRepetir = useId();
@@ -61,7 +61,6 @@ export function TelaFormConta({ conta }: { conta?: Json | undefined }) {
       setErroValor(falhas.valor ? t('caixa.valor_obrigatorio') : undefined);
       return;
     }
-    setOcupado(true);
     setErroDescricao(undefined);
     setErroValor(undefined);
     const corpo = {
@@ -72,29 +71,26 @@ export function TelaFormConta({ conta }: { conta?: Json | undefined }) {
       repetir,
       pessoal,
     };
-    const r = await comum.executar(
-      () =>
+    await rodar(async ({ gravar }) => {
+      await gravar(
         editando
           ? Api.put(`/api/contas/${calculos.inteiro(c['id'])}`, corpo)
           : Api.post('/api/contas', corpo),
-      { ok: t('salvo') },
-    );
-    if (!tela.aindaAberta()) return;
-    setOcupado(false);
-    if (r !== undefined) tela.fechar();
+        { ok: t('salvo') },
+      );
+      tela.fechar();
+    });
   };
 
-  const apagar = async () => {
-    const sim = await comum.confirmar(t('caixa.apagar_conta'), {
-      sim: t('apagar'),
-      perigo: true,
+  const apagar = () =>
+    comum.rodarNaTela(tela, async ({ passo, gravar }) => {
+      const sim = await passo(
+        comum.confirmar(t('caixa.apagar_conta'), { sim: t('apagar'), perigo: true }),
+      );
+      if (!sim) return;
+      await gravar(Api.delete(`/api/contas/${calculos.inteiro(c['id'])}`), { ok: t('apagado') });
+      tela.fechar();
     });
-    if (!sim || !tela.aindaAberta()) return;
-    const r = await comum.executar(() => Api.delete(`/api/contas/${calculos.inteiro(c['id'])}`), {
-      ok: t('apagado'),
-    });
-    if (r !== undefined && tela.aindaAberta()) tela.fechar();
-  };
 
   return (
     <PaginaForm
@@ -111,7 +107,9 @@ export function TelaFormConta({ conta }: { conta?: Json | undefined }) {
         fullWidth
         error={erroDescricao !== undefined}
         helperText={erroDescricao}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        slotProps={{
+          htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.conta.descricao },
+        }}
       />
       <comum.CampoDinheiro rotulo={t('valor')} valor={valor} aoMudar={setValor} fullWidth />
       <ErroCampo texto={erroValor} />

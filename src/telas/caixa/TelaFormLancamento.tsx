@@ -16,14 +16,14 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { createElement, useId, useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css } from '../../tema';
+import { css, LETRA_DETALHE, LETRA_NUMERO } from '../../tema';
 import type { Chave } from '../../textos';
 import {
   BotaoApagar,
@@ -78,7 +78,10 @@ function MenuNovo() {
   const tela = useTela<Tipo>();
   return (
     <Box sx={{ overflowY: 'auto', pb: '8px' }}>
-      <Typography component="h2" sx={{ px: '16px', pb: '4px', fontSize: 22, fontWeight: 800 }}>
+      <Typography
+        component="h2"
+        sx={{ px: '16px', pb: '4px', fontSize: LETRA_NUMERO, fontWeight: 800 }}
+      >
         {t('caixa.o_que')}
       </Typography>
       <List>
@@ -117,8 +120,8 @@ export interface AbridoresDoMenu {
 
 /** The new-item sheet; the chosen kind opens its form while the caller is still shown. */
 export async function _menuNovo(tela: Tela, abridores: AbridoresDoMenu): Promise<void> {
-  const tipo = await abrirFolha<Tipo>(<MenuNovo />);
-  if (tipo === undefined || !tela.aindaAberta()) return;
+  const tipo = await comum.naTela(tela, abrirFolha<Tipo>(<MenuNovo />));
+  if (tipo === undefined) return;
   if (tipo === 'venda') await abridores.abrirNovaVenda(tela);
   else if (tipo === 'conta') await abrirNovaConta(tela);
   else await abrirNovoLancamento(tela, { tipo });
@@ -156,7 +159,7 @@ export function TelaFormLancamento({
   const [data, setData] = useState(inicio.data);
   const [forma, setForma] = useState(inicio.forma);
   const [pessoal, setPessoal] = useState(inicio.pessoal);
-  const [ocupado, setOcupado] = useState(false);
+  const { ocupado, rodar } = comum.useAcao();
   const [erro, setErro] = useState<string | undefined>(undefined);
   const idCategoria = useId();
   const idForma = useId();
@@ -179,7 +182,6 @@ export function TelaFormLancamento({
       setErro(t('caixa.valor_obrigatorio'));
       return;
     }
-    setOcupado(true);
     setErro(undefined);
     const corpo = corpoLancamento({
       tipo: tipoAtual,
@@ -190,26 +192,26 @@ export function TelaFormLancamento({
       forma,
       pessoal,
     });
-    const r = await comum.executar(
-      () =>
+    await rodar(async ({ gravar }) => {
+      await gravar(
         editando
           ? Api.put(`/api/lancamentos/${calculos.inteiro(id)}`, corpo)
           : Api.post('/api/lancamentos', corpo),
-      { ok: t('salvo') },
-    );
-    if (!tela.aindaAberta()) return;
-    setOcupado(false);
-    if (r !== undefined) tela.fechar();
+        { ok: t('salvo') },
+      );
+      tela.fechar();
+    });
   };
 
-  const apagar = async () => {
-    const sim = await comum.confirmar(t('caixa.apagar_lanc'), { sim: t('apagar'), perigo: true });
-    if (!sim || !tela.aindaAberta()) return;
-    const r = await comum.executar(() => Api.delete(`/api/lancamentos/${calculos.inteiro(id)}`), {
-      ok: t('apagado'),
+  const apagar = () =>
+    comum.rodarNaTela(tela, async ({ passo, gravar }) => {
+      const sim = await passo(
+        comum.confirmar(t('caixa.apagar_lanc'), { sim: t('apagar'), perigo: true }),
+      );
+      if (!sim) return;
+      await gravar(Api.delete(`/api/lancamentos/${calculos.inteiro(id)}`), { ok: t('apagado') });
+      tela.fechar();
     });
-    if (r !== undefined && tela.aindaAberta()) tela.fechar();
-  };
 
   const retirada = categoria === 'retirada';
   return (
@@ -256,7 +258,9 @@ export function TelaFormLancamento({
         value={descricao}
         onChange={(e) => setDescricao(e.target.value)}
         fullWidth
-        slotProps={{ htmlInput: { autoCapitalize: 'none' } }}
+        slotProps={{
+          htmlInput: { autoCapitalize: 'none', maxLength: LIMITES_TEXTO.lancamento.descricao },
+        }}
       />
       <CampoData rotulo={t('data')} data={data} aoMudar={setData} />
       <Rotulo texto={t('forma')} id={idForma} />
@@ -267,7 +271,7 @@ export function TelaFormLancamento({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 700 }}>{t('caixa.eh_pessoal')}</Typography>
-            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+            <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
               {t('caixa.retirada_dica')}
             </Typography>
           </Box>

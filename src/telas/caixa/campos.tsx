@@ -36,7 +36,7 @@ import { iconePorNome } from '../../comum/icones';
 import type { SvgIconComponent } from '../../comum/icones';
 import { useT } from '../../plataforma/redesenho';
 import { iconeDaProfissao } from '../../profissoes_palavras';
-import { css } from '../../tema';
+import { css, LETRA_CORPO, LETRA_DESTAQUE, LETRA_PEQUENA } from '../../tema';
 import type { Cor } from '../../tema';
 import { FORMAS, VERMELHO, rotuloCategoria, rotuloForma } from './regras';
 
@@ -89,7 +89,7 @@ export function ChipEscolha({
 }) {
   return (
     <Chip
-      icon={createElement(icone, { sx: { fontSize: 16 }, 'aria-hidden': true })}
+      icon={createElement(icone, { sx: { fontSize: LETRA_DESTAQUE }, 'aria-hidden': true })}
       label={rotulo}
       color={selecionado ? 'primary' : 'default'}
       variant={selecionado ? 'filled' : 'outlined'}
@@ -197,7 +197,7 @@ export function CampoData({
     >
       <CalendarTodayOutlined sx={{ color: 'text.secondary' }} aria-hidden />
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{rotulo}</Typography>
+        <Typography sx={{ fontSize: LETRA_PEQUENA, color: 'text.secondary' }}>{rotulo}</Typography>
         <Typography sx={{ fontWeight: 700 }}>{textoDoDia(data)}</Typography>
       </Box>
     </ButtonBase>
@@ -273,7 +273,7 @@ export function BotaoApagar({ aoTocar }: { aoTocar: () => void }) {
 
 export function Rotulo({ texto, id }: { texto: string; id?: string }) {
   return (
-    <Typography id={id} component="h2" sx={{ mb: '-8px', fontWeight: 800, fontSize: 14 }}>
+    <Typography id={id} component="h2" sx={{ mb: '-8px', fontWeight: 800, fontSize: LETRA_CORPO }}>
       {texto}
     </Typography>
   );

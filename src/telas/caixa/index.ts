@@ -5,11 +5,10 @@ import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import { createElement } from 'react';
-import type { Json } from '../../calculos';
-import { adiada, carregador } from '../../comum/carga_adiada';
+import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../espaco/EmBreve';
+import { telaEmBreve } from '../../comum/EmBreve';
 
 export { estaAReceber, valorDevido, resumoCobrancas } from './regras';
 
@@ -33,37 +32,19 @@ export const CartaoAReceber = adiada(carregar, (m) => m.CartaoAReceber);
 export const CartaoEncomendaAReceber = adiada(carregar, (m) => m.CartaoEncomendaAReceber);
 
 /** The receivables (caixa.mostrarAReceber); completes when the sheet closes. */
-export async function mostrarAReceber(tela: Tela): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.mostrarAReceber(tela);
-}
+export const mostrarAReceber = ponte(carregar, (m) => m.mostrarAReceber);
 
 /** An empty entry form of the kind ("entrada" by default, "saida", "retirada"). */
-export async function abrirNovoLancamento(
-  tela: Tela,
-  opcoes: { tipo?: string } = {},
-): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.abrirNovoLancamento(tela, opcoes);
-}
+export const abrirNovoLancamento = ponte(carregar, (m) => m.abrirNovoLancamento);
 
 /** An empty bill form; completes when it closes. */
-export async function abrirNovaConta(tela: Tela): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.abrirNovaConta(tela);
-}
+export const abrirNovaConta = ponte(carregar, (m) => m.abrirNovaConta);
 
 /** Asks how a visit was paid and records it. */
-export async function receberPagamento(tela: Tela, agendamento: Json): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.receberPagamento(tela, agendamento);
-}
+export const receberPagamento = ponte(carregar, (m) => m.receberPagamento);
 
 /** The charge sheet of a visit. */
-export async function cobrar(tela: Tela, agendamento: Json): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.cobrar(tela, agendamento);
-}
+export const cobrar = ponte(carregar, (m) => m.cobrar);
 
 export const destinos: readonly EntradaDestino[] = [
   {

@@ -16,22 +16,23 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import { Calc } from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import type { Agendamento } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as relogio from '../../plataforma/relogio';
 import * as textos from '../../textos';
-import { css } from '../../tema';
-import { irPara } from '../inicio/roteador';
+import { css, LETRA_DESTAQUE, LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../tema';
+import { irPara } from '../../comum/roteador';
 import { ICONES_FORMA, tinta } from './campos';
 import {
   AMBAR,
@@ -91,11 +92,11 @@ function LinhaCartao({
           <Typography noWrap sx={{ fontWeight: 800 }}>
             {nome || t('caixa.sem_cliente')}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 13, color: MUTED }}>
+          <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
             {linha}
           </Typography>
         </Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: tinta(AMBAR) }}>
+        <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, color: tinta(AMBAR) }}>
           {calculos.dinheiro(valor)}
         </Typography>
       </Box>
@@ -120,7 +121,7 @@ function BotaoRecebi({ aoTocar }: { aoTocar: () => void }) {
 }
 
 /** A done visit still to be paid. */
-export function CartaoAReceber({ agendamento }: { agendamento: Json }) {
+export function CartaoAReceber({ agendamento }: { agendamento: Agendamento }) {
   const t = useT();
   const tela = useTela();
   useObservavel(D);
@@ -130,7 +131,7 @@ export function CartaoAReceber({ agendamento }: { agendamento: Json }) {
   const linha = [diaRelativoOu(inicio.slice(0, 10)), calc.nomeServicos(agendamento)].join(' · ');
   return (
     <LinhaCartao nome={nome} linha={linha} valor={valorDevido(agendamento)}>
-      <Typography sx={{ pl: '48px', mt: '4px', fontSize: 12.5, color: MUTED }}>
+      <Typography sx={{ pl: '48px', mt: '4px', fontSize: LETRA_ROTULO, color: MUTED }}>
         {resumoCobrancas(agendamento)}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '8px' }}>
@@ -168,8 +169,8 @@ function FolhaComo({ valor }: { valor: number }) {
   const t = useT();
   const tela = useTela<string>();
   return (
-    <Box sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
-      <Typography component="h2" sx={{ px: '16px', fontSize: 22, fontWeight: 800 }}>
+    <comum.Folha alturaMaxima="none" margem={0} margemAbaixo={8}>
+      <Typography component="h2" sx={{ px: '16px', fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.receber_como', { valor: calculos.dinheiro(valor) })}
       </Typography>
       <List>
@@ -185,7 +186,7 @@ function FolhaComo({ valor }: { valor: number }) {
           </ListItemButton>
         ))}
       </List>
-    </Box>
+    </comum.Folha>
   );
 }
 
@@ -194,8 +195,8 @@ async function receber(
   valor: number,
   enviar: (forma: string) => Promise<unknown>,
 ): Promise<void> {
-  const forma = await abrirFolha<string>(<FolhaComo valor={valor} />);
-  if (forma === undefined || !tela.aindaAberta()) return;
+  const forma = await comum.naTela(tela, abrirFolha<string>(<FolhaComo valor={valor} />));
+  if (forma === undefined) return;
   await comum.executar(() => enviar(forma), {
     ok: textos.t('caixa.recebido_ok', { valor: calculos.dinheiro(valor) }),
   });
@@ -223,23 +224,17 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
   const calc = D.calc;
   const visitas = calc.aReceber();
   const encomendas = calc.encomendasAReceber();
-  const caixa = {
-    maxHeight: '85vh',
-    overflowY: 'auto',
-    px: '16px',
-    pb: 'calc(16px + env(safe-area-inset-bottom))',
-  } as const;
   if (visitas.length === 0 && encomendas.length === 0) {
     return (
-      <Box sx={caixa}>
+      <comum.Folha>
         <comum.Vazio icone={TaskAlt} texto={t('caixa.receber_vazio')} />
-      </Box>
+      </comum.Folha>
     );
   }
   const automatica = calculos.verdade(D.barbeiro['cobranca_auto']);
   return (
-    <Box sx={{ ...caixa, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+    <comum.Folha espaco={10}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.receber_titulo')}
       </Typography>
       <Typography sx={{ mt: '-6px', color: tinta(AMBAR), fontWeight: 700 }}>
@@ -248,7 +243,9 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
           n: calc.qtdAReceber(),
         })}
       </Typography>
-      <Typography sx={{ fontSize: 13, color: MUTED }}>{t('caixa.receber_explica')}</Typography>
+      <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
+        {t('caixa.receber_explica')}
+      </Typography>
       {automatica ? null : (
         <Card sx={{ backgroundColor: (th) => th.palette.m3.primaryContainer }}>
           <CardActionArea
@@ -261,7 +258,9 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
             <ScheduleSend sx={{ color: css(DOURADO) }} aria-hidden />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 800 }}>{t('caixa.ligar_cob_auto')}</Typography>
-              <Typography sx={{ fontSize: 13 }}>{t('caixa.ligar_cob_auto_d')}</Typography>
+              <Typography sx={{ fontSize: LETRA_DETALHE }}>
+                {t('caixa.ligar_cob_auto_d')}
+              </Typography>
             </Box>
             <ChevronRight aria-hidden />
           </CardActionArea>
@@ -273,31 +272,13 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
       {[...encomendas].reverse().map((e) => (
         <CartaoEncomendaAReceber key={`e${calculos.inteiro(e['id'])}`} encomenda={e} />
       ))}
-    </Box>
+    </comum.Folha>
   );
 }
 
 /** The receivables sheet; completes when it closes. */
 export async function mostrarAReceber(tela: Tela): Promise<void> {
   await abrirFolha(<FolhaAReceber chamador={tela} />);
-}
-
-/** How far the on-screen keyboard covers the bottom of the window. */
-function useTeclado(): number {
-  const [altura, setAltura] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const medir = () => setAltura(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
-    medir();
-    vv.addEventListener('resize', medir);
-    vv.addEventListener('scroll', medir);
-    return () => {
-      vv.removeEventListener('resize', medir);
-      vv.removeEventListener('scroll', medir);
-    };
-  }, []);
-  return altura;
 }
 
 type EscolhaCobranca = { como: 'assistente' | 'whatsapp'; texto: string };
@@ -317,25 +298,14 @@ function FolhaCobrar({
 }) {
   const t = useT();
   const tela = useTela<EscolhaCobranca>();
-  const teclado = useTeclado();
   const [texto, setTexto] = useState(inicial);
   const inicio = calculos.texto(agendamento['inicio']);
   return (
-    <Box
-      sx={{
-        maxHeight: '85vh',
-        overflowY: 'auto',
-        px: '16px',
-        pb: `calc(${teclado + 16}px + env(safe-area-inset-bottom))`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-      }}
-    >
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+    <comum.Folha espaco={12} acimaDoTeclado>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.cob_titulo', { nome })}
       </Typography>
-      <Typography sx={{ mt: '-8px', fontSize: 13, color: MUTED }}>
+      <Typography sx={{ mt: '-8px', fontSize: LETRA_DETALHE, color: MUTED }}>
         {[
           calculos.dinheiro(valorDevido(agendamento)),
           dataCurtaOu(inicio),
@@ -350,9 +320,12 @@ function FolhaCobrar({
         minRows={3}
         maxRows={7}
         fullWidth
+        slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.cobranca.texto } }}
       />
       {semPix ? (
-        <Typography sx={{ fontSize: 13, color: MUTED }}>{t('caixa.cob_sem_pix')}</Typography>
+        <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
+          {t('caixa.cob_sem_pix')}
+        </Typography>
       ) : null}
       <Button
         variant="contained"
@@ -376,7 +349,7 @@ function FolhaCobrar({
           {t('caixa.cob_sem_telefone')}
         </Typography>
       )}
-    </Box>
+    </comum.Folha>
   );
 }
 
@@ -405,11 +378,12 @@ export async function _peloAssistente(
   try {
     resposta = await Api.post(`/api/agendamentos/${id}/cobrar`, { texto: texto.trim() });
   } catch (e) {
-    if (ehConflito(e) && telefone !== '' && tela.aindaAberta()) {
-      await oferecerMeuWhats(e.mensagem, telefone, texto);
-    } else {
-      comum.aviso(String(e), { erro: true });
-    }
+    const oferta =
+      ehConflito(e) && telefone !== ''
+        ? comum.seAberta(tela, () => oferecerMeuWhats(e.mensagem, telefone, texto))
+        : undefined;
+    if (oferta) await oferta;
+    else comum.aviso(String(e), { erro: true });
     return;
   }
   await D.recarregar();
@@ -418,8 +392,7 @@ export async function _peloAssistente(
     comum.aviso(textos.t('caixa.cob_enviada'));
     return;
   }
-  if (!tela.aindaAberta()) return;
-  await oferecerMeuWhats(mensagem, telefone, texto);
+  await comum.seAberta(tela, () => oferecerMeuWhats(mensagem, telefone, texto));
 }
 
 /** The charge sheet of a visit: the prepared text, sent by the assistant or by the owner. */

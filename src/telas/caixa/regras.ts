@@ -5,12 +5,9 @@ import { ApiErro } from '../../api/erro';
 import * as relogio from '../../plataforma/relogio';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
+import type { ContaAPagar } from '../../modelo';
 
-export const VERDE = 0xff2e9e6a;
-export const VERMELHO = 0xffd9534f;
-export const AMBAR = 0xffe09a2d;
-export const DOURADO = 0xffd4a24c;
-export const AZUL = 0xff4a8fe0;
+export { VERDE, ERRO as VERMELHO, AMBAR, OURO as DOURADO, AZUL_INFO as AZUL } from '../../tema';
 
 const MENOS = '\u2212';
 
@@ -115,7 +112,10 @@ function compararTexto(a: string, b: string): number {
 }
 
 /** The month's entries grouped by day, newest day first, within a day the higher id first. */
-export function lancamentosDoMes(lancamentos: readonly Json[], mes: string): [string, Json[]][] {
+export function lancamentosDoMes<L extends Json>(
+  lancamentos: readonly L[],
+  mes: string,
+): [string, L[]][] {
   const doMes = lancamentos
     .filter((l) => calculos.texto(l['data']).startsWith(mes))
     .sort(
@@ -123,7 +123,7 @@ export function lancamentosDoMes(lancamentos: readonly Json[], mes: string): [st
         compararTexto(calculos.texto(b['data']), calculos.texto(a['data'])) ||
         calculos.inteiro(b['id']) - calculos.inteiro(a['id']),
     );
-  const dias = new Map<string, Json[]>();
+  const dias = new Map<string, L[]>();
   for (const l of doMes) {
     const dia = calculos.texto(l['data']);
     const lista = dias.get(dia);
@@ -134,7 +134,7 @@ export function lancamentosDoMes(lancamentos: readonly Json[], mes: string): [st
 }
 
 /** Bills by due day, and what they add up to until the end of the current month. */
-export function contasDoMes(calc: Calc): { contas: Json[]; total: number } {
+export function contasDoMes(calc: Calc): { contas: ContaAPagar[]; total: number } {
   const contas = [...calc.contas].sort((a, b) =>
     compararTexto(calculos.texto(a['proxima']), calculos.texto(b['proxima'])),
   );

@@ -12,9 +12,10 @@ import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
+import type { Cliente } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { OURO, css } from '../../tema';
+import { css, LETRA_DETALHE, LETRA_NUMERO, OURO } from '../../tema';
 import { abrirNovoCliente } from './novo_cliente';
 import { _bate, _linhaRitmo, _normal, corRitmo } from './ritmo_texto';
 
@@ -22,7 +23,7 @@ import { _bate, _linhaRitmo, _normal, corRitmo } from './ritmo_texto';
 export function clientesDaBusca(
   calc: Calc,
   busca: string,
-): { lista: Json[]; exato: boolean; q: string } {
+): { lista: Cliente[]; exato: boolean; q: string } {
   const q = busca.trim();
   const lista = calc.clientes
     .filter((k) => _bate(k, q))
@@ -40,18 +41,19 @@ export function escolherCliente(): Promise<Json | undefined> {
 function FolhaEscolherCliente() {
   const t = useT();
   const tela = useTela<Json>();
+
   const [busca, setBusca] = useState('');
   const calc = D.calc;
   const { lista, exato, q } = clientesDaBusca(calc, busca);
 
   const criar = async (nome?: string) => {
-    const novo = await abrirNovoCliente(nome);
-    if (novo !== undefined && tela.aindaAberta()) tela.fechar(novo);
+    const novo = await comum.naTela(tela, abrirNovoCliente(nome));
+    if (novo !== undefined) tela.fechar(novo);
   };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1, px: '16px' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, mb: '12px' }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: '12px' }}>
         {t('clientes.escolher')}
       </Typography>
       <TextField
@@ -119,7 +121,7 @@ function FolhaEscolherCliente() {
                 <Typography sx={{ fontWeight: 700 }}>{nome}</Typography>
                 <Typography
                   sx={{
-                    fontSize: 13,
+                    fontSize: LETRA_DETALHE,
                     color: 'text.secondary',
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',

@@ -35,11 +35,23 @@ import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import type { Cliente } from '../../modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
-import { OURO, VERMELHO, css, textoSobreTom } from '../../tema';
+import {
+  AMBAR,
+  CINZA,
+  css,
+  ERRO,
+  LETRA_BOTAO,
+  LETRA_NUMERO,
+  LETRA_PEQUENA,
+  OURO,
+  textoSobreTom,
+  VERMELHO,
+} from '../../tema';
 import * as agenda from '../agenda';
 import * as assistente from '../assistente';
 import * as caixa from '../caixa';
@@ -67,26 +79,26 @@ import {
 } from './ritmo_texto';
 import { _telefoneVisivel } from './telefone';
 
-const ERRO = 0xffd9534f;
-const AMBAR = 0xffe09a2d;
-const CINZA = 0xff8a8a93;
 const MUTED = 'text.secondary';
 
 /** Deletes the client after a confirmation naming them; closes the page once deleted. */
-export async function _apagar(tela: Tela, cliente: Json): Promise<void> {
-  const sim = await comum.confirmar(
-    textos.t('clientes.apagar_conf', { nome: calculos.texto(cliente['nome']) }),
-    { texto: textos.t('clientes.apagar_texto'), sim: textos.t('apagar'), perigo: true },
-  );
-  if (!sim || !tela.aindaAberta()) return;
-  const id = calculos.inteiro(cliente['id']);
-  const r = await comum.executar(() => Api.delete(`/api/clientes/${id}`), {
-    ok: textos.t('apagado'),
+export function _apagar(tela: Tela, cliente: Json): Promise<void> {
+  return comum.rodarNaTela(tela, async ({ passo, gravar }) => {
+    const sim = await passo(
+      comum.confirmar(textos.t('clientes.apagar_conf', { nome: calculos.texto(cliente['nome']) }), {
+        texto: textos.t('clientes.apagar_texto'),
+        sim: textos.t('apagar'),
+        perigo: true,
+      }),
+    );
+    if (!sim) return;
+    const id = calculos.inteiro(cliente['id']);
+    await gravar(Api.delete(`/api/clientes/${id}`), { ok: textos.t('apagado') });
+    tela.fechar();
   });
-  if (r !== undefined && tela.aindaAberta()) tela.fechar();
 }
 
-function editar(cliente: Json): void {
+function editar(cliente: Cliente): void {
   void editarCliente(cliente);
 }
 
@@ -124,7 +136,7 @@ function BotaoTonal({
   );
 }
 
-function Cabecalho({ cliente, calc }: { cliente: Json; calc: Calc }) {
+function Cabecalho({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
   const t = useT();
   const id = calculos.inteiro(cliente['id']);
   const nome = calculos.texto(cliente['nome']);
@@ -140,7 +152,10 @@ function Cabecalho({ cliente, calc }: { cliente: Json; calc: Calc }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <comum.Iniciais nome={nome} tamanho={56} cor={cor} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, lineHeight: 1.25 }}>
+          <Typography
+            component="h2"
+            sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, lineHeight: 1.25 }}
+          >
             {nome}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '6px' }}>
@@ -225,7 +240,7 @@ function Cabecalho({ cliente, calc }: { cliente: Json; calc: Calc }) {
   );
 }
 
-function Acoes({ cliente, tela }: { cliente: Json; tela: Tela }) {
+function Acoes({ cliente, tela }: { cliente: Cliente; tela: Tela }) {
   const t = useT();
   const id = calculos.inteiro(cliente['id']);
   const convida =
@@ -297,15 +312,15 @@ function Numeros({ calc, id }: { calc: Calc; id: number }) {
   );
 }
 
-function Ficha({ cliente }: { cliente: Json }) {
+function Ficha({ cliente }: { cliente: Cliente }) {
   const t = useT();
   const preferencias = calculos.texto(cliente['preferencias']);
   const observacoes = calculos.texto(cliente['observacoes']);
   const rotulo = (texto: string) => (
-    <Typography sx={{ fontSize: 12, fontWeight: 800, color: MUTED }}>{texto}</Typography>
+    <Typography sx={{ fontSize: LETRA_PEQUENA, fontWeight: 800, color: MUTED }}>{texto}</Typography>
   );
   const corpo = (texto: string) => (
-    <Typography sx={{ fontSize: 15, whiteSpace: 'pre-wrap' }}>{texto}</Typography>
+    <Typography sx={{ fontSize: LETRA_BOTAO, whiteSpace: 'pre-wrap' }}>{texto}</Typography>
   );
   if (preferencias === '' && observacoes === '') {
     return <Vazia>{t('clientes.ficha_vazia')}</Vazia>;
@@ -329,7 +344,7 @@ function Ficha({ cliente }: { cliente: Json }) {
   );
 }
 
-function Ritmo({ cliente, calc }: { cliente: Json; calc: Calc }) {
+function Ritmo({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
   const t = useT();
   const itens = calc.ritmoDoCliente(cliente);
   return (
@@ -355,7 +370,7 @@ function Ritmo({ cliente, calc }: { cliente: Json; calc: Calc }) {
   );
 }
 
-function MenuDoCliente({ cliente, tela }: { cliente: Json; tela: Tela }) {
+function MenuDoCliente({ cliente, tela }: { cliente: Cliente; tela: Tela }) {
   const t = useT();
   const [ancora, setAncora] = useState<HTMLElement | null>(null);
   return (

@@ -26,7 +26,12 @@ describe('the clients due back', () => {
     act(() => {
       void abrirTela(entrada.tela(0));
     });
-    const devidos = await screen.findByRole('button', { name: t('clientes.f_devidos') });
+    // the first open also transforms the area's whole chunk
+    const devidos = await screen.findByRole(
+      'button',
+      { name: t('clientes.f_devidos') },
+      { timeout: 4000 },
+    );
     expect(devidos).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: t('voltar') })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: t('guia.ajuda_tela') })).toBeInTheDocument();

@@ -25,25 +25,33 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
+import type { Cliente } from '../../modelo';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { OURO, css, textoSobreTom } from '../../tema';
+import {
+  css,
+  ERRO as VERMELHO,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE_MAIOR,
+  LETRA_ROTULO,
+  OURO,
+  textoSobreTom,
+} from '../../tema';
 import type { Chave } from '../../textos';
-import { telaEmBreve } from '../espaco/EmBreve';
+import { telaEmBreve } from '../../comum/EmBreve';
 import { BotaoAjuda } from '../guia';
-import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { FILTROS, _lista } from './lista';
 import { abrirNovoCliente } from './novo_cliente';
 import { _aniversarioLegivel, _linhaRitmo, _rotuloRitmo, corRitmo } from './ritmo_texto';
 import { TelaCliente } from './TelaCliente';
 
 const BUSCA_MS = 180;
-const VERMELHO = 0xffd9534f;
 
 /** The list is drawn as a tab: its screen is the first of the stack. */
 export function _comoAba(tela: Tela): boolean {
@@ -60,7 +68,7 @@ function ItemCliente({
   devidos,
   aniversario,
 }: {
-  cliente: Json;
+  cliente: Cliente;
   calc: Calc;
   devidos: boolean;
   aniversario: boolean;
@@ -85,13 +93,13 @@ function ItemCliente({
         >
           <comum.Iniciais nome={nome} tamanho={40} cor={cor} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
+            <Typography noWrap sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
               {nome}
             </Typography>
             <Typography
               noWrap
               sx={{
-                fontSize: 13.5,
+                fontSize: LETRA_DETALHE_MAIOR,
                 fontWeight: 600,
                 color:
                   status === 'atrasado' && !aniversario
@@ -122,7 +130,7 @@ function ItemCliente({
   );
 }
 
-function CartaoParado({ lista, calc }: { lista: readonly Json[]; calc: Calc }) {
+function CartaoParado({ lista, calc }: { lista: readonly Cliente[]; calc: Calc }) {
   const t = useT();
   const modo = useTheme().palette.mode;
   const soma = lista.reduce((s, k) => s + calc.valorTipico(k), 0);
@@ -134,7 +142,7 @@ function CartaoParado({ lista, calc }: { lista: readonly Json[]; calc: Calc }) {
         cor={textoSobreTom(OURO, modo)}
       />
       <Typography sx={{ mt: '8px' }}>{t('clientes.parado_texto', { n: lista.length })}</Typography>
-      <Typography sx={{ mt: '4px', fontSize: 12.5, opacity: 0.8 }}>
+      <Typography sx={{ mt: '4px', fontSize: LETRA_ROTULO, opacity: 0.8 }}>
         {t('clientes.parado_dica')}
       </Typography>
     </Card>
@@ -167,8 +175,8 @@ export function TelaClientes({ filtro }: { filtro: string }) {
     setBuscaFeita('');
   };
   const novo = async () => {
-    const k = await abrirNovoCliente();
-    if (k !== undefined && tela.aindaAberta()) abrirCliente(calculos.inteiro(k['id']));
+    const k = await comum.naTela(tela, abrirNovoCliente());
+    if (k !== undefined) abrirCliente(calculos.inteiro(k['id']));
   };
 
   const vazio = Object.keys(D.dados).length === 0;

@@ -18,14 +18,24 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { ERRO, OURO, css, textoSobreTom } from '../../tema';
+import {
+  AMBAR as LARANJA,
+  css,
+  ERRO,
+  LETRA_BOTAO,
+  LETRA_CORPO,
+  LETRA_DETALHE_MAIOR,
+  LETRA_NUMERO,
+  OURO,
+  textoSobreTom,
+} from '../../tema';
 import type { Chave } from '../../textos';
 import { _ddi } from '../assistente';
 import { BotaoAjuda } from '../guia';
@@ -49,7 +59,6 @@ import type { EstadoForm } from './form_cliente';
 import { _erroDeTelefone, telefoneComDdi } from './telefone';
 import { SeletorLocal } from '../../comum/SeletorLocal';
 
-const LARANJA = 0xffe09a2d;
 const MESES = Array.from({ length: 12 }, (_, i) => i + 1);
 const DIAS = Array.from({ length: 31 }, (_, i) => i + 1);
 
@@ -71,7 +80,7 @@ function FolhaUltimaVisita() {
   const hoje = calculos.hojeStr();
   return (
     <Box sx={{ px: '20px', pb: '20px' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('clientes.uv_pergunta')}
       </Typography>
       <Typography sx={{ color: 'text.secondary', mt: '6px' }}>
@@ -174,14 +183,12 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
     );
 
   const voltarAAceitar = (): Promise<void> =>
-    rodar(async ({ passo }) => {
-      const feito = await passo(
-        comum.executar(
-          () => Api.put(`/api/clientes/${id}`, { parou_mensagens: false, aceita_mensagens: true }),
-          { ok: t('salvo') },
-        ),
+    rodar(async ({ gravar }) => {
+      await gravar(
+        Api.put(`/api/clientes/${id}`, { parou_mensagens: false, aceita_mensagens: true }),
+        { ok: t('salvo') },
       );
-      if (feito !== undefined) setC((x) => ({ ...x, parou_mensagens: 0 }));
+      setC((x) => ({ ...x, parou_mensagens: 0 }));
     });
 
   const outraData = (): Promise<void> =>
@@ -219,7 +226,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           autoComplete="off"
           onChange={(ev) => mudar((x) => ({ ...x, nome: ev.target.value }))}
           slotProps={{
-            htmlInput: { autoCapitalize: 'words' },
+            htmlInput: { autoCapitalize: 'words', maxLength: LIMITES_TEXTO.cliente.nome },
             input: { startAdornment: icone(<PersonOutlined aria-hidden />) },
           }}
         />
@@ -261,7 +268,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
         />
 
         <comum.Secao titulo={t('clientes.ritmo')} />
-        <Typography sx={{ color: 'text.secondary', fontSize: 13.5, mb: '8px' }}>
+        <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: '8px' }}>
           {t('clientes.ritmo_dica')}
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
@@ -271,7 +278,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
         </Box>
 
         <comum.Secao titulo={t('clientes.ultima_visita')} />
-        <Typography sx={{ color: 'text.secondary', fontSize: 13.5, mb: '8px' }}>
+        <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: '8px' }}>
           {t('clientes.ultima_visita_dica')}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
@@ -348,7 +355,10 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
             value={e.endereco}
             onChange={(ev) => mudar((x) => ({ ...x, endereco: ev.target.value }))}
             sx={{ mt: '12px' }}
-            slotProps={{ input: { startAdornment: icone(<PlaceOutlined aria-hidden />) } }}
+            slotProps={{
+              htmlInput: { maxLength: LIMITES_TEXTO.cliente.endereco },
+              input: { startAdornment: icone(<PlaceOutlined aria-hidden />) },
+            }}
           />
         ) : null}
 
@@ -361,6 +371,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           placeholder={textoDaProfissao('clientes.preferencias_dica')}
           value={e.preferencias}
           onChange={(ev) => mudar((x) => ({ ...x, preferencias: ev.target.value }))}
+          slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.cliente.preferencias } }}
         />
         <TextField
           fullWidth
@@ -370,6 +381,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           value={e.observacoes}
           onChange={(ev) => mudar((x) => ({ ...x, observacoes: ev.target.value }))}
           sx={{ mt: '12px' }}
+          slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.cliente.observacoes } }}
         />
 
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '16px' }}>
@@ -377,7 +389,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
             <Typography id="form-cliente-aceita" sx={{ fontWeight: 800 }}>
               {t('clientes.aceita')}
             </Typography>
-            <Typography sx={{ color: 'text.secondary', fontSize: 13.5 }}>
+            <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR }}>
               {t('clientes.aceita_dica')}
             </Typography>
           </Box>
@@ -471,7 +483,9 @@ function EditorRitmo({
   return (
     <Card data-ritmo={sid} sx={{ p: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 800 }}>{nome}</Typography>
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: LETRA_BOTAO, fontWeight: 800 }}>
+          {nome}
+        </Typography>
         {ligado ? (
           <Typography sx={{ color: css(textoSobreTom(OURO, modo)), fontWeight: 800 }}>
             {t('clientes.a_cada', { n: v })}
@@ -531,7 +545,7 @@ function EditorRitmo({
                 pr: '8px',
                 ...(proprio ? { backgroundColor: th.palette.m3.primaryContainer } : {}),
               },
-              '& .MuiInputBase-input': { px: 0, fontSize: 14 },
+              '& .MuiInputBase-input': { px: 0, fontSize: LETRA_CORPO },
               '& .MuiInputAdornment-root': { ml: '4px' },
             })}
             slotProps={{

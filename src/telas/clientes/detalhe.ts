@@ -4,12 +4,8 @@ import type { Calc, EstatCliente, ItemRitmo, Json } from '../../calculos';
 import { enderecoMapa } from '../../config';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-
-const VERMELHO = 0xffd9534f;
-const AMBAR = 0xffe09a2d;
-const VERDE = 0xff2e9e6a;
-const AZUL = 0xff4a8fe0;
-const CINZA = 0xff8a8a93;
+import { AMBAR, AZUL_INFO as AZUL, CINZA, ERRO as VERMELHO, VERDE } from '../../tema';
+import type { Agendamento, Conversa, Encomenda, Recompra } from '../../modelo';
 
 /** A day text as a short date; '' for a text that is not one. */
 function curta(s: string): string {
@@ -27,11 +23,11 @@ export function diaLocal(carimbo: string): string {
   return Number.isNaN(d.getTime()) ? '' : calculos.diaDe(d);
 }
 
-function doCliente(registros: readonly Json[], clienteId: number): Json[] {
+function doCliente<R extends Json>(registros: readonly R[], clienteId: number): R[] {
   return registros.filter((r) => calculos.inteiro(r['cliente_id']) === clienteId);
 }
 
-const porInicio = (a: Json, b: Json): number => {
+const porInicio = (a: Agendamento, b: Agendamento): number => {
   const x = calculos.texto(a['inicio']);
   const y = calculos.texto(b['inicio']);
   return x < y ? 1 : x > y ? -1 : 0;
@@ -39,21 +35,22 @@ const porInicio = (a: Json, b: Json): number => {
 
 export interface DoCliente {
   /** Open appointments from today on, earliest first (today's count even once past). */
-  proximos: Json[];
+  proximos: Agendamento[];
   /** The 20 newest done or missed visits. */
-  historico: Json[];
+  historico: Agendamento[];
   /** The first 8 conversations. */
-  conversas: Json[];
-  recompras: Json[];
-  visitasAReceber: Json[];
-  encomendasAReceber: Json[];
-  encomendas: Json[];
+  conversas: Conversa[];
+  recompras: Recompra[];
+  visitasAReceber: Agendamento[];
+  encomendasAReceber: Encomenda[];
+  encomendas: Encomenda[];
 }
 
 /** The client's records the page lists, in the order it shows them. */
 export function doClienteNaTela(calc: Calc, clienteId: number, hoje = calc.hoje): DoCliente {
   const agendamentos = doCliente(calc.agendamentos, clienteId).sort(porInicio);
-  const status = (a: Json) => calculos.texto(a['status']);
+  const status = (a: Agendamento) => calculos.texto(a['status']);
+
   return {
     proximos: agendamentos
       .filter(

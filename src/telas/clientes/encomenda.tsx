@@ -2,22 +2,19 @@
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { Api } from '../../api';
+import { Api, LIMITES_TEXTO } from '../../api';
 import type { CorpoEncomenda } from '../../api/contrato';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
+import { LETRA_NUMERO_MAIOR } from '../../tema';
 
 export interface Pedido {
   item: string;
@@ -48,74 +45,69 @@ function DialogoEncomenda() {
   const [preco, setPreco] = useState('');
   const [qtd, setQtd] = useState(1);
   return (
-    <>
-      <DialogTitle>{t('clientes.encomenda_nova')}</DialogTitle>
-      <DialogContent>
-        <TextField
-          fullWidth
-          autoFocus
-          margin="dense"
-          label={t('clientes.encomenda_item')}
-          value={item}
-          onChange={(e) => setItem(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', my: '8px' }}>
-          {sugestoes().map((s) => (
-            <Chip key={s} label={s} variant="outlined" onClick={() => setItem(s)} />
-          ))}
-        </Box>
-        <comum.CampoDinheiro
-          fullWidth
-          margin="dense"
-          rotulo={t('clientes.encomenda_valor')}
-          valor={preco}
-          aoMudar={setPreco}
-        />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
-          <Typography id="encomenda-qtd" sx={{ flex: 1, fontWeight: 700 }}>
-            {t('clientes.encomenda_qtd')}
-          </Typography>
-          <IconButton
-            aria-label={`${t('clientes.encomenda_qtd')} −1`}
-            disabled={qtd < 2}
-            onClick={() => setQtd((q) => q - 1)}
-          >
-            <Remove />
-          </IconButton>
-          <Typography
-            aria-labelledby="encomenda-qtd"
-            role="status"
-            sx={{ minWidth: 40, textAlign: 'center', fontSize: 24, fontWeight: 800 }}
-          >
-            {qtd}
-          </Typography>
-          <IconButton
-            aria-label={`${t('clientes.encomenda_qtd')} +1`}
-            onClick={() => setQtd((q) => q + 1)}
-          >
-            <Add />
-          </IconButton>
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar()}>
-          {t('cancelar')}
-        </Button>
-        <Button variant="contained" onClick={() => tela.fechar({ item, preco, qtd })}>
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </>
+    <comum.DialogoForm
+      titulo={t('clientes.encomenda_nova')}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar({ item, preco, qtd })}
+    >
+      <TextField
+        fullWidth
+        autoFocus
+        margin="dense"
+        label={t('clientes.encomenda_item')}
+        value={item}
+        onChange={(e) => setItem(e.target.value)}
+        slotProps={{
+          htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.encomenda.item },
+        }}
+      />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', my: '8px' }}>
+        {sugestoes().map((s) => (
+          <Chip key={s} label={s} variant="outlined" onClick={() => setItem(s)} />
+        ))}
+      </Box>
+      <comum.CampoDinheiro
+        fullWidth
+        margin="dense"
+        rotulo={t('clientes.encomenda_valor')}
+        valor={preco}
+        aoMudar={setPreco}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
+        <Typography id="encomenda-qtd" sx={{ flex: 1, fontWeight: 700 }}>
+          {t('clientes.encomenda_qtd')}
+        </Typography>
+        <IconButton
+          aria-label={`${t('clientes.encomenda_qtd')} −1`}
+          disabled={qtd < 2}
+          onClick={() => setQtd((q) => q - 1)}
+        >
+          <Remove />
+        </IconButton>
+        <Typography
+          aria-labelledby="encomenda-qtd"
+          role="status"
+          sx={{ minWidth: 40, textAlign: 'center', fontSize: LETRA_NUMERO_MAIOR, fontWeight: 800 }}
+        >
+          {qtd}
+        </Typography>
+        <IconButton
+          aria-label={`${t('clientes.encomenda_qtd')} +1`}
+          onClick={() => setQtd((q) => q + 1)}
+        >
+          <Add />
+        </IconButton>
+      </Box>
+    </comum.DialogoForm>
   );
 }
 
 /** Takes a new order for the client and stores it; a blank item sends nothing. */
 export async function _novaEncomenda(tela: Tela, clienteId: number): Promise<void> {
-  const pedido = await abrirDialogo<Pedido>(<DialogoEncomenda />);
+  const pedido = await comum.naTela(tela, abrirDialogo<Pedido>(<DialogoEncomenda />));
   if (pedido === undefined) return;
   const corpo = corpoDaEncomenda(clienteId, pedido);
-  if (corpo === undefined || !tela.aindaAberta()) return;
+  if (corpo === undefined) return;
   await comum.executar(() => Api.post('/api/encomendas', corpo), {
     ok: textos.t('clientes.encomenda_ok'),
   });

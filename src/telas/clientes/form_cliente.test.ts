@@ -44,6 +44,15 @@ describe('the starting values', () => {
     expect(estadoInicial(undefined, '', [servico(1, 'Barba')]).ritmos.size).toBe(0);
   });
 
+  it.each([
+    ['a client without the key', {}, true],
+    ['a client that refused', { aceita_mensagens: 0 }, false],
+    ['a client that accepted', { aceita_mensagens: '1' }, true],
+  ])('editing %s read from the snapshot keeps its consent', (_caso, campos, aceita) => {
+    const [k] = calc({ clientes: [{ id: 4, nome: 'Bia', ...campos }] }).clientes;
+    expect(estadoInicial(k, '', ATIVOS).aceita).toBe(aceita);
+  });
+
   it('editing reads the record: rhythms in order, a repeat overwriting in place, no default added', () => {
     const e = estadoInicial(
       {

@@ -3,8 +3,7 @@
 import People from '@mui/icons-material/People';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import { createElement } from 'react';
-import { adiada, carregador } from '../../comum/carga_adiada';
-import type { Json } from '../../calculos';
+import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
@@ -16,15 +15,12 @@ export const carregar = carregador(() => import('./clientes'), ['clientes', 'cai
 const carregarEscolha = carregador(() => import('./FolhaEscolherCliente'), ['clientes']);
 
 /** The client picker (clientes.escolherCliente): the record picked or created, else undefined. */
-export async function escolherCliente(tela: Tela): Promise<Json | undefined> {
-  const m = await carregarEscolha();
-  return tela.aindaAberta() ? m.escolherCliente() : undefined;
-}
+export const escolherCliente = ponte(carregarEscolha, (m) => () => m.escolherCliente());
 /** The client form for a new client (clientes.abrirNovoCliente): the stored client, or undefined. */
-export async function abrirNovoCliente(tela: Tela, nome?: string): Promise<Json | undefined> {
-  const m = await carregar();
-  return tela.aindaAberta() ? m.abrirNovoCliente(nome) : undefined;
-}
+export const abrirNovoCliente = ponte(
+  carregar,
+  (m) => (_tela: Tela, nome?: string) => m.abrirNovoCliente(nome),
+);
 const TelaClientes = adiada(carregar, (m) => m.TelaClientes);
 const TelaCliente = adiada(carregar, (m) => m.TelaCliente);
 

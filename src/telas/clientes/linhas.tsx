@@ -20,11 +20,21 @@ import { createElement, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Calc, ItemRitmo, Json } from '../../calculos';
+import type { Calc, ItemRitmo } from '../../calculos';
 import * as comum from '../../comum';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { OURO, css, textoSobreTom } from '../../tema';
+import {
+  AMBAR,
+  css,
+  LETRA_BOTAO,
+  LETRA_DETALHE,
+  LETRA_LEGENDA,
+  LETRA_NUMERO,
+  LETRA_ROTULO,
+  OURO,
+  textoSobreTom,
+} from '../../tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as assistente from '../assistente';
@@ -44,8 +54,8 @@ import {
   tituloDaEncomenda,
   valorDaVisita,
 } from './detalhe';
+import type { Agendamento, Conversa, Encomenda, Recompra } from '../../modelo';
 
-const AMBAR = 0xffe09a2d;
 const MUTED = 'text.secondary';
 
 /** A status colour as readable text on the theme's surfaces. */
@@ -85,7 +95,7 @@ export function Acao({
       })}
       <Typography
         component="span"
-        sx={{ width: '100%', fontSize: 12.5, fontWeight: 700, color: 'inherit' }}
+        sx={{ width: '100%', fontSize: LETRA_ROTULO, fontWeight: 700, color: 'inherit' }}
       >
         <Box component="span" sx={{ display: 'flex', justifyContent: 'center' }}>
           <comum.TextoAjustado>{rotulo}</comum.TextoAjustado>
@@ -103,10 +113,12 @@ export function LinhaRitmo({ item }: { item: ItemRitmo }) {
         sx={{ width: 4, height: 40, borderRadius: '2px', backgroundColor: css(cor), flexShrink: 0 }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 800 }}>{item.nome}</Typography>
-        <Typography sx={{ fontSize: 12.5, color: MUTED }}>{linhaDoItem(item)}</Typography>
+        <Typography sx={{ fontSize: LETRA_BOTAO, fontWeight: 800 }}>{item.nome}</Typography>
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: MUTED }}>{linhaDoItem(item)}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 12.5, fontWeight: 800, color: tinta(cor), flexShrink: 0 }}>
+      <Typography
+        sx={{ fontSize: LETRA_ROTULO, fontWeight: 800, color: tinta(cor), flexShrink: 0 }}
+      >
         {fimDoItem(item.dias)}
       </Typography>
     </Box>
@@ -161,7 +173,7 @@ function Subtitulo({ children, linhas = 1 }: { children: ReactNode; linhas?: num
   return (
     <Typography
       sx={{
-        fontSize: 13,
+        fontSize: LETRA_DETALHE,
         color: MUTED,
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -181,7 +193,7 @@ const ICONE_VISITA: Readonly<Record<string, comum.SvgIconComponent>> = {
   faltou: CancelOutlined,
 };
 
-export function LinhaAgendamento({ agendamento, calc }: { agendamento: Json; calc: Calc }) {
+export function LinhaAgendamento({ agendamento, calc }: { agendamento: Agendamento; calc: Calc }) {
   const t = useT();
   const tela = useTela();
   const status = calculos.texto(agendamento['status']);
@@ -203,7 +215,7 @@ export function LinhaAgendamento({ agendamento, calc }: { agendamento: Json; cal
             {calculos.dinheiro(valorDaVisita(agendamento))}
           </Typography>
           <Typography
-            sx={{ fontSize: 11.5, fontWeight: 700, color: tinta(aReceber ? AMBAR : cor) }}
+            sx={{ fontSize: LETRA_LEGENDA, fontWeight: 700, color: tinta(aReceber ? AMBAR : cor) }}
           >
             {aReceber ? t('agenda.a_receber') : t(('st_' + status) as Chave)}
           </Typography>
@@ -254,7 +266,7 @@ function MenuDaLinha({
   );
 }
 
-export function LinhaEncomenda({ encomenda }: { encomenda: Json }) {
+export function LinhaEncomenda({ encomenda }: { encomenda: Encomenda }) {
   const t = useT();
   const id = calculos.inteiro(encomenda['id']);
   const escolher = (valor: string) => {
@@ -273,7 +285,7 @@ export function LinhaEncomenda({ encomenda }: { encomenda: Json }) {
     <LinhaCartao
       dado="data-linha-encomenda"
       inicio={
-        <Box component="span" aria-hidden sx={{ fontSize: 22, lineHeight: 1 }}>
+        <Box component="span" aria-hidden sx={{ fontSize: LETRA_NUMERO, lineHeight: 1 }}>
           📦
         </Box>
       }
@@ -293,7 +305,7 @@ export function LinhaEncomenda({ encomenda }: { encomenda: Json }) {
   );
 }
 
-export function LinhaConversa({ conversa }: { conversa: Json }) {
+export function LinhaConversa({ conversa }: { conversa: Conversa }) {
   const cor = corDaConversa(calculos.texto(conversa['situacao']));
   const { motivo, situacao } = tituloDaConversa(conversa);
   const id = calculos.inteiro(conversa['id']);
@@ -314,7 +326,7 @@ export function LinhaConversa({ conversa }: { conversa: Json }) {
   );
 }
 
-export function LinhaRecompra({ recompra }: { recompra: Json }) {
+export function LinhaRecompra({ recompra }: { recompra: Recompra }) {
   const t = useT();
   const situacao = calculos.texto(recompra['situacao']);
   const cor = corDaRecompra(situacao);

@@ -1,11 +1,12 @@
 // Which clients the list shows: searched, filtered by return state and sorted.
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import { _bate, _normal } from './ritmo_texto';
+import type { Cliente } from '../../modelo';
 
 export const FILTROS = ['todos', 'devidos', 'agendados', 'sem_ritmo', 'aniversario'] as const;
 
-function fica(calc: Calc, k: Json, filtro: string, hoje: string): boolean {
+function fica(calc: Calc, k: Cliente, filtro: string, hoje: string): boolean {
   switch (filtro) {
     case 'devidos': {
       const s = calc.statusRitmo(k);
@@ -22,7 +23,7 @@ function fica(calc: Calc, k: Json, filtro: string, hoje: string): boolean {
   }
 }
 
-function chaveRitmo(calc: Calc, k: Json): number {
+function chaveRitmo(calc: Calc, k: Cliente): number {
   if (calc.proximoAgendamento(calculos.inteiro(k['id']))) return 100000;
   return calc.diasParaVoltar(k) ?? 50000;
 }
@@ -38,16 +39,17 @@ export function _lista(
   filtro: string,
   porRitmo: boolean,
   hoje = calculos.hojeStr(),
-): Json[] {
+): Cliente[] {
   const r = calc.clientes.filter((k) => _bate(k, busca) && fica(calc, k, filtro, hoje));
   if (filtro === 'aniversario') {
-    const aniv = (k: Json) => calculos.texto(k['aniversario']);
+    const aniv = (k: Cliente) => calculos.texto(k['aniversario']);
     return r.sort((a, b) => porTexto(aniv(a), aniv(b)));
   }
   if (porRitmo) {
     const chaves = new Map(r.map((k) => [k, chaveRitmo(calc, k)]));
     return r.sort((a, b) => (chaves.get(a) ?? 0) - (chaves.get(b) ?? 0));
   }
-  const nome = (k: Json) => _normal(calculos.texto(k['nome']));
+  const nome = (k: Cliente) => _normal(calculos.texto(k['nome']));
+
   return r.sort((a, b) => porTexto(nome(a), nome(b)));
 }

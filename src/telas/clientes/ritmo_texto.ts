@@ -4,6 +4,7 @@ import * as calculos from '../../calculos';
 import type { Calc, Json, StatusRitmo } from '../../calculos';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
+import { AMBAR, AZUL_INFO, CINZA, ERRO, VERDE } from '../../tema';
 
 const COM_ACENTO = 'áàâãäéèêëíìîïóòôõöúùûüçñ';
 const SEM_ACENTO = 'aaaaaeeeeiiiiooooouuuucn';
@@ -29,15 +30,15 @@ export function _bate(cliente: Json, busca: string): boolean {
 }
 
 const CORES_RITMO: Readonly<Record<string, number>> = {
-  atrasado: 0xffd9534f,
-  chegando: 0xffe09a2d,
-  em_dia: 0xff2e9e6a,
-  agendado: 0xff4a8fe0,
+  atrasado: ERRO,
+  chegando: AMBAR,
+  em_dia: VERDE,
+  agendado: AZUL_INFO,
 };
 
 /** The colour of a rhythm status (0xAARRGGBB). */
 export function corRitmo(status: StatusRitmo | string): number {
-  return Object.hasOwn(CORES_RITMO, status) ? (CORES_RITMO[status] ?? 0xff8a8a93) : 0xff8a8a93;
+  return Object.hasOwn(CORES_RITMO, status) ? (CORES_RITMO[status] ?? CINZA) : CINZA;
 }
 
 /** The client has rhythms but none has a due day (the last visit is unknown). */

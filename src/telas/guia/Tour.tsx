@@ -6,11 +6,12 @@ import Typography from '@mui/material/Typography';
 import { createElement, memo, useEffect, useId, useRef, useState } from 'react';
 import type { MouseEvent } from 'react';
 import type { SvgIconComponent } from '../../comum';
+import { seAberta } from '../../comum/acao_da_tela';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
-import { css, OURO } from '../../tema';
+import { css, LETRA_BARRA, LETRA_ROTULO, LETRA_TITULO, OURO } from '../../tema';
 import {
   botoesDoPasso,
   buraco,
@@ -112,17 +113,17 @@ function CartaoPasso({
         >
           {createElement(passo.icone, {
             'aria-hidden': true,
-            sx: { fontSize: 20, color: css(OURO) },
+            sx: { fontSize: LETRA_BARRA, color: css(OURO) },
           })}
         </Box>
         <Typography
           id={id}
           component="h2"
-          sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: 18 }}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: LETRA_TITULO }}
         >
           {passo.titulo}
         </Typography>
-        <Typography sx={{ fontSize: 12.5, color: 'text.secondary', fontWeight: 700 }}>
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary', fontWeight: 700 }}>
           {contador}
         </Typography>
       </Box>
@@ -223,6 +224,8 @@ export function Tour({ passos }: { passos: readonly PassoTour[] }) {
 
 /** Shows the tour over everything; completes when it ends (at once without steps). */
 export async function mostrarTour(tela: Tela, passos: readonly PassoTour[]): Promise<void> {
-  if (passos.length === 0 || !tela.aindaAberta()) return;
-  await abrirTela(<Tour passos={passos} />, { tipo: 'camada', dispensavel: false });
+  if (passos.length === 0) return;
+  await seAberta(tela, () =>
+    abrirTela(<Tour passos={passos} />, { tipo: 'camada', dispensavel: false }),
+  );
 }

@@ -33,9 +33,6 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { createElement, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
@@ -58,7 +55,16 @@ import {
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { useObservavel } from '../../estado/usar_observavel';
-import { css, OURO } from '../../tema';
+import {
+  css,
+  ICONE_GRANDE,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE,
+  LETRA_NUMERO,
+  LETRA_TITULO,
+  OURO,
+  VERDE,
+} from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as ajustes from '../ajustes';
@@ -69,7 +75,6 @@ import * as voz from '../voz';
 import { mostrarTour } from './Tour';
 import type { PassoTour } from './Tour';
 
-const VERDE = 0xff2e9e6a;
 const MAX_DICAS = 6;
 const ESPERA_DO_TOUR_MS = 700;
 const ESPERA_DA_REPRISE_MS = 450;
@@ -120,7 +125,7 @@ function Dicas({ topico }: { topico: string }) {
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {_itensAjuda(topico).map((dica) => (
         <Box component="li" key={dica} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
-          <CheckCircle aria-hidden sx={{ fontSize: 18, mt: '3px', color: css(OURO) }} />
+          <CheckCircle aria-hidden sx={{ fontSize: LETRA_TITULO, mt: '3px', color: css(OURO) }} />
           <Typography sx={{ flex: 1, minWidth: 0 }}>{dica}</Typography>
         </Box>
       ))}
@@ -132,12 +137,13 @@ function FolhaAjuda({ topico }: { topico: string }) {
   const t = useT();
   const tela = useTela<boolean>();
   return (
-    <Box
-      sx={{ px: '20px', pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', overflowY: 'auto' }}
-    >
+    <comum.Folha alturaMaxima="none" margem={20}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
         <HelpOutlineOutlined aria-hidden sx={{ color: css(OURO) }} />
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, lineHeight: 1.3 }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, lineHeight: 1.3 }}
+        >
           {`${t('guia.ajuda')}: ${t(chave(`guia.a_${topico}`))}`}
         </Typography>
       </Box>
@@ -145,14 +151,14 @@ function FolhaAjuda({ topico }: { topico: string }) {
       <Button startIcon={<MenuBookOutlined />} onClick={() => tela.fechar(true)} sx={{ mt: '8px' }}>
         {t('guia.menu_titulo')}
       </Button>
-    </Box>
+    </comum.Folha>
   );
 }
 
 /** The help sheet of a topic; completes when it closes. Its button leads to the help screen. */
 export async function mostrarAjuda(tela: Tela, topico: string): Promise<void> {
-  const guia = await abrirFolha<boolean>(<FolhaAjuda topico={topico} />);
-  if (guia === true && tela.aindaAberta()) void abrirTela(<TelaGuia />);
+  const guia = await comum.naTela(tela, abrirFolha<boolean>(<FolhaAjuda topico={topico} />));
+  if (guia === true) void abrirTela(<TelaGuia />);
 }
 
 // ---- the first steps
@@ -187,7 +193,8 @@ const ACOES_PASSOS: Readonly<Record<IdPasso, (tela: Tela) => Promise<void>>> = {
     await clientes.abrirNovoCliente(tela);
   },
   voz: async (tela) => {
-    if ((await explicarMicrofone(tela)) && tela.aindaAberta()) await voz.abrirVoz(tela);
+    // the voice sheet's bridge checks the screen is still shown
+    if (await explicarMicrofone(tela)) await voz.abrirVoz(tela);
   },
   fechar: async (tela) => {
     if (D.calc.paraFechar().length > 0) await inicio.mostrarParaFechar(tela);
@@ -211,17 +218,16 @@ export function _passos(): Passo[] {
 
 /** The services step: the editor, then the mark, asking first when the server has no review. */
 export async function _conferirServicos(tela: Tela): Promise<void> {
-  await ajustes.abrirServicos(tela);
-  if (!tela.aindaAberta()) return;
+  if (!(await comum.depoisNaTela(tela, ajustes.abrirServicos(tela)))) return;
   if (verdade(D.barbeiro['pagina_revisada'])) {
     await Guia.marcar('servicos');
     return;
   }
-  const ok = await comum.confirmar(textos.t('guia.pp_servicos_ok_titulo'), {
+  const pergunta = comum.confirmar(textos.t('guia.pp_servicos_ok_titulo'), {
     texto: textos.t('guia.pp_servicos_ok_texto'),
     sim: textos.t('guia.pp_servicos_ok_sim'),
   });
-  if (!ok || !tela.aindaAberta()) return;
+  if (!(await comum.naTela(tela, pergunta))) return;
   await comum.executar(() => Api.put('/api/perfil', { pagina_revisada: 1 }));
   await Guia.marcar('servicos');
 }
@@ -293,7 +299,7 @@ function LinhaPasso({
       {createElement(feito ? CheckCircle : passo.icone, {
         'aria-hidden': true,
         sx: {
-          fontSize: 22,
+          fontSize: LETRA_NUMERO,
           color: feito ? css(VERDE) : proximo ? css(OURO) : 'text.secondary',
         },
       })}
@@ -308,7 +314,7 @@ function LinhaPasso({
           {titulo}
         </Typography>
         {proximo ? (
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+          <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
             {t(chave(`guia.pp_${passo.id}_t`))}
           </Typography>
         ) : null}
@@ -352,7 +358,7 @@ function Topico({
       <AccordionSummary expandIcon={<ExpandMore />}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           {icone ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } }) : null}
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16 }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: LETRA_DESTAQUE }}>
             {titulo}
           </Typography>
         </Box>
@@ -410,21 +416,21 @@ function DialogoMicrofone() {
   const t = useT();
   const tela = useTela<boolean>();
   return (
-    <>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
-        <Mic aria-hidden sx={{ fontSize: 32, color: css(OURO) }} />
-      </Box>
-      <DialogTitle sx={{ textAlign: 'center' }}>{t('guia.mic_titulo')}</DialogTitle>
-      <DialogContent>
-        <Typography>{t('guia.mic_texto')}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => tela.fechar(false)}>{t('guia.mic_agora_nao')}</Button>
-        <Button variant="contained" onClick={() => tela.fechar(true)}>
-          {t('guia.mic_permitir')}
-        </Button>
-      </DialogActions>
-    </>
+    <comum.DialogoForm
+      acima={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+          <Mic aria-hidden sx={{ fontSize: ICONE_GRANDE, color: css(OURO) }} />
+        </Box>
+      }
+      titulo={t('guia.mic_titulo')}
+      sxTitulo={{ textAlign: 'center' }}
+      cancelar={t('guia.mic_agora_nao')}
+      aoCancelar={() => tela.fechar(false)}
+      ok={t('guia.mic_permitir')}
+      aoConfirmar={() => tela.fechar(true)}
+    >
+      <Typography>{t('guia.mic_texto')}</Typography>
+    </comum.DialogoForm>
   );
 }
 
@@ -432,8 +438,7 @@ function DialogoMicrofone() {
 export async function explicarMicrofone(tela: Tela): Promise<boolean> {
   await Guia.carregar();
   if (Guia.feito('mic_explicado')) return true;
-  if (!tela.aindaAberta()) return false;
-  const sim = await abrirDialogo<boolean>(<DialogoMicrofone />);
+  const sim = await comum.seAberta(tela, () => abrirDialogo<boolean>(<DialogoMicrofone />));
   if (sim !== true) return false;
   await Guia.marcar('mic_explicado');
   return true;
@@ -475,13 +480,12 @@ export async function _mostrarTour(tela: Tela): Promise<void> {
 
 /** The tour, once per account: marked before it shows, so an interrupted one stays gone. */
 export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
-  await Guia.carregar();
-  if (!Guia.tourAutomatico || Guia.feito('tour_v1') || !tela.aindaAberta()) return;
+  const aqui = await comum.depoisNaTela(tela, Guia.carregar());
+  if (!Guia.tourAutomatico || Guia.feito('tour_v1') || !aqui) return;
   // something opened over the main screen meanwhile: try again on the next start
   if (navegador.pilha.length > 0) return;
   await Guia.marcar('tour_v1');
-  await esperar(ESPERA_DO_TOUR_MS);
-  if (tela.aindaAberta()) await _mostrarTour(tela);
+  if (await comum.depoisNaTela(tela, esperar(ESPERA_DO_TOUR_MS))) await _mostrarTour(tela);
 }
 
 /** The replay from the help screen, over the Today tab. */
@@ -489,6 +493,7 @@ export async function verTourDeNovo(_tela: Tela): Promise<void> {
   fecharAcimaDaPrimeira();
   inicio.aba.definir(0);
   await esperar(ESPERA_DA_REPRISE_MS);
+  // the frame is there only while its screen is shown
   const quadro = inicio.chave.atual;
-  if (quadro?.tela.aindaAberta()) await _mostrarTour(quadro.tela);
+  if (quadro) await _mostrarTour(quadro.tela);
 }

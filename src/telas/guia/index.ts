@@ -3,10 +3,10 @@
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import { createElement } from 'react';
 import { Guia } from '../../guia/progresso';
-import { adiada, carregador } from '../../comum/carga_adiada';
+import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { BotaoAjuda as Botao } from './BotaoAjuda';
+import { BotaoAjuda as Botao } from '../../comum/BotaoAjuda';
 
 export const carregar = carregador(() => import('./guia'), ['guia']);
 const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
@@ -14,22 +14,13 @@ const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
 export const CartaoPrimeirosPassos = adiada(carregar, (m) => m.CartaoPrimeirosPassos, true);
 
 /** The one-time microphone explainer (guia.explicarMicrofone): true when the mic may be used. */
-export async function explicarMicrofone(tela: Tela): Promise<boolean> {
-  const m = await carregar();
-  return tela.aindaAberta() && (await m.explicarMicrofone(tela));
-}
+export const explicarMicrofone = ponte(carregar, (m) => m.explicarMicrofone, false);
 
 /** The help sheet of a topic (guia.mostrarAjuda); completes when it closes. */
-export async function mostrarAjuda(tela: Tela, topico: string): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.mostrarAjuda(tela, topico);
-}
+export const mostrarAjuda = ponte(carregar, (m) => m.mostrarAjuda);
 
 /** The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. */
-export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.iniciarTourSeNovo(tela);
-}
+export const iniciarTourSeNovo = ponte(carregar, (m) => m.iniciarTourSeNovo);
 
 /** The replay of the tour over the Today tab (guia.verTourDeNovo). */
 export async function verTourDeNovo(tela: Tela): Promise<void> {

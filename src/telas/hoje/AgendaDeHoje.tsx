@@ -12,20 +12,28 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css, textoSobreTom } from '../../tema';
+import {
+  css,
+  LETRA_BOTAO,
+  LETRA_CORPO,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE,
+  textoSobreTom,
+  VERDE,
+} from '../../tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import { agendaDoDia, horaDoInicio } from './regras';
+import type { Agendamento } from '../../modelo';
 
-const VERDE = 0xff2e9e6a;
 const LINHAS = 5;
 
-function Linha({ a, calc, tela }: { a: Json; calc: Calc; tela: Tela }) {
+function Linha({ a, calc, tela }: { a: Agendamento; calc: Calc; tela: Tela }) {
   const t = useT();
   const status = calculos.texto(a['status']);
   const cor = comum.corStatus(status);
@@ -49,7 +57,7 @@ function Linha({ a, calc, tela }: { a: Json; calc: Calc; tela: Tela }) {
       }}
     >
       <Box sx={{ width: 48, flexShrink: 0 }}>
-        <Typography sx={{ fontWeight: 800, fontSize: 15, lineHeight: 1.3 }}>
+        <Typography sx={{ fontWeight: 800, fontSize: LETRA_BOTAO, lineHeight: 1.3 }}>
           {horaDoInicio(calculos.texto(a['inicio']))}
         </Typography>
         <Box sx={{ width: 26, height: 3, mt: '4px', borderRadius: 2, bgcolor: css(cor) }} />
@@ -69,7 +77,7 @@ function Linha({ a, calc, tela }: { a: Json; calc: Calc; tela: Tela }) {
               role="img"
               aria-hidden={false}
               aria-label={t('domicilio')}
-              sx={{ fontSize: 16 }}
+              sx={{ fontSize: LETRA_DESTAQUE }}
             />
           ) : null}
           {temEncomenda ? (
@@ -78,7 +86,7 @@ function Linha({ a, calc, tela }: { a: Json; calc: Calc; tela: Tela }) {
             </span>
           ) : null}
         </Box>
-        <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
+        <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
           {`${servicos} · ${valor}`}
         </Typography>
       </Box>
@@ -160,7 +168,7 @@ export function AgendaDeHoje({ calc, tela }: { calc: Calc; tela: Tela }) {
     partes.push({
       chave: 'mais',
       no: (
-        <Typography sx={{ px: '14px', py: '8px', color: 'text.secondary', fontSize: 14 }}>
+        <Typography sx={{ px: '14px', py: '8px', color: 'text.secondary', fontSize: LETRA_CORPO }}>
           {t('hoje.mais', { n: n - LINHAS })}
         </Typography>
       ),

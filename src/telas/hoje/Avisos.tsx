@@ -25,31 +25,45 @@ import { Fragment, createElement } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { agora } from '../../plataforma/relogio';
-import { OURO, css, textoSobreTom } from '../../tema';
+import {
+  AMBAR,
+  AZUL_INFO,
+  CINZA,
+  css,
+  ERRO,
+  LETRA_BARRA,
+  LETRA_CORPO,
+  LETRA_DETALHE,
+  LETRA_PEQUENA,
+  OURO,
+  textoSobreTom,
+  VERDE,
+} from '../../tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import * as marketing from '../marketing';
 import * as voz from '../voz';
 import { _haQuanto, insightsAMostrar } from './regras';
+import type { Aviso } from '../../modelo';
 
 const AVISOS = 6;
 
 const FEICAO_DO_AVISO: Readonly<Record<string, readonly [SvgIconComponent, number]>> = {
-  agendado: [EventAvailable, 0xff2e9e6a],
-  desmarcou: [EventBusy, 0xffe09a2d],
-  conversa: [Forum, 0xffd9534f],
-  recompra: [ShoppingBag, 0xff2e9e6a],
-  parou: [Block, 0xff8a8a93],
+  agendado: [EventAvailable, VERDE],
+  desmarcou: [EventBusy, AMBAR],
+  conversa: [Forum, ERRO],
+  recompra: [ShoppingBag, VERDE],
+  parou: [Block, CINZA],
 };
-const FEICAO_OUTRA = [NotificationsNone, 0xff4a8fe0] as const;
+const FEICAO_OUTRA = [NotificationsNone, AZUL_INFO] as const;
 
 function feicaoDoAviso(tipo: string): readonly [SvgIconComponent, number] {
   return Object.hasOwn(FEICAO_DO_AVISO, tipo)
@@ -57,7 +71,7 @@ function feicaoDoAviso(tipo: string): readonly [SvgIconComponent, number] {
     : FEICAO_OUTRA;
 }
 
-function CartaoAviso({ aviso, tela }: { aviso: Json; tela: Tela }) {
+function CartaoAviso({ aviso, tela }: { aviso: Aviso; tela: Tela }) {
   const t = useT();
   const modo = useTheme().palette.mode;
   const [icone, cor] = feicaoDoAviso(calculos.texto(aviso['tipo']));
@@ -73,9 +87,11 @@ function CartaoAviso({ aviso, tela }: { aviso: Json; tela: Tela }) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 800 }}>{calculos.texto(aviso['titulo'])}</Typography>
         {textoAviso !== '' ? (
-          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{textoAviso}</Typography>
+          <Typography sx={{ fontSize: LETRA_CORPO, color: 'text.secondary' }}>
+            {textoAviso}
+          </Typography>
         ) : null}
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: '2px' }}>
+        <Typography sx={{ fontSize: LETRA_PEQUENA, color: 'text.secondary', mt: '2px' }}>
           {_haQuanto(calculos.texto(aviso['criado_em']), agora())}
         </Typography>
       </Box>
@@ -115,7 +131,7 @@ function CartaoAviso({ aviso, tela }: { aviso: Json; tela: Tela }) {
   );
 }
 
-export function Avisos({ avisos, tela }: { avisos: readonly Json[]; tela: Tela }) {
+export function Avisos({ avisos, tela }: { avisos: readonly Aviso[]; tela: Tela }) {
   const t = useT();
   if (avisos.length === 0) return null;
   return (
@@ -136,7 +152,8 @@ export function AssistenteDiz({
   tela,
 }: {
   calc: Calc;
-  avisos: readonly Json[];
+  avisos: readonly Aviso[];
+
   tela: Tela;
 }) {
   const t = useT();
@@ -176,12 +193,14 @@ export function AssistenteDiz({
                 <comum.Icone
                   nome={i.icone}
                   aria-hidden
-                  sx={{ fontSize: 20, color: css(textoSobreTom(i.cor, modo)) }}
+                  sx={{ fontSize: LETRA_BARRA, color: css(textoSobreTom(i.cor, modo)) }}
                 />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 800 }}>{i.titulo}</Typography>
-                <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{i.texto}</Typography>
+                <Typography sx={{ fontSize: LETRA_CORPO, color: 'text.secondary' }}>
+                  {i.texto}
+                </Typography>
               </Box>
               <ChevronRight aria-hidden />
             </ButtonBase>
@@ -234,7 +253,7 @@ function Atalho({
         </Box>
         <Typography
           sx={{
-            fontSize: 13,
+            fontSize: LETRA_DETALHE,
             fontWeight: 700,
             textAlign: 'center',
             lineHeight: 1.25,

@@ -15,12 +15,26 @@ import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
+import type { Agendamento } from '../../modelo';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { ERRO, OURO, css, textoSobreTom } from '../../tema';
+import {
+  AMBAR,
+  css,
+  ERRO,
+  LETRA_BARRA,
+  LETRA_CORPO,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE,
+  LETRA_ROTULO,
+  LETRA_TITULO,
+  OURO,
+  textoSobreTom,
+  VERDE,
+} from '../../tema';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import {
   cartoesAReceber,
   maisRecentes,
@@ -29,8 +43,6 @@ import {
   segmentosDaPrevisao,
 } from './regras';
 
-const AMBAR = 0xffe09a2d;
-const VERDE = 0xff2e9e6a;
 const MENOS = '\u2212 ';
 
 /** The relative day and time of a visit's start, then its services. */
@@ -39,7 +51,7 @@ export function linhaDaVisita(calc: Calc, a: Json): string {
   return `${calculos.diaRelativo(inicio.slice(0, 10))} ${calculos.horaDe(inicio)} · ${calc.nomeServicos(a)}`;
 }
 
-function CartaoParaFechar({ a, calc }: { a: Json; calc: Calc }) {
+function CartaoParaFechar({ a, calc }: { a: Agendamento; calc: Calc }) {
   const t = useT();
   const nome = calc.nomeCliente(a['cliente_id']);
   return (
@@ -53,7 +65,7 @@ function CartaoParaFechar({ a, calc }: { a: Json; calc: Calc }) {
           <Typography noWrap sx={{ fontWeight: 800 }}>
             {nome || t('agenda.sem_cliente')}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
+          <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
             {linhaDaVisita(calc, a)}
           </Typography>
         </Box>
@@ -61,7 +73,7 @@ function CartaoParaFechar({ a, calc }: { a: Json; calc: Calc }) {
           {calculos.dinheiro(calculos.inteiro(a['valor_previsto']))}
         </Typography>
       </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 14, my: '10px' }}>
+      <Typography sx={{ fontWeight: 700, fontSize: LETRA_CORPO, my: '10px' }}>
         {t('hoje.veio_recebeu_curto')}
       </Typography>
       <agenda.BotoesFechar agendamento={a} />
@@ -135,7 +147,9 @@ export function AReceber({ calc, tela }: { calc: Calc; tela: Tela }) {
             }}
           >
             <ScheduleSend aria-hidden sx={{ color: css(OURO) }} />
-            <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14, color: 'text.secondary' }}>
+            <Typography
+              sx={{ flex: 1, fontWeight: 700, fontSize: LETRA_CORPO, color: 'text.secondary' }}
+            >
               {t('hoje.ligar_cob_auto')}
             </Typography>
             <ChevronRight aria-hidden />
@@ -159,7 +173,7 @@ function LinhaMuda({ texto, cor }: { texto: string; cor?: string | undefined }) 
     <Typography
       sx={{
         mt: '8px',
-        fontSize: 12.5,
+        fontSize: LETRA_ROTULO,
         color: cor ?? 'text.secondary',
         fontWeight: cor ? 700 : 400,
       }}
@@ -182,8 +196,11 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
     <Card>
       <CardActionArea onClick={() => void irPara(tela, 'previsao')} sx={{ p: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', mb: '12px' }}>
-          <TrendingUp aria-hidden sx={{ fontSize: 20, color: css(OURO), mr: '8px' }} />
-          <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 800 }}>
+          <TrendingUp aria-hidden sx={{ fontSize: LETRA_BARRA, color: css(OURO), mr: '8px' }} />
+          <Typography
+            component="h3"
+            sx={{ flex: 1, minWidth: 0, fontSize: LETRA_DESTAQUE, fontWeight: 800 }}
+          >
             {t('hoje.previsao_titulo', { mes: calculos.mesNome(mes) })}
           </Typography>
           <ChevronRight aria-hidden />
@@ -204,24 +221,26 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
         {segmentos.map((g) => (
           <Box key={g.rotulo} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '3px' }}>
             <Ponto cor={g.cor} />
-            <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+            <Typography sx={{ flex: 1, minWidth: 0, fontSize: LETRA_CORPO }}>
               {rotuloComQtd(t(g.rotulo), g.qtd)}
             </Typography>
-            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+            <Typography sx={{ fontSize: LETRA_CORPO, fontWeight: 700 }}>
               {calculos.dinheiro(g.valor)}
             </Typography>
           </Box>
         ))}
         <Divider sx={{ my: '10px' }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 800 }}>
+          <Typography sx={{ flex: 1, fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
             {t('hoje.prev_total')}
           </Typography>
-          <Typography sx={{ fontSize: 16, fontWeight: 800 }}>{calculos.dinheiro(total)}</Typography>
+          <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
+            {calculos.dinheiro(total)}
+          </Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
-          <Typography sx={{ flex: 1, fontSize: 14 }}>{t('hoje.prev_saidas')}</Typography>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+          <Typography sx={{ flex: 1, fontSize: LETRA_CORPO }}>{t('hoje.prev_saidas')}</Typography>
+          <Typography sx={{ fontSize: LETRA_CORPO, fontWeight: 700 }}>
             {MENOS + calculos.dinheiro(saidasPrevistas(p))}
           </Typography>
         </Box>
@@ -230,7 +249,7 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
           <Typography
             data-saldo
             sx={{
-              fontSize: 18,
+              fontSize: LETRA_TITULO,
               fontWeight: 900,
               color: saldo < 0 ? vermelho : css(textoSobreTom(VERDE, modo)),
             }}

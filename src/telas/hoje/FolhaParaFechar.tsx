@@ -14,6 +14,7 @@ import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as agenda from '../agenda';
 import { linhaDaVisita } from './CartoesDinheiro';
+import { LETRA_BARRA, LETRA_DETALHE } from '../../tema';
 
 const ESCONDIDO = {
   position: 'absolute',
@@ -32,21 +33,11 @@ function FolhaParaFechar() {
   const lista = calc.paraFechar();
   const vazia = lista.length === 0;
   return (
-    <Box
-      sx={{
-        maxHeight: 'calc(80vh - 24px)',
-        overflowY: 'auto',
-        px: '16px',
-        pb: 'calc(16px + env(safe-area-inset-bottom))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-      }}
-    >
+    <comum.Folha alturaMaxima="calc(80vh - 24px)" espaco={10}>
       {/* one heading element in both states keeps the sheet's name when it empties */}
       <Typography
         component="h2"
-        sx={vazia ? ESCONDIDO : { fontSize: 20, fontWeight: 900, pt: '4px' }}
+        sx={vazia ? ESCONDIDO : { fontSize: LETRA_BARRA, fontWeight: 900, pt: '4px' }}
       >
         {vazia ? t('hoje.para_fechar') : t('calc.fechar_titulo', { n: lista.length })}
       </Typography>
@@ -72,7 +63,7 @@ function FolhaParaFechar() {
                 <Typography noWrap sx={{ fontWeight: 800 }}>
                   {nome || t('inicio.sem_cliente')}
                 </Typography>
-                <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+                <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
                   {`${linhaDaVisita(calc, a)} · ${valor}`}
                 </Typography>
               </Box>
@@ -81,7 +72,7 @@ function FolhaParaFechar() {
           </Card>
         );
       })}
-    </Box>
+    </comum.Folha>
   );
 }
 

@@ -18,13 +18,25 @@ import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { agora } from '../../plataforma/relogio';
-import { OURO, SOBRE_OURO, css, textoSobreTom } from '../../tema';
+import {
+  AMBAR,
+  BRANCO,
+  css,
+  LETRA_CHAMADA,
+  LETRA_CORPO,
+  LETRA_DETALHE,
+  LETRA_SAUDACAO,
+  OURO,
+  SOBRE_OURO,
+  textoSobreTom,
+  VERDE,
+} from '../../tema';
 import * as assistente from '../assistente';
 import * as guia from '../guia';
 import * as loja from '../loja';
-import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import * as voz from '../voz';
-import { irPara } from '../inicio/roteador';
+import { irPara } from '../../comum/roteador';
 import { AgendaDeHoje } from './AgendaDeHoje';
 import { AssistenteDiz, Atalhos, Avisos } from './Avisos';
 import { AReceber, CartaoPrevisao, ParaFechar } from './CartoesDinheiro';
@@ -36,9 +48,6 @@ import {
   previstoHoje,
   primeiroNome,
 } from './regras';
-
-const AMBAR = 0xffe09a2d;
-const VERDE = 0xff2e9e6a;
 
 function CaixaNumeros({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   const sx = {
@@ -143,7 +152,7 @@ function FaixaSemConexao() {
       }}
     >
       <CloudOff aria-hidden sx={{ color: css(AMBAR) }} />
-      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>
+      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: LETRA_CORPO }}>
         {t('hoje.sem_conexao', { hora: horaMinuto(D.atualizadoEm) })}
       </Typography>
       <Button size="small" onClick={() => void D.recarregar()}>
@@ -158,7 +167,10 @@ function Saudacao() {
   const nome = primeiroNome(calculos.texto(D.barbeiro['nome']));
   return (
     <Box>
-      <Typography component="h2" sx={{ fontSize: 26, fontWeight: 900, lineHeight: 1.2 }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: LETRA_SAUDACAO, fontWeight: 900, lineHeight: 1.2 }}
+      >
         {t(chaveSaudacao(agora()), { nome })}
       </Typography>
       <Typography sx={{ color: 'text.secondary', fontWeight: 600 }}>
@@ -185,7 +197,7 @@ function CartaoFalar({ tela }: { tela: Tela }) {
         borderRadius: '18px',
         border: `1px solid ${css(OURO, 0.6)}`,
         background: 'linear-gradient(135deg, #1c1c20 0%, #2a2418 100%)',
-        color: '#fff',
+        color: css(BRANCO),
       }}
     >
       <Box
@@ -203,8 +215,10 @@ function CartaoFalar({ tela }: { tela: Tela }) {
         <Mic aria-hidden />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 900, fontSize: 17 }}>{t('hoje.fale_titulo')}</Typography>
-        <Typography sx={{ fontStyle: 'italic', fontSize: 14, opacity: 0.85 }}>
+        <Typography sx={{ fontWeight: 900, fontSize: LETRA_CHAMADA }}>
+          {t('hoje.fale_titulo')}
+        </Typography>
+        <Typography sx={{ fontStyle: 'italic', fontSize: LETRA_CORPO, opacity: 0.85 }}>
           {t('hoje.fale_exemplo')}
         </Typography>
       </Box>
@@ -234,7 +248,7 @@ function CartaoEnvios({ n }: { n: number }) {
         <Typography sx={{ fontWeight: 800 }}>
           {n === 1 ? t('hoje.envios_um') : t('hoje.envios', { n })}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
           {t('hoje.envios_texto')}
         </Typography>
       </Box>

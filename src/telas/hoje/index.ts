@@ -2,18 +2,14 @@
 import WbSunny from '@mui/icons-material/WbSunny';
 import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import { createElement } from 'react';
-import { adiada, carregador } from '../../comum/carga_adiada';
-import type { Tela } from '../../plataforma/navegacao';
+import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
 
 export const carregar = carregador(() => import('./hoje'), ['hoje', 'calc', 'agenda']);
 const TelaHoje = adiada(carregar, (m) => m.TelaHoje);
 
 /** The visits still to close (inicio.mostrarParaFechar); completes when the sheet closes. */
-export async function mostrarParaFechar(tela: Tela): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.mostrarParaFechar(tela);
-}
+export const mostrarParaFechar = ponte(carregar, (m) => m.mostrarParaFechar);
 
 export const destinos: readonly EntradaDestino[] = [
   {

@@ -4,11 +4,13 @@ import type { Calc, Insight, Json, Previsao } from '../../calculos';
 import { inteiro, texto } from '../../calculos';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-
-const OURO_PREV = 0xffd4a24c;
-const VERDE_PREV = 0xff2e9e6a;
-const AMBAR_PREV = 0xffe09a2d;
-const AZUL_PREV = 0xff4a8fe0;
+import {
+  AMBAR as AMBAR_PREV,
+  AZUL_INFO as AZUL_PREV,
+  OURO as OURO_PREV,
+  VERDE as VERDE_PREV,
+} from '../../tema';
+import type { Agendamento } from '../../modelo';
 
 /** The greeting key for the local hour of `agora`. */
 export function chaveSaudacao(agora: Date): Chave {
@@ -43,7 +45,10 @@ export function fimDe(a: Json): string {
 }
 
 /** The first of the next seven days with a waiting or confirmed visit, with those visits. */
-export function diaAFrente(calc: Calc, hoje: string): { dia: string; lista: Json[] } | undefined {
+export function diaAFrente(
+  calc: Calc,
+  hoje: string,
+): { dia: string; lista: Agendamento[] } | undefined {
   for (let i = 1; i <= 7; i++) {
     const dia = calculos.somarDias(hoje, i);
     const lista = calc.doDia(dia).filter(vindo);
@@ -53,12 +58,12 @@ export function diaAFrente(calc: Calc, hoje: string): { dia: string; lista: Json
 }
 
 /** Today's waiting or confirmed visits not yet ended at `agora` (a visit under way still counts). */
-export function aindaPorVir(calc: Calc, hoje: string, agora: string): Json[] {
+export function aindaPorVir(calc: Calc, hoje: string, agora: string): Agendamento[] {
   return calc.doDia(hoje).filter((a) => vindo(a) && fimDe(a) > agora);
 }
 
 /** Today's visits without no-shows. */
-export function listaDeHoje(calc: Calc, hoje: string): Json[] {
+export function listaDeHoje(calc: Calc, hoje: string): Agendamento[] {
   return calc.doDia(hoje).filter((a) => a['status'] !== 'faltou');
 }
 
@@ -78,8 +83,8 @@ export interface AgendaDoDia {
   /** Today's opening hours say open. */
   aberto: boolean;
   /** The look-ahead day, when today has nothing still to come. */
-  frente: { dia: string; lista: Json[] } | undefined;
-  linhas: Json[];
+  frente: { dia: string; lista: Agendamento[] } | undefined;
+  linhas: Agendamento[];
   dica: Chave;
 }
 
@@ -105,10 +110,10 @@ export function maisRecentes<T>(lista: readonly T[], n: number): T[] {
 }
 
 /** The to-receive card's cards: the newest visits, then the newest orders, two in all. */
-export function cartoesAReceber(
-  visitas: readonly Json[],
-  encomendas: readonly Json[],
-): { visitas: Json[]; encomendas: Json[] } {
+export function cartoesAReceber<V extends Json, E extends Json>(
+  visitas: readonly V[],
+  encomendas: readonly E[],
+): { visitas: V[]; encomendas: E[] } {
   const v = maisRecentes(visitas, 2);
   return { visitas: v, encomendas: maisRecentes(encomendas, 2 - v.length) };
 }

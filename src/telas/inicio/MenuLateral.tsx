@@ -23,19 +23,28 @@ import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
-import { OURO, SOBRE_OURO, css } from '../../tema';
+import {
+  AZUL_INFO as AZUL_DEMO,
+  css,
+  LETRA_BOTAO,
+  LETRA_CORPO,
+  LETRA_DESTAQUE,
+  LETRA_PEQUENA,
+  LETRA_ROTULO,
+  LETRA_SAUDACAO,
+  MUDO_PAINEL,
+  OURO,
+  SOBRE_OURO,
+  TEXTO_PAINEL,
+} from '../../tema';
 import * as guia from '../guia';
 import { registro } from '../registro';
-import { aba, chave } from './quadro';
-import { irPara } from './roteador';
+import { aba, chave } from '../../comum/quadro_inicio';
+import { irPara } from '../../comum/roteador';
 
 // The menu's own rows, placed among the registered destinations by their order.
 const ORDEM_AJUDA = 13;
 const ORDEM_SAIR = 16;
-
-const TEXTO_PAINEL = 0xfff4eee4;
-const MUDO_PAINEL = 0xffb9b3a8;
-const AZUL_DEMO = 0xff4a8fe0;
 
 type Acao = { destino: string } | { acao: 'ajuda' | 'sair' };
 
@@ -112,22 +121,31 @@ function Cabecalho() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <IconeApp tamanho={44} />
-        <Typography sx={{ fontSize: 26, fontWeight: 900, lineHeight: 1.1, letterSpacing: '0.3px' }}>
+        <Typography
+          sx={{
+            fontSize: LETRA_SAUDACAO,
+            fontWeight: 900,
+            lineHeight: 1.1,
+            letterSpacing: '0.3px',
+          }}
+        >
           {t('marca')}
         </Typography>
         {Api.demo ? <comum.Etiqueta texto={t('demo_tag')} cor={AZUL_DEMO} /> : null}
       </Box>
-      <Typography sx={{ mt: '14px', fontSize: 16, fontWeight: 800, minHeight: '1.5em' }}>
+      <Typography
+        sx={{ mt: '14px', fontSize: LETRA_DESTAQUE, fontWeight: 800, minHeight: '1.5em' }}
+      >
         {nome}
       </Typography>
       {negocio !== '' && negocio !== nome ? (
-        <Typography sx={{ fontSize: 14, color: css(MUDO_PAINEL) }}>{negocio}</Typography>
+        <Typography sx={{ fontSize: LETRA_CORPO, color: css(MUDO_PAINEL) }}>{negocio}</Typography>
       ) : null}
       {profissoes !== '' ? (
         <Typography
           sx={{
             mt: '4px',
-            fontSize: 12.5,
+            fontSize: LETRA_ROTULO,
             color: css(MUDO_PAINEL),
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -216,7 +234,7 @@ export function MenuLateral() {
               </ListItemIcon>
               <ListItemText
                 primary={item.rotulo}
-                slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 700 } } }}
+                slotProps={{ primary: { sx: { fontSize: LETRA_BOTAO, fontWeight: 700 } } }}
               />
               {item.fim}
             </ListItemButton>
@@ -230,7 +248,7 @@ export function MenuLateral() {
           px: '20px',
           pt: '8px',
           pb: '20px',
-          fontSize: 12,
+          fontSize: LETRA_PEQUENA,
           color: 'text.secondary',
         }}
       >

@@ -31,9 +31,9 @@ import * as marketingTelas from '../marketing/marketing';
 import * as relatorios from '../relatorios';
 import * as voz from '../voz';
 import * as vozTelas from '../voz/voz';
-import { BotaoMenu } from './Botoes';
-import { aba, chave } from './quadro';
-import { irPara } from './roteador';
+import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
+import { aba, chave } from '../../comum/quadro_inicio';
+import { irPara } from '../../comum/roteador';
 import { TelaInicio } from './TelaInicio';
 
 // Each area's screens as plain stand-ins printing their name and props; its flows as mocks.
@@ -560,4 +560,24 @@ describe('side menu', () => {
     fireEvent.click(screen.getByRole('button', { name: t('inicio.menu') }));
     expect(screen.getByRole('dialog', { name: t('inicio.menu') })).toBeInTheDocument();
   });
+
+  it.each([
+    ['inicio.foto', () => marketingTelas.abrirFotoRapida],
+    ['inicio.falar', () => vozTelas.abrirVoz],
+  ] as const)(
+    'the app-bar button %s opens its area once the main screen has loaded',
+    async (rotulo, fluxoDe) => {
+      vi.mocked(guiaTelas.explicarMicrofone).mockResolvedValueOnce(true);
+      render(
+        <ThemeProvider theme={Tema.escuro()}>
+          <Navegacao>
+            <BotaoVoz />
+          </Navegacao>
+        </ThemeProvider>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: t(rotulo) }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(fluxoDe()).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import type { Theme } from '@mui/material/styles';
 import { createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import * as comum from '../../comum';
+import { BotaoVoz } from '../../comum/Botoes';
 import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
@@ -21,10 +22,16 @@ import * as guia from '../guia';
 import * as loja from '../loja';
 import * as marketing from '../marketing';
 import { registro } from '../registro';
+import * as voz from '../voz';
 import type { EntradaDeAba } from '../registro';
 import { MenuLateral } from './MenuLateral';
-import { aba, chave } from './quadro';
-import type { QuadroInicio } from './quadro';
+import { aba, chave } from '../../comum/quadro_inicio';
+import type { QuadroInicio } from '../../comum/quadro_inicio';
+import { LETRA_PEQUENA } from '../../tema';
+
+// the tabs' camera and microphone buttons
+BotaoVoz.aoFotografar = marketing.abrirFotoRapida;
+BotaoVoz.aoFalar = voz.falarComAssistente;
 
 const RELOGIO_MS = 60_000;
 const PAUSA_ANTES_DA_OFERTA_MS = 2000;
@@ -64,7 +71,7 @@ class TelaDoQuadro implements Tela {
  * The signed-in start-up: first load, guide marks, the automatic tour, the lost-photo
  * recovery, a 2-second pause, the shop offer. Each step first checks `aqui()`.
  */
-export async function comecar(tela: Tela, aqui: () => boolean = () => tela.aindaAberta()) {
+export async function comecar(tela: Tela, aqui: () => boolean = comum.vigia(tela)) {
   await D.recarregar();
   if (!aqui()) return;
   try {
@@ -280,7 +287,7 @@ function estiloBarra(tema: Theme) {
       justifyContent: 'center',
       color: m3.onSurfaceVariant,
       fontFamily: tema.typography.fontFamily,
-      fontSize: 12,
+      fontSize: LETRA_PEQUENA,
       fontWeight: 700,
       lineHeight: 1.3,
       cursor: 'pointer',
@@ -389,7 +396,8 @@ function Inicio() {
 
   useEffect(() => {
     let ativa = true;
-    const aqui = (): boolean => ativa && quadro.tela.aindaAberta();
+    const aberta = comum.vigia(quadro.tela);
+    const aqui = (): boolean => ativa && aberta();
     let naFrente = emPrimeiroPlano();
     const pararDeOuvir = aoMudarVisibilidade((visivel) => {
       naFrente = visivel;

@@ -1,8 +1,4 @@
 // The demo entry dialog: name, business name and professions of the sample business.
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
@@ -11,8 +7,9 @@ import { Api } from '../../api';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { EscolhaProfissoes } from '../profissao/EscolhaProfissoes';
+import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
 import type { EscolhaDemo } from './demo_valores';
+import { LETRA_CORPO_MAIOR } from '../../tema';
 
 function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   const t = useT();
@@ -41,49 +38,46 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   useEffect(() => Api.prepararDemo(), []);
 
   return (
-    <>
-      <DialogTitle sx={{ fontWeight: 800, pb: '8px' }}>{t('login.demo_titulo')}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <Typography sx={{ color: 'text.secondary', fontSize: 14.5 }}>
-          {t('login.demo_pergunta')}
-        </Typography>
-        <TextField
-          label={t('login.seu_nome')}
-          value={nome}
-          onChange={(e) => setNome(e.target.value)}
-          onKeyDown={(e) => aoEnter(e, false)}
-          autoFocus
-          slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'next' } }}
-          sx={{ mt: '4px' }}
-        />
-        <TextField
-          label={t('login.negocio')}
-          value={negocio}
-          onChange={(e) => setNegocio(e.target.value)}
-          onKeyDown={(e) => aoEnter(e, true)}
-          inputRef={campoNegocio}
-          helperText={t('login.demo_negocio_dica')}
-          slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done' } }}
-        />
-        <Typography sx={{ fontWeight: 800, fontSize: 14.5 }}>
-          {t('login.demo_profissao')}
-        </Typography>
-        <EscolhaProfissoes
-          escolhidas={escolhidas}
-          compacto
-          aoMudar={() => setVersao((v) => v + 1)}
-          aoPassarDoLimite={() => comum.aviso(t('profissao.maximo'))}
-        />
-      </DialogContent>
-      <DialogActions sx={{ px: '24px', pb: '20px' }}>
-        <Button variant="text" onClick={() => tela.fechar()}>
-          {t('cancelar')}
-        </Button>
-        <Button variant="contained" disabled={escolhidas.length === 0} onClick={entrar}>
-          {t('login.demo_entrar')}
-        </Button>
-      </DialogActions>
-    </>
+    <comum.DialogoForm
+      titulo={t('login.demo_titulo')}
+      sxTitulo={{ fontWeight: 800, pb: '8px' }}
+      sxCorpo={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+      sxRodape={{ px: '24px', pb: '20px' }}
+      ok={t('login.demo_entrar')}
+      okDesligado={escolhidas.length === 0}
+      aoConfirmar={entrar}
+    >
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_CORPO_MAIOR }}>
+        {t('login.demo_pergunta')}
+      </Typography>
+      <TextField
+        label={t('login.seu_nome')}
+        value={nome}
+        onChange={(e) => setNome(e.target.value)}
+        onKeyDown={(e) => aoEnter(e, false)}
+        autoFocus
+        slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'next' } }}
+        sx={{ mt: '4px' }}
+      />
+      <TextField
+        label={t('login.negocio')}
+        value={negocio}
+        onChange={(e) => setNegocio(e.target.value)}
+        onKeyDown={(e) => aoEnter(e, true)}
+        inputRef={campoNegocio}
+        helperText={t('login.demo_negocio_dica')}
+        slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done' } }}
+      />
+      <Typography sx={{ fontWeight: 800, fontSize: LETRA_CORPO_MAIOR }}>
+        {t('login.demo_profissao')}
+      </Typography>
+      <EscolhaProfissoes
+        escolhidas={escolhidas}
+        compacto
+        aoMudar={() => setVersao((v) => v + 1)}
+        aoPassarDoLimite={() => comum.aviso(t('profissao.maximo'))}
+      />
+    </comum.DialogoForm>
   );
 }
 

@@ -27,15 +27,16 @@ import * as app from '../../plataforma/app';
 import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BotaoVerSenha } from './BotaoVerSenha';
-import { css } from '../../tema';
+import { avisarSeNaoGuardada } from './TelaLogin';
+import { css, LETRA_CORPO, LETRA_DESTAQUE, LETRA_DETALHE, OURO } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { EscolhaProfissoes } from '../profissao/EscolhaProfissoes';
+import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
 import { CAMPOS_CADASTRO, _ddi, corpoDoCadastro, erroDoCadastro } from './cadastro_regras';
 import type { CampoCadastro, CamposCadastro } from './cadastro_regras';
 import { lerEscolhaDemo } from './demo_valores';
 
-const OURO_LINK = '#D4A24C';
+const OURO_LINK = css(OURO);
 
 const PAISES_DO_FORMULARIO: readonly string[] = [...Paises.codigos, Paises.OUTRO];
 
@@ -68,8 +69,8 @@ export function TelaCadastro() {
   useEffect(() => {
     // the answer records the public address the terms and privacy links open
     void Api.info();
-    void lerEscolhaDemo().then((demo) => {
-      if (!tela.aindaAberta()) return;
+    void comum.naTela(tela, lerEscolhaDemo()).then((demo) => {
+      if (demo === undefined) return;
       setCampos((c) => ({
         ...c,
         nome: c.nome === '' ? demo.nome : c.nome,
@@ -97,6 +98,7 @@ export function TelaCadastro() {
         await passo(Api.cadastrar(corpoDoCadastro(campos, pais, ddi, fuso, profissoes)));
         fecharAcimaDaPrimeira();
         await app.reiniciar();
+        avisarSeNaoGuardada();
       },
       { aoFalhar: setErro },
     );
@@ -268,8 +270,8 @@ export function TelaCadastro() {
               mt: '-6px',
             }}
           >
-            <AccessTime aria-hidden sx={{ fontSize: 16 }} />
-            <Typography sx={{ fontSize: 13 }}>
+            <AccessTime aria-hidden sx={{ fontSize: LETRA_DESTAQUE }} />
+            <Typography sx={{ fontSize: LETRA_DETALHE }}>
               {fuso !== '' ? t('login.fuso_info', { fuso }) : t('login.fuso_auto')}
             </Typography>
           </Box>
@@ -298,7 +300,7 @@ export function TelaCadastro() {
               }}
               sx={{ mt: '-6px' }}
             />
-            <Typography sx={{ fontSize: 14, lineHeight: 1.45 }}>
+            <Typography sx={{ fontSize: LETRA_CORPO, lineHeight: 1.45 }}>
               {t('login.aceito_1')}
               {link('login.termos_link', '/termos')}
               {t('login.aceito_2')}

@@ -11,10 +11,10 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { FormEvent, KeyboardEvent } from 'react';
 import { Api } from '../../api';
-import { useAcao } from '../../comum/acao_da_tela';
+import { seAberta, useAcao } from '../../comum/acao_da_tela';
 import { abrirTela, aviso } from '../../comum/acoes';
 import { CampoTexto } from '../../comum/CampoTexto';
-import { loginDemo, senhaDemo } from '../../demo_local/config';
+import { loginDemo, senhaDemo } from '../../config';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import * as app from '../../plataforma/app';
@@ -26,9 +26,9 @@ import { BotaoVerSenha } from './BotaoVerSenha';
 import { SeletorIdioma } from '../idioma';
 import { carregarDemo, carregarRaros } from './adiados';
 import { sinaisLogin } from './estado';
+import { AZUL_GOOGLE as GOOGLE_AZUL, LETRA_BOTAO, LETRA_MARCA, LETRA_ROTULO } from '../../tema';
 
 const TOQUE_LONGO_MS = 550;
-const GOOGLE_AZUL = '#4285F4';
 
 /** Pointer handlers that run `acao` after a long press (or on the context menu it raises). */
 export function useToqueLongo(acao: () => void) {
@@ -77,7 +77,7 @@ function LogoGoogle() {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 15,
+        fontSize: LETRA_BOTAO,
         fontWeight: 900,
         lineHeight: 1,
       }}
@@ -85,6 +85,14 @@ function LogoGoogle() {
       G
     </Box>
   );
+}
+
+/**
+ * After an entry: when its session could not be stored (storage full or blocked), says once,
+ * in red, that a reload will lose it.
+ */
+export function avisarSeNaoGuardada(): void {
+  if (Api.sessaoNaoGuardada) aviso(textos.t('login.sem_armazenamento'), { erro: true });
 }
 
 /** Runs a rare flow once its chunk is here; a chunk that fails to load says so. */
@@ -130,6 +138,7 @@ export function TelaLogin() {
           }),
         );
         await app.reiniciar();
+        avisarSeNaoGuardada();
       },
       { ocupar: false, aoFalhar: setErro },
     );
@@ -153,7 +162,7 @@ export function TelaLogin() {
     if (!demoPedida && !cadastroPedido) return;
     return depoisDoQuadro(() => {
       if (demoPedida) void demo();
-      if (cadastroPedido && tela.aindaAberta()) abrirCadastro();
+      if (cadastroPedido) seAberta(tela, abrirCadastro);
     });
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -172,7 +181,9 @@ export function TelaLogin() {
     rodar(
       async ({ passo }) => {
         setErro(undefined);
-        if (await passo(entrada())) await app.reiniciar();
+        if (!(await passo(entrada()))) return;
+        await app.reiniciar();
+        avisarSeNaoGuardada();
       },
       { aoFalhar: setErro },
     );
@@ -233,7 +244,13 @@ export function TelaLogin() {
         />
         <Typography
           component="h1"
-          sx={{ mt: '14px', textAlign: 'center', fontSize: 34, fontWeight: 900, lineHeight: 1.15 }}
+          sx={{
+            mt: '14px',
+            textAlign: 'center',
+            fontSize: LETRA_MARCA,
+            fontWeight: 900,
+            lineHeight: 1.15,
+          }}
         >
           {t('marca')}
         </Typography>
@@ -335,7 +352,7 @@ export function TelaLogin() {
             {t('login.demo')}
           </Button>
           <Typography
-            sx={{ mt: '4px', textAlign: 'center', color: 'text.secondary', fontSize: 12.5 }}
+            sx={{ mt: '4px', textAlign: 'center', color: 'text.secondary', fontSize: LETRA_ROTULO }}
           >
             {t('login.demo_dica', { login: loginDemo, senha: senhaDemo })}
           </Typography>

@@ -13,6 +13,7 @@ import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { useToqueLongo } from './TelaLogin';
 import { trocarServidorDialogo } from './servidor';
+import { ICONE_ENORME, LETRA_NUMERO } from '../../tema';
 
 export function TelaSemConexao() {
   const t = useT();
@@ -55,9 +56,9 @@ export function TelaSemConexao() {
           }}
           data-icone-sem-conexao
         >
-          <CloudOffOutlined aria-hidden sx={{ fontSize: 72, color: 'text.secondary' }} />
+          <CloudOffOutlined aria-hidden sx={{ fontSize: ICONE_ENORME, color: 'text.secondary' }} />
         </Box>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 900 }}>
+        <Typography component="h1" sx={{ fontSize: LETRA_NUMERO, fontWeight: 900 }}>
           {t('login.sem_conexao_titulo')}
         </Typography>
         <Typography sx={{ color: 'text.secondary' }}>{t('login.sem_conexao_texto')}</Typography>

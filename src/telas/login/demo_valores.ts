@@ -1,7 +1,7 @@
 // What the demo entry dialog opens with: the last answers kept in the demo preferences.
 import { preferencias } from '../../plataforma/preferencias';
 import { Profissoes } from '../../profissoes';
-import { MAXIMO_PROFISSOES } from '../profissao/EscolhaProfissoes';
+import { MAXIMO_PROFISSOES } from '../../comum/EscolhaProfissoes';
 
 export interface EscolhaDemo {
   nome: string;

@@ -2,16 +2,17 @@
 // server announces, with a message that names the login.
 import LockReset from '@mui/icons-material/LockReset';
 import { Api } from '../../api';
+import { naTela } from '../../comum/acao_da_tela';
 import { abrirDialogo } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
-import { DialogoContato } from '../ajustes/DialogoContato';
-import { contatosUtilizaveis } from '../ajustes/regras';
+import { DialogoContato } from '../../comum/DialogoContato';
+import { contatosUtilizaveis } from '../../comum/suporte';
 
 /** The password-help dialog for the login typed so far. */
 export async function esqueciSenha(tela: Tela, login: string): Promise<void> {
-  const info = await Api.info();
-  if (!tela.aindaAberta()) return;
+  const info = await naTela(tela, Api.info());
+  if (info === undefined) return;
   // an address that cannot stand unencoded in a mailto link gets no button
   const { email, whatsapp } = contatosUtilizaveis(info);
   const nome = login.trim();

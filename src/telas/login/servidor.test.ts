@@ -15,6 +15,13 @@ describe('enderecoAceito', () => {
     ['ftp://exemplo.com', false],
     ['http://', false],
     ['https://exemplo.com:99999', false],
+    // user info hides the host behind it
+    ['localhost:80@evil.com', false],
+    ['http://localhost:80@evil.com/', false],
+    ['https://ana:segredo@exemplo.com', false],
+    ['https://@exemplo.com', false],
+    ['http://localhost\\@evil.com', false],
+    ['https://exemplo.com/caminho@x', true],
   ])('%j: %s', (texto, aceito) => {
     expect(enderecoAceito(texto)).toBe(aceito);
   });

@@ -1,11 +1,6 @@
 // The hidden dialog that sets the address of the system's server.
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
-import type { KeyboardEvent } from 'react';
 import { Api, normalizarServidor } from '../../api';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
@@ -26,17 +21,25 @@ const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/;
 export function enderecoAceito(texto: string): boolean {
   const normalizado = normalizarServidor(texto);
   if (normalizado === '') return true;
-  if (/\s/.test(normalizado)) return false;
-  // one scheme, and a port (when there is a colon) that is not empty
+  // a backslash reads as "/" to the URL parser and as nothing to the person typing it
+  if (/[\s\\]/.test(normalizado)) return false;
+  // one scheme, a port (when there is a colon) that is not empty, and no user info: in
+  // "localhost:80@exemplo.com" the host is exemplo.com
   const autoridade = normalizado.split('://')[1]?.split(/[/?#]/)[0] ?? '';
   if (normalizado.split('://').length !== 2 || autoridade.endsWith(':')) return false;
+  if (autoridade.includes('@')) return false;
   let url: URL;
   try {
     url = new URL(normalizado);
   } catch {
     return false;
   }
-  return (url.protocol === 'http:' || url.protocol === 'https:') && HOST.test(url.hostname);
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.username === '' &&
+    url.password === '' &&
+    HOST.test(url.hostname)
+  );
 }
 
 /**
@@ -73,50 +76,41 @@ function DialogoServidor({ inicial }: { inicial: string }) {
     if (enderecoAceito(endereco)) tela.fechar(endereco);
     else setRecusado(true);
   };
-  const aoTeclar = (e: KeyboardEvent): void => {
-    if (e.key !== 'Enter') return;
-    e.preventDefault();
-    salvar();
-  };
   return (
-    <>
-      <DialogTitle sx={{ fontWeight: 800 }}>{t('login.servidor')}</DialogTitle>
-      <DialogContent>
-        <TextField
-          value={endereco}
-          onChange={(e) => {
-            setEndereco(e.target.value);
-            setRecusado(false);
-          }}
-          onKeyDown={aoTeclar}
-          placeholder={EXEMPLO_SERVIDOR}
-          autoFocus
-          error={recusado}
-          helperText={
-            recusado ? t('login.servidor_invalido', { exemplo: EXEMPLO_SERVIDOR }) : undefined
-          }
-          slotProps={{
-            htmlInput: {
-              'aria-label': t('login.servidor'),
-              inputMode: 'url',
-              enterKeyHint: 'done',
-              autoCapitalize: 'none',
-              autoCorrect: 'off',
-              spellCheck: false,
-            },
-          }}
-          sx={{ mt: '4px' }}
-        />
-      </DialogContent>
-      <DialogActions sx={{ px: '24px', pb: '20px' }}>
-        <Button variant="text" onClick={() => tela.fechar('')}>
-          {t('login.servidor_padrao')}
-        </Button>
-        <Button variant="contained" onClick={salvar}>
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </>
+    <comum.DialogoForm
+      titulo={t('login.servidor')}
+      sxTitulo={{ fontWeight: 800 }}
+      sxRodape={{ px: '24px', pb: '20px' }}
+      cancelar={t('login.servidor_padrao')}
+      aoCancelar={() => tela.fechar('')}
+      ok={t('salvar')}
+      aoConfirmar={salvar}
+    >
+      <TextField
+        value={endereco}
+        onChange={(e) => {
+          setEndereco(e.target.value);
+          setRecusado(false);
+        }}
+        placeholder={EXEMPLO_SERVIDOR}
+        autoFocus
+        error={recusado}
+        helperText={
+          recusado ? t('login.servidor_invalido', { exemplo: EXEMPLO_SERVIDOR }) : undefined
+        }
+        slotProps={{
+          htmlInput: {
+            'aria-label': t('login.servidor'),
+            inputMode: 'url',
+            enterKeyHint: 'done',
+            autoCapitalize: 'none',
+            autoCorrect: 'off',
+            spellCheck: false,
+          },
+        }}
+        sx={{ mt: '4px' }}
+      />
+    </comum.DialogoForm>
   );
 }
 

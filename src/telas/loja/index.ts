@@ -3,8 +3,7 @@
 import Storefront from '@mui/icons-material/Storefront';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { createElement } from 'react';
-import { adiada, carregador } from '../../comum/carga_adiada';
-import type { Tela } from '../../plataforma/navegacao';
+import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
 
 export const carregar = carregador(() => import('./loja'), ['loja']);
@@ -21,10 +20,7 @@ export function BannerOferta(): null {
 }
 
 /** The current shop offer, when there is one for this account (oferta.mostrarOfertaSeHouver). */
-export async function mostrarOfertaSeHouver(tela: Tela): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.mostrarOfertaSeHouver(tela);
-}
+export const mostrarOfertaSeHouver = ponte(carregar, (m) => m.mostrarOfertaSeHouver);
 
 export const destinos: readonly EntradaDestino[] = [
   {

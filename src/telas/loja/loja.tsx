@@ -1,6 +1,6 @@
 // The Store area's screens and the shop offer (placeholders until the area is built).
 import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve } from '../espaco/EmBreve';
+import { EmBreve } from '../../comum/EmBreve';
 
 /** `categoria`: the shop filter to preselect. */
 export function TelaLoja(_props: { categoria?: string }) {

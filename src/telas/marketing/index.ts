@@ -2,26 +2,20 @@
 // recovery of a lost camera photo. Screens load with the area's chunk.
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import { createElement } from 'react';
-import { adiada, carregador } from '../../comum/carga_adiada';
+import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../espaco/EmBreve';
+import { telaEmBreve } from '../../comum/EmBreve';
 
 export const carregar = carregador(() => import('./marketing'), ['marketing']);
 const TelaMarketing = adiada(carregar, (m) => m.TelaMarketing);
 const TelaEncomendas = adiada(carregar, (m) => m.TelaEncomendas);
 
 /** The quick-photo sheet (marketing.abrirFotoRapida); completes when it closes. */
-export async function abrirFotoRapida(tela: Tela): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.abrirFotoRapida(tela);
-}
+export const abrirFotoRapida = ponte(carregar, (m) => m.abrirFotoRapida);
 
 /** The camera photo lost while the app was stopped (marketing.recuperarFotoPerdida). */
-export async function recuperarFotoPerdida(tela: Tela): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.recuperarFotoPerdida(tela);
-}
+export const recuperarFotoPerdida = ponte(carregar, (m) => m.recuperarFotoPerdida);
 
 /** Starts a new post (a placeholder until the post flow is built). */
 export async function abrirNovoPost(

@@ -1,6 +1,6 @@
 // The Marketing area's screens and sheets (placeholders until the area is built).
 import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve, folhaEmBreve } from '../espaco/EmBreve';
+import { EmBreve, folhaEmBreve } from '../../comum/EmBreve';
 
 export function TelaMarketing() {
   return <EmBreve chave="inicio.marketing" />;

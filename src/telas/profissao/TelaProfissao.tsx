@@ -11,8 +11,9 @@ import * as app from '../../plataforma/app';
 import { useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../profissoes';
-import { EscolhaProfissoes } from './EscolhaProfissoes';
+import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
 import { ehMapa } from '../../calculos/base';
+import { LETRA_SAUDACAO } from '../../tema';
 
 /**
  * Stores the choice (with the default services of the professions new to the profile) and
@@ -110,7 +111,13 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
         {primeiraVez ? (
           <Typography
             component="h2"
-            sx={{ fontSize: 26, fontWeight: 900, lineHeight: 1.2, mt: '8px', mb: '8px' }}
+            sx={{
+              fontSize: LETRA_SAUDACAO,
+              fontWeight: 900,
+              lineHeight: 1.2,
+              mt: '8px',
+              mb: '8px',
+            }}
           >
             {t('profissao.titulo')}
           </Typography>

@@ -4,8 +4,7 @@ import type { Calc } from '../../calculos';
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-
-const VERMELHO = 0xffd9534f;
+import { ERRO as VERMELHO } from '../../tema';
 
 function t(chave: string, params?: Record<string, unknown>): string {
   return textos.t(chave as Chave, params);

@@ -9,10 +9,23 @@ import type {
   CorpoVenda,
 } from '../../api/contrato';
 import { Api } from '../../api/api';
+import { LIMITES_TEXTO } from '../../api/limites';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
+
+/**
+ * How many characters the backend keeps of a text the review edits, by the action's kind
+ * (a tool's description becomes its name); none for the phone, which is checked instead.
+ */
+export function maximoDoTexto(tipo: string, chave: string): number | undefined {
+  if (chave === 'item') return LIMITES_TEXTO.venda.item;
+  if (tipo === 'ferramenta') return LIMITES_TEXTO.ferramenta.nome;
+  if (chave === 'descricao') return LIMITES_TEXTO.lancamento.descricao;
+  if (chave === 'nome') return LIMITES_TEXTO.cliente.nome;
+  return undefined;
+}
 
 export type PedidoDaAcao =
   | { caminho: `/api/agendamentos/${number}/fechar`; corpo: CorpoFechar }

@@ -76,6 +76,18 @@ describe('value and text dialogs', () => {
     expect(await r).toBe(' 11 9999 ');
   });
 
+  it.each([
+    [80, '80'],
+    [undefined, null],
+  ])('the text dialog takes at most %s characters', async (maximo, atributo) => {
+    raiz();
+    act(() => {
+      void pedirTextoVoz('Nome', '', { maximo });
+    });
+    const campo = await screen.findByRole('textbox', { name: 'Nome' });
+    expect(campo.getAttribute('maxlength')).toBe(atributo);
+  });
+
   it('cancelling gives nothing', async () => {
     raiz();
     let r: Promise<string | undefined> = Promise.resolve('x');

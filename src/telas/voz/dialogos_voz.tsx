@@ -1,11 +1,7 @@
 // The voice sheet's small dialogs: value, text, start, the guessed name, a client, WhatsApp.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -15,14 +11,15 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { useRef, useState } from 'react';
-import type { FormEvent } from 'react';
 import { Api } from '../../api/api';
 import { ApiErro } from '../../api/erro';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
+import { naTela, seAberta } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/acoes';
 import { lerDinheiro, valorParaCampo } from '../../comum/dinheiro';
 import { escolherData, escolherHora } from '../../comum/DialogosDataHora';
+import { DialogoForm } from '../../comum/DialogoForm';
 import { CampoDinheiro } from '../../comum/elementos';
 import { Iniciais } from '../../comum/iniciais';
 import { D } from '../../modelo';
@@ -32,6 +29,7 @@ import { useT } from '../../plataforma/redesenho';
 import * as relogio from '../../plataforma/relogio';
 import type { Chave } from '../../textos';
 import type { ClienteCriado } from './folha_voz';
+import { LETRA_DETALHE, OURO_INICIAIS_CLARO } from '../../tema';
 
 const DIA_MS = 86_400_000;
 
@@ -70,8 +68,9 @@ export function inicioDoHorario(
 /** A date, then a 24-hour time: the start YYYY-MM-DDTHH:MM, or undefined when cancelled. */
 export async function pedirHorarioVoz(tela: Tela, atual: string): Promise<string | undefined> {
   const i = inicioDoHorario(atual, relogio.agoraMs());
-  const dia = await escolherData({ inicial: i.dia, primeiro: i.primeiro, ultimo: i.ultimo });
-  if (dia === undefined || !tela.aindaAberta()) return undefined;
+  const escolha = escolherData({ inicial: i.dia, primeiro: i.primeiro, ultimo: i.ultimo });
+  const dia = await naTela(tela, escolha);
+  if (dia === undefined) return undefined;
   const hora = await escolherHora({ inicial: i.hora });
   return hora === undefined ? undefined : `${dia}T${hora}`;
 }
@@ -80,32 +79,21 @@ function DialogoValor({ centavos, titulo }: { centavos: number; titulo?: string 
   const t = useT();
   const tela = useTela<number | null>();
   const [texto, setTexto] = useState(centavos >= 1 ? valorParaCampo(centavos) : '');
-  const ok = (e: FormEvent) => {
-    e.preventDefault();
-    tela.fechar(lerDinheiro(texto) ?? null);
-  };
   return (
-    <form onSubmit={ok}>
-      <DialogTitle>{titulo ?? t('valor')}</DialogTitle>
-      <DialogContent>
-        <CampoDinheiro
-          valor={texto}
-          aoMudar={setTexto}
-          rotulo={t('valor')}
-          autofocus
-          fullWidth
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar(null)}>
-          {t('cancelar')}
-        </Button>
-        <Button type="submit" variant="contained">
-          {t('ok')}
-        </Button>
-      </DialogActions>
-    </form>
+    <DialogoForm
+      titulo={titulo ?? t('valor')}
+      aoCancelar={() => tela.fechar(null)}
+      aoConfirmar={() => tela.fechar(lerDinheiro(texto) ?? null)}
+    >
+      <CampoDinheiro
+        valor={texto}
+        aoMudar={setTexto}
+        rotulo={t('valor')}
+        autofocus
+        fullWidth
+        sx={{ mt: 1 }}
+      />
+    </DialogoForm>
   );
 }
 
@@ -124,58 +112,54 @@ function DialogoTexto({
   titulo,
   inicial,
   teclado,
+  maximo,
 }: {
   titulo: string;
   inicial: string;
   teclado: 'text' | 'tel';
+  maximo: number | undefined;
 }) {
-  const t = useT();
   const tela = useTela<string | null>();
   const [texto, setTexto] = useState(inicial);
-  const ok = (e: FormEvent) => {
-    e.preventDefault();
-    tela.fechar(texto);
-  };
   return (
-    <form onSubmit={ok}>
-      <DialogTitle>{titulo}</DialogTitle>
-      <DialogContent>
-        <TextField
-          value={texto}
-          onChange={(e) => setTexto(e.target.value)}
-          autoFocus
-          fullWidth
-          sx={{ mt: 1 }}
-          slotProps={{
-            htmlInput: {
-              'aria-label': titulo,
-              inputMode: teclado,
-              type: teclado === 'tel' ? 'tel' : 'text',
-              autoCapitalize: teclado === 'tel' ? 'off' : 'sentences',
-            },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar(null)}>
-          {t('cancelar')}
-        </Button>
-        <Button type="submit" variant="contained">
-          {t('ok')}
-        </Button>
-      </DialogActions>
-    </form>
+    <DialogoForm
+      titulo={titulo}
+      aoCancelar={() => tela.fechar(null)}
+      aoConfirmar={() => tela.fechar(texto)}
+    >
+      <TextField
+        value={texto}
+        onChange={(e) => setTexto(e.target.value)}
+        autoFocus
+        fullWidth
+        sx={{ mt: 1 }}
+        slotProps={{
+          htmlInput: {
+            'aria-label': titulo,
+            inputMode: teclado,
+            type: teclado === 'tel' ? 'tel' : 'text',
+            autoCapitalize: teclado === 'tel' ? 'off' : 'sentences',
+            maxLength: maximo,
+          },
+        }}
+      />
+    </DialogoForm>
   );
 }
 
-/** The text dialog: the text as typed, or undefined when cancelled. */
+/** The text dialog (at most `maximo` characters): the text as typed, or undefined when cancelled. */
 export async function pedirTextoVoz(
   titulo: string,
   inicial: string,
-  opcoes: { teclado?: 'text' | 'tel' } = {},
+  opcoes: { teclado?: 'text' | 'tel'; maximo?: number | undefined } = {},
 ): Promise<string | undefined> {
   const r = await abrirDialogo<string | null>(
-    <DialogoTexto titulo={titulo} inicial={inicial} teclado={opcoes.teclado ?? 'text'} />,
+    <DialogoTexto
+      titulo={titulo}
+      inicial={inicial}
+      teclado={opcoes.teclado ?? 'text'}
+      maximo={opcoes.maximo}
+    />,
   );
   return r ?? undefined;
 }
@@ -184,20 +168,15 @@ function DialogoNomeIncerto({ nome }: { nome: string }) {
   const t = useT();
   const tela = useTela<'sem' | 'cadastrar'>();
   return (
-    <>
-      <DialogTitle>{t('voz.nome_incerto_titulo', { nome })}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{t('voz.nome_incerto_texto', { nome })}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar('sem')}>
-          {t('voz.sem_cliente_botao')}
-        </Button>
-        <Button variant="contained" onClick={() => tela.fechar('cadastrar')}>
-          {t('voz.cadastrar')}
-        </Button>
-      </DialogActions>
-    </>
+    <DialogoForm
+      titulo={t('voz.nome_incerto_titulo', { nome })}
+      cancelar={t('voz.sem_cliente_botao')}
+      aoCancelar={() => tela.fechar('sem')}
+      ok={t('voz.cadastrar')}
+      aoConfirmar={() => tela.fechar('cadastrar')}
+    >
+      <DialogContentText>{t('voz.nome_incerto_texto', { nome })}</DialogContentText>
+    </DialogoForm>
   );
 }
 
@@ -210,7 +189,7 @@ function FolhaClientes() {
   const tela = useTela<Json>();
   const clientes = D.calc.clientes;
   // the accent gold is too light for initials on the light sheet
-  const cor = useTheme().palette.mode === 'light' ? 0xff5e4515 : undefined;
+  const cor = useTheme().palette.mode === 'light' ? OURO_INICIAIS_CLARO : undefined;
   return (
     <Box sx={{ maxHeight: '60dvh', overflowY: 'auto', pb: 2 }}>
       <Typography variant="h6" component="h2" sx={{ px: 2.5, fontWeight: 800 }}>
@@ -257,74 +236,65 @@ function DialogoWhatsApp({ clientes }: { clientes: readonly ClienteCriado[] }) {
   const [, setVersao] = useState(0);
   const [dias, setDias] = useState<(number | null)[]>(() => clientes.map(() => null));
   return (
-    <>
-      <DialogTitle>{t('voz.whatsapp_titulo')}</DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ mb: 2 }}>{t('voz.whatsapp_texto')}</DialogContentText>
-        {clientes.map((c, i) => (
-          <Box key={c.id} sx={{ mb: '14px' }}>
-            <TextField
-              fullWidth
-              label={c.nome}
-              defaultValue=""
-              onChange={(e) => {
-                telefones.current[i] = e.target.value;
-                setVersao((v) => v + 1);
-              }}
-              slotProps={{
-                htmlInput: { inputMode: 'tel', type: 'tel' },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <PhoneOutlined fontSize="small" aria-hidden />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-            <Typography sx={{ mt: '6px', fontSize: 13, fontWeight: 700 }}>
-              {t('clientes.uv_pergunta')}
-            </Typography>
-            <Box sx={{ mt: '4px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-              {ULTIMAS.map((u) => {
-                const escolhido = dias[i] === u.dias;
-                return (
-                  <Chip
-                    key={u.chave}
-                    size="small"
-                    label={t(u.chave)}
-                    color={escolhido ? 'primary' : 'default'}
-                    variant={escolhido ? 'filled' : 'outlined'}
-                    aria-pressed={escolhido}
-                    onClick={() =>
-                      setDias((d) => d.map((x, j) => (j === i ? (escolhido ? null : u.dias) : x)))
-                    }
-                  />
-                );
-              })}
-            </Box>
+    <DialogoForm
+      titulo={t('voz.whatsapp_titulo')}
+      cancelar={t('voz.depois')}
+      ok={t('salvar')}
+      aoConfirmar={() =>
+        tela.fechar(
+          clientes.map((_, i) => ({
+            telefone: (telefones.current[i] ?? '').trim(),
+            dias: dias[i] ?? null,
+          })),
+        )
+      }
+    >
+      <DialogContentText sx={{ mb: 2 }}>{t('voz.whatsapp_texto')}</DialogContentText>
+      {clientes.map((c, i) => (
+        <Box key={c.id} sx={{ mb: '14px' }}>
+          <TextField
+            fullWidth
+            label={c.nome}
+            defaultValue=""
+            onChange={(e) => {
+              telefones.current[i] = e.target.value;
+              setVersao((v) => v + 1);
+            }}
+            slotProps={{
+              htmlInput: { inputMode: 'tel', type: 'tel' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <PhoneOutlined fontSize="small" aria-hidden />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <Typography sx={{ mt: '6px', fontSize: LETRA_DETALHE, fontWeight: 700 }}>
+            {t('clientes.uv_pergunta')}
+          </Typography>
+          <Box sx={{ mt: '4px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+            {ULTIMAS.map((u) => {
+              const escolhido = dias[i] === u.dias;
+              return (
+                <Chip
+                  key={u.chave}
+                  size="small"
+                  label={t(u.chave)}
+                  color={escolhido ? 'primary' : 'default'}
+                  variant={escolhido ? 'filled' : 'outlined'}
+                  aria-pressed={escolhido}
+                  onClick={() =>
+                    setDias((d) => d.map((x, j) => (j === i ? (escolhido ? null : u.dias) : x)))
+                  }
+                />
+              );
+            })}
           </Box>
-        ))}
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => tela.fechar()}>
-          {t('voz.depois')}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() =>
-            tela.fechar(
-              clientes.map((_, i) => ({
-                telefone: (telefones.current[i] ?? '').trim(),
-                dias: dias[i] ?? null,
-              })),
-            )
-          }
-        >
-          {t('salvar')}
-        </Button>
-      </DialogActions>
-    </>
+        </Box>
+      ))}
+    </DialogoForm>
   );
 }
 
@@ -348,5 +318,5 @@ export async function pedirWhatsApp(tela: Tela, clientes: readonly ClienteCriado
     }
   }
   await D.recarregar();
-  if (erros.length > 0 && tela.aindaAberta()) aviso([...new Set(erros)].join('\n'), { erro: true });
+  if (erros.length > 0) seAberta(tela, () => aviso([...new Set(erros)].join('\n'), { erro: true }));
 }

@@ -2,6 +2,7 @@
 // recording them. Plain TypeScript over injected dialogs, so it runs without a screen.
 import { Api } from '../../api/api';
 import { ApiErro } from '../../api/erro';
+import { LIMITES_TEXTO } from '../../api/limites';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
 import { Observavel } from '../../estado/observavel';
@@ -20,7 +21,8 @@ export interface Dialogos {
   explicarMicrofone(): Promise<boolean>;
   pedirValor(centavos: number, titulo?: string): Promise<number | undefined>;
   pedirHorario(inicio: string): Promise<string | undefined>;
-  pedirTexto(titulo: string, inicial: string): Promise<string | undefined>;
+  /** A text of at most `maximo` characters (what the backend keeps of it). */
+  pedirTexto(titulo: string, inicial: string, maximo: number): Promise<string | undefined>;
   confirmar(titulo: string, opcoes: { texto: string; sim: string }): Promise<boolean>;
   /** The guessed-name question: "sem" (no client), "cadastrar", or undefined when dismissed. */
   nomeIncerto(nome: string): Promise<'sem' | 'cadastrar' | undefined>;
@@ -492,14 +494,16 @@ export class FolhaVoz {
     }
     if (tipo === 'venda' && calculos.texto(acao['item']).trim() === '') {
       if (!this.aberta()) return false;
-      const item = (await d.pedirTexto(t('voz.rotulo_item'), ''))?.trim() ?? '';
+      const item =
+        (await d.pedirTexto(t('voz.rotulo_item'), '', LIMITES_TEXTO.venda.item))?.trim() ?? '';
       if (item === '') return this.falta(t('voz.falta_item'));
       acao['item'] = item;
     }
     if (tipo === 'cliente') {
       if (calculos.texto(acao['nome']).trim() === '') {
         if (!this.aberta()) return false;
-        const novo = (await d.pedirTexto(t('voz.rotulo_nome'), ''))?.trim() ?? '';
+        const novo =
+          (await d.pedirTexto(t('voz.rotulo_nome'), '', LIMITES_TEXTO.cliente.nome))?.trim() ?? '';
         if (novo === '') return this.falta(t('voz.falta_nome'));
         acao['nome'] = novo;
       }

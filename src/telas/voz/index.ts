@@ -1,6 +1,6 @@
 // voz: the voice-command sheet, behind the one-time microphone explanation. Loads with the
 // area's chunk.
-import { carregador } from '../../comum/carga_adiada';
+import { carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 import * as guia from '../guia';
@@ -8,15 +8,13 @@ import * as guia from '../guia';
 export const carregar = carregador(() => import('./voz'), ['voz', 'agenda', 'clientes', 'caixa']);
 
 /** The voice-command sheet (voz.abrirVoz); completes when it closes. */
-export async function abrirVoz(tela: Tela): Promise<void> {
-  const m = await carregar();
-  if (tela.aindaAberta()) await m.abrirVoz(tela);
-}
+export const abrirVoz = ponte(carregar, (m) => m.abrirVoz);
 
 /** The voice sheet, behind the one-time microphone explanation (inicio.falarComAssistente). */
 export async function falarComAssistente(tela: Tela): Promise<void> {
   const pode = await guia.explicarMicrofone(tela);
-  if (pode && tela.aindaAberta()) await abrirVoz(tela);
+  // the bridge checks the screen is still shown
+  if (pode) await abrirVoz(tela);
 }
 
 export const destinos: readonly EntradaDestino[] = [

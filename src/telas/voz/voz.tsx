@@ -43,8 +43,10 @@ import { useTheme } from '@mui/material/styles';
 import { createElement, useEffect, useState } from 'react';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
+import { seAberta, vigia } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/acoes';
 import { confirmar } from '../../comum/acoes';
+import { Folha as CorpoFolha } from '../../comum/Folha';
 import { Etiqueta } from '../../comum/elementos';
 import { iconePorNome } from '../../comum/icones';
 import type { SvgIconComponent } from '../../comum/icones';
@@ -59,10 +61,27 @@ import { servicoVoz } from '../../plataforma/voz';
 import { Profissoes } from '../../profissoes';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { css } from '../../tema';
+import {
+  BRANCO,
+  CINZA,
+  CINZA_ETIQUETA,
+  css,
+  ERRO as VERMELHO,
+  ERRO_ETIQUETA,
+  ICONE_MICROFONE,
+  LETRA_BARRA,
+  LETRA_BOTAO,
+  LETRA_CORPO,
+  LETRA_DESTAQUE,
+  LETRA_TITULO,
+  OURO,
+  SOBRE_OURO,
+  VERMELHO as VERMELHO_MIC,
+} from '../../tema';
 import * as guia from '../guia';
 import { linhasDoCartao } from './acoes_voz';
 import type { Edicao } from './acoes_voz';
+import { maximoDoTexto } from './corpos';
 import {
   escolherClienteVoz,
   perguntarNomeIncerto,
@@ -75,11 +94,6 @@ import { FolhaVoz } from './folha_voz';
 import { interpreteDaVoz } from './interprete_da_voz';
 
 export { pedirHorarioVoz, pedirTextoVoz, pedirValorVoz };
-
-const OURO = 0xffd4a24c;
-const VERMELHO_MIC = 0xffc8102e;
-const VERMELHO = 0xffd9534f;
-const CINZA = 0xff8a8a93;
 
 const ASSUNTOS = ['atendimento', 'gasto', 'entrada', 'agendar', 'venda', 'retirada', 'cliente'];
 
@@ -169,7 +183,7 @@ function Caixa({
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         {createElement(icone, {
-          sx: { fontSize: 20, color: css(cor), mr: 1 },
+          sx: { fontSize: LETRA_BARRA, color: css(cor), mr: 1 },
           'aria-hidden': true,
         })}
         <Typography sx={{ fontWeight: 600, whiteSpace: 'pre-line' }}>{texto}</Typography>
@@ -182,8 +196,8 @@ function Caixa({
 function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: Tela }) {
   const tipo = calculos.texto(acao['tipo']);
   const editar = async (e: Edicao) => {
-    if (!tela.aindaAberta()) return;
-    const nova: Json = { ...acao };
+    const nova = seAberta(tela, (): Json => ({ ...acao }));
+    if (nova === undefined) return;
     if (e.tipo === 'valor') {
       const v = await pedirValorVoz(calculos.inteiro(acao['valor']));
       if (v === undefined) return;
@@ -197,6 +211,7 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
     } else if (e.tipo === 'texto') {
       const r = await pedirTextoVoz(t(e.titulo), calculos.texto(acao[e.chave]), {
         teclado: e.chave === 'telefone' ? 'tel' : 'text',
+        maximo: maximoDoTexto(tipo, e.chave),
       });
       if (r === undefined) return;
       nova[e.chave] = r.trim();
@@ -212,11 +227,11 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
         delete nova['valor_auto'];
       }
     }
-    if (tela.aindaAberta()) folha.mudarAcao(acao, nova);
+    seAberta(tela, () => folha.mudarAcao(acao, nova));
   };
   const titulo = t('voz.tipo_' + tipo);
   // the status red, darkened or lightened enough to read as line text
-  const vermelho = useTheme().palette.mode === 'light' ? 0xffb3322e : 0xffe5706c;
+  const vermelho = ERRO_ETIQUETA[useTheme().palette.mode];
   return (
     <Card variant="outlined" sx={{ mb: 1, pl: '14px', pt: '10px', pr: '6px', pb: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -232,12 +247,12 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
           }}
         >
           {createElement(iconeDoTipo(tipo), {
-            sx: { fontSize: 20, color: css(OURO) },
+            sx: { fontSize: LETRA_BARRA, color: css(OURO) },
             'aria-hidden': true,
           })}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, ml: 1.5 }}>
-          <Typography component="h3" sx={{ fontSize: 15, fontWeight: 800, mb: '4px' }}>
+          <Typography component="h3" sx={{ fontSize: LETRA_BOTAO, fontWeight: 800, mb: '4px' }}>
             {titulo}
           </Typography>
           {linhasDoCartao(acao, D.calc).map((l, i) => {
@@ -246,7 +261,12 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
             const conteudo = (
               <>
                 {createElement(iconeDaLinha(l.icone), {
-                  sx: { fontSize: 16, color: cor ?? 'text.secondary', mr: '6px', mt: '2px' },
+                  sx: {
+                    fontSize: LETRA_DESTAQUE,
+                    color: cor ?? 'text.secondary',
+                    mr: '6px',
+                    mt: '2px',
+                  },
                   'aria-hidden': true,
                 })}
                 <Typography
@@ -257,7 +277,7 @@ function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: 
                 </Typography>
                 {l.editar ? (
                   <EditOutlined
-                    sx={{ fontSize: 14, color: 'text.secondary', ml: '4px', mt: '3px' }}
+                    sx={{ fontSize: LETRA_CORPO, color: 'text.secondary', ml: '4px', mt: '3px' }}
                     aria-hidden
                   />
                 ) : null}
@@ -307,7 +327,7 @@ function BotaoMicrofone({ ouvindo, aoTocar }: { ouvindo: boolean; aoTocar: () =>
         height: d,
         borderRadius: '50%',
         backgroundColor: css(cor),
-        color: ouvindo ? '#fff' : css(0xff111113),
+        color: ouvindo ? css(BRANCO) : css(SOBRE_OURO),
         boxShadow: ouvindo ? `0 0 28px 4px ${css(cor, 0.45)}` : `0 0 14px 0 ${css(cor, 0.45)}`,
         transition: 'all 250ms',
         mx: 'auto',
@@ -315,7 +335,11 @@ function BotaoMicrofone({ ouvindo, aoTocar }: { ouvindo: boolean; aoTocar: () =>
         placeItems: 'center',
       }}
     >
-      {ouvindo ? <Stop sx={{ fontSize: 44 }} /> : <Mic sx={{ fontSize: 44 }} />}
+      {ouvindo ? (
+        <Stop sx={{ fontSize: ICONE_MICROFONE }} />
+      ) : (
+        <Mic sx={{ fontSize: ICONE_MICROFONE }} />
+      )}
     </ButtonBase>
   );
 }
@@ -328,14 +352,14 @@ function Folha({ abaixo }: { abaixo: Tela }) {
       new FolhaVoz({
         voz: servicoVoz(),
         canal: canalSistema,
-        aberta: () => tela.aindaAberta(),
+        aberta: vigia(tela),
         fechar: () => tela.fechar(),
-        abaixoAberta: () => abaixo.aindaAberta(),
+        abaixoAberta: vigia(abaixo),
         dialogos: {
           explicarMicrofone: () => guia.explicarMicrofone(tela),
           pedirValor: (c, titulo) => pedirValorVoz(c, titulo === undefined ? {} : { titulo }),
           pedirHorario: (inicio) => pedirHorarioVoz(tela, inicio),
-          pedirTexto: (titulo, inicial) => pedirTextoVoz(titulo, inicial),
+          pedirTexto: (titulo, inicial, maximo) => pedirTextoVoz(titulo, inicial, { maximo }),
           confirmar: (titulo, o) => confirmar(titulo, o),
           nomeIncerto: perguntarNomeIncerto,
           pedirWhatsApp: (clientes) => pedirWhatsApp(abaixo, clientes),
@@ -352,11 +376,11 @@ function Folha({ abaixo }: { abaixo: Tela }) {
     return () => folha.descartar();
   }, [folha]);
   // the tag's grey, darkened or lightened enough to read on the sheet
-  const cinzaLegivel = useTheme().palette.mode === 'light' ? 0xff5c5c63 : 0xffb4b4bc;
+  const cinzaLegivel = CINZA_ETIQUETA[useTheme().palette.mode];
   const acoes = folha.acoes;
   const entender = () => void folha.entender();
   return (
-    <Box sx={{ px: '20px', pb: '24px', maxHeight: '88dvh', overflowY: 'auto' }}>
+    <CorpoFolha alturaMaxima="88dvh" margem={20} margemAbaixo={24} areaSegura={false}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography variant="h6" component="h2" sx={{ fontWeight: 800, flex: 1 }}>
           {tr('voz.titulo')}
@@ -370,7 +394,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
             key={a}
             icon={createElement(
               a === 'atendimento' ? iconeDaProfissao() : (ICONES_ASSUNTO[a] ?? Bolt),
-              { sx: { fontSize: 18 } },
+              { sx: { fontSize: LETRA_TITULO } },
             )}
             label={t('voz.assunto_' + a)}
             onClick={() => folha.mudarCampo(exemploVoz(a))}
@@ -451,7 +475,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
       {acoes !== null && !folha.entendendo ? (
         <Box sx={{ mt: '12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography component="h3" sx={{ fontSize: 16, fontWeight: 800, flex: 1 }}>
+            <Typography component="h3" sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, flex: 1 }}>
               {acoes.length > 0 ? tr('voz.entendi') : tr('voz.nao_entendi')}
             </Typography>
             {folha.porIa ? (
@@ -492,7 +516,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
           ) : null}
         </Box>
       ) : null}
-    </Box>
+    </CorpoFolha>
   );
 }
 

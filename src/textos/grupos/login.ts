@@ -59,6 +59,8 @@ export const chaves = [
   'login.servidor',
   'login.servidor_padrao',
   'login.servidor_invalido',
+  'login.servidor_nao_guardado',
+  'login.sem_armazenamento',
   'login.so_barbeiro',
   'login.demo_titulo',
   'login.demo_pergunta',

@@ -1,5 +1,5 @@
 // Loads one group's words in one language, each its own chunk.
-import type { CodigoIdioma } from '../../idiomas';
+import type { CodigoIdioma } from '../../idioma_da_tela';
 import type { Textos } from '../tipos';
 
 type Carga = () => Promise<{ readonly textos: Textos<string> }>;

@@ -1,5 +1,5 @@
 // Every group's words in every language, loaded at once (tests and scripts).
-import type { CodigoIdioma } from '../../idiomas';
+import type { CodigoIdioma } from '../../idioma_da_tela';
 import type { Textos } from '../tipos';
 import { textos as pt_agenda } from './pt/agenda';
 import { textos as pt_ajustes } from './pt/ajustes';

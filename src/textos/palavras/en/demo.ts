@@ -59,6 +59,8 @@ export const textos: Textos<ChaveDemo> = {
   'demo.aviso_agenda_cheia': '{nome} wants a slot and the schedule is full',
   'demo.aviso_responda': 'Reply yourself on WhatsApp.',
   'demo.aviso_parou': '{nome} asked not to receive automatic messages',
+  'demo.aviso_codigo':
+    "In the demo, WhatsApp is simulated: there's no code to enter on your phone.",
   'demo.erro_rota': 'Route not found.',
   'demo.erro_nao_encontrado': 'Not found.',
   'demo.erro_valor': 'Invalid value.',

@@ -63,6 +63,10 @@ export const textos: Textos<ChaveLogin> = {
   'login.servidor': 'Server',
   'login.servidor_padrao': 'Use the default',
   'login.servidor_invalido': 'That is not a valid address. Use one like {exemplo}.',
+  'login.servidor_nao_guardado':
+    "Couldn't save the address on this phone (the browser's storage is full or blocked). Still using {servidor}.",
+  'login.sem_armazenamento':
+    "Couldn't keep your sign-in on this phone (the browser's storage is full or blocked). If you reload the page, you'll need to sign in again.",
   'login.so_barbeiro': 'This is an admin account: use the /admin panel.',
   'login.demo_titulo': 'Try {marca}',
   'login.demo_pergunta':

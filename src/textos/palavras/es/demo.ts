@@ -59,6 +59,8 @@ export const textos: Textos<ChaveDemo> = {
   'demo.aviso_agenda_cheia': '{nome} quiere horario y la agenda está llena',
   'demo.aviso_responda': 'Respóndele tú por WhatsApp.',
   'demo.aviso_parou': '{nome} pidió no recibir mensajes automáticos',
+  'demo.aviso_codigo':
+    'En la demostración, WhatsApp es simulado: no hay ningún código que escribir en el celular.',
   'demo.erro_rota': 'Ruta no encontrada.',
   'demo.erro_nao_encontrado': 'No encontrado.',
   'demo.erro_valor': 'Valor no válido.',

@@ -63,6 +63,10 @@ export const textos: Textos<ChaveLogin> = {
   'login.servidor': 'Servidor',
   'login.servidor_padrao': 'Usar el predeterminado',
   'login.servidor_invalido': 'Esa dirección no es válida. Usa una como {exemplo}.',
+  'login.servidor_nao_guardado':
+    'No se pudo guardar la dirección en este celular (el almacenamiento del navegador está lleno o bloqueado). Sigue valiendo {servidor}.',
+  'login.sem_armazenamento':
+    'No se pudo guardar tu acceso en este celular (el almacenamiento del navegador está lleno o bloqueado). Si recargas la página, tendrás que entrar de nuevo.',
   'login.so_barbeiro': 'Esta cuenta es de administrador: usa el panel /admin.',
   'login.demo_titulo': 'Prueba {marca}',
   'login.demo_pergunta':

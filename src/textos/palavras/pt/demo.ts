@@ -58,6 +58,8 @@ export const textos: Textos<ChaveDemo> = {
   'demo.aviso_agenda_cheia': '{nome} quer horário e a agenda está cheia',
   'demo.aviso_responda': 'Responda você pelo WhatsApp.',
   'demo.aviso_parou': '{nome} pediu para não receber mensagens automáticas',
+  'demo.aviso_codigo':
+    'Na demonstração, o WhatsApp é simulado: não há código nenhum para digitar no celular.',
   'demo.erro_rota': 'Rota não encontrada.',
   'demo.erro_nao_encontrado': 'Não encontrado.',
   'demo.erro_valor': 'Valor inválido.',

@@ -63,6 +63,10 @@ export const textos: Textos<ChaveLogin> = {
   'login.servidor': 'Servidor',
   'login.servidor_padrao': 'Usar o padrão',
   'login.servidor_invalido': 'Esse endereço não é válido. Use um como {exemplo}.',
+  'login.servidor_nao_guardado':
+    'Não deu para guardar o endereço neste celular (o espaço do navegador está cheio ou bloqueado). Continua valendo {servidor}.',
+  'login.sem_armazenamento':
+    'Não deu para guardar seu acesso neste celular (o espaço do navegador está cheio ou bloqueado). Se recarregar a página, você vai precisar entrar de novo.',
   'login.so_barbeiro': 'Esta conta é de administrador: use o painel /admin.',
   'login.demo_titulo': 'Experimente o {marca}',
   'login.demo_pergunta':

@@ -6,15 +6,24 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import * as calculos from '../../calculos';
-import { Icone } from '../../comum';
-import { Idiomas } from '../../idiomas';
-import type { CodigoIdioma } from '../../idiomas';
-import { useT } from '../../plataforma/redesenho';
-import { vibrar } from '../../plataforma/vibracao';
-import { Profissoes } from '../../profissoes';
-import type { Profissao } from '../../profissoes';
-import { OURO, SOBRE_OURO, css } from '../../tema';
+import * as calculos from '../calculos';
+import { Icone } from './icones';
+import { Idiomas } from '../idiomas';
+import type { CodigoIdioma } from '../idiomas';
+import { useT } from '../plataforma/redesenho';
+import { vibrar } from '../plataforma/vibracao';
+import { Profissoes } from '../profissoes';
+import type { Profissao } from '../profissoes';
+import {
+  css,
+  ICONE_MEDIO,
+  LETRA_BOTAO,
+  LETRA_DETALHE,
+  LETRA_PEQUENA,
+  LETRA_TITULO,
+  OURO,
+  SOBRE_OURO,
+} from '../tema';
 
 /** At most this many professions. */
 export const MAXIMO_PROFISSOES = 5;
@@ -82,7 +91,7 @@ export function EscolhaProfissoes({
           return (
             <Chip
               key={p.id}
-              icon={<Icone nome={p.iconeData()} sx={{ fontSize: 18 }} />}
+              icon={<Icone nome={p.iconeData()} sx={{ fontSize: LETRA_TITULO }} />}
               label={p.nome(idioma)}
               variant={escolhida ? 'filled' : 'outlined'}
               aria-pressed={escolhida}
@@ -189,7 +198,7 @@ function CartaoProfissao({ profissao, idioma, posicao, aoTocar }: PropsCartao) {
             transition: transicao,
           }}
         >
-          <Icone nome={profissao.iconeData()} sx={{ fontSize: 24 }} aria-hidden />
+          <Icone nome={profissao.iconeData()} sx={{ fontSize: ICONE_MEDIO }} aria-hidden />
         </Box>
         {escolhida ? (
           <Tooltip title={t('profissao.selecionada')} describeChild>
@@ -205,7 +214,7 @@ function CartaoProfissao({ profissao, idioma, posicao, aoTocar }: PropsCartao) {
                 justifyContent: 'center',
                 backgroundColor: ouro,
                 color: css(SOBRE_OURO),
-                fontSize: 13,
+                fontSize: LETRA_DETALHE,
                 fontWeight: 900,
               }}
             >
@@ -217,7 +226,7 @@ function CartaoProfissao({ profissao, idioma, posicao, aoTocar }: PropsCartao) {
       <Typography
         sx={{
           mt: '10px',
-          fontSize: 15,
+          fontSize: LETRA_BOTAO,
           fontWeight: 800,
           lineHeight: 1.25,
           display: '-webkit-box',
@@ -231,7 +240,7 @@ function CartaoProfissao({ profissao, idioma, posicao, aoTocar }: PropsCartao) {
       <Typography
         sx={{
           mt: '4px',
-          fontSize: 12,
+          fontSize: LETRA_PEQUENA,
           color: 'text.secondary',
           lineHeight: 1.3,
           display: '-webkit-box',

@@ -1,6 +1,7 @@
 // The main screen's two process-wide values: the selected tab and the handle of its frame.
-import { Observavel } from '../../estado/observavel';
-import type { Tela } from '../../plataforma/navegacao';
+import { seAberta } from './acao_da_tela';
+import { Observavel } from '../estado/observavel';
+import type { Tela } from '../plataforma/navegacao';
 
 /** The selected main tab, 0 to 4. */
 export const aba = new Observavel<number>(0);
@@ -20,7 +21,7 @@ export class ChaveQuadro {
   /** The shown frame; undefined when no main screen is shown. */
   get atual(): QuadroInicio | undefined {
     const q = this.quadro;
-    return q && q.tela.aindaAberta() ? q : undefined;
+    return q && seAberta(q.tela, () => q);
   }
 
   _prender(quadro: QuadroInicio): () => void {

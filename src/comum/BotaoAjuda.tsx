@@ -1,10 +1,11 @@
-// The help button of a screen's app bar: the help sheet of its topic.
+// The help button of a screen's app bar: the help sheet of its topic, which the guide's
+// area hands in (guia.BotaoAjuda).
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useTela } from '../../plataforma/navegacao';
-import type { Tela } from '../../plataforma/navegacao';
-import { useT } from '../../plataforma/redesenho';
+import { useTela } from '../plataforma/navegacao';
+import type { Tela } from '../plataforma/navegacao';
+import { useT } from '../plataforma/redesenho';
 
 export function BotaoAjuda({
   topico,

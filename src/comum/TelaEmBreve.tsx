@@ -5,11 +5,12 @@ import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { BotaoVoltar, Pagina } from '../../comum/Pagina';
-import { useTela } from '../../plataforma/navegacao';
-import type { Tela } from '../../plataforma/navegacao';
-import { useT } from '../../plataforma/redesenho';
-import { BotaoMenu, BotaoVoz } from '../inicio/Botoes';
+import { BotaoVoltar, Pagina } from './Pagina';
+import { useTela } from '../plataforma/navegacao';
+import type { Tela } from '../plataforma/navegacao';
+import { useT } from '../plataforma/redesenho';
+import { BotaoMenu, BotaoVoz } from './Botoes';
+import { ICONE_AVISO, LETRA_BARRA, LETRA_BOTAO } from '../tema';
 
 export type ModoEmBreve = 'pagina' | 'aba' | 'folha';
 
@@ -38,8 +39,10 @@ function Marca({ comVolta }: { comVolta: boolean }) {
         textAlign: 'center',
       }}
     >
-      <ConstructionOutlined sx={{ fontSize: 56, color: 'text.secondary' }} aria-hidden />
-      <Typography sx={{ color: 'text.secondary', fontSize: 15 }}>{t('em_breve')}</Typography>
+      <ConstructionOutlined sx={{ fontSize: ICONE_AVISO, color: 'text.secondary' }} aria-hidden />
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_BOTAO }}>
+        {t('em_breve')}
+      </Typography>
       {comVolta ? (
         <Button variant="outlined" onClick={() => tela.fechar()}>
           {t('voltar')}
@@ -62,7 +65,10 @@ export function TelaEmBreve({ titulo, modo: pedido }: PropsEmBreve) {
       <Box sx={{ display: 'flex', flexDirection: 'column', px: '16px', pb: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <BotaoVoltar />
-          <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 800 }}>
+          <Typography
+            component="h2"
+            sx={{ flex: 1, minWidth: 0, fontSize: LETRA_BARRA, fontWeight: 800 }}
+          >
             {titulo}
           </Typography>
         </Box>

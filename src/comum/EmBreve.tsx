@@ -1,7 +1,7 @@
 // The shared placeholder as the screen, sheet or page of an area not built yet.
-import { abrirFolha, abrirTela } from '../../plataforma/navegacao';
-import { useT } from '../../plataforma/redesenho';
-import type { Chave } from '../../textos';
+import { abrirFolha, abrirTela } from '../plataforma/navegacao';
+import { useT } from '../plataforma/redesenho';
+import type { Chave } from '../textos';
 import { TelaEmBreve } from './TelaEmBreve';
 
 /** The placeholder titled with the text of `chave`. */
