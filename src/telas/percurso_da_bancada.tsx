@@ -29,12 +29,13 @@ function Base() {
   );
 }
 
+// open while it is on the stack (a closing page has left it)
 function aberta(): boolean {
-  return base?.aindaAberta() ?? false;
+  return navegador.pilha.some((e) => e === base);
 }
 
 function aqui(): Tela {
-  if (!base?.aindaAberta()) throw new Error('the walk page is not open');
+  if (!base || !aberta()) throw new Error('the walk page is not open');
   return base;
 }
 
