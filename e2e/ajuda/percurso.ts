@@ -54,6 +54,11 @@ async function fecharTopo(page: Page): Promise<void> {
 export async function percorrerLogin(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
   await comPreferencias(page, { idioma: a.idioma, tema_claro: a.claro });
+  // no real server: the password help asks one and would wait on the network
+  await page.route(
+    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
+  );
   await page.goto('/');
   await expect(page.getByRole('button', { name: t('login.demo') })).toBeVisible();
   await parar(page, parada, 'login');

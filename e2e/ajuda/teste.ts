@@ -1,22 +1,10 @@
 // The `test` of every browser test: it fails a test in which the page reported a
-// content security policy violation, whatever else the test checks, and it keeps the page off
-// the internet (a request to any other origin fails at once, as with no connection).
+// content security policy violation, whatever else the test checks.
 import { expect, test as base } from '@playwright/test';
 
 export { expect };
 
-export const test = base.extend<{ politica: undefined; semInternet: undefined }>({
-  semInternet: [
-    async ({ page, baseURL }, usar) => {
-      const local = new URL(baseURL ?? 'http://127.0.0.1').origin;
-      await page.route(
-        (url) => url.protocol.startsWith('http') && url.origin !== local,
-        (route) => route.abort('internetdisconnected'),
-      );
-      await usar(undefined);
-    },
-    { auto: true },
-  ],
+export const test = base.extend<{ politica: undefined }>({
   politica: [
     async ({ page }, usar) => {
       const violacoes: string[] = [];
