@@ -11,6 +11,7 @@ import {
   textoEm,
 } from './ajuda/app';
 import type { Chave } from '../src/textos';
+import { assentado } from './ajuda/percurso';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -261,6 +262,36 @@ test.describe('booking', () => {
     await expect(page.getByText(t('agenda.agendado_ok'))).toBeVisible();
     await page.getByRole('button', { name: 'Qua 11' }).click();
     await expect(page.getByRole('tabpanel').getByText('07:15', { exact: true })).toBeVisible();
+  });
+
+  test('a time from the dialog off the grid looks like a chosen free slot', async ({ page }) => {
+    await abrirAgenda(page);
+    await abrirFormulario(page);
+    await page.getByRole('button', { name: new RegExp(`^${t('amanha')}`) }).click();
+    const horarios = page.getByRole('group', { name: t('agenda.horario') });
+    // read with the pointer away and once the colour transitions have run
+    const fundo = async (chip: Locator) => {
+      await page.mouse.move(0, 0);
+      await assentado(page);
+      return chip.evaluate((el) => getComputedStyle(el).backgroundColor);
+    };
+    const livre = horarios.locator('[aria-pressed]').first();
+    const solto = await fundo(livre);
+    await livre.click();
+    await expect(livre).toHaveAttribute('aria-pressed', 'true');
+    const escolhido = await fundo(livre);
+    expect(escolhido).not.toBe(solto);
+    for (const [h, m] of [
+      ['07', '15'],
+      ['20', '45'],
+    ] as const) {
+      await escolherHoraNoDialogo(page, h, m);
+      const chip = horarios.getByRole('button', { name: `${h}:${m}`, exact: true });
+      await expect(chip).toHaveAttribute('aria-pressed', 'true');
+      expect(await fundo(chip)).toBe(escolhido);
+      await expect(livre).toHaveAttribute('aria-pressed', 'false');
+      expect(await fundo(livre)).toBe(solto);
+    }
   });
 
   test('a walk-in is stored as done and paid', async ({ page }) => {

@@ -46,6 +46,45 @@ test('a snack bar over the main screen sits above the tab bar', async ({ page })
   );
 });
 
+test('a snack bar raised as a sheet closes is clear of the tab bar in every frame', async ({
+  page,
+}) => {
+  await abrirNaDemo(page);
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: textoEm('pt', 'inicio.menu') })
+    .click();
+  await page.getByRole('button', { name: textoEm('pt', 'profissao.menu') }).click();
+  await page.getByRole('button', { name: nomeDaProfissao('manicure') }).click();
+  // from the tap on, each frame notes the bar's top and the snack bar's bottom, while it shows
+  await page.evaluate(() => {
+    const quadros: { barra: number; aviso: number }[] = [];
+    (window as unknown as { __quadros: typeof quadros }).__quadros = quadros;
+    const inicio = performance.now();
+    const medir = (): void => {
+      const aviso = document.querySelector('.MuiSnackbarContent-root');
+      const barra = document.querySelector('.zv-barra');
+      if (aviso && barra) {
+        quadros.push({
+          barra: barra.getBoundingClientRect().top,
+          aviso: aviso.getBoundingClientRect().bottom,
+        });
+      }
+      if (performance.now() - inicio < 3000) requestAnimationFrame(medir);
+    };
+    requestAnimationFrame(medir);
+  });
+  await page.getByRole('button', { name: textoEm('pt', 'profissao.salvar') }).click();
+  await expect(page.getByText(textoEm('pt', 'profissao.salvo'), { exact: false })).toBeVisible();
+  await page.waitForFunction(
+    () => (window as unknown as { __quadros: unknown[] }).__quadros.length > 30,
+  );
+  const quadros = await page.evaluate(
+    () => (window as unknown as { __quadros: { barra: number; aviso: number }[] }).__quadros,
+  );
+  expect(quadros.filter((q) => q.aviso > q.barra)).toEqual([]);
+});
+
 test.describe('a snack bar raised in a dialog', () => {
   for (const [fim, botao] of [
     ['entering', 'login.demo_entrar'],

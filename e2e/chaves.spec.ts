@@ -2,9 +2,8 @@
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import type { CodigoIdioma } from '../src/idiomas';
-import type { Chave } from '../src/textos';
+import * as textos from '../src/textos';
 import { grupos } from '../src/textos/tabela';
-import { textoEm } from './ajuda/app';
 import {
   percorrerInicio,
   percorrerLogin,
@@ -13,6 +12,7 @@ import {
   percorrerVoz,
   percorrerClientes,
   percorrerHoje,
+  percorrerRegistro,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 
@@ -52,9 +52,16 @@ export function pareceChave(texto: string): boolean {
   return CHAVES.has(texto) || PARECE_CHAVE.test(texto);
 }
 
-/** A one-word key whose own word in the language is the same text ("dias" in pt) is a word. */
-function ehPalavra(texto: string, idioma: CodigoIdioma): boolean {
-  return CHAVES.has(texto) && textoEm(idioma, texto as Chave) === texto;
+/**
+ * A one-word key whose own word in the language is the same text ("dias" in pt) is a word; a
+ * key with no words at all, shown as itself, is not.
+ */
+function ehPalavra(
+  texto: string,
+  idioma: CodigoIdioma,
+  tabela: textos.Tabela = textos.todosOsTextos(),
+): boolean {
+  return CHAVES.has(texto) && tabela[idioma].get(texto) === texto;
 }
 
 function semChaves(page: Page, idioma: CodigoIdioma): Parada {
@@ -73,6 +80,9 @@ test('the key detector tells keys from words', () => {
   expect(palavras.filter(pareceChave)).toEqual([]);
   // "dias" is the key's own word in pt only
   expect([ehPalavra('dias', 'pt'), ehPalavra('dias', 'en')]).toEqual([true, false]);
+  // a key without words shows as itself, and stays a key
+  const semPalavras = { pt: new Map(), en: new Map(), es: new Map() };
+  expect(ehPalavra('marketing.encomendas', 'pt', semPalavras)).toBe(false);
 });
 
 for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
@@ -104,6 +114,12 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('today with visits to close and their sheet', async ({ page }) => {
       await percorrerHoje(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('every registered destination and every page an area opens', async ({ page }) => {
+      // some sixty stops, two of them leaving the demo and entering it again
+      test.setTimeout(300_000);
+      await percorrerRegistro(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('login after a lost session', async ({ page }) => {

@@ -150,6 +150,34 @@ test.describe('voice sheet in the demo', () => {
     await expect(page.getByText('Telefone inválido.')).toHaveCount(0);
   });
 
+  test('the WhatsApp dialog asks about when a new client last came, in weeks and months', async ({
+    page,
+  }) => {
+    const folha = await entrar(page);
+    await escrever(folha, 'Atendi o Zacarias 50');
+    await folha.getByRole('button', { name: /^Confirmar e lançar/ }).click();
+    const incerto = page.getByRole('dialog', { name: 'Cadastrar Zacarias como cliente?' });
+    const zap = page.getByRole('dialog', { name: t('voz.whatsapp_titulo') });
+    await expect(incerto.or(zap)).toBeVisible();
+    if (await incerto.isVisible()) await incerto.getByRole('button', { name: 'Cadastrar' }).click();
+    await expect(zap.getByText('Mais ou menos quando veio pela última vez?')).toBeVisible();
+    await expect(zap.getByRole('button')).toHaveText([
+      '1 semana',
+      '2 semanas',
+      '3 semanas',
+      '1 mês',
+      '2 meses',
+      'É a primeira vez / não lembro',
+      t('voz.depois'),
+      t('salvar'),
+    ]);
+    await zap.getByRole('button', { name: '2 meses' }).click();
+    await expect(zap.getByRole('button', { name: '2 meses' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
   test("a client's visit closes the appointment booked for today", async ({ page }) => {
     let folha = await entrar(page);
     await escrever(folha, 'Agendar o Zacarias hoje às 19h');

@@ -2,6 +2,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { CodigoIdioma } from '../../src/idiomas';
+import type { BancadaDoNavegador } from '../../src/telas/percurso_da_bancada';
 import type { Chave } from '../../src/textos';
 import {
   abrirNaDemo,
@@ -11,9 +12,11 @@ import {
   nomeDaProfissao,
   servidorFalso,
   SESSAO,
+  telaDoTopo,
   telaInicio,
   textoEm,
 } from './app';
+import { costuras } from './costuras';
 
 export type Parada = (nome: string) => Promise<void>;
 
@@ -51,6 +54,11 @@ async function fecharTopo(page: Page): Promise<void> {
 export async function percorrerLogin(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
   await comPreferencias(page, { idioma: a.idioma, tema_claro: a.claro });
+  // no real server: the password help asks one and would wait on the network
+  await page.route(
+    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
+  );
   await page.goto('/');
   await expect(page.getByRole('button', { name: t('login.demo') })).toBeVisible();
   await parar(page, parada, 'login');
@@ -378,4 +386,77 @@ export async function percorrerHoje(page: Page, a: Ajustes, parada: Parada): Pro
   await expect(page.getByRole('dialog').getByRole('heading', { level: 2 })).toBeVisible();
   await parar(page, parada, 'sheet of visits to close');
   await fecharTopo(page);
+}
+
+declare global {
+  interface Window {
+    zvBancada: BancadaDoNavegador;
+  }
+}
+
+/** The texts that open a destination: an id reads 1; a text argument opens with and without one. */
+function textosDoDestino(d: { nome: string; argumento: string }): string[] {
+  if (d.argumento === 'id') return [`${d.nome}:1`];
+  if (d.argumento === 'texto') return [d.nome, `${d.nome}:1`];
+  return [d.nome];
+}
+
+/**
+ * Every destination of the registry and every seam of the areas, each opened from the test
+ * bench over the demo's main screen, placeholders included. One that leaves the demo (the
+ * sign-up) is seen where it lands, and the walk enters the demo again.
+ */
+export async function percorrerRegistro(page: Page, a: Ajustes, parada: Parada): Promise<void> {
+  const entrar = async (): Promise<void> => {
+    // the preferences are written again on the next load, a whole new document
+    await page.evaluate(() => sessionStorage.clear()).catch(() => undefined);
+    await page.goto('about:blank');
+    await abrirNaDemo(page, { idioma: a.idioma, marcas: ['tour_v1'] }, '/#bancada', {
+      tema_claro: a.claro,
+    });
+    // the hook comes with the bench; the walk opens its own page over it
+    await page.waitForFunction(() => window.zvBancada !== undefined);
+  };
+  await entrar();
+  const bancada = page.locator('[data-percurso]');
+  const destinos = await page.evaluate(() => window.zvBancada.destinos());
+  const passos: { nome: string; abrir: () => Promise<void> }[] = [
+    ...destinos.flatMap(textosDoDestino).map((texto) => ({
+      nome: `destination ${texto}`,
+      abrir: () => page.evaluate((t) => window.zvBancada.abrirDestino(t), texto),
+    })),
+    ...costuras(destinos.find((d) => d.como === 'aba')?.nome ?? '').map((c) => ({
+      nome: `seam ${c.area}.${c.nome}`,
+      abrir: () =>
+        page.evaluate((x) => window.zvBancada.abrirCostura(x.area, x.nome, x.argumentos), c),
+    })),
+  ];
+  for (const passo of passos) {
+    if (!(await telaInicio(page).isVisible())) await entrar();
+    await page.evaluate(() => window.zvBancada.reabrir());
+    // one walk page: a closed one may still be fading out
+    await expect(bancada).toHaveCount(1);
+    await expect(bancada).toBeVisible();
+    await assentado(page);
+    const base = await page.evaluate(() => window.zvBancada.nivel());
+    await passo.abrir();
+    // something opened over the bench, the bench gave way (a tab, the login), or it completed
+    await page.waitForFunction(
+      (n) => window.zvBancada.nivel() !== n || window.zvBancada.terminou(),
+      base,
+    );
+    // left the demo: what it opens on the login
+    if (!(await telaInicio(page).isVisible())) {
+      await page.waitForFunction(() => window.zvBancada.nivel() > 0);
+    }
+    // a screen of a chunk still on its way shows a spinner
+    if ((await page.evaluate(() => window.zvBancada.nivel())) > 0) {
+      await expect(telaDoTopo(page).locator('.MuiCircularProgress-indeterminate')).toHaveCount(0);
+    }
+    await parar(page, parada, passo.nome);
+    while ((await page.evaluate(() => window.zvBancada.nivel())) > base) {
+      await page.keyboard.press('Escape');
+      await assentado(page);
+    }
+  }
 }

@@ -78,6 +78,8 @@ describe('alturaLivre', () => {
     ['a page over both', 'pagina', 0],
     ['both dimmed behind a dialog', 'fundo', 844 - 700],
     ['the button scrolled out to the right with its tab', 'fora', 844 - 776],
+    ['both under a sheet on its way out', 'saindo', 844 - 700],
+    ['a page under a sheet on its way out', 'saindo sobre pagina', 0],
   ] as const)('%s', (_, caso, esperada) => {
     const fab =
       caso === 'fora'
@@ -87,10 +89,18 @@ describe('alturaLivre', () => {
     const pagina = document.createElement('div');
     const fundo = document.createElement('div');
     fundo.className = 'MuiBackdrop-root';
+    // a closing sheet: its paper inside the marked layer
+    const folha = document.createElement('div');
+    folha.setAttribute('data-saindo', '');
+    const papel = document.createElement('div');
+    folha.append(papel);
+    document.body.append(folha);
     document.elementsFromPoint = (x: number, y: number) => {
       if (x < 0 || x > 390 || y < 0 || y > 844) return [];
       if (caso === 'pagina') return [pagina];
       if (caso === 'fundo') return [fundo];
+      if (caso === 'saindo') return [papel, folha, y >= 776 ? barra : botao];
+      if (caso === 'saindo sobre pagina') return [papel, folha, pagina];
       return [y >= 776 ? barra : botao];
     };
     expect(alturaLivre(col)).toBe(esperada);

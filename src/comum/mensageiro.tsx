@@ -126,7 +126,8 @@ const FOLGA = 8;
 
 /**
  * How far above the column's bottom a snack bar sits: over the highest obstacle that is not
- * hidden under a page or sheet (one dimmed behind a dialog's backdrop still counts).
+ * hidden under a page or sheet (one dimmed behind a dialog's backdrop still counts). A layer
+ * on its way out hides nothing: the snack bar stays where it will be once it has gone.
  */
 export function alturaLivre(coluna: Element): number {
   const caixa = coluna.getBoundingClientRect();
@@ -139,8 +140,10 @@ export function alturaLivre(coluna: Element): number {
     const y = r.top + r.height / 2;
     // one scrolled out of the column (a hidden tab's button) is in nobody's way
     if (x < caixa.left || x > caixa.right || y < caixa.top || y > caixa.bottom) continue;
-    // the top element there, leaving out the snack bar itself
-    const noPonto = document.elementsFromPoint?.(x, y).find((e) => !e.closest('.MuiSnackbar-root'));
+    // the top element there, leaving out the snack bar itself and any closing layer
+    const noPonto = document
+      .elementsFromPoint?.(x, y)
+      .find((e) => !e.closest('.MuiSnackbar-root, [data-saindo]'));
     const visivel =
       !noPonto || el.contains(noPonto) || noPonto.classList.contains('MuiBackdrop-root');
     if (visivel) altura = Math.max(altura, base - r.top);

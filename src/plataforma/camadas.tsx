@@ -44,9 +44,12 @@ export function CorpoCamada({ entrada, aberta, teclado, aoSair }: PropsCorpoCama
   const fechar = (): void => entrada.fechar();
   const dispensar = entrada.dispensavel ? fechar : undefined;
   const sx = { zIndex: entrada.camada };
+  // a layer on its way out is marked, so what measures the screen can look through it
+  const saida = aberta ? {} : { 'data-saindo': '' };
   if (entrada.tipo === 'dialogo') {
     return (
       <Dialog
+        {...saida}
         open={aberta}
         onClose={dispensar}
         sx={sx}
@@ -59,6 +62,7 @@ export function CorpoCamada({ entrada, aberta, teclado, aoSair }: PropsCorpoCama
   if (entrada.tipo === 'folha') {
     return (
       <Drawer
+        {...saida}
         anchor="bottom"
         open={aberta}
         onClose={dispensar}
@@ -106,7 +110,7 @@ export function CorpoCamada({ entrada, aberta, teclado, aoSair }: PropsCorpoCama
     );
   }
   return (
-    <Modal open={aberta} onClose={fechar} hideBackdrop sx={sx}>
+    <Modal {...saida} open={aberta} onClose={fechar} hideBackdrop sx={sx}>
       <Fade in={aberta} onExited={aoSair}>
         <Box
           sx={{

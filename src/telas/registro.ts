@@ -112,6 +112,11 @@ const modulos = import.meta.glob<ModuloDeArea>(['./*/index.ts', '!./inicio/index
   eager: true,
 });
 
+/** Everything each area's index.ts exports, by area folder: the test bench opens its seams. */
+export function exportacoesDaArea(area: string): Readonly<Record<string, unknown>> | undefined {
+  return modulos[`./${area}/index.ts`] as Readonly<Record<string, unknown>> | undefined;
+}
+
 /** The app's one registry. */
 export const registro = new Registro(
   Object.entries(modulos).map(([caminho, modulo]) => [areaDoCaminho(caminho), modulo] as const),

@@ -136,6 +136,7 @@ export function SeletorHorario({
           <Chip
             label={calculos.horaDe(escolhidoFora)}
             color="primary"
+            variant="filled"
             aria-pressed
             onClick={() => undefined}
           />

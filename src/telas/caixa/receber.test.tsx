@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Json } from '../../calculos';
+import { Navegacao, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
 import { Tema } from '../../tema';
 import * as textos from '../../textos';
-import { CartaoEncomendaAReceber } from './receber';
+import { EscolhaForma } from './campos';
+import { CartaoEncomendaAReceber, _receberEncomenda, receberPagamento } from './receber';
 
 describe('CartaoEncomendaAReceber', () => {
   it.each<[string, Json, string, string]>([
@@ -23,5 +26,48 @@ describe('CartaoEncomendaAReceber', () => {
     expect(screen.getByText(linha)).toBeInTheDocument();
     expect(screen.getByText(valor)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: textos.t('caixa.recebi') })).toBeInTheDocument();
+  });
+});
+
+describe('the form-of-payment choices', () => {
+  const tela: Tela = { tipo: 'primeira', aindaAberta: () => true, mounted: true, fechar: () => {} };
+  const rotulos = (raiz: HTMLElement, papel: 'button' | 'dialog') =>
+    within(raiz)
+      .getAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((x) => papel === 'button' || x !== '');
+
+  afterEach(() => act(() => fecharAcimaDaPrimeira()));
+
+  it.each<[string, (t: Tela) => Promise<void>]>([
+    [
+      'a visit',
+      (t) => receberPagamento(t, { id: 1, status: 'feito', pago: 0, valor_recebido: 5000 }),
+    ],
+    ['an order', (t) => _receberEncomenda(t, { id: 2, item: 'Pomada', qtd: 1, valor: 1500 })],
+  ])('receiving %s offers Pix first', async (_nome, receber) => {
+    render(
+      <ThemeProvider theme={Tema.escuro()}>
+        <Navegacao>
+          <p />
+        </Navegacao>
+      </ThemeProvider>,
+    );
+    act(() => void receber(tela));
+    const folha = await screen.findByRole('dialog');
+    expect(rotulos(folha, 'dialog')).toEqual(
+      ['pix', 'dinheiro', 'cartao', 'outro'].map((k) => textos.t(k as textos.Chave)),
+    );
+  });
+
+  it('the form chips of the cash forms keep cash first', () => {
+    const { container } = render(
+      <ThemeProvider theme={Tema.escuro()}>
+        <EscolhaForma forma="" aoMudar={() => {}} />
+      </ThemeProvider>,
+    );
+    expect(rotulos(container, 'button')).toEqual(
+      ['dinheiro', 'pix', 'cartao', 'outro'].map((k) => textos.t(k as textos.Chave)),
+    );
   });
 });

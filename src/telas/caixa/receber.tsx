@@ -37,7 +37,7 @@ import { ICONES_FORMA, tinta } from './campos';
 import {
   AMBAR,
   DOURADO,
-  FORMAS,
+  FORMAS_RECEBER,
   VERDE,
   ehConflito,
   mensagemDaCobranca,
@@ -174,7 +174,7 @@ function FolhaComo({ valor }: { valor: number }) {
         {t('caixa.receber_como', { valor: calculos.dinheiro(valor) })}
       </Typography>
       <List>
-        {FORMAS.map((f) => (
+        {FORMAS_RECEBER.map((f) => (
           <ListItemButton key={f} onClick={() => tela.fechar(f)}>
             <ListItemIcon sx={{ color: tinta(VERDE) }}>
               {createElement(ICONES_FORMA[f], { 'aria-hidden': true })}

@@ -43,6 +43,8 @@ export const CATEGORIAS_CONTA = [
 ] as const;
 
 export const FORMAS = ['dinheiro', 'pix', 'cartao', 'outro'] as const;
+/** The forms a receiving sheet offers, in its own order (Pix first). */
+export const FORMAS_RECEBER = ['pix', 'dinheiro', 'cartao', 'outro'] as const;
 
 const ROTULOS_CATEGORIA: Readonly<Record<string, Chave>> = {
   atendimento: 'cat_atendimento',

@@ -2,4 +2,6 @@
 import type { Textos } from '../../tipos';
 import type { ChaveMarketing } from '../../grupos/marketing';
 
-export const textos: Textos<ChaveMarketing> = {};
+export const textos: Textos<ChaveMarketing> = {
+  'marketing.encomendas': 'Client orders',
+};

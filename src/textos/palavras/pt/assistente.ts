@@ -4,4 +4,5 @@ import type { ChaveAssistente } from '../../grupos/assistente';
 
 export const textos: Textos<ChaveAssistente> = {
   'assistente.conectado': 'WhatsApp conectado',
+  'assistente.envios_titulo': 'Mensagens para aprovar',
 };
