@@ -236,7 +236,7 @@ function FolhaFechar({
   const [forma, setForma] = useState(formaInicial);
   const escolher = (caso: Escolha['caso']) => tela.fechar({ caso, valor, forma });
   return (
-    <Box sx={{ px: '16px', pb: '20px', overflowY: 'auto' }}>
+    <comum.Folha alturaMaxima="none" margemAbaixo={20} areaSegura={false}>
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('agenda.ele_veio', { nome: primeiroNome(a) })}
       </Typography>
@@ -308,7 +308,7 @@ function FolhaFechar({
           </Button>
         ) : null}
       </Box>
-    </Box>
+    </comum.Folha>
   );
 }
 

@@ -187,7 +187,7 @@ function FolhaPais({ atual }: { atual: string }) {
   const t = useT();
   const tela = useTela<string>();
   return (
-    <Box sx={{ maxHeight: '80vh', overflowY: 'auto' }}>
+    <comum.Folha alturaMaxima="80vh" margem={0} margemAbaixo={0} areaSegura={false}>
       <TituloFolha titulo={t('ajustes.pais')} dica={t('ajustes.pais_dica')} />
       <List component="div">
         {PAISES.map(([codigo, ddi]) => (
@@ -207,7 +207,7 @@ function FolhaPais({ atual }: { atual: string }) {
           </ListItemButton>
         ))}
       </List>
-    </Box>
+    </comum.Folha>
   );
 }
 
@@ -284,7 +284,7 @@ function FolhaFuso({ atual, oferecidos }: { atual: string; oferecidos: readonly 
   const t = useT();
   const tela = useTela<string>();
   return (
-    <Box sx={{ maxHeight: '80vh', overflowY: 'auto' }}>
+    <comum.Folha alturaMaxima="80vh" margem={0} margemAbaixo={0} areaSegura={false}>
       <TituloFolha titulo={t('ajustes.fuso')} dica={t('ajustes.fuso_dica')} />
       <List component="div">
         {oferecidos.map((fuso) => (
@@ -306,7 +306,7 @@ function FolhaFuso({ atual, oferecidos }: { atual: string; oferecidos: readonly 
           <ListItemText primary={t('ajustes.fuso_outro')} />
         </ListItemButton>
       </List>
-    </Box>
+    </comum.Folha>
   );
 }
 
@@ -343,7 +343,7 @@ function FolhaIdiomaClientes({ atual }: { atual: CodigoIdioma }) {
   const t = useT();
   const tela = useTela<CodigoIdioma>();
   return (
-    <Box>
+    <comum.Folha alturaMaxima="none" margem={0} margemAbaixo={0} areaSegura={false}>
       <TituloFolha
         titulo={t('ajustes.idioma_clientes')}
         dica={t('ajustes.idioma_clientes_explica')}
@@ -359,7 +359,7 @@ function FolhaIdiomaClientes({ atual }: { atual: CodigoIdioma }) {
           </ListItemButton>
         ))}
       </List>
-    </Box>
+    </comum.Folha>
   );
 }
 

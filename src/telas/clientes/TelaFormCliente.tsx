@@ -79,7 +79,7 @@ function FolhaUltimaVisita() {
   const tela = useTela<string>();
   const hoje = calculos.hojeStr();
   return (
-    <Box sx={{ px: '20px', pb: '20px' }}>
+    <comum.Folha alturaMaxima="none" margem={20} margemAbaixo={20} areaSegura={false}>
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('clientes.uv_pergunta')}
       </Typography>
@@ -99,7 +99,7 @@ function FolhaUltimaVisita() {
       <Button variant="text" sx={{ mt: '12px' }} onClick={() => tela.fechar('')}>
         {t('clientes.uv_primeira')}
       </Button>
-    </Box>
+    </comum.Folha>
   );
 }
 
