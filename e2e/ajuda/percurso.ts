@@ -79,9 +79,6 @@ export async function percorrerLogin(page: Page, a: Ajustes, parada: Parada): Pr
   await parar(page, parada, 'server dialog');
   await fecharTopo(page);
 
-  // the built-in server is out of reach here: its information fails at once, not after a
-  // name lookup that may outlast the wait below
-  await page.route('**/api/publico/info', (r) => r.abort('internetdisconnected'));
   for (const chave of ['login.criar_conta', 'login.esqueci'] as const) {
     await page.getByRole('button', { name: t(chave) }).click();
     await expect(page.getByRole('heading', { name: t(chave) })).toBeVisible();
