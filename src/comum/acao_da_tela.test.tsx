@@ -6,27 +6,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiErro } from '../api';
 import { D } from '../modelo';
 import { Navegacao } from '../plataforma/navegacao';
-import type { Tela } from '../plataforma/navegacao';
 import { Tema } from '../tema';
 import { depoisNaTela, naTela, rodarNaTela, seAberta, useAcao, vigia } from './acao_da_tela';
 import type { ContextoAcao } from './acao_da_tela';
 import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
-
-function telaDeTeste(): Tela & { aberta: boolean } {
-  return {
-    tipo: 'pagina',
-    aberta: true,
-    aindaAberta() {
-      return this.aberta;
-    },
-    get mounted() {
-      return this.aberta;
-    },
-    fechar() {
-      this.aberta = false;
-    },
-  };
-}
+import { telaDeTeste } from '../testes/navegacao';
 
 /** A promise settled from outside. */
 function adiado<T>() {

@@ -8,6 +8,7 @@ import * as textos from '../textos';
 import type { Tela } from '../plataforma/navegacao';
 import { adiada, carregador, ponte } from './carga_adiada';
 import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
+import { telaDeTeste } from '../testes/navegacao';
 
 interface Modulo {
   Ola: (props: { nome: string }) => string;
@@ -89,23 +90,6 @@ describe('adiada', () => {
 });
 
 describe('ponte', () => {
-  /** A screen shown until `fechar()`; `fecharAoCarregar` closes it while the module loads. */
-  function telaDeTeste(): Tela & { aberta: boolean } {
-    return {
-      tipo: 'pagina',
-      aberta: true,
-      aindaAberta() {
-        return this.aberta;
-      },
-      get mounted() {
-        return this.aberta;
-      },
-      fechar() {
-        this.aberta = false;
-      },
-    };
-  }
-
   function montar(opcoes: { fecharAoCarregar: boolean; jaCarregado: boolean }) {
     const tela = telaDeTeste();
     const abrir = vi.fn(async (_tela: Tela, nome: string) => `aberto ${nome}`);

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navegacao, abrirTela } from '../plataforma/navegacao';
+import type { Tela } from '../plataforma/navegacao';
 import { Tema } from '../tema';
 
 /** Mounts the navigator; `junto` is drawn beside it (e.g. the snack-bar host). */
@@ -25,4 +26,21 @@ export function empurrar<R = unknown>(tela: ReactNode): Promise<R | undefined> {
     fechou = abrirTela<R>(tela);
   });
   return fechou;
+}
+
+/** A screen shown until `fechar()`. */
+export function telaDeTeste(): Tela & { aberta: boolean } {
+  return {
+    tipo: 'pagina',
+    aberta: true,
+    aindaAberta() {
+      return this.aberta;
+    },
+    get mounted() {
+      return this.aberta;
+    },
+    fechar() {
+      this.aberta = false;
+    },
+  };
 }
