@@ -1,6 +1,6 @@
 // Snack bars: clear of the tab bar, and gone with the dialog that raised them.
 import { expect, test } from './ajuda/teste';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   abrirNaDemo,
   barraDeAbas,
@@ -18,7 +18,8 @@ async function caixa(alvo: Locator) {
   return c;
 }
 
-test('a snack bar over the main screen sits above the tab bar', async ({ page }) => {
+/** Enters the demo and ticks "manicure" in the profession sheet, left open. */
+async function escolherManicureNaDemo(page: Page): Promise<void> {
   await abrirNaDemo(page);
   await page
     .getByRole('tabpanel')
@@ -26,6 +27,10 @@ test('a snack bar over the main screen sits above the tab bar', async ({ page })
     .click();
   await page.getByRole('button', { name: textoEm('pt', 'profissao.menu') }).click();
   await page.getByRole('button', { name: nomeDaProfissao('manicure') }).click();
+}
+
+test('a snack bar over the main screen sits above the tab bar', async ({ page }) => {
+  await escolherManicureNaDemo(page);
   await page.getByRole('button', { name: textoEm('pt', 'profissao.salvar') }).click();
 
   const aviso = page.getByText(textoEm('pt', 'profissao.salvo'), { exact: false });
@@ -49,13 +54,7 @@ test('a snack bar over the main screen sits above the tab bar', async ({ page })
 test('a snack bar raised as a sheet closes is clear of the tab bar in every frame', async ({
   page,
 }) => {
-  await abrirNaDemo(page);
-  await page
-    .getByRole('tabpanel')
-    .getByRole('button', { name: textoEm('pt', 'inicio.menu') })
-    .click();
-  await page.getByRole('button', { name: textoEm('pt', 'profissao.menu') }).click();
-  await page.getByRole('button', { name: nomeDaProfissao('manicure') }).click();
+  await escolherManicureNaDemo(page);
   // from the tap on, each frame notes the bar's top and the snack bar's bottom, while it shows
   await page.evaluate(() => {
     const quadros: { barra: number; aviso: number }[] = [];
