@@ -105,6 +105,63 @@ test('a no-show asks first, and "Desfazer" brings back the previous status', asy
   await expect(linha).toContainText(t('agenda.ja_passou'));
 });
 
+test('a no-show whose slot went to another client asks before it is undone; "Encaixar" undoes it', async ({
+  page,
+}) => {
+  await abrirDemo(page);
+  await visitaQuePassou(page);
+  const linha = cartao(page, t('agenda.sem_cliente'));
+  await linha.getByRole('button', { name: t('agenda.faltou_curto') }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: t('agenda.faltou_curto') })
+    .click();
+  await expect(linha).toContainText(t('st_faltou'));
+
+  // the freed 10:00 is booked for a client
+  await page.getByRole('button', { name: t('agenda.novo'), exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(t('agenda.escolher_cliente')) }).click();
+  const lista = page.getByRole('dialog');
+  const nomes = await lista.locator('.MuiButtonBase-root p:first-of-type').allTextContents();
+  const nome = nomes.find((n) => n !== t('clientes.novo')) ?? '';
+  expect(nome).not.toBe('');
+  await lista
+    .getByRole('button', { name: new RegExp(`^${nome}`) })
+    .first()
+    .click();
+  await expect(lista).toHaveCount(0);
+  await page.getByRole('button', { name: t('agenda.outro_horario') }).click();
+  const hora = page.getByRole('dialog').filter({ has: page.getByRole('combobox') });
+  await expect(hora.getByRole('combobox').nth(0)).toHaveText('10');
+  await expect(hora.getByRole('combobox').nth(1)).toHaveText('00');
+  await hora.getByRole('button', { name: t('ok') }).click();
+  await agendarSoBarba(page);
+  const outra = cartao(page, nome);
+  await expect(outra).toHaveCount(1);
+
+  const conflito = page.getByRole('dialog').filter({ hasText: t('agenda.conflito_titulo') });
+  const desfazer = async () => {
+    await linha.locator('.MuiButtonBase-root').first().click();
+    await page.getByRole('button', { name: t('agenda.desfazer_falta') }).click();
+    await expect(conflito).toContainText(t('agenda.conflito_texto'));
+  };
+  // declined: still a no-show, and the sheet offers the undo again
+  await desfazer();
+  await conflito.getByRole('button', { name: t('cancelar') }).click();
+  await expect(conflito).toHaveCount(0);
+  await expect(linha).toContainText(t('st_faltou'));
+  await expect(linha).not.toContainText(t('agenda.ja_passou'));
+  await desfazer();
+  await capturar(page, `faltou-conflito`);
+  await conflito.getByRole('button', { name: t('agenda.encaixar') }).click();
+  await expect(page.getByText(t('agenda.falta_desfeita'))).toBeVisible();
+  // open again: over, and asking whether the client came
+  await expect(linha).toContainText(t('agenda.ja_passou'));
+  await expect(linha.getByRole('button', { name: t('agenda.faltou_curto') })).toBeVisible();
+  await expect(outra).toHaveCount(1);
+  await expect(page.getByRole('alert').filter({ hasText: t('demo.erro_horario') })).toHaveCount(0);
+});
+
 test('the close sheet falls back to the preset amount; pays later leaves an amber "A receber"', async ({
   page,
 }) => {

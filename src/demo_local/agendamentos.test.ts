@@ -461,6 +461,16 @@ describe('PUT /api/agendamentos/{id}', () => {
       () => ((ag.status = 'feito'), marcado('10:00', { status: 'cancelado' })),
       { status: 'aguardando' },
     ],
+    [
+      'a no-show brought back into a free slot',
+      () => ((ag.status = 'faltou'), marcado('10:30')),
+      { status: 'aguardando' },
+    ],
+    [
+      'a no-show brought back beside another no-show',
+      () => ((ag.status = 'faltou'), marcado('10:00', { status: 'faltou' })),
+      { status: 'aguardando' },
+    ],
   ])('%s is accepted', async (_caso, preparar, corpo) => {
     preparar();
     await expect(mudar(ag, corpo)).resolves.toMatchObject({ id: ag.id });
