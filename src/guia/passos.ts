@@ -66,7 +66,7 @@ export function passoFeito(id: IdPasso, marcas: ReadonlySet<string>, dados: Dado
       return typeof logo === 'string' && logo !== '';
     }
     case 'post':
-      return dados.lista('posts').length > 0;
+      return listaDe(dados.dados['posts']).length > 0;
   }
 }
 
