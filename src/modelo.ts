@@ -10,6 +10,7 @@ import { inteiro, listaDe, texto } from './calculos/leitores';
 import type { Json } from './calculos/leitores';
 import { ehEstado, ehNomeLista, lerLista, lerMapaEstado, lerPerfil } from './api/registros';
 import type { Copia, Estado, NomeLista, Perfil, RegistroDe } from './api/registros';
+export { lerRegistro } from './api/registros';
 export type {
   Agendamento,
   Aviso,

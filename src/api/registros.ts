@@ -438,6 +438,10 @@ const LEITORES = Object.fromEntries(
 
 /** Reads one client map (a record from elsewhere than the snapshot, an answer). */
 export const lerCliente = LEITORES.clientes;
+/** Reads one map of a list's kind: a record handed in from elsewhere than the snapshot. */
+export function lerRegistro<N extends NomeLista>(nome: N, r: Json): RegistroDe<N> {
+  return LEITORES[nome](r);
+}
 /** Reads one profile map. */
 export const lerPerfil = ler(PERFIL);
 /** Reads one queue item. */

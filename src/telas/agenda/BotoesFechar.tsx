@@ -9,7 +9,7 @@ import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { createElement } from 'react';
-import type { Json } from '../../calculos';
+import type { Agendamento } from '../../modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -28,7 +28,7 @@ export function BotoesFechar({
   agendamento,
   compacto = false,
 }: {
-  agendamento: Json;
+  agendamento: Agendamento;
   compacto?: boolean;
 }) {
   const t = useT();

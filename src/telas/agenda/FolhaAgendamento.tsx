@@ -27,7 +27,8 @@ import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D, lerRegistro } from '../../modelo';
+import type { Agendamento } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -60,7 +61,7 @@ export type AcaoDaFolha =
   | 'apagar';
 
 /** The record the sheet shows: the snapshot's of that id, else the map it was opened with. */
-export function registroAtual(calc: Calc, dado: Json): Json {
+export function registroAtual<A extends Json>(calc: Calc, dado: A): Agendamento | A {
   const id = calculos.inteiro(dado['id']);
   return calc.agendamentos.find((a) => calculos.inteiro(a['id']) === id) ?? dado;
 }
@@ -84,7 +85,7 @@ export function acoesDoAgendamento(
   return r;
 }
 
-function duracaoDe(a: Json): number {
+function duracaoDe(a: Agendamento): number {
   return a['duracao_min'] === undefined || a['duracao_min'] === null
     ? 30
     : calculos.inteiro(a['duracao_min']);
@@ -92,9 +93,10 @@ function duracaoDe(a: Json): number {
 
 /** The appointment sheet; completes when it closes. */
 export async function abrirAgendamento(tela: Tela, agendamento: Json): Promise<void> {
-  await abrirFolha(<FolhaAgendamento agendamento={agendamento} contextoPai={tela} />, {
-    altura: 'cheia',
-  });
+  await abrirFolha(
+    <FolhaAgendamento agendamento={lerRegistro('agendamentos', agendamento)} contextoPai={tela} />,
+    { altura: 'cheia' },
+  );
 }
 
 function Acao({
@@ -149,7 +151,13 @@ function Caixa({ cor, children }: { cor: number; children: ReactNode }) {
   );
 }
 
-function FolhaAgendamento({ agendamento, contextoPai }: { agendamento: Json; contextoPai: Tela }) {
+function FolhaAgendamento({
+  agendamento,
+  contextoPai,
+}: {
+  agendamento: Agendamento;
+  contextoPai: Tela;
+}) {
   const t = useT();
   const tela = useTela();
   useObservavel(D);

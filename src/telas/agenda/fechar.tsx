@@ -15,7 +15,8 @@ import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D, lerRegistro } from '../../modelo';
+import type { Agendamento, Encomenda } from '../../modelo';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -37,12 +38,12 @@ export function _totalEncomenda(e: Json): number {
   return qtd < 1 ? valor : valor * qtd;
 }
 
-function qtdDe(e: Json): number {
+function qtdDe(e: Encomenda): number {
   return e['qtd'] === undefined || e['qtd'] === null ? 1 : calculos.inteiro(e['qtd']);
 }
 
 /** "2× Pomada": an order as a line. */
-export function linhaDaEncomenda(e: Json): string {
+export function linhaDaEncomenda(e: Encomenda): string {
   return `${qtdDe(e)}× ${calculos.texto(e['item'])}`;
 }
 
@@ -189,7 +190,7 @@ export async function fecharAtendimento(
       : D.calc.encomendasDe(calculos.inteiro(clienteId));
   const escolha = await abrirFolha<Escolha>(
     <FolhaFechar
-      agendamento={a}
+      agendamento={lerRegistro('agendamentos', a)}
       preset={preset}
       encomendas={encomendas}
       corrigindo={corrigindo}
@@ -224,9 +225,9 @@ function FolhaFechar({
   corrigindo,
   formaInicial,
 }: {
-  agendamento: Json;
+  agendamento: Agendamento;
   preset: number;
-  encomendas: readonly Json[];
+  encomendas: readonly Encomenda[];
   corrigindo: boolean;
   formaInicial: string;
 }) {
@@ -317,12 +318,12 @@ export async function _escolherEncomendas(
   tela: Tela,
   clienteId: unknown,
   opcoes: { aReceber?: boolean } = {},
-): Promise<Json[]> {
+): Promise<Encomenda[]> {
   if (clienteId === undefined || clienteId === null) return [];
   const encomendas = D.calc.encomendasDe(calculos.inteiro(clienteId));
   if (encomendas.length === 0) return [];
   const r = await comum.seAberta(tela, () =>
-    abrirDialogo<Json[]>(
+    abrirDialogo<Encomenda[]>(
       <DialogoEncomendas encomendas={encomendas} aReceber={opcoes.aReceber ?? false} />,
     ),
   );
@@ -333,11 +334,11 @@ function DialogoEncomendas({
   encomendas,
   aReceber,
 }: {
-  encomendas: readonly Json[];
+  encomendas: readonly Encomenda[];
   aReceber: boolean;
 }) {
   const t = useT();
-  const tela = useTela<Json[]>();
+  const tela = useTela<Encomenda[]>();
   const [marcadas, setMarcadas] = useState<ReadonlySet<number>>(
     () => new Set(encomendas.map((e) => calculos.inteiro(e['id']))),
   );

@@ -63,7 +63,7 @@ export function jaPassouSemFechar(a: Json, agora = calculos.agoraIso()): boolean
 }
 
 /** The amount an appointment stands for: what was received for a visit, else the expected. */
-export function valorDoAgendamento(a: Json): number {
+export function valorDoAgendamento(a: Agendamento): number {
   if (a['status'] === 'faltou') return 0;
   if (a['status'] === 'feito' && !ausente(a['valor_recebido'])) {
     return calculos.inteiro(a['valor_recebido']);

@@ -8,8 +8,8 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
+import type { ContaAPagar } from '../../modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BotaoApagar, ErroCampo, EscolhaCategoria, PaginaForm, Rotulo, CampoData } from './campos';
@@ -35,10 +35,10 @@ export function conferirConta(descricao: string, valor: string): FalhasConta {
   };
 }
 
-export function TelaFormConta({ conta }: { conta?: Json | undefined }) {
+export function TelaFormConta({ conta }: { conta?: ContaAPagar | undefined }) {
   const t = useT();
   const tela = useTela();
-  const c = conta ?? {};
+  const c: Partial<ContaAPagar> = conta ?? {};
   const editando = conta !== undefined;
   const [descricao, setDescricao] = useState(() => calculos.texto(c['descricao']));
   const [valor, setValor] = useState(() =>

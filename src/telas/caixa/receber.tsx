@@ -24,7 +24,7 @@ import { Calc } from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D, lerRegistro } from '../../modelo';
 import type { Agendamento } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
@@ -290,7 +290,7 @@ function FolhaCobrar({
   inicial,
   semPix,
 }: {
-  agendamento: Json;
+  agendamento: Agendamento;
   nome: string;
   telefone: string;
   inicial: string;
@@ -403,7 +403,7 @@ export async function cobrar(tela: Tela, agendamento: Json): Promise<void> {
   const perfil = D.barbeiro;
   const escolha = await abrirFolha<EscolhaCobranca>(
     <FolhaCobrar
-      agendamento={agendamento}
+      agendamento={lerRegistro('agendamentos', agendamento)}
       nome={nomeCurto(calc, agendamento)}
       telefone={telefone}
       inicial={textoCobranca(calc, perfil, agendamento)}

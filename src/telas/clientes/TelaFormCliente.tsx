@@ -23,6 +23,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
+import type { Servico } from '../../modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
@@ -465,7 +466,7 @@ function EditorRitmo({
   estado,
   mudar,
 }: {
-  servico: Json;
+  servico: Servico;
   estado: EstadoForm;
   mudar: (f: (x: EstadoForm) => EstadoForm) => void;
 }) {

@@ -164,7 +164,7 @@ export function subtituloDaConversa(c: Json): string {
   return [dia === '' ? '' : calculos.diaRelativo(dia), texto].filter((p) => p !== '').join(' · ');
 }
 
-export function tituloDaConversa(c: Json): { motivo: string; situacao: string } {
+export function tituloDaConversa(c: Conversa): { motivo: string; situacao: string } {
   return {
     motivo: textos.t(('clientes.mot_' + calculos.texto(c['motivo'])) as Chave),
     situacao: textos.t(('clientes.sit_' + calculos.texto(c['situacao'])) as Chave),

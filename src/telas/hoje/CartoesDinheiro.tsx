@@ -12,7 +12,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
 import type { Agendamento } from '../../modelo';
@@ -46,7 +46,7 @@ import {
 const MENOS = '\u2212 ';
 
 /** The relative day and time of a visit's start, then its services. */
-export function linhaDaVisita(calc: Calc, a: Json): string {
+export function linhaDaVisita(calc: Calc, a: Agendamento): string {
   const inicio = calculos.texto(a['inicio']);
   return `${calculos.diaRelativo(inicio.slice(0, 10))} ${calculos.horaDe(inicio)} · ${calc.nomeServicos(a)}`;
 }

@@ -33,12 +33,12 @@ export function horaMinuto(d: Date | undefined): string {
 
 const VINDO = new Set(['aguardando', 'confirmado']);
 
-function vindo(a: Json): boolean {
+function vindo(a: Agendamento): boolean {
   return VINDO.has(texto(a['status']));
 }
 
 /** The end of a visit as a start text: start plus its length, 30 minutes when absent. */
-export function fimDe(a: Json): string {
+export function fimDe(a: Agendamento): string {
   const min =
     a['duracao_min'] === undefined || a['duracao_min'] === null ? 30 : inteiro(a['duracao_min']);
   return calculos.somarMin(texto(a['inicio']), min);

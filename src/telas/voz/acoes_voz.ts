@@ -2,6 +2,7 @@
 import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
 import type { Json } from '../../calculos/leitores';
+import type { Agendamento } from '../../modelo';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { ERRO as VERMELHO } from '../../tema';
@@ -20,7 +21,7 @@ function idsDe(v: unknown): number[] {
 }
 
 /** The client's first open appointment of today ("aguardando" or "confirmado"), or null. */
-export function abertoHoje(clienteId: number | null | undefined, calc: Calc): Json | null {
+export function abertoHoje(clienteId: number | null | undefined, calc: Calc): Agendamento | null {
   if (clienteId === null || clienteId === undefined) return null;
   const id = calculos.inteiro(clienteId);
   const hoje = calculos.hojeStr();

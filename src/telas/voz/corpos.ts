@@ -12,6 +12,7 @@ import { Api } from '../../api/api';
 import { LIMITES_TEXTO } from '../../api/limites';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos/leitores';
+import type { Agendamento } from '../../modelo';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 
@@ -71,7 +72,7 @@ export async function enviar(pedido: PedidoDaAcao, forcar = false): Promise<Json
 export function corpoDaAcao(
   acao: Json,
   clienteId: number | null,
-  agendamento: Json | null,
+  agendamento: Agendamento | null,
 ): PedidoDaAcao | undefined {
   const tipo = txt(acao, 'tipo');
   const valor = calculos.inteiro(acao['valor']);

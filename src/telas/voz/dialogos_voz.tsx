@@ -14,7 +14,6 @@ import { useRef, useState } from 'react';
 import { Api } from '../../api/api';
 import { ApiErro } from '../../api/erro';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos/leitores';
 import { naTela, seAberta } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/aviso';
 import { lerDinheiro, valorParaCampo } from '../../comum/dinheiro';
@@ -24,6 +23,7 @@ import { Folha } from '../../comum/Folha';
 import { CampoDinheiro } from '../../comum/elementos';
 import { Iniciais } from '../../comum/iniciais';
 import { D } from '../../modelo';
+import type { Cliente } from '../../modelo';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -187,7 +187,7 @@ export function perguntarNomeIncerto(nome: string): Promise<'sem' | 'cadastrar' 
 
 function FolhaClientes() {
   const t = useT();
-  const tela = useTela<Json>();
+  const tela = useTela<Cliente>();
   const clientes = D.calc.clientes;
   // the accent gold is too light for initials on the light sheet
   const cor = useTheme().palette.mode === 'light' ? OURO_INICIAIS_CLARO : undefined;
@@ -212,8 +212,8 @@ function FolhaClientes() {
 }
 
 /** The client list as a bottom sheet; the chosen client, or undefined. */
-export function escolherClienteVoz(): Promise<Json | undefined> {
-  return abrirFolha<Json>(<FolhaClientes />);
+export function escolherClienteVoz(): Promise<Cliente | undefined> {
+  return abrirFolha<Cliente>(<FolhaClientes />);
 }
 
 const ULTIMAS: readonly { chave: Chave; dias: number }[] = [

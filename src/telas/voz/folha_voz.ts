@@ -9,6 +9,7 @@ import { Observavel } from '../../estado/observavel';
 import { Guia } from '../../guia/progresso';
 import { Idiomas } from '../../idiomas';
 import { D } from '../../modelo';
+import type { Agendamento } from '../../modelo';
 import type { CanalSistema } from '../../plataforma/sistema';
 import type { ErroVoz, LocalVoz, ResultadoVoz, ServicoVoz } from '../../plataforma/voz';
 import * as textos from '../../textos';
@@ -527,7 +528,7 @@ export class FolhaVoz {
     const tipo = calculos.texto(acao['tipo']);
     const usaCliente = tipo === 'atendimento' || tipo === 'agendar' || tipo === 'venda';
     const clienteId = usaCliente ? await this.idDoCliente(acao) : null;
-    let agendamento: Json | null = null;
+    let agendamento: Agendamento | null = null;
     if (tipo === 'atendimento') {
       const ag = abertoHoje(clienteId, D.calc);
       const id = ag ? calculos.inteiro(ag['id']) : 0;
