@@ -137,6 +137,8 @@ test('the first-steps card counts a finished step and can be hidden', async ({ p
   const antes = Number((await contagem.textContent())?.split(' ')[0]);
   await cartao.getByRole('button', { name: t('guia.pp_horarios') }).click();
   await expect(page.getByRole('heading', { name: t('guia.menu_titulo') })).toBeHidden();
+  // the hours page comes with its area's chunk: go back only once it is open
+  await expect(page.getByRole('heading', { name: t('ajustes.horarios') })).toBeVisible();
   await page.goBack();
   await expect(contagem).toHaveText(t('guia.pp_progresso', { feito: antes + 1, total: 9 }));
   await expect(cartao.getByRole('button', { name: t('guia.pp_horarios') })).toHaveCount(0);
