@@ -65,7 +65,7 @@ const LIMITES_DE_AREA = {
   // the first screens after the login; the main screen brings the shared screen parts and
   // the derived figures
   hoje: '30 KiB',
-  inicio: '86 KiB',
+  inicio: '85 KiB',
 };
 
 const porArea = new Map();
