@@ -231,17 +231,25 @@ describe('days not in the calendar', () => {
   );
 });
 
+/** A R$ 30 order of Ana's, delivered with `corpo`: the order and the delivery's answer. */
+async function pomadaEntregue(corpo: Json): Promise<{ e: Json; entregue: Json }> {
+  const ana = novo(d, d.clientes, { nome: 'Ana' });
+  const e = (await d.chamar('POST', '/api/encomendas', {
+    cliente_id: ana.id,
+    item: 'Pomada',
+    valor: 3000,
+  })) as Json;
+  const entregue = (await d.chamar(
+    'POST',
+    `/api/encomendas/${String(e.id)}/entregar`,
+    corpo,
+  )) as Json;
+  return { e, entregue };
+}
+
 describe('DELETE /api/lancamentos/{id}', () => {
   it("removing a delivered order's income leaves it unpaid, to be paid again", async () => {
-    const ana = novo(d, d.clientes, { nome: 'Ana' });
-    const e = (await d.chamar('POST', '/api/encomendas', {
-      cliente_id: ana.id,
-      item: 'Pomada',
-      valor: 3000,
-    })) as Json;
-    const entregue = (await d.chamar('POST', `/api/encomendas/${String(e.id)}/entregar`, {
-      dura_dias: 30,
-    })) as Json;
+    const { e, entregue } = await pomadaEntregue({ dura_dias: 30 });
     expect(d.recompras[0]?.lancamento_id).toBe(entregue.lancamento_id);
     await d.chamar('DELETE', `/api/lancamentos/${String(entregue.lancamento_id)}`);
     expect(d.encomendas[0]).toMatchObject({ situacao: 'entregue', pago: 0, pago_em: null });
@@ -321,15 +329,7 @@ describe('the income entry of a visit', () => {
 
 describe("an order's income entry", () => {
   it('keeps its kind; its amount may change', async () => {
-    const ana = novo(d, d.clientes, { nome: 'Ana' });
-    const e = (await d.chamar('POST', '/api/encomendas', {
-      cliente_id: ana.id,
-      item: 'Pomada',
-      valor: 3000,
-    })) as Json;
-    const entregue = (await d.chamar('POST', `/api/encomendas/${String(e.id)}/entregar`, {
-      forma: 'pix',
-    })) as Json;
+    const { entregue } = await pomadaEntregue({ forma: 'pix' });
     const antes = structuredClone([d.lancamentos, d.encomendas]);
     expect(await erroDe(mudar(entregue.lancamento_id, { tipo: 'saida' }))).toEqual(VALOR_INVALIDO);
     expect([d.lancamentos, d.encomendas]).toEqual(antes);
