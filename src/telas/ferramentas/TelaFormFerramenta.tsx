@@ -13,6 +13,7 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
@@ -51,6 +52,13 @@ function Rotulo({ texto, id }: { texto: string; id: string }) {
     </Typography>
   );
 }
+
+// the selected kind in the theme's gold for text, which reads on both themes
+const SEGMENTO = {
+  gap: '6px',
+  fontWeight: 800,
+  '&.Mui-selected': { color: (th: Theme) => th.palette.m3.textoOuro },
+} as const;
 
 // the select's value for "every service"
 const TODOS = '';
@@ -169,11 +177,11 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
             if (v !== null) setTipo(v);
           }}
         >
-          <ToggleButton value="equipamento" sx={{ gap: '6px', fontWeight: 800 }}>
+          <ToggleButton value="equipamento" sx={SEGMENTO}>
             <Handyman fontSize="small" aria-hidden />
             {t('ferramentas.equipamento')}
           </ToggleButton>
-          <ToggleButton value="insumo" sx={{ gap: '6px', fontWeight: 800 }}>
+          <ToggleButton value="insumo" sx={SEGMENTO}>
             <Inventory2 fontSize="small" aria-hidden />
             {t('ferramentas.insumo')}
           </ToggleButton>
@@ -221,7 +229,6 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
 
         <ButtonBase
           onClick={() => void escolherDia()}
-          aria-label={`${t('ferramentas.comprado_em')}: ${dia}`}
           sx={{
             mt: '12px',
             width: '100%',
@@ -299,6 +306,9 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
               fullWidth
               sx={{ mt: '12px' }}
               slotProps={{
+                // "every service" is the empty value, shown like any other
+                select: { displayEmpty: true },
+                inputLabel: { shrink: true },
                 formHelperText: {
                   sx: {
                     display: '-webkit-box',

@@ -65,7 +65,7 @@ function FolhaAcoes({ ferramenta: f }: { ferramenta: Json }) {
       >
         {calculos.texto(f['nome'])}
       </Typography>
-      <List>
+      <List component="div">
         {escolhas.map((e) => (
           <ListItemButton key={e.escolha} onClick={() => tela.fechar(e.escolha)}>
             <ListItemIcon aria-hidden>{e.icone}</ListItemIcon>
