@@ -272,3 +272,49 @@ describe('restocking and renewing through the local backend', () => {
     expect(despesas()).toMatchObject([{ categoria: 'ferramenta', valor: 25000, data: DIA_5 }]);
   });
 });
+
+describe('the form over a snapshot', () => {
+  beforeEach(() => {
+    vi.spyOn(D, 'recarregar').mockResolvedValue(undefined);
+    D.dados = {
+      servicos: [
+        { id: 1, nome: 'Corte', ativo: 1 },
+        { id: 2, nome: 'Barba', ativo: 0 },
+      ],
+    };
+  });
+
+  it.each([
+    ['turned off', 2, 'ferramentas.servico_inativo'],
+    ['deleted', 7, 'ferramentas.servico_removido'],
+  ] as const)(
+    'a supply bound to a service %s shows it in italics with the hint',
+    async (_caso, id, chave) => {
+      void abrirForm({ atual: { id: 3, nome: 'Pomada', tipo: 'insumo', consumo_servico_id: id } });
+      const servico = await screen.findByRole('combobox', { name: t('ferramentas.qual_servico') });
+      const texto = t(chave, { nome: 'Barba' });
+      expect(servico).toHaveTextContent(texto);
+      expect(screen.getByText(t('ferramentas.servico_fora_dica'))).toBeVisible();
+      fireEvent.mouseDown(servico);
+      const opcoes = await screen.findAllByRole('option');
+      expect(opcoes.map((o) => o.textContent)).toEqual([
+        t('ferramentas.todos_servicos'),
+        'Corte',
+        texto,
+      ]);
+      expect(getComputedStyle(opcoes[2] as Element).fontStyle).toBe('italic');
+    },
+  );
+
+  it('an active service shows no hint; the purchase date runs from 2015 to today', async () => {
+    void abrirForm({ atual: { id: 3, nome: 'Pomada', tipo: 'insumo', consumo_servico_id: 1 } });
+    const servico = await screen.findByRole('combobox', { name: t('ferramentas.qual_servico') });
+    expect(servico).toHaveTextContent('Corte');
+    expect(screen.queryByText(t('ferramentas.servico_fora_dica'))).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(t('ferramentas.comprado_em')) }));
+    const data = await screen.findByLabelText(t('data'));
+    expect(data).toHaveAttribute('min', '2015-01-01');
+    expect(data).toHaveAttribute('max', DIA_1);
+    expect(data).toHaveValue(DIA_1);
+  });
+});
