@@ -13,6 +13,7 @@ import {
   percorrerHoje,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -62,5 +63,14 @@ for (const claro of [false, true]) {
     test('login with a snack bar', async ({ page }) => {
       await percorrerSessaoPerdida(page, a, parada(page));
     });
+  });
+}
+
+// tools and supplies: the screen, its form of both kinds, a row's sheet and its dialogs
+for (const claro of [false, true]) {
+  test(`tools and supplies (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
   });
 }
