@@ -88,15 +88,15 @@ test('Enter in the business field enters the demo, as the main button does', asy
 
 test('a placeholder page says its area is coming and leads back', async ({ page }) => {
   await abrirNaDemo(page);
-  await (await abrirMenu(page)).getByRole('button', { name: t('inicio.relatorios') }).click();
-  await expect(page.getByRole('heading', { name: t('inicio.relatorios') })).toBeVisible();
+  await (await abrirMenu(page)).getByRole('button', { name: t('inicio.marketing') }).click();
+  await expect(page.getByRole('heading', { name: t('inicio.marketing') })).toBeVisible();
   const pagina = page.locator('.MuiModal-root').last();
   await expect(pagina.getByText(t('em_breve'), { exact: true })).toBeVisible();
   await page
     .getByRole('button', { name: t('voltar'), exact: true })
     .last()
     .click();
-  await expect(page.getByRole('heading', { name: t('inicio.relatorios') })).toBeHidden();
+  await expect(page.getByRole('heading', { name: t('inicio.marketing') })).toBeHidden();
   await expect(telaInicio(page)).toBeVisible();
 });
 

@@ -327,7 +327,7 @@ function CartaoMelhores({ calc, ag, tela }: { calc: Calc; ag: Agregado; tela: Te
                 {t('relatorios.visitas', { n: c.visitas })}
               </Typography>
             </Box>
-            <Typography sx={{ fontWeight: 900, flexShrink: 0 }}>
+            <Typography data-valor sx={{ fontWeight: 900, flexShrink: 0 }}>
               {calculos.dinheiro(c.valor)}
             </Typography>
           </ButtonBase>
