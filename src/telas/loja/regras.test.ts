@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Api } from '../../api';
+import { definirMoedaAtual } from '../../calculos';
 import type { Json } from '../../calculos';
 import { Idiomas } from '../../idiomas';
 import { Profissoes } from '../../profissoes';
@@ -15,12 +16,14 @@ import {
   colunas,
   descontoPct,
   mostradosEm,
+  precoInicialDoPost,
   precoRevendaSugerido,
   primeiraEntrega,
   sugestaoDeRevenda,
 } from './regras';
 
 afterEach(() => {
+  definirMoedaAtual('BRL');
   Idiomas.atual = 'pt';
   Api.sessao = undefined;
 });
@@ -130,6 +133,30 @@ describe('the resale price', () => {
     [0, undefined],
   ])('a cost of %i suggests %s', (custo, venda) => {
     expect(sugestaoDeRevenda(custo)).toBe(venda);
+  });
+});
+
+describe('the price a promotion starts with', () => {
+  it.each<[string, Json, string, number]>([
+    [
+      'a resale product: the suggestion, not the cost',
+      { categoria: 'cabelo', preco: 2990 },
+      'BRL',
+      5990,
+    ],
+    [
+      'a resale product without a suggestion: the cost',
+      { categoria: 'barba', preco: 100 },
+      'BRL',
+      100,
+    ],
+    ['another product: its cost', { categoria: 'tesoura', preco: 34900 }, 'BRL', 34900],
+    ['a kit is not resold: its cost', { categoria: 'cabelo', kit: 1, preco: 2990 }, 'BRL', 2990],
+    ['an account in dollars: empty', { categoria: 'cabelo', preco: 2990 }, 'USD', 0],
+    ['no price: empty', { categoria: 'cabelo' }, 'BRL', 0],
+  ])('%s', (_caso, produto, moeda, preco) => {
+    definirMoedaAtual(moeda);
+    expect(precoInicialDoPost(produto)).toBe(preco);
   });
 });
 
