@@ -104,10 +104,9 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
   const aba = tela.tipo === 'primeira';
   // the account's professions choose the products
   useObservavel(D);
-  const [filtro, setFiltro] = useState<Filtro>(() => {
-    _conferirDono();
-    return categoria !== undefined && ehCategoria(categoria) ? categoria : 'todos';
-  });
+  const [filtro, setFiltro] = useState<Filtro>(() =>
+    categoria !== undefined && ehCategoria(categoria) ? categoria : 'todos',
+  );
   const [carga, setCarga] = useState<Carga>({ estado: 'carregando' });
   const pedido = useRef(0);
 
@@ -127,7 +126,9 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
     [],
   );
 
+  // another owner's cart and catalogue go before the first load (not while drawing)
   useEffect(() => {
+    _conferirDono();
     void seguir(++pedido.current, LojaCache.carregar());
   }, [seguir]);
 
