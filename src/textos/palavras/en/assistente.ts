@@ -3,7 +3,7 @@ import type { Textos } from '../../tipos';
 import type { ChaveAssistente } from '../../grupos/assistente';
 
 export const textos: Textos<ChaveAssistente> = {
-  'assistente.titulo': 'WhatsApp assistant',
+  'assistente.titulo': 'Assistant (WhatsApp)',
   'assistente.aba_painel': 'Panel',
   'assistente.aba_conversas': 'Conversations',
   'assistente.atualizar': 'Refresh',

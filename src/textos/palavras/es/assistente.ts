@@ -3,7 +3,7 @@ import type { Textos } from '../../tipos';
 import type { ChaveAssistente } from '../../grupos/assistente';
 
 export const textos: Textos<ChaveAssistente> = {
-  'assistente.titulo': 'Asistente de WhatsApp',
+  'assistente.titulo': 'Asistente (WhatsApp)',
   'assistente.aba_painel': 'Panel',
   'assistente.aba_conversas': 'Conversaciones',
   'assistente.atualizar': 'Actualizar',

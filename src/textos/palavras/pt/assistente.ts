@@ -3,7 +3,7 @@ import type { Textos } from '../../tipos';
 import type { ChaveAssistente } from '../../grupos/assistente';
 
 export const textos: Textos<ChaveAssistente> = {
-  'assistente.titulo': 'Assistente do WhatsApp',
+  'assistente.titulo': 'Assistente (WhatsApp)',
   'assistente.aba_painel': 'Painel',
   'assistente.aba_conversas': 'Conversas',
   'assistente.atualizar': 'Atualizar',
