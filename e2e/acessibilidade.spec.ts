@@ -13,6 +13,7 @@ import {
   percorrerHoje,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -61,6 +62,14 @@ for (const claro of [false, true]) {
 
     test('login with a snack bar', async ({ page }) => {
       await percorrerSessaoPerdida(page, a, parada(page));
+    });
+
+    test('assistant panel, its sheet and dialogs', async ({ page }) => {
+      await percorrerAssistente(page, a, parada(page));
+    });
+
+    test('assistant link waiting views of a real account', async ({ page }) => {
+      await percorrerAssistenteReal(page, a, parada(page));
     });
   });
 }

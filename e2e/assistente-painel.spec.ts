@@ -4,6 +4,7 @@ import type { Locator, Page, Request, Route } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
 import { abrirNaDemo, json, ORIGEM, servidorFalso, SESSAO, textoEm } from './ajuda/app';
 import type { Chave } from '../src/textos';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -437,4 +438,28 @@ test.describe('with a real account, the clock in hand', () => {
       ).toBeLessThanOrEqual(PASSO);
     }
   });
+});
+
+// Screenshots for a person to look at; only when CAPTURAS names the folder to write them to.
+test.describe('screenshots', () => {
+  const pasta = process.env.CAPTURAS ?? '';
+  test.skip(pasta === '', 'set CAPTURAS to a folder to take them');
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    const foto = (page: Page) => (nome: string) =>
+      page
+        .screenshot({
+          path: `${pasta}/${nome.replaceAll(' ', '-')}-${tema}.png`,
+          animations: 'disabled',
+        })
+        .then(() => undefined);
+    test(`assistant panel (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(hojeAsDez());
+      await percorrerAssistente(page, { idioma: 'pt', claro }, foto(page));
+    });
+    test(`assistant waiting views (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(hojeAsDez());
+      await percorrerAssistenteReal(page, { idioma: 'pt', claro }, foto(page));
+    });
+  }
 });

@@ -15,6 +15,7 @@ import {
   percorrerRegistro,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -124,6 +125,14 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('login after a lost session', async ({ page }) => {
       await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant panel, its sheet and dialogs', async ({ page }) => {
+      await percorrerAssistente(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant link waiting views of a real account', async ({ page }) => {
+      await percorrerAssistenteReal(page, { idioma, claro: true }, semChaves(page, idioma));
     });
   });
 }
