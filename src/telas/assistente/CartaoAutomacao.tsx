@@ -29,6 +29,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { createElement, useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
@@ -47,6 +48,14 @@ import { mostrarModelosAssistente } from './modelos';
 import type { PainelAssistente } from './painel';
 
 const MUTED = 'text.secondary';
+
+// the theme's segment colours are too faint on a card of the light theme
+const SEGMENTO = {
+  gap: '6px',
+  fontWeight: 800,
+  color: 'text.primary',
+  '&.Mui-selected, &.Mui-selected:hover': { color: (th: Theme) => th.palette.m3.textoOuro },
+} as const;
 
 /** The settings the card shows, each with what it shows while the profile lacks it. */
 export const PADROES = {
@@ -520,11 +529,11 @@ export function CartaoAutomacao({
                 if (v !== null) salvar({ tom: v });
               }}
             >
-              <ToggleButton value="amigavel" sx={{ gap: '6px', fontWeight: 800 }}>
+              <ToggleButton value="amigavel" sx={SEGMENTO}>
                 <SentimentSatisfiedAlt fontSize="small" aria-hidden />
                 {t('assistente.tom_amigavel')}
               </ToggleButton>
-              <ToggleButton value="formal" sx={{ gap: '6px', fontWeight: 800 }}>
+              <ToggleButton value="formal" sx={SEGMENTO}>
                 <BusinessCenterOutlined fontSize="small" aria-hidden />
                 {t('assistente.tom_formal')}
               </ToggleButton>
