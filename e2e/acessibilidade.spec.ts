@@ -14,6 +14,7 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -71,5 +72,14 @@ for (const claro of [false, true]) {
     test('assistant link waiting views of a real account', async ({ page }) => {
       await percorrerAssistenteReal(page, a, parada(page));
     });
+  });
+}
+
+// tools and supplies: the screen, its form of both kinds, a row's sheet and its dialogs
+for (const claro of [false, true]) {
+  test(`tools and supplies (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
   });
 }

@@ -15,6 +15,7 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import type { Chave } from '../src/textos';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
 const PASTA = process.env.CAPTURAS ?? '';
 
@@ -252,6 +253,17 @@ test.describe('screenshots', () => {
       await expect(cobranca.getByRole('textbox')).toBeVisible();
       await assentado(page);
       await foto(page, `cobrar-${tema}`);
+    });
+  }
+
+  // tools and supplies: the screen, the form of both kinds, a row's sheet and its dialogs
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    test(`tools and supplies (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-10T12:30:00.000Z'));
+      await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+        foto(page, `${nome.replaceAll(' ', '-')}-${tema}`),
+      );
     });
   }
 });

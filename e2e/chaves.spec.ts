@@ -16,6 +16,7 @@ import {
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -135,4 +136,14 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerAssistenteReal(page, { idioma, claro: true }, semChaves(page, idioma));
     });
   });
+}
+
+// tools and supplies: the screen, its form of both kinds, a row's sheet and its dialogs
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  for (const profissao of ['barbeiro', 'manicure']) {
+    test(`${idioma}: tools and supplies of the trade ${profissao}`, async ({ page }) => {
+      const a = { idioma, claro: profissao !== 'barbeiro', profissoes: [profissao] };
+      await percorrerFerramentas(page, a, semChaves(page, idioma));
+    });
+  }
 }
