@@ -15,6 +15,7 @@ import {
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -71,6 +72,10 @@ for (const claro of [false, true]) {
 
     test('assistant link waiting views of a real account', async ({ page }) => {
       await percorrerAssistenteReal(page, a, parada(page));
+    });
+
+    test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
+      await percorrerRelatorios(page, a, parada(page));
     });
   });
 }

@@ -17,6 +17,7 @@ import {
 import type { Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -134,6 +135,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('assistant link waiting views of a real account', async ({ page }) => {
       await percorrerAssistenteReal(page, { idioma, claro: true }, semChaves(page, idioma));
+    });
+
+    test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
+      await percorrerRelatorios(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }
