@@ -116,7 +116,7 @@ function FolhaModelos({ ligando }: { ligando: boolean }) {
   const [valores] = useState(valoresExemplo);
   const [aprovar, setAprovar] = useState(true);
   return (
-    <comum.Folha alturaMaxima="90vh" espaco={12}>
+    <comum.Folha alturaMaxima="calc(90vh - 28px)" espaco={12}>
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('assistente.modelos_titulo')}
       </Typography>
@@ -201,6 +201,6 @@ function FolhaModelos({ ligando }: { ligando: boolean }) {
 export async function mostrarModelosAssistente({
   ligando = false,
 }: { ligando?: boolean } = {}): Promise<boolean | null> {
-  const r = await abrirFolha<boolean>(<FolhaModelos ligando={ligando} />, { altura: 'cheia' });
+  const r = await abrirFolha<boolean>(<FolhaModelos ligando={ligando} />);
   return ligando && typeof r === 'boolean' ? r : null;
 }
