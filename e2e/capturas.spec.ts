@@ -14,6 +14,7 @@ import {
   percorrerVoz,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerCaixa } from './ajuda/percurso_caixa';
 import type { Chave } from '../src/textos';
 
 const PASTA = process.env.CAPTURAS ?? '';
@@ -252,6 +253,23 @@ test.describe('screenshots', () => {
       await expect(cobranca.getByRole('textbox')).toBeVisible();
       await assentado(page);
       await foto(page, `cobrar-${tema}`);
+    });
+  }
+});
+
+test.describe('screenshots of the cash tabs and the sale form', () => {
+  test.skip(PASTA === '', 'set CAPTURAS to a folder to take them');
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    test(`forecast, categories and the sale form (${tema})`, async ({ page }) => {
+      await percorrerCaixa(page, { idioma: 'pt', claro }, async (nome) => {
+        await page.screenshot({
+          path: `${PASTA}/caixa-${nome.replaceAll(/[^\w.-]+/g, '-')}-${tema}.png`,
+          animations: 'disabled',
+        });
+      });
     });
   }
 });

@@ -17,7 +17,7 @@ import { css, LETRA_DETALHE, LETRA_PEQUENA, LETRA_TITULO } from '../../tema';
 import type { Cor } from '../../tema';
 import type { Chave } from '../../textos';
 import { _iconeCategoria } from './campos';
-import { ListaAba, useLegivel } from './ListaAba';
+import { ListaAba, useTinta } from './ListaAba';
 import {
   DOURADO,
   META_PRODUTO,
@@ -100,7 +100,7 @@ function Destaque({ icone, texto, valor }: { icone: ReactNode; texto: string; va
 
 function Incentivo({ resumo, calc, mes }: { resumo: ResumoFin; calc: Calc; mes: string }) {
   const t = useT();
-  const legivel = useLegivel();
+  const legivel = useTinta();
   const produto = resumo.entradasPorCategoria.get('produto') ?? 0;
   const inc = incentivo(resumo.entradas, produto);
   const melhores = melhoresDoMes(calc.agendamentos, mes);

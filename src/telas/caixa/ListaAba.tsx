@@ -5,13 +5,19 @@ import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
-import { css } from '../../tema';
+import { css, textoSobreTom } from '../../tema';
 import type { Cor } from '../../tema';
 
 /** A status colour that reads on the theme's surface (darker on the light theme). */
 export function useLegivel(): (cor: Cor) => string {
   const claro = useTheme().palette.mode === 'light';
   return (cor) => (claro ? `color-mix(in srgb, ${css(cor)} 62%, #000)` : css(cor));
+}
+
+/** A status colour as text that reads at 4.5:1 on a card, or on the colour's own light tint. */
+export function useTinta(): (cor: Cor) => string {
+  const modo = useTheme().palette.mode;
+  return (cor) => css(textoSobreTom(cor, modo));
 }
 
 // What every tab body draws above its list: the header and the pinned tab bar.

@@ -16,7 +16,7 @@ import { useT } from '../../plataforma/redesenho';
 import { css, LETRA_DESTAQUE, LETRA_DETALHE, LETRA_PEQUENA, LETRA_TITULO } from '../../tema';
 import type { Cor } from '../../tema';
 import type { Chave } from '../../textos';
-import { ListaAba, useLegivel } from './ListaAba';
+import { ListaAba, useTinta } from './ListaAba';
 import { AMBAR, AZUL, DOURADO, VERDE, VERMELHO, _dicaReserva, parteDoSegmento } from './regras';
 
 const MUTED = 'text.secondary';
@@ -35,7 +35,7 @@ function Linha({
   cor?: Cor | undefined;
   menos?: boolean;
 }) {
-  const legivel = useLegivel();
+  const legivel = useTinta();
   if (valor === 0) return null;
   return (
     <Box data-linha={rotulo} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -67,7 +67,7 @@ function Total({
   cor: Cor;
   tamanho?: number;
 }) {
-  const legivel = useLegivel();
+  const legivel = useTinta();
   return (
     <Box data-total={rotulo} sx={{ display: 'flex', alignItems: 'baseline', gap: '12px' }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: tamanho }}>
@@ -134,7 +134,7 @@ export function CartaoPrevisao({
 }) {
   const t = useT();
   const tela = useTela();
-  const legivel = useLegivel();
+  const legivel = useTinta();
   const esperado = p.entrou + p.confirmado + p.aguardando + p.retorno;
   const saldo = p.saldoPrevisto;
   const corSaldo = saldo < 0 ? VERMELHO : VERDE;
