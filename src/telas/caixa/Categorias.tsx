@@ -75,7 +75,7 @@ function Bloco({
                 >
                   {`${l.pct}%  `}
                 </Typography>
-                <Typography component="span" sx={{ fontWeight: 900 }}>
+                <Typography component="span" data-valor sx={{ fontWeight: 900 }}>
                   {calculos.dinheiro(l.valor)}
                 </Typography>
               </Box>

@@ -73,7 +73,7 @@ function Total({
       <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: tamanho }}>
         {rotulo}
       </Typography>
-      <Typography sx={{ fontWeight: 900, fontSize: tamanho, color: legivel(cor) }}>
+      <Typography data-valor sx={{ fontWeight: 900, fontSize: tamanho, color: legivel(cor) }}>
         {calculos.dinheiro(valor)}
       </Typography>
     </Box>
@@ -168,7 +168,7 @@ export function CartaoPrevisao({
             <Box data-meta>
               <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '12px', mb: '6px' }}>
                 <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('caixa.meta')}</Typography>
-                <Typography sx={{ fontWeight: 900, color: legivel(corMeta) }}>
+                <Typography data-valor sx={{ fontWeight: 900, color: legivel(corMeta) }}>
                   {batida
                     ? t('caixa.meta_batida')
                     : t('caixa.meta_falta', { valor: calculos.dinheiro(metaMes - esperado) })}
