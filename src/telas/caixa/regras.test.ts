@@ -333,6 +333,17 @@ describe('_dicaReserva', () => {
       () => ex('máquina'),
     ],
     [
+      'three names',
+      [
+        profissao('a', [
+          ['Máquina', 'Clipper', 'Máquina', 36],
+          ['Tesoura', 'Scissors', 'Tijera', 60],
+          ['Navalha', 'Razor', 'Navaja', 24],
+        ]),
+      ],
+      () => ex('máquina, tesoura ' + e() + ' navalha'),
+    ],
+    [
       'four names, one in two trades: the first three',
       [
         profissao('a', [
