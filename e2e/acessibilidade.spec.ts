@@ -15,6 +15,7 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
+import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 
@@ -77,6 +78,10 @@ for (const claro of [false, true]) {
 
     test('assistant link waiting views of a real account', async ({ page }) => {
       await percorrerAssistenteReal(page, a, parada(page));
+    });
+
+    test('cash forecast and categories tabs, the sale form', async ({ page }) => {
+      await percorrerCaixa(page, a, parada(page));
     });
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
