@@ -10,9 +10,7 @@ export const carregar = carregador(() => import('./loja'), ['loja']);
 const TelaLoja = adiada(carregar, (m) => m.TelaLoja);
 
 /** Whether a shop offer may be shown now (inicio.podeMostrarOferta). */
-export function podeMostrarOferta(): boolean {
-  return false;
-}
+export { podeMostrarOferta } from './oferta_regras';
 
 /** The shop offer's banner on the Today tab; draws nothing until the offers are built. */
 export function BannerOferta(): null {
