@@ -1,0 +1,9 @@
+// The cart screen (a placeholder until it is built).
+import { telaEmBreve } from '../../comum/EmBreve';
+import { _conferirDono } from '../../estado/loja_cache';
+
+/** Opens the cart; completes when it closes. */
+export async function abrirCarrinho(): Promise<void> {
+  _conferirDono();
+  await telaEmBreve('loja.carrinho');
+}
