@@ -1,78 +1,38 @@
-// The rules of the cart screen and of the orders list: what an order costs and carries, the
-// lines whose offer ended, the colour of an order's status and the names of its lines.
+// The rules of the cart screen and of the orders list: what an order carries, the lines
+// whose offer ended, the colour of an order's status and the names of its lines.
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import { CINZA, OURO, VERDE, AMBAR, AZUL, AZUL_INFO } from '../../tema';
+import type { CorpoPedido } from '../../api/contrato';
+import { ItemCarrinho } from '../../estado/loja_cache';
 import { _instanteDe } from './oferta_regras';
 
-/** What these rules read of a cart line. */
-export interface LinhaDoPedido {
-  readonly produto: Json;
-  readonly qtd: number;
-  readonly ofertaId?: number | null | undefined;
-  readonly precoOferta?: number | null | undefined;
-}
-
-/** The one offer an order carries: that of the first line with one. */
-export function _ofertaDoPedido(linhas: readonly LinhaDoPedido[]): number | undefined {
-  for (const l of linhas) if (l.ofertaId !== undefined && l.ofertaId !== null) return l.ofertaId;
-  return undefined;
-}
-
-/**
- * The unit price the server charges for a line: the offer's only when the line is under the
- * order's offer (one offer per order), else the product's.
- */
-export function _precoCobrado(linha: LinhaDoPedido, ofertaDoPedido: number | undefined): number {
-  return _naOferta(linha, ofertaDoPedido)
-    ? (linha.precoOferta ?? 0)
-    : calculos.inteiro(linha.produto['preco']);
-}
-
-/** Whether a line shows the offer's price (and the offer mark). */
-export function _naOferta(linha: LinhaDoPedido, ofertaDoPedido: number | undefined): boolean {
-  return (
-    ofertaDoPedido !== undefined &&
-    linha.ofertaId === ofertaDoPedido &&
-    (linha.precoOferta ?? 0) > 0
-  );
-}
-
-/** The order's total as the server works it out. */
-export function _totalDoPedido(linhas: readonly LinhaDoPedido[]): number {
-  const oferta = _ofertaDoPedido(linhas);
-  return linhas.reduce((soma, l) => soma + _precoCobrado(l, oferta) * l.qtd, 0);
-}
-
-/** The order request: products and quantities, the fields trimmed, the offer when there is one. */
+/** The order request: products and quantities in line order, the fields trimmed, the offer. */
 export function _corpoPedido(
-  linhas: readonly LinhaDoPedido[],
+  linhas: readonly ItemCarrinho[],
+  ofertaId: number | undefined,
   endereco: string,
   observacao: string,
-): { itens: Json[]; endereco: string; observacao: string; oferta_id?: number } {
-  const corpo: { itens: Json[]; endereco: string; observacao: string; oferta_id?: number } = {
+): CorpoPedido {
+  return {
     itens: linhas.map((l) => ({ produto_id: calculos.inteiro(l.produto['id']), qtd: l.qtd })),
     endereco: endereco.trim(),
     observacao: observacao.trim(),
+    ...(ofertaId !== undefined ? { oferta_id: ofertaId } : {}),
   };
-  const oferta = _ofertaDoPedido(linhas);
-  if (oferta !== undefined) corpo.oferta_id = oferta;
-  return corpo;
 }
 
 /**
  * The lines with every offer no longer among `ativas` taken off (same product and quantity,
- * no offer price), in place; undefined when no line had one.
+ * no offer price), each in its place; undefined when no line had one.
  */
-export function _semOfertasAcabadas<L extends LinhaDoPedido>(
-  linhas: readonly L[],
+export function _semOfertasAcabadas(
+  linhas: readonly ItemCarrinho[],
   ativas: ReadonlySet<number>,
-  semOferta: (linha: L) => L,
-): L[] | undefined {
-  const acabou = (l: L): boolean =>
-    l.ofertaId !== undefined && l.ofertaId !== null && !ativas.has(l.ofertaId);
+): ItemCarrinho[] | undefined {
+  const acabou = (l: ItemCarrinho): boolean => l.ofertaId !== undefined && !ativas.has(l.ofertaId);
   if (!linhas.some(acabou)) return undefined;
-  return linhas.map((l) => (acabou(l) ? semOferta(l) : l));
+  return linhas.map((l) => (acabou(l) ? new ItemCarrinho(l.produto, l.qtd) : l));
 }
 
 /** The ids of the catalogue's offers. */
