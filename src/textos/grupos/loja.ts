@@ -99,6 +99,9 @@ export const chaves = [
   'loja.oferta_quero',
   'loja.oferta_depois',
   'loja.oferta_nao',
+  'loja.tirar',
+  'loja.menos_um',
+  'loja.mais_um',
 ] as const;
 
 export type ChaveLoja = (typeof chaves)[number];

@@ -102,4 +102,7 @@ export const textos: Textos<ChaveLoja> = {
   'loja.oferta_quero': 'I want it!',
   'loja.oferta_depois': 'Later',
   'loja.oferta_nao': 'Not interested',
+  'loja.tirar': 'Remove from cart',
+  'loja.menos_um': 'One less',
+  'loja.mais_um': 'One more',
 };

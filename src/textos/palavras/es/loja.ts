@@ -102,4 +102,7 @@ export const textos: Textos<ChaveLoja> = {
   'loja.oferta_quero': '¡Lo quiero!',
   'loja.oferta_depois': 'Después',
   'loja.oferta_nao': 'No me interesa',
+  'loja.tirar': 'Quitar del carrito',
+  'loja.menos_um': 'Uno menos',
+  'loja.mais_um': 'Uno más',
 };

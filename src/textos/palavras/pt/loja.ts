@@ -101,4 +101,7 @@ export const textos: Textos<ChaveLoja> = {
   'loja.oferta_quero': 'Quero!',
   'loja.oferta_depois': 'Depois',
   'loja.oferta_nao': 'Não tenho interesse',
+  'loja.tirar': 'Tirar do carrinho',
+  'loja.menos_um': 'Um a menos',
+  'loja.mais_um': 'Mais um',
 };
