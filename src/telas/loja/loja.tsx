@@ -1,5 +1,4 @@
 // The Store area's screens and the shop offer (placeholders until the area is built).
-import type { Tela } from '../../plataforma/navegacao';
 import { EmBreve } from '../../comum/EmBreve';
 
 /** `categoria`: the shop filter to preselect. */
@@ -7,4 +6,4 @@ export function TelaLoja(_props: { categoria?: string }) {
   return <EmBreve chave="inicio.loja" />;
 }
 
-export async function mostrarOfertaSeHouver(_tela: Tela): Promise<void> {}
+export { mostrarOfertaSeHouver, BannerOferta, _FaixaOfertaLoja } from './oferta';
