@@ -8,12 +8,16 @@ import { MensageiroGlobal, mensageiroGlobal } from '../../comum/mensageiro';
 import { Carrinho, LojaCache } from '../../estado/loja_cache';
 import { D } from '../../modelo';
 import { fecharAcimaDaPrimeira, Navegacao, navegador } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
 import { Tema } from '../../tema';
 import * as textos from '../../textos';
 import { abrirCarrinho } from './carrinho';
 
 const navalha = { id: 1, nome: 'Navalha', preco: 5000 };
 const pomada = { id: 2, nome: 'Pomada', nome_exibido: 'Pomada modeladora', preco: 3000 };
+
+/** The screen the cart is opened from. */
+const LOJA: Tela = { tipo: 'primeira', aindaAberta: () => true, mounted: true, fechar: () => {} };
 
 let catalogo: Record<string, unknown>;
 let post: ReturnType<typeof vi.spyOn>;
@@ -27,7 +31,7 @@ function montar(): void {
       <MensageiroGlobal />
     </ThemeProvider>,
   );
-  act(() => void abrirCarrinho());
+  act(() => void abrirCarrinho(LOJA));
 }
 
 const botao = (nome: string) => screen.getByRole('button', { name: nome });

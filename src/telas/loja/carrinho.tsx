@@ -48,7 +48,7 @@ import { ICONE_PEDIDO_FEITO, LETRA_PRECO } from './estilo';
 const QTD_MAX = 20;
 
 /** Opens the cart; completes when it closes (or when the placed order took its place). */
-export async function abrirCarrinho(): Promise<void> {
+export async function abrirCarrinho(_tela: Tela): Promise<void> {
   _conferirDono();
   await comum.abrirTela(<TelaCarrinho />);
 }

@@ -1,9 +1,4 @@
-// The Store area's screens and the shop offer (placeholders until the area is built).
-import { EmBreve } from '../../comum/EmBreve';
-
-/** `categoria`: the shop filter to preselect. */
-export function TelaLoja(_props: { categoria?: string }) {
-  return <EmBreve chave="inicio.loja" />;
-}
+// The shop area's chunk: the shop screen, the product sheet and the shop offer.
+export { TelaLoja } from './TelaLoja';
 
 export { mostrarOfertaSeHouver, BannerOferta, _FaixaOfertaLoja } from './oferta';

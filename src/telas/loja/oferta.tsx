@@ -252,7 +252,7 @@ export async function mostrarFolhaOferta(
     );
   }
   await irPara(tela, 'loja');
-  if (aberta()) await abrirCarrinho();
+  if (aberta()) await abrirCarrinho(tela);
 }
 
 /** The Today banner: the catalogue's first offer, loaded once; nothing without one or in demo. */

@@ -24,7 +24,7 @@ import { _corSituacao, _dataDoPedido, _registroDoNome } from './pedido_regras';
 import { _nomeProduto, _reais } from './produtos';
 
 /** Opens the orders and kits; completes when it closes. */
-export async function abrirPedidos(): Promise<void> {
+export async function abrirPedidos(_tela: Tela): Promise<void> {
   await comum.abrirTela(<TelaPedidos />);
 }
 
