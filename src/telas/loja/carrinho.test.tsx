@@ -95,6 +95,32 @@ describe('the cart lines', () => {
   });
 });
 
+describe("the shop's discount", () => {
+  it('the total and the order button show the subtotal less the discount the server takes off', async () => {
+    catalogo = { produtos: [], ofertas: [], desconto_pct: 5 };
+    Carrinho.adicionar(navalha, { qtd: 2 });
+    Carrinho.adicionar({ id: 8, nome: 'Gel', preco: 505 }, { qtd: 2 });
+    montar();
+    expect(await screen.findByText(/^Desconto/)).toHaveTextContent(
+      textos.t('loja.desconto', { pct: 5 }),
+    );
+    // 11010 − 551 (550.5 away from zero)
+    expect(document.querySelector('[data-valor="subtotal"]')).toHaveTextContent('R$ 110,10');
+    expect(document.querySelector('[data-valor="desconto"]')).toHaveTextContent('\u2212R$ 5,51');
+    expect(document.querySelector('[data-valor="total"]')).toHaveTextContent('R$ 104,59');
+    expect(fecharPedido()).toHaveTextContent('R$ 104,59');
+  });
+
+  it('without a discount the total is the subtotal and no discount row shows', async () => {
+    Carrinho.adicionar(navalha, { qtd: 1 });
+    montar();
+    await screen.findByText('Navalha');
+    await act(async () => {});
+    expect(document.querySelector('[data-valor="desconto"]')).toBeNull();
+    expect(document.querySelector('[data-valor="total"]')).toHaveTextContent('R$ 50,00');
+  });
+});
+
 describe('ended offers', () => {
   it('the line goes back to the product price with a snack bar, and the order carries no offer', async () => {
     Carrinho.adicionar(navalha, { qtd: 2, ofertaId: 7, precoOferta: 4000 });

@@ -37,10 +37,16 @@ import {
   LETRA_NUMERO_MAIOR,
   LETRA_ROTULO,
   LETRA_TITULO_MAIOR,
+  tomDeTexto,
   VERDE,
 } from '../../tema';
 import { ImagemProduto } from './ImagemProduto';
-import { _corpoPedido, _idsDasOfertas, _semOfertasAcabadas } from './pedido_regras';
+import {
+  _corpoPedido,
+  _descontoDoPedido,
+  _idsDasOfertas,
+  _semOfertasAcabadas,
+} from './pedido_regras';
 import { TelaPedidos } from './pedidos';
 import { _nomeProduto, _reais } from './produtos';
 import { ICONE_PEDIDO_FEITO, LETRA_PRECO } from './estilo';
@@ -57,27 +63,34 @@ export async function abrirCarrinho(_tela: Tela): Promise<void> {
  * Checks the cart's offers against a fresh catalogue: a line whose offer ended goes back to
  * the product's price. Works on the lines there when the answer arrives; failures are ignored.
  */
-export async function _atualizar(tela: Pick<Tela, 'aindaAberta'>): Promise<void> {
+export async function _atualizar(tela: Pick<Tela, 'aindaAberta'>): Promise<Json | undefined> {
   let catalogo: Json;
   try {
     catalogo = await LojaCache.carregar();
   } catch {
-    return;
+    return undefined;
   }
   const novas = _semOfertasAcabadas(Carrinho.itens.valor, _idsDasOfertas(catalogo));
-  if (!novas) return;
-  Carrinho.itens.definir(novas);
-  comum.seAberta(tela, () => comum.aviso(textos.t('loja.oferta_acabou')));
+  if (novas) {
+    Carrinho.itens.definir(novas);
+    comum.seAberta(tela, () => comum.aviso(textos.t('loja.oferta_acabou')));
+  }
+  return catalogo;
 }
 
 function Linha({
   rotulo,
   valor,
   forte = false,
+  cor,
+  marca,
 }: {
   rotulo: string;
   valor: string;
   forte?: boolean;
+  cor?: number | undefined;
+  /** Names the value for tests and tools (data-valor). */
+  marca: string;
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', py: '3px' }}>
@@ -92,11 +105,16 @@ function Linha({
         {rotulo}
       </Typography>
       <Typography
-        data-valor={forte ? 'total' : 'subtotal'}
+        data-valor={marca}
         sx={{
           fontSize: forte ? LETRA_TITULO_MAIOR : LETRA_CORPO_MAIOR,
           fontWeight: 800,
-          color: forte ? (th) => th.palette.m3.textoOuro : 'text.primary',
+          color: (th) =>
+            cor !== undefined
+              ? css(tomDeTexto(cor, th.palette.mode))
+              : forte
+                ? th.palette.m3.textoOuro
+                : th.palette.text.primary,
         }}
       >
         {valor}
@@ -171,12 +189,16 @@ export function TelaCarrinho() {
   const itens = useObservavel(Carrinho.itens);
   const [endereco, setEndereco] = useState(() => calculos.texto(D.barbeiro['endereco']));
   const [observacao, setObservacao] = useState('');
+  // the catalogue gives the shop's discount; a fresh one comes with the offer check
+  const [catalogo, setCatalogo] = useState(() => LojaCache.ultimo);
   const { ocupado, rodar } = comum.useAcao();
   // one press, one order: the button is disabled from the press until the answer
   const enviando = useRef(false);
 
   useEffect(() => {
-    void _atualizar(tela);
+    void comum.naTela(tela, _atualizar(tela)).then((novo) => {
+      if (novo) setCatalogo(novo);
+    });
   }, [tela]);
 
   const fechar = (): void => {
@@ -198,7 +220,9 @@ export function TelaCarrinho() {
     });
   };
 
-  const total = Carrinho.subtotal;
+  const subtotal = Carrinho.subtotal;
+  const desconto = _descontoDoPedido(subtotal, catalogo);
+  const total = subtotal - desconto;
   return (
     <comum.Pagina titulo={t('loja.carrinho')}>
       {itens.length === 0 ? (
@@ -241,9 +265,19 @@ export function TelaCarrinho() {
           />
           <Box sx={{ mt: '16px' }}>
             <comum.Cartao>
-              <Linha rotulo={t('loja.subtotal')} valor={_reais(total)} />
+              <Linha marca="subtotal" rotulo={t('loja.subtotal')} valor={_reais(subtotal)} />
+              {desconto > 0 ? (
+                <Linha
+                  marca="desconto"
+                  rotulo={t('loja.desconto', {
+                    pct: calculos.inteiro(catalogo?.['desconto_pct']),
+                  })}
+                  valor={`\u2212${_reais(desconto)}`}
+                  cor={VERDE}
+                />
+              ) : null}
               <Divider sx={{ my: '6px' }} />
-              <Linha rotulo={t('loja.total')} valor={_reais(total)} forte />
+              <Linha marca="total" rotulo={t('loja.total')} valor={_reais(total)} forte />
             </comum.Cartao>
           </Box>
           <Typography

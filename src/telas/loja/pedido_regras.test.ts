@@ -6,6 +6,7 @@ import {
   _corpoPedido,
   _corSituacao,
   _dataDoPedido,
+  _descontoDoPedido,
   _idsDasOfertas,
   _registroDoNome,
   _semOfertasAcabadas,
@@ -41,6 +42,21 @@ describe('the order request', () => {
   it('carries the offer of the cart', () => {
     const corpo = _corpoPedido([new ItemCarrinho(pomada, 1, 5, 2000)], 5, '', 'tarde');
     expect(corpo).toMatchObject({ oferta_id: 5, endereco: '', observacao: 'tarde' });
+  });
+});
+
+describe("the shop's discount", () => {
+  it.each<[number, Record<string, unknown> | undefined, number]>([
+    [16000, { desconto_pct: 5 }, 800],
+    // 50.5 rounds away from zero
+    [1010, { desconto_pct: 5 }, 51],
+    [1010, { desconto_pct: '5' }, 51],
+    [1010, {}, 0],
+    [1010, undefined, 0],
+    [1010, { desconto_pct: -5 }, 0],
+    [1010, { desconto_pct: 250 }, 1010],
+  ])('of %i with %j is %i', (subtotal, catalogo, desconto) => {
+    expect(_descontoDoPedido(subtotal, catalogo)).toBe(desconto);
   });
 });
 

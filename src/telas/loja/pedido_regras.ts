@@ -2,6 +2,7 @@
 // whose offer ended, the colour of an order's status and the names of its lines.
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
+import { arredondar } from '../../calculos/leitores';
 import { CINZA, OURO, VERDE, AMBAR, AZUL, AZUL_INFO } from '../../tema';
 import type { CorpoPedido } from '../../api/contrato';
 import { ItemCarrinho } from '../../estado/loja_cache';
@@ -33,6 +34,15 @@ export function _semOfertasAcabadas(
   const acabou = (l: ItemCarrinho): boolean => l.ofertaId !== undefined && !ativas.has(l.ofertaId);
   if (!linhas.some(acabou)) return undefined;
   return linhas.map((l) => (acabou(l) ? new ItemCarrinho(l.produto, l.qtd) : l));
+}
+
+/**
+ * The shop's discount on an order: the catalogue's "desconto_pct" (0 to 100; none is 0) of the
+ * subtotal, rounded to the cent, halves away from zero, as the server takes it off.
+ */
+export function _descontoDoPedido(subtotal: number, catalogo: Json | undefined): number {
+  const pct = Math.min(Math.max(calculos.inteiro(catalogo?.['desconto_pct']), 0), 100);
+  return arredondar((subtotal * pct) / 100);
 }
 
 /** The ids of the catalogue's offers. */

@@ -102,6 +102,7 @@ export const chaves = [
   'loja.tirar',
   'loja.menos_um',
   'loja.mais_um',
+  'loja.desconto',
 ] as const;
 
 export type ChaveLoja = (typeof chaves)[number];

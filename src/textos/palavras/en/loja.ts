@@ -105,4 +105,5 @@ export const textos: Textos<ChaveLoja> = {
   'loja.tirar': 'Remove from cart',
   'loja.menos_um': 'One less',
   'loja.mais_um': 'One more',
+  'loja.desconto': 'Shop discount ({pct}%)',
 };

@@ -105,4 +105,5 @@ export const textos: Textos<ChaveLoja> = {
   'loja.tirar': 'Quitar del carrito',
   'loja.menos_um': 'Uno menos',
   'loja.mais_um': 'Uno más',
+  'loja.desconto': 'Descuento de la tienda ({pct}%)',
 };

@@ -104,4 +104,5 @@ export const textos: Textos<ChaveLoja> = {
   'loja.tirar': 'Tirar do carrinho',
   'loja.menos_um': 'Um a menos',
   'loja.mais_um': 'Mais um',
+  'loja.desconto': 'Desconto da loja ({pct}%)',
 };
