@@ -13,6 +13,7 @@ import {
   percorrerClientes,
   percorrerHoje,
   percorrerRegistro,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 
@@ -124,6 +125,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('login after a lost session', async ({ page }) => {
       await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
+      await percorrerLoja(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }

@@ -44,7 +44,13 @@ import * as marketing from '../marketing';
 import { abrirCarrinho } from './carrinho';
 import { ImagemProduto } from './ImagemProduto';
 import { _ehKit, _ehRevenda, _nomeProduto, _parcelas, _reais } from './produtos';
-import { _itensDoKit, _parceiro, primeiraEntrega, sugestaoDeRevenda } from './regras';
+import {
+  _itensDoKit,
+  _parceiro,
+  precoInicialDoPost,
+  primeiraEntrega,
+  sugestaoDeRevenda,
+} from './regras';
 
 const QTD_MAX = 20;
 const DIAS = Array.from({ length: 28 }, (_v, i) => i + 1);
@@ -368,13 +374,6 @@ export async function _assinarKit(tela: Tela, produto: Json, dia: number): Promi
     },
     { ok: textos.t('loja.kit_assinado', { dia }) },
   );
-}
-
-/** The price the promotion starts with: the resale suggestion or the cost, in reais accounts only. */
-export function precoInicialDoPost(produto: Json): number {
-  const custo = calculos.inteiro(produto['preco']);
-  const sugestao = _ehRevenda(produto) ? (sugestaoDeRevenda(custo) ?? custo) : custo;
-  return calculos.moedaAtual() === 'BRL' && sugestao > 0 ? sugestao : 0;
 }
 
 function DialogoPreco({ inicial }: { inicial: number }) {

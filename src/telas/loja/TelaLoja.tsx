@@ -429,9 +429,12 @@ export function BotaoCarrinho() {
   const qtd = Carrinho.quantidade;
   return (
     <Tooltip title={t('loja.carrinho')}>
-      <IconButton aria-label={t('loja.carrinho')} onClick={() => void abrirCarrinho(tela)}>
+      <IconButton
+        aria-label={qtd > 0 ? `${t('loja.carrinho')} ${qtd}` : t('loja.carrinho')}
+        onClick={() => void abrirCarrinho(tela)}
+      >
         <Badge
-          badgeContent={qtd}
+          badgeContent={qtd > 0 ? qtd : undefined}
           invisible={qtd < 1}
           max={999}
           sx={{

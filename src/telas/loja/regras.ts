@@ -7,7 +7,7 @@ import { Idiomas } from '../../idiomas';
 import { Profissoes } from '../../profissoes';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { CATEGORIAS, _ehKit } from './produtos';
+import { CATEGORIAS, _ehKit, _ehRevenda } from './produtos';
 import type { CategoriaProduto } from './produtos';
 
 /** The selected chip: all products, or one category. */
@@ -64,6 +64,16 @@ export function precoRevendaSugerido(custo: number): number {
 export function sugestaoDeRevenda(custo: number): number | undefined {
   const venda = precoRevendaSugerido(custo);
   return venda > custo ? venda : undefined;
+}
+
+/**
+ * The price a promotion starts with: the resale suggestion for a resale product (else, or
+ * without one, the cost); 0 (an empty field) unless the account counts in reais.
+ */
+export function precoInicialDoPost(produto: Json): number {
+  const custo = calculos.inteiro(produto['preco']);
+  const sugestao = _ehRevenda(produto) ? (sugestaoDeRevenda(custo) ?? custo) : custo;
+  return calculos.moedaAtual() === 'BRL' && sugestao > 0 ? sugestao : 0;
 }
 
 /** The partner line; the catalogue's placeholder is shown in the screen language. */

@@ -4,4 +4,18 @@ import type { ChaveMarketing } from '../../grupos/marketing';
 
 export const textos: Textos<ChaveMarketing> = {
   'marketing.encomendas': 'Client orders',
+  'marketing.servico_padrao': 'appointment',
+  'marketing.toque_foto': 'Tap to add the photo',
+  'marketing.feito_com': 'made with {marca}',
+  'marketing.antes': 'BEFORE',
+  'marketing.depois': 'AFTER',
+  'marketing.tirar_antes_curto': 'Take the BEFORE',
+  'marketing.tirar_depois': 'Take the AFTER',
+  'marketing.parcelas': '{n}x of {valor}',
+  'marketing.oferta_selo': 'Deal',
+  'marketing.realce_original': 'Original',
+  'marketing.realce_natural': 'Natural',
+  'marketing.realce_realce': 'Boost',
+  'marketing.realce_quente': 'Warm',
+  'marketing.realce_pb': 'B&W',
 };

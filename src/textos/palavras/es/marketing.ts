@@ -4,4 +4,18 @@ import type { ChaveMarketing } from '../../grupos/marketing';
 
 export const textos: Textos<ChaveMarketing> = {
   'marketing.encomendas': 'Pedidos de clientes',
+  'marketing.servico_padrao': 'atención',
+  'marketing.toque_foto': 'Toca para poner la foto',
+  'marketing.feito_com': 'hecho con {marca}',
+  'marketing.antes': 'ANTES',
+  'marketing.depois': 'DESPUÉS',
+  'marketing.tirar_antes_curto': 'Sacar el ANTES',
+  'marketing.tirar_depois': 'Sacar el DESPUÉS',
+  'marketing.parcelas': '{n}x de {valor}',
+  'marketing.oferta_selo': 'Oferta',
+  'marketing.realce_original': 'Original',
+  'marketing.realce_natural': 'Natural',
+  'marketing.realce_realce': 'Realce',
+  'marketing.realce_quente': 'Cálido',
+  'marketing.realce_pb': 'B/N',
 };
