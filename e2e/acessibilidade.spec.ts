@@ -14,6 +14,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -66,6 +67,21 @@ for (const claro of [false, true]) {
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
       await percorrerLoja(page, a, parada(page));
+    });
+  });
+}
+
+for (const claro of [false, true]) {
+  test.describe(claro ? 'light theme' : 'dark theme', () => {
+    const a: Ajustes = { idioma: 'pt', claro };
+    const parada: (page: Page) => Parada = (page) => (nome) => semViolacoesGraves(page, nome);
+
+    test('cart, placed order, orders and kits', async ({ page }) => {
+      await percorrerCarrinho(page, a, parada(page));
+    });
+
+    test('shop offers: sheet, banner, strip and cart', async ({ page }) => {
+      await percorrerOfertas(page, a, parada(page));
     });
   });
 }

@@ -15,6 +15,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import type { Chave } from '../src/textos';
 
 const PASTA = process.env.CAPTURAS ?? '';
@@ -191,6 +192,8 @@ test.describe('screenshots', () => {
     ['today', percorrerHoje],
     ['lost-session', percorrerSessaoPerdida],
     ['shop', percorrerLoja],
+    ['cart', percorrerCarrinho],
+    ['offers', percorrerOfertas],
   ];
   for (const claro of [false, true]) {
     const tema = claro ? 'claro' : 'escuro';

@@ -16,6 +16,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -129,6 +130,18 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
       await percorrerLoja(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+  });
+}
+
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test.describe(idioma, () => {
+    test('cart, placed order, orders and kits', async ({ page }) => {
+      await percorrerCarrinho(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('shop offers: sheet, banner, strip and cart', async ({ page }) => {
+      await percorrerOfertas(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }
