@@ -230,6 +230,19 @@ test("the Today banner shows the catalogue's first offer and opens its sheet", a
   await expect.poll(() => s.vistas).toEqual([['/api/ofertas/9/vista', { resposta: 'depois' }]]);
 });
 
+test("the shop's strip shows the catalogue's first offer and opens its sheet", async ({ page }) => {
+  const s = servidor({ oferta: null });
+  await abrir(page, s);
+  await page.getByRole('tab', { name: t('inicio.loja') }).click();
+  const faixa = page.getByRole('tabpanel').locator('[data-faixa-oferta]');
+  await expect(faixa).toContainText(OFERTA_POMADA.titulo);
+  await expect(faixa).toContainText('R$ 20,00');
+  await faixa.click();
+  await quero(page, OFERTA_POMADA.titulo);
+  await expect(linha(page, POMADA.nome)).toContainText(`R$ 20,00 · ${t('loja.preco_oferta')}`);
+  await expect.poll(() => s.vistas).toEqual([['/api/ofertas/9/vista', { resposta: 'quero' }]]);
+});
+
 test('two lines under different offers show the total the server charges', async ({ page }) => {
   const s = servidor();
   await abrir(page, s);

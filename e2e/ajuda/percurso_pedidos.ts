@@ -128,7 +128,9 @@ export async function percorrerOfertas(page: Page, a: Ajustes, parada: Parada): 
   await parar(page, parada, 'offer sheet');
   await folha.getByRole('button', { name: t('loja.oferta_depois') }).click();
   await expect(folha).toBeHidden();
-  await expect(page.getByRole('tabpanel').locator('[data-banner-oferta]')).toBeVisible();
+  const banner = page.getByRole('tabpanel').locator('[data-banner-oferta]');
+  await expect(banner).toBeVisible();
+  await banner.scrollIntoViewIfNeeded();
   await parar(page, parada, 'today with the offer banner');
 
   await page.getByRole('tab', { name: t('inicio.loja') }).click();
