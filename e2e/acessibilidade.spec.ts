@@ -14,6 +14,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -83,5 +84,14 @@ for (const claro of [false, true]) {
     test('shop offers: sheet, banner, strip and cart', async ({ page }) => {
       await percorrerOfertas(page, a, parada(page));
     });
+  });
+}
+
+// tools and supplies: the screen, its form of both kinds, a row's sheet and its dialogs
+for (const claro of [false, true]) {
+  test(`tools and supplies (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
   });
 }

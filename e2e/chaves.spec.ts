@@ -16,6 +16,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -144,4 +145,14 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerOfertas(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
+}
+
+// tools and supplies: the screen, its form of both kinds, a row's sheet and its dialogs
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  for (const profissao of ['barbeiro', 'manicure']) {
+    test(`${idioma}: tools and supplies of the trade ${profissao}`, async ({ page }) => {
+      const a = { idioma, claro: profissao !== 'barbeiro', profissoes: [profissao] };
+      await percorrerFerramentas(page, a, semChaves(page, idioma));
+    });
+  }
 }

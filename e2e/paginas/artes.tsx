@@ -14,6 +14,7 @@ import type { PropsPost } from '../../src/telas/marketing/arte/post';
 import { pintarProduto } from '../../src/telas/marketing/arte/produto';
 import type { PropsProduto } from '../../src/telas/marketing/arte/produto';
 import type { Imagem } from '../../src/telas/marketing/arte/pecas';
+import { imagemDeEndereco } from '../../src/telas/marketing/arte/imagens';
 import { _capturar } from '../../src/telas/marketing/captura';
 import type { ChaveCaptura } from '../../src/telas/marketing/captura';
 import { REALCES } from '../../src/telas/marketing/realce';
@@ -196,7 +197,10 @@ async function iniciar() {
   const fotos = {
     a: await createImageBitmap(foto(900, 1200, 20)),
     b: await createImageBitmap(foto(1200, 900, 200)),
-    logo: await createImageBitmap(foto(200, 200, 100)),
+    // loaded by address like a real logo, so the capture proves the canvas stays readable
+    logo:
+      (await imagemDeEndereco('/assets/icone.png')) ??
+      (await createImageBitmap(foto(200, 200, 100))),
   };
   window.zvArtes = {
     prontas: () => [...chaves.values()].filter((c) => c.current !== null).length,

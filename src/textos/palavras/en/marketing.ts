@@ -18,4 +18,16 @@ export const textos: Textos<ChaveMarketing> = {
   'marketing.realce_realce': 'Boost',
   'marketing.realce_quente': 'Warm',
   'marketing.realce_pb': 'B&W',
+  'marketing.titulo': 'Marketing',
+  'marketing.aba_portfolio': 'Portfolio',
+  'marketing.aba_criar': 'Create',
+  'marketing.aba_ideias': 'Ideas',
+  'marketing.portfolio_vazio':
+    'Your posts show up here. A photo of your work already makes the first one.',
+  'marketing.primeiro_post': 'Make the first post',
+  'marketing.foto_rapida': 'Quick photo',
+  'marketing.f_cortes': 'Work',
+  'marketing.f_produtos': 'Products',
+  'marketing.f_barbearia': '{Local}',
+  'marketing.vazio_filtro': 'No posts in this filter yet.',
 };

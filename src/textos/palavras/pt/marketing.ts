@@ -18,4 +18,16 @@ export const textos: Textos<ChaveMarketing> = {
   'marketing.realce_realce': 'Realce',
   'marketing.realce_quente': 'Quente',
   'marketing.realce_pb': 'P&B',
+  'marketing.titulo': 'Marketing',
+  'marketing.aba_portfolio': 'Portfólio',
+  'marketing.aba_criar': 'Criar',
+  'marketing.aba_ideias': 'Ideias',
+  'marketing.portfolio_vazio':
+    'Seus posts aparecem aqui. Uma foto do seu trabalho já vira o primeiro.',
+  'marketing.primeiro_post': 'Fazer o primeiro post',
+  'marketing.foto_rapida': 'Foto rápida',
+  'marketing.f_cortes': 'Trabalhos',
+  'marketing.f_produtos': 'Produtos',
+  'marketing.f_barbearia': '{Local}',
+  'marketing.vazio_filtro': 'Nenhum post neste filtro ainda.',
 };
