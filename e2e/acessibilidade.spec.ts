@@ -15,6 +15,7 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -68,6 +69,10 @@ for (const claro of [false, true]) {
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
       await percorrerLoja(page, a, parada(page));
+    });
+
+    test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
+      await percorrerRelatorios(page, a, parada(page));
     });
   });
 }

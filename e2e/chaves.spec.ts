@@ -17,6 +17,7 @@ import {
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -131,6 +132,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
       await percorrerLoja(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
+      await percorrerRelatorios(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }

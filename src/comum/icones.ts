@@ -35,7 +35,7 @@ import HorizontalRule from '@mui/icons-material/HorizontalRule';
 import LayersOutlined from '@mui/icons-material/LayersOutlined';
 import Sanitizer from '@mui/icons-material/Sanitizer';
 import WaterDrop from '@mui/icons-material/WaterDrop';
-// the shop's category icons
+// the shop's categories
 import BackHandOutlined from '@mui/icons-material/BackHandOutlined';
 import BrushOutlined from '@mui/icons-material/BrushOutlined';
 import CheckroomOutlined from '@mui/icons-material/CheckroomOutlined';

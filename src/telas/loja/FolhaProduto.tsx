@@ -165,9 +165,7 @@ function FolhaProduto({ produto }: { produto: Json }) {
         </Box>
       ) : null}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Typography id="zv-qtd-produto" sx={{ flex: 1, fontWeight: 700 }}>
-          {t('loja.quantidade')}
-        </Typography>
+        <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('loja.quantidade')}</Typography>
         <Button
           variant="outlined"
           aria-label={`${t('loja.quantidade')} \u2212`}
@@ -180,7 +178,6 @@ function FolhaProduto({ produto }: { produto: Json }) {
         <Typography
           data-qtd
           aria-live="polite"
-          aria-labelledby="zv-qtd-produto"
           sx={{ width: '40px', textAlign: 'center', fontSize: LETRA_TITULO, fontWeight: 800 }}
         >
           {qtd}

@@ -80,20 +80,32 @@ type Carga =
   | { estado: 'pronta'; catalogo: Json }
   | { estado: 'falhou'; erro: string };
 
-// The grid follows the window's width and the root font size (the user's text scale).
-function assinarJanela(avisar: () => void): () => void {
-  window.addEventListener('resize', avisar);
-  return () => window.removeEventListener('resize', avisar);
-}
+// The grid follows the window's width and the root font size (the user's text scale),
+// measured once and again on each resize, never while a frame is being drawn.
+let medida: string | undefined;
 
-function medidaDaGrade(): string {
+function medir(): string {
   const raiz = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return `${colunas(window.innerWidth)}:${alturaCelula((raiz || 16) / 16)}`;
 }
 
+function assinarJanela(avisar: () => void): () => void {
+  const aoMudar = (): void => {
+    medida = medir();
+    avisar();
+  };
+  window.addEventListener('resize', aoMudar);
+  return () => window.removeEventListener('resize', aoMudar);
+}
+
+function medidaDaGrade(): string {
+  medida ??= medir();
+  return medida;
+}
+
 function useGrade(): { colunas: number; altura: number } {
-  const medida = useSyncExternalStore(assinarJanela, medidaDaGrade, () => '2:296');
-  const [c, a] = medida.split(':');
+  const atual = useSyncExternalStore(assinarJanela, medidaDaGrade, () => '2:296');
+  const [c, a] = atual.split(':');
   return { colunas: Number(c), altura: Number(a) };
 }
 
@@ -104,10 +116,9 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
   const aba = tela.tipo === 'primeira';
   // the account's professions choose the products
   useObservavel(D);
-  const [filtro, setFiltro] = useState<Filtro>(() => {
-    _conferirDono();
-    return categoria !== undefined && ehCategoria(categoria) ? categoria : 'todos';
-  });
+  const [filtro, setFiltro] = useState<Filtro>(() =>
+    categoria !== undefined && ehCategoria(categoria) ? categoria : 'todos',
+  );
   const [carga, setCarga] = useState<Carga>({ estado: 'carregando' });
   const pedido = useRef(0);
 
@@ -127,7 +138,9 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
     [],
   );
 
+  // another owner's cart and catalogue go before the first load (not while drawing)
   useEffect(() => {
+    _conferirDono();
     void seguir(++pedido.current, LojaCache.carregar());
   }, [seguir]);
 
