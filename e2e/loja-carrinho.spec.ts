@@ -58,7 +58,7 @@ test('an order placed shows in its own screen, then in the orders, and one back 
   const painel = await naLoja(page);
   await por(painel, 0).click();
   await por(painel, 1).click();
-  await painel.getByRole('button', { name: t('loja.carrinho'), exact: true }).click();
+  await painel.getByRole('button', { name: new RegExp(`^${t('loja.carrinho')}( \\d+)?$`) }).click();
   const tela = carrinho(page);
   await expect(tela.locator('[data-linha-carrinho]')).toHaveCount(2);
   // the demo takes the shop's 5 % off: the total is what the order will cost

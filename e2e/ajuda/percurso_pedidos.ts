@@ -59,7 +59,7 @@ export async function percorrerCarrinho(page: Page, a: Ajustes, parada: Parada):
   await page.keyboard.press('Escape');
   await expect(pedidos).toBeHidden();
 
-  await painel.getByRole('button', { name: t('loja.carrinho'), exact: true }).click();
+  await painel.getByRole('button', { name: new RegExp(`^${t('loja.carrinho')}( \\d+)?$`) }).click();
   await expect(page.getByText(t('loja.carrinho_vazio'))).toBeVisible();
   await parar(page, parada, 'empty cart');
 }
