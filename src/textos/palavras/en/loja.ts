@@ -106,4 +106,5 @@ export const textos: Textos<ChaveLoja> = {
   'loja.menos_um': 'One less',
   'loja.mais_um': 'One more',
   'loja.desconto': 'Shop discount ({pct}%)',
+  'loja.valem': 'Prices valid while stock lasts.',
 };

@@ -106,4 +106,5 @@ export const textos: Textos<ChaveLoja> = {
   'loja.menos_um': 'Uno menos',
   'loja.mais_um': 'Uno más',
   'loja.desconto': 'Descuento de la tienda ({pct}%)',
+  'loja.valem': 'Precios válidos hasta agotar existencias.',
 };

@@ -105,4 +105,5 @@ export const textos: Textos<ChaveLoja> = {
   'loja.menos_um': 'Um a menos',
   'loja.mais_um': 'Mais um',
   'loja.desconto': 'Desconto da loja ({pct}%)',
+  'loja.valem': 'Preços válidos enquanto durar o estoque.',
 };
