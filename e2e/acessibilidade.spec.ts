@@ -14,6 +14,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
@@ -69,6 +70,14 @@ for (const claro of [false, true]) {
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
       await percorrerLoja(page, a, parada(page));
+    });
+
+    test('assistant panel, its sheet and dialogs', async ({ page }) => {
+      await percorrerAssistente(page, a, parada(page));
+    });
+
+    test('assistant link waiting views of a real account', async ({ page }) => {
+      await percorrerAssistenteReal(page, a, parada(page));
     });
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {

@@ -16,6 +16,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
@@ -132,6 +133,14 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
       await percorrerLoja(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant panel, its sheet and dialogs', async ({ page }) => {
+      await percorrerAssistente(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant link waiting views of a real account', async ({ page }) => {
+      await percorrerAssistenteReal(page, { idioma, claro: true }, semChaves(page, idioma));
     });
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
