@@ -40,26 +40,11 @@ export function _portfolio(
   return { contagens, lista: posts.filter((p) => _entra(p, filtro)) };
 }
 
-const ICONES_PROFISSAO = new Set([
-  'content_cut',
-  'face_retouching_natural',
-  'back_hand',
-  'visibility',
-  'remove_red_eye',
-  'spa',
-  'self_improvement',
-  'brush',
-  'airline_seat_flat',
-  'healing',
-  'waves',
-  'draw',
-]);
-
 /** The icon of the account's first profession. */
 export function _iconeProfissao(): SvgIconComponent {
   const p = Profissoes.minhas()[0];
   if (!p) return AutoAwesome;
-  return (ICONES_PROFISSAO.has(p.icone) ? iconeDeProfissao(p.icone) : undefined) ?? SpaOutlined;
+  return iconeDeProfissao(p.icone) ?? SpaOutlined;
 }
 
 export function _iconeTipo(tipo: string): SvgIconComponent {
