@@ -22,6 +22,11 @@ export const abrirNovoCliente = ponte(
   carregar,
   (m) => (_tela: Tela, nome?: string) => m.abrirNovoCliente(nome),
 );
+/** The batch import (clientes.abrirCadastroEmLote); completes when it closes. */
+export async function abrirCadastroEmLote(tela: Tela): Promise<void> {
+  await cadastroEmLote(tela);
+}
+const cadastroEmLote = ponte(carregar, (m) => () => m.abrirCadastroEmLote());
 const TelaClientes = adiada(carregar, (m) => m.TelaClientes);
 const TelaCliente = adiada(carregar, (m) => m.TelaCliente);
 

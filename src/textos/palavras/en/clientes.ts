@@ -159,4 +159,35 @@ export const textos: Textos<ChaveClientes> = {
   'clientes.sit_precisa_barbeiro': 'Needs you',
   'clientes.sit_barbeiro_assumiu': 'You took over',
   'clientes.sit_encerrada': 'Closed',
+  'clientes.volta_hoje': 'Due back today',
+  'clientes.volta_em': 'Due back in {n} days',
+  'clientes.agendado_em': 'Booked for {quando}',
+  'clientes.convidados': '{n} invited',
+  'clientes.proximo_horario': 'Next free slot: {quando}',
+  'clientes.convidar_todos': 'Invite all',
+  'clientes.convidar_todos_conf': 'Invite {n} clients?',
+  'clientes.convidar_todos_texto':
+    "The invitations join the assistant's queue and go out one at a time through your WhatsApp, with a pause between them. Those not sent yet can be stopped.",
+  'clientes.convidar_ficam':
+    '{n} are left for tomorrow, under the limit of {limite} messages a day.',
+  'clientes.convidar_um_a_um':
+    "Without WhatsApp connected, invite one client at a time with each client's invite button: it opens your own WhatsApp with the message ready.",
+  'clientes.convidar_ninguem':
+    'None of these clients can be invited: they have no phone or asked not to get messages.',
+  'clientes.convidar_limite': "Today's limit of {n} messages has been reached. Try tomorrow.",
+  'clientes.parar': 'Stop',
+  'clientes.convites_na_fila': '{n} invitations queued.',
+  'clientes.convites_pulados': '{n} cannot get messages.',
+  'clientes.convidados_parou': '{n} were left without one.',
+  'clientes.convites_limite': "Today's messages have run out.",
+  'clientes.convites_parados': '{n} invitations stopped.',
+  'clientes.lote_dica':
+    "One client per line: the name and, if you have it, the phone. Without a +country code, your account's +{ddi} is used.",
+  'clientes.lote_exemplo': 'Anna Smith 212 555 0147\nBrian Lee 415 555 0198\nCarla',
+  'clientes.lote_contagem': '{n} clients',
+  'clientes.lote_sem_tel': '{n} without a phone',
+  'clientes.lote_escolha_quando': 'Choose when the last visit was',
+  'clientes.lote_salvar': 'Add {n} clients',
+  'clientes.lote_salvando': 'Saving {i} of {n}…',
+  'clientes.lote_ok': '{n} clients added.',
 };
