@@ -12,7 +12,11 @@ export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../profissoe
 
 export { _normal, _bate, corRitmo, _linhaRitmo } from './ritmo_texto';
 
-export const carregar = carregador(() => import('./clientes'), ['clientes', 'caixa', 'agenda']);
+// the assistant's words name what blocks the invitations
+export const carregar = carregador(
+  () => import('./clientes'),
+  ['clientes', 'caixa', 'agenda', 'assistente'],
+);
 const carregarEscolha = carregador(() => import('./FolhaEscolherCliente'), ['clientes']);
 
 /** The client picker (clientes.escolherCliente): the record picked or created, else undefined. */
