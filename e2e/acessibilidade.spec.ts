@@ -13,6 +13,7 @@ import {
   percorrerHoje,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -61,6 +62,10 @@ for (const claro of [false, true]) {
 
     test('login with a snack bar', async ({ page }) => {
       await percorrerSessaoPerdida(page, a, parada(page));
+    });
+
+    test('batch import, the invite-all confirmation and its report', async ({ page }) => {
+      await percorrerLote(page, a, parada(page));
     });
   });
 }

@@ -14,6 +14,7 @@ import {
   percorrerVoz,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 import type { Chave } from '../src/textos';
 
 const PASTA = process.env.CAPTURAS ?? '';
@@ -189,6 +190,7 @@ test.describe('screenshots', () => {
     ['clients', percorrerClientes],
     ['today', percorrerHoje],
     ['lost-session', percorrerSessaoPerdida],
+    ['batch', percorrerLote],
   ];
   for (const claro of [false, true]) {
     const tema = claro ? 'claro' : 'escuro';

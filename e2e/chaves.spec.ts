@@ -15,6 +15,7 @@ import {
   percorrerRegistro,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -124,6 +125,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('login after a lost session', async ({ page }) => {
       await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('batch import, the invite-all confirmation and its report', async ({ page }) => {
+      await percorrerLote(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }

@@ -12,7 +12,7 @@ import { navegador } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { depoisDaPintura } from '../plataforma/quadros';
 import { useT } from '../plataforma/redesenho';
-import { BRANCO, FUNDO_ERRO, css } from '../tema';
+import { BRANCO, FUNDO_ERRO, OURO, css, textoSobreTom } from '../tema';
 
 export interface Aviso {
   readonly id: number;
@@ -237,11 +237,21 @@ export function MensageiroGlobal() {
               {aviso.acao ? (
                 <Button
                   size="small"
+                  color="inherit"
                   onClick={() => {
                     mensageiroGlobal.esconder(aviso.id);
                     aviso.acao?.aoTocar();
                   }}
-                  sx={{ color: aviso.erro ? css(BRANCO) : 'primary.main', fontWeight: 800 }}
+                  sx={{
+                    // the snack bar's surface is the theme's inverse one
+                    color: (th) =>
+                      css(
+                        aviso.erro
+                          ? BRANCO
+                          : textoSobreTom(OURO, th.palette.mode === 'dark' ? 'light' : 'dark'),
+                      ),
+                    fontWeight: 800,
+                  }}
                 >
                   {aviso.acao.rotulo}
                 </Button>
