@@ -28,6 +28,8 @@ export const FUNDO_JANELA: Record<PaletteMode, number> = { light: 0xffe9e3d8, da
 /** Error red and grey of a tag on a sheet, legible in each brightness. */
 export const ERRO_ETIQUETA: Record<PaletteMode, number> = { light: FUNDO_ERRO, dark: 0xffe5706c };
 export const CINZA_ETIQUETA: Record<PaletteMode, number> = { light: 0xff5c5c63, dark: 0xffb4b4bc };
+/** The fill of our side's chat bubbles. */
+export const BALAO_NOSSO: Record<PaletteMode, number> = { light: 0xfff6e7c8, dark: 0xff3a2e17 };
 /** Gold of initials on a light sheet, where the accent is too light. */
 export const OURO_INICIAIS_CLARO = 0xff5e4515;
 /** The sign-in provider's own blue. */

@@ -6,11 +6,17 @@ import { adiada, carregador } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 import { telaEmBreve } from '../../comum/EmBreve';
+import { carregarLinguaClientes } from './lingua';
 import { PontoConexao } from './PontoConexao';
 
 export { _ddi } from './ddi';
+export { _primeiroNome, carregarLinguaClientes, linguaClientes, tCliente } from './lingua';
 
-export const carregar = carregador(() => import('./assistente'), ['assistente']);
+// the screens also write to clients, in the clients' language
+export const carregar = carregador(
+  () => Promise.all([import('./assistente'), carregarLinguaClientes()]).then(([m]) => m),
+  ['assistente'],
+);
 const TelaAssistente = adiada(carregar, (m) => m.TelaAssistente);
 /** One assistant conversation (an id that matches none shows its not-found state). */
 export const TelaConversa = adiada(carregar, (m) => m.TelaConversa);

@@ -4,4 +4,5 @@ import type { ChaveMarketing } from '../../grupos/marketing';
 
 export const textos: Textos<ChaveMarketing> = {
   'marketing.encomendas': 'Pedidos de clientes',
+  'marketing.servico_padrao': 'atención',
 };
