@@ -42,11 +42,4 @@ export const textos: Textos<ChaveAssistente> = {
     'Hi, {nome}! Did you like how your {servico} turned out? Your feedback helps me a lot.',
   'assistente.ex_pix': 'Pix: {chave}. ',
   'assistente.envios_titulo': 'Messages to approve',
-  'assistente.bloq_whatsapp': 'Your WhatsApp is not connected.',
-  'assistente.bloq_limite_dia': "Today's message limit has been reached.",
-  'assistente.bloq_automacao': 'The automatic assistant is off.',
-  'assistente.bloq_conta': 'Your account is disabled.',
-  'assistente.bloq_horario': 'Outside hours: the assistant only sends from 9 am to 8 pm.',
-  'assistente.bloq_servidor': 'The assistant is turned off on the server.',
-  'assistente.bloq_outro': 'The assistant is stopped right now.',
 };
