@@ -51,7 +51,8 @@ async function preencher(texto: string, chip: Chave): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: t(chip) }));
 }
 
-describe('the batch import', () => {
+// the first test also transforms the screen's modules
+describe('the batch import', { timeout: 15_000 }, () => {
   it('posts one line after the other with the chosen last visit, then closes', async () => {
     const corpos: unknown[] = [];
     vi.spyOn(Api, 'post').mockImplementation(async (_caminho, corpo) => {

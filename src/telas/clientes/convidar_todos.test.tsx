@@ -97,7 +97,8 @@ async function convidar(
 const sim = (d: HTMLElement) =>
   fireEvent.click(within(d).getByRole('button', { name: t('clientes.convidar_todos') }));
 
-describe('inviting all the clients due back', () => {
+// the first test also transforms the dialog's modules
+describe('inviting all the clients due back', { timeout: 15_000 }, () => {
   it('confirms the clients that fit today, queues them and offers to stop them', async () => {
     const falso = canal({
       previa: { bloqueio: 'horario', limite_dia: 30, mensagens_hoje: 28, na_fila: 0 },
