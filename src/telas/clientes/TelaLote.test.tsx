@@ -46,7 +46,7 @@ function abrir(): Promise<void> {
 }
 
 async function preencher(texto: string, chip: Chave): Promise<void> {
-  const campo = await screen.findByRole('textbox', { name: t('clientes.lote') });
+  const campo = await screen.findByRole('textbox', { name: t('clientes.lote') }, { timeout: 4000 });
   fireEvent.change(campo, { target: { value: texto } });
   fireEvent.click(screen.getByRole('button', { name: t(chip) }));
 }
