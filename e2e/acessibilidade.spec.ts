@@ -14,6 +14,8 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerLote } from './ajuda/percurso_lote';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -67,5 +69,18 @@ for (const claro of [false, true]) {
     test('batch import, the invite-all confirmation and its report', async ({ page }) => {
       await percorrerLote(page, a, parada(page));
     });
+
+    test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
+      await percorrerRelatorios(page, a, parada(page));
+    });
+  });
+}
+
+// tools and supplies: the screen, its form of both kinds, a row's sheet and its dialogs
+for (const claro of [false, true]) {
+  test(`tools and supplies (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
   });
 }

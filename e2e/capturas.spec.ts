@@ -15,7 +15,9 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerLote } from './ajuda/percurso_lote';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import type { Chave } from '../src/textos';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
 const PASTA = process.env.CAPTURAS ?? '';
 
@@ -254,6 +256,41 @@ test.describe('screenshots', () => {
       await expect(cobranca.getByRole('textbox')).toBeVisible();
       await assentado(page);
       await foto(page, `cobrar-${tema}`);
+    });
+  }
+
+  // tools and supplies: the screen, the form of both kinds, a row's sheet and its dialogs
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    test(`tools and supplies (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-10T12:30:00.000Z'));
+      await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+        foto(page, `${nome.replaceAll(' ', '-')}-${tema}`),
+      );
+    });
+  }
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+
+    test(`reports, scrolled through, and the goal dialog (${tema})`, async ({ page }) => {
+      await percorrerRelatorios(page, { idioma: 'pt', claro }, async (nome) => {
+        const corpo = page.locator('[data-relatorios]');
+        if (nome === 'reports') {
+          // the whole screen, one phone height at a time
+          const altura = await corpo.evaluate((el) => el.scrollHeight);
+          for (let y = 0, i = 0; y < altura; y += 700, i++) {
+            await corpo.evaluate(
+              (el, topo) => el.parentElement?.parentElement?.scrollTo(0, topo),
+              y,
+            );
+            await foto(page, `reports-${i}-${tema}`);
+          }
+          await corpo.evaluate((el) => el.parentElement?.parentElement?.scrollTo(0, 0));
+        } else {
+          await foto(page, `${nome.replaceAll(' ', '-')}-${tema}`);
+        }
+      });
     });
   }
 });

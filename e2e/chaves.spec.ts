@@ -16,6 +16,8 @@ import {
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 import { percorrerLote } from './ajuda/percurso_lote';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -130,5 +132,19 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
     test('batch import, the invite-all confirmation and its report', async ({ page }) => {
       await percorrerLote(page, { idioma, claro: false }, semChaves(page, idioma));
     });
+
+    test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
+      await percorrerRelatorios(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
   });
+}
+
+// tools and supplies: the screen, its form of both kinds, a row's sheet and its dialogs
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  for (const profissao of ['barbeiro', 'manicure']) {
+    test(`${idioma}: tools and supplies of the trade ${profissao}`, async ({ page }) => {
+      const a = { idioma, claro: profissao !== 'barbeiro', profissoes: [profissao] };
+      await percorrerFerramentas(page, a, semChaves(page, idioma));
+    });
+  }
 }
