@@ -43,9 +43,11 @@ test.describe('in the demo', () => {
     page,
   }) => {
     await devidos(page);
-    await convidarTodos(page).click();
+    // a double tap asks once
+    await convidarTodos(page).dblclick();
     const dialogo = page.getByRole('dialog', { name: comNumero('clientes.convidar_todos_conf') });
     await expect(dialogo).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     const nomes = (await dialogo.locator('[data-convidar-nomes]').innerText()).split(', ');
     expect(nomes.length).toBeGreaterThan(0);
     await expect(dialogo).toContainText(tx('clientes.convidar_todos_texto'));

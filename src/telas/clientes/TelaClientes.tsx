@@ -210,6 +210,15 @@ export function TelaClientes({ filtro }: { filtro: string }) {
   const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [convidando, setConvidando] = useState(false);
+  // a second tap before the busy state is drawn starts no second batch
+  const convidaAgora = useRef(false);
+  const convidar = (lista: readonly Cliente[]): void => {
+    if (convidaAgora.current) return;
+    convidaAgora.current = true;
+    void _convidarTodos(tela, lista, { mudarConvidando: setConvidando }).finally(() => {
+      convidaAgora.current = false;
+    });
+  };
 
   useEffect(() => () => clearTimeout(espera.current), []);
 
@@ -288,9 +297,7 @@ export function TelaClientes({ filtro }: { filtro: string }) {
               calc={calc}
               automatico={_automatico()}
               convidando={convidando}
-              aoConvidar={() =>
-                void _convidarTodos(tela, lista, { mudarConvidando: setConvidando })
-              }
+              aoConvidar={() => convidar(lista)}
             />
           ) : null}
           {lista.map((k) => (
