@@ -11,9 +11,11 @@ import {
   percorrerVoz,
   percorrerClientes,
   percorrerHoje,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerLote } from './ajuda/percurso_lote';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 
@@ -68,6 +70,18 @@ for (const claro of [false, true]) {
 
     test('batch import, the invite-all confirmation and its report', async ({ page }) => {
       await percorrerLote(page, a, parada(page));
+    });
+
+    test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
+      await percorrerLoja(page, a, parada(page));
+    });
+
+    test('assistant panel, its sheet and dialogs', async ({ page }) => {
+      await percorrerAssistente(page, a, parada(page));
+    });
+
+    test('assistant link waiting views of a real account', async ({ page }) => {
+      await percorrerAssistenteReal(page, a, parada(page));
     });
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {

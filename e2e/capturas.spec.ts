@@ -12,6 +12,7 @@ import {
   percorrerPrimeiraVez,
   percorrerSessaoPerdida,
   percorrerVoz,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerLote } from './ajuda/percurso_lote';
@@ -193,6 +194,7 @@ test.describe('screenshots', () => {
     ['today', percorrerHoje],
     ['lost-session', percorrerSessaoPerdida],
     ['batch', percorrerLote],
+    ['shop', percorrerLoja],
   ];
   for (const claro of [false, true]) {
     const tema = claro ? 'claro' : 'escuro';

@@ -13,9 +13,11 @@ import {
   percorrerClientes,
   percorrerHoje,
   percorrerRegistro,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 import { percorrerLote } from './ajuda/percurso_lote';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 
@@ -131,6 +133,18 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('batch import, the invite-all confirmation and its report', async ({ page }) => {
       await percorrerLote(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
+      await percorrerLoja(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant panel, its sheet and dialogs', async ({ page }) => {
+      await percorrerAssistente(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant link waiting views of a real account', async ({ page }) => {
+      await percorrerAssistenteReal(page, { idioma, claro: true }, semChaves(page, idioma));
     });
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
