@@ -16,7 +16,9 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerLote } from './ajuda/percurso_lote';
+import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import type { Chave } from '../src/textos';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
@@ -195,6 +197,8 @@ test.describe('screenshots', () => {
     ['lost-session', percorrerSessaoPerdida],
     ['batch', percorrerLote],
     ['shop', percorrerLoja],
+    ['cart', percorrerCarrinho],
+    ['offers', percorrerOfertas],
   ];
   for (const claro of [false, true]) {
     const tema = claro ? 'claro' : 'escuro';
@@ -292,6 +296,23 @@ test.describe('screenshots', () => {
         } else {
           await foto(page, `${nome.replaceAll(' ', '-')}-${tema}`);
         }
+      });
+    });
+  }
+});
+
+test.describe('screenshots of the cash tabs and the sale form', () => {
+  test.skip(PASTA === '', 'set CAPTURAS to a folder to take them');
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    test(`forecast, categories and the sale form (${tema})`, async ({ page }) => {
+      await percorrerCaixa(page, { idioma: 'pt', claro }, async (nome) => {
+        await page.screenshot({
+          path: `${PASTA}/caixa-${nome.replaceAll(/[^\w.-]+/g, '-')}-${tema}.png`,
+          animations: 'disabled',
+        });
       });
     });
   }
