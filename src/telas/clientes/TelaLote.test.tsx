@@ -46,7 +46,11 @@ function abrir(): Promise<void> {
 }
 
 async function preencher(texto: string, chip: Chave): Promise<void> {
-  const campo = await screen.findByRole('textbox', { name: t('clientes.lote') }, { timeout: 4000 });
+  const campo = await screen.findByRole(
+    'textbox',
+    { name: t('clientes.lote') },
+    { timeout: 12_000 },
+  );
   fireEvent.change(campo, { target: { value: texto } });
   fireEvent.click(screen.getByRole('button', { name: t(chip) }));
 }

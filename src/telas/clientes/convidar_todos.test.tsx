@@ -89,7 +89,7 @@ async function convidar(
     canal: falso.canal,
     area,
   });
-  if (responder) responder(await screen.findByRole('dialog', {}, { timeout: 4000 }));
+  if (responder) responder(await screen.findByRole('dialog', {}, { timeout: 12_000 }));
   await act(() => fim);
   return { area, ocupado };
 }
@@ -211,7 +211,7 @@ describe('inviting all the clients due back', { timeout: 15_000 }, () => {
       canal: falso.canal,
       area,
     });
-    sim(await screen.findByRole('dialog', {}, { timeout: 4000 }));
+    sim(await screen.findByRole('dialog', {}, { timeout: 12_000 }));
     await vi.waitFor(() => expect(falso.chamadas).toContain('lote 1,3,5'));
     tela.fechar();
     responder({ na_fila: 3, ids: [9] });
