@@ -14,6 +14,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
@@ -67,6 +68,10 @@ for (const claro of [false, true]) {
 
     test('login with a snack bar', async ({ page }) => {
       await percorrerSessaoPerdida(page, a, parada(page));
+    });
+
+    test('batch import, the invite-all confirmation and its report', async ({ page }) => {
+      await percorrerLote(page, a, parada(page));
     });
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {

@@ -15,6 +15,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
@@ -194,6 +195,7 @@ test.describe('screenshots', () => {
     ['clients', percorrerClientes],
     ['today', percorrerHoje],
     ['lost-session', percorrerSessaoPerdida],
+    ['batch', percorrerLote],
     ['shop', percorrerLoja],
     ['cart', percorrerCarrinho],
     ['offers', percorrerOfertas],

@@ -16,6 +16,7 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
@@ -130,6 +131,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('login after a lost session', async ({ page }) => {
       await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('batch import, the invite-all confirmation and its report', async ({ page }) => {
+      await percorrerLote(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
