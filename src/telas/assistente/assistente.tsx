@@ -5,6 +5,6 @@ export function TelaAssistente() {
   return <EmBreve chave="inicio.assistente" />;
 }
 
-export function TelaConversa(_props: { id: number }) {
-  return <EmBreve chave="inicio.assistente" />;
-}
+export { TelaConversa } from './TelaConversa';
+export { TelaEnvios } from './envios';
+export { convidarCliente } from './convite';
