@@ -13,6 +13,7 @@ import {
   percorrerHoje,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerAssistente } from './ajuda/percurso_assistente';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -62,5 +63,15 @@ for (const claro of [false, true]) {
     test('login with a snack bar', async ({ page }) => {
       await percorrerSessaoPerdida(page, a, parada(page));
     });
+  });
+}
+
+for (const claro of [false, true]) {
+  test(`assistant queue, conversation and invitation (${claro ? 'light' : 'dark'} theme)`, async ({
+    page,
+  }) => {
+    await percorrerAssistente(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
   });
 }

@@ -15,6 +15,7 @@ import {
   percorrerRegistro,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerAssistente } from './ajuda/percurso_assistente';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -125,5 +126,11 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
     test('login after a lost session', async ({ page }) => {
       await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page, idioma));
     });
+  });
+}
+
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test(`assistant queue, conversation and invitation (${idioma})`, async ({ page }) => {
+    await percorrerAssistente(page, { idioma, claro: false }, semChaves(page, idioma));
   });
 }

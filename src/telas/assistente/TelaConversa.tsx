@@ -305,7 +305,13 @@ export function TelaConversa({ id }: { id: number }) {
                   <MoreVert />
                 </IconButton>
               </Tooltip>
-              <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+              {/* drawn inside the page: a page pushed over another stands above the portal layer */}
+              <Menu
+                anchorEl={menu}
+                open={menu !== null}
+                onClose={() => setMenu(null)}
+                disablePortal
+              >
                 {entradas.map((e) => (
                   <MenuItem key={e.valor} onClick={() => escolher(e.valor)}>
                     {e.rotulo}

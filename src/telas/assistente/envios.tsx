@@ -133,7 +133,12 @@ function ItemDoEnvio({
         ) : null}
         {situacao === 'aprovar' || situacao === 'fila' ? (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' }}>
-            <Button color="error" disabled={ocupado} onClick={aoDescartar}>
+            <Button
+              color="error"
+              disabled={ocupado}
+              onClick={aoDescartar}
+              sx={{ color: (th) => css(textoSobreTom(ERRO, th.palette.mode)) }}
+            >
               {t('assistente.descartar')}
             </Button>
             <Button startIcon={<EditOutlined />} disabled={ocupado} onClick={aoCorrigir}>
