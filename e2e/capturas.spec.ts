@@ -14,6 +14,7 @@ import {
   percorrerVoz,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerAssistente } from './ajuda/percurso_assistente';
 import type { Chave } from '../src/textos';
 
 const PASTA = process.env.CAPTURAS ?? '';
@@ -252,6 +253,12 @@ test.describe('screenshots', () => {
       await expect(cobranca.getByRole('textbox')).toBeVisible();
       await assentado(page);
       await foto(page, `cobrar-${tema}`);
+    });
+
+    test(`assistant queue, conversation and invitation (${tema})`, async ({ page }) => {
+      await percorrerAssistente(page, { idioma: 'pt', claro }, (nome) =>
+        foto(page, `assistente-${nome.replaceAll(' ', '-')}-${tema}`),
+      );
     });
   }
 });

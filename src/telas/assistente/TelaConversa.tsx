@@ -279,7 +279,6 @@ export function TelaConversa({ id }: { id: number }) {
     <comum.Pagina
       titulo={nome || t('assistente.sem_nome')}
       subtitulo={_motivo(conversa['motivo'])}
-      ajuda={<BotaoAjuda topico="assistente" />}
       cheia
       acoes={
         <>
@@ -293,6 +292,7 @@ export function TelaConversa({ id }: { id: number }) {
               </IconButton>
             </Tooltip>
           ) : null}
+          <BotaoAjuda topico="assistente" />
           {entradas.length > 0 ? (
             <>
               <Tooltip title={t('assistente.mais_opcoes')}>
