@@ -193,8 +193,9 @@ export function TelaEnvios() {
     comum.rodarNaTela(
       tela,
       async ({ passo }) => {
-        const resposta = await passo(acao());
-        await passo(carregar());
+        const resposta = await acao();
+        // the snapshot's count follows even when the screen has gone meanwhile
+        await carregar();
         await passo(D.recarregar());
         comum.aviso(mensagem(resposta));
       },
