@@ -40,7 +40,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npm run build && npx vite preview --host 127.0.0.1 --port ${porta} --strictPort`,
+    command: `PAGINAS_E2E=1 npm run build && npx vite preview --host 127.0.0.1 --port ${porta} --strictPort`,
     url: `http://127.0.0.1:${porta}`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -73,6 +73,15 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     manifest: true,
     rollupOptions: {
+      // the browser tests' own pages come only with the build they run against
+      ...(process.env['PAGINAS_E2E'] === '1'
+        ? {
+            input: {
+              index: fileURLToPath(new URL('./index.html', import.meta.url)),
+              artes: fileURLToPath(new URL('./e2e/paginas/artes.html', import.meta.url)),
+            },
+          }
+        : {}),
       // The shared screen parts' index only re-exports: a chunk that imports it loads the
       // parts it uses, not every one of them.
       treeshake: {

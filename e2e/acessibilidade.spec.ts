@@ -13,6 +13,7 @@ import {
   percorrerHoje,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerAssistente } from './ajuda/percurso_assistente';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -66,6 +67,16 @@ for (const claro of [false, true]) {
   });
 }
 
+// tools and supplies: the screen, its form of both kinds, a row's sheet and its dialogs
+for (const claro of [false, true]) {
+  test(`tools and supplies (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
+  });
+}
+
+// the assistant: the approval queue and its dialogs, a conversation and its menu, an invitation
 for (const claro of [false, true]) {
   test(`assistant queue, conversation and invitation (${claro ? 'light' : 'dark'} theme)`, async ({
     page,

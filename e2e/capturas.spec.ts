@@ -16,6 +16,7 @@ import {
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerAssistente } from './ajuda/percurso_assistente';
 import type { Chave } from '../src/textos';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
 const PASTA = process.env.CAPTURAS ?? '';
 
@@ -258,6 +259,17 @@ test.describe('screenshots', () => {
     test(`assistant queue, conversation and invitation (${tema})`, async ({ page }) => {
       await percorrerAssistente(page, { idioma: 'pt', claro }, (nome) =>
         foto(page, `assistente-${nome.replaceAll(' ', '-')}-${tema}`),
+      );
+    });
+  }
+
+  // tools and supplies: the screen, the form of both kinds, a row's sheet and its dialogs
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    test(`tools and supplies (${tema})`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-10T12:30:00.000Z'));
+      await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+        foto(page, `${nome.replaceAll(' ', '-')}-${tema}`),
       );
     });
   }

@@ -15,6 +15,7 @@ import {
   percorrerRegistro,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerAssistente } from './ajuda/percurso_assistente';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -129,6 +130,17 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
   });
 }
 
+// tools and supplies: the screen, its form of both kinds, a row's sheet and its dialogs
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  for (const profissao of ['barbeiro', 'manicure']) {
+    test(`${idioma}: tools and supplies of the trade ${profissao}`, async ({ page }) => {
+      const a = { idioma, claro: profissao !== 'barbeiro', profissoes: [profissao] };
+      await percorrerFerramentas(page, a, semChaves(page, idioma));
+    });
+  }
+}
+
+// the assistant: the approval queue and its dialogs, a conversation and its menu, an invitation
 for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
   test(`assistant queue, conversation and invitation (${idioma})`, async ({ page }) => {
     await percorrerAssistente(page, { idioma, claro: false }, semChaves(page, idioma));

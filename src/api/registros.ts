@@ -239,7 +239,7 @@ const POST = {
   hashtags: T,
   modelo: T,
   servico: T,
-  publico: V,
+  publico: VU,
   cliente_autorizou: V,
   codigo: T,
   link: TN,

@@ -24,6 +24,18 @@ import SpaOutlined from '@mui/icons-material/SpaOutlined';
 import TaskAlt from '@mui/icons-material/TaskAlt';
 import Visibility from '@mui/icons-material/Visibility';
 import Waves from '@mui/icons-material/Waves';
+// tool and supply categories
+import Carpenter from '@mui/icons-material/Carpenter';
+import ChairAlt from '@mui/icons-material/ChairAlt';
+import Checkroom from '@mui/icons-material/Checkroom';
+import ElectricalServices from '@mui/icons-material/ElectricalServices';
+import Face from '@mui/icons-material/Face';
+import Handyman from '@mui/icons-material/Handyman';
+import HorizontalRule from '@mui/icons-material/HorizontalRule';
+import LayersOutlined from '@mui/icons-material/LayersOutlined';
+import Sanitizer from '@mui/icons-material/Sanitizer';
+import WaterDrop from '@mui/icons-material/WaterDrop';
+import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import { createElement } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
@@ -59,6 +71,18 @@ const ICONES: ReadonlyMap<string, SvgIconComponent> = new Map<string, SvgIconCom
   ['receipt_long', ReceiptLong],
   ['shopping_bag', ShoppingBag],
   ['handyman_outlined', HandymanOutlined],
+  // tool and supply categories
+  ['electrical_services', ElectricalServices],
+  ['handyman', Handyman],
+  ['chair_alt', ChairAlt],
+  ['water_drop_outlined', WaterDropOutlined],
+  ['layers_outlined', LayersOutlined],
+  ['sanitizer', Sanitizer],
+  ['carpenter', Carpenter],
+  ['horizontal_rule', HorizontalRule],
+  ['water_drop', WaterDrop],
+  ['face', Face],
+  ['checkroom', Checkroom],
 ]);
 
 /** The icon of a name; undefined for a name not in the registry. */

@@ -1,6 +1,4 @@
-// The Tools and supplies area's screens (placeholders until the area is built).
-import { EmBreve } from '../../comum/EmBreve';
-
-export function TelaFerramentas() {
-  return <EmBreve chave="inicio.ferramentas" />;
-}
+// The tools area's chunk: the screen, its form and the row actions.
+export { TelaFerramentas } from './TelaFerramentas';
+export { _formulario } from './TelaFormFerramenta';
+export { _acoes, _repor } from './acoes';

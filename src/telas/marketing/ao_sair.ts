@@ -1,5 +1,9 @@
 // What marketing forgets with the account (sign-out, lost session, account removal): the
-// "before" photo drafts of every account.
+// "before" photo drafts of every account and the decoded post pictures.
 import { _Rascunhos } from '../../estado/rascunhos';
+import { esquecerImagensPosts } from './cache_imagens';
 
-export const aoSair = _Rascunhos.apagarTodos;
+export async function aoSair(): Promise<void> {
+  esquecerImagensPosts();
+  await _Rascunhos.apagarTodos();
+}

@@ -2,9 +2,7 @@
 import type { Tela } from '../../plataforma/navegacao';
 import { EmBreve, folhaEmBreve } from '../../comum/EmBreve';
 
-export function TelaMarketing() {
-  return <EmBreve chave="inicio.marketing" />;
-}
+export { TelaMarketing } from './TelaMarketing';
 
 export function TelaEncomendas() {
   return <EmBreve chave="marketing.encomendas" />;

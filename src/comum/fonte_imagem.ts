@@ -1,0 +1,38 @@
+// Where a catalogue picture comes from: the catalogue's data chooses it, so only three forms
+// are accepted, and they only ever go into an image element (no fetch, no credentials).
+import { Api } from '../api/api';
+
+export type FonteCatalogo =
+  | { readonly tipo: 'url'; readonly url: string }
+  | { readonly tipo: 'emoji'; readonly texto: string }
+  | { readonly tipo: 'nenhuma' };
+
+const NOME_ASSET = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * "produto:<name>" → the app's asset (names of letters, digits, "_" and "-" only); "/path" →
+ * the server's address followed by the path (joined as text, so "//host" stays on the server);
+ * "http..." → only a well-formed http: or https: address; other non-blank text → an emoji.
+ */
+export function fonteCatalogo(imagem: string, base: string = Api.base): FonteCatalogo {
+  const t = imagem.trim();
+  if (t === '') return { tipo: 'nenhuma' };
+  if (t.startsWith('produto:')) {
+    const nome = t.slice('produto:'.length);
+    return NOME_ASSET.test(nome)
+      ? { tipo: 'url', url: `${import.meta.env.BASE_URL}assets/produtos/${nome}.png` }
+      : { tipo: 'nenhuma' };
+  }
+  if (t.startsWith('/')) return { tipo: 'url', url: base + t };
+  if (t.startsWith('http')) {
+    try {
+      const u = new URL(t);
+      return u.protocol === 'http:' || u.protocol === 'https:'
+        ? { tipo: 'url', url: u.href }
+        : { tipo: 'nenhuma' };
+    } catch {
+      return { tipo: 'nenhuma' };
+    }
+  }
+  return { tipo: 'emoji', texto: t };
+}

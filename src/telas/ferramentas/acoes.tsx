@@ -1,0 +1,225 @@
+// What a tool or supply row offers: restock or renew (with the cash book), the shop on its
+// category, editing and deleting.
+import Autorenew from '@mui/icons-material/Autorenew';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import Edit from '@mui/icons-material/Edit';
+import Storefront from '@mui/icons-material/Storefront';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Api } from '../../api';
+import * as calculos from '../../calculos';
+import type { Json } from '../../calculos';
+import { arredondar } from '../../calculos/leitores';
+import * as comum from '../../comum';
+import { D } from '../../modelo';
+import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { ERRO, LETRA_DESTAQUE, css } from '../../tema';
+import * as textos from '../../textos';
+import type { Chave } from '../../textos';
+import * as inicio from '../inicio';
+import { _num } from './regras';
+import { _formulario } from './TelaFormFerramenta';
+import { useTinta } from './tinta';
+
+type Escolha = 'repor' | 'loja' | 'editar' | 'apagar';
+
+function ehEquipamento(f: Json): boolean {
+  return f['tipo'] === 'equipamento';
+}
+
+function FolhaAcoes({ ferramenta: f }: { ferramenta: Json }) {
+  const t = useT();
+  const tela = useTela<Escolha>();
+  const tinta = useTinta();
+  const escolhas: { escolha: Escolha; icone: ReactNode; rotulo: Chave; perigo?: boolean }[] = [
+    {
+      escolha: 'repor',
+      icone: <Autorenew />,
+      rotulo: ehEquipamento(f) ? 'ferramentas.renovei' : 'ferramentas.repor',
+    },
+    { escolha: 'loja', icone: <Storefront />, rotulo: 'ferramentas.comprar_loja' },
+    { escolha: 'editar', icone: <Edit />, rotulo: 'editar' },
+    {
+      escolha: 'apagar',
+      icone: <DeleteOutlined sx={{ color: css(ERRO) }} />,
+      rotulo: 'apagar',
+      perigo: true,
+    },
+  ];
+  return (
+    <comum.Folha margem={0} margemAbaixo={8}>
+      <Typography
+        component="h2"
+        sx={{ px: '16px', pt: '4px', fontSize: LETRA_DESTAQUE, fontWeight: 800 }}
+      >
+        {calculos.texto(f['nome'])}
+      </Typography>
+      <List component="div">
+        {escolhas.map((e) => (
+          <ListItemButton key={e.escolha} onClick={() => tela.fechar(e.escolha)}>
+            <ListItemIcon aria-hidden>{e.icone}</ListItemIcon>
+            <ListItemText
+              primary={t(e.rotulo)}
+              slotProps={{
+                primary: { sx: { fontWeight: 700, ...(e.perigo ? { color: tinta(ERRO) } : {}) } },
+              }}
+            />
+          </ListItemButton>
+        ))}
+      </List>
+    </comum.Folha>
+  );
+}
+
+/** The sheet of a row; completes when the chosen action has ended. */
+export async function _acoes(tela: Tela, ferramenta: Json): Promise<void> {
+  const escolha = await comum.naTela(
+    tela,
+    abrirFolha<Escolha>(<FolhaAcoes ferramenta={ferramenta} />),
+  );
+  if (escolha === undefined) return;
+  const id = calculos.inteiro(ferramenta['id']);
+  switch (escolha) {
+    case 'repor':
+      await _repor(tela, ferramenta);
+      return;
+    case 'loja':
+      await inicio.irPara(tela, `loja:${calculos.texto(ferramenta['categoria'])}`);
+      return;
+    case 'editar':
+      await _formulario({ atual: ferramenta });
+      return;
+    case 'apagar':
+      await comum.rodarNaTela(
+        tela,
+        async ({ passo, gravar }) => {
+          const sim = await passo(
+            comum.confirmar(textos.t('tem_certeza'), { sim: textos.t('apagar'), perigo: true }),
+          );
+          if (!sim) return;
+          await gravar(Api.delete(`/api/ferramentas/${id}`), { ok: textos.t('apagado') });
+        },
+        { ocupar: false },
+      );
+      return;
+  }
+}
+
+/** What the restock dialog closes with. */
+export interface Reposicao {
+  quantidade: string;
+  restante: string;
+  preco: string;
+  lancar: boolean;
+}
+
+/** The restock dialog's starting texts: what is left of a supply, an equipment's last price. */
+export function inicioReposicao(f: Json, restante: number): Reposicao {
+  const equipamento = ehEquipamento(f);
+  const valor = calculos.inteiro(f['valor']);
+  return {
+    quantidade: '',
+    restante: equipamento ? '' : String(arredondar(restante)),
+    preco: equipamento && valor > 0 ? comum.valorParaCampo(valor) : '',
+    lancar: true,
+  };
+}
+
+function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: Reposicao }) {
+  const t = useT();
+  const tela = useTela<Reposicao>();
+  const [quantidade, setQuantidade] = useState(i.quantidade);
+  const [restante, setRestante] = useState(i.restante);
+  const [preco, setPreco] = useState(i.preco);
+  const [lancar, setLancar] = useState(i.lancar);
+  const equipamento = ehEquipamento(f);
+  const unidade = calculos.texto(f['unidade']);
+  const sufixo =
+    unidade !== ''
+      ? { input: { endAdornment: <InputAdornment position="end">{unidade}</InputAdornment> } }
+      : {};
+  return (
+    <comum.DialogoForm
+      titulo={t(equipamento ? 'ferramentas.renovei' : 'ferramentas.repor')}
+      ok={t('salvar')}
+      aoConfirmar={() => tela.fechar({ quantidade, restante, preco, lancar })}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '8px' }}>
+        {!equipamento ? (
+          <>
+            <TextField
+              label={t('ferramentas.qtd_comprada')}
+              value={quantidade}
+              onChange={(e) => setQuantidade(e.target.value)}
+              autoFocus
+              fullWidth
+              slotProps={{ ...sufixo, htmlInput: { inputMode: 'decimal' } }}
+            />
+            <TextField
+              label={t('ferramentas.qtd_restante')}
+              value={restante}
+              onChange={(e) => setRestante(e.target.value)}
+              fullWidth
+              slotProps={{ ...sufixo, htmlInput: { inputMode: 'decimal' } }}
+            />
+          </>
+        ) : null}
+        <comum.CampoDinheiro
+          rotulo={t('ferramentas.quanto_pagou')}
+          valor={preco}
+          aoMudar={setPreco}
+          autofocus={equipamento}
+          fullWidth
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('ferramentas.lancar_caixa')}</Typography>
+          <Switch
+            checked={lancar}
+            onChange={(e) => setLancar(e.target.checked)}
+            slotProps={{ input: { 'aria-label': t('ferramentas.lancar_caixa') } }}
+          />
+        </Box>
+      </Box>
+    </comum.DialogoForm>
+  );
+}
+
+/** The restock (supply) or renew (equipment) dialog, then its request. */
+export async function _repor(tela: Tela, ferramenta: Json): Promise<void> {
+  const inicial = inicioReposicao(ferramenta, D.calc.consumo(ferramenta).restante);
+  const r = await comum.naTela(
+    tela,
+    abrirDialogo<Reposicao>(<DialogoRepor ferramenta={ferramenta} inicio={inicial} />),
+  );
+  if (r === undefined) return;
+  const id = calculos.inteiro(ferramenta['id']);
+  const valor = comum.lerDinheiro(r.preco) ?? 0;
+  await comum.rodarNaTela(
+    tela,
+    async ({ gravar }) => {
+      await gravar(
+        ehEquipamento(ferramenta)
+          ? Api.post(`/api/ferramentas/${id}/renovar`, { valor, lancar: r.lancar })
+          : Api.post(`/api/ferramentas/${id}/repor`, {
+              quantidade: _num(r.quantidade),
+              restante: _num(r.restante),
+              valor,
+              lancar: r.lancar,
+            }),
+        { ok: textos.t('salvo') },
+      );
+    },
+    { ocupar: false },
+  );
+}

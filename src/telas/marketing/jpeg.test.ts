@@ -1,0 +1,147 @@
+import { _codificarJpeg, _huffman, _mime, _tabelasQuantizacao, ZIGZAG } from './jpeg';
+
+function imagem(largura: number, altura: number, cor: (x: number, y: number) => number[]) {
+  const rgba = new Uint8Array(largura * altura * 4);
+  for (let y = 0; y < altura; y++) {
+    for (let x = 0; x < largura; x++) {
+      const [r, g, b] = cor(x, y);
+      rgba.set([r!, g!, b!, 255], 4 * (y * largura + x));
+    }
+  }
+  return { largura, altura, qualidade: 85, rgba };
+}
+
+const hex = (b: Uint8Array) => [...b].map((x) => x.toString(16).padStart(2, '0')).join(' ');
+
+// the entropy-coded data: after the SOS header, up to EOI
+function varredura(jpeg: Uint8Array): Uint8Array {
+  const sos = jpeg.findIndex((b, i) => b === 0xff && jpeg[i + 1] === 0xda);
+  return jpeg.subarray(sos + 14, jpeg.length - 2);
+}
+
+function segmento(jpeg: Uint8Array, marcador: number): Uint8Array {
+  const i = jpeg.findIndex((b, j) => b === 0xff && jpeg[j + 1] === marcador);
+  const tam = (jpeg[i + 2]! << 8) | jpeg[i + 3]!;
+  return jpeg.subarray(i + 4, i + 2 + tam);
+}
+
+describe('JPEG encoder', () => {
+  it('an 8 × 8 black image is the 613-byte file with its known scan', () => {
+    const jpeg = _codificarJpeg(imagem(8, 8, () => [0, 0, 0]));
+    expect(jpeg.length).toBe(613);
+    expect(hex(jpeg.subarray(0, 20))).toBe(
+      'ff d8 ff e0 00 10 4a 46 49 46 00 01 01 00 00 01 00 01 00 00',
+    );
+    expect(hex(varredura(jpeg))).toBe('f8 ca 80 3f');
+    expect(hex(jpeg.subarray(-2))).toBe('ff d9');
+    expect(hex(segmento(jpeg, 0xc0))).toBe('08 00 08 00 08 03 01 11 00 02 11 01 03 11 01');
+    expect(segmento(jpeg, 0xc4).length).toBe(0x1a2 - 2);
+  });
+
+  it('a white block codes the positive DC difference', () => {
+    // Y = 127 → 127 × 64 / 40 = 203.2 → 203, category 8, value bits 11001011
+    const scan = varredura(_codificarJpeg(imagem(8, 8, () => [255, 255, 255])));
+    // 111110 11001011 1010, then both chroma blocks 00 00; padded with ones
+    expect(hex(scan)).toBe('fb 2e 80 3f');
+  });
+
+  it('the DC predictor carries across blocks', () => {
+    // two black blocks: the second's difference is 0
+    const scan = varredura(_codificarJpeg(imagem(16, 8, () => [0, 0, 0])));
+    // block 1 as above (26 bits), block 2: 00 1010 00 00 00 00 (14 bits): 40 bits, no padding
+    expect(hex(scan)).toBe('f8 ca 80 0a 00');
+  });
+
+  it('partial blocks repeat the last column and row; SOF0 keeps the true size', () => {
+    const cor = (x: number, y: number) => [(x * 19) % 256, (y * 27) % 256, ((x + y) * 11) % 256];
+    const pequena = _codificarJpeg(imagem(13, 9, cor));
+    const cheia = _codificarJpeg(imagem(16, 16, (x, y) => cor(Math.min(x, 12), Math.min(y, 8))));
+    expect(hex(varredura(pequena))).toBe(hex(varredura(cheia)));
+    expect(hex(segmento(pequena, 0xc0).subarray(0, 5))).toBe('08 00 09 00 0d');
+  });
+
+  it.each([
+    [0, 255, 255],
+    [-3, 255, 255],
+    [50, 16, 17],
+    [85, 5, 5],
+    [100, 1, 1],
+    [140, 1, 1],
+  ])('quality %i gives quantisers starting %i and %i', (q, y0, c0) => {
+    const { y, c } = _tabelasQuantizacao(q);
+    expect([y[0], c[0]]).toEqual([y0, c0]);
+    if (q === 50) {
+      // the standard tables unchanged, written in zig-zag order
+      expect([y[1], y[2], y[3]]).toEqual([11, 12, 14]);
+    }
+    if (q >= 100 || q <= 0) expect(new Set([...y, ...c]).size).toBe(1);
+  });
+
+  it('the DQT holds the quantisers in zig-zag order and quality 85 has the known first rows', () => {
+    const dqt = segmento(_codificarJpeg({ ...imagem(8, 8, () => [0, 0, 0]) }), 0xdb);
+    const y = dqt.subarray(1, 65);
+    const c = dqt.subarray(66, 130);
+    const natural = (t: Uint8Array, i: number) => t[ZIGZAG[i]!];
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map((i) => natural(y, i))).toEqual([5, 3, 3, 5, 7, 12, 15, 18]);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map((i) => natural(c, i))).toEqual([
+      5, 5, 7, 14, 30, 30, 30, 30,
+    ]);
+    expect(ZIGZAG.slice(0, 8)).toEqual([0, 1, 5, 6, 14, 15, 27, 28]);
+    expect([...ZIGZAG].sort((a, b) => a - b)).toEqual([...Array(64).keys()]);
+  });
+
+  it('every FF in a noisy scan is followed by 00; headers and EOI are not stuffed', () => {
+    let s = 12345;
+    const aleatorio = () => (s = (s * 1103515245 + 12345) % 2 ** 31) % 256;
+    const jpeg = _codificarJpeg(imagem(64, 48, () => [aleatorio(), aleatorio(), aleatorio()]));
+    const scan = varredura(jpeg);
+    let ff = 0;
+    for (let i = 0; i < scan.length; i++) {
+      if (scan[i] === 0xff) {
+        ff++;
+        expect(scan[i + 1]).toBe(0);
+      }
+    }
+    expect(ff).toBeGreaterThan(0);
+    expect(hex(jpeg.subarray(-2))).toBe('ff d9');
+    expect(jpeg[jpeg.length - 3]).not.toBe(0xff);
+  });
+
+  it('output spanning several 64 KiB blocks is joined whole', () => {
+    let s = 7;
+    const aleatorio = () => (s = (s * 1103515245 + 12345) % 2 ** 31) % 256;
+    const jpeg = _codificarJpeg(imagem(256, 256, () => [aleatorio(), aleatorio(), aleatorio()]));
+    expect(jpeg.length).toBeGreaterThan(65536);
+    expect(hex(jpeg.subarray(0, 2))).toBe('ff d8');
+    expect(hex(jpeg.subarray(-2))).toBe('ff d9');
+    expect(jpeg.indexOf(0)).toBeGreaterThan(0);
+  });
+});
+
+describe('Huffman tables', () => {
+  it('gives canonical codes by length and (0, 0) to absent symbols', () => {
+    const t = _huffman([0, 0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0], [...Array(12).keys()]);
+    const par = (s: number) => [t.codigo[s], t.tamanho[s]];
+    expect(par(0)).toEqual([0b00, 2]);
+    expect(par(1)).toEqual([0b010, 3]);
+    expect(par(5)).toEqual([0b110, 3]);
+    expect(par(6)).toEqual([0b1110, 4]);
+    expect(par(8)).toEqual([0b111110, 6]);
+    expect(par(11)).toEqual([0b111111110, 9]);
+    expect(par(200)).toEqual([0, 0]);
+  });
+});
+
+describe('type by content', () => {
+  const riff = [0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50];
+  it.each([
+    [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
+    [[0x89, 0x50, 0x4e], 'image/jpeg'],
+    [riff, 'image/webp'],
+    [riff.slice(0, 11), 'image/jpeg'],
+    [[0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
+    [[], 'image/jpeg'],
+  ])('%j is %s', (bytes, tipo) => {
+    expect(_mime(new Uint8Array(bytes))).toBe(tipo);
+  });
+});

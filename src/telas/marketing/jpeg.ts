@@ -1,0 +1,371 @@
+// The app's own baseline JPEG encoder (no subsampling, the typical Huffman tables) and the
+// type of an image by its first bytes. Plain TypeScript: it runs on a worker and in tests.
+
+/** One encoding job: RGBA pixels, row after row from the top. */
+export interface TrabalhoJpeg {
+  altura: number;
+  largura: number;
+  /** 1 to 100 */
+  qualidade: number;
+  rgba: Uint8Array | Uint8ClampedArray;
+}
+
+/** Lookup of a Huffman table: symbol to code and length; (0, 0) for symbols it lacks. */
+export interface TabelaHuffman {
+  codigo: Uint16Array;
+  tamanho: Uint8Array;
+}
+
+// the luminance and chrominance quantisers of the standard, natural order
+const K1 = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56,
+  14, 17, 22, 29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113,
+  92, 49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+];
+const K2 = [
+  17,
+  18,
+  24,
+  47,
+  99,
+  99,
+  99,
+  99,
+  18,
+  21,
+  26,
+  66,
+  99,
+  99,
+  99,
+  99,
+  24,
+  26,
+  56,
+  99,
+  99,
+  99,
+  99,
+  99,
+  47,
+  66,
+  99,
+  99,
+  99,
+  99,
+  99,
+  99,
+  ...Array<number>(32).fill(99),
+];
+
+/** The zig-zag index of each natural (row-major) position. */
+export const ZIGZAG: readonly number[] = (() => {
+  const z = new Array<number>(64);
+  let i = 0;
+  for (let s = 0; s < 15; s++) {
+    // odd diagonals run down, even ones up
+    const de = Math.max(0, s - 7);
+    const ate = Math.min(7, s);
+    for (let k = de; k <= ate; k++) {
+      const linha = s % 2 === 1 ? k : s - k;
+      z[linha * 8 + (s - linha)] = i++;
+    }
+  }
+  return z;
+})();
+
+const DC_Y_N = [0, 0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0];
+const DC_Y_S = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+const AC_Y_N = [0, 0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d];
+// prettier-ignore
+const AC_Y_S = [
+  0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
+  0x22, 0x71, 0x14, 0x32, 0x81, 0x91, 0xa1, 0x08, 0x23, 0x42, 0xb1, 0xc1, 0x15, 0x52, 0xd1, 0xf0,
+  0x24, 0x33, 0x62, 0x72, 0x82, 0x09, 0x0a, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x25, 0x26, 0x27, 0x28,
+  0x29, 0x2a, 0x34, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49,
+  0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69,
+  0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89,
+  0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7,
+  0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5,
+  0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe1, 0xe2,
+  0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf1, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
+  0xf9, 0xfa,
+];
+const DC_C_N = [0, 0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0];
+const DC_C_S = DC_Y_S;
+const AC_C_N = [0, 0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77];
+// prettier-ignore
+const AC_C_S = [
+  0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71,
+  0x13, 0x22, 0x32, 0x81, 0x08, 0x14, 0x42, 0x91, 0xa1, 0xb1, 0xc1, 0x09, 0x23, 0x33, 0x52, 0xf0,
+  0x15, 0x62, 0x72, 0xd1, 0x0a, 0x16, 0x24, 0x34, 0xe1, 0x25, 0xf1, 0x17, 0x18, 0x19, 0x1a, 0x26,
+  0x27, 0x28, 0x29, 0x2a, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48,
+  0x49, 0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68,
+  0x69, 0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x82, 0x83, 0x84, 0x85, 0x86, 0x87,
+  0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5,
+  0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3,
+  0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda,
+  0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
+  0xf9, 0xfa,
+];
+
+const AAN = [1.0, 1.387039845, 1.306562965, 1.175875602, 1.0, 0.785694958, 0.5411961, 0.275899379];
+
+/** Canonical codes from the 17 length counts (entry 0 unused) and the symbols in order. */
+export function _huffman(contagens: readonly number[], simbolos: readonly number[]): TabelaHuffman {
+  const codigo = new Uint16Array(256);
+  const tamanho = new Uint8Array(256);
+  let c = 0;
+  let k = 0;
+  for (let len = 1; len <= 16; len++) {
+    for (let j = 0; j < (contagens[len] ?? 0); j++) {
+      const s = simbolos[k++]!;
+      codigo[s] = c;
+      tamanho[s] = len;
+      c++;
+    }
+    c *= 2;
+  }
+  return { codigo, tamanho };
+}
+
+const HUFF = {
+  dcY: _huffman(DC_Y_N, DC_Y_S),
+  acY: _huffman(AC_Y_N, AC_Y_S),
+  dcC: _huffman(DC_C_N, DC_C_S),
+  acC: _huffman(AC_C_N, AC_C_S),
+};
+
+/** The quantisers of a quality, in zig-zag order. */
+export function _tabelasQuantizacao(qualidade: number): { y: Uint8Array; c: Uint8Array } {
+  const q = Math.min(100, Math.max(1, Math.trunc(qualidade)));
+  const escala = q < 50 ? Math.trunc(5000 / q) : 200 - 2 * q;
+  const y = new Uint8Array(64);
+  const c = new Uint8Array(64);
+  for (let i = 0; i < 64; i++) {
+    y[ZIGZAG[i]!] = Math.min(255, Math.max(1, Math.trunc((K1[i]! * escala + 50) / 100)));
+    c[ZIGZAG[i]!] = Math.min(255, Math.max(1, Math.trunc((K2[i]! * escala + 50) / 100)));
+  }
+  return { y, c };
+}
+
+const BLOCO_SAIDA = 65536;
+
+/** A complete baseline JPEG file of the job's pixels. */
+export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
+  const { altura, largura, rgba } = job;
+  const quant = _tabelasQuantizacao(job.qualidade);
+  const escalaY = new Float64Array(64);
+  const escalaC = new Float64Array(64);
+  for (let r = 0; r < 8; r++) {
+    for (let c = 0; c < 8; c++) {
+      const k = r * 8 + c;
+      escalaY[k] = 1 / (quant.y[ZIGZAG[k]!]! * AAN[r]! * AAN[c]! * 8);
+      escalaC[k] = 1 / (quant.c[ZIGZAG[k]!]! * AAN[r]! * AAN[c]! * 8);
+    }
+  }
+
+  const prontos: Uint8Array[] = [];
+  let atual = new Uint8Array(BLOCO_SAIDA);
+  let n = 0;
+  const byte = (b: number): void => {
+    atual[n++] = b;
+    if (n === BLOCO_SAIDA) {
+      prontos.push(atual);
+      atual = new Uint8Array(BLOCO_SAIDA);
+      n = 0;
+    }
+  };
+  const bytes = (lista: readonly number[]): void => {
+    for (const b of lista) byte(b);
+  };
+
+  let acumulado = 0;
+  let posicao = 7;
+  const bits = (valor: number, tam: number): void => {
+    for (let i = tam - 1; i >= 0; i--) {
+      if ((valor >> i) & 1) acumulado |= 1 << posicao;
+      posicao--;
+      if (posicao < 0) {
+        byte(acumulado);
+        if (acumulado === 0xff) byte(0);
+        acumulado = 0;
+        posicao = 7;
+      }
+    }
+  };
+
+  // header
+  bytes([0xff, 0xd8]);
+  bytes([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00]);
+  bytes([0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
+  bytes([0xff, 0xdb, 0x00, 0x84, 0x00]);
+  bytes([...quant.y]);
+  byte(0x01);
+  bytes([...quant.c]);
+  bytes([0xff, 0xc0, 0x00, 0x11, 0x08]);
+  bytes([(altura >> 8) & 0xff, altura & 0xff, (largura >> 8) & 0xff, largura & 0xff]);
+  bytes([0x03, 0x01, 0x11, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01]);
+  bytes([0xff, 0xc4, 0x01, 0xa2]);
+  for (const [classe, cont, simb] of [
+    [0x00, DC_Y_N, DC_Y_S],
+    [0x10, AC_Y_N, AC_Y_S],
+    [0x01, DC_C_N, DC_C_S],
+    [0x11, AC_C_N, AC_C_S],
+  ] as const) {
+    byte(classe);
+    bytes(cont.slice(1));
+    bytes(simb);
+  }
+  bytes([0xff, 0xda, 0x00, 0x0c, 0x03, 0x01, 0x00, 0x02, 0x11, 0x03, 0x11, 0x00, 0x3f, 0x00]);
+
+  const trabalho = new Float64Array(64);
+  const coef = new Int32Array(64);
+
+  const categoria = (v: number): [number, number] => {
+    const a = Math.abs(v);
+    let c = 0;
+    while (a >= 1 << c) c++;
+    return [c, v > 0 ? v : v + (1 << c) - 1];
+  };
+
+  const linhaDct = (d: Float64Array, o: number, passo: number): void => {
+    const d0 = d[o]!;
+    const d1 = d[o + passo]!;
+    const d2 = d[o + 2 * passo]!;
+    const d3 = d[o + 3 * passo]!;
+    const d4 = d[o + 4 * passo]!;
+    const d5 = d[o + 5 * passo]!;
+    const d6 = d[o + 6 * passo]!;
+    const d7 = d[o + 7 * passo]!;
+    const t0 = d0 + d7;
+    const t7 = d0 - d7;
+    const t1 = d1 + d6;
+    const t6 = d1 - d6;
+    const t2 = d2 + d5;
+    const t5 = d2 - d5;
+    const t3 = d3 + d4;
+    const t4 = d3 - d4;
+    const e10 = t0 + t3;
+    const e13 = t0 - t3;
+    const e11 = t1 + t2;
+    const e12 = t1 - t2;
+    d[o] = e10 + e11;
+    d[o + 4 * passo] = e10 - e11;
+    const z1 = (e12 + e13) * 0.707106781;
+    d[o + 2 * passo] = e13 + z1;
+    d[o + 6 * passo] = e13 - z1;
+    const o10 = t4 + t5;
+    const o11 = t5 + t6;
+    const o12 = t6 + t7;
+    const z5 = (o10 - o12) * 0.382683433;
+    const z2 = 0.5411961 * o10 + z5;
+    const z4 = 1.306562965 * o12 + z5;
+    const z3 = o11 * 0.707106781;
+    const z11 = t7 + z3;
+    const z13 = t7 - z3;
+    d[o + 5 * passo] = z13 + z2;
+    d[o + 3 * passo] = z13 - z2;
+    d[o + passo] = z11 + z4;
+    d[o + 7 * passo] = z11 - z4;
+  };
+
+  const bloco = (
+    escala: Float64Array,
+    dc: TabelaHuffman,
+    ac: TabelaHuffman,
+    preditor: number,
+  ): number => {
+    for (let i = 0; i < 8; i++) linhaDct(trabalho, i * 8, 1);
+    for (let i = 0; i < 8; i++) linhaDct(trabalho, i, 8);
+    for (let i = 0; i < 64; i++) {
+      const v = trabalho[i]! * escala[i]!;
+      coef[ZIGZAG[i]!] = v > 0 ? Math.trunc(v + 0.5) : Math.trunc(v - 0.5);
+    }
+    const diff = coef[0]! - preditor;
+    if (diff === 0) {
+      bits(dc.codigo[0]!, dc.tamanho[0]!);
+    } else {
+      const [c, v] = categoria(diff);
+      bits(dc.codigo[c]!, dc.tamanho[c]!);
+      bits(v, c);
+    }
+    let ultimo = 63;
+    while (ultimo > 0 && coef[ultimo] === 0) ultimo--;
+    if (ultimo === 0) {
+      bits(ac.codigo[0]!, ac.tamanho[0]!);
+      return coef[0]!;
+    }
+    let i = 1;
+    while (i <= ultimo) {
+      let zeros = 0;
+      while (coef[i] === 0) {
+        zeros++;
+        i++;
+      }
+      while (zeros >= 16) {
+        bits(ac.codigo[0xf0]!, ac.tamanho[0xf0]!);
+        zeros -= 16;
+      }
+      const [c, v] = categoria(coef[i]!);
+      const s = zeros * 16 + c;
+      bits(ac.codigo[s]!, ac.tamanho[s]!);
+      bits(v, c);
+      i++;
+    }
+    if (ultimo !== 63) bits(ac.codigo[0]!, ac.tamanho[0]!);
+    return coef[0]!;
+  };
+
+  const ys = new Float64Array(64);
+  const cbs = new Float64Array(64);
+  const crs = new Float64Array(64);
+  let pY = 0;
+  let pCb = 0;
+  let pCr = 0;
+  for (let y = 0; y < altura; y += 8) {
+    for (let x = 0; x < largura; x += 8) {
+      for (let k = 0; k < 64; k++) {
+        const linha = Math.min(y + (k >> 3), altura - 1);
+        const coluna = Math.min(x + (k & 7), largura - 1);
+        const p = 4 * (linha * largura + coluna);
+        const r = rgba[p]!;
+        const g = rgba[p + 1]!;
+        const b = rgba[p + 2]!;
+        ys[k] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+        cbs[k] = -0.16874 * r - 0.33126 * g + 0.5 * b;
+        crs[k] = 0.5 * r - 0.41869 * g - 0.08131 * b;
+      }
+      trabalho.set(ys);
+      pY = bloco(escalaY, HUFF.dcY, HUFF.acY, pY);
+      trabalho.set(cbs);
+      pCb = bloco(escalaC, HUFF.dcC, HUFF.acC, pCb);
+      trabalho.set(crs);
+      pCr = bloco(escalaC, HUFF.dcC, HUFF.acC, pCr);
+    }
+  }
+  if (posicao < 7) bits((1 << (posicao + 1)) - 1, posicao + 1);
+  byte(0xff);
+  byte(0xd9);
+
+  const total = prontos.length * BLOCO_SAIDA + n;
+  const saida = new Uint8Array(total);
+  prontos.forEach((b, i) => saida.set(b, i * BLOCO_SAIDA));
+  saida.set(atual.subarray(0, n), prontos.length * BLOCO_SAIDA);
+  return saida;
+}
+
+/** "image/png", "image/webp" or "image/jpeg" (also for empty data) by the first bytes. */
+export function _mime(bytes: Uint8Array): string {
+  if (bytes.length >= 4 && bytes[0] === 0x89 && bytes[1] === 0x50) return 'image/png';
+  if (
+    bytes.length >= 12 &&
+    bytes[0] === 0x52 &&
+    bytes[1] === 0x49 &&
+    bytes[8] === 0x57 &&
+    bytes[9] === 0x45
+  ) {
+    return 'image/webp';
+  }
+  return 'image/jpeg';
+}
