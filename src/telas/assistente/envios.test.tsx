@@ -9,7 +9,7 @@ import { D } from '../../modelo';
 import { abrirTela, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { montarNavegacao } from '../../testes/navegacao';
 import * as textos from '../../textos';
-import { TelaEnvios } from './envios';
+import { CartaoEnviosPendentes, TelaEnvios } from './envios';
 
 const t = textos.t;
 
@@ -192,5 +192,20 @@ describe('the approval queue', () => {
       expect(avisos).toEqual([{ texto: t('assistente.descartada'), erro: false }]),
     );
     expect(post.mock.calls).toEqual([['/api/assistente/envios/descartar', { ids: [7] }]]);
+  });
+});
+
+describe('the pending-messages card', () => {
+  it('shows the snapshot’s count and opens the queue', async () => {
+    D.dados = { envios_pendentes: 4 };
+    vi.spyOn(Api, 'get').mockResolvedValue({ itens: [item(1, 'aprovar')] });
+    montarNavegacao(<CartaoEnviosPendentes />);
+    const cartao = document.querySelector<HTMLElement>('[data-cartao-envios]')!;
+    expect(cartao).toHaveTextContent(t('assistente.envios_cartao', { n: 4 }));
+    expect(within(cartao).getByText('4')).toBeInTheDocument();
+    fireEvent.click(within(cartao).getByRole('button'));
+    await screen.findByRole('heading', { name: t('assistente.envios_titulo') });
+    await screen.findByText('Texto 1');
+    D.dados = {};
   });
 });
