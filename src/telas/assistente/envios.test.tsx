@@ -78,9 +78,7 @@ describe('the approval queue', () => {
     await abrir({ itens: [item(1, 'aprovar')] });
     expect(cartoes()).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /^Aprovar todas/ })).not.toBeInTheDocument();
-    expect(
-      within(cartoes()[0]!).getByText(`${t('assistente.mot_lembrete')} · +55 (11) 98765-4321`),
-    ).toBeInTheDocument();
+    expect(cartoes()[0]).toHaveTextContent(`${t('assistente.mot_lembrete')} · +55 (11) 98765-4321`);
   });
 
   it('waiting items first, then the queued ones under their heading, each with its buttons', async () => {

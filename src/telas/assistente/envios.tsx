@@ -115,7 +115,15 @@ function ItemDoEnvio({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 800 }}>{nome || t('assistente.sem_nome')}</Typography>
             <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
-              {telefone !== '' ? `${motivo} · ${_telefoneBonito(telefone)}` : motivo}
+              {motivo}
+              {telefone !== '' ? (
+                <>
+                  {' · '}
+                  <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                    {_telefoneBonito(telefone)}
+                  </Box>
+                </>
+              ) : null}
             </Typography>
           </Box>
           <comum.Etiqueta
