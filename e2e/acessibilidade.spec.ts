@@ -11,6 +11,7 @@ import {
   percorrerVoz,
   percorrerClientes,
   percorrerHoje,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
@@ -64,6 +65,10 @@ for (const claro of [false, true]) {
 
     test('login with a snack bar', async ({ page }) => {
       await percorrerSessaoPerdida(page, a, parada(page));
+    });
+
+    test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
+      await percorrerLoja(page, a, parada(page));
     });
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {

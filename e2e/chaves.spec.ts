@@ -13,6 +13,7 @@ import {
   percorrerClientes,
   percorrerHoje,
   percorrerRegistro,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
@@ -127,6 +128,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('login after a lost session', async ({ page }) => {
       await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
+      await percorrerLoja(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
