@@ -41,7 +41,10 @@ export async function abrirFila(page: Page, a: Ajustes): Promise<Locator> {
   await page.clock.setFixedTime(MANHA_DO_ASSISTENTE);
   await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
   await page.getByRole('tabpanel').getByText(t('hoje.envios_texto')).click();
-  await expect(page.getByRole('heading', { name: t('assistente.envios_titulo') })).toBeVisible();
+  // the area's chunk may still be on its way
+  await expect(page.getByRole('heading', { name: t('assistente.envios_titulo') })).toBeVisible({
+    timeout: 15_000,
+  });
   const cartoes = page.locator('[data-envio]');
   await expect(cartoes.first()).toBeVisible();
   return cartoes;
@@ -85,6 +88,22 @@ export async function percorrerAssistente(page: Page, a: Ajustes, parada: Parada
     page.getByRole('dialog', { name: t('assistente.aprovar_todas_titulo', { n }) }),
   ).toBeVisible();
   await parar(page, parada, 'queue approve-all question');
+  await fecharTopo(page);
+  await fecharTopo(page);
+
+  // Today's notice of a conversation that needs the owner opens it
+  const [antes, depois] = t('demo.aviso_conversa').split('{nome}');
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: new RegExp(`${antes ?? ''}.+${depois ?? ''}`) })
+    .first()
+    .click();
+  await expect(page.getByText(t('assistente.precisa_texto'))).toBeVisible();
+  await parar(page, parada, 'conversation needing the owner');
+  await page.getByRole('button', { name: t('assistente.mais_opcoes') }).click();
+  await page.getByRole('menuitem', { name: t('assistente.eu_assumo') }).click();
+  await expect(page.getByRole('dialog', { name: t('assistente.assumir_titulo') })).toBeVisible();
+  await parar(page, parada, 'conversation take-over question');
   await fecharTopo(page);
   await fecharTopo(page);
 
