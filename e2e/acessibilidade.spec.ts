@@ -16,7 +16,7 @@ import {
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
-import { percorrerAssistente } from './ajuda/percurso_assistente';
+import { percorrerConversas } from './ajuda/percurso_conversas';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -91,7 +91,7 @@ for (const claro of [false, true]) {
   test(`assistant queue, conversation and invitation (${claro ? 'light' : 'dark'} theme)`, async ({
     page,
   }) => {
-    await percorrerAssistente(page, { idioma: 'pt', claro }, (nome) =>
+    await percorrerConversas(page, { idioma: 'pt', claro }, (nome) =>
       semViolacoesGraves(page, nome),
     );
   });

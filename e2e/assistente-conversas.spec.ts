@@ -8,7 +8,7 @@ import {
   TEM_TELA_ASSISTENTE,
   abrirCliente,
   abrirConversas,
-} from './ajuda/percurso_assistente';
+} from './ajuda/percurso_conversas';
 import { abrirNaDemo } from './ajuda/app';
 import type { Page } from '@playwright/test';
 import type { Chave } from '../src/textos';

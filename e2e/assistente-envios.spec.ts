@@ -2,7 +2,7 @@
 // approve all, correct a text, discard one.
 import { expect, test } from './ajuda/teste';
 import { textoEm } from './ajuda/app';
-import { abrirFila } from './ajuda/percurso_assistente';
+import { abrirFila } from './ajuda/percurso_conversas';
 import type { Chave } from '../src/textos';
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -16,7 +16,7 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
-import { percorrerAssistente } from './ajuda/percurso_assistente';
+import { percorrerConversas } from './ajuda/percurso_conversas';
 import type { Chave } from '../src/textos';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
@@ -260,7 +260,7 @@ test.describe('screenshots', () => {
     });
 
     test(`assistant queue, conversation and invitation (${tema})`, async ({ page }) => {
-      await percorrerAssistente(page, { idioma: 'pt', claro }, (nome) =>
+      await percorrerConversas(page, { idioma: 'pt', claro }, (nome) =>
         foto(page, `assistente-${nome.replaceAll(' ', '-')}-${tema}`),
       );
     });

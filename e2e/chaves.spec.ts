@@ -18,7 +18,7 @@ import {
 import type { Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
-import { percorrerAssistente } from './ajuda/percurso_assistente';
+import { percorrerConversas } from './ajuda/percurso_conversas';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -153,6 +153,6 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 // the assistant: the approval queue and its dialogs, a conversation and its menu, an invitation
 for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
   test(`assistant queue, conversation and invitation (${idioma})`, async ({ page }) => {
-    await percorrerAssistente(page, { idioma, claro: false }, semChaves(page, idioma));
+    await percorrerConversas(page, { idioma, claro: false }, semChaves(page, idioma));
   });
 }

@@ -64,7 +64,7 @@ export async function abrirCliente(page: Page, a: Ajustes, nome: string): Promis
 }
 
 /** The queue and its dialogs; a conversation, its menu and take-over; the invitation. */
-export async function percorrerAssistente(page: Page, a: Ajustes, parada: Parada): Promise<void> {
+export async function percorrerConversas(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave, p?: Record<string, unknown>) => textoEm(a.idioma, k, p);
   const cartoes = await abrirFila(page, a);
   await parar(page, parada, 'approval queue');
