@@ -16,6 +16,8 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
+import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerConversas } from './ajuda/percurso_conversas';
@@ -132,6 +134,18 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
       await percorrerLoja(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant panel, its sheet and dialogs', async ({ page }) => {
+      await percorrerAssistente(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant link waiting views of a real account', async ({ page }) => {
+      await percorrerAssistenteReal(page, { idioma, claro: true }, semChaves(page, idioma));
+    });
+
+    test('cash forecast and categories tabs, the sale form', async ({ page }) => {
+      await percorrerCaixa(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
