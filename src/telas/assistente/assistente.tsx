@@ -1,6 +1,4 @@
-// The Assistant area's screens (placeholders until the area is built).
-import { EmBreve } from '../../comum/EmBreve';
-
+// The Assistant area's screens, loaded with the area's chunk.
 export { TelaAssistente } from './TelaAssistente';
 export { mostrarModelosAssistente } from './modelos';
 

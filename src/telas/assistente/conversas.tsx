@@ -94,7 +94,10 @@ export function AbaConversas({
   const conversas = D.lista('conversas');
   const { ativo, contagens, linhas } = _filtrarConversas(conversas, filtro);
   return (
-    <Box data-aba-conversas sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      data-aba-conversas
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px', pb: '32px' }}
+    >
       <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', flexShrink: 0 }}>
         {FILTROS_CONVERSAS.map((f) => (
           <Chip
