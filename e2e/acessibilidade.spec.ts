@@ -18,6 +18,7 @@ import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_a
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -87,6 +88,21 @@ for (const claro of [false, true]) {
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
       await percorrerRelatorios(page, a, parada(page));
+    });
+  });
+}
+
+for (const claro of [false, true]) {
+  test.describe(claro ? 'light theme' : 'dark theme', () => {
+    const a: Ajustes = { idioma: 'pt', claro };
+    const parada: (page: Page) => Parada = (page) => (nome) => semViolacoesGraves(page, nome);
+
+    test('cart, placed order, orders and kits', async ({ page }) => {
+      await percorrerCarrinho(page, a, parada(page));
+    });
+
+    test('shop offers: sheet, banner, strip and cart', async ({ page }) => {
+      await percorrerOfertas(page, a, parada(page));
     });
   });
 }

@@ -17,6 +17,7 @@ import {
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
 import type { Chave } from '../src/textos';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
@@ -195,6 +196,8 @@ test.describe('screenshots', () => {
     ['today', percorrerHoje],
     ['lost-session', percorrerSessaoPerdida],
     ['shop', percorrerLoja],
+    ['cart', percorrerCarrinho],
+    ['offers', percorrerOfertas],
   ];
   for (const claro of [false, true]) {
     const tema = claro ? 'claro' : 'escuro';

@@ -20,6 +20,7 @@ import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_a
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -150,6 +151,18 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
       await percorrerRelatorios(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+  });
+}
+
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test.describe(idioma, () => {
+    test('cart, placed order, orders and kits', async ({ page }) => {
+      await percorrerCarrinho(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('shop offers: sheet, banner, strip and cart', async ({ page }) => {
+      await percorrerOfertas(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }

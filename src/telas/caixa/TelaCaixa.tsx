@@ -1,5 +1,6 @@
 // The cash book: the month's figures and daily bars above four tabs (entries, bills,
 // forecast, categories) whose bar stays pinned while the one scrolling body moves.
+import { SX_ABA } from '../../comum/abas';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import Add from '@mui/icons-material/Add';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
@@ -532,15 +533,7 @@ export function TelaCaixa({ aba }: PropsTelaCaixa) {
           aria-label={t('caixa.titulo')}
         >
           {ABAS.map((chave) => (
-            <Tab
-              key={chave}
-              label={t(chave)}
-              sx={{
-                fontWeight: 800,
-                color: 'text.secondary',
-                '&.Mui-selected': { color: 'text.primary' },
-              }}
-            />
+            <Tab key={chave} label={t(chave)} sx={SX_ABA} />
           ))}
         </Tabs>
       </Box>
