@@ -40,11 +40,13 @@ export async function abrirFila(page: Page, a: Ajustes): Promise<Locator> {
   const t = (k: Chave) => textoEm(a.idioma, k);
   await page.clock.setFixedTime(MANHA_DO_ASSISTENTE);
   await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
-  await page.getByRole('tabpanel').getByText(t('hoje.envios_texto')).click();
-  // the area's chunk may still be on its way
-  await expect(page.getByRole('heading', { name: t('assistente.envios_titulo') })).toBeVisible({
-    timeout: 15_000,
-  });
+  const cartao = page.getByRole('tabpanel').getByText(t('hoje.envios_texto'));
+  const titulo = page.getByRole('heading', { name: t('assistente.envios_titulo') });
+  // a tap while Today is still redrawing after the start can be lost: tap again
+  await expect(async () => {
+    if (await titulo.isHidden()) await cartao.click({ timeout: 5_000 });
+    await expect(titulo).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
   const cartoes = page.locator('[data-envio]');
   await expect(cartoes.first()).toBeVisible();
   return cartoes;

@@ -7,7 +7,6 @@ import DoneAll from '@mui/icons-material/DoneAll';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import MarkEmailReadOutlined from '@mui/icons-material/MarkEmailReadOutlined';
 import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
-import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -31,6 +30,7 @@ import {
   css,
   ERRO,
   LETRA_DETALHE,
+  LETRA_LEGENDA,
   OURO,
   SOBRE_OURO,
   textoSobreTom,
@@ -349,15 +349,30 @@ export function CartaoEnviosPendentes() {
         onClick={() => void comum.abrirTela(<TelaEnvios />)}
         sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px' }}
       >
-        <Badge
-          badgeContent={n}
-          max={999}
-          sx={{
-            '& .MuiBadge-badge': { bgcolor: css(ERRO), color: css(SOBRE_OURO), fontWeight: 800 },
-          }}
-        >
+        <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
           <MarkEmailUnreadOutlined aria-hidden sx={{ color: css(OURO) }} />
-        </Badge>
+          <Box
+            component="span"
+            sx={{
+              position: 'absolute',
+              top: '-8px',
+              right: '-10px',
+              minWidth: 20,
+              height: 20,
+              px: '5px',
+              borderRadius: '10px',
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: css(ERRO),
+              color: css(SOBRE_OURO),
+              fontSize: LETRA_LEGENDA,
+              fontWeight: 800,
+            }}
+          >
+            {n}
+          </Box>
+        </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 800 }}>{t('assistente.envios_cartao', { n })}</Typography>
           <Typography sx={{ fontSize: LETRA_DETALHE, opacity: 0.8 }}>
