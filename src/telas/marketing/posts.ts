@@ -7,7 +7,7 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { Api } from '../../api/api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { iconePorNome } from '../../comum/icones';
+import { iconeDeProfissao } from '../../comum/icones_profissao';
 import type { SvgIconComponent } from '../../comum/icones';
 import { Profissoes } from '../../profissoes';
 
@@ -59,7 +59,7 @@ const ICONES_PROFISSAO = new Set([
 export function _iconeProfissao(): SvgIconComponent {
   const p = Profissoes.minhas()[0];
   if (!p) return AutoAwesome;
-  return (ICONES_PROFISSAO.has(p.icone) ? iconePorNome(p.icone) : undefined) ?? SpaOutlined;
+  return (ICONES_PROFISSAO.has(p.icone) ? iconeDeProfissao(p.icone) : undefined) ?? SpaOutlined;
 }
 
 export function _iconeTipo(tipo: string): SvgIconComponent {
