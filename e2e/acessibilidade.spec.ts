@@ -20,6 +20,7 @@ import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
+import { percorrerConversas } from './ajuda/percurso_conversas';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -115,6 +116,17 @@ for (const claro of [false, true]) {
 for (const claro of [false, true]) {
   test(`tools and supplies (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
     await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
+  });
+}
+
+// the assistant: the approval queue and its dialogs, a conversation and its menu, an invitation
+for (const claro of [false, true]) {
+  test(`assistant queue, conversation and invitation (${claro ? 'light' : 'dark'} theme)`, async ({
+    page,
+  }) => {
+    await percorrerConversas(page, { idioma: 'pt', claro }, (nome) =>
       semViolacoesGraves(page, nome),
     );
   });

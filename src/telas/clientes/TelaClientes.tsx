@@ -47,6 +47,7 @@ import {
 } from '../../tema';
 import type { Chave } from '../../textos';
 import { telaEmBreve } from '../../comum/EmBreve';
+import * as assistente from '../assistente';
 import { BotaoAjuda } from '../guia';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { FILTROS, _lista } from './lista';
@@ -79,6 +80,7 @@ function ItemCliente({
   aniversario: boolean;
 }) {
   const t = useT();
+  const tela = useTela();
   const nome = calculos.texto(cliente['nome']);
   const status = calc.statusRitmo(cliente);
   const cor = corRitmo(status);
@@ -123,7 +125,7 @@ function ItemCliente({
           <Tooltip title={t('clientes.convidar')}>
             <IconButton
               aria-label={t('clientes.convidar')}
-              onClick={() => void telaEmBreve('clientes.convidar')}
+              onClick={() => void assistente.convidarCliente(tela, cliente)}
               sx={{ mr: '4px' }}
             >
               <Campaign sx={{ color: css(OURO) }} />
