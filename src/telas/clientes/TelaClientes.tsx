@@ -46,7 +46,6 @@ import {
   textoSobreTom,
 } from '../../tema';
 import type { Chave } from '../../textos';
-import { telaEmBreve } from '../../comum/EmBreve';
 import * as assistente from '../assistente';
 import { BotaoAjuda } from '../guia';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';

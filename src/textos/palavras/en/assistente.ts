@@ -278,4 +278,6 @@ export const textos: Textos<ChaveAssistente> = {
     "Hey {nome}! It's {barbeiro} 😊 {tempo} Want to book? Tell me a day and time that works for you.",
   'assistente.msg_convite_sem_opcoes_formal':
     'Hello {nome}. This is {barbeiro}. {tempo} Would you like to book? Please let me know the day and time you prefer.',
+  'assistente.conectar': 'Connect',
+  'assistente.por_numero': 'Connect by phone number',
 };

@@ -280,4 +280,6 @@ export const textos: Textos<ChaveAssistente> = {
     '¡Hola, {nome}! Soy {barbeiro} 😊 {tempo} ¿Agendamos? Dime el día y la hora que te quedan mejor.',
   'assistente.msg_convite_sem_opcoes_formal':
     'Hola, {nome}. Le escribe {barbeiro}. {tempo} ¿Desea agendar? Indique el día y el horario de su preferencia.',
+  'assistente.conectar': 'Conectar',
+  'assistente.por_numero': 'Conectar por número',
 };

@@ -277,4 +277,6 @@ export const textos: Textos<ChaveAssistente> = {
     'Oi, {nome}! Aqui é {barbeiro} 😊 {tempo} Bora marcar? Me diga o dia e a hora que ficam melhor pra você.',
   'assistente.msg_convite_sem_opcoes_formal':
     'Olá, {nome}. Aqui é {barbeiro}. {tempo} Gostaria de agendar? Informe o dia e o horário de sua preferência.',
+  'assistente.conectar': 'Conectar',
+  'assistente.por_numero': 'Conectar pelo número',
 };
