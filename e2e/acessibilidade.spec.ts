@@ -17,6 +17,7 @@ import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCriacao } from './ajuda/percurso_criacao';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -91,5 +92,12 @@ for (const claro of [false, true]) {
     await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
       semViolacoesGraves(page, nome),
     );
+  });
+}
+
+// marketing: the create and ideas tabs, the free-slot status and referral screens
+for (const claro of [false, true]) {
+  test(`marketing create and ideas (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerCriacao(page, { idioma: 'pt', claro }, (nome) => semViolacoesGraves(page, nome));
   });
 }

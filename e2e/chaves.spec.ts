@@ -19,6 +19,7 @@ import type { Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCriacao } from './ajuda/percurso_criacao';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -156,4 +157,11 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerFerramentas(page, a, semChaves(page, idioma));
     });
   }
+}
+
+// marketing: the create and ideas tabs, the free-slot status and referral screens
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test(`${idioma}: marketing create and ideas`, async ({ page }) => {
+    await percorrerCriacao(page, { idioma, claro: false }, semChaves(page, idioma));
+  });
 }

@@ -14,6 +14,8 @@ import { BotaoAjuda } from '../guia';
 import { Arte } from './arte/Arte';
 import { RAZAO_STATUS } from './arte/estilo';
 import { pintarHorarios } from './arte/horarios';
+import type { DiaHorarios } from './arte/horarios';
+import * as textos from '../../textos';
 import { carregarLogo } from './arte/imagens';
 import type { Imagem } from './arte/pecas';
 import type { Ctx } from './arte/layout';
@@ -83,17 +85,28 @@ export function BotaoCompartilharArte({
   );
 }
 
+// what the picture shows, for screen readers: a line per day
+function rotuloArte(dias: readonly DiaHorarios[]): string {
+  return dias
+    .map(
+      (d) =>
+        `${d.rotulo}: ${d.janelas.length > 0 ? d.janelas.join(', ') : textos.t('marketing.lotado')}`,
+    )
+    .join('\n');
+}
+
 export function TelaStatusHorarios() {
   const t = useT();
   const tela = useTela();
   const chave = useRef<ChaveCaptura['current']>(null);
   const logo = useLogo();
-  const dias = diasDoStatus();
-  const chaveDias = JSON.stringify(dias);
-  const pintar = useMemo(() => {
-    const d = JSON.parse(chaveDias) as typeof dias;
-    return (ctx: Ctx, W: number) => pintarHorarios(ctx, W, { dias: d, logo });
-  }, [chaveDias, logo]);
+  // a new painter only when the windows change
+  const chaveDias = JSON.stringify(diasDoStatus());
+  const dias = useMemo(() => JSON.parse(chaveDias) as DiaHorarios[], [chaveDias]);
+  const pintar = useMemo(
+    () => (ctx: Ctx, W: number) => pintarHorarios(ctx, W, { dias, logo }),
+    [dias, logo],
+  );
   const acao = useCallback(
     async ({ passo }: ContextoAcao) => {
       const bytes = await passo(_capturar(chave, 1080));
@@ -110,12 +123,7 @@ export function TelaStatusHorarios() {
           {t('marketing.status_horarios_dica')}
         </Typography>
         <Box sx={{ maxWidth: 280, mx: 'auto', borderRadius: '12px', overflow: 'hidden' }}>
-          <Arte
-            pintar={pintar}
-            razao={RAZAO_STATUS}
-            capturaRef={chave}
-            rotulo={t('marketing.status_horarios')}
-          />
+          <Arte pintar={pintar} razao={RAZAO_STATUS} capturaRef={chave} rotulo={rotuloArte(dias)} />
         </Box>
       </Box>
       <BotaoCompartilharArte
