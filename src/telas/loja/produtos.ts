@@ -1,6 +1,6 @@
 // What every shop screen reads of a product: kit and resale tests, its name, prices in reais,
 // the instalments text and where its picture comes from.
-import { Api } from '../../api';
+import { fonteCatalogo } from '../../comum/fonte_imagem';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import { Carrinho } from '../../estado/loja_cache';
@@ -99,37 +99,17 @@ export function adicionarAoCarrinho(
   Carrinho.adicionar(produto, { qtd: 1, ofertaId, precoOferta });
 }
 
-const NOME_ASSET = /^[A-Za-z0-9_-]+$/;
-
-function enderecoWeb(texto: string): string | undefined {
-  try {
-    const url = new URL(texto);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Where a product's picture comes from, for an `<img>` only: one of our own files
  * ("produto:" and a plain name), a path on the server, or an http(s) address; else none.
  */
 export function provedorImagemProduto(produto: Json): string | undefined {
-  const fonte = calculos.texto(produto['imagem']).trim();
-  if (fonte.startsWith('produto:')) {
-    const nome = fonte.slice('produto:'.length);
-    return NOME_ASSET.test(nome)
-      ? `${import.meta.env.BASE_URL}assets/produtos/${nome}.png`
-      : undefined;
-  }
-  if (fonte.startsWith('/')) return enderecoWeb(Api.base + fonte);
-  if (fonte.startsWith('http')) return enderecoWeb(fonte);
-  return undefined;
+  const f = fonteCatalogo(calculos.texto(produto['imagem']));
+  return f.tipo === 'url' ? f.url : undefined;
 }
 
 /** The text the picture's stand-in shows (an emoji of the catalogue), '' for the category icon. */
 export function emojiDoProduto(produto: Json): string {
-  const fonte = calculos.texto(produto['imagem']).trim();
-  if (fonte === '' || ['produto:', '/', 'http'].some((p) => fonte.startsWith(p))) return '';
-  return fonte;
+  const f = fonteCatalogo(calculos.texto(produto['imagem']));
+  return f.tipo === 'emoji' ? f.texto : '';
 }
