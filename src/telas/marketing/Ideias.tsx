@@ -30,8 +30,8 @@ import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { AZUL_INFO, OURO, css, textoSobreTom } from '../../tema';
 import { criacao } from './costuras_criar';
-import { _minhas, linhaHashtags, textoIdeia, tituloIdeia } from './ideias';
-import type { IdIdeia } from './ideias';
+import { _minhas, linhaHashtags, textoIdeia, tituloIdeia } from './ideias_posts';
+import type { IdIdeia } from './ideias_posts';
 
 const ICONES: Readonly<Record<IdIdeia, SvgIconComponent>> = {
   antes_depois: Compare,

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { Idiomas } from '../../idiomas';
 import { carregarCalc, D } from '../../modelo';
 import { Profissoes } from '../../profissoes';
-import { _minhas, _servicoPadraoOuPrimeiro, linhaHashtags, textoIdeia } from './ideias';
+import { _minhas, _servicoPadraoOuPrimeiro, linhaHashtags, textoIdeia } from './ideias_posts';
 
 const perfilAntes = Profissoes.perfilDoSnapshot;
 const idiomaAntes = Idiomas.atual;
