@@ -19,6 +19,7 @@ import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_a
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCriacao } from './ajuda/percurso_criacao';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
 
@@ -129,5 +130,12 @@ for (const claro of [false, true]) {
     await percorrerConversas(page, { idioma: 'pt', claro }, (nome) =>
       semViolacoesGraves(page, nome),
     );
+  });
+}
+
+// marketing: the create and ideas tabs, the free-slot status and referral screens
+for (const claro of [false, true]) {
+  test(`marketing create and ideas (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerCriacao(page, { idioma: 'pt', claro }, (nome) => semViolacoesGraves(page, nome));
   });
 }

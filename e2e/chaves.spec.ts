@@ -21,6 +21,7 @@ import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_a
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCriacao } from './ajuda/percurso_criacao';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
 
@@ -186,5 +187,12 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
   test(`assistant queue, conversation and invitation (${idioma})`, async ({ page }) => {
     await percorrerConversas(page, { idioma, claro: false }, semChaves(page, idioma));
+  });
+}
+
+// marketing: the create and ideas tabs, the free-slot status and referral screens
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test(`${idioma}: marketing create and ideas`, async ({ page }) => {
+    await percorrerCriacao(page, { idioma, claro: false }, semChaves(page, idioma));
   });
 }

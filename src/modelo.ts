@@ -73,6 +73,8 @@ export class Dados {
   /** A map given here is read like an answer: its profile and lists through their readers. */
   set dados(v: Json) {
     this._dados = lerMapaEstado(v);
+    // the derived figures belong to the map they were built from
+    this._calcGuardado = undefined;
   }
   /** A fetch is running. */
   carregando = false;

@@ -18,6 +18,9 @@ import { imagemDeEndereco } from '../../src/telas/marketing/arte/imagens';
 import { _capturar, _jpegDe } from '../../src/telas/marketing/captura';
 import type { ChaveCaptura } from '../../src/telas/marketing/captura';
 import { REALCES } from '../../src/telas/marketing/realce';
+import { pintarHorarios } from '../../src/telas/marketing/arte/horarios';
+import type { DiaHorarios } from '../../src/telas/marketing/arte/horarios';
+import { pintarIndicacao } from '../../src/telas/marketing/arte/indicacao';
 
 // a photo: warm gradient with a few shapes, so enhancements and crops show
 function foto(l: number, a: number, tom: number): HTMLCanvasElement {
@@ -121,6 +124,36 @@ function itens(fotos: { a: Imagem; b: Imagem; logo: Imagem }): Item[] {
   for (const filtro of REALCES) {
     const p: PropsPost = { ...base, modelo: 'minimal', foto: fotos.a, filtro };
     lista.push({ id: `realce-${filtro}`, razao: 0.8, pintar: (ctx, W) => pintarPost(ctx, W, p) });
+  }
+  const nove = Array.from({ length: 9 }, (_, i) => `${String(9 + i)}:00\u2013${String(9 + i)}:30`);
+  for (const [nome, dias] of [
+    [
+      'dias',
+      [
+        { rotulo: 'Hoje', janelas: nove },
+        { rotulo: 'Amanhã', janelas: [] },
+      ],
+    ],
+    ['vazio', []],
+  ] as const satisfies readonly (readonly [string, readonly DiaHorarios[]])[]) {
+    lista.push({
+      id: `horarios-status-${nome}`,
+      razao: 0.5625,
+      pintar: (ctx, W) => pintarHorarios(ctx, W, { dias, logo: fotos.logo }),
+    });
+  }
+  for (const [nome, oferta] of [
+    ['curta', 'Indicou, ganhou 10% de desconto'],
+    [
+      'longa',
+      'Traga um amigo e ganhe um corte grátis na próxima visita, com barba e sobrancelha'.repeat(2),
+    ],
+  ] as const) {
+    lista.push({
+      id: `indicacao-feed-${nome}`,
+      razao: 0.8,
+      pintar: (ctx, W) => pintarIndicacao(ctx, W, { oferta, logo: fotos.logo }),
+    });
   }
   // a uniform ink art, for the decoder round trip
   lista.push({

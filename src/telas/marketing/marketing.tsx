@@ -2,7 +2,13 @@
 import type { Tela } from '../../plataforma/navegacao';
 import { EmBreve, folhaEmBreve } from '../../comum/EmBreve';
 
-export { TelaMarketing } from './TelaMarketing';
+import { _Criar } from './Criar';
+import { _Ideias } from './Ideias';
+import { TelaMarketing as Casa } from './TelaMarketing';
+
+export function TelaMarketing() {
+  return <Casa criar={<_Criar />} ideias={<_Ideias />} />;
+}
 
 export function TelaEncomendas() {
   return <EmBreve chave="marketing.encomendas" />;
