@@ -2,6 +2,7 @@
 // registered destination and every seam of the areas from a plain page of its own.
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+import { Api } from '../api';
 import { Pagina } from '../comum/Pagina';
 import { D } from '../modelo';
 import { abrirTela, navegador, useTela } from '../plataforma/navegacao';
@@ -74,6 +75,14 @@ const bancada = {
     const tela = aqui();
     acompanhar((f as (...a: unknown[]) => unknown)(...args.map((a) => argumento(a, tela))));
   },
+  /** A request to the demo's local backend, then the snapshot's reload (tests seed records). */
+  chamarDemo: async (metodo: string, caminho: string, corpo?: Record<string, unknown>) => {
+    const r = await Api.demo?.chamar(metodo, caminho, corpo);
+    await D.recarregar();
+    return r;
+  },
+  /** A list of the snapshot, as the screens read it. */
+  lista: (nome: string): unknown[] => D.lista(nome),
 };
 
 export type BancadaDoNavegador = typeof bancada;

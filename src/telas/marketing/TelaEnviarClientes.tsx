@@ -122,7 +122,12 @@ function LinhaCliente({
     );
   }
   return (
-    <Box data-cliente={id} data-enviado={enviado ? '' : undefined} sx={{ mb: '8px' }}>
+    <Box
+      data-cliente={id}
+      data-enviado={enviado ? '' : undefined}
+      data-inicio={proximo ? calculos.texto(proximo['inicio']) : undefined}
+      sx={{ mb: '8px' }}
+    >
       <comum.Cartao padding="10px 12px">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <comum.Iniciais nome={nome} tamanho={38} cor={enviado ? VERDE : OURO} />
