@@ -15,6 +15,7 @@ import {
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerPostEEncomendas } from './ajuda/percurso_post';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -75,6 +76,15 @@ for (const claro of [false, true]) {
 for (const claro of [false, true]) {
   test(`tools and supplies (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
     await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
+  });
+}
+
+// a saved post, sending it to clients and the client orders, with their dialogs
+for (const claro of [false, true]) {
+  test(`post, sending and client orders (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerPostEEncomendas(page, { idioma: 'pt', claro }, (nome) =>
       semViolacoesGraves(page, nome),
     );
   });

@@ -17,6 +17,7 @@ import {
 import type { Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerPostEEncomendas } from './ajuda/percurso_post';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -142,4 +143,11 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerFerramentas(page, a, semChaves(page, idioma));
     });
   }
+}
+
+// a saved post, sending it to clients and the client orders, with their dialogs
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test(`${idioma}: post, sending and client orders`, async ({ page }) => {
+    await percorrerPostEEncomendas(page, { idioma, claro: false }, semChaves(page, idioma));
+  });
 }

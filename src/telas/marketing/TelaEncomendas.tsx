@@ -21,7 +21,7 @@ import { D } from '../../modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { AMBAR, LETRA_NUMERO, LETRA_ROTULO, OURO, VERDE } from '../../tema';
+import { AMBAR, ERRO, LETRA_NUMERO, LETRA_ROTULO, OURO, VERDE } from '../../tema';
 import * as textos from '../../textos';
 import * as caixa from '../caixa';
 import * as clientes from '../clientes';
@@ -199,7 +199,7 @@ function GrupoCliente({ clienteId, encomendas }: { clienteId: number; encomendas
             <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
               {`${Math.max(calculos.inteiro(e['qtd']), 1)}× ${calculos.texto(e['item'])}`}
             </Typography>
-            <Button variant="text" color="error" onClick={() => void cancelar(tela, e)}>
+            <Button variant="text" sx={{ color: tom(ERRO) }} onClick={() => void cancelar(tela, e)}>
               {t('cancelar')}
             </Button>
             <Button
