@@ -17,6 +17,7 @@ import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import type { Chave } from '../src/textos';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerPostEEncomendas } from './ajuda/percurso_post';
 
 const PASTA = process.env.CAPTURAS ?? '';
 
@@ -289,6 +290,16 @@ test.describe('screenshots', () => {
           await foto(page, `${nome.replaceAll(' ', '-')}-${tema}`);
         }
       });
+    });
+  }
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+
+    test(`post, sending, client orders and their dialogs (${tema})`, async ({ page }) => {
+      await percorrerPostEEncomendas(page, { idioma: 'pt', claro }, (nome) =>
+        foto(page, `${nome.replaceAll(' ', '-')}-${tema}`),
+      );
     });
   }
 });

@@ -44,7 +44,7 @@ import {
 } from './envio';
 import type { FiltroEnvio } from './envio';
 import { ImagemPost } from './ImagemPost';
-import { chaveTipo, postDoSnapshot, tom } from './post_atual';
+import { chaveTipo, corDeBotao, postDoSnapshot, tom } from './post_atual';
 import { _enviadosDe, _linkPost, _tipoDe } from './posts';
 import { _textoCompleto } from './texto_post';
 
@@ -99,7 +99,7 @@ function LinhaCliente({
       <Button
         variant="text"
         startIcon={<CheckCircle sx={{ fontSize: 18 }} />}
-        sx={{ color: tom(VERDE) }}
+        sx={corDeBotao(VERDE)}
         onClick={() => aoEnviar(post, cliente)}
       >
         {t('marketing.enviado')}
