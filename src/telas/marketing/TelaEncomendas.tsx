@@ -36,7 +36,7 @@ import {
   _valorEncomenda,
 } from './encomendas';
 import type { Entrega } from './encomendas';
-import { corDeBotao, tom } from './post_atual';
+import { tom } from './post_atual';
 
 const MUTED = 'text.secondary';
 
@@ -199,7 +199,12 @@ function GrupoCliente({ clienteId, encomendas }: { clienteId: number; encomendas
             <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
               {`${Math.max(calculos.inteiro(e['qtd']), 1)}× ${calculos.texto(e['item'])}`}
             </Typography>
-            <Button variant="text" sx={corDeBotao(ERRO)} onClick={() => void cancelar(tela, e)}>
+            <Button
+              variant="text"
+              color="inherit"
+              sx={{ color: tom(ERRO) }}
+              onClick={() => void cancelar(tela, e)}
+            >
               {t('cancelar')}
             </Button>
             <Button

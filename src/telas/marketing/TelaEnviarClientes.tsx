@@ -44,7 +44,7 @@ import {
 } from './envio';
 import type { FiltroEnvio } from './envio';
 import { ImagemPost } from './ImagemPost';
-import { chaveTipo, corDeBotao, postDoSnapshot, tom } from './post_atual';
+import { chaveTipo, postDoSnapshot, tom } from './post_atual';
 import { _enviadosDe, _linkPost, _tipoDe } from './posts';
 import { _textoCompleto } from './texto_post';
 
@@ -99,7 +99,8 @@ function LinhaCliente({
       <Button
         variant="text"
         startIcon={<CheckCircle sx={{ fontSize: 18 }} />}
-        sx={corDeBotao(VERDE)}
+        color="inherit"
+        sx={{ color: tom(VERDE) }}
         onClick={() => aoEnviar(post, cliente)}
       >
         {t('marketing.enviado')}

@@ -19,13 +19,6 @@ export function postDoSnapshot(id: number): Json | undefined {
   return posts.findLast((p) => calculos.inteiro(p['id']) === id);
 }
 
-/** A text button's colour (the button takes it through its own variable). */
-export function corDeBotao(cor: number) {
-  return (th: { palette: { mode: PaletteMode } }) => ({
-    '--variant-textColor': css(textoSobreTom(cor, th.palette.mode)),
-  });
-}
-
 /** A colour for text, deepened or lightened until it reads on the theme's surface. */
 export function tom(cor: number): (th: { palette: { mode: PaletteMode } }) => string {
   return (th) => css(textoSobreTom(cor, th.palette.mode));
