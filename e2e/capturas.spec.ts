@@ -12,6 +12,7 @@ import {
   percorrerPrimeiraVez,
   percorrerSessaoPerdida,
   percorrerVoz,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
@@ -192,6 +193,7 @@ test.describe('screenshots', () => {
     ['clients', percorrerClientes],
     ['today', percorrerHoje],
     ['lost-session', percorrerSessaoPerdida],
+    ['shop', percorrerLoja],
   ];
   for (const claro of [false, true]) {
     const tema = claro ? 'claro' : 'escuro';

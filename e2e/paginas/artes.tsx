@@ -173,6 +173,8 @@ declare global {
     zvArtes?: {
       /** how many arts are mounted behind their capture keys */
       prontas(): number;
+      /** a capture behind a key with no art mounted */
+      capturarSemArte(): Promise<string | null>;
       /** times canvas to bytes `vezes` times: the app's encoder on its worker, then toBlob */
       medirJpeg(
         id: string,
@@ -210,6 +212,10 @@ async function iniciar() {
   };
   window.zvArtes = {
     prontas: () => [...chaves.values()].filter((c) => c.current !== null).length,
+    capturarSemArte: async () => {
+      const bytes = await _capturar({ current: null }, 1080);
+      return bytes ? paraBase64(bytes) : null;
+    },
     async medirJpeg(id, largura, vezes) {
       const arte = chaves.get(id)?.current;
       if (!arte) throw new Error(id);

@@ -3,6 +3,7 @@
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import { createElement } from 'react';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
+import type { Json } from '../../calculos';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 import { telaEmBreve } from '../../comum/EmBreve';
@@ -21,7 +22,7 @@ export const recuperarFotoPerdida = ponte(carregar, (m) => m.recuperarFotoPerdid
 /** Starts a new post (a placeholder until the post flow is built). */
 export async function abrirNovoPost(
   _tela: Tela,
-  _opcoes: { clienteId?: number; tipo?: string; produto?: string } = {},
+  _opcoes: { clienteId?: number; tipo?: string; produto?: Json } = {},
 ): Promise<void> {
   await telaEmBreve('inicio.marketing');
 }
@@ -36,7 +37,7 @@ export const destinos: readonly EntradaDestino[] = [
     tela: () => createElement(TelaMarketing),
     menu: { depois: 'assistente' },
     ajuda: { depois: 'assistente' },
-    passeio: 'inicio.marketing',
+    passeio: 'marketing.titulo',
   },
   {
     nome: 'encomendas',
