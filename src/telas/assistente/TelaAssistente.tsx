@@ -60,6 +60,13 @@ function Selo({ n }: { n: number }) {
   );
 }
 
+// the selected tab's gold does not read on the light theme: text colours instead
+const ABA = {
+  fontWeight: 800,
+  color: 'text.secondary',
+  '&.Mui-selected': { color: 'text.primary' },
+} as const;
+
 export function TelaAssistente() {
   const t = useT();
   const tela = useTela();
@@ -117,9 +124,9 @@ export function TelaAssistente() {
           variant="fullWidth"
           aria-label={t('assistente.titulo')}
         >
-          <Tab label={t('assistente.aba_painel')} sx={{ fontWeight: 800 }} />
+          <Tab label={t('assistente.aba_painel')} sx={ABA} />
           <Tab
-            sx={{ fontWeight: 800 }}
+            sx={ABA}
             label={
               <Typography component="span" sx={{ fontWeight: 800, fontSize: 'inherit' }}>
                 {t('assistente.aba_conversas')}
