@@ -17,9 +17,11 @@ import {
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
+import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerPostEEncomendas } from './ajuda/percurso_post';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -143,8 +145,24 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerAssistenteReal(page, { idioma, claro: true }, semChaves(page, idioma));
     });
 
+    test('cash forecast and categories tabs, the sale form', async ({ page }) => {
+      await percorrerCaixa(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
       await percorrerRelatorios(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+  });
+}
+
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test.describe(idioma, () => {
+    test('cart, placed order, orders and kits', async ({ page }) => {
+      await percorrerCarrinho(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('shop offers: sheet, banner, strip and cart', async ({ page }) => {
+      await percorrerOfertas(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }

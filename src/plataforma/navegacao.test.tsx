@@ -10,6 +10,7 @@ import {
   fecharAcimaDaPrimeira,
   Navegacao,
   navegador,
+  substituirTela,
   useTela,
 } from './navegacao';
 
@@ -123,6 +124,81 @@ describe('History', () => {
     await voltar();
     await expect(folha).resolves.toBeUndefined();
     expect(regra).not.toHaveBeenCalled();
+  });
+});
+
+describe('replacing an entry', () => {
+  it('the new entry takes the place and History entry of the old, so one back reaches what was below', async () => {
+    const base = abrirTela(<p />);
+    const carrinho = abrirTela(<p />);
+    await historicoEmDia();
+    const comprimento = window.history.length;
+    const velha = navegador.pilha[1]!;
+    const feito = substituirTela<string>(velha, <p />);
+    await expect(carrinho).resolves.toBeUndefined();
+    expect(velha.aindaAberta()).toBe(false);
+    await historicoEmDia();
+    expect(window.history.state).toEqual({ zv: 2 });
+    expect(window.history.length).toBe(comprimento);
+    const nova = navegador.pilha[1]!;
+    expect(navegador.pilha).toHaveLength(2);
+    expect(nova).not.toBe(velha);
+    await voltar();
+    await expect(feito).resolves.toBeUndefined();
+    expect(navegador.pilha).toHaveLength(1);
+    await voltar();
+    await expect(base).resolves.toBeUndefined();
+  });
+
+  it('entries above the old one close, and a later push lands above the new one', async () => {
+    const pagina = abrirTela(<p />);
+    const folha = abrirFolha(<p />);
+    const dialogo = abrirDialogo(<p />);
+    const nova = substituirTela(navegador.pilha[0]!, <p />);
+    await expect(folha).resolves.toBeUndefined();
+    await expect(dialogo).resolves.toBeUndefined();
+    await expect(pagina).resolves.toBeUndefined();
+    expect(navegador.pilha).toHaveLength(1);
+    const outra = abrirFolha(<p />);
+    await historicoEmDia();
+    expect(window.history.state).toEqual({ zv: 2 });
+    await voltar();
+    await expect(outra).resolves.toBeUndefined();
+    await voltar();
+    await expect(nova).resolves.toBeUndefined();
+    expect(navegador.pilha).toHaveLength(0);
+  });
+
+  it('an entry that already closed is not replaced', async () => {
+    void abrirTela(<p />);
+    const velha = navegador.pilha[0]!;
+    velha.fechar();
+    await expect(substituirTela(velha, <p />)).resolves.toBeUndefined();
+    expect(navegador.pilha).toHaveLength(0);
+  });
+
+  it('draws the new screen with its own entry, which closes with its result', async () => {
+    function Trocar() {
+      const tela = useTela();
+      return (
+        <button onClick={() => void substituirTela(tela, <Fechador valor="n" />)}>trocar</button>
+      );
+    }
+    render(
+      <Navegacao>
+        <p>primeira</p>
+      </Navegacao>,
+    );
+    act(() => {
+      void abrirTela(<Trocar />);
+    });
+    fireEvent.click(await screen.findByText('trocar'));
+    const fechar = await screen.findByText('fechar n');
+    await waitFor(() => expect(screen.queryByText('trocar')).not.toBeInTheDocument());
+    const nova = navegador.pilha[0]!;
+    fireEvent.click(fechar);
+    await expect(nova.promessa).resolves.toBe('n');
+    expect(navegador.pilha).toHaveLength(0);
   });
 });
 

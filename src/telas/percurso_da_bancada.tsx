@@ -2,8 +2,9 @@
 // registered destination and every seam of the areas from a plain page of its own.
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { Api } from '../api';
 import { Pagina } from '../comum/Pagina';
+import { Api } from '../api';
+import type { CorpoPerfil } from '../api/contrato';
 import { D } from '../modelo';
 import { abrirTela, navegador, useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
@@ -83,6 +84,11 @@ const bancada = {
   },
   /** A list of the snapshot, as the screens read it. */
   lista: (nome: string): unknown[] => D.lista(nome),
+  /** Writes profile keys (the monthly goal) as a settings screen would, then reloads. */
+  mudarPerfil: async (corpo: CorpoPerfil): Promise<void> => {
+    await Api.put('/api/perfil', corpo);
+    await D.recarregar();
+  },
 };
 
 export type BancadaDoNavegador = typeof bancada;

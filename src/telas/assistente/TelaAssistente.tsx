@@ -1,5 +1,6 @@
 // The assistant screen: the panel (the link, the automation, the preview) and the
 // conversations, two tabs under one app bar; both reload on a pull.
+import { SX_ABA } from '../../comum/abas';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -60,13 +61,6 @@ function Selo({ n }: { n: number }) {
   );
 }
 
-// the selected tab's gold does not read on the light theme: text colours instead
-const ABA = {
-  fontWeight: 800,
-  color: 'text.secondary',
-  '&.Mui-selected': { color: 'text.primary' },
-} as const;
-
 export function TelaAssistente() {
   const t = useT();
   const tela = useTela();
@@ -124,9 +118,9 @@ export function TelaAssistente() {
           variant="fullWidth"
           aria-label={t('assistente.titulo')}
         >
-          <Tab label={t('assistente.aba_painel')} sx={ABA} />
+          <Tab label={t('assistente.aba_painel')} sx={SX_ABA} />
           <Tab
-            sx={ABA}
+            sx={SX_ABA}
             label={
               <Typography component="span" sx={{ fontWeight: 800, fontSize: 'inherit' }}>
                 {t('assistente.aba_conversas')}
