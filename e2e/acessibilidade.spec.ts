@@ -14,12 +14,14 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerPostEEncomendas } from './ajuda/percurso_post';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
+import { percorrerConversas } from './ajuda/percurso_conversas';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -68,6 +70,10 @@ for (const claro of [false, true]) {
 
     test('login with a snack bar', async ({ page }) => {
       await percorrerSessaoPerdida(page, a, parada(page));
+    });
+
+    test('batch import, the invite-all confirmation and its report', async ({ page }) => {
+      await percorrerLote(page, a, parada(page));
     });
 
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
@@ -120,6 +126,17 @@ for (const claro of [false, true]) {
 for (const claro of [false, true]) {
   test(`post, sending and client orders (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
     await percorrerPostEEncomendas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
+  });
+}
+
+// the assistant: the approval queue and its dialogs, a conversation and its menu, an invitation
+for (const claro of [false, true]) {
+  test(`assistant queue, conversation and invitation (${claro ? 'light' : 'dark'} theme)`, async ({
+    page,
+  }) => {
+    await percorrerConversas(page, { idioma: 'pt', claro }, (nome) =>
       semViolacoesGraves(page, nome),
     );
   });
