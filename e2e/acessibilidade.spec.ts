@@ -20,6 +20,7 @@ import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCriacao } from './ajuda/percurso_criacao';
+import { percorrerPostEEncomendas } from './ajuda/percurso_post';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
 
@@ -117,6 +118,15 @@ for (const claro of [false, true]) {
 for (const claro of [false, true]) {
   test(`tools and supplies (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
     await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
+  });
+}
+
+// a saved post, sending it to clients and the client orders, with their dialogs
+for (const claro of [false, true]) {
+  test(`post, sending and client orders (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerPostEEncomendas(page, { idioma: 'pt', claro }, (nome) =>
       semViolacoesGraves(page, nome),
     );
   });

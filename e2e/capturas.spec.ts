@@ -22,6 +22,7 @@ import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
 import type { Chave } from '../src/textos';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerPostEEncomendas } from './ajuda/percurso_post';
 
 const PASTA = process.env.CAPTURAS ?? '';
 
@@ -304,6 +305,16 @@ test.describe('screenshots', () => {
           await foto(page, `${nome.replaceAll(' ', '-')}-${tema}`);
         }
       });
+    });
+  }
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+
+    test(`post, sending, client orders and their dialogs (${tema})`, async ({ page }) => {
+      await percorrerPostEEncomendas(page, { idioma: 'pt', claro }, (nome) =>
+        foto(page, `${nome.replaceAll(' ', '-')}-${tema}`),
+      );
     });
   }
 });

@@ -22,6 +22,7 @@ import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCriacao } from './ajuda/percurso_criacao';
+import { percorrerPostEEncomendas } from './ajuda/percurso_post';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
 
@@ -181,6 +182,13 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerFerramentas(page, a, semChaves(page, idioma));
     });
   }
+}
+
+// a saved post, sending it to clients and the client orders, with their dialogs
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test(`${idioma}: post, sending and client orders`, async ({ page }) => {
+    await percorrerPostEEncomendas(page, { idioma, claro: false }, semChaves(page, idioma));
+  });
 }
 
 // the assistant: the approval queue and its dialogs, a conversation and its menu, an invitation

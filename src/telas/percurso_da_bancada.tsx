@@ -76,6 +76,14 @@ const bancada = {
     const tela = aqui();
     acompanhar((f as (...a: unknown[]) => unknown)(...args.map((a) => argumento(a, tela))));
   },
+  /** A request to the demo's local backend, then the snapshot's reload (tests seed records). */
+  chamarDemo: async (metodo: string, caminho: string, corpo?: Record<string, unknown>) => {
+    const r = await Api.demo?.chamar(metodo, caminho, corpo);
+    await D.recarregar();
+    return r;
+  },
+  /** A list of the snapshot, as the screens read it. */
+  lista: (nome: string): unknown[] => D.lista(nome),
   /** Writes profile keys (the monthly goal) as a settings screen would, then reloads. */
   mudarPerfil: async (corpo: CorpoPerfil): Promise<void> => {
     await Api.put('/api/perfil', corpo);

@@ -35,6 +35,7 @@ import { LETRA_LEGENDA, OURO, css } from '../../tema';
 import type { Chave } from '../../textos';
 import { BotaoAjuda } from '../guia';
 import { ImagemPost } from './ImagemPost';
+import { abrirPost } from './TelaPost';
 import {
   FILTROS,
   _diaLocal,
@@ -67,7 +68,7 @@ export function _colunas(largura: number): number {
 export const abrir = {
   fotoRapida: (_tela: Tela): Promise<void> => telaEmBreve('inicio.foto'),
   recuperarFoto: async (_tela: Tela): Promise<void> => undefined,
-  post: (_id: number): Promise<void> => telaEmBreve('marketing.titulo'),
+  post: (id: number): Promise<unknown> => abrirPost(id),
 };
 
 function Selo({ lado, children }: { lado: 'esquerda' | 'direita'; children: ReactNode }) {

@@ -8,7 +8,8 @@ import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 import { telaEmBreve } from '../../comum/EmBreve';
 
-export const carregar = carregador(() => import('./marketing'), ['marketing']);
+// the orders screen shows the cash book's cards of orders to receive
+export const carregar = carregador(() => import('./marketing'), ['marketing', 'caixa']);
 const TelaMarketing = adiada(carregar, (m) => m.TelaMarketing);
 const TelaEncomendas = adiada(carregar, (m) => m.TelaEncomendas);
 
