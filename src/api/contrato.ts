@@ -220,10 +220,10 @@ export type CorpoPedido = {
 export type CorpoKit = { produto_id?: number; dia?: number; endereco?: string };
 
 export type CorpoPost = {
+  imagem?: string;
   tipo?: string;
   legenda?: string;
-  hashtags?: string;
-  imagem?: string;
+  hashtags?: string | readonly string[];
   modelo?: string;
   servico?: string;
   produto?: string;
@@ -501,7 +501,7 @@ export const CONTRATO = {
   'PUT /api/marketing/posts/:id': mapa<CorpoPost, NoFio<Post>>(),
   'DELETE /api/marketing/posts/:id': local<Vazio, Ok>(),
   'POST /api/marketing/posts/:id/enviado': mapa<{ cliente_id: number }, NoFio<Post>>(),
-  'POST /api/marketing/posts/:id/compartilhado': local<Vazio, Ok>(),
+  'POST /api/marketing/posts/:id/compartilhado': local<{ canal?: string }, Ok>(),
   'POST /api/login': soServidor<{ login: string; senha: string }, Sessao>(),
   'POST /api/login/google': soServidor<
     { id_token: string; pais: string; fuso: string; idioma: string },

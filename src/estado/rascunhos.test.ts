@@ -14,8 +14,8 @@ describe('forgetting the drafts', () => {
     await prefs.gravarTexto('zv_rascunhos_antes::bia', '[]');
     await prefs.gravarTexto('guia_feitos::ana', 'x');
     _Rascunhos.lista.definir([{ id: 'r1' }]);
-    _Rascunhos.fotos.set('r1', {});
-    _Rascunhos.conta = 'ana';
+    _Rascunhos._decodificados.set('r1', new Uint8Array(1));
+    _Rascunhos._contaCarregada = 'ana';
     const ouvinte = vi.fn();
     const tirar = _Rascunhos.lista.subscribe(ouvinte);
 
@@ -23,11 +23,11 @@ describe('forgetting the drafts', () => {
     tirar();
 
     expect(await prefs.chaves()).toEqual(['guia_feitos::ana']);
-    expect([_Rascunhos.lista.valor, _Rascunhos.fotos.size, _Rascunhos.conta]).toEqual([
-      [],
-      0,
-      undefined,
-    ]);
+    expect([
+      _Rascunhos.lista.valor,
+      _Rascunhos._decodificados.size,
+      _Rascunhos._contaCarregada,
+    ]).toEqual([[], 0, undefined]);
     expect(ouvinte).toHaveBeenCalledTimes(1);
   });
 

@@ -156,6 +156,37 @@ export class Navegador {
     this.talvezPorGuarda();
   }
 
+  /**
+   * Puts a new screen in the place of `entrada` (and of whatever is above it), on the same
+   * History entry; `entrada` settles without a result. Closing the new one goes back below.
+   */
+  substituir<R>(
+    entrada: Tela,
+    conteudo: ReactNode,
+    opcoes: OpcoesTela = {},
+  ): Promise<R | undefined> {
+    const i = this.quadro.pilha.indexOf(entrada as Entrada);
+    if (i < 0) return Promise.resolve(undefined);
+    const acima = this.quadro.pilha[i + 1];
+    if (acima) this.fechar(acima);
+    const { pilha, saindo } = this.quadro;
+    const velha = pilha[i]!;
+    const nova = new Entrada(
+      this.proximoId++,
+      opcoes.tipo ?? 'pagina',
+      conteudo,
+      velha.nivel,
+      velha.camada,
+      opcoes.dispensavel ?? true,
+      this,
+      opcoes.altura,
+    );
+    this.mudar({ pilha: [...pilha.slice(0, i), nova], saindo: [...saindo, velha] });
+    velha._encerrar(undefined);
+    setTimeout(() => this.descartar(velha), SAIDA_MAXIMA_MS);
+    return nova.promessa as Promise<R | undefined>;
+  }
+
   /** Closes everything above the first route. */
   fecharTudo(): void {
     const primeira = this.quadro.pilha[0];
@@ -267,6 +298,15 @@ export function abrirDialogo<R = unknown>(
   opcoes: Omit<OpcoesTela, 'tipo'> = {},
 ): Promise<R | undefined> {
   return navegador.abrir<R>(conteudo, { ...opcoes, tipo: 'dialogo' });
+}
+
+/** Opens `conteudo` in the place of the screen `tela` (a page unless `tipo` says otherwise). */
+export function substituirTela<R = unknown>(
+  tela: Tela,
+  conteudo: ReactNode,
+  opcoes: OpcoesTela = {},
+): Promise<R | undefined> {
+  return navegador.substituir<R>(tela, conteudo, opcoes);
 }
 
 /** Closes everything above the first route. */

@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../../comum/EmBreve';
+import type { Json } from '../../calculos';
 
 export const carregar = carregador(() => import('./marketing'), ['marketing']);
 const TelaMarketing = adiada(carregar, (m) => m.TelaMarketing);
@@ -17,12 +17,17 @@ export const abrirFotoRapida = ponte(carregar, (m) => m.abrirFotoRapida);
 /** The camera photo lost while the app was stopped (marketing.recuperarFotoPerdida). */
 export const recuperarFotoPerdida = ponte(carregar, (m) => m.recuperarFotoPerdida);
 
-/** Starts a new post (a placeholder until the post flow is built). */
+const novoPost = ponte(carregar, (m) => m.abrirNovoPost);
+
+/**
+ * Starts a new post: a product post with `produto` (a copy of the shop's product), a "before"
+ * photo with `tipo` "antes_depois", else a work post; completes when it closes.
+ */
 export async function abrirNovoPost(
-  _tela: Tela,
-  _opcoes: { clienteId?: number; tipo?: string; produto?: string } = {},
+  tela: Tela,
+  opcoes: { clienteId?: number; tipo?: string; produto?: Json } = {},
 ): Promise<void> {
-  await telaEmBreve('inicio.marketing');
+  await novoPost(tela, opcoes);
 }
 
 export const destinos: readonly EntradaDestino[] = [

@@ -1,15 +1,14 @@
-// The Marketing area's screens and sheets (placeholders until the area is built).
-import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve, folhaEmBreve } from '../../comum/EmBreve';
+// The Marketing area's screens and sheets.
+import { EmBreve } from '../../comum/EmBreve';
+import { abrir } from './TelaMarketing';
+import { abrirFotoRapida, recuperarFotoPerdida } from './fluxos';
 
 export { TelaMarketing } from './TelaMarketing';
+export { abrirFotoRapida, abrirNovoPost, recuperarFotoPerdida } from './fluxos';
+
+abrir.fotoRapida = abrirFotoRapida;
+abrir.recuperarFoto = recuperarFotoPerdida;
 
 export function TelaEncomendas() {
   return <EmBreve chave="marketing.encomendas" />;
 }
-
-export function abrirFotoRapida(_tela: Tela): Promise<void> {
-  return folhaEmBreve('inicio.foto');
-}
-
-export async function recuperarFotoPerdida(_tela: Tela): Promise<void> {}
