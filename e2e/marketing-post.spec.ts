@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
 import { SESSAO, abrirNaDemo, json, servidorFalso } from './ajuda/app';
+import { assentado } from './ajuda/percurso';
 import {
   abrirFolhaFoto,
   aviso,
@@ -295,3 +296,65 @@ test.describe('the generated caption against the server', () => {
     expect(pedidos).toHaveLength(1);
   });
 });
+
+for (const claro of [false, true]) {
+  test(`the sheet, the shop picker, the drafts and the composers, as they look (${claro ? 'light' : 'dark'})`, async ({
+    page,
+  }) => {
+    const pasta = process.env['CAPTURAS'];
+    test.skip(!pasta, 'screenshots only when CAPTURAS names a folder');
+    const tema = claro ? 'claro' : 'escuro';
+    const foto = async (nome: string) => {
+      await assentado(page);
+      await page.screenshot({ path: `${pasta!}/post-${nome}-${tema}.png` });
+    };
+    await abrirNaDemo(page, {}, '/', { tema_claro: claro });
+    let folha = await abrirFolhaFoto(page);
+    await comFoto(page, () => folha.locator('[data-tipo="antes_depois"]').click());
+    folha = await abrirFolhaFoto(page);
+    await expect(folha.locator('[data-rascunho] img')).toHaveCount(1);
+    await foto('folha');
+    await folha.locator('[data-tipo="produto"]').click();
+    await foto('origem-produto');
+    await page.getByRole('button', { name: new RegExp(t('marketing.produto_loja')) }).click();
+    const loja = page.getByRole('dialog', { name: t('marketing.produto_loja') });
+    await expect(loja.locator('[data-produto]').first()).toBeVisible();
+    await foto('loja');
+    await loja.getByText('Pomada modeladora efeito seco').click();
+    for (const status of [false, true]) {
+      if (status)
+        await composer(page)
+          .getByRole('button', { name: t('marketing.formato_status') })
+          .click();
+      await foto(`produto-${status ? 'status' : 'feed'}`);
+    }
+    await page.keyboard.press('Escape');
+    await expect(composer(page)).toHaveCount(0);
+    for (const tipo of ['trabalho', 'barbearia', 'antes_depois'] as const) {
+      folha = await abrirFolhaFoto(page);
+      if (tipo === 'antes_depois') {
+        await comFoto(page, () =>
+          folha
+            .locator('[data-rascunho]')
+            .getByRole('button', { name: t('marketing.tirar_depois') })
+            .click(),
+        );
+      } else {
+        await comFoto(page, () => folha.locator(`[data-tipo="${tipo}"]`).click());
+      }
+      await expect(composer(page)).toHaveAttribute('data-composer', tipo);
+      await foto(`${tipo}-feed`);
+      await composer(page).locator('[data-realce="quente"]').click();
+      await composer(page)
+        .getByRole('button', {
+          name: t(tipo === 'antes_depois' ? 'marketing.em_cima' : 'marketing.formato_status'),
+        })
+        .click();
+      await foto(`${tipo}-status`);
+      await composer(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await foto(`${tipo}-fim`);
+      await page.keyboard.press('Escape');
+      await expect(composer(page)).toHaveCount(0);
+    }
+  });
+}

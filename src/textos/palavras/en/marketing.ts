@@ -33,7 +33,7 @@ export const textos: Textos<ChaveMarketing> = {
   'marketing.novo_trabalho': 'Work post',
   'marketing.novo_antes_depois': 'Before and after',
   'marketing.novo_produto': 'Product post',
-  'marketing.novo_barbearia': 'Post of the {local}',
+  'marketing.novo_barbearia': 'Post {no_local}',
   'marketing.camera': 'Camera',
   'marketing.galeria': 'Gallery',
   'marketing.trocar_foto': 'Change photo',
