@@ -34,15 +34,15 @@ const CAMPOS: CamposComposer = {
 function composer(
   tipo: string,
   campos: Partial<CamposComposer> = {},
-  extra: Partial<Composer> = {},
+  extra: { capturar?: Composer['capturar']; rascunhoId?: string } = {},
 ) {
   const c = {
     tela: { aindaAberta: () => true },
     tipo,
     clienteId: null,
-    rascunhoId: null,
+    rascunhoId: extra.rascunhoId ?? null,
     campos: () => ({ ...CAMPOS, ...campos }),
-    capturar: vi.fn((_l: number) => Promise.resolve<Uint8Array | null>(JPEG)),
+    capturar: vi.fn(extra.capturar ?? ((_l: number) => Promise.resolve<Uint8Array | null>(JPEG))),
     rolarAoTopo: () => Promise.resolve(),
     mudarSalvando: vi.fn(),
     mudarGerando: vi.fn(),
@@ -50,7 +50,6 @@ function composer(
     outroModelo: vi.fn(),
     irParaEnvio: vi.fn(),
     fechar: vi.fn(),
-    ...extra,
   };
   return c;
 }
@@ -95,7 +94,7 @@ describe('saving', () => {
     ['the capture is empty', () => Promise.resolve(null)],
   ])('when %s the save ends in red, the button back, nothing sent', async (_caso, capturar) => {
     const enviar = vi.spyOn(Api, 'enviar');
-    const c = composer('trabalho', {}, { capturar: vi.fn(capturar) });
+    const c = composer('trabalho', {}, { capturar });
     await _salvar(c);
     expect(c.mudarSalvando.mock.calls).toEqual([[true], [false]]);
     expect(avisos()).toEqual([[textos.t('erro'), { erro: true }]]);
