@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { Api } from '../../api/api';
+import type { PedidoLegenda } from '../../api/contrato';
 import { ApiErro } from '../../api/erro';
 import { aviso } from '../../comum/aviso';
 import { _Rascunhos } from '../../estado/rascunhos';
@@ -220,7 +221,8 @@ describe('the generated caption', () => {
       const c = composer(tipo, campos);
       await _gerarLegenda(c);
       expect(c.capturar.mock.calls).toEqual(largura === null ? [] : [[largura]]);
-      const [caminho, corpo, opcoes] = postIa.mock.calls[0]!;
+      const [caminho, enviado, opcoes] = postIa.mock.calls[0]!;
+    const corpo = enviado as PedidoLegenda;
       expect([caminho, opcoes]).toEqual(['/api/marketing/legenda', { prazo: 100_000 }]);
       expect(corpo.foto).toBe('data:image/jpeg;base64,/9j/4AECAw==');
       expect(corpo.servico).toBe(tipo === 'antes_depois' ? 'Corte' : '');
