@@ -14,6 +14,7 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerPost } from './ajuda/percurso_post';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -72,5 +73,12 @@ for (const claro of [false, true]) {
     await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
       semViolacoesGraves(page, nome),
     );
+  });
+}
+
+// the post flows: the quick photo sheet, the product start, the shop picker, the composers
+for (const claro of [false, true]) {
+  test(`post flows (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerPost(page, { idioma: 'pt', claro }, (nome) => semViolacoesGraves(page, nome));
   });
 }

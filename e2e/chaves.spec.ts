@@ -16,6 +16,7 @@ import {
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerPost } from './ajuda/percurso_post';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -137,4 +138,11 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerFerramentas(page, a, semChaves(page, idioma));
     });
   }
+}
+
+// the post flows: the quick photo sheet, the product start, the shop picker, the composers
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test(`${idioma}: post flows`, async ({ page }) => {
+    await percorrerPost(page, { idioma, claro: false }, semChaves(page, idioma));
+  });
 }

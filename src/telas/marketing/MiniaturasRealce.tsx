@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { aviso } from '../../comum/aviso';
 import { Etiqueta, Secao } from '../../comum/elementos';
 import { useT } from '../../plataforma/redesenho';
-import { AZUL_INFO, LETRA_LEGENDA, OURO, css, tomDeTexto } from '../../tema';
+import { AZUL_INFO, LETRA_LEGENDA, OURO, css } from '../../tema';
 import type { Chave } from '../../textos';
 import { imagemDeBytes } from './arte/imagens';
 import { _fotoRealcada } from './arte/pecas';
@@ -101,8 +101,7 @@ export function MiniaturasRealce({
                   mt: '4px',
                   fontSize: LETRA_LEGENDA,
                   fontWeight: sim ? 800 : 600,
-                  color: (th) =>
-                    sim ? css(tomDeTexto(OURO, th.palette.mode)) : th.palette.text.primary,
+                  color: (th) => (sim ? th.palette.m3.textoOuro : th.palette.text.primary),
                 }}
               >
                 {t(`marketing.realce_${nome}` as Chave)}

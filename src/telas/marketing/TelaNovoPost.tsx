@@ -37,7 +37,7 @@ import { D } from '../../modelo';
 import { substituirTela, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { Profissao, Profissoes } from '../../profissoes';
-import { AMBAR, LETRA_ROTULO, OURO, css, tomDeTexto } from '../../tema';
+import { AMBAR, LETRA_ROTULO, OURO, css } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { BotaoAjuda } from '../guia';
@@ -478,9 +478,7 @@ export function TelaNovoPost(props: PropsNovoPost) {
           >
             <Verified aria-hidden sx={{ color: css(OURO) }} />
             <Typography sx={{ flex: 1, textAlign: 'start' }}>{t('marketing.sem_logo')}</Typography>
-            <Typography
-              sx={{ fontWeight: 800, color: (th) => css(tomDeTexto(OURO, th.palette.mode)) }}
-            >
+            <Typography sx={{ fontWeight: 800, color: (th) => th.palette.m3.textoOuro }}>
               {t('marketing.ir_ajustes')}
             </Typography>
           </ButtonBase>
