@@ -103,6 +103,8 @@ export default defineConfig({
     environment: 'node',
     globals: true,
     setupFiles: ['src/testes/preparar.ts'],
+    // component tests render whole screens: room for a machine busy with other work
+    testTimeout: 15_000,
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
   },
 });

@@ -11,9 +11,12 @@ import {
   percorrerVoz,
   percorrerClientes,
   percorrerHoje,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerPost } from './ajuda/percurso_post';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -63,6 +66,22 @@ for (const claro of [false, true]) {
 
     test('login with a snack bar', async ({ page }) => {
       await percorrerSessaoPerdida(page, a, parada(page));
+    });
+
+    test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
+      await percorrerLoja(page, a, parada(page));
+    });
+
+    test('assistant panel, its sheet and dialogs', async ({ page }) => {
+      await percorrerAssistente(page, a, parada(page));
+    });
+
+    test('assistant link waiting views of a real account', async ({ page }) => {
+      await percorrerAssistenteReal(page, a, parada(page));
+    });
+
+    test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
+      await percorrerRelatorios(page, a, parada(page));
     });
   });
 }

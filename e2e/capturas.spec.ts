@@ -12,8 +12,10 @@ import {
   percorrerPrimeiraVez,
   percorrerSessaoPerdida,
   percorrerVoz,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import type { Chave } from '../src/textos';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
@@ -190,6 +192,7 @@ test.describe('screenshots', () => {
     ['clients', percorrerClientes],
     ['today', percorrerHoje],
     ['lost-session', percorrerSessaoPerdida],
+    ['shop', percorrerLoja],
   ];
   for (const claro of [false, true]) {
     const tema = claro ? 'claro' : 'escuro';
@@ -264,6 +267,30 @@ test.describe('screenshots', () => {
       await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
         foto(page, `${nome.replaceAll(' ', '-')}-${tema}`),
       );
+    });
+  }
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+
+    test(`reports, scrolled through, and the goal dialog (${tema})`, async ({ page }) => {
+      await percorrerRelatorios(page, { idioma: 'pt', claro }, async (nome) => {
+        const corpo = page.locator('[data-relatorios]');
+        if (nome === 'reports') {
+          // the whole screen, one phone height at a time
+          const altura = await corpo.evaluate((el) => el.scrollHeight);
+          for (let y = 0, i = 0; y < altura; y += 700, i++) {
+            await corpo.evaluate(
+              (el, topo) => el.parentElement?.parentElement?.scrollTo(0, topo),
+              y,
+            );
+            await foto(page, `reports-${i}-${tema}`);
+          }
+          await corpo.evaluate((el) => el.parentElement?.parentElement?.scrollTo(0, 0));
+        } else {
+          await foto(page, `${nome.replaceAll(' ', '-')}-${tema}`);
+        }
+      });
     });
   }
 });

@@ -13,9 +13,12 @@ import {
   percorrerClientes,
   percorrerHoje,
   percorrerRegistro,
+  percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
+import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerPost } from './ajuda/percurso_post';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -126,6 +129,22 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 
     test('login after a lost session', async ({ page }) => {
       await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
+      await percorrerLoja(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant panel, its sheet and dialogs', async ({ page }) => {
+      await percorrerAssistente(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('assistant link waiting views of a real account', async ({ page }) => {
+      await percorrerAssistenteReal(page, { idioma, claro: true }, semChaves(page, idioma));
+    });
+
+    test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
+      await percorrerRelatorios(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }

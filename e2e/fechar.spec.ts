@@ -263,6 +263,8 @@ test('with a real account, a refused delivery after a pays-later close shows red
       dados += 1;
       return json(route, 200, DADOS);
     }
+    // the shop tab loads its catalogue with the main screen
+    if (caminho === '/api/loja') return json(route, 200, { produtos: [], ofertas: [] });
     pedidos.push(`${route.request().method()} ${caminho}`);
     if (caminho === '/api/encomendas/11/entregar') return json(route, 409, { erro: 'Já entregue' });
     return json(route, 200, {});

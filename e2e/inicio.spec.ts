@@ -43,7 +43,7 @@ const ENTRADAS: { chave: Chave; aba?: Chave; titulo?: Chave; cabecalho?: string 
   { chave: 'inicio.caixa', aba: 'inicio.caixa' },
   { chave: 'inicio.loja', aba: 'inicio.loja' },
   { chave: 'inicio.assistente' },
-  { chave: 'inicio.marketing' },
+  { chave: 'inicio.marketing', titulo: 'marketing.titulo' },
   { chave: 'inicio.ferramentas' },
   { chave: 'profissao.menu', titulo: 'profissao.titulo' },
   { chave: 'inicio.relatorios' },

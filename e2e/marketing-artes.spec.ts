@@ -31,6 +31,10 @@ test.describe('marketing art', () => {
     expect(r!.cores).toEqual(['17,17,19']);
   });
 
+  test('a key with no art mounted captures nothing', async ({ page }) => {
+    expect(await page.evaluate(() => window.zvArtes!.capturarSemArte())).toBeNull();
+  });
+
   test('a capture at 540 is the same picture at half the size', async ({ page }) => {
     const r = await page.evaluate(() => window.zvArtes!.comparar('post-moldura-feed-foto', 540));
     expect([r!.largura, r!.altura]).toEqual([540, 675]);

@@ -88,16 +88,18 @@ test('Enter in the business field enters the demo, as the main button does', asy
 
 test('a placeholder page says its area is coming and leads back', async ({ page }) => {
   await abrirNaDemo(page);
-  await (await abrirMenu(page)).getByRole('button', { name: t('inicio.relatorios') }).click();
-  await expect(page.getByRole('heading', { name: t('inicio.relatorios') })).toBeVisible();
+  // the client orders, reached from the marketing home, are still to come
+  await (await abrirMenu(page)).getByRole('button', { name: t('inicio.marketing') }).click();
+  await page.getByRole('button', { name: t('marketing.encomendas') }).click();
+  await expect(page.getByRole('heading', { name: t('marketing.encomendas') })).toBeVisible();
   const pagina = page.locator('.MuiModal-root').last();
   await expect(pagina.getByText(t('em_breve'), { exact: true })).toBeVisible();
   await page
     .getByRole('button', { name: t('voltar'), exact: true })
     .last()
     .click();
-  await expect(page.getByRole('heading', { name: t('inicio.relatorios') })).toBeHidden();
-  await expect(telaInicio(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: t('marketing.encomendas') })).toBeHidden();
+  await expect(page.getByRole('heading', { name: t('marketing.titulo') })).toBeVisible();
 });
 
 test.describe('names for assistive technology', () => {

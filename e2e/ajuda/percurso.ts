@@ -457,3 +457,52 @@ export async function percorrerRegistro(page: Page, a: Ajustes, parada: Parada):
     }
   }
 }
+
+/**
+ * The shop tab of the demo barber: its grid, a chip, a resale product's sheet and the
+ * promotion's price dialog, a kit's sheet and its subscription dialog, then the grid with
+ * a unit in the cart (badge, floating button, snack bar).
+ */
+export async function percorrerLoja(page: Page, a: Ajustes, parada: Parada): Promise<void> {
+  const t = (k: Chave) => textoEm(a.idioma, k);
+  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  await page.getByRole('tab', { name: t('inicio.loja') }).click();
+  const painel = page.getByRole('tabpanel');
+  const grade = painel.locator('[data-grade]');
+  const chip = (k: Chave) => painel.getByRole('button', { name: t(k), exact: true });
+  await expect(grade.locator('[data-produto]').first()).toBeVisible();
+  await parar(page, parada, 'shop tab');
+  await chip('loja.cat_cabelo').click();
+  await expect(chip('loja.cat_cabelo')).toHaveAttribute('aria-pressed', 'true');
+  await parar(page, parada, 'shop chip');
+
+  const folha = page.locator('.MuiDrawer-paper');
+  await grade.locator('[data-produto] .MuiCardActionArea-root').first().click();
+  await expect(folha.locator('[data-dica-revenda]')).toBeVisible();
+  await parar(page, parada, 'product sheet');
+  await folha.getByRole('button', { name: t('loja.divulgar') }).click();
+  await expect(page.getByRole('dialog', { name: t('loja.preco_venda') })).toBeVisible();
+  await parar(page, parada, 'promotion price dialog');
+  await fecharTopo(page);
+
+  await chip('loja.cat_kit').click();
+  await grade.locator('[data-produto] .MuiCardActionArea-root').first().click();
+  const kit = folha.locator('[data-cartao-kit]');
+  await kit.scrollIntoViewIfNeeded();
+  await expect(kit).toBeInViewport();
+  await parar(page, parada, 'kit sheet');
+  await kit.getByRole('button', { name: t('loja.assinar_kit') }).click();
+  await expect(page.getByRole('dialog', { name: t('loja.kit_confirmar_titulo') })).toBeVisible();
+  await parar(page, parada, 'kit subscription dialog');
+  await fecharTopo(page);
+
+  await painel
+    .getByRole('button', { name: t('loja.por'), exact: true })
+    .first()
+    .click();
+  await expect(
+    painel.getByRole('button', { name: new RegExp(`^${t('loja.ver_carrinho')} · `) }),
+  ).toBeVisible();
+  await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
+  await parar(page, parada, 'shop with a unit in the cart');
+}

@@ -15,7 +15,7 @@ import { pintarProduto } from '../../src/telas/marketing/arte/produto';
 import type { PropsProduto } from '../../src/telas/marketing/arte/produto';
 import type { Imagem } from '../../src/telas/marketing/arte/pecas';
 import { imagemDeEndereco } from '../../src/telas/marketing/arte/imagens';
-import { _capturar } from '../../src/telas/marketing/captura';
+import { _capturar, _jpegDe } from '../../src/telas/marketing/captura';
 import type { ChaveCaptura } from '../../src/telas/marketing/captura';
 import { REALCES } from '../../src/telas/marketing/realce';
 
@@ -173,6 +173,14 @@ declare global {
     zvArtes?: {
       /** how many arts are mounted behind their capture keys */
       prontas(): number;
+      /** a capture behind a key with no art mounted */
+      capturarSemArte(): Promise<string | null>;
+      /** times canvas to bytes `vezes` times: the app's encoder on its worker, then toBlob */
+      medirJpeg(
+        id: string,
+        largura: number,
+        vezes: number,
+      ): Promise<{ jpegDe: number[]; toBlob: number[] }>;
       capturar(id: string, largura: number): Promise<string | null>;
       /** captures at `largura`, decodes the file and compares it with the painter's own canvas */
       comparar(
@@ -204,6 +212,30 @@ async function iniciar() {
   };
   window.zvArtes = {
     prontas: () => [...chaves.values()].filter((c) => c.current !== null).length,
+    capturarSemArte: async () => {
+      const bytes = await _capturar({ current: null }, 1080);
+      return bytes ? paraBase64(bytes) : null;
+    },
+    async medirJpeg(id, largura, vezes) {
+      const arte = chaves.get(id)?.current;
+      if (!arte) throw new Error(id);
+      const tela = document.createElement('canvas');
+      tela.width = largura;
+      tela.height = Math.round(largura / arte.razao);
+      const ctx = tela.getContext('2d', { willReadFrequently: true })!;
+      arte.pintar(ctx, largura);
+      const jpegDe: number[] = [];
+      const toBlob: number[] = [];
+      for (let i = 0; i < vezes; i++) {
+        let t = performance.now();
+        await _jpegDe(ctx.getImageData(0, 0, tela.width, tela.height));
+        jpegDe.push(performance.now() - t);
+        t = performance.now();
+        await new Promise((r) => tela.toBlob(r, 'image/jpeg', 0.85));
+        toBlob.push(performance.now() - t);
+      }
+      return { jpegDe, toBlob };
+    },
     async capturar(id, largura) {
       const chave = chaves.get(id);
       if (!chave) return null;

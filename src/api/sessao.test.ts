@@ -1,5 +1,5 @@
 import { DemoLocal, loginDemo, senhaDemo } from '../demo_local';
-import { LojaCache } from '../estado/loja_cache';
+import { Carrinho, ItemCarrinho, LojaCache } from '../estado/loja_cache';
 import { _Rascunhos } from '../estado/rascunhos';
 import { Idiomas } from '../idiomas';
 import { D } from '../modelo';
@@ -591,14 +591,14 @@ describe('logout', () => {
     await Api._guardarToken('T1');
     Api.sessao = { ...sessaoAna };
     D.dados = { barbeiro: { nome: 'Ana' } };
-    LojaCache.catalogo = { produtos: [] };
-    LojaCache.conta = 'ana';
-    LojaCache.carrinho.definir([{ produto_id: 1, quantidade: 2 }]);
+    LojaCache._ultimo = { produtos: [] };
+    LojaCache._dono = 'ana';
+    Carrinho.itens.definir([new ItemCarrinho({ id: 1 }, 2)]);
     await prefs.gravarTexto('zv_rascunhos_antes::ana', '[]');
     await prefs.gravarTexto('idioma', 'pt');
     const ordem: string[] = [];
     const tirar = D.subscribe(() => ordem.push(`dados sessao=${Api.sessao !== undefined}`));
-    const tirarCarrinho = LojaCache.carrinho.subscribe(() => ordem.push('carrinho'));
+    const tirarCarrinho = Carrinho.itens.subscribe(() => ordem.push('carrinho'));
     servidor(nunca);
 
     await sairDaConta();
@@ -607,7 +607,7 @@ describe('logout', () => {
 
     expect(ordem).toEqual(['dados sessao=false', 'carrinho']);
     expect(D.dados).toEqual({});
-    expect([LojaCache.catalogo, LojaCache.conta, LojaCache.carrinho.valor]).toEqual([
+    expect([LojaCache._ultimo, LojaCache._dono, Carrinho.itens.valor]).toEqual([
       undefined,
       undefined,
       [],

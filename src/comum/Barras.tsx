@@ -126,7 +126,8 @@ export function Barras({
                       fontSize: LETRA_MINIMA,
                       lineHeight: '15px',
                       fontWeight: realce ? 800 : 600,
-                      color: realce ? css(OURO) : 'text.secondary',
+                      // the gold that reads as text on the theme's surfaces
+                      color: realce ? (th) => th.palette.m3.textoOuro : 'text.secondary',
                     }}
                   >
                     {rotulo}

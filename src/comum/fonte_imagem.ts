@@ -9,6 +9,18 @@ export type FonteCatalogo =
 
 const NOME_ASSET = /^[A-Za-z0-9_-]+$/;
 
+// only a well-formed http: or https: address
+function web(texto: string): FonteCatalogo {
+  try {
+    const u = new URL(texto);
+    return u.protocol === 'http:' || u.protocol === 'https:'
+      ? { tipo: 'url', url: u.href }
+      : { tipo: 'nenhuma' };
+  } catch {
+    return { tipo: 'nenhuma' };
+  }
+}
+
 /**
  * "produto:<name>" → the app's asset (names of letters, digits, "_" and "-" only); "/path" →
  * the server's address followed by the path (joined as text, so "//host" stays on the server);
@@ -23,16 +35,7 @@ export function fonteCatalogo(imagem: string, base: string = Api.base): FonteCat
       ? { tipo: 'url', url: `${import.meta.env.BASE_URL}assets/produtos/${nome}.png` }
       : { tipo: 'nenhuma' };
   }
-  if (t.startsWith('/')) return { tipo: 'url', url: base + t };
-  if (t.startsWith('http')) {
-    try {
-      const u = new URL(t);
-      return u.protocol === 'http:' || u.protocol === 'https:'
-        ? { tipo: 'url', url: u.href }
-        : { tipo: 'nenhuma' };
-    } catch {
-      return { tipo: 'nenhuma' };
-    }
-  }
+  if (t.startsWith('/')) return web(base + t);
+  if (t.startsWith('http')) return web(t);
   return { tipo: 'emoji', texto: t };
 }

@@ -35,6 +35,16 @@ import HorizontalRule from '@mui/icons-material/HorizontalRule';
 import LayersOutlined from '@mui/icons-material/LayersOutlined';
 import Sanitizer from '@mui/icons-material/Sanitizer';
 import WaterDrop from '@mui/icons-material/WaterDrop';
+// the shop's categories
+import BackHandOutlined from '@mui/icons-material/BackHandOutlined';
+import BrushOutlined from '@mui/icons-material/BrushOutlined';
+import CheckroomOutlined from '@mui/icons-material/CheckroomOutlined';
+import FaceOutlined from '@mui/icons-material/FaceOutlined';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import RemoveRedEyeOutlined from '@mui/icons-material/RemoveRedEyeOutlined';
+import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
+import Straighten from '@mui/icons-material/Straighten';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import { createElement } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
@@ -102,4 +112,29 @@ export function Icone({
   ...props
 }: SvgIconProps & { nome: string; reserva?: SvgIconComponent }) {
   return createElement(iconePorNome(nome) ?? reserva, props);
+}
+
+// The shop's category icons, apart from the registry so that only the shop's chunk carries them.
+const ICONES_DA_LOJA: Readonly<Record<string, SvgIconComponent>> = {
+  inventory_2_outlined: Inventory2Outlined,
+  back_hand_outlined: BackHandOutlined,
+  remove_red_eye_outlined: RemoveRedEyeOutlined,
+  visibility_outlined: VisibilityOutlined,
+  spa_outlined: SpaOutlined,
+  face_retouching_natural: FaceRetouchingNatural,
+  brush_outlined: BrushOutlined,
+  self_improvement: SelfImprovement,
+  electrical_services: ElectricalServices,
+  layers_outlined: LayersOutlined,
+  content_cut: ContentCut,
+  straighten: Straighten,
+  water_drop_outlined: WaterDropOutlined,
+  face_outlined: FaceOutlined,
+  checkroom_outlined: CheckroomOutlined,
+  shopping_bag_outlined: ShoppingBagOutlined,
+};
+
+/** A shop icon by its Material name; undefined for a name it does not know. */
+export function iconeDaLoja(nome: string): SvgIconComponent | undefined {
+  return Object.hasOwn(ICONES_DA_LOJA, nome) ? ICONES_DA_LOJA[nome] : undefined;
 }

@@ -1,9 +1,8 @@
 // The Assistant area's screens (placeholders until the area is built).
 import { EmBreve } from '../../comum/EmBreve';
 
-export function TelaAssistente() {
-  return <EmBreve chave="inicio.assistente" />;
-}
+export { TelaAssistente } from './TelaAssistente';
+export { mostrarModelosAssistente } from './modelos';
 
 export function TelaConversa(_props: { id: number }) {
   return <EmBreve chave="inicio.assistente" />;

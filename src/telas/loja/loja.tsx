@@ -1,10 +1,6 @@
-// The Store area's screens and the shop offer (placeholders until the area is built).
+// The shop area's chunk: the shop screen, the product sheet and the shop offer.
 import type { Tela } from '../../plataforma/navegacao';
-import { EmBreve } from '../../comum/EmBreve';
 
-/** `categoria`: the shop filter to preselect. */
-export function TelaLoja(_props: { categoria?: string }) {
-  return <EmBreve chave="inicio.loja" />;
-}
+export { TelaLoja } from './TelaLoja';
 
 export async function mostrarOfertaSeHouver(_tela: Tela): Promise<void> {}

@@ -99,7 +99,6 @@ function TilePost({ post }: { post: Json }) {
     <ButtonBase
       data-post={calculos.inteiro(post['id'])}
       onClick={() => void abrir.post(calculos.inteiro(post['id']))}
-      aria-label={`${t('marketing.titulo')}: ${dia}`}
       sx={{
         position: 'relative',
         display: 'block',
@@ -311,9 +310,22 @@ export function TelaMarketing({
         </>
       }
     >
-      <Tabs value={aba} onChange={(_e, v: number) => setAba(v)} variant="fullWidth">
+      <Tabs
+        value={aba}
+        onChange={(_e, v: number) => setAba(v)}
+        variant="fullWidth"
+        aria-label={t('marketing.titulo')}
+      >
         {ABAS.map((k) => (
-          <Tab key={k} label={t(k)} />
+          <Tab
+            key={k}
+            label={t(k)}
+            sx={{
+              fontWeight: 800,
+              color: 'text.secondary',
+              '&.Mui-selected': { color: 'text.primary' },
+            }}
+          />
         ))}
       </Tabs>
       <FaixaDemo />

@@ -40,7 +40,7 @@ export const destinos: readonly EntradaDestino[] = [
     tela: () => createElement(TelaMarketing),
     menu: { depois: 'assistente' },
     ajuda: { depois: 'assistente' },
-    passeio: 'inicio.marketing',
+    passeio: 'marketing.titulo',
   },
   {
     nome: 'encomendas',

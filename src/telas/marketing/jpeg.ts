@@ -180,19 +180,19 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
     for (const b of lista) byte(b);
   };
 
+  // pending bits, most significant first: at most 7 left over plus one code of up to 16
   let acumulado = 0;
-  let posicao = 7;
+  let pendentes = 0;
   const bits = (valor: number, tam: number): void => {
-    for (let i = tam - 1; i >= 0; i--) {
-      if ((valor >> i) & 1) acumulado |= 1 << posicao;
-      posicao--;
-      if (posicao < 0) {
-        byte(acumulado);
-        if (acumulado === 0xff) byte(0);
-        acumulado = 0;
-        posicao = 7;
-      }
+    acumulado = (acumulado << tam) | (valor & ((1 << tam) - 1));
+    pendentes += tam;
+    while (pendentes >= 8) {
+      pendentes -= 8;
+      const b = (acumulado >>> pendentes) & 0xff;
+      byte(b);
+      if (b === 0xff) byte(0);
     }
+    acumulado &= (1 << pendentes) - 1;
   };
 
   // header
@@ -222,12 +222,9 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
   const trabalho = new Float64Array(64);
   const coef = new Int32Array(64);
 
-  const categoria = (v: number): [number, number] => {
-    const a = Math.abs(v);
-    let c = 0;
-    while (a >= 1 << c) c++;
-    return [c, v > 0 ? v : v + (1 << c) - 1];
-  };
+  // the size category of a value: the smallest c with |v| < 2^c
+  const categoria = (v: number): number => (v === 0 ? 0 : 32 - Math.clz32(v < 0 ? -v : v));
+  const bitsDoValor = (v: number, c: number): number => (v > 0 ? v : v + (1 << c) - 1);
 
   const linhaDct = (d: Float64Array, o: number, passo: number): void => {
     const d0 = d[o]!;
@@ -286,9 +283,9 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
     if (diff === 0) {
       bits(dc.codigo[0]!, dc.tamanho[0]!);
     } else {
-      const [c, v] = categoria(diff);
+      const c = categoria(diff);
       bits(dc.codigo[c]!, dc.tamanho[c]!);
-      bits(v, c);
+      bits(bitsDoValor(diff, c), c);
     }
     let ultimo = 63;
     while (ultimo > 0 && coef[ultimo] === 0) ultimo--;
@@ -307,10 +304,11 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
         bits(ac.codigo[0xf0]!, ac.tamanho[0xf0]!);
         zeros -= 16;
       }
-      const [c, v] = categoria(coef[i]!);
+      const v = coef[i]!;
+      const c = categoria(v);
       const s = zeros * 16 + c;
       bits(ac.codigo[s]!, ac.tamanho[s]!);
-      bits(v, c);
+      bits(bitsDoValor(v, c), c);
       i++;
     }
     if (ultimo !== 63) bits(ac.codigo[0]!, ac.tamanho[0]!);
@@ -325,9 +323,11 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
   let pCr = 0;
   for (let y = 0; y < altura; y += 8) {
     for (let x = 0; x < largura; x += 8) {
+      const inteiro = x + 8 <= largura && y + 8 <= altura;
       for (let k = 0; k < 64; k++) {
-        const linha = Math.min(y + (k >> 3), altura - 1);
-        const coluna = Math.min(x + (k & 7), largura - 1);
+        // edge pixels repeat to fill a partial block
+        const linha = inteiro ? y + (k >> 3) : Math.min(y + (k >> 3), altura - 1);
+        const coluna = inteiro ? x + (k & 7) : Math.min(x + (k & 7), largura - 1);
         const p = 4 * (linha * largura + coluna);
         const r = rgba[p]!;
         const g = rgba[p + 1]!;
@@ -344,7 +344,8 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
       pCr = bloco(escalaC, HUFF.dcC, HUFF.acC, pCr);
     }
   }
-  if (posicao < 7) bits((1 << (posicao + 1)) - 1, posicao + 1);
+  // a partly filled last byte is completed with one-bits
+  if (pendentes > 0) bits((1 << (8 - pendentes)) - 1, 8 - pendentes);
   byte(0xff);
   byte(0xd9);
 

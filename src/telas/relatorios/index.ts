@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { adiada, carregador } from '../../comum/carga_adiada';
 import type { EntradaDestino } from '../destino';
 
-export const carregar = carregador(() => import('./relatorios'), ['relatorios']);
+export const carregar = carregador(() => import('./relatorios'), ['relatorios', 'calc']);
 const TelaRelatorios = adiada(carregar, (m) => m.TelaRelatorios);
 
 export const destinos: readonly EntradaDestino[] = [

@@ -1,6 +1,2 @@
-// The Reports area's screens (placeholders until the area is built).
-import { EmBreve } from '../../comum/EmBreve';
-
-export function TelaRelatorios() {
-  return <EmBreve chave="inicio.relatorios" />;
-}
+// The Reports area's screens.
+export { TelaRelatorios } from './TelaRelatorios';

@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../api/api';
+import type { BackendLocal } from '../api/api';
+import { ApiErro } from '../api/erro';
+import { inteiro } from '../calculos/leitores';
+import type { Json } from '../calculos/leitores';
+import {
+  Carrinho,
+  DONO_DEMO,
+  ItemCarrinho,
+  LojaCache,
+  _conferirDono,
+  _donoDaSessao,
+} from './loja_cache';
+
+const DEMO = { chamar: async () => ({}) } as unknown as BackendLocal;
+
+const pomada: Json = { id: 7, nome: 'Pomada', preco: 2990 };
+const oleo: Json = { id: 9, nome: 'Óleo', preco: 3990 };
+
+function linhas(): [number, number, number | undefined, number | undefined][] {
+  return Carrinho.itens.valor.map((l) => [
+    inteiro(l.produto['id']),
+    l.qtd,
+    l.ofertaId,
+    l.precoOferta,
+  ]);
+}
+
+beforeEach(() => {
+  Api.demo = undefined;
+  Api.sessao = { usuario: { id: 42 } };
+  LojaCache.esquecer();
+});
+
+afterEach(() => {
+  Api.demo = undefined;
+  Api.sessao = undefined;
+  vi.restoreAllMocks();
+});
+
+describe('the cart merge rule', () => {
+  type Passo = [Json, number, number | undefined, number | undefined];
+  it.each<[string, Passo[], ReturnType<typeof linhas>]>([
+    [
+      '19 plus 3 stops at 20',
+      [
+        [pomada, 19, undefined, undefined],
+        [pomada, 3, undefined, undefined],
+      ],
+      [[7, 20, undefined, undefined]],
+    ],
+    [
+      '0 or a negative quantity makes a line of 1',
+      [
+        [pomada, 0, undefined, undefined],
+        [oleo, -4, undefined, undefined],
+      ],
+      [
+        [7, 1, undefined, undefined],
+        [9, 1, undefined, undefined],
+      ],
+    ],
+    [
+      'adding under an offer moves the line to it',
+      [
+        [pomada, 1, undefined, undefined],
+        [pomada, 1, 7, 3990],
+      ],
+      [[7, 2, 7, 3990]],
+    ],
+    [
+      'adding without an offer keeps the line’s offer',
+      [
+        [pomada, 2, 7, 3990],
+        [pomada, 1, undefined, undefined],
+      ],
+      [[7, 3, 7, 3990]],
+    ],
+    [
+      'a new offer replaces the old one in place',
+      [
+        [oleo, 1, undefined, undefined],
+        [pomada, 1, 5, 100],
+        [pomada, 1, 9, 200],
+      ],
+      [
+        [9, 1, undefined, undefined],
+        [7, 2, 9, 200],
+      ],
+    ],
+    [
+      'lines keep the order first added',
+      [
+        [oleo, 1, undefined, undefined],
+        [pomada, 1, undefined, undefined],
+        [oleo, 1, undefined, undefined],
+      ],
+      [
+        [9, 2, undefined, undefined],
+        [7, 1, undefined, undefined],
+      ],
+    ],
+    [
+      'a product without an id counts as id 0',
+      [
+        [{ nome: 'x' }, 1, undefined, undefined],
+        [{ id: 'abc' }, 1, undefined, undefined],
+      ],
+      [[0, 2, undefined, undefined]],
+    ],
+  ])('%s', (_caso, passos, esperado) => {
+    for (const [produto, qtd, ofertaId, precoOferta] of passos) {
+      Carrinho.adicionar(produto, { qtd, ofertaId, precoOferta });
+    }
+    expect(linhas()).toEqual(esperado);
+  });
+
+  it('every change assigns a new list, in place changes included', () => {
+    const vistas: (readonly ItemCarrinho[])[] = [];
+    const qtds: number[][] = [];
+    const tirar = Carrinho.itens.subscribe(() => {
+      vistas.push(Carrinho.itens.valor);
+      qtds.push(Carrinho.itens.valor.map((l) => l.qtd));
+    });
+    Carrinho.adicionar(pomada);
+    Carrinho.adicionar(pomada);
+    Carrinho.limpar();
+    tirar();
+    expect(vistas).toHaveLength(3);
+    expect(new Set(vistas).size).toBe(3);
+    expect(qtds).toEqual([[1], [2], []]);
+  });
+});
+
+describe('the order’s offer and the line prices', () => {
+  it.each<[string, [Json, number | undefined, number | undefined][], number | undefined]>([
+    ['no line with an offer', [[pomada, undefined, undefined]], undefined],
+    [
+      'the first line that has one',
+      [
+        [oleo, undefined, undefined],
+        [pomada, 5, 100],
+        [{ id: 3, preco: 500 }, 9, 400],
+      ],
+      5,
+    ],
+  ])('Carrinho.ofertaId: %s', (_caso, passos, esperado) => {
+    for (const [produto, ofertaId, precoOferta] of passos) {
+      Carrinho.adicionar(produto, { ofertaId, precoOferta });
+    }
+    expect(Carrinho.ofertaId).toBe(esperado);
+  });
+
+  it('only the order’s offer is priced at its offer price: the total is what the server charges', () => {
+    Carrinho.adicionar(pomada, { qtd: 2, ofertaId: 5, precoOferta: 2500 });
+    Carrinho.adicionar(oleo, { qtd: 1, ofertaId: 9, precoOferta: 1000 });
+    const [a, b] = Carrinho.itens.valor as [ItemCarrinho, ItemCarrinho];
+    expect([a.preco, a.emOferta, a.total]).toEqual([2500, true, 5000]);
+    // offer 9 is not the order's: the product's own price, no offer mark
+    expect([b.preco, b.emOferta, b.total]).toEqual([3990, false, 3990]);
+    expect([Carrinho.quantidade, Carrinho.subtotal]).toEqual([3, 8990]);
+  });
+
+  it('when the order’s offer line goes, the next offered line takes its price', () => {
+    Carrinho.adicionar(pomada, { ofertaId: 5, precoOferta: 2500 });
+    Carrinho.adicionar(oleo, { ofertaId: 9, precoOferta: 1000 });
+    Carrinho.itens.definir(Carrinho.itens.valor.slice(1));
+    expect([Carrinho.ofertaId, Carrinho.subtotal]).toEqual([9, 1000]);
+  });
+
+  it.each([
+    ['0', 0],
+    ['none', undefined],
+  ])('an offer price of %s falls back to the product’s price', (_caso, precoOferta) => {
+    Carrinho.adicionar(pomada, { ofertaId: 5, precoOferta });
+    expect([Carrinho.itens.valor[0]?.preco, Carrinho.subtotal]).toEqual([2990, 2990]);
+  });
+
+  it('an empty cart has nothing', () => {
+    expect([Carrinho.quantidade, Carrinho.subtotal, Carrinho.ofertaId]).toEqual([0, 0, undefined]);
+  });
+});
+
+describe('the owner', () => {
+  it.each<[string, () => void, string]>([
+    ['the demo', () => (Api.demo = DEMO), DONO_DEMO],
+    ['a signed-in user', () => (Api.sessao = { usuario: { id: 42 } }), '42'],
+    ['nobody', () => (Api.sessao = undefined), ''],
+  ])('%s', (_caso, preparar, esperado) => {
+    preparar();
+    expect(_donoDaSessao()).toBe(esperado);
+  });
+
+  it('from the demo to an account: the catalogue is not read and the first action finds an empty cart', async () => {
+    Api.demo = DEMO;
+    _conferirDono();
+    LojaCache._ultimo = { produtos: [pomada] };
+    Carrinho.adicionar(pomada);
+
+    Api.demo = undefined;
+    Api.sessao = { usuario: { id: 42 } };
+    expect(LojaCache.ultimo).toBeUndefined();
+    // the check waits for the draw to end
+    expect(Carrinho.itens.valor).toHaveLength(1);
+    await Promise.resolve();
+    expect([Carrinho.itens.valor, LojaCache._ultimo, LojaCache._dono]).toEqual([
+      [],
+      undefined,
+      '42',
+    ]);
+
+    Carrinho.adicionar(oleo);
+    expect(linhas()).toEqual([[9, 1, undefined, undefined]]);
+  });
+
+  it('adding under another owner starts a new cart', () => {
+    Carrinho.adicionar(pomada);
+    Api.sessao = { usuario: { id: 43 } };
+    Carrinho.adicionar(oleo);
+    expect(linhas()).toEqual([[9, 1, undefined, undefined]]);
+  });
+
+  it('the same owner keeps both; an unknown owner reads the cache as it is', () => {
+    LojaCache._ultimo = { produtos: [] };
+    expect(LojaCache.ultimo).toEqual({ produtos: [] });
+    _conferirDono();
+    Carrinho.adicionar(pomada);
+    expect([LojaCache.ultimo, Carrinho.quantidade]).toEqual([{ produtos: [] }, 1]);
+  });
+});
+
+describe('LojaCache.carregar', () => {
+  it('keeps a copy of the answer', async () => {
+    const resposta = { produtos: [pomada], ofertas: [] };
+    vi.spyOn(Api, 'get').mockResolvedValue(resposta as never);
+    const catalogo = await LojaCache.carregar();
+    expect(catalogo).toEqual(resposta);
+    expect(catalogo).not.toBe(resposta);
+    expect([LojaCache.ultimo, LojaCache._dono]).toEqual([resposta, '42']);
+  });
+
+  it.each<[string, () => Promise<never>]>([
+    ['a failed request', () => Promise.reject(new ApiErro('Sem conexão.', 0))],
+    ['an answer that is not a map', () => Promise.resolve([1, 2] as never)],
+  ])('%s raises and keeps the cached catalogue', async (_caso, resposta) => {
+    LojaCache._ultimo = { produtos: [pomada] };
+    vi.spyOn(Api, 'get').mockImplementation(resposta);
+    await expect(LojaCache.carregar()).rejects.toBeInstanceOf(Error);
+    expect(LojaCache.ultimo).toEqual({ produtos: [pomada] });
+  });
+});
