@@ -10,6 +10,7 @@ import {
   fecharAcimaDaPrimeira,
   Navegacao,
   navegador,
+  substituirTela,
   useTela,
 } from './navegacao';
 
@@ -189,5 +190,31 @@ describe('drawn entries', () => {
     unmount();
     expect(primeira.aindaAberta()).toBe(false);
     await expect(pagina).resolves.toBeUndefined();
+  });
+});
+
+describe('replacing a screen', () => {
+  it('takes its place on the same History entry; closing it goes back below', async () => {
+    const base = abrirTela(<p />);
+    const composer = abrirTela(<p />);
+    const folha = abrirFolha(<p />);
+    await historicoEmDia();
+    const [eBase, eComposer] = navegador.pilha;
+    const envio = substituirTela(eComposer!, <p />);
+    await expect(composer).resolves.toBeUndefined();
+    await expect(folha).resolves.toBeUndefined();
+    await historicoEmDia();
+    const eEnvio = navegador.pilha[1]!;
+    expect([
+      navegador.pilha.length,
+      navegador.pilha[0],
+      eEnvio.nivel,
+      window.history.state,
+    ]).toEqual([2, eBase, (eComposer as { nivel: number }).nivel, { zv: 2 }]);
+    await voltar();
+    await expect(envio).resolves.toBeUndefined();
+    expect(navegador.pilha).toEqual([eBase]);
+    navegador.fecharTudo();
+    await expect(base).resolves.toBeUndefined();
   });
 });

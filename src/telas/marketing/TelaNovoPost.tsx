@@ -18,8 +18,6 @@ import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -535,24 +533,30 @@ export function TelaNovoPost(props: PropsNovoPost) {
             </Grupo>
           </>
         ) : null}
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          value={status}
-          onChange={(_e, v: boolean | null) => {
-            if (v !== null) setStatus(v);
-          }}
-          sx={{ mt: '12px' }}
-        >
-          <ToggleButton value={false} sx={{ gap: '6px' }}>
-            <CropPortrait aria-hidden fontSize="small" />
-            {t(ehAntesDepois ? 'marketing.lado_a_lado' : 'marketing.formato_feed')}
-          </ToggleButton>
-          <ToggleButton value={true} sx={{ gap: '6px' }}>
-            <Smartphone aria-hidden fontSize="small" />
-            {t(ehAntesDepois ? 'marketing.em_cima' : 'marketing.formato_status')}
-          </ToggleButton>
-        </ToggleButtonGroup>
+        <Box role="group" sx={{ display: 'flex', mt: '12px' }}>
+          {[false, true].map((sim) => (
+            <Button
+              key={String(sim)}
+              fullWidth
+              aria-pressed={status === sim}
+              variant={status === sim ? 'contained' : 'outlined'}
+              color={status === sim ? 'secondary' : 'inherit'}
+              startIcon={sim ? <Smartphone aria-hidden /> : <CropPortrait aria-hidden />}
+              onClick={() => setStatus(sim)}
+              sx={{ borderRadius: sim ? '0 20px 20px 0' : '20px 0 0 20px' }}
+            >
+              {t(
+                sim
+                  ? ehAntesDepois
+                    ? 'marketing.em_cima'
+                    : 'marketing.formato_status'
+                  : ehAntesDepois
+                    ? 'marketing.lado_a_lado'
+                    : 'marketing.formato_feed',
+              )}
+            </Button>
+          ))}
+        </Box>
         {comServicos ? (
           <>
             <Secao titulo={t('servico')} />

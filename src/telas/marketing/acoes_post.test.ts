@@ -222,7 +222,7 @@ describe('the generated caption', () => {
       await _gerarLegenda(c);
       expect(c.capturar.mock.calls).toEqual(largura === null ? [] : [[largura]]);
       const [caminho, enviado, opcoes] = postIa.mock.calls[0]!;
-    const corpo = enviado as PedidoLegenda;
+      const corpo = enviado as PedidoLegenda;
       expect([caminho, opcoes]).toEqual(['/api/marketing/legenda', { prazo: 100_000 }]);
       expect(corpo.foto).toBe('data:image/jpeg;base64,/9j/4AECAw==');
       expect(corpo.servico).toBe(tipo === 'antes_depois' ? 'Corte' : '');
