@@ -15,8 +15,10 @@ import {
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
+import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerPost } from './ajuda/percurso_post';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -80,8 +82,27 @@ for (const claro of [false, true]) {
       await percorrerAssistenteReal(page, a, parada(page));
     });
 
+    test('cash forecast and categories tabs, the sale form', async ({ page }) => {
+      await percorrerCaixa(page, a, parada(page));
+    });
+
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
       await percorrerRelatorios(page, a, parada(page));
+    });
+  });
+}
+
+for (const claro of [false, true]) {
+  test.describe(claro ? 'light theme' : 'dark theme', () => {
+    const a: Ajustes = { idioma: 'pt', claro };
+    const parada: (page: Page) => Parada = (page) => (nome) => semViolacoesGraves(page, nome);
+
+    test('cart, placed order, orders and kits', async ({ page }) => {
+      await percorrerCarrinho(page, a, parada(page));
+    });
+
+    test('shop offers: sheet, banner, strip and cart', async ({ page }) => {
+      await percorrerOfertas(page, a, parada(page));
     });
   });
 }

@@ -15,7 +15,9 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import type { Chave } from '../src/textos';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
@@ -193,6 +195,8 @@ test.describe('screenshots', () => {
     ['today', percorrerHoje],
     ['lost-session', percorrerSessaoPerdida],
     ['shop', percorrerLoja],
+    ['cart', percorrerCarrinho],
+    ['offers', percorrerOfertas],
   ];
   for (const claro of [false, true]) {
     const tema = claro ? 'claro' : 'escuro';
@@ -290,6 +294,23 @@ test.describe('screenshots', () => {
         } else {
           await foto(page, `${nome.replaceAll(' ', '-')}-${tema}`);
         }
+      });
+    });
+  }
+});
+
+test.describe('screenshots of the cash tabs and the sale form', () => {
+  test.skip(PASTA === '', 'set CAPTURAS to a folder to take them');
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const claro of [false, true]) {
+    const tema = claro ? 'claro' : 'escuro';
+    test(`forecast, categories and the sale form (${tema})`, async ({ page }) => {
+      await percorrerCaixa(page, { idioma: 'pt', claro }, async (nome) => {
+        await page.screenshot({
+          path: `${PASTA}/caixa-${nome.replaceAll(/[^\w.-]+/g, '-')}-${tema}.png`,
+          animations: 'disabled',
+        });
       });
     });
   }

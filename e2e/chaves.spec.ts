@@ -17,8 +17,10 @@ import {
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
+import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
+import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerPost } from './ajuda/percurso_post';
 
 // each walk opens every built screen, sheet and dialog in turn
@@ -143,8 +145,24 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerAssistenteReal(page, { idioma, claro: true }, semChaves(page, idioma));
     });
 
+    test('cash forecast and categories tabs, the sale form', async ({ page }) => {
+      await percorrerCaixa(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
     test('reports, their periods, the analysis and the goal dialog', async ({ page }) => {
       await percorrerRelatorios(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+  });
+}
+
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test.describe(idioma, () => {
+    test('cart, placed order, orders and kits', async ({ page }) => {
+      await percorrerCarrinho(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
+    test('shop offers: sheet, banner, strip and cart', async ({ page }) => {
+      await percorrerOfertas(page, { idioma, claro: false }, semChaves(page, idioma));
     });
   });
 }

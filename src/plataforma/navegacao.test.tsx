@@ -127,6 +127,81 @@ describe('History', () => {
   });
 });
 
+describe('replacing an entry', () => {
+  it('the new entry takes the place and History entry of the old, so one back reaches what was below', async () => {
+    const base = abrirTela(<p />);
+    const carrinho = abrirTela(<p />);
+    await historicoEmDia();
+    const comprimento = window.history.length;
+    const velha = navegador.pilha[1]!;
+    const feito = substituirTela<string>(velha, <p />);
+    await expect(carrinho).resolves.toBeUndefined();
+    expect(velha.aindaAberta()).toBe(false);
+    await historicoEmDia();
+    expect(window.history.state).toEqual({ zv: 2 });
+    expect(window.history.length).toBe(comprimento);
+    const nova = navegador.pilha[1]!;
+    expect(navegador.pilha).toHaveLength(2);
+    expect(nova).not.toBe(velha);
+    await voltar();
+    await expect(feito).resolves.toBeUndefined();
+    expect(navegador.pilha).toHaveLength(1);
+    await voltar();
+    await expect(base).resolves.toBeUndefined();
+  });
+
+  it('entries above the old one close, and a later push lands above the new one', async () => {
+    const pagina = abrirTela(<p />);
+    const folha = abrirFolha(<p />);
+    const dialogo = abrirDialogo(<p />);
+    const nova = substituirTela(navegador.pilha[0]!, <p />);
+    await expect(folha).resolves.toBeUndefined();
+    await expect(dialogo).resolves.toBeUndefined();
+    await expect(pagina).resolves.toBeUndefined();
+    expect(navegador.pilha).toHaveLength(1);
+    const outra = abrirFolha(<p />);
+    await historicoEmDia();
+    expect(window.history.state).toEqual({ zv: 2 });
+    await voltar();
+    await expect(outra).resolves.toBeUndefined();
+    await voltar();
+    await expect(nova).resolves.toBeUndefined();
+    expect(navegador.pilha).toHaveLength(0);
+  });
+
+  it('an entry that already closed is not replaced', async () => {
+    void abrirTela(<p />);
+    const velha = navegador.pilha[0]!;
+    velha.fechar();
+    await expect(substituirTela(velha, <p />)).resolves.toBeUndefined();
+    expect(navegador.pilha).toHaveLength(0);
+  });
+
+  it('draws the new screen with its own entry, which closes with its result', async () => {
+    function Trocar() {
+      const tela = useTela();
+      return (
+        <button onClick={() => void substituirTela(tela, <Fechador valor="n" />)}>trocar</button>
+      );
+    }
+    render(
+      <Navegacao>
+        <p>primeira</p>
+      </Navegacao>,
+    );
+    act(() => {
+      void abrirTela(<Trocar />);
+    });
+    fireEvent.click(await screen.findByText('trocar'));
+    const fechar = await screen.findByText('fechar n');
+    await waitFor(() => expect(screen.queryByText('trocar')).not.toBeInTheDocument());
+    const nova = navegador.pilha[0]!;
+    fireEvent.click(fechar);
+    await expect(nova.promessa).resolves.toBe('n');
+    expect(navegador.pilha).toHaveLength(0);
+  });
+});
+
 describe('drawn entries', () => {
   it('draws a dialog above the first route and hands it its own entry', async () => {
     render(
@@ -190,31 +265,5 @@ describe('drawn entries', () => {
     unmount();
     expect(primeira.aindaAberta()).toBe(false);
     await expect(pagina).resolves.toBeUndefined();
-  });
-});
-
-describe('replacing a screen', () => {
-  it('takes its place on the same History entry; closing it goes back below', async () => {
-    const base = abrirTela(<p />);
-    const composer = abrirTela(<p />);
-    const folha = abrirFolha(<p />);
-    await historicoEmDia();
-    const [eBase, eComposer] = navegador.pilha;
-    const envio = substituirTela(eComposer!, <p />);
-    await expect(composer).resolves.toBeUndefined();
-    await expect(folha).resolves.toBeUndefined();
-    await historicoEmDia();
-    const eEnvio = navegador.pilha[1]!;
-    expect([
-      navegador.pilha.length,
-      navegador.pilha[0],
-      eEnvio.nivel,
-      window.history.state,
-    ]).toEqual([2, eBase, (eComposer as { nivel: number }).nivel, { zv: 2 }]);
-    await voltar();
-    await expect(envio).resolves.toBeUndefined();
-    expect(navegador.pilha).toEqual([eBase]);
-    navegador.fecharTudo();
-    await expect(base).resolves.toBeUndefined();
   });
 });

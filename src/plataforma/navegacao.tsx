@@ -140,6 +140,43 @@ export class Navegador {
     return entrada.promessa as Promise<R | undefined>;
   }
 
+  /**
+   * Puts a new entry in the place of `entrada`: it takes its level, its layer and its History
+   * entry, so one back closes it and reaches what was below `entrada`. Entries above
+   * `entrada` close; `entrada` settles with `resultado`. Nothing happens when `entrada` is
+   * no longer in the stack.
+   */
+  substituir<R>(
+    entrada: Tela,
+    conteudo: ReactNode,
+    opcoes: OpcoesTela = {},
+    resultado?: unknown,
+  ): Promise<R | undefined> {
+    const { pilha, saindo } = this.quadro;
+    const velha = entrada as Entrada;
+    const i = pilha.indexOf(velha);
+    if (i < 0) return Promise.resolve(undefined);
+    const antes = this.nivelTopo();
+    const nova = new Entrada(
+      this.proximoId++,
+      opcoes.tipo ?? velha.tipo,
+      conteudo,
+      velha.nivel,
+      velha.camada,
+      opcoes.dispensavel ?? true,
+      this,
+      opcoes.altura,
+    );
+    const fechadas = pilha.slice(i);
+    this.mudar({ pilha: [...pilha.slice(0, i), nova], saindo: [...saindo, ...fechadas] });
+    this.voltarHistorico(antes - this.nivelTopo());
+    for (const e of [...fechadas].reverse()) {
+      e._encerrar(e === velha ? resultado : undefined);
+      setTimeout(() => this.descartar(e), SAIDA_MAXIMA_MS);
+    }
+    return nova.promessa as Promise<R | undefined>;
+  }
+
   /** Closes the entry and every entry above it; the entry's promise gets the result. */
   fechar(entrada: Tela, resultado?: unknown, opcoes: { historico?: boolean } = {}): void {
     const { pilha, saindo } = this.quadro;
@@ -154,37 +191,6 @@ export class Navegador {
       setTimeout(() => this.descartar(e), SAIDA_MAXIMA_MS);
     }
     this.talvezPorGuarda();
-  }
-
-  /**
-   * Puts a new screen in the place of `entrada` (and of whatever is above it), on the same
-   * History entry; `entrada` settles without a result. Closing the new one goes back below.
-   */
-  substituir<R>(
-    entrada: Tela,
-    conteudo: ReactNode,
-    opcoes: OpcoesTela = {},
-  ): Promise<R | undefined> {
-    const i = this.quadro.pilha.indexOf(entrada as Entrada);
-    if (i < 0) return Promise.resolve(undefined);
-    const acima = this.quadro.pilha[i + 1];
-    if (acima) this.fechar(acima);
-    const { pilha, saindo } = this.quadro;
-    const velha = pilha[i]!;
-    const nova = new Entrada(
-      this.proximoId++,
-      opcoes.tipo ?? 'pagina',
-      conteudo,
-      velha.nivel,
-      velha.camada,
-      opcoes.dispensavel ?? true,
-      this,
-      opcoes.altura,
-    );
-    this.mudar({ pilha: [...pilha.slice(0, i), nova], saindo: [...saindo, velha] });
-    velha._encerrar(undefined);
-    setTimeout(() => this.descartar(velha), SAIDA_MAXIMA_MS);
-    return nova.promessa as Promise<R | undefined>;
   }
 
   /** Closes everything above the first route. */
@@ -286,6 +292,18 @@ export function abrirTela<R = unknown>(
   return navegador.abrir<R>(conteudo, opcoes);
 }
 
+/**
+ * Shows `conteudo` in the place of the screen `tela` (a page unless `tipo` says otherwise):
+ * one back from it returns to what was below `tela`. Settles when the new screen closes.
+ */
+export function substituirTela<R = unknown>(
+  tela: Tela,
+  conteudo: ReactNode,
+  opcoes: OpcoesTela = {},
+): Promise<R | undefined> {
+  return navegador.substituir<R>(tela, conteudo, { tipo: 'pagina', ...opcoes });
+}
+
 export function abrirFolha<R = unknown>(
   conteudo: ReactNode,
   opcoes: Omit<OpcoesTela, 'tipo'> = {},
@@ -298,15 +316,6 @@ export function abrirDialogo<R = unknown>(
   opcoes: Omit<OpcoesTela, 'tipo'> = {},
 ): Promise<R | undefined> {
   return navegador.abrir<R>(conteudo, { ...opcoes, tipo: 'dialogo' });
-}
-
-/** Opens `conteudo` in the place of the screen `tela` (a page unless `tipo` says otherwise). */
-export function substituirTela<R = unknown>(
-  tela: Tela,
-  conteudo: ReactNode,
-  opcoes: OpcoesTela = {},
-): Promise<R | undefined> {
-  return navegador.substituir<R>(tela, conteudo, opcoes);
 }
 
 /** Closes everything above the first route. */

@@ -3,6 +3,8 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { Pagina } from '../comum/Pagina';
+import { Api } from '../api';
+import type { CorpoPerfil } from '../api/contrato';
 import { D } from '../modelo';
 import { abrirTela, navegador, useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
@@ -73,6 +75,11 @@ const bancada = {
     if (typeof f !== 'function') throw new Error(`no seam ${area}.${nome}`);
     const tela = aqui();
     acompanhar((f as (...a: unknown[]) => unknown)(...args.map((a) => argumento(a, tela))));
+  },
+  /** Writes profile keys (the monthly goal) as a settings screen would, then reloads. */
+  mudarPerfil: async (corpo: CorpoPerfil): Promise<void> => {
+    await Api.put('/api/perfil', corpo);
+    await D.recarregar();
   },
 };
 

@@ -1,10 +1,10 @@
 // The cash book: the month's figures and daily bars above four tabs (entries, bills,
 // forecast, categories) whose bar stays pinned while the one scrolling body moves.
+import { SX_ABA } from '../../comum/abas';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import Add from '@mui/icons-material/Add';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
 import EventRepeat from '@mui/icons-material/EventRepeat';
 import MicNone from '@mui/icons-material/MicNone';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
@@ -20,8 +20,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { createContext, createElement, memo, useContext, useRef, useState } from 'react';
+import { createElement, memo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
@@ -56,6 +55,10 @@ import {
 } from './TelaFormLancamento';
 import { TelaFormConta } from './TelaFormConta';
 import { mostrarAReceber } from './receber';
+import { AcimaDaLista, ListaAba, useLegivel } from './ListaAba';
+import { PrevisaoAba } from './PrevisaoAba';
+import { Categorias } from './Categorias';
+import { abrirNovaVenda } from './TelaVenda';
 import {
   AMBAR,
   AZUL,
@@ -85,37 +88,7 @@ export function abaInicial(aba: number): number {
   return Number.isFinite(aba) ? Math.min(Math.max(Math.trunc(aba), 0), 3) : 0;
 }
 
-/** A status colour that reads on the theme's surface (darker on the light theme). */
-function useLegivel(): (cor: Cor) => string {
-  const claro = useTheme().palette.mode === 'light';
-  return (cor) => (claro ? `color-mix(in srgb, ${css(cor)} 62%, #000)` : css(cor));
-}
-
-// What every tab body draws above its list: the header and the pinned tab bar.
-const AcimaDaLista = createContext<ReactNode>(null);
-
-/** The scrolling body of a cash tab: pull to reload, the header, the pinned bar, the list. */
-export function ListaAba({ children, espaco = 8 }: { children: ReactNode; espaco?: number }) {
-  const acima = useContext(AcimaDaLista);
-  return (
-    <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-      {acima}
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${espaco}px`,
-          px: '16px',
-          pt: '12px',
-          pb: '96px',
-        }}
-      >
-        {children}
-      </Box>
-    </comum.PuxarParaAtualizar>
-  );
-}
-export const _listaAba = ListaAba;
+export { ListaAba, _listaAba } from './ListaAba';
 
 function rotuloDoDia(d: number): string {
   return d === 1 || d % 5 === 0 ? String(d) : '';
@@ -516,23 +489,12 @@ export const Contas = memo(function Contas({ calc }: { calc: Calc }) {
   );
 });
 
-function EmBreveAba({ chave }: { chave: Chave }) {
-  const t = useT();
-  return (
-    <ListaAba>
-      <comum.Vazio icone={ConstructionOutlined} texto={t(chave)} />
-    </ListaAba>
-  );
-}
-
 export interface PropsTelaCaixa {
   /** 0 entries, 1 bills, 2 forecast, 3 categories; clamped. */
   aba: number;
-  /** Opens the product sale form. */
-  abrirNovaVenda: (tela: Tela) => Promise<void>;
 }
 
-export function TelaCaixa({ aba, abrirNovaVenda }: PropsTelaCaixa) {
+export function TelaCaixa({ aba }: PropsTelaCaixa) {
   const t = useT();
   const tela = useTela();
   useObservavel(D);
@@ -571,15 +533,7 @@ export function TelaCaixa({ aba, abrirNovaVenda }: PropsTelaCaixa) {
           aria-label={t('caixa.titulo')}
         >
           {ABAS.map((chave) => (
-            <Tab
-              key={chave}
-              label={t(chave)}
-              sx={{
-                fontWeight: 800,
-                color: 'text.secondary',
-                '&.Mui-selected': { color: 'text.primary' },
-              }}
-            />
+            <Tab key={chave} label={t(chave)} sx={SX_ABA} />
           ))}
         </Tabs>
       </Box>
@@ -589,7 +543,8 @@ export function TelaCaixa({ aba, abrirNovaVenda }: PropsTelaCaixa) {
   let corpo: ReactNode;
   if (indice === 0) corpo = <Lancamentos mes={mes} calc={calc} />;
   else if (indice === 1) corpo = <Contas calc={calc} />;
-  else corpo = <EmBreveAba chave={ABAS[indice] ?? 'caixa.aba_prev'} />;
+  else if (indice === 2) corpo = <PrevisaoAba calc={calc} />;
+  else corpo = <Categorias resumo={resumo} calc={calc} mes={mes} />;
 
   const comecar = (x: number, y: number) => {
     toque.current = { x, y };

@@ -6,26 +6,19 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import { createElement } from 'react';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
-import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../../comum/EmBreve';
 
-export { estaAReceber, valorDevido, resumoCobrancas } from './regras';
+export { estaAReceber, valorDevido, resumoCobrancas, sugestoesDeVenda } from './regras';
 
 export const carregar = carregador(() => import('./caixa'), ['caixa']);
 
-/** The product sale form (caixa.abrirNovaVenda); completes when it closes. */
-export async function abrirNovaVenda(
-  _tela: Tela,
-  _opcoes: { clienteId?: number | undefined } = {},
-): Promise<void> {
-  await telaEmBreve('caixa.nova_venda');
-}
+/** The product sale form, with a client preset when given; completes when it closes. */
+export const abrirNovaVenda = ponte(carregar, (m) => m.abrirNovaVenda);
 
 const TelaCaixaCarregada = adiada(carregar, (m) => m.TelaCaixa);
 
 function TelaCaixa({ aba }: { aba: number }) {
-  return createElement(TelaCaixaCarregada, { aba, abrirNovaVenda });
+  return createElement(TelaCaixaCarregada, { aba });
 }
 
 export const CartaoAReceber = adiada(carregar, (m) => m.CartaoAReceber);

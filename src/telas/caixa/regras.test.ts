@@ -5,9 +5,22 @@ import type { Json } from '../../calculos';
 import { calc, cliente, feito, fixarRelogio } from '../../calculos/testes/estado';
 import { instanteLocal } from '../../plataforma/relogio';
 import * as textos from '../../textos';
+import { Idiomas } from '../../idiomas';
+import { Profissao, Profissoes } from '../../profissoes';
 import {
   CATEGORIAS_ENTRADA,
+  _dicaReserva,
+  _juntarNomes,
   _pctProduto,
+  _produtosParaOferecer,
+  corpoVenda,
+  diaDoLembrete,
+  erroDaVenda,
+  incentivo,
+  linhasDeCategoria,
+  melhoresDoMes,
+  parteDoSegmento,
+  sugestoesDeVenda,
   _totaisDia,
   categoriasOferecidas,
   contasDoMes,
@@ -274,5 +287,278 @@ describe('contasDoMes', () => {
     expect(contas.map((x) => x['id'])).toEqual([1, 2, 4, 3, 5]);
     // 3 × 10000 (Jan, Feb, Mar) + 5 × 1000 (3, 10, 17, 24, 31) + 500 + 7000 + 0
     expect(total).toBe(30000 + 5000 + 500 + 7000);
+  });
+});
+
+function profissao(id: string, equipamentos: unknown[][] = []): Profissao {
+  return new Profissao(id, 'content_cut', { id }, [], equipamentos);
+}
+
+describe('parteDoSegmento', () => {
+  it.each([
+    [1, 100000, 1], // a 1-cent part of a large total still shows
+    [100000, 100000, 1000],
+    [50000, 100000, 500],
+    [1, 3, 333],
+    [2, 3, 666], // integer division, not rounding
+    [0, 0, 0],
+  ])('%i of %i gives %i thousandths', (valor, esperado, parte) => {
+    expect(parteDoSegmento(valor, esperado)).toBe(parte);
+  });
+});
+
+describe('_juntarNomes', () => {
+  it.each<[string[], string]>([
+    [[], ''],
+    [['pomada'], 'pomada'],
+    [['pomada', 'gel'], 'pomada ou gel'],
+    [['pomada', 'gel', 'óleo', 'perfume'], 'pomada, gel ou óleo'],
+  ])('%j', (nomes, texto) => {
+    expect(_juntarNomes(nomes, 'ou')).toBe(texto);
+  });
+});
+
+describe('_dicaReserva', () => {
+  afterEach(() => {
+    Idiomas.atual = 'pt';
+  });
+  const ex = (equipamentos: string) => textos.t('caixa.prev_reserva_d_ex', { equipamentos });
+  const e = () => textos.t('caixa.e');
+
+  it.each<[string, Profissao[], () => string]>([
+    ['no equipment', [profissao('x')], () => textos.t('caixa.prev_reserva_d')],
+    [
+      'one name alone',
+      [profissao('x', [['Máquina', 'Clipper', 'Máquina', 36]])],
+      () => ex('máquina'),
+    ],
+    [
+      'three names',
+      [
+        profissao('a', [
+          ['Máquina', 'Clipper', 'Máquina', 36],
+          ['Tesoura', 'Scissors', 'Tijera', 60],
+          ['Navalha', 'Razor', 'Navaja', 24],
+        ]),
+      ],
+      () => ex('máquina, tesoura ' + e() + ' navalha'),
+    ],
+    [
+      'four names, one in two trades: the first three',
+      [
+        profissao('a', [
+          ['Máquina', 'Clipper', 'Máquina', 36],
+          ['Tesoura', 'Scissors', 'Tijera', 60],
+        ]),
+        profissao('b', [
+          ['Tesoura', 'Scissors', 'Tijera', 60],
+          [''],
+          ['Secador', 'Dryer', 'Secador', 36],
+          ['Cadeira', 'Chair', 'Silla', 120],
+        ]),
+      ],
+      () => `${ex('máquina, tesoura ' + e() + ' secador')}`,
+    ],
+  ])('%s', (_nome, minhas, dica) => {
+    vi.spyOn(Profissoes, 'minhas').mockReturnValue(minhas);
+    expect(_dicaReserva()).toBe(dica());
+  });
+
+  it('reads the column of the screen language and skips rows too short for it', () => {
+    Idiomas.atual = 'en';
+    vi.spyOn(Profissoes, 'minhas').mockReturnValue([
+      profissao('a', [['Máquina'], ['Tesoura', 'Scissors'], ['Navalha', 'Razor', 'Navaja', 24]]),
+    ]);
+    expect(_dicaReserva()).toBe(ex('scissors ' + e() + ' razor'));
+  });
+});
+
+describe('sugestoesDeVenda and _produtosParaOferecer', () => {
+  const manicure = textos.t('caixa.venda_sug_manicure');
+  afterEach(() => {
+    textos.registrarPalavras('pt', 'caixa', { 'caixa.venda_sug_manicure': manicure });
+  });
+
+  it('takes the first trade first, then what the second adds, cut at 8', () => {
+    vi.spyOn(Profissoes, 'minhas').mockReturnValue([
+      profissao('barbeiro'),
+      profissao('cabeleireiro'),
+    ]);
+    expect(sugestoesDeVenda()).toEqual([
+      'Pomada',
+      'Óleo para barba',
+      'Pós-barba',
+      'Gel',
+      'Perfume',
+      'Shampoo',
+      // "Shampoo" again is skipped
+      'Condicionador',
+      'Máscara de hidratação',
+    ]);
+    expect(_produtosParaOferecer()).toBe('pomada, óleo para barba ou pós-barba');
+  });
+
+  it('trims the pieces and drops empty and repeated ones', () => {
+    textos.registrarPalavras('pt', 'caixa', {
+      'caixa.venda_sug_manicure': ' Esmalte | |Lixa|Esmalte ',
+    });
+    vi.spyOn(Profissoes, 'minhas').mockReturnValue([profissao('manicure')]);
+    expect(sugestoesDeVenda()).toEqual(['Esmalte', 'Lixa']);
+  });
+
+  it.each([
+    ['a trade without suggestions', [profissao('ferreiro')]],
+    ['no trade', []],
+  ])('%s gets the whole general list', (_nome, minhas) => {
+    vi.spyOn(Profissoes, 'minhas').mockReturnValue(minhas);
+    expect(sugestoesDeVenda()).toEqual(textos.t('caixa.venda_sug').split('|'));
+    expect(sugestoesDeVenda()).toHaveLength(5);
+  });
+});
+
+describe('diaDoLembrete', () => {
+  it.each([
+    [30, '2026-04-02'],
+    [45, '2026-04-17'],
+    [60, '2026-05-02'],
+    [90, '2026-06-01'],
+    [3, '2026-03-11'], // never before tomorrow
+    [5000, '2028-03-09'], // at most 730 days on
+  ])('%i days from 2026-03-10 reminds on %s', (dura, dia) => {
+    expect(diaDoLembrete('2026-03-10', dura)).toBe(dia);
+  });
+});
+
+describe('corpoVenda and erroDaVenda', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('with a client: its id first, the keys in order, the reminder duration kept', () => {
+    fixarRelogio('2026-03-10T09:30');
+    const corpo = corpoVenda({
+      cliente: cliente('7'),
+      item: '  Pomada ',
+      valor: 3000,
+      forma: 'pix',
+      duraDias: 45,
+    });
+    expect(Object.entries(corpo)).toEqual([
+      ['cliente_id', 7],
+      ['item', 'Pomada'],
+      ['valor', 3000],
+      ['forma', 'pix'],
+      ['dura_dias', 45],
+      ['data', '2026-03-10'],
+    ]);
+  });
+
+  it('without a client: no "cliente_id" and no reminder, whatever the duration', () => {
+    const corpo = corpoVenda({
+      cliente: undefined,
+      item: 'Gel',
+      valor: 1,
+      forma: '',
+      duraDias: 60,
+    });
+    expect(Object.keys(corpo)).toEqual(['item', 'valor', 'forma', 'dura_dias', 'data']);
+    expect(corpo.dura_dias).toBe(0);
+  });
+
+  it.each<[string, number | undefined, string | undefined]>([
+    ['   ', undefined, 'caixa.item_obrigatorio'], // the item's error first
+    ['Gel', undefined, 'caixa.valor_obrigatorio'],
+    ['Gel', 0, 'caixa.valor_obrigatorio'],
+    ['Gel', 1, undefined],
+  ])('item "%s" and amount %s', (item, valor, erro) => {
+    expect(erroDaVenda(item, valor)).toBe(erro);
+  });
+});
+
+describe('linhasDeCategoria', () => {
+  it('sorts by value and rounds each share of the total', () => {
+    const linhas = linhasDeCategoria(
+      new Map([
+        ['gorjeta', 1000],
+        ['atendimento', 2000],
+        ['produto', 3000],
+        ['outro', 1],
+      ]),
+    );
+    expect(linhas.map((l) => [l.categoria, l.pct])).toEqual([
+      ['produto', 50],
+      ['atendimento', 33],
+      ['gorjeta', 17],
+      ['outro', 0],
+    ]);
+  });
+});
+
+describe('incentivo', () => {
+  it.each([
+    [100000, 10000, 10, 5882, 'caixa.inc_dica'], // 90000 x 0.15 / 0.85 - 10000 = 5882.35
+    [100000, 20000, 20, -5882, 'caixa.inc_acima'],
+    [100000, 15000, 15, 0, 'caixa.inc_acima'],
+    [3000, 100, 10 / 3, 412, 'caixa.inc_dica'], // 511.76 - 100, rounded
+    [0, 0, 0, 0, 'caixa.inc_sem_dados'],
+  ])('income %i with %i from products', (entradas, produto, pct, falta, conselho) => {
+    const inc = incentivo(entradas, produto);
+    expect(inc.pct).toBeCloseTo(pct, 10);
+    expect(inc.falta).toBe(falta);
+    expect(inc.conselho).toBe(conselho);
+  });
+});
+
+describe('melhoresDoMes', () => {
+  const corte = { id: 1, nome: 'Corte', preco: 4000 };
+  const barba = { id: 2, nome: 'Barba', preco: 2500 };
+  const visita = (id: number, inicio: string, servicos: Json[], campos: Json = {}) =>
+    feito(id, 1, inicio, servicos, campos);
+
+  it('counts a two-service visit at each price and a one-service visit at its whole value', () => {
+    const m = melhoresDoMes(
+      [
+        visita(1, '2026-03-03T10:00', [corte, barba], { valor_recebido: 5000 }),
+        visita(2, '2026-03-04T10:00', [barba], { valor_recebido: null, valor_previsto: '3000' }),
+        // other month, not done: left out
+        visita(3, '2026-02-27T10:00', [barba], { valor_recebido: 90000 }),
+        { id: 4, status: 'aguardando', inicio: '2026-03-05T10:00', valor_previsto: 90000 },
+      ],
+      '2026-03',
+    );
+    // Tuesday 3rd: 5000; Wednesday 4th: 3000
+    expect(m.dia).toEqual({ indice: 2, valor: 5000 });
+    // Barba: 2500 + 3000 beats Corte 4000
+    expect(m.servico).toEqual({ nome: 'Barba', valor: 5500 });
+  });
+
+  it('breaks ties by the lower weekday and the first service seen', () => {
+    const m = melhoresDoMes(
+      [
+        visita(1, '2026-03-02T10:00', [corte], { valor_recebido: 4000 }), // Monday
+        visita(2, '2026-03-01T10:00', [barba], { valor_recebido: 4000 }), // Sunday
+      ],
+      '2026-03',
+    );
+    expect(m.dia).toEqual({ indice: 0, valor: 4000 });
+    expect(m.servico).toEqual({ nome: 'Corte', valor: 4000 });
+  });
+
+  it('with visits worth nothing: no best day, but still a best service', () => {
+    const m = melhoresDoMes(
+      [visita(1, '2026-03-02T10:00', [corte], { valor_recebido: 0 })],
+      '2026-03',
+    );
+    expect(m.dia).toBeUndefined();
+    expect(m.servico).toEqual({ nome: 'Corte', valor: 0 });
+  });
+
+  it('a start that is no date still counts for its service', () => {
+    const m = melhoresDoMes(
+      [visita(1, '2026-03-xxT10:00', [corte], { valor_recebido: 4000 })],
+      '2026-03',
+    );
+    expect(m.dia).toBeUndefined();
+    expect(m.servico).toEqual({ nome: 'Corte', valor: 4000 });
   });
 });

@@ -6,6 +6,9 @@ import * as relogio from '../../plataforma/relogio';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import type { ContaAPagar } from '../../modelo';
+import { Idiomas } from '../../idiomas';
+import { Profissao, Profissoes } from '../../profissoes';
+import { chaves as chavesCaixa } from '../../textos/grupos/caixa';
 
 export { VERDE, ERRO as VERMELHO, AMBAR, OURO as DOURADO, AZUL_INFO as AZUL } from '../../tema';
 
@@ -330,4 +333,190 @@ export function corpoLancamento(f: {
     forma: f.forma,
     pessoal: f.tipo === 'saida' && (f.pessoal || f.categoria === 'retirada'),
   };
+}
+
+// The forecast
+
+/** A part's share of the composition bar, in thousandths: at least 1 for a part of 1 cent. */
+export function parteDoSegmento(valor: number, esperado: number): number {
+  if (esperado < 1) return 0;
+  return Math.min(1000, Math.max(1, Math.floor((valor * 1000) / esperado)));
+}
+
+/** "a", "a e b", "a, b e c": the first three names, the last after the given word. */
+export function _juntarNomes(nomes: readonly string[], palavra: string): string {
+  const tres = nomes.slice(0, 3);
+  const ultimo = tres.at(-1);
+  if (ultimo === undefined) return '';
+  if (tres.length === 1) return ultimo;
+  return `${tres.slice(0, -1).join(', ')} ${palavra} ${ultimo}`;
+}
+
+/** The line under the reserve: the account's equipment, once each and in lower case. */
+export function _dicaReserva(): string {
+  const coluna = Profissao.colunaDa(Idiomas.atual);
+  const nomes: string[] = [];
+  for (const p of Profissoes.minhas()) {
+    for (const linha of p.equipamentos) {
+      if (linha.length <= coluna) continue;
+      const nome = calculos.texto(linha[coluna]).toLowerCase();
+      if (nome !== '' && !nomes.includes(nome)) nomes.push(nome);
+    }
+  }
+  if (nomes.length === 0) return textos.t('caixa.prev_reserva_d');
+  return textos.t('caixa.prev_reserva_d_ex', {
+    equipamentos: _juntarNomes(nomes, textos.t('caixa.e')),
+  });
+}
+
+// Product sales
+
+const SUGESTOES = new Set<string>(chavesCaixa.filter((c) => c.startsWith('caixa.venda_sug_')));
+
+function chaveDeSugestao(profissao: string): Chave | undefined {
+  const chave = 'caixa.venda_sug_' + profissao;
+  return SUGESTOES.has(chave) ? chavesCaixa.find((c) => c === chave) : undefined;
+}
+
+/** Product names for the account's trades (the first 8, no repeats), else the general list. */
+export function sugestoesDeVenda(): string[] {
+  const pt = textos.todosOsTextos().pt;
+  const nomes: string[] = [];
+  for (const p of Profissoes.minhas()) {
+    const chave = chaveDeSugestao(p.id);
+    if (chave === undefined || !pt.has(chave)) continue;
+    for (const peca of textos.t(chave).split('|')) {
+      const nome = peca.trim();
+      if (nome !== '' && !nomes.includes(nome)) nomes.push(nome);
+    }
+  }
+  if (nomes.length > 0) return nomes.slice(0, 8);
+  return textos.t('caixa.venda_sug').split('|');
+}
+
+/** Up to three products to offer, in lower case, the last after "ou". */
+export function _produtosParaOferecer(): string {
+  const nomes = sugestoesDeVenda()
+    .slice(0, 3)
+    .map((n) => n.toLowerCase());
+  return _juntarNomes(nomes, textos.t('caixa.ou'));
+}
+
+export const DURACOES_VENDA = [30, 45, 60, 90] as const;
+
+/** The day the client is reminded to buy again: a week before it runs out, 1 to 730 days on. */
+export function diaDoLembrete(hoje: string, duraDias: number): string {
+  return calculos.somarDias(hoje, Math.max(1, Math.min(730, duraDias - 7)));
+}
+
+export interface CorpoDaVenda {
+  cliente_id?: number;
+  item: string;
+  valor: number;
+  forma: string;
+  dura_dias: number;
+  data: string;
+}
+
+/** The sale's request: without a client, no "cliente_id" and no reminder. */
+export function corpoVenda(f: {
+  cliente: Json | undefined;
+  item: string;
+  valor: number;
+  forma: string;
+  duraDias: number;
+}): CorpoDaVenda {
+  return {
+    ...(f.cliente ? { cliente_id: calculos.inteiro(f.cliente['id']) } : {}),
+    item: f.item.trim(),
+    valor: f.valor,
+    forma: f.forma,
+    dura_dias: f.cliente ? f.duraDias : 0,
+    data: calculos.hojeStr(),
+  };
+}
+
+/** What the sale form says is missing, the item first; undefined when it can be sent. */
+export function erroDaVenda(item: string, valor: number | undefined): Chave | undefined {
+  if (item.trim() === '') return 'caixa.item_obrigatorio';
+  if (valor === undefined || valor < 1) return 'caixa.valor_obrigatorio';
+  return undefined;
+}
+
+// The categories tab
+
+/** The product-sales target, in percent. */
+export const META_PRODUTO = 15;
+
+/** A category map as rows, the largest first, each with its whole-percent share. */
+export function linhasDeCategoria(
+  mapa: ReadonlyMap<string, number>,
+): { categoria: string; valor: number; pct: number; fracao: number }[] {
+  let total = 0;
+  for (const v of mapa.values()) total += v;
+  return [...mapa]
+    .sort((a, b) => b[1] - a[1])
+    .map(([categoria, valor]) => ({
+      categoria,
+      valor,
+      pct: total > 0 ? Math.round((valor * 100) / total) : 0,
+      fracao: total > 0 ? valor / total : 0,
+    }));
+}
+
+export interface Incentivo {
+  /** Share of the income from products, in percent (not rounded). */
+  pct: number;
+  /** More product sales, in cents, that would bring that share to the target. */
+  falta: number;
+  conselho: 'caixa.inc_sem_dados' | 'caixa.inc_acima' | 'caixa.inc_dica';
+}
+
+export function incentivo(entradas: number, produto: number): Incentivo {
+  if (entradas <= 0) return { pct: 0, falta: 0, conselho: 'caixa.inc_sem_dados' };
+  const pct = (produto * 100) / entradas;
+  const alvo = META_PRODUTO / 100;
+  const falta = calculos.inteiro(((entradas - produto) * alvo) / (1 - alvo) - produto);
+  return { pct, falta, conselho: pct >= META_PRODUTO ? 'caixa.inc_acima' : 'caixa.inc_dica' };
+}
+
+export interface MelhoresDoMes {
+  /** Weekday index (0 Sunday) and its sum; undefined below 1 cent. */
+  dia: { indice: number; valor: number } | undefined;
+  /** The service that earned most, the first seen on a tie. */
+  servico: { nome: string; valor: number } | undefined;
+}
+
+/**
+ * The month's done visits by weekday and by service: a one-service visit counts its whole
+ * amount for that service, a visit of several counts each service at its own price.
+ */
+export function melhoresDoMes(agendamentos: readonly Json[], mes: string): MelhoresDoMes {
+  const dias = [0, 0, 0, 0, 0, 0, 0];
+  const servicos = new Map<string, number>();
+  for (const a of agendamentos) {
+    const inicio = calculos.texto(a['inicio']);
+    if (a['status'] !== 'feito' || !inicio.startsWith(mes)) continue;
+    const v = valorDevido(a);
+    let dia: number | undefined;
+    try {
+      dia = calculos.diaSemana(inicio);
+    } catch {
+      dia = undefined;
+    }
+    if (dia !== undefined) dias[dia] = (dias[dia] ?? 0) + v;
+    const lista = calculos.listaDe(a['servicos']);
+    for (const s of lista) {
+      const nome = calculos.texto(s['nome']);
+      const parte = lista.length === 1 ? v : calculos.inteiro(s['preco']);
+      servicos.set(nome, (servicos.get(nome) ?? 0) + parte);
+    }
+  }
+  const maior = Math.max(...dias);
+  const dia = maior < 1 ? undefined : { indice: dias.indexOf(maior), valor: maior };
+  let servico: MelhoresDoMes['servico'];
+  for (const [nome, valor] of servicos) {
+    if (servico === undefined || valor > servico.valor) servico = { nome, valor };
+  }
+  return { dia, servico };
 }

@@ -10,14 +10,10 @@ export const carregar = carregador(() => import('./loja'), ['loja']);
 const TelaLoja = adiada(carregar, (m) => m.TelaLoja);
 
 /** Whether a shop offer may be shown now (inicio.podeMostrarOferta). */
-export function podeMostrarOferta(): boolean {
-  return false;
-}
+export { podeMostrarOferta } from './oferta_regras';
 
-/** The shop offer's banner on the Today tab; draws nothing until the offers are built. */
-export function BannerOferta(): null {
-  return null;
-}
+/** The shop offer's banner on the Today tab (nothing until it loads, or without an offer). */
+export const BannerOferta = adiada(carregar, (m) => m.BannerOferta, true);
 
 /** The current shop offer, when there is one for this account (oferta.mostrarOfertaSeHouver). */
 export const mostrarOfertaSeHouver = ponte(carregar, (m) => m.mostrarOfertaSeHouver);

@@ -1,7 +1,385 @@
-// The shop's offers (a placeholder until they are built).
+// Shop offers on screen: the offer sheet (shown by itself at most once per run, or from the
+// Today banner and the shop strip), its answers reported to the server, and "Quero!" putting
+// the product in the cart at the offer's price. Never in demo mode.
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
+import ShoppingBag from '@mui/icons-material/ShoppingBag';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { Api } from '../../api';
+import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
+import * as comum from '../../comum';
+import { irPara } from '../../comum/roteador';
+import { LojaCache } from '../../estado/loja_cache';
+import { abrirFolha, navegador, useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import {
+  BRANCO,
+  css,
+  LETRA_BOTAO,
+  LETRA_CORPO_MAIOR,
+  LETRA_DESTAQUE,
+  LETRA_DETALHE,
+  LETRA_LEGENDA,
+  LETRA_MINIMA,
+  LETRA_NUMERO_MAIOR,
+  VERMELHO,
+} from '../../tema';
+import { abrirCarrinho } from './carrinho';
+import { LETRA_PRECO, LETRA_TITULO_FAIXA } from './estilo';
+import { ImagemProduto } from './ImagemProduto';
+import {
+  _nomeOferta,
+  _precoOferta,
+  _textoOferta,
+  ofertaServeParaMim,
+  tituloOferta,
+} from './oferta_regras';
+import { _parcelas, _reais, adicionarAoCarrinho } from './produtos';
 
-/** The shop screen's strip of the catalogue's first offer; draws nothing yet. */
-export function FaixaOfertaLoja(_props: { oferta: Json }): null {
-  return null;
+/** What the sheet's buttons answer; "vista" is reported when it opened by itself. */
+export type RespostaOferta = 'vista' | 'quero' | 'depois' | 'nao';
+
+/** The automatic sheet was shown in this run; never cleared while the app runs. */
+export const Oferta = { jaMostrada: false };
+
+const ROSA_CLARO = 0xffffd9df;
+const VINHO = 0xff7a0b1c;
+const MARROM = 0xff3a2e17;
+
+/** Reports an answer; every error is swallowed. */
+export async function _responder(id: number, resposta: RespostaOferta): Promise<void> {
+  try {
+    await Api.post(`/api/ofertas/${id}/vista`, { resposta });
+  } catch {
+    // a lost report changes nothing on screen
+  }
 }
+
+/** The screen is on top: nothing covers it (for the main screen, the stack is empty). */
+function noTopo(tela: Tela): boolean {
+  const { pilha } = navegador;
+  return (
+    comum.vigia(tela)() && (tela.tipo === 'primeira' ? pilha.length === 0 : pilha.at(-1) === tela)
+  );
+}
+
+/** The automatic check: the server's offer, once per run, when it suits the account. */
+export async function mostrarOfertaSeHouver(tela: Tela): Promise<void> {
+  if (Oferta.jaMostrada || Api.demo) return;
+  if (!noTopo(tela)) return;
+  const aberta = comum.vigia(tela);
+  let resposta: unknown;
+  try {
+    resposta = await Api.get('/api/oferta');
+  } catch {
+    return;
+  }
+  if (!calculos.ehMapa(resposta)) return;
+  const id = resposta['id'];
+  if (id === null || id === undefined) return;
+  const oferta: Json = { ...resposta };
+  if (!aberta() || Oferta.jaMostrada || !ofertaServeParaMim(oferta)) return;
+  // covered meanwhile: not marked as shown, so a later check may show it
+  if (!noTopo(tela)) return;
+  Oferta.jaMostrada = true;
+  await mostrarFolhaOferta(tela, oferta, { registrar: true });
+}
+
+/** The picture of an offer: the catalogue's, or a flame. */
+function produtoDaImagem(oferta: Json): Json {
+  const imagem = calculos.texto(oferta['imagem']);
+  return { imagem: imagem !== '' ? imagem : '🔥', categoria: oferta['categoria'] };
+}
+
+function SeloOferta() {
+  const t = useT();
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: '8px',
+        py: '3px',
+        borderRadius: '20px',
+        backgroundColor: css(VERMELHO),
+        color: css(BRANCO),
+        fontSize: LETRA_DETALHE,
+        fontWeight: 800,
+      }}
+    >
+      <LocalFireDepartment sx={{ fontSize: LETRA_DESTAQUE }} aria-hidden />
+      {t('loja.oferta_momento')}
+    </Box>
+  );
+}
+
+function FolhaOferta({ oferta }: { oferta: Json }) {
+  const t = useT();
+  const tela = useTela<RespostaOferta>();
+  const preco = _precoOferta(oferta);
+  const normal = calculos.inteiro(oferta['preco_normal']);
+  const n = calculos.inteiro(oferta['parcelas']);
+  const titulo = tituloOferta(oferta);
+  const nome = _nomeOferta(oferta);
+  const corpo = _textoOferta(oferta);
+  return (
+    <comum.Folha margem={20} margemAbaixo={20} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          height: 210,
+          flexShrink: 0,
+          borderRadius: '20px',
+          overflow: 'hidden',
+        }}
+      >
+        <ImagemProduto produto={produtoDaImagem(oferta)} tamanho={76} />
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(135deg, ${css(VERMELHO, 0.6)} 0%, ${css(VERMELHO, 0)} 50%)`,
+          }}
+        />
+        <Box sx={{ position: 'absolute', top: 12, left: 12 }}>
+          <SeloOferta />
+        </Box>
+      </Box>
+      <Typography
+        component="h2"
+        sx={{ mt: '16px', fontSize: LETRA_NUMERO_MAIOR, fontWeight: 800, lineHeight: 1.25 }}
+      >
+        {titulo}
+      </Typography>
+      {nome !== '' && nome !== titulo ? (
+        <Typography sx={{ color: 'text.secondary' }}>{nome}</Typography>
+      ) : null}
+      {corpo !== '' ? (
+        <Typography sx={{ mt: '10px', fontSize: LETRA_BOTAO, lineHeight: 1.35 }}>
+          {corpo}
+        </Typography>
+      ) : null}
+      <Box
+        sx={{ mt: '14px', display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: '10px' }}
+      >
+        <Typography
+          data-preco-oferta
+          sx={{
+            fontSize: LETRA_PRECO,
+            fontWeight: 800,
+            lineHeight: 1.1,
+            color: (th) => th.palette.m3.textoOuro,
+          }}
+        >
+          {_reais(preco)}
+        </Typography>
+        {preco < normal ? (
+          <Typography
+            sx={{
+              fontSize: LETRA_DESTAQUE,
+              color: 'text.secondary',
+              textDecoration: 'line-through',
+              mb: '5px',
+            }}
+          >
+            {_reais(normal)}
+          </Typography>
+        ) : null}
+      </Box>
+      {n > 1 ? <Typography sx={{ fontWeight: 700 }}>{_parcelas(preco, n)}</Typography> : null}
+      <Button
+        variant="contained"
+        size="large"
+        startIcon={<ShoppingBag />}
+        onClick={() => tela.fechar('quero')}
+        sx={{ mt: '20px' }}
+      >
+        {t('loja.oferta_quero')}
+      </Button>
+      <Box sx={{ mt: '8px', display: 'flex', gap: '8px' }}>
+        <Button sx={{ flex: 1 }} onClick={() => tela.fechar('depois')}>
+          {t('loja.oferta_depois')}
+        </Button>
+        <Button sx={{ flex: 1 }} onClick={() => tela.fechar('nao')}>
+          {t('loja.oferta_nao')}
+        </Button>
+      </Box>
+    </comum.Folha>
+  );
+}
+
+/**
+ * The offer sheet and what follows it: the answer reported, and for "Quero!" the product in
+ * the cart at the offer's price, the shop tab and the cart.
+ */
+export async function mostrarFolhaOferta(
+  tela: Tela,
+  oferta: Json,
+  { registrar = false }: { registrar?: boolean } = {},
+): Promise<void> {
+  const id = calculos.inteiro(oferta['id']);
+  if (registrar) void _responder(id, 'vista');
+  const preco = _precoOferta(oferta);
+  const normal = calculos.inteiro(oferta['preco_normal']);
+  const resposta = await abrirFolha<RespostaOferta>(<FolhaOferta oferta={oferta} />);
+  if (resposta === undefined) return;
+  void _responder(id, resposta);
+  const aberta = comum.vigia(tela);
+  if (resposta !== 'quero' || !aberta()) return;
+  const produtoId = calculos.inteiro(oferta['produto_id']);
+  if (produtoId > 0) {
+    const nome = _nomeOferta(oferta);
+    adicionarAoCarrinho(
+      {
+        id: produtoId,
+        nome: calculos.texto(oferta['produto_nome']),
+        nome_exibido: nome !== '' ? nome : tituloOferta(oferta),
+        preco: normal > 0 ? normal : preco,
+        imagem: calculos.texto(oferta['imagem']),
+        categoria: calculos.texto(oferta['categoria']),
+      },
+      id,
+      preco,
+    );
+  }
+  await irPara(tela, 'loja');
+  if (aberta()) await abrirCarrinho(tela);
+}
+
+/** The Today banner: the catalogue's first offer, loaded once; nothing without one or in demo. */
+export function BannerOferta() {
+  const t = useT();
+  const tela = useTela();
+  const [oferta, setOferta] = useState<Json | undefined>(undefined);
+  useEffect(() => {
+    if (Api.demo) return;
+    let vivo = true;
+    const carga = LojaCache.ultimo ? Promise.resolve(LojaCache.ultimo) : LojaCache.carregar();
+    carga.then(
+      (catalogo) => {
+        const primeira = calculos.listaDe(catalogo['ofertas'])[0];
+        if (primeira && vivo) setOferta(primeira);
+      },
+      () => undefined,
+    );
+    return () => {
+      vivo = false;
+    };
+  }, []);
+  if (!oferta || Api.demo) return null;
+  return (
+    <ButtonBase
+      data-banner-oferta
+      onClick={() => void mostrarFolhaOferta(tela, oferta)}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        px: '14px',
+        py: '12px',
+        borderRadius: '16px',
+        textAlign: 'start',
+        color: css(BRANCO),
+        background: `linear-gradient(90deg, ${css(VERMELHO, 0.9)}, ${css(MARROM)})`,
+      }}
+    >
+      <Box sx={{ width: 46, height: 46, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}>
+        <ImagemProduto produto={produtoDaImagem(oferta)} tamanho={26} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{
+            color: css(ROSA_CLARO),
+            fontSize: LETRA_MINIMA,
+            fontWeight: 800,
+            letterSpacing: '1px',
+          }}
+        >
+          {t('loja.oferta_momento').toUpperCase()}
+        </Typography>
+        <Typography
+          sx={{
+            fontSize: LETRA_CORPO_MAIOR,
+            fontWeight: 800,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {tituloOferta(oferta)}
+        </Typography>
+      </Box>
+      <Typography sx={{ fontWeight: 800 }}>{_reais(_precoOferta(oferta))}</Typography>
+      <ChevronRight aria-hidden />
+    </ButtonBase>
+  );
+}
+
+/** The shop's strip of its first offer (_FaixaOfertaLoja). */
+export function FaixaOfertaLoja({ oferta }: { oferta: Json }) {
+  const t = useT();
+  const tela = useTela();
+  const preco = _precoOferta(oferta);
+  const n = calculos.inteiro(oferta['parcelas']);
+  const linhaPreco = _reais(preco) + (n >= 2 ? ` · ${_parcelas(preco, n)}` : '');
+  return (
+    <ButtonBase
+      data-faixa-oferta
+      onClick={() => void mostrarFolhaOferta(tela, oferta)}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '14px',
+        borderRadius: '16px',
+        textAlign: 'start',
+        color: css(BRANCO),
+        background: `linear-gradient(135deg, ${css(VERMELHO)}, ${css(VINHO)})`,
+      }}
+    >
+      <Box sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '12px', overflow: 'hidden' }}>
+        <ImagemProduto produto={oferta} tamanho={30} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{
+            color: css(ROSA_CLARO),
+            fontSize: LETRA_LEGENDA,
+            fontWeight: 800,
+            letterSpacing: '1px',
+          }}
+        >
+          {t('loja.oferta_momento').toUpperCase()}
+        </Typography>
+        <Typography
+          sx={{
+            fontSize: LETRA_TITULO_FAIXA,
+            fontWeight: 800,
+            lineHeight: 1.25,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {tituloOferta(oferta)}
+        </Typography>
+        <Typography sx={{ fontSize: LETRA_DETALHE }}>{linhaPreco}</Typography>
+      </Box>
+      <ChevronRight aria-hidden />
+    </ButtonBase>
+  );
+}
+
+export const _FaixaOfertaLoja = FaixaOfertaLoja;

@@ -99,6 +99,10 @@ export const chaves = [
   'loja.oferta_quero',
   'loja.oferta_depois',
   'loja.oferta_nao',
+  'loja.tirar',
+  'loja.menos_um',
+  'loja.mais_um',
+  'loja.desconto',
 ] as const;
 
 export type ChaveLoja = (typeof chaves)[number];

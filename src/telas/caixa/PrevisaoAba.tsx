@@ -1,0 +1,287 @@
+// The forecast tab: the current month and the next two, each card with what should come in
+// and from where, what should go out, and the balance left.
+import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
+import TrendingUp from '@mui/icons-material/TrendingUp';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { memo } from 'react';
+import * as calculos from '../../calculos';
+import type { Calc, Previsao } from '../../calculos';
+import * as comum from '../../comum';
+import { irPara } from '../../comum/roteador';
+import { useTela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { css, LETRA_DESTAQUE, LETRA_DETALHE, LETRA_PEQUENA, LETRA_TITULO } from '../../tema';
+import type { Cor } from '../../tema';
+import type { Chave } from '../../textos';
+import { ListaAba, useTinta } from './ListaAba';
+import { AMBAR, AZUL, DOURADO, VERDE, VERMELHO, _dicaReserva, parteDoSegmento } from './regras';
+
+const MUTED = 'text.secondary';
+const MENOS = '\u2212';
+
+function Linha({
+  rotulo,
+  detalhe,
+  valor,
+  cor,
+  menos = false,
+}: {
+  rotulo: string;
+  detalhe: string;
+  valor: number;
+  cor?: Cor | undefined;
+  menos?: boolean;
+}) {
+  const legivel = useTinta();
+  if (valor === 0) return null;
+  return (
+    <Box data-linha={rotulo} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700 }}>{rotulo}</Typography>
+        <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{detalhe}</Typography>
+      </Box>
+      <Typography
+        sx={{
+          fontWeight: 900,
+          flexShrink: 0,
+          color: cor === undefined ? 'text.primary' : legivel(cor),
+        }}
+      >
+        {(menos ? MENOS : '') + calculos.dinheiro(valor)}
+      </Typography>
+    </Box>
+  );
+}
+
+function Total({
+  rotulo,
+  valor,
+  cor,
+  tamanho = LETRA_DESTAQUE,
+}: {
+  rotulo: string;
+  valor: number;
+  cor: Cor;
+  tamanho?: number;
+}) {
+  const legivel = useTinta();
+  return (
+    <Box data-total={rotulo} sx={{ display: 'flex', alignItems: 'baseline', gap: '12px' }}>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: tamanho }}>
+        {rotulo}
+      </Typography>
+      <Typography data-valor sx={{ fontWeight: 900, fontSize: tamanho, color: legivel(cor) }}>
+        {calculos.dinheiro(valor)}
+      </Typography>
+    </Box>
+  );
+}
+
+const PARTES: readonly ['entrou' | 'confirmado' | 'aguardando' | 'retorno', Cor, Chave][] = [
+  ['entrou', VERDE, 'caixa.prev_recebido_curto'],
+  ['confirmado', DOURADO, 'caixa.prev_confirmado_curto'],
+  ['aguardando', AMBAR, 'caixa.prev_agendado_curto'],
+  ['retorno', AZUL, 'caixa.prev_ritmo_curto'],
+];
+
+function Composicao({ previsao, esperado }: { previsao: Previsao; esperado: number }) {
+  const t = useT();
+  const partes = PARTES.map(([campo, cor, chave]) => ({
+    valor: previsao[campo],
+    cor,
+    chave,
+  })).filter((p) => p.valor >= 1);
+  return (
+    <Box>
+      <Box
+        data-composicao
+        aria-hidden
+        sx={{ display: 'flex', height: 10, borderRadius: '6px', overflow: 'hidden' }}
+      >
+        {partes.map((p) => (
+          <Box
+            key={p.chave}
+            data-segmento={parteDoSegmento(p.valor, esperado)}
+            sx={{ flex: parteDoSegmento(p.valor, esperado), backgroundColor: css(p.cor) }}
+          />
+        ))}
+      </Box>
+      <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}>
+        {partes.map((p) => (
+          <Box key={p.chave} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+            <Box sx={{ width: 10, height: 10, borderRadius: '3px', backgroundColor: css(p.cor) }} />
+            <Typography sx={{ fontSize: LETRA_PEQUENA, fontWeight: 700, color: MUTED }}>
+              {t(p.chave)}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export function CartaoPrevisao({
+  previsao: p,
+  atual,
+  metaMes,
+}: {
+  previsao: Previsao;
+  atual: boolean;
+  metaMes: number;
+}) {
+  const t = useT();
+  const tela = useTela();
+  const legivel = useTinta();
+  const esperado = p.entrou + p.confirmado + p.aguardando + p.retorno;
+  const saldo = p.saldoPrevisto;
+  const corSaldo = saldo < 0 ? VERMELHO : VERDE;
+  const batida = esperado >= metaMes;
+  const corMeta = batida ? VERDE : DOURADO;
+  return (
+    <Box data-previsao={p.mes}>
+      <comum.Cartao
+        titulo={t('caixa.prev_titulo', { mes: calculos.mesNome(p.mes) })}
+        icone={TrendingUp}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+            <Box sx={{ alignSelf: 'end' }}>
+              <comum.Numero
+                rotulo={t('caixa.prev_fat')}
+                valor={calculos.dinheiro(esperado)}
+                cor={legivel(DOURADO)}
+              />
+            </Box>
+            <Box sx={{ alignSelf: 'end' }}>
+              <comum.Numero
+                rotulo={t('caixa.prev_saldo')}
+                valor={calculos.dinheiro(saldo)}
+                cor={legivel(corSaldo)}
+              />
+            </Box>
+          </Box>
+          {esperado > 0 ? <Composicao previsao={p} esperado={esperado} /> : null}
+          {atual && metaMes > 0 ? (
+            <Box data-meta>
+              <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '12px', mb: '6px' }}>
+                <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('caixa.meta')}</Typography>
+                <Typography data-valor sx={{ fontWeight: 900, color: legivel(corMeta) }}>
+                  {batida
+                    ? t('caixa.meta_batida')
+                    : t('caixa.meta_falta', { valor: calculos.dinheiro(metaMes - esperado) })}
+                </Typography>
+              </Box>
+              <comum.Progresso valor={esperado / metaMes} cor={corMeta} rotulo={t('caixa.meta')} />
+            </Box>
+          ) : null}
+          <Divider />
+          <Linha
+            rotulo={t('caixa.prev_recebido')}
+            detalhe={t('caixa.prev_recebido_d')}
+            valor={p.entrou}
+            cor={VERDE}
+          />
+          <Linha
+            rotulo={t('caixa.prev_confirmado', { n: p.qtdConfirmado })}
+            detalhe={t('caixa.prev_confirmado_d')}
+            valor={p.confirmado}
+          />
+          <Linha
+            rotulo={t('caixa.prev_aguardando', { n: p.qtdAguardando })}
+            detalhe={t('caixa.prev_aguardando_d')}
+            valor={p.aguardando}
+          />
+          <Linha
+            rotulo={t('caixa.prev_ritmo', { n: p.qtdRetorno })}
+            detalhe={t('caixa.prev_ritmo_d')}
+            valor={p.retorno}
+          />
+          {p.retornoAtrasado > 0 ? (
+            <Box
+              data-atrasados
+              sx={{ backgroundColor: css(AMBAR, 0.12), borderRadius: '12px', p: '12px' }}
+            >
+              <Linha
+                rotulo={t('caixa.prev_recuperar')}
+                detalhe={t('caixa.prev_recuperar_d')}
+                valor={p.retornoAtrasado}
+                cor={AMBAR}
+              />
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '4px' }}>
+                <Button
+                  startIcon={<CampaignOutlined aria-hidden />}
+                  onClick={() => void irPara(tela, 'clientes_atrasados')}
+                >
+                  {t('caixa.convidar_atrasados')}
+                </Button>
+              </Box>
+            </Box>
+          ) : null}
+          <Total rotulo={t('caixa.prev_fat')} valor={esperado} cor={DOURADO} />
+          <Divider />
+          <Linha
+            rotulo={t('caixa.prev_gasto')}
+            detalhe={t('caixa.prev_gasto_d')}
+            valor={p.saiu}
+            cor={VERMELHO}
+            menos
+          />
+          <Linha
+            rotulo={t('caixa.prev_contas')}
+            detalhe={t('caixa.prev_contas_d')}
+            valor={p.contasAPagar}
+            cor={VERMELHO}
+            menos
+          />
+          <Linha
+            rotulo={t('caixa.prev_kits')}
+            detalhe={t('caixa.prev_kits_d')}
+            valor={p.kitsAPagar}
+            cor={VERMELHO}
+            menos
+          />
+          <Linha
+            rotulo={t('caixa.prev_reserva')}
+            detalhe={_dicaReserva()}
+            valor={p.reserva}
+            cor={AMBAR}
+            menos
+          />
+          <Total
+            rotulo={t('caixa.prev_saidas')}
+            valor={p.saiu + p.contasAPagar + p.kitsAPagar + p.reserva}
+            cor={VERMELHO}
+          />
+          <Divider />
+          <Total
+            rotulo={t('caixa.prev_saldo')}
+            valor={saldo}
+            cor={corSaldo}
+            tamanho={LETRA_TITULO}
+          />
+        </Box>
+      </comum.Cartao>
+    </Box>
+  );
+}
+
+/** Three cards from the current month, whatever month the header shows. */
+export const PrevisaoAba = memo(function PrevisaoAba({ calc }: { calc: Calc }) {
+  const t = useT();
+  const mes = calculos.mesDe(calculos.hojeStr());
+  const metaMes = calculos.inteiro(calc.barbeiro['meta_mes']);
+  return (
+    <ListaAba espaco={12}>
+      <Typography sx={{ color: MUTED }}>{t('caixa.prev_explica')}</Typography>
+      {[0, 1, 2].map((i) => {
+        const m = calculos.somarMeses(mes, i);
+        return (
+          <CartaoPrevisao key={m} previsao={calc.previsao(m)} atual={i === 0} metaMes={metaMes} />
+        );
+      })}
+    </ListaAba>
+  );
+});

@@ -1,0 +1,210 @@
+// The product sale form: who bought, what, for how much, and when to remind them to buy again.
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Close from '@mui/icons-material/Close';
+import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
+import PersonSearchOutlined from '@mui/icons-material/PersonSearchOutlined';
+import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useId, useState } from 'react';
+import { Api, LIMITES_TEXTO } from '../../api';
+import * as calculos from '../../calculos';
+import type { Json } from '../../calculos';
+import * as comum from '../../comum';
+import { D } from '../../modelo';
+import { useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { css, LETRA_CORPO } from '../../tema';
+import * as clientes from '../clientes';
+import { ErroCampo, EscolhaForma, PaginaForm, Rotulo } from './campos';
+import {
+  DOURADO,
+  DURACOES_VENDA,
+  corpoVenda,
+  diaDoLembrete,
+  erroDaVenda,
+  sugestoesDeVenda,
+} from './regras';
+
+function primeiroNome(nome: string): string {
+  return nome.trim().split(/\s+/)[0] ?? '';
+}
+
+function LinhaCliente({
+  cliente,
+  escolher,
+  limpar,
+}: {
+  cliente: Json | undefined;
+  escolher: () => void;
+  limpar: () => void;
+}) {
+  const t = useT();
+  const nome = calculos.texto(cliente?.['nome']);
+  return (
+    <Card data-cliente-venda sx={{ display: 'flex', alignItems: 'center' }}>
+      <ButtonBase
+        onClick={escolher}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', p: '12px' }}
+      >
+        {cliente ? (
+          <comum.Iniciais nome={nome} tamanho={40} />
+        ) : (
+          <PersonSearchOutlined aria-hidden sx={{ color: 'text.secondary' }} />
+        )}
+        <Typography noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'start', fontWeight: 800 }}>
+          {cliente ? nome : t('caixa.venda_sem_cliente_rotulo')}
+        </Typography>
+        {cliente ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
+      </ButtonBase>
+      {cliente ? (
+        <IconButton aria-label={t('cancelar')} onClick={limpar} sx={{ mr: '6px' }}>
+          <Close />
+        </IconButton>
+      ) : null}
+    </Card>
+  );
+}
+
+/** `clienteId`: the client to preset; one the snapshot does not hold opens without a client. */
+export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
+  const t = useT();
+  const tela = useTela();
+  const [cliente, setCliente] = useState<Json | undefined>(() =>
+    clienteId === undefined ? undefined : D.calc.cliente(clienteId),
+  );
+  const [item, setItem] = useState('');
+  const [valor, setValor] = useState('');
+  const [forma, setForma] = useState('');
+  const [dura, setDura] = useState(60);
+  const [erro, setErro] = useState<string | undefined>(undefined);
+  const { ocupado, rodar } = comum.useAcao();
+  const idForma = useId();
+  const idDura = useId();
+  const idCliente = useId();
+
+  const escolher = async () => {
+    const c = await comum.naTela(tela, clientes.escolherCliente(tela));
+    if (c !== undefined) setCliente(c);
+  };
+
+  const salvar = async () => {
+    const centavos = comum.lerDinheiro(valor);
+    const falta = erroDaVenda(item, centavos);
+    if (falta !== undefined || centavos === undefined) {
+      setErro(t(falta ?? 'caixa.valor_obrigatorio'));
+      return;
+    }
+    setErro(undefined);
+    const corpo = corpoVenda({ cliente, item, valor: centavos, forma, duraDias: dura });
+    await rodar(async ({ gravar }) => {
+      await gravar(Api.post('/api/vendas', corpo), { ok: t('caixa.venda_ok') });
+      tela.fechar();
+    });
+  };
+
+  const lembrete = cliente
+    ? t('caixa.venda_lembrar', {
+        nome: primeiroNome(calculos.texto(cliente['nome'])),
+        data: calculos.dataCurta(diaDoLembrete(calculos.hojeStr(), dura)),
+      })
+    : t('caixa.venda_sem_cliente');
+
+  return (
+    <PaginaForm titulo={t('caixa.venda_titulo')} salvar={() => void salvar()} ocupado={ocupado}>
+      <Typography
+        id={idCliente}
+        component="h2"
+        sx={{ mb: '-8px', fontWeight: 800, fontSize: LETRA_CORPO, color: 'text.secondary' }}
+      >
+        {t('caixa.venda_cliente')}
+      </Typography>
+      <Box role="group" aria-labelledby={idCliente}>
+        <LinhaCliente
+          cliente={cliente}
+          escolher={() => void escolher()}
+          limpar={() => setCliente(undefined)}
+        />
+      </Box>
+      <Box>
+        <TextField
+          label={t('caixa.venda_item')}
+          value={item}
+          onChange={(e) => setItem(e.target.value)}
+          fullWidth
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <ShoppingBagOutlined aria-hidden />
+                </InputAdornment>
+              ),
+            },
+            htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.venda.item },
+          }}
+        />
+        <Box data-sugestoes sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+          {sugestoesDeVenda().map((s) => (
+            <Chip key={s} label={s} variant="outlined" onClick={() => setItem(s)} />
+          ))}
+        </Box>
+      </Box>
+      <comum.CampoDinheiro rotulo={t('valor')} valor={valor} aoMudar={setValor} fullWidth />
+      <ErroCampo texto={erro} />
+      <Rotulo texto={t('forma')} id={idForma} />
+      <Box role="group" aria-labelledby={idForma}>
+        <EscolhaForma forma={forma} aoMudar={setForma} />
+      </Box>
+      <Rotulo texto={t('caixa.venda_dura')} id={idDura} />
+      <Box
+        role="group"
+        aria-labelledby={idDura}
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
+      >
+        {[...DURACOES_VENDA, 0].map((d) => (
+          <Chip
+            key={d}
+            label={d === 0 ? t('caixa.venda_nao_lembrar') : t('caixa.dias_n', { n: d })}
+            color={d === dura ? 'primary' : 'default'}
+            variant={d === dura ? 'filled' : 'outlined'}
+            aria-pressed={d === dura}
+            onClick={() => setDura(d)}
+            sx={{ fontWeight: 700 }}
+          />
+        ))}
+      </Box>
+      {dura > 0 ? (
+        <Box
+          data-lembrete
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '12px',
+            p: '12px 14px',
+            borderRadius: '12px',
+            backgroundColor: (th) => th.palette.m3.primaryContainer,
+            color: (th) => th.palette.m3.onPrimaryContainer,
+          }}
+        >
+          <NotificationsActiveOutlined aria-hidden sx={{ color: css(DOURADO) }} />
+          <Typography sx={{ fontWeight: 700 }}>{lembrete}</Typography>
+        </Box>
+      ) : null}
+    </PaginaForm>
+  );
+}
+
+/** Pushes the sale form, with a client preset when given; completes when it closes. */
+export async function abrirNovaVenda(
+  _tela: Tela,
+  opcoes: { clienteId?: number | undefined } = {},
+): Promise<void> {
+  await comum.abrirTela(<TelaVenda clienteId={opcoes.clienteId} />);
+}

@@ -1,0 +1,87 @@
+// The rules of the cart screen and of the orders list: what an order carries, the lines
+// whose offer ended, the colour of an order's status and the names of its lines.
+import * as calculos from '../../calculos';
+import type { Json } from '../../calculos';
+import { arredondar } from '../../calculos/leitores';
+import { CINZA, OURO, VERDE, AMBAR, AZUL, AZUL_INFO } from '../../tema';
+import type { CorpoPedido } from '../../api/contrato';
+import { ItemCarrinho } from '../../estado/loja_cache';
+import { _instanteDe } from './oferta_regras';
+
+/** The order request: products and quantities in line order, the fields trimmed, the offer. */
+export function _corpoPedido(
+  linhas: readonly ItemCarrinho[],
+  ofertaId: number | undefined,
+  endereco: string,
+  observacao: string,
+): CorpoPedido {
+  return {
+    itens: linhas.map((l) => ({ produto_id: calculos.inteiro(l.produto['id']), qtd: l.qtd })),
+    endereco: endereco.trim(),
+    observacao: observacao.trim(),
+    ...(ofertaId !== undefined ? { oferta_id: ofertaId } : {}),
+  };
+}
+
+/**
+ * The lines with every offer no longer among `ativas` taken off (same product and quantity,
+ * no offer price), each in its place; undefined when no line had one.
+ */
+export function _semOfertasAcabadas(
+  linhas: readonly ItemCarrinho[],
+  ativas: ReadonlySet<number>,
+): ItemCarrinho[] | undefined {
+  const acabou = (l: ItemCarrinho): boolean => l.ofertaId !== undefined && !ativas.has(l.ofertaId);
+  if (!linhas.some(acabou)) return undefined;
+  return linhas.map((l) => (acabou(l) ? new ItemCarrinho(l.produto, l.qtd) : l));
+}
+
+/**
+ * The shop's discount on an order: the catalogue's "desconto_pct" (0 to 100; none is 0) of the
+ * subtotal, rounded to the cent, halves away from zero, as the server takes it off.
+ */
+export function _descontoDoPedido(subtotal: number, catalogo: Json | undefined): number {
+  const pct = Math.min(Math.max(calculos.inteiro(catalogo?.['desconto_pct']), 0), 100);
+  return arredondar((subtotal * pct) / 100);
+}
+
+/** The ids of the catalogue's offers. */
+export function _idsDasOfertas(catalogo: Json): Set<number> {
+  return new Set(calculos.listaDe(catalogo['ofertas']).map((o) => calculos.inteiro(o['id'])));
+}
+
+const CORES_SITUACAO: Readonly<Record<string, number>> = {
+  recebido: AZUL_INFO,
+  pago: OURO,
+  separando: AMBAR,
+  enviado: AZUL,
+  entregue: VERDE,
+};
+
+/** The colour of an order's status; grey for "cancelado" and anything else. */
+export function _corSituacao(situacao: string): number {
+  return Object.hasOwn(CORES_SITUACAO, situacao) ? (CORES_SITUACAO[situacao] ?? CINZA) : CINZA;
+}
+
+/**
+ * The record whose name a kit or an order line shows: the record itself when it has a
+ * display name, else the catalogue's product of its "produto_id", else the record.
+ */
+export function _registroDoNome(registro: Json, catalogo: Json | undefined): Json {
+  if (calculos.texto(registro['nome_exibido']) !== '') return registro;
+  if (catalogo) {
+    const id = calculos.inteiro(registro['produto_id']);
+    const produto = calculos
+      .listaDe(catalogo['produtos'])
+      .find((p) => calculos.inteiro(p['id']) === id);
+    if (produto) return produto;
+  }
+  return registro;
+}
+
+/** The order's day, short; empty when "criado_em" is not a timestamp. */
+export function _dataDoPedido(criadoEm: unknown): string {
+  const instante = _instanteDe(criadoEm);
+  if (instante === undefined) return '';
+  return calculos.dataCurta(calculos.diaDe(new Date(instante)));
+}
