@@ -1,7 +1,7 @@
 // The post flows of the barber demo as a walk: the quick photo sheet with a waiting draft,
 // the product start and the shop picker, the composer of each kind and the share dialog.
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Chave } from '../../src/textos';
 import { abrirNaDemo, textoEm } from './app';
 import { assentado } from './percurso';
@@ -23,10 +23,9 @@ export async function percorrerPost(page: Page, a: Ajustes, parada: Parada): Pro
     await expect(folha).toBeVisible();
     return folha;
   };
-  const fechar = async () => {
-    const antes = await page.locator('.MuiModal-root').count();
+  const fechar = async (aberto: Locator) => {
     await page.keyboard.press('Escape');
-    await expect(page.locator('.MuiModal-root')).toHaveCount(antes - 1);
+    await expect(aberto).toHaveCount(0);
   };
   // the share waits for a fresh tap: its dialog shows
   await stubPartilha(page, { ativo: false });
@@ -48,7 +47,7 @@ export async function percorrerPost(page: Page, a: Ajustes, parada: Parada): Pro
   await loja.locator('[data-produto]').first().click();
   await expect(composer(page)).toHaveAttribute('data-composer', 'produto');
   await parar('product composer');
-  await fechar();
+  await fechar(composer(page));
 
   folha = await folhaFoto();
   await comFoto(page, () =>
@@ -59,7 +58,7 @@ export async function percorrerPost(page: Page, a: Ajustes, parada: Parada): Pro
   );
   await expect(composer(page)).toHaveAttribute('data-composer', 'antes_depois');
   await parar('before/after composer');
-  await fechar();
+  await fechar(composer(page));
 
   folha = await folhaFoto();
   await comFoto(page, () => folha.locator('[data-tipo="barbearia"]').click());
@@ -68,9 +67,8 @@ export async function percorrerPost(page: Page, a: Ajustes, parada: Parada): Pro
   await composer(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await parar('business composer, its texts');
   await page.getByRole('button', { name: t('marketing.salvar_compartilhar') }).click();
-  await expect(page.getByRole('dialog', { name: t('marketing.salvo') })).toBeVisible({
-    timeout: 20_000,
-  });
+  const dialogo = page.getByRole('dialog', { name: t('marketing.salvo') });
+  await expect(dialogo).toBeVisible({ timeout: 20_000 });
   await parar('share dialog');
-  await fechar();
+  await fechar(dialogo);
 }
