@@ -23,6 +23,7 @@ import { percorrerCriacao } from './ajuda/percurso_criacao';
 import { percorrerPostEEncomendas } from './ajuda/percurso_post';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
+import { percorrerPost } from './ajuda/percurso_composer';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -147,5 +148,12 @@ for (const claro of [false, true]) {
 for (const claro of [false, true]) {
   test(`marketing create and ideas (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
     await percorrerCriacao(page, { idioma: 'pt', claro }, (nome) => semViolacoesGraves(page, nome));
+  });
+}
+
+// the post flows: the quick photo sheet, the product start, the shop picker, the composers
+for (const claro of [false, true]) {
+  test(`post flows (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
+    await percorrerPost(page, { idioma: 'pt', claro }, (nome) => semViolacoesGraves(page, nome));
   });
 }

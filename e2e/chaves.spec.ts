@@ -25,6 +25,7 @@ import { percorrerCriacao } from './ajuda/percurso_criacao';
 import { percorrerPostEEncomendas } from './ajuda/percurso_post';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
 import { percorrerConversas } from './ajuda/percurso_conversas';
+import { percorrerPost } from './ajuda/percurso_composer';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -202,5 +203,12 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
 for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
   test(`${idioma}: marketing create and ideas`, async ({ page }) => {
     await percorrerCriacao(page, { idioma, claro: false }, semChaves(page, idioma));
+  });
+}
+
+// the post flows: the quick photo sheet, the product start, the shop picker, the composers
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test(`${idioma}: post flows`, async ({ page }) => {
+    await percorrerPost(page, { idioma, claro: false }, semChaves(page, idioma));
   });
 }

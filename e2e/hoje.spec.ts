@@ -253,7 +253,7 @@ const ATALHOS: readonly (readonly [Chave, (page: Page) => Locator])[] = [
   ['hoje.at_agendar', (page) => page.getByRole('heading', { name: t('agenda.novo_titulo') })],
   ['hoje.at_atender', (page) => page.getByRole('dialog', { name: t('voz.titulo') })],
   ['hoje.at_saida', (page) => page.getByRole('heading', { name: t('caixa.lanc_novo') })],
-  ['hoje.at_post', (page) => page.getByRole('heading', { name: t('inicio.marketing') })],
+  ['hoje.at_post', (page) => page.getByRole('heading', { name: t('marketing.novo_trabalho') })],
   ['hoje.at_convidar', (page) => page.getByRole('heading', { name: t('clientes.titulo') })],
   ['hoje.at_loja', (page) => painel(page).getByRole('heading', { name: t('inicio.loja') })],
 ];

@@ -166,7 +166,7 @@ test.describe('main screen', () => {
 test('the app-bar buttons open the quick photo and the voice sheet', async ({ page }) => {
   await abrirNaDemo(page);
   for (const [chave, titulo] of [
-    ['inicio.foto', 'inicio.foto'],
+    ['inicio.foto', 'marketing.foto_rapida'],
     ['inicio.falar', 'voz.titulo'],
   ] as const) {
     await page.getByRole('button', { name: textoEm('pt', chave) }).click();

@@ -179,7 +179,11 @@ test('"Divulgar" asks the client’s price, starting at the resale suggestion, t
   await expect(dialogo.getByLabel(t('loja.preco_cliente'))).toHaveValue('59,90');
   await expect(dialogo.getByLabel(t('loja.preco_cliente'))).toBeFocused();
   await dialogo.getByRole('button', { name: t('loja.criar_post') }).click();
-  await expect(page.getByRole('heading', { name: t('inicio.marketing') })).toBeVisible();
+  await expect(page.getByRole('heading', { name: t('marketing.novo_produto') })).toBeVisible();
+  // the composer takes the product with the price the user confirmed
+  await expect(
+    page.locator('[data-composer]').getByLabel(t('marketing.produto_preco')),
+  ).toHaveValue('59,90');
 });
 
 test('"loja:" and a category opens the shop on that chip, with a way back and its help', async ({

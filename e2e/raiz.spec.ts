@@ -24,7 +24,7 @@ async function caixa(
 
 /** The quick-photo sheet the camera button of the app bar opens. */
 function folhaDaFoto(page: Page): Locator {
-  return page.getByRole('dialog').filter({ hasText: textoEm('pt', 'inicio.foto') });
+  return page.getByRole('dialog', { name: textoEm('pt', 'marketing.foto_rapida') });
 }
 
 async function dentroDaColuna(page: Page, alvo: Locator): Promise<void> {
@@ -84,10 +84,7 @@ test.describe('width cap', () => {
     const f = await caixa(folha);
     const c = await caixa(coluna(page));
     expect(f.y + f.height).toBeCloseTo(c.y + c.height, 0);
-    await folha
-      .getByRole('button', { name: textoEm('pt', 'voltar') })
-      .first()
-      .click();
+    await page.keyboard.press('Escape');
     await expect(folha).toBeHidden();
   });
 

@@ -141,7 +141,7 @@ export async function percorrerInicio(page: Page, a: Ajustes, parada: Parada): P
   const botao = (chave: Chave) =>
     page.getByRole('tabpanel').getByRole('button', { name: t(chave) });
   await botao('inicio.foto').click();
-  await expect(page.getByRole('heading', { name: t('inicio.foto') })).toBeVisible();
+  await expect(page.getByRole('heading', { name: t('marketing.foto_rapida') })).toBeVisible();
   await parar(page, parada, 'sheet inicio.foto');
   await fecharTopo(page);
 

@@ -220,10 +220,10 @@ export type CorpoPedido = {
 export type CorpoKit = { produto_id?: number; dia?: number; endereco?: string };
 
 export type CorpoPost = {
+  imagem?: string;
   tipo?: string;
   legenda?: string;
-  hashtags?: string;
-  imagem?: string;
+  hashtags?: string | readonly string[];
   modelo?: string;
   servico?: string;
   produto?: string;

@@ -5,8 +5,14 @@ import { grupos } from './tabela';
 
 const IDIOMAS = ['pt', 'en', 'es'] as const;
 
+// the lookup fills these itself, so a language may leave one out ("Just arrived")
+const AUTOMATICOS = new Set(['{marca}', '{no_local}', '{No_local}', '{local}', '{Local}']);
+
 function marcadores(texto: string): string[] {
-  return [...texto.matchAll(/\{[^{}]*\}/g)].map((m) => m[0]).sort();
+  return [...texto.matchAll(/\{[^{}]*\}/g)]
+    .map((m) => m[0])
+    .filter((m) => !AUTOMATICOS.has(m))
+    .sort();
 }
 
 afterEach(() => {

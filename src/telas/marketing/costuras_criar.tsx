@@ -1,61 +1,14 @@
-// The create tab's and ideas tab's seams to flows built elsewhere in the area; stand-ins until
-// those flows are on this branch.
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
-import Compare from '@mui/icons-material/Compare';
-import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
-import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { createElement } from 'react';
+// What the create tab and the ideas tab reach of the post flows, in one place (the tests swap
+// these out).
 import type { ComponentType } from 'react';
 import type { Json } from '../../calculos';
-import { telaEmBreve } from '../../comum/EmBreve';
+import { abrirTela } from '../../comum/acoes';
 import type { Tela } from '../../plataforma/navegacao';
-import { useT } from '../../plataforma/redesenho';
-import { OURO, css } from '../../tema';
-import type { Chave } from '../../textos';
-import { compartilharArte } from './compartilhar_arte';
+import { _compartilhar } from './compartilhar';
+import { _comecarPorTipo, _GradeTipos, _ListaRascunhos, _tirarAntes, _tirarDepois } from './fluxos';
+import { TelaNovoPost } from './TelaNovoPost';
 
 type Aqui = Pick<Tela, 'aindaAberta'>;
-
-const TIPOS: readonly (readonly [string, Chave, typeof Compare])[] = [
-  ['trabalho', 'marketing.fr_trabalho', CameraAltOutlined],
-  ['antes_depois', 'marketing.fr_antes_depois', Compare],
-  ['produto', 'marketing.fr_produto', ShoppingBagOutlined],
-  ['barbearia', 'marketing.fr_barbearia', StorefrontOutlined],
-];
-
-// the four kinds as tiles, two by two
-function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
-  const t = useT();
-  return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
-      {TIPOS.map(([tipo, chave, icone]) => (
-        <ButtonBase
-          key={tipo}
-          data-tipo={tipo}
-          onClick={() => aoEscolher(tipo)}
-          sx={{
-            flexDirection: 'column',
-            gap: '6px',
-            p: '16px',
-            borderRadius: '14px',
-            backgroundColor: css(OURO, 0.15),
-          }}
-        >
-          {createElement(icone, { sx: { color: css(OURO) }, 'aria-hidden': true })}
-          <Typography sx={{ fontWeight: 800 }}>{t(chave)}</Typography>
-        </ButtonBase>
-      ))}
-    </Box>
-  );
-}
-
-// the waiting "before" drafts; none are kept until the photo flow is on this branch
-function ListaRascunhos(_p: { aoTirarDepois: (rascunho: Json) => void }) {
-  return null;
-}
 
 export const criacao: {
   GradeTipos: ComponentType<{ aoEscolher: (tipo: string) => void }>;
@@ -69,11 +22,13 @@ export const criacao: {
     p: { bytes: Uint8Array | null; nome: string; texto: string },
   ) => Promise<void>;
 } = {
-  GradeTipos,
-  ListaRascunhos,
-  comecarPorTipo: () => telaEmBreve('inicio.marketing'),
-  tirarAntes: () => telaEmBreve('inicio.marketing'),
-  tirarDepois: () => telaEmBreve('inicio.marketing'),
-  novoPost: () => telaEmBreve('inicio.marketing'),
-  compartilhar: compartilharArte,
+  GradeTipos: _GradeTipos,
+  ListaRascunhos: _ListaRascunhos,
+  comecarPorTipo: _comecarPorTipo,
+  tirarAntes: (tela) => _tirarAntes(tela),
+  tirarDepois: _tirarDepois,
+  novoPost: async (_tela, p) => {
+    await abrirTela(<TelaNovoPost tipo={p.tipo} legenda={p.legenda} titulo={p.titulo} />);
+  },
+  compartilhar: (tela, p) => _compartilhar(tela, p.bytes, p.texto, { nome: p.nome }),
 };

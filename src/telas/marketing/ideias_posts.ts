@@ -1,4 +1,5 @@
 // The ready post ideas: which ones the account's professions see, and their filled texts.
+import { _hashtagsProfissao } from './hashtags';
 import * as calculos from '../../calculos';
 import { D } from '../../modelo';
 import { Profissoes } from '../../profissoes';
@@ -59,14 +60,6 @@ export function textoIdeia(id: IdIdeia): string {
     servico: _servicoPadraoOuPrimeiro(),
     emoji: _emoji(),
   });
-}
-
-/** The professions' hashtags as words without "#", in their order. */
-export function _hashtagsProfissao(): string[] {
-  return Profissoes.hashtagsMinhas()
-    .split(/[\s,]+/)
-    .map((p) => p.replaceAll('#', '').trim())
-    .filter((p) => p !== '');
 }
 
 /** The hashtag line: each word with its "#", one blank apart. */

@@ -3,10 +3,9 @@
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import { createElement } from 'react';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
-import type { Json } from '../../calculos';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../../comum/EmBreve';
+import type { Json } from '../../calculos';
 
 // the orders screen shows the cash book's cards of orders to receive
 export const carregar = carregador(() => import('./marketing'), ['marketing', 'caixa']);
@@ -19,12 +18,17 @@ export const abrirFotoRapida = ponte(carregar, (m) => m.abrirFotoRapida);
 /** The camera photo lost while the app was stopped (marketing.recuperarFotoPerdida). */
 export const recuperarFotoPerdida = ponte(carregar, (m) => m.recuperarFotoPerdida);
 
-/** Starts a new post (a placeholder until the post flow is built). */
+const novoPost = ponte(carregar, (m) => m.abrirNovoPost);
+
+/**
+ * Starts a new post: a product post with `produto` (a copy of the shop's product), a "before"
+ * photo with `tipo` "antes_depois", else a work post; completes when it closes.
+ */
 export async function abrirNovoPost(
-  _tela: Tela,
-  _opcoes: { clienteId?: number; tipo?: string; produto?: Json } = {},
+  tela: Tela,
+  opcoes: { clienteId?: number; tipo?: string; produto?: Json } = {},
 ): Promise<void> {
-  await telaEmBreve('inicio.marketing');
+  await novoPost(tela, opcoes);
 }
 
 export const destinos: readonly EntradaDestino[] = [

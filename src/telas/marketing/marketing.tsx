@@ -1,19 +1,15 @@
-// The Marketing area's screens and sheets (placeholders until the area is built).
-import type { Tela } from '../../plataforma/navegacao';
-import { folhaEmBreve } from '../../comum/EmBreve';
-
+// The Marketing area's screens and sheets.
 import { _Criar } from './Criar';
 import { _Ideias } from './Ideias';
-import { TelaMarketing as Casa } from './TelaMarketing';
+import { abrir, TelaMarketing as Casa } from './TelaMarketing';
+import { abrirFotoRapida, recuperarFotoPerdida } from './fluxos';
 
+export { abrirFotoRapida, abrirNovoPost, recuperarFotoPerdida } from './fluxos';
 export { TelaEncomendas } from './TelaEncomendas';
+
+abrir.fotoRapida = abrirFotoRapida;
+abrir.recuperarFoto = recuperarFotoPerdida;
 
 export function TelaMarketing() {
   return <Casa criar={<_Criar />} ideias={<_Ideias />} />;
 }
-
-export function abrirFotoRapida(_tela: Tela): Promise<void> {
-  return folhaEmBreve('inicio.foto');
-}
-
-export async function recuperarFotoPerdida(_tela: Tela): Promise<void> {}

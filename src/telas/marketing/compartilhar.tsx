@@ -1,0 +1,75 @@
+// Handing a picture and a text to the system share sheet; without one that takes files, the
+// picture is downloaded and the text copied.
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Share from '@mui/icons-material/Share';
+import { vigia } from '../../comum/acao_da_tela';
+import { aviso } from '../../comum/aviso';
+import { copiarTexto } from '../../plataforma/area_de_transferencia';
+import { abrirDialogo, useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import { ativacaoRecente, baixar, compartilhar, podeCompartilhar } from '../../plataforma/partilha';
+import type { ItensPartilha } from '../../plataforma/partilha';
+import { useT } from '../../plataforma/redesenho';
+import * as textos from '../../textos';
+import { _nomeArquivo } from './envio_post';
+import { _mime } from './jpeg';
+
+// The sheet wants a fresh tap: long after the save's own tap, this one gives it.
+function DialogoCompartilhar({ itens }: { itens: ItensPartilha }) {
+  const t = useT();
+  const tela = useTela<Promise<void>>();
+  return (
+    <>
+      <DialogTitle>{t('marketing.salvo')}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', justifyContent: 'center', pt: '24px' }}>
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<Share />}
+          autoFocus
+          onClick={() => tela.fechar(compartilhar(itens))}
+        >
+          {t('compartilhar')}
+        </Button>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => tela.fechar()}>{t('cancelar')}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Shares the bytes (as `nome` + its extension) and the text; waits until the sheet is closed. */
+export async function _compartilhar(
+  tela: Pick<Tela, 'aindaAberta'>,
+  bytes: Uint8Array | null,
+  texto: string,
+  { nome = 'zelvia' }: { nome?: string } = {},
+): Promise<void> {
+  const aberta = vigia(tela);
+  try {
+    if (!bytes && texto === '') throw new Error('nothing to share');
+    const mime = bytes ? _mime(bytes) : '';
+    const arquivo = bytes
+      ? new File([bytes as Uint8Array<ArrayBuffer>], _nomeArquivo(nome, mime), { type: mime })
+      : undefined;
+    const itens: ItensPartilha = { arquivo, texto: texto === '' ? undefined : texto };
+    if (podeCompartilhar(itens)) {
+      if (ativacaoRecente()) await compartilhar(itens);
+      else
+        await ((await abrirDialogo<Promise<void>>(<DialogoCompartilhar itens={itens} />)) ??
+          undefined);
+      return;
+    }
+    if (arquivo) baixar(arquivo);
+    if (texto !== '') {
+      await copiarTexto(texto).catch(() => undefined);
+      if (aberta()) aviso(textos.t('copiado'));
+    }
+  } catch {
+    if (aberta()) aviso(textos.t('marketing.erro_compartilhar'), { erro: true });
+  }
+}
