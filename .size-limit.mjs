@@ -69,6 +69,10 @@ const LIMITES_DE_AREA = {
   // the assistant screen with its five cards, the approval queue, the conversation screen with
   // its reply simulator and the invitation, in one chunk
   assistente: '56 KiB',
+  // the marketing home, the art engine with its JPEG encoder, the composer, the post and
+  // sending screens, the client orders, and the create, ideas, free-slot and referral screens,
+  // counted together: to be split by screen
+  marketing: '72 KiB',
 };
 
 const porArea = new Map();

@@ -117,7 +117,7 @@ test('ideas: the barber ideas with the contact filled in, copied and started', a
       .getByRole('button', { name: t('marketing.tirar_antes') }),
   ).toBeVisible();
   await cartao.getByRole('button', { name: t('marketing.criar_com_ideia') }).click();
-  await expect(page.getByRole('heading', { name: t('inicio.marketing') })).toBeVisible();
+  await expect(page.getByRole('heading', { name: t('marketing.novo_trabalho') })).toBeVisible();
 });
 
 test('the status screen shares today and tomorrow as a 1080 × 1920 picture, once at a time', async ({

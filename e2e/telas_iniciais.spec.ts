@@ -1,5 +1,5 @@
 // What a new user meets on the first screens: the demo asked for by the address, the
-// placeholder pages, names for assistive technology, long names, Enter in a dialog.
+// names for assistive technology, long names, Enter in a dialog.
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
 import type { CodigoIdioma } from '../src/idiomas';
@@ -84,22 +84,6 @@ test('Enter in the business field enters the demo, as the main button does', asy
   await dialogo.getByRole('button', { name: nomeDaProfissao('manicure') }).click();
   await dialogo.getByLabel(t('login.negocio')).press('Enter');
   await expect(telaInicio(page)).toBeVisible({ timeout: 20_000 });
-});
-
-test('a placeholder page says its area is coming and leads back', async ({ page }) => {
-  await abrirNaDemo(page);
-  // the quick photo, reached from the marketing home, is still to come
-  await (await abrirMenu(page)).getByRole('button', { name: t('inicio.marketing') }).click();
-  await page.getByRole('button', { name: t('marketing.foto_rapida') }).click();
-  await expect(page.getByRole('heading', { name: t('inicio.foto') })).toBeVisible();
-  const pagina = page.locator('.MuiModal-root').last();
-  await expect(pagina.getByText(t('em_breve'), { exact: true })).toBeVisible();
-  await page
-    .getByRole('button', { name: t('voltar'), exact: true })
-    .last()
-    .click();
-  await expect(page.getByRole('heading', { name: t('inicio.foto') })).toBeHidden();
-  await expect(page.getByRole('heading', { name: t('marketing.titulo') })).toBeVisible();
 });
 
 test.describe('names for assistive technology', () => {
