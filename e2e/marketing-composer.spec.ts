@@ -251,9 +251,12 @@ test.describe('the generated caption against the server', () => {
         chamada: 'Chama no direct',
       },
     }));
-    // no consent: nothing is asked
+    // no consent: nothing is asked (the page opening over the sheet first settles)
+    await assentado(page);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await gerar(page).click();
-    await expect(aviso(page, t('marketing.falta_autorizacao'))).toBeVisible();
+    // a snack bar already on screen goes first
+    await expect(aviso(page, t('marketing.falta_autorizacao'))).toBeVisible({ timeout: 15_000 });
     expect(pedidos).toEqual([]);
     await composer(page)
       .getByRole('checkbox', { name: t('marketing.autorizou') })

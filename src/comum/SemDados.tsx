@@ -14,7 +14,7 @@ export function SemDados() {
   if (D.erro === undefined) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-        <CircularProgress />
+        <CircularProgress aria-label={t('carregando')} />
       </Box>
     );
   }

@@ -70,7 +70,7 @@ export function ponte<M, A extends unknown[], R>(
 function Carregando() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-      <CircularProgress size={28} />
+      <CircularProgress size={28} aria-label={textos.t('carregando')} />
     </Box>
   );
 }

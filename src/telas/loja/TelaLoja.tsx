@@ -167,7 +167,7 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
   if (catalogo === undefined && carga.estado !== 'falhou') {
     corpo = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-        <CircularProgress size={28} />
+        <CircularProgress size={28} aria-label={t('carregando')} />
       </Box>
     );
   } else if (catalogo === undefined) {
