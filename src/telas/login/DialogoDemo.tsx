@@ -34,8 +34,10 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
     else campoNegocio.current?.focus();
   };
 
-  // the worker and the local backend load while the visitor types
-  useEffect(() => Api.prepararDemo(), []);
+  // the worker and the local backend load, and the first values' store is built, while
+  // the visitor types
+  const primeira = useRef(inicial);
+  useEffect(() => Api.prepararDemo(primeira.current), []);
 
   return (
     <comum.DialogoForm
