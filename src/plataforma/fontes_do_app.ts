@@ -5,8 +5,8 @@ import latinExt600 from '@fontsource/nunito/files/nunito-latin-ext-600-normal.wo
 import latin600 from '@fontsource/nunito/files/nunito-latin-600-normal.woff2?url';
 import latinExt700 from '@fontsource/nunito/files/nunito-latin-ext-700-normal.woff2?url';
 import latin700 from '@fontsource/nunito/files/nunito-latin-700-normal.woff2?url';
-import latinExt900 from '@fontsource/nunito/files/nunito-latin-ext-900-normal.woff2?url';
-import latin900 from '@fontsource/nunito/files/nunito-latin-900-normal.woff2?url';
+import latinExt800 from '@fontsource/nunito/files/nunito-latin-ext-800-normal.woff2?url';
+import latin800 from '@fontsource/nunito/files/nunito-latin-800-normal.woff2?url';
 
 const LATIN =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
@@ -21,8 +21,8 @@ export const FACES_DO_APP: readonly (readonly [peso: string, url: string, faixa:
   ['600', latin600, LATIN],
   ['700', latinExt700, LATIN_EXT],
   ['700', latin700, LATIN],
-  ['900', latinExt900, LATIN_EXT],
-  ['900', latin900, LATIN],
+  ['800', latinExt800, LATIN_EXT],
+  ['800', latin800, LATIN],
 ];
 
 let adicionadas = false;
