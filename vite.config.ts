@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { loginPintado } from './scripts/login_pintado';
+import { loginPintado } from './scripts/login_pintado.ts';
 
 // The first screens' words, fetched beside the main script: an inline script picks the
 // language as start-up will (the stored "idioma", else the device's, else Portuguese) and
