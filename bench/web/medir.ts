@@ -89,7 +89,8 @@ async function principal(): Promise<void> {
     construir({});
     construir({ VITE_ESCALA_DA_BANCADA: String(ESCALA) }, ['--outDir', PASTA_GRANDE]);
   }
-  const servidores = [servir(porta, 'dist'), servir(porta + 1, PASTA_GRANDE)];
+  // PASTA serves another build (another checkout's dist/, with SEM_BUILD=1) for a comparison
+  const servidores = [servir(porta, process.env.PASTA ?? 'dist'), servir(porta + 1, PASTA_GRANDE)];
   try {
     await esperarServidor(origem, servidores[0]!.saiu);
     await esperarServidor(origemGrande, servidores[1]!.saiu);
