@@ -66,6 +66,9 @@ const LIMITES_DE_AREA = {
   // the derived figures
   hoje: '30 KiB',
   inicio: '85 KiB',
+  // the assistant screen with its five cards, the approval queue, the conversation screen with
+  // its reply simulator and the invitation, in one chunk
+  assistente: '56 KiB',
 };
 
 const porArea = new Map();

@@ -14,11 +14,13 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
+import { percorrerConversas } from './ajuda/percurso_conversas';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -69,6 +71,10 @@ for (const claro of [false, true]) {
       await percorrerSessaoPerdida(page, a, parada(page));
     });
 
+    test('batch import, the invite-all confirmation and its report', async ({ page }) => {
+      await percorrerLote(page, a, parada(page));
+    });
+
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
       await percorrerLoja(page, a, parada(page));
     });
@@ -110,6 +116,17 @@ for (const claro of [false, true]) {
 for (const claro of [false, true]) {
   test(`tools and supplies (${claro ? 'light' : 'dark'} theme)`, async ({ page }) => {
     await percorrerFerramentas(page, { idioma: 'pt', claro }, (nome) =>
+      semViolacoesGraves(page, nome),
+    );
+  });
+}
+
+// the assistant: the approval queue and its dialogs, a conversation and its menu, an invitation
+for (const claro of [false, true]) {
+  test(`assistant queue, conversation and invitation (${claro ? 'light' : 'dark'} theme)`, async ({
+    page,
+  }) => {
+    await percorrerConversas(page, { idioma: 'pt', claro }, (nome) =>
       semViolacoesGraves(page, nome),
     );
   });

@@ -15,9 +15,11 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Ajustes, Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
+import { percorrerConversas } from './ajuda/percurso_conversas';
 import type { Chave } from '../src/textos';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 
@@ -194,6 +196,7 @@ test.describe('screenshots', () => {
     ['clients', percorrerClientes],
     ['today', percorrerHoje],
     ['lost-session', percorrerSessaoPerdida],
+    ['batch', percorrerLote],
     ['shop', percorrerLoja],
     ['cart', percorrerCarrinho],
     ['offers', percorrerOfertas],
@@ -260,6 +263,12 @@ test.describe('screenshots', () => {
       await expect(cobranca.getByRole('textbox')).toBeVisible();
       await assentado(page);
       await foto(page, `cobrar-${tema}`);
+    });
+
+    test(`assistant queue, conversation and invitation (${tema})`, async ({ page }) => {
+      await percorrerConversas(page, { idioma: 'pt', claro }, (nome) =>
+        foto(page, `assistente-${nome.replaceAll(' ', '-')}-${tema}`),
+      );
     });
   }
 

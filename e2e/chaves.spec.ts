@@ -16,11 +16,13 @@ import {
   percorrerLoja,
 } from './ajuda/percurso';
 import type { Parada } from './ajuda/percurso';
+import { percorrerLote } from './ajuda/percurso_lote';
 import { percorrerAssistente, percorrerAssistenteReal } from './ajuda/percurso_assistente';
 import { percorrerCaixa } from './ajuda/percurso_caixa';
 import { percorrerFerramentas } from './ajuda/percurso_ferramentas';
 import { percorrerRelatorios } from './ajuda/percurso_relatorios';
 import { percorrerCarrinho, percorrerOfertas } from './ajuda/percurso_pedidos';
+import { percorrerConversas } from './ajuda/percurso_conversas';
 
 // each walk opens every built screen, sheet and dialog in turn
 test.describe.configure({ timeout: 120_000 });
@@ -132,6 +134,10 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerSessaoPerdida(page, { idioma, claro: false }, semChaves(page, idioma));
     });
 
+    test('batch import, the invite-all confirmation and its report', async ({ page }) => {
+      await percorrerLote(page, { idioma, claro: false }, semChaves(page, idioma));
+    });
+
     test('shop tab, a product sheet, a kit and their dialogs', async ({ page }) => {
       await percorrerLoja(page, { idioma, claro: false }, semChaves(page, idioma));
     });
@@ -174,4 +180,11 @@ for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
       await percorrerFerramentas(page, a, semChaves(page, idioma));
     });
   }
+}
+
+// the assistant: the approval queue and its dialogs, a conversation and its menu, an invitation
+for (const idioma of ['pt', 'en', 'es'] as CodigoIdioma[]) {
+  test(`assistant queue, conversation and invitation (${idioma})`, async ({ page }) => {
+    await percorrerConversas(page, { idioma, claro: false }, semChaves(page, idioma));
+  });
 }

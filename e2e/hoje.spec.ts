@@ -224,7 +224,9 @@ test('a notice is dismissed; only one with a conversation opens it', async ({ pa
   await expect(secao(page, t('hoje.avisos')).getByText(titulo, { exact: true })).toHaveCount(0);
 
   await avisos.filter({ hasText: 'precisa de você' }).first().getByRole('button').first().click();
-  await expect(page.getByRole('heading', { name: t('inicio.assistente') })).toBeVisible();
+  // the conversation screen, on the notice's conversation
+  const conversa = page.locator('[data-tela-conversa]');
+  await expect(conversa.getByText(t('assistente.precisa_texto'))).toBeVisible();
 });
 
 test('an insight opens its destination', async ({ page }) => {

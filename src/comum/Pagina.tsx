@@ -6,13 +6,17 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
-import { TituloBarra } from './elementos';
+import { LETRA_CHAMADA, LETRA_PEQUENA } from '../tema';
+import { TextoAjustado, TituloBarra } from './elementos';
 
 export interface PropsPagina {
   titulo: string;
+  /** A small muted line under the title (the title then stays on one line, cut to fit). */
+  subtitulo?: string | undefined;
   /** What leads the bar: the way back by default, `null` for nothing (a page with no way back). */
   inicio?: ReactNode;
   /** The screen's help button, after the title. */
@@ -39,6 +43,7 @@ export function BotaoVoltar() {
 
 export function Pagina({
   titulo,
+  subtitulo,
   inicio = <BotaoVoltar />,
   ajuda,
   acoes,
@@ -56,7 +61,25 @@ export function Pagina({
       <AppBar>
         <Toolbar sx={{ gap: '4px' }}>
           {inicio}
-          <TituloBarra texto={titulo} />
+          {subtitulo === undefined ? (
+            <TituloBarra texto={titulo} />
+          ) : (
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <Typography
+                component="h1"
+                noWrap
+                sx={{ fontSize: LETRA_CHAMADA, fontWeight: 800, lineHeight: 1.3 }}
+              >
+                {titulo}
+              </Typography>
+              <Typography
+                component="div"
+                sx={{ fontSize: LETRA_PEQUENA, fontWeight: 600, color: 'text.secondary' }}
+              >
+                <TextoAjustado>{subtitulo}</TextoAjustado>
+              </Typography>
+            </Box>
+          )}
           {ajuda}
           {acoes}
         </Toolbar>

@@ -1,7 +1,9 @@
 // The app-wide snack-bar messenger: one host at the root, so code without a screen can show
 // a message and it outlives the sheet or page that asked for it. A message raised while a
 // dialog is on top belongs to that dialog and goes when it closes.
+import Close from '@mui/icons-material/Close';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Observavel } from '../estado/observavel';
@@ -9,7 +11,8 @@ import { useObservavel } from '../estado/usar_observavel';
 import { navegador } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { depoisDaPintura, depoisDoCarregamento } from '../plataforma/quadros';
-import { BRANCO, FUNDO_ERRO, css } from '../tema';
+import { useT } from '../plataforma/redesenho';
+import { BRANCO, FUNDO_ERRO, OURO, css, textoSobreTom } from '../tema';
 
 export interface Aviso {
   readonly id: number;
@@ -21,12 +24,16 @@ export interface Aviso {
   readonly acao?: { readonly rotulo: string; readonly aoTocar: () => void } | undefined;
   /** How long it shows, in milliseconds. */
   readonly duracaoMs?: number | undefined;
+  /** Stays until dismissed, with a close button. */
+  readonly fixo?: boolean | undefined;
 }
 
 export interface OpcoesAviso {
   erro?: boolean;
   acao?: { rotulo: string; aoTocar: () => void };
   duracaoMs?: number;
+  /** Stays until dismissed: no time limit, and a close button. */
+  fixo?: boolean;
 }
 
 /** The dialog now on top of the stack, if the top entry is one. */
@@ -73,6 +80,7 @@ export class Mensageiro {
       ...this.novo(texto, opcoes.erro ?? false),
       acao: opcoes.acao,
       duracaoMs: opcoes.duracaoMs,
+      fixo: opcoes.fixo,
     };
     this.mudar([...this.fila, aviso]);
   }
@@ -171,6 +179,7 @@ export function carregarBarraDeAviso(): Promise<ModuloBarra> {
 
 /** The host of `mensageiroGlobal`; the root draws it inside the app's column. */
 export function MensageiroGlobal() {
+  const t = useT();
   const aviso = useObservavel(mensageiroGlobal);
   const pilha = useObservavel(navegador);
   const [acima, setAcima] = useState(0);
@@ -226,19 +235,43 @@ export function MensageiroGlobal() {
         key={aviso.id}
         open
         message={aviso.texto}
-        autoHideDuration={aviso.duracaoMs ?? DURACAO_MS}
+        autoHideDuration={aviso.fixo ? null : (aviso.duracaoMs ?? DURACAO_MS)}
         action={
-          aviso.acao ? (
-            <Button
-              size="small"
-              onClick={() => {
-                mensageiroGlobal.esconder(aviso.id);
-                aviso.acao?.aoTocar();
-              }}
-              sx={{ color: aviso.erro ? css(BRANCO) : 'primary.main', fontWeight: 800 }}
-            >
-              {aviso.acao.rotulo}
-            </Button>
+          aviso.acao || aviso.fixo ? (
+            <>
+              {aviso.acao ? (
+                <Button
+                  size="small"
+                  color="inherit"
+                  onClick={() => {
+                    mensageiroGlobal.esconder(aviso.id);
+                    aviso.acao?.aoTocar();
+                  }}
+                  sx={{
+                    // the snack bar's surface is the theme's inverse one
+                    color: (th) =>
+                      css(
+                        aviso.erro
+                          ? BRANCO
+                          : textoSobreTom(OURO, th.palette.mode === 'dark' ? 'light' : 'dark'),
+                      ),
+                    fontWeight: 800,
+                  }}
+                >
+                  {aviso.acao.rotulo}
+                </Button>
+              ) : null}
+              {aviso.fixo ? (
+                <IconButton
+                  size="small"
+                  aria-label={t('fechar')}
+                  onClick={() => mensageiroGlobal.esconder(aviso.id)}
+                  sx={{ color: 'inherit' }}
+                >
+                  <Close fontSize="small" />
+                </IconButton>
+              ) : null}
+            </>
           ) : undefined
         }
         onClose={fechar}

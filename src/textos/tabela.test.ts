@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('text table', () => {
-  it('has the 18 groups in order with their key counts, 1,997 keys in all', () => {
+  it('has the 18 groups in order with their key counts, 1,999 keys in all', () => {
     expect(grupos.map((g) => [g.prefixo, g.chaves.length])).toEqual([
       ['', 136],
       ['login.', 63],
@@ -24,7 +24,7 @@ describe('text table', () => {
       ['clientes.', 175],
       ['caixa.', 156],
       ['loja.', 97],
-      ['assistente.', 242],
+      ['assistente.', 244],
       ['marketing.', 259],
       ['ferramentas.', 65],
       ['relatorios.', 38],
@@ -36,8 +36,8 @@ describe('text table', () => {
       ['profissao.', 25],
     ]);
     const todas = grupos.flatMap((g) => g.chaves);
-    expect(todas).toHaveLength(1997);
-    expect(new Set(todas).size).toBe(1997);
+    expect(todas).toHaveLength(1999);
+    expect(new Set(todas).size).toBe(1999);
   });
 
   it('names each group by its prefix, which the lookup reads back from a key', () => {

@@ -1,9 +1,7 @@
-// The Assistant area's screens (placeholders until the area is built).
-import { EmBreve } from '../../comum/EmBreve';
-
+// The Assistant area's screens, loaded with the area's chunk.
 export { TelaAssistente } from './TelaAssistente';
 export { mostrarModelosAssistente } from './modelos';
 
-export function TelaConversa(_props: { id: number }) {
-  return <EmBreve chave="inicio.assistente" />;
-}
+export { TelaConversa } from './TelaConversa';
+export { TelaEnvios } from './envios';
+export { convidarCliente } from './convite';

@@ -2,10 +2,10 @@
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { createElement } from 'react';
 import type { Json } from '../../calculos';
-import { adiada, carregador } from '../../comum/carga_adiada';
+import { adiada, carregador, ponte } from '../../comum/carga_adiada';
+import { abrirTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { telaEmBreve } from '../../comum/EmBreve';
 import { carregarLinguaClientes } from './lingua';
 import { PontoConexao } from './PontoConexao';
 
@@ -21,14 +21,17 @@ const TelaAssistente = adiada(carregar, (m) => m.TelaAssistente);
 /** One assistant conversation (an id that matches none shows its not-found state). */
 export const TelaConversa = adiada(carregar, (m) => m.TelaConversa);
 
-/** The queue of messages waiting for approval (a placeholder until its screen is built). */
-export function abrirEnvios(): Promise<void> {
-  return telaEmBreve('assistente.envios_titulo');
+const TelaEnvios = adiada(carregar, (m) => m.TelaEnvios);
+const _convidar = ponte(carregar, (m) => m.convidarCliente);
+
+/** Opens the queue of messages waiting for approval; completes when it closes. */
+export async function abrirEnvios(): Promise<void> {
+  await abrirTela(createElement(TelaEnvios));
 }
 
-/** Invites one client back (a placeholder until the assistant screens are built). */
-export async function convidarCliente(_tela: Tela, _cliente: Json): Promise<void> {
-  await telaEmBreve('inicio.assistente');
+/** Invites one client back: by the assistant, or through the owner's own WhatsApp. */
+export async function convidarCliente(tela: Tela, cliente: Json): Promise<void> {
+  await _convidar(tela, cliente);
 }
 
 export const destinos: readonly EntradaDestino[] = [

@@ -1,5 +1,6 @@
 // The categories tab: the month's income and outflows by category, under the card that
 // measures product sales against their target and names the best weekday and service.
+import { iconeDeProfissao } from '../../comum/icones_profissao';
 import CalendarViewWeekOutlined from '@mui/icons-material/CalendarViewWeekOutlined';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import SpaOutlined from '@mui/icons-material/SpaOutlined';
@@ -151,7 +152,7 @@ function Incentivo({ resumo, calc, mes }: { resumo: ResumoFin; calc: Calc; mes: 
         ) : null}
         {servico ? (
           <Destaque
-            icone={icone(comum.iconePorNome(iconeDaProfissao()) ?? SpaOutlined)}
+            icone={icone(iconeDeProfissao(iconeDaProfissao()) ?? SpaOutlined)}
             texto={t('caixa.inc_melhor_serv', { servico: servico.nome })}
             valor={servico.valor}
           />

@@ -32,7 +32,7 @@ import type { ReactNode } from 'react';
 import { Pagina } from '../../comum/Pagina';
 import * as calculos from '../../calculos';
 import { escolherData } from '../../comum/DialogosDataHora';
-import { iconePorNome } from '../../comum/icones';
+import { iconeDeProfissao } from '../../comum/icones_profissao';
 import type { SvgIconComponent } from '../../comum/icones';
 import { useT } from '../../plataforma/redesenho';
 import { iconeDaProfissao } from '../../profissoes_palavras';
@@ -64,7 +64,7 @@ const ICONES: Readonly<Record<string, SvgIconComponent>> = {
 
 /** The icon of a ledger category; a visit takes the icon of the account's first trade. */
 export function _iconeCategoria(categoria: string): SvgIconComponent {
-  if (categoria === 'atendimento') return iconePorNome(iconeDaProfissao()) ?? SpaOutlined;
+  if (categoria === 'atendimento') return iconeDeProfissao(iconeDaProfissao()) ?? SpaOutlined;
   return (Object.hasOwn(ICONES, categoria) ? ICONES[categoria] : undefined) ?? MoreHoriz;
 }
 

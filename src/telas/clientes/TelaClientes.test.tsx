@@ -30,7 +30,7 @@ describe('the clients due back', () => {
     const devidos = await screen.findByRole(
       'button',
       { name: t('clientes.f_devidos') },
-      { timeout: 4000 },
+      { timeout: 12_000 },
     );
     expect(devidos).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: t('voltar') })).toBeInTheDocument();

@@ -10,9 +10,11 @@ import PersonAdd from '@mui/icons-material/PersonAdd';
 import Search from '@mui/icons-material/Search';
 import SortByAlpha from '@mui/icons-material/SortByAlpha';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -24,6 +26,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
@@ -43,13 +46,15 @@ import {
   textoSobreTom,
 } from '../../tema';
 import type { Chave } from '../../textos';
-import { telaEmBreve } from '../../comum/EmBreve';
+import * as assistente from '../assistente';
 import { BotaoAjuda } from '../guia';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { FILTROS, _lista } from './lista';
+import { _convidarTodos } from './convidar_todos';
 import { abrirNovoCliente } from './novo_cliente';
 import { _aniversarioLegivel, _linhaRitmo, _rotuloRitmo, corRitmo } from './ritmo_texto';
 import { TelaCliente } from './TelaCliente';
+import { abrirCadastroEmLote } from './TelaLote';
 
 const BUSCA_MS = 180;
 
@@ -74,6 +79,7 @@ function ItemCliente({
   aniversario: boolean;
 }) {
   const t = useT();
+  const tela = useTela();
   const nome = calculos.texto(cliente['nome']);
   const status = calc.statusRitmo(cliente);
   const cor = corRitmo(status);
@@ -118,7 +124,7 @@ function ItemCliente({
           <Tooltip title={t('clientes.convidar')}>
             <IconButton
               aria-label={t('clientes.convidar')}
-              onClick={() => void telaEmBreve('clientes.convidar')}
+              onClick={() => void assistente.convidarCliente(tela, cliente)}
               sx={{ mr: '4px' }}
             >
               <Campaign sx={{ color: css(OURO) }} />
@@ -130,23 +136,66 @@ function ItemCliente({
   );
 }
 
-function CartaoParado({ lista, calc }: { lista: readonly Cliente[]; calc: Calc }) {
+function CartaoParado({
+  lista,
+  calc,
+  automatico,
+  convidando,
+  aoConvidar,
+}: {
+  lista: readonly Cliente[];
+  calc: Calc;
+  automatico: boolean;
+  convidando: boolean;
+  aoConvidar: () => void;
+}) {
   const t = useT();
   const modo = useTheme().palette.mode;
   const soma = lista.reduce((s, k) => s + calc.valorTipico(k), 0);
   return (
-    <Card sx={{ p: '16px', backgroundColor: (th) => th.palette.m3.primaryContainer }}>
-      <comum.Numero
-        rotulo={t('clientes.parado')}
-        valor={calculos.dinheiro(soma)}
-        cor={textoSobreTom(OURO, modo)}
-      />
+    <Card
+      data-cartao-parado
+      sx={{ p: '16px', backgroundColor: (th) => th.palette.m3.primaryContainer }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <comum.Numero
+            rotulo={t('clientes.parado')}
+            valor={calculos.dinheiro(soma)}
+            cor={textoSobreTom(OURO, modo)}
+          />
+        </Box>
+        {automatico ? (
+          <Button
+            variant="contained"
+            disabled={convidando}
+            onClick={aoConvidar}
+            startIcon={convidando ? <CircularProgress size={18} color="inherit" /> : <Campaign />}
+            sx={{ fontWeight: 800, flexShrink: 0 }}
+          >
+            {t('clientes.convidar_todos')}
+          </Button>
+        ) : null}
+      </Box>
       <Typography sx={{ mt: '8px' }}>{t('clientes.parado_texto', { n: lista.length })}</Typography>
       <Typography sx={{ mt: '4px', fontSize: LETRA_ROTULO, opacity: 0.8 }}>
         {t('clientes.parado_dica')}
       </Typography>
+      {automatico ? null : (
+        <Typography
+          data-convidar-um-a-um
+          sx={{ mt: '8px', fontSize: LETRA_ROTULO, color: 'text.secondary' }}
+        >
+          {t('clientes.convidar_um_a_um')}
+        </Typography>
+      )}
     </Card>
   );
+}
+
+/** Invitations go out by themselves: in the demo, or with the WhatsApp link connected. */
+export function _automatico(): boolean {
+  return Api.demo !== undefined || calculos.verdade(D.whatsapp['conectada']);
 }
 
 /** `filtro`: the filter shown first ("todos" as a tab, "devidos" for the clients due back). */
@@ -161,6 +210,16 @@ export function TelaClientes({ filtro }: { filtro: string }) {
   const [buscaFeita, setBuscaFeita] = useState('');
   const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const [convidando, setConvidando] = useState(false);
+  // a second tap before the busy state is drawn starts no second batch
+  const convidaAgora = useRef(false);
+  const convidar = (lista: readonly Cliente[]): void => {
+    if (convidaAgora.current) return;
+    convidaAgora.current = true;
+    void _convidarTodos(tela, lista, { mudarConvidando: setConvidando }).finally(() => {
+      convidaAgora.current = false;
+    });
+  };
 
   useEffect(() => () => clearTimeout(espera.current), []);
 
@@ -234,7 +293,13 @@ export function TelaClientes({ filtro }: { filtro: string }) {
             ))}
           </Box>
           {filtroAtual === 'devidos' && lista.length > 0 ? (
-            <CartaoParado lista={lista} calc={calc} />
+            <CartaoParado
+              lista={lista}
+              calc={calc}
+              automatico={_automatico()}
+              convidando={convidando}
+              aoConvidar={() => convidar(lista)}
+            />
           ) : null}
           {lista.map((k) => (
             <ItemCliente
@@ -284,7 +349,7 @@ export function TelaClientes({ filtro }: { filtro: string }) {
         <MenuItem
           onClick={() => {
             setMenu(null);
-            void telaEmBreve('clientes.lote');
+            void abrirCadastroEmLote();
           }}
         >
           <ListItemIcon>

@@ -2,3 +2,4 @@
 export { TelaClientes } from './TelaClientes';
 export { TelaCliente } from './TelaCliente';
 export { abrirNovoCliente, editarCliente } from './novo_cliente';
+export { abrirCadastroEmLote } from './TelaLote';

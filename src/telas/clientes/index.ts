@@ -12,7 +12,11 @@ export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../profissoe
 
 export { _normal, _bate, corRitmo, _linhaRitmo } from './ritmo_texto';
 
-export const carregar = carregador(() => import('./clientes'), ['clientes', 'caixa', 'agenda']);
+// the assistant's words name what blocks the invitations
+export const carregar = carregador(
+  () => import('./clientes'),
+  ['clientes', 'caixa', 'agenda', 'assistente'],
+);
 const carregarEscolha = carregador(() => import('./FolhaEscolherCliente'), ['clientes']);
 
 /** The client picker (clientes.escolherCliente): the record picked or created, else undefined. */
@@ -22,6 +26,11 @@ export const abrirNovoCliente = ponte(
   carregar,
   (m) => (_tela: Tela, nome?: string) => m.abrirNovoCliente(nome),
 );
+/** The batch import (clientes.abrirCadastroEmLote); completes when it closes. */
+export async function abrirCadastroEmLote(tela: Tela): Promise<void> {
+  await cadastroEmLote(tela);
+}
+const cadastroEmLote = ponte(carregar, (m) => () => m.abrirCadastroEmLote());
 const TelaClientes = adiada(carregar, (m) => m.TelaClientes);
 const TelaCliente = adiada(carregar, (m) => m.TelaCliente);
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { createElement, useState } from 'react';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { iconeDaLoja } from '../../comum/icones';
+import { iconeDaLoja } from '../../comum/icones_loja';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import { css, OURO } from '../../tema';
 import { emojiDoProduto, iconeCategoria, provedorImagemProduto } from './produtos';

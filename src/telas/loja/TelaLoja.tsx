@@ -33,7 +33,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
-import { iconeDaLoja } from '../../comum/icones';
+import { iconeDaLoja } from '../../comum/icones_loja';
 import { Carrinho, LojaCache, _conferirDono } from '../../estado/loja_cache';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';

@@ -1,10 +1,12 @@
 // A saved post's picture. The old picture stays until the new one is decoded; a failure
 // shows the placeholder.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
+import type { Ctx } from './arte/layout';
 import { pintarCobrindo, pintarDentro } from './arte/pecas';
+import { TelaPintada } from './arte/TelaPintada';
 import { bitmapDoPost, bitmapEmCache } from './cache_imagens';
 import { _iconeTipo, _rotuloPost, _tipoDe } from './posts';
 import { QuadroReserva } from './QuadroReserva';
@@ -12,30 +14,14 @@ import { QuadroReserva } from './QuadroReserva';
 type Estado = { bitmap: ImageBitmap } | 'falhou' | 'carregando';
 
 function Bitmap({ bitmap, ajuste }: { bitmap: ImageBitmap; ajuste: 'cover' | 'contain' }) {
-  const tela = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    const c = tela.current;
-    if (!c) return;
-    const pintar = () => {
-      const dpr = window.devicePixelRatio || 1;
-      const l = c.clientWidth;
-      const a = c.clientHeight;
-      c.width = Math.round(l * dpr);
-      c.height = Math.round(a * dpr);
-      const ctx = c.getContext('2d');
-      if (!ctx || l <= 0 || a <= 0) return;
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      (ajuste === 'cover' ? pintarCobrindo : pintarDentro)(ctx, bitmap, 0, 0, l, a);
-    };
-    pintar();
-    const obs = new ResizeObserver(pintar);
-    obs.observe(c);
-    return () => obs.disconnect();
-  }, [bitmap, ajuste]);
+  const pintar = useCallback(
+    (ctx: Ctx, l: number, a: number) =>
+      (ajuste === 'cover' ? pintarCobrindo : pintarDentro)(ctx, bitmap, 0, 0, l, a),
+    [bitmap, ajuste],
+  );
   return (
-    <canvas
-      ref={tela}
-      aria-hidden
+    <TelaPintada
+      pintar={pintar}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
     />
   );

@@ -1,36 +1,19 @@
 // Where a post has no picture: a brown-to-ink gradient, the stripes along the top, the kind's
 // icon and the post's label, all sized on the box's width.
 import Box from '@mui/material/Box';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 import type { SvgIconComponent } from '../../comum/icones';
 import { FONTE } from '../../tema';
+import type { Ctx } from './arte/layout';
 import { _PintorListras } from './arte/pecas';
+import { TelaPintada } from './arte/TelaPintada';
+
+const pintarListras = (ctx: Ctx, l: number, a: number) => _PintorListras(ctx, 0, 0, l, a);
 
 function Listras() {
-  const tela = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    const c = tela.current;
-    if (!c) return;
-    const pintar = () => {
-      const dpr = window.devicePixelRatio || 1;
-      const l = c.clientWidth;
-      const a = c.clientHeight;
-      c.width = Math.round(l * dpr);
-      c.height = Math.round(a * dpr);
-      const ctx = c.getContext('2d');
-      if (!ctx || l <= 0 || a <= 0) return;
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      _PintorListras(ctx, 0, 0, l, a);
-    };
-    pintar();
-    const obs = new ResizeObserver(pintar);
-    obs.observe(c);
-    return () => obs.disconnect();
-  }, []);
   return (
-    <canvas
-      ref={tela}
-      aria-hidden
+    <TelaPintada
+      pintar={pintarListras}
       style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '6cqw' }}
     />
   );

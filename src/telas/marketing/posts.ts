@@ -7,7 +7,7 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { Api } from '../../api/api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { iconePorNome } from '../../comum/icones';
+import { iconeDeProfissao } from '../../comum/icones_profissao';
 import type { SvgIconComponent } from '../../comum/icones';
 import { Profissoes } from '../../profissoes';
 
@@ -40,26 +40,11 @@ export function _portfolio(
   return { contagens, lista: posts.filter((p) => _entra(p, filtro)) };
 }
 
-const ICONES_PROFISSAO = new Set([
-  'content_cut',
-  'face_retouching_natural',
-  'back_hand',
-  'visibility',
-  'remove_red_eye',
-  'spa',
-  'self_improvement',
-  'brush',
-  'airline_seat_flat',
-  'healing',
-  'waves',
-  'draw',
-]);
-
 /** The icon of the account's first profession. */
 export function _iconeProfissao(): SvgIconComponent {
   const p = Profissoes.minhas()[0];
   if (!p) return AutoAwesome;
-  return (ICONES_PROFISSAO.has(p.icone) ? iconePorNome(p.icone) : undefined) ?? SpaOutlined;
+  return iconeDeProfissao(p.icone) ?? SpaOutlined;
 }
 
 export function _iconeTipo(tipo: string): SvgIconComponent {

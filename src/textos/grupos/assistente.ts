@@ -248,6 +248,8 @@ export const chaves = [
   'assistente.convidar_previa',
   'assistente.conv_falhou_manual',
   'assistente.mandar_meu_whatsapp',
+  'assistente.mais_opcoes',
+  'assistente.enviar_resposta',
 ] as const;
 
 export type ChaveAssistente = (typeof chaves)[number];

@@ -97,8 +97,8 @@ function marca(W: number, p: ImagensArte, centralizado: boolean, escala: number)
   });
 }
 
-// brand block on the left taking the free width, the seal at the end, bottoms aligned
-function rodape(W: number, p: ImagensArte, escala: number): No {
+/** The brand block on the left taking the free width, the seal at the end, bottoms aligned. */
+export function rodape(W: number, p: ImagensArte, escala: number): No {
   return linha(
     [flexivel(alinhado(marca(W, p, false, escala), 'esquerda')), selo(_selo(CREME, W))],
     {

@@ -3,7 +3,6 @@ import * as calculos from '../../../calculos';
 import * as textos from '../../../textos';
 import {
   _estiloArte,
-  _selo,
   BRANCO,
   comEspaco,
   comOpacidade,
@@ -15,7 +14,6 @@ import {
   VERMELHO,
 } from './estilo';
 import {
-  alinhado,
   caixa,
   camadas,
   coluna,
@@ -28,9 +26,9 @@ import {
   textoEncolhido,
 } from './layout';
 import type { Ctx, No } from './layout';
-import { _Marca, listras, selo } from './pecas';
+import { listras } from './pecas';
 import type { Imagem, ImagensArte } from './pecas';
-import { areaFoto, razaoPost } from './post';
+import { areaFoto, razaoPost, rodape } from './post';
 
 export interface PropsProduto extends ImagensArte {
   foto?: Imagem | undefined;
@@ -52,18 +50,6 @@ export function _linhaParcelas(preco: number, parcelas: number): string {
     n: parcelas,
     valor: calculos.dinheiro(Math.ceil(preco / parcelas)),
   });
-}
-
-function rodape(W: number, p: ImagensArte, escala: number): No {
-  const marca = _Marca({
-    largura: W,
-    corNome: CREME,
-    corContato: OURO,
-    centralizado: false,
-    escala,
-    logo: p.logo,
-  });
-  return linha([flexivel(alinhado(marca, 'esquerda')), selo(_selo(CREME, W))], { alinhar: 'fim' });
 }
 
 function foto(W: number, p: PropsProduto): No {

@@ -1,0 +1,410 @@
+// One assistant conversation, read from the snapshot on every change: where it stands, the
+// appointment it is about, the times offered, the messages; take-over, close, and in the demo
+// (or with a simulated link) a simulator of the client's replies.
+import Chat from '@mui/icons-material/Chat';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import PanToolOutlined from '@mui/icons-material/PanToolOutlined';
+import Person from '@mui/icons-material/Person';
+import PriorityHigh from '@mui/icons-material/PriorityHigh';
+import ScienceOutlined from '@mui/icons-material/ScienceOutlined';
+import Send from '@mui/icons-material/Send';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../api';
+import * as calculos from '../../calculos';
+import * as comum from '../../comum';
+import { irPara } from '../../comum/roteador';
+import { useObservavel } from '../../estado/usar_observavel';
+import { D } from '../../modelo';
+import type { Agendamento, Conversa } from '../../modelo';
+import { useTela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { AZUL, AZUL_INFO, css, ERRO, LETRA_DETALHE, textoSobreTom } from '../../tema';
+import type { Chave } from '../../textos';
+import * as agenda from '../agenda';
+import { BotaoAjuda } from '../guia';
+import { _Balao, Faixa } from './Balao';
+import { _motivo, _textoOu } from './funcoes';
+import { _corSituacao, _podeSimular, _quandoUtc, _situacao, conversaAberta } from './situacao';
+
+/** The ready replies of the simulator, in the order of their chips. */
+const RESPOSTAS_PRONTAS: readonly Chave[] = [
+  'assistente.sim_1',
+  'assistente.sim_2',
+  'assistente.sim_sim',
+  'assistente.sim_nao_posso',
+  'assistente.sim_preco',
+  'assistente.sim_sabado',
+  'assistente.sim_paguei',
+  'assistente.sim_parar',
+];
+
+/** A date text shown through `f`; the text itself when it is not a date. */
+function comoData(s: string, f: (s: string) => string): string {
+  try {
+    return f(s);
+  } catch {
+    return s;
+  }
+}
+
+/** An offered start as people read it; a shorter text stays as it is. */
+export function _opcaoLegivel(opcao: string): string {
+  if (opcao.length < 16) return opcao;
+  return comoData(opcao, (s) => `${calculos.diaRelativo(s)} ${calculos.horaDe(s)}`);
+}
+
+function _conversa(id: number): Conversa | undefined {
+  return D.lista('conversas').find((c) => calculos.inteiro(c['id']) === id);
+}
+
+function CartaoAgendamento({ agendamento }: { agendamento: Agendamento }) {
+  const tela = useTela();
+  const status = calculos.texto(agendamento['status']);
+  const inicio = calculos.texto(agendamento['inicio']);
+  const servicos = D.calc.nomeServicos(agendamento);
+  return (
+    <Card>
+      <CardActionArea
+        onClick={() => void agenda.abrirAgendamento(tela, agendamento)}
+        sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 16px' }}
+      >
+        <EventAvailable aria-hidden sx={{ color: css(comum.corStatus(status)) }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 800 }}>
+            {[comoData(inicio, calculos.quando), servicos].join(' · ')}
+          </Typography>
+          <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+            {_textoOu('st_' + status, 'assistente.sit_outra')} ·{' '}
+            {calculos.dinheiro(calculos.inteiro(agendamento['valor_previsto']))}
+          </Typography>
+        </Box>
+        <ChevronRight aria-hidden />
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function Simulador({ id }: { id: number }) {
+  const t = useT();
+  const [campo, setCampo] = useState('');
+  const { ocupado: simulando, rodar } = comum.useAcao();
+
+  // the answer's own copy of the conversation is not used: the reload brings it
+  const _simular = (texto: string) => {
+    const limpo = texto.trim();
+    if (limpo === '' || simulando) return;
+    void rodar(async ({ gravar }) => {
+      const r = await gravar(Api.post(`/api/conversas/${id}/simular`, { texto: limpo }));
+      setCampo('');
+      const resultado = (calculos.ehMapa(r) ? calculos.texto(r['resultado']) : '') || 'nenhum';
+      comum.aviso(_textoOu('assistente.res_' + resultado, 'assistente.res_outro'));
+    });
+  };
+
+  return (
+    <Box
+      data-simulador
+      sx={{
+        backgroundColor: (th) => th.palette.m3.surfaceContainerLow,
+        px: '12px',
+        pt: '10px',
+        pb: 'calc(10px + env(safe-area-inset-bottom))',
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          color: (th) => css(textoSobreTom(AZUL_INFO, th.palette.mode)),
+        }}
+      >
+        <ScienceOutlined aria-hidden sx={{ fontSize: LETRA_DETALHE * 1.4 }} />
+        <Typography sx={{ fontWeight: 800, fontSize: LETRA_DETALHE, color: 'inherit' }}>
+          {t('assistente.simular_titulo')}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto', py: '8px' }}>
+        {RESPOSTAS_PRONTAS.map((k) => (
+          <Chip
+            key={k}
+            label={t(k)}
+            variant="outlined"
+            disabled={simulando}
+            onClick={() => _simular(t(k))}
+          />
+        ))}
+      </Box>
+      <Box
+        component="form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          _simular(campo);
+        }}
+        sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}
+      >
+        <TextField
+          fullWidth
+          size="small"
+          value={campo}
+          placeholder={t('assistente.simular_dica')}
+          onChange={(e) => setCampo(e.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': t('assistente.simular_dica'), enterKeyHint: 'send' },
+          }}
+        />
+        <Tooltip title={t('assistente.enviar_resposta')}>
+          <span>
+            <IconButton
+              type="submit"
+              aria-label={t('assistente.enviar_resposta')}
+              disabled={simulando}
+              sx={{
+                backgroundColor: (th) => th.palette.primary.main,
+                color: (th) => th.palette.primary.contrastText,
+                '&:hover': { backgroundColor: (th) => th.palette.primary.dark },
+              }}
+            >
+              {simulando ? <CircularProgress size={20} color="inherit" /> : <Send />}
+            </IconButton>
+          </span>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+}
+
+/** One conversation by its id; an id not in the snapshot asks for one reload, once. */
+export function TelaConversa({ id }: { id: number }) {
+  const t = useT();
+  const tela = useTela();
+  useObservavel(D);
+  const { rodar } = comum.useAcao();
+  const recarregou = useRef(false);
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const conversa = _conversa(id);
+  const carregando = D.carregando;
+
+  useEffect(() => {
+    if (conversa !== undefined || recarregou.current || D.carregando) return;
+    recarregou.current = true;
+    void D.recarregar();
+  }, [conversa]);
+
+  if (conversa === undefined) {
+    return (
+      <comum.Pagina titulo="" ajuda={<BotaoAjuda topico="assistente" />} cheia>
+        {carregando ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+            <CircularProgress size={28} />
+          </Box>
+        ) : (
+          <comum.Vazio icone={ForumOutlined} texto={t('assistente.conversa_sumiu')} />
+        )}
+      </comum.Pagina>
+    );
+  }
+
+  const calc = D.calc;
+  const cliente = calc.cliente(conversa['cliente_id']);
+  const nome = calculos.texto(cliente?.['nome']);
+  const telefone = calculos.texto(cliente?.['telefone']);
+  const situacao = calculos.texto(conversa['situacao']);
+  const aberta = conversaAberta(situacao);
+  const agendamentoId = conversa['agendamento_id'];
+  const agendamento =
+    agendamentoId === null
+      ? undefined
+      : D.lista('agendamentos').find((a) => calculos.inteiro(a['id']) === agendamentoId);
+  const opcoes = Array.isArray(conversa['opcoes'])
+    ? (conversa['opcoes'] as unknown[]).map((o) => calculos.texto(o))
+    : [];
+  const mensagens = conversa.mensagens;
+  const simular = _podeSimular();
+
+  const _assumir = () =>
+    rodar(
+      async ({ passo, gravar }) => {
+        const sim = await passo(
+          comum.confirmar(t('assistente.assumir_titulo'), { texto: t('assistente.assumir_texto') }),
+        );
+        if (sim)
+          await gravar(Api.post(`/api/conversas/${id}/assumir`), { ok: t('assistente.assumida') });
+      },
+      { ocupar: false },
+    );
+  const _encerrar = () =>
+    rodar(
+      async ({ passo, gravar }) => {
+        const sim = await passo(comum.confirmar(t('assistente.encerrar_titulo')));
+        if (sim)
+          await gravar(Api.post(`/api/conversas/${id}/encerrar`), {
+            ok: t('assistente.encerrada'),
+          });
+      },
+      { ocupar: false },
+    );
+  const escolher = (valor: 'cliente' | 'assumir' | 'encerrar') => {
+    setMenu(null);
+    if (valor === 'cliente' && cliente) {
+      void irPara(tela, `cliente:${calculos.inteiro(cliente['id'])}`);
+    } else if (valor === 'assumir') void _assumir();
+    else if (valor === 'encerrar') void _encerrar();
+  };
+  const entradas: { valor: 'cliente' | 'assumir' | 'encerrar'; rotulo: string }[] = [
+    ...(cliente ? [{ valor: 'cliente' as const, rotulo: t('assistente.ver_cliente') }] : []),
+    ...(aberta ? [{ valor: 'assumir' as const, rotulo: t('assistente.eu_assumo') }] : []),
+    ...(situacao !== 'encerrada'
+      ? [{ valor: 'encerrar' as const, rotulo: t('assistente.encerrar') }]
+      : []),
+  ];
+
+  return (
+    <comum.Pagina
+      titulo={nome || t('assistente.sem_nome')}
+      subtitulo={_motivo(conversa['motivo'])}
+      cheia
+      acoes={
+        <>
+          {telefone !== '' ? (
+            <Tooltip title={t('abrir_whatsapp')}>
+              <IconButton
+                aria-label={t('abrir_whatsapp')}
+                onClick={() => void comum.abrirWhatsApp(telefone)}
+              >
+                <Chat />
+              </IconButton>
+            </Tooltip>
+          ) : null}
+          <BotaoAjuda topico="assistente" />
+          {entradas.length > 0 ? (
+            <>
+              <Tooltip title={t('assistente.mais_opcoes')}>
+                <IconButton
+                  edge="end"
+                  aria-label={t('assistente.mais_opcoes')}
+                  aria-haspopup="menu"
+                  onClick={(e) => setMenu(e.currentTarget)}
+                >
+                  <MoreVert />
+                </IconButton>
+              </Tooltip>
+              {/* drawn inside the page: a page pushed over another stands above the portal layer */}
+              <Menu
+                anchorEl={menu}
+                open={menu !== null}
+                onClose={() => setMenu(null)}
+                disablePortal
+              >
+                {entradas.map((e) => (
+                  <MenuItem key={e.valor} onClick={() => escolher(e.valor)}>
+                    {e.rotulo}
+                  </MenuItem>
+                ))}
+              </Menu>
+            </>
+          ) : null}
+        </>
+      }
+    >
+      <Box
+        data-tela-conversa
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <comum.FaixaDemo />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
+            <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
+                <comum.Etiqueta texto={_situacao(situacao)} cor={_corSituacao(situacao)} />
+                <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+                  {`${t('assistente.desde')} ${_quandoUtc(conversa['criado_em'])}`}
+                </Typography>
+              </Box>
+              {situacao === 'precisa_barbeiro' ? (
+                <Faixa icone={PriorityHigh} cor={ERRO} texto={t('assistente.precisa_texto')} />
+              ) : null}
+              {situacao === 'barbeiro_assumiu' ? (
+                <Faixa icone={Person} cor={AZUL} texto={t('assistente.assumiu_texto')} />
+              ) : null}
+              {agendamento ? <CartaoAgendamento agendamento={agendamento} /> : null}
+              {opcoes.length > 0 &&
+              (situacao === 'aguardando_resposta' || situacao === 'negociando') ? (
+                <comum.Cartao titulo={t('assistente.opcoes_oferecidas')}>
+                  {opcoes.map((o, i) => (
+                    <Typography key={i} sx={{ fontWeight: 700 }}>
+                      {`${i + 1}) ${_opcaoLegivel(o)}`}
+                    </Typography>
+                  ))}
+                </comum.Cartao>
+              ) : null}
+              <Box data-mensagens sx={{ mt: '4px' }}>
+                {mensagens.length === 0 ? (
+                  <comum.Vazio icone={ChatBubbleOutline} texto={t('assistente.sem_mensagens')} />
+                ) : (
+                  mensagens.map((m, i) => (
+                    <_Balao
+                      key={i}
+                      texto={calculos.texto(m['texto'])}
+                      minha={m['de'] !== 'cliente'}
+                      status={calculos.texto(m['status'])}
+                      hora={_quandoUtc(m['criado_em'])}
+                    />
+                  ))
+                )}
+              </Box>
+            </Box>
+          </comum.PuxarParaAtualizar>
+        </Box>
+        {simular ? <Simulador id={id} /> : null}
+        {!simular && aberta ? (
+          <Box
+            data-barra-assumir
+            sx={{
+              display: 'flex',
+              gap: '8px',
+              px: '12px',
+              pt: '10px',
+              pb: 'calc(10px + env(safe-area-inset-bottom))',
+              borderTop: (th) => `1px solid ${th.palette.divider}`,
+            }}
+          >
+            <Button
+              variant="outlined"
+              startIcon={<PanToolOutlined />}
+              onClick={() => void _assumir()}
+              sx={{ flex: 1 }}
+            >
+              {t('assistente.eu_assumo')}
+            </Button>
+            <Button
+              variant="contained"
+              startIcon={<Chat />}
+              disabled={telefone === ''}
+              onClick={() => void comum.abrirWhatsApp(telefone)}
+              sx={{ flex: 1 }}
+            >
+              {t('assistente.responder')}
+            </Button>
+          </Box>
+        ) : null}
+      </Box>
+    </comum.Pagina>
+  );
+}

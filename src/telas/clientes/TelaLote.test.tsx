@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../../api';
+import { fixarRelogio } from '../../calculos/testes/estado';
+import { mensageiroGlobal } from '../../comum/mensageiro';
+import { D } from '../../modelo';
+import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
+import * as textos from '../../textos';
+import type { Chave } from '../../textos';
+import { montarNavegacao } from '../../testes/navegacao';
+import { abrirCadastroEmLote } from './TelaLote';
+
+const t = (chave: Chave, params?: Record<string, unknown>): string => textos.t(chave, params);
+const antes = D.dados;
+
+beforeEach(() => {
+  fixarRelogio('2025-03-10T09:00');
+  D.dados = {
+    barbeiro: { ddi: '55' },
+    servicos: [{ id: 2, nome: 'Corte', ritmo_dias: 21, ativo: 1 }],
+    clientes: [],
+    agendamentos: [],
+  };
+  vi.spyOn(D, 'recarregar').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  act(() => {
+    fecharAcimaDaPrimeira();
+    mensageiroGlobal.limpar();
+  });
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  D.dados = antes;
+});
+
+function abrir(): Promise<void> {
+  montarNavegacao();
+  let fechou!: Promise<void>;
+  act(() => {
+    fechou = abrirCadastroEmLote();
+  });
+  return fechou;
+}
+
+async function preencher(texto: string, chip: Chave): Promise<void> {
+  const campo = await screen.findByRole(
+    'textbox',
+    { name: t('clientes.lote') },
+    { timeout: 12_000 },
+  );
+  fireEvent.change(campo, { target: { value: texto } });
+  fireEvent.click(screen.getByRole('button', { name: t(chip) }));
+}
+
+// the first test also transforms the screen's modules
+describe('the batch import', { timeout: 15_000 }, () => {
+  it('posts one line after the other with the chosen last visit, then closes', async () => {
+    const corpos: unknown[] = [];
+    vi.spyOn(Api, 'post').mockImplementation(async (_caminho, corpo) => {
+      corpos.push(corpo);
+      return { id: corpos.length };
+    });
+    const fechou = abrir();
+    await preencher('Ana 11 98888-7777\nBia', 'clientes.uv_1m');
+    fireEvent.click(screen.getByRole('button', { name: t('clientes.lote_salvar', { n: 2 }) }));
+    await act(() => fechou);
+    const ritmos = [{ servico_id: 2, intervalo_dias: 21 }];
+    expect(corpos).toEqual([
+      {
+        nome: 'Ana',
+        telefone: '11 98888-7777',
+        ultima_visita: '2025-02-08',
+        aceita_mensagens: true,
+        ritmos,
+      },
+      { nome: 'Bia', telefone: '', ultima_visita: '2025-02-08', aceita_mensagens: true, ritmos },
+    ]);
+    expect(mensageiroGlobal.atual?.texto).toBe(t('clientes.lote_ok', { n: 2 }));
+  });
+
+  it('closed during the save, the other lines still go, without the notice', async () => {
+    let soltar!: () => void;
+    const caminhos: string[] = [];
+    vi.spyOn(Api, 'post').mockImplementation(async (caminho) => {
+      caminhos.push(caminho);
+      if (caminhos.length === 1) await new Promise<void>((r) => (soltar = r));
+      return {};
+    });
+    void abrir();
+    await preencher('Ana\nBia\nCaio', 'clientes.uv_primeira');
+    fireEvent.click(screen.getByRole('button', { name: t('clientes.lote_salvar', { n: 3 }) }));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: t('clientes.lote_salvando', { i: 0, n: 3 }) }),
+      ).toBeDisabled(),
+    );
+    act(() => fecharAcimaDaPrimeira());
+    soltar();
+    await waitFor(() => expect(caminhos).toHaveLength(3));
+    await waitFor(() => expect(D.recarregar).toHaveBeenCalled());
+    expect(mensageiroGlobal.atual).toBeUndefined();
+  });
+});

@@ -1,0 +1,149 @@
+// Many clients at once: one per pasted line, all with the same rough last visit. Each line
+// is its own request, so a partial failure keeps only the failed lines for another try.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { createElement, useRef, useState } from 'react';
+import { Api } from '../../api';
+import * as comum from '../../comum';
+import { D } from '../../modelo';
+import { useTela } from '../../plataforma/navegacao';
+import { useT } from '../../plataforma/redesenho';
+import { css, ERRO, textoSobreTom } from '../../tema';
+import { _ddi } from '../assistente';
+import { BotaoAjuda } from '../guia';
+import { QUANDO, _linhas, corpoDaLinha, gravarLinhas, ultimaVisitaDe } from './lote';
+
+/** Opens the batch import; completes when it closes. */
+export async function abrirCadastroEmLote(): Promise<void> {
+  await comum.abrirTela(createElement(TelaLote));
+}
+
+export function TelaLote() {
+  const t = useT();
+  const tela = useTela();
+  const modo = useTheme().palette.mode;
+  const [texto, setTexto] = useState('');
+  const [quando, setQuando] = useState<number | undefined>(undefined);
+  const [salvando, setSalvando] = useState(false);
+  const [feitos, setFeitos] = useState(0);
+  const [erros, setErros] = useState<string[]>([]);
+  // a second tap before the busy state is drawn starts no second save
+  const emCurso = useRef(false);
+
+  const linhas = _linhas(texto);
+  const semTelefone = linhas.filter(([, tel]) => tel === '').length;
+  const pode = !salvando && linhas.length > 0 && quando !== undefined;
+
+  const salvar = async (): Promise<void> => {
+    if (emCurso.current || linhas.length === 0 || quando === undefined) return;
+    emCurso.current = true;
+    const aberta = comum.vigia(tela);
+    const calc = D.calc;
+    const ultima = ultimaVisitaDe(quando);
+    setSalvando(true);
+    setFeitos(0);
+    setErros([]);
+    try {
+      const r = await gravarLinhas(
+        linhas,
+        (par) => Api.post('/api/clientes', corpoDaLinha(par, ultima, calc)),
+        () => {
+          if (aberta()) setFeitos((n) => n + 1);
+        },
+      );
+      await D.recarregar();
+      if (!aberta()) return;
+      comum.aviso(t('clientes.lote_ok', { n: r.salvos }));
+      if (r.erros.length === 0) {
+        tela.fechar();
+        return;
+      }
+      setSalvando(false);
+      setErros(r.erros);
+      setTexto(r.manter.join('\n'));
+    } finally {
+      emCurso.current = false;
+    }
+  };
+
+  let rotulo: string;
+  if (salvando) rotulo = t('clientes.lote_salvando', { i: feitos, n: linhas.length });
+  else if (quando !== undefined) rotulo = t('clientes.lote_salvar', { n: linhas.length });
+  else if (linhas.length > 0) rotulo = t('clientes.lote_escolha_quando');
+  else rotulo = t('clientes.lote_salvar', { n: 0 });
+
+  let contagem = t('clientes.lote_contagem', { n: linhas.length });
+  if (semTelefone > 0) contagem += ' · ' + t('clientes.lote_sem_tel', { n: semTelefone });
+  const vermelho = css(textoSobreTom(ERRO, modo));
+
+  return (
+    <comum.Pagina titulo={t('clientes.lote')} ajuda={<BotaoAjuda topico="clientes" />} cheia>
+      <Box
+        data-tela-lote
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}
+      >
+        <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+          {t('clientes.lote_dica', { ddi: _ddi() })}
+        </Typography>
+        <TextField
+          fullWidth
+          multiline
+          minRows={6}
+          maxRows={14}
+          value={texto}
+          placeholder={t('clientes.lote_exemplo')}
+          disabled={salvando}
+          onChange={(e) => setTexto(e.target.value)}
+          slotProps={{
+            htmlInput: {
+              'aria-label': t('clientes.lote'),
+              autoCapitalize: 'words',
+              inputMode: 'text',
+            },
+          }}
+        />
+        <Typography data-lote-contagem sx={{ color: 'text.secondary', fontWeight: 700, mt: '8px' }}>
+          {contagem}
+        </Typography>
+        {erros.map((e, i) => (
+          <Typography key={i} data-lote-erro sx={{ color: vermelho, fontWeight: 700, mt: '4px' }}>
+            {e}
+          </Typography>
+        ))}
+        <comum.Secao titulo={t('clientes.uv_pergunta_lote')} />
+        <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+          {t('clientes.uv_pergunta_texto')}
+        </Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          {QUANDO.map(([dias, chave]) => (
+            <Chip
+              key={dias}
+              label={t(chave)}
+              color={quando === dias ? 'primary' : 'default'}
+              variant={quando === dias ? 'filled' : 'outlined'}
+              aria-pressed={quando === dias}
+              disabled={salvando}
+              onClick={() => setQuando(dias)}
+            />
+          ))}
+        </Box>
+      </Box>
+      <Box sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}>
+        <Button
+          variant="contained"
+          fullWidth
+          size="large"
+          disabled={!pode}
+          onClick={() => void salvar()}
+          sx={{ fontWeight: 800 }}
+        >
+          {rotulo}
+        </Button>
+      </Box>
+    </comum.Pagina>
+  );
+}
