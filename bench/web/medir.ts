@@ -21,6 +21,8 @@ import { abrirChromium } from './telefone';
 const RODADAS = Number(process.env.RODADAS ?? 5);
 const porta = Number(process.env.PORTA_BENCH ?? process.env.PORTA_E2E ?? 4208);
 const ESCALA = 10;
+// SEM_ESCALA=1: no tenfold business (a build without its scale)
+const COM_ESCALA = process.env.SEM_ESCALA !== '1';
 const origem = `http://127.0.0.1:${porta}`;
 const origemGrande = `http://127.0.0.1:${porta + 1}`;
 const raiz = new URL('../..', import.meta.url).pathname;
@@ -87,13 +89,17 @@ function linha(rotulo: string, valores: number[], unidade: string, meta: string)
 async function principal(): Promise<void> {
   if (process.env.SEM_BUILD !== '1') {
     construir({});
-    construir({ VITE_ESCALA_DA_BANCADA: String(ESCALA) }, ['--outDir', PASTA_GRANDE]);
+    if (COM_ESCALA)
+      construir({ VITE_ESCALA_DA_BANCADA: String(ESCALA) }, ['--outDir', PASTA_GRANDE]);
   }
   // PASTA serves another build (another checkout's dist/, with SEM_BUILD=1) for a comparison
-  const servidores = [servir(porta, process.env.PASTA ?? 'dist'), servir(porta + 1, PASTA_GRANDE)];
+  const servidores = [
+    servir(porta, process.env.PASTA ?? 'dist'),
+    ...(COM_ESCALA ? [servir(porta + 1, PASTA_GRANDE)] : []),
+  ];
   try {
     await esperarServidor(origem, servidores[0]!.saiu);
-    await esperarServidor(origemGrande, servidores[1]!.saiu);
+    if (COM_ESCALA) await esperarServidor(origemGrande, servidores[1]!.saiu);
     const navegador = await abrirChromium();
     const entradas: Entrada[] = [];
     const retornos: Retorno[] = [];
@@ -103,7 +109,7 @@ async function principal(): Promise<void> {
       entradas.push(await doLogin(navegador, origem));
       retornos.push(await retorno(navegador, origem));
       pequenas.push(await telas(navegador, origem));
-      grandes.push(await telas(navegador, origemGrande));
+      if (COM_ESCALA) grandes.push(await telas(navegador, origemGrande));
     }
     await navegador.close();
 
