@@ -212,6 +212,7 @@ async function principal(): Promise<void> {
         'ms',
         '',
       );
+      if (!COM_ESCALA) continue;
       linha(
         `${rotulo}, ${ESCALA}x business`,
         de(grandes, (r) => r[k]),
