@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { loginPintado } from './scripts/login_pintado.ts';
 
 // The first screens' words, fetched beside the main script: an inline script picks the
 // language as start-up will (the stored "idioma", else the device's, else Portuguese) and
@@ -58,7 +59,7 @@ const politicaSoNaBuild: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), politicaSoNaBuild, palavrasIniciais()],
+  plugins: [react(), politicaSoNaBuild, palavrasIniciais(), loginPintado()],
   resolve: {
     alias: [
       {

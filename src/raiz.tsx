@@ -25,6 +25,7 @@ import { TelaLogin } from './telas/login/TelaLogin';
 import {
   carregarNovaSenha,
   carregarSemConexao,
+  principal,
   TelaNovaSenha,
   TelaSemConexao,
 } from './telas/login/adiados';
@@ -76,6 +77,8 @@ function primeiraTela(): PrimeiraTela {
   return 'inicio';
 }
 
+principal.carregar = carregarInicio;
+
 // the screens besides the login live in their own chunks
 const CARGA_DA_PRIMEIRA: Partial<Record<PrimeiraTela, () => Promise<unknown>>> = {
   sem_conexao: carregarSemConexao,
@@ -114,8 +117,11 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
     Api.aoPerderSessao = this._perdeuSessao;
     textos.definirAoChegarPalavras(() => ZelviaApp.redesenhar());
     this.marcarDocumento();
-    // the main screen's chunk follows once the first screen has painted
-    depoisDaPintura(() => void carregarInicio().catch(() => undefined));
+    // the main screen's chunk follows once the first screen has painted; the login fetches
+    // it itself, at the first sign of an entry or a while after the page has loaded
+    if (primeiraTela() !== 'login') {
+      depoisDaPintura(() => void carregarInicio().catch(() => undefined));
+    }
   }
 
   override componentDidUpdate(): void {

@@ -1,37 +1,33 @@
-// Builds the app, serves dist/ and drives Chromium as a slow phone: 390 px wide,
-// 4x CPU slowdown, 150 ms round trip, 1.6 Mbps down. Prints medians of five runs of
-// the first and largest contentful paint of "/", the demo entry (press to painted tab
-// bar, with the dialog open for a second) and the Event Timing duration of a tab tap (Today
-// to Clients, then each other tab once).
+// Builds the app (and a second build whose barber demo is ten times larger), serves both
+// and drives Chromium as a slow phone: 390 px wide, 4x CPU slowdown, 150 ms round trip,
+// 1.6 Mbps down. Prints medians of five runs, each line beside its goal:
+// - the first and largest contentful paint of "/", its layout shift, and what the login
+//   fetches until no request has been in flight for 500 ms;
+// - the demo entry (press to painted tab bar, with the dialog open for a second), and the
+//   same with the worker's build taken as 4x slower (Chromium slows no worker's CPU);
+// - a tab tap by CDP touch events (Event Timing), and the longest frame in the 300 ms after;
+// - the JS heap after the tab tour, before and after a forced collection;
+// - a returning start of a stored demo to a painted Today, cold and warm HTTP cache;
+// - over the demo's business and one ten times larger: a warm start to Today, the Agenda's
+//   next week, a search keystroke on Clients, the cash book's month before.
 
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import type { Browser } from '@playwright/test';
-import { Idiomas } from '../../src/idiomas';
-import * as textos from '../../src/textos';
-import { registrarTudo } from '../../src/textos/tabela';
-import {
-  abrirChromium,
-  construirAbas,
-  contextoDeTelefone,
-  interacoes,
-  lento,
-  observarInteracoes,
-  prepararDemo,
-} from './telefone';
+import { doLogin, retorno, telas } from './medicoes';
+import type { Entrada, Retorno, Telas } from './medicoes';
+import { abrirChromium } from './telefone';
 
-const RODADAS = 5;
+const RODADAS = Number(process.env.RODADAS ?? 5);
 const porta = Number(process.env.PORTA_BENCH ?? process.env.PORTA_E2E ?? 4208);
+const ESCALA = 10;
+// SEM_ESCALA=1: no tenfold business (a build without its scale)
+const COM_ESCALA = process.env.SEM_ESCALA !== '1';
 const origem = `http://127.0.0.1:${porta}`;
+const origemGrande = `http://127.0.0.1:${porta + 1}`;
 const raiz = new URL('../..', import.meta.url).pathname;
-
-registrarTudo();
-
-function texto(chave: string): string {
-  Idiomas.atual = 'pt';
-  return textos.t(chave as textos.Chave);
-}
+// inside dist/, which every tool already leaves alone; the main build empties it first
+const PASTA_GRANDE = 'dist/bancada';
 
 function mediana(valores: number[]): number {
   const v = [...valores].sort((a, b) => a - b);
@@ -39,139 +35,195 @@ function mediana(valores: number[]): number {
   return v.length % 2 === 1 ? (v[meio] ?? NaN) : ((v[meio - 1] ?? NaN) + (v[meio] ?? NaN)) / 2;
 }
 
-async function esperarServidor(saiu: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !saiu(); i++) {
+async function esperarServidor(url: string, saiu: () => boolean): Promise<void> {
+  for (let i = 0; i < 150 && !saiu(); i++) {
     try {
-      const r = await fetch(origem);
+      const r = await fetch(url);
       if (r.ok) return;
     } catch {
       // not up yet
     }
     await new Promise((pronto) => setTimeout(pronto, 200));
   }
-  if (!saiu()) throw new Error(`no preview server on ${origem}`);
+  throw new Error(`no preview server on ${url}`);
 }
 
-interface Rodada {
-  fcp: number;
-  lcp: number;
-  demo: number;
-  aba: number;
-  outras: number[];
+function construir(env: Record<string, string>, args: string[] = []): void {
+  const b = spawnSync('npx', ['vite', 'build', ...args], {
+    cwd: raiz,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (b.status !== 0) throw new Error('build failed');
 }
 
-async function rodada(navegador: Browser): Promise<Rodada> {
-  const contexto = await contextoDeTelefone(navegador);
-  const page = await contexto.newPage();
-  await lento(page);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __lcp: number; __fcp: number };
-    w.__lcp = 0;
-    w.__fcp = 0;
-    new PerformanceObserver((lista) => {
-      for (const e of lista.getEntries()) w.__lcp = e.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    new PerformanceObserver((lista) => {
-      for (const e of lista.getEntries())
-        if (e.name === 'first-contentful-paint') w.__fcp = e.startTime;
-    }).observe({ type: 'paint', buffered: true });
-  });
-  await page.goto(origem + '/');
-  const botaoDemo = page.getByRole('button', { name: texto('login.demo') });
-  await botaoDemo.waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1500);
-  const { fcp, lcp } = await page.evaluate(() => {
-    const w = window as unknown as { __lcp: number; __fcp: number };
-    return { fcp: w.__fcp, lcp: w.__lcp };
-  });
+function servir(p: number, pasta: string): { processo: ChildProcess; saiu: () => boolean } {
+  const processo = spawn(
+    join(raiz, 'node_modules/.bin/vite'),
+    [
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(p),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      pasta,
+    ],
+    { cwd: raiz, stdio: 'ignore' },
+  );
+  let saiu = false;
+  processo.on('exit', () => (saiu = true));
+  return { processo, saiu: () => saiu };
+}
 
-  await botaoDemo.click();
-  const dialogo = page.getByRole('dialog');
-  await dialogo.waitFor();
-  const entrar = await prepararDemo(dialogo, texto('login.demo_entrar'));
-  await page.waitForTimeout(1000);
-  // the press is stamped in the page; the tab bar's first painted frame closes the span
-  // a string, so the bundler adds no helpers to the page's code
-  const espera = page.evaluate<number>(`new Promise((pronto) => {
-    let inicio = 0;
-    document.addEventListener('pointerdown', () => { inicio = performance.now(); }, { capture: true, once: true });
-    const ver = () => {
-      if (inicio > 0 && document.querySelector('[role="tablist"]')) {
-        requestAnimationFrame(() => setTimeout(() => pronto(performance.now() - inicio), 0));
-      } else requestAnimationFrame(ver);
-    };
-    ver();
-  })`);
-  await entrar.click();
-  const demo = await espera;
-
-  // build the five tabs, then time one tap
-  const abas = await construirAbas(page);
-  // below the 16 ms threshold no entry is reported
-  const tocar = async (i: number): Promise<number> => {
-    await observarInteracoes(page);
-    await abas.nth(i).click();
-    await page.waitForTimeout(1000);
-    const duracoes = await interacoes(page);
-    return duracoes.length > 0 ? Math.max(...duracoes) : 16;
-  };
-  const aba = await tocar(2);
-  // then each of the others once, so no one tab's cost hides behind the first
-  const outras: number[] = [];
-  for (const i of [3, 1, 4, 0]) outras.push(await tocar(i));
-  await contexto.close();
-  return { fcp, lcp, demo, aba, outras };
+function linha(rotulo: string, valores: number[], unidade: string, meta: string): void {
+  const m = mediana(valores);
+  const casas = unidade === 'ms' ? 0 : 1;
+  console.log(
+    `${rotulo.padEnd(44)} ${m.toFixed(casas).padStart(7)} ${unidade.padEnd(4)} ${meta.padEnd(18)} (${valores.map((v) => v.toFixed(casas)).join(', ')})`,
+  );
 }
 
 async function principal(): Promise<void> {
   if (process.env.SEM_BUILD !== '1') {
-    const b = spawnSync('npm', ['run', 'build'], { cwd: raiz, stdio: 'inherit' });
-    if (b.status !== 0) throw new Error('build failed');
+    construir({});
+    if (COM_ESCALA)
+      construir({ VITE_ESCALA_DA_BANCADA: String(ESCALA) }, ['--outDir', PASTA_GRANDE]);
   }
-  const servidor: ChildProcess = spawn(
-    join(raiz, 'node_modules/.bin/vite'),
-    ['preview', '--host', '127.0.0.1', '--port', String(porta), '--strictPort'],
-    { cwd: raiz, stdio: 'ignore' },
-  );
-  let saiu = false;
-  servidor.on('exit', () => (saiu = true));
+  // PASTA serves another build (another checkout's dist/, with SEM_BUILD=1) for a comparison
+  const servidores = [
+    servir(porta, process.env.PASTA ?? 'dist'),
+    ...(COM_ESCALA ? [servir(porta + 1, PASTA_GRANDE)] : []),
+  ];
   try {
-    await esperarServidor(() => saiu);
-    if (saiu)
-      throw new Error(
-        `the preview server did not start (port ${porta} taken, or another preview of this checkout running)`,
-      );
+    await esperarServidor(origem, servidores[0]!.saiu);
+    if (COM_ESCALA) await esperarServidor(origemGrande, servidores[1]!.saiu);
     const navegador = await abrirChromium();
-    const rodadas: Rodada[] = [];
-    for (let i = 0; i < RODADAS; i++) rodadas.push(await rodada(navegador));
+    const entradas: Entrada[] = [];
+    const retornos: Retorno[] = [];
+    const pequenas: Telas[] = [];
+    const grandes: Telas[] = [];
+    for (let i = 0; i < RODADAS; i++) {
+      entradas.push(await doLogin(navegador, origem));
+      retornos.push(await retorno(navegador, origem));
+      pequenas.push(await telas(navegador, origem));
+      if (COM_ESCALA) grandes.push(await telas(navegador, origemGrande));
+    }
     await navegador.close();
-    const linha = (rotulo: string, valores: number[]): void =>
-      console.log(
-        `${rotulo.padEnd(34)} ${mediana(valores).toFixed(0).padStart(6)} ms   (${valores.map((v) => v.toFixed(0)).join(', ')})`,
-      );
+
+    const de = <T>(lista: T[], f: (x: T) => number): number[] => lista.map(f);
     console.log(`\nmedians of ${RODADAS} runs (390 px, 4x CPU, 150 ms RTT, 1.6 Mbps)`);
     linha(
       'first contentful paint of /',
-      rodadas.map((r) => r.fcp),
+      de(entradas, (r) => r.fcp),
+      'ms',
+      '',
     );
     linha(
       'largest contentful paint of /',
-      rodadas.map((r) => r.lcp),
+      de(entradas, (r) => r.lcp),
+      'ms',
+      'goal < 1000',
+    );
+    linha(
+      'layout shift of the login (CLS)',
+      de(entradas, (r) => r.cls),
+      '',
+      'goal 0',
+    );
+    linha(
+      'login fetches until the network is quiet',
+      de(entradas, (r) => r.kib),
+      'KiB',
+      'goal <= 200',
     );
     linha(
       'demo entry to painted tab bar',
-      rodadas.map((r) => r.demo),
+      de(entradas, (r) => r.demo),
+      'ms',
+      '',
     );
     linha(
-      'tab tap (Event Timing duration)',
-      rodadas.map((r) => r.aba),
+      '  worker build, message to answer (1x)',
+      de(entradas, (r) => r.construcao),
+      'ms',
+      '',
     );
     linha(
-      'each other tab, all rounds',
-      rodadas.flatMap((r) => r.outras),
+      'demo entry, worker taken as 4x slower',
+      de(entradas, (r) => r.demoLenta),
+      'ms',
+      'goal < 200',
     );
+    linha(
+      'tab tap by touch (Event Timing)',
+      de(entradas, (r) => r.toque),
+      'ms',
+      'goal < 30',
+    );
+    linha(
+      '  longest frame in the 300 ms after',
+      de(entradas, (r) => r.quadro),
+      'ms',
+      'goal <= 33',
+    );
+    linha(
+      '  each other tab by touch, all rounds',
+      entradas.flatMap((r) => r.outras),
+      'ms',
+      '',
+    );
+    linha(
+      'JS heap after the tab tour',
+      de(entradas, (r) => r.heap),
+      'MiB',
+      'goal <= 15',
+    );
+    linha(
+      '  after a forced collection',
+      de(entradas, (r) => r.heapColetado),
+      'MiB',
+      '',
+    );
+    linha(
+      'returning start to Today, cold cache',
+      de(retornos, (r) => r.frio),
+      'ms',
+      'goal < 2000',
+    );
+    linha(
+      'returning start to Today, warm cache',
+      de(retornos, (r) => r.quente),
+      'ms',
+      'goal < 1000',
+    );
+    const chaves: [keyof Telas, string][] = [
+      ['hoje', 'warm start to Today (4x CPU)'],
+      ['dia', "Agenda's next week"],
+      ['busca', 'Clients search keystroke'],
+      ['mes', "cash book's month before"],
+    ];
+    for (const [k, rotulo] of chaves) {
+      linha(
+        `${rotulo}, demo business`,
+        de(pequenas, (r) => r[k]),
+        'ms',
+        '',
+      );
+      if (!COM_ESCALA) continue;
+      linha(
+        `${rotulo}, ${ESCALA}x business`,
+        de(grandes, (r) => r[k]),
+        'ms',
+        k === 'busca' ? 'goal <= 3x, < 50' : 'goal <= 3x',
+      );
+      const razao = mediana(de(grandes, (r) => r[k])) / mediana(de(pequenas, (r) => r[k]));
+      console.log(`${'  ratio'.padEnd(44)} ${razao.toFixed(1).padStart(7)} x`);
+    }
   } finally {
-    servidor.kill();
+    for (const s of servidores) s.processo.kill();
   }
 }
 

@@ -111,7 +111,10 @@ function moduloDemo(): Promise<typeof import('../demo_local')> {
   return cargaDemo;
 }
 
-let construcaoAdiantada: { chave: string; loja: Promise<DemoLocal> } | undefined;
+let construcaoAdiantada: { chave: string; loja: Promise<DemoLocal>; desde: number } | undefined;
+
+/** How long a build started ahead stays current: its sample day and hour are those of its start. */
+const VALIDADE_DA_ADIANTADA_MS = 2 * 60_000;
 
 function profissoesDe(opcoes: OpcoesDemo): string[] | undefined {
   return opcoes.profissoes && opcoes.profissoes.length > 0 ? [...opcoes.profissoes] : undefined;
@@ -367,9 +370,14 @@ export class Api {
 
   /**
    * Gets a demo entry under way before it is asked for: starts the build's worker and
-   * loads the local backend. Called when the demo form opens.
+   * loads the local backend; with the form's first values, builds their store already
+   * (a confirm press with the same values takes it). Called when the demo form opens.
    */
-  static prepararDemo(): void {
+  static prepararDemo(inicial?: OpcoesDemo): void {
+    if (inicial && (inicial.profissoes?.length ?? 0) > 0) {
+      Api.comecarDemo(inicial);
+      return;
+    }
     prepararTrabalhador();
     void moduloDemo().catch(() => undefined);
   }
@@ -381,10 +389,15 @@ export class Api {
   static comecarDemo(opcoes: OpcoesDemo): void {
     const limpo = (v: string | undefined): string | undefined => v?.trim() || undefined;
     const valores = { ...opcoes, nome: limpo(opcoes.nome), negocio: limpo(opcoes.negocio) };
+    const chave = chaveDemo(valores);
+    const agora = Date.now();
+    // the same values as a build still current: that build goes on
+    const atual = construcaoAdiantada;
+    if (atual?.chave === chave && agora - atual.desde < VALIDADE_DA_ADIANTADA_MS) return;
     const loja = Api._construirDemo(valores);
     // a build nobody takes fails quietly
     loja.catch(() => undefined);
-    construcaoAdiantada = { chave: chaveDemo(valores), loja };
+    construcaoAdiantada = { chave, loja, desde: agora };
   }
 
   /** The background build of a new store, with start-up's catalog handed to the local backend. */
@@ -414,7 +427,10 @@ export class Api {
   /** Enters demo mode on a new local store; raises when the store cannot be built. */
   static async entrarDemo(opcoes: OpcoesDemo = {}): Promise<void> {
     const profissoes = profissoesDe(opcoes);
-    const adiantada = construcaoAdiantada;
+    const adiantada =
+      construcaoAdiantada && Date.now() - construcaoAdiantada.desde < VALIDADE_DA_ADIANTADA_MS
+        ? construcaoAdiantada
+        : undefined;
     construcaoAdiantada = undefined;
     let demo: DemoLocal;
     try {

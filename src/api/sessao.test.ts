@@ -319,6 +319,22 @@ describe('demo mode', () => {
     expect(construir).toHaveBeenCalledTimes(4);
   });
 
+  it('builds the first values of the form when it opens; the press takes that build while it is current', async () => {
+    const construir = vi.spyOn(DemoLocal, 'criarEmSegundoPlano');
+    const agora = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    Api.prepararDemo({ nome: 'Ana', negocio: '', profissoes: ['barbeiro'] });
+    Api.comecarDemo({ nome: 'Ana', negocio: '', profissoes: ['barbeiro'] });
+    await Api.entrarDemo({ nome: 'Ana', profissoes: ['barbeiro'] });
+    expect(construir).toHaveBeenCalledTimes(1);
+
+    // a build started long before the press is of another hour: built anew
+    Api.prepararDemo({ nome: 'Ana', negocio: '', profissoes: ['barbeiro'] });
+    agora.mockReturnValue(1_000_000 + 3 * 60_000);
+    Api.comecarDemo({ nome: 'Ana', negocio: '', profissoes: ['barbeiro'] });
+    await Api.entrarDemo({ nome: 'Ana', profissoes: ['barbeiro'] });
+    expect(construir).toHaveBeenCalledTimes(3);
+  });
+
   it('builds on this thread when the background build fails', async () => {
     vi.spyOn(DemoLocal, 'criarEmSegundoPlano').mockRejectedValue(new Error('no worker'));
     const criar = vi.spyOn(DemoLocal, 'criar');

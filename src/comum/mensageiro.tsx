@@ -10,7 +10,7 @@ import { Observavel } from '../estado/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import { navegador } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
-import { depoisDaPintura } from '../plataforma/quadros';
+import { depoisDaPintura, depoisDoCarregamento } from '../plataforma/quadros';
 import { useT } from '../plataforma/redesenho';
 import { BRANCO, FUNDO_ERRO, OURO, css, textoSobreTom } from '../tema';
 
@@ -160,10 +160,11 @@ export function alturaLivre(coluna: Element): number {
 }
 
 type ModuloBarra = typeof import('@mui/material/Snackbar');
+const PAUSA_DA_BARRA_MS = 1000;
 let barra: ModuloBarra | undefined;
 let pedidoBarra: Promise<ModuloBarra> | undefined;
 
-/** The snack bar itself, in its own chunk: fetched once the first screen has painted. */
+/** The snack bar itself, in its own chunk: fetched with the first message, or a while after the page has loaded. */
 export function carregarBarraDeAviso(): Promise<ModuloBarra> {
   if (barra) return Promise.resolve(barra);
   pedidoBarra ??= import('@mui/material/Snackbar').then(
@@ -188,7 +189,7 @@ export function MensageiroGlobal() {
   useEffect(() => {
     if (modulo) return;
     let vivo = true;
-    const preparar = depoisDaPintura(() => {
+    const carregar = (): void => {
       carregarBarraDeAviso().then(
         (m) => {
           if (vivo) setModulo(m);
@@ -196,7 +197,11 @@ export function MensageiroGlobal() {
         // tried again with the next message
         () => undefined,
       );
-    });
+    };
+    // a message waiting: at once; else once the page has loaded, off the first seconds' line
+    const preparar = aviso
+      ? depoisDaPintura(carregar)
+      : depoisDoCarregamento(carregar, PAUSA_DA_BARRA_MS);
     return () => {
       vivo = false;
       preparar();

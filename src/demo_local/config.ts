@@ -19,3 +19,12 @@ export const linkAvaliacaoDemo: string = valor(
 
 /** Base address of the app's public files ("/" in a plain build). */
 export const baseAssets: string = valor('BASE_URL', '/');
+
+/**
+ * Benchmark builds only ("VITE_ESCALA_DA_BANCADA", never set for users): the barber
+ * demo's clients and their visits that many times over. 1 everywhere else.
+ */
+export const escalaDaBancada: number = Math.min(
+  50,
+  Math.max(1, Math.floor(Number(valor('VITE_ESCALA_DA_BANCADA', '1')) || 1)),
+);

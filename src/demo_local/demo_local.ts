@@ -4,7 +4,7 @@
 import { ApiErro } from '../api/erro';
 import { Calc } from '../calculos/calc';
 import { dinheiro } from '../calculos/dinheiro';
-import { listaDe, texto } from '../calculos/leitores';
+import { ehMapaSimples, listaDe, texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import { ehCodigoIdioma, idiomaDaTela as idiomaAtual } from '../idioma_da_tela';
 import * as relogio from '../plataforma/relogio';
@@ -17,7 +17,7 @@ import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _txt } from './limpeza
 import { gerar } from './gerador';
 import { _codigo, imagemPost } from './posts';
 import { rotear } from './rotas';
-import { _estado } from './snapshot';
+import { _estado, copiaDoEstado } from './snapshot';
 import { telefoneComDdi } from '../calculos/telefone';
 import { ehMapa } from '../calculos/base';
 import { tomarTrabalhador } from './trabalhador_previo';
@@ -391,7 +391,11 @@ export class DemoLocal {
     if (c === undefined) throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
     const [rota, consulta] = dividirCaminho(caminho);
     const resposta = this._rotear(metodo, rota, c, consulta);
-    return resposta === null ? null : _copia(resposta);
+    if (resposta === null) return null;
+    // the snapshot, the largest answer, has a copy built for its shape
+    return metodo === 'GET' && rota === '/api/dados' && ehMapaSimples(resposta)
+      ? copiaDoEstado(resposta)
+      : _copia(resposta);
   }
 
   /** The route table's answer (the store's own objects) or failure. */

@@ -1,5 +1,7 @@
 import type { Json } from '../calculos/leitores';
-import type { DemoLocal } from './demo_local';
+import { _copia } from './chamar';
+import { DemoLocal } from './demo_local';
+import { _estado } from './snapshot';
 import { AGORA, lojaVazia, novo, prepararTestes } from './testes_apoio';
 
 prepararTestes();
@@ -308,5 +310,26 @@ describe('answers are copies', () => {
     (((e.conversas as Json[])[0] as Json).mensagens as Json[])[0]!.texto = 'mudou';
     ((e.barbeiro as Json).horarios as Json[]).pop();
     expect({ clientes: d.clientes, conversas: d.conversas, b: d._b }).toEqual(antes);
+  });
+
+  it('shares no object with the store over a whole sample business, and equals a generic copy', async () => {
+    const g = DemoLocal.criar();
+    // a record key that JSON could bring, nested under a record of a list
+    novo(g, g.clientes, { nome: 'Zé', ['__proto__']: { x: 1 }, ritmos: [] });
+    const e = (await g.chamar('GET', '/api/dados')) as Json;
+    expect(e).toEqual(_copia(_estado(g)));
+    const daLoja = new Set<object>();
+    const juntar = (v: unknown, em: Set<object>): void => {
+      if (typeof v !== 'object' || v === null || em.has(v)) return;
+      em.add(v);
+      for (const filho of Object.values(v)) juntar(filho, em);
+    };
+    juntar(g.paraObjeto(), daLoja);
+    const daResposta = new Set<object>();
+    juntar(e, daResposta);
+    expect([...daResposta].filter((o) => daLoja.has(o))).toEqual([]);
+    const ze = (e.clientes as Json[]).find((c) => c.nome === 'Zé') as Json;
+    expect(Object.getPrototypeOf(ze)).toBe(Object.prototype);
+    expect(Object.hasOwn(ze, '__proto__')).toBe(true);
   });
 });

@@ -2,8 +2,9 @@
 // ordered and cut, plus each client's visit summary.
 
 import { hojeStr, somarDias } from '../calculos/datas';
-import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
+import { ehMapaSimples, inteiro, listaDe, texto, verdade } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
+import { _copia } from './chamar';
 import type { DemoLocal } from './demo_local';
 import { _kitJson } from './loja';
 import { _perfil, _whatsappResumo } from './sessao';
@@ -134,6 +135,31 @@ export function _estado(d: DemoLocal): Json {
     whatsapp: _whatsappResumo(d),
     gerado_em: d._utc(),
   };
+}
+
+/**
+ * A deep copy by spreads: the snapshot's records are maps of mostly plain values, which a
+ * spread copies at once; only nested maps and lists are walked.
+ */
+function copiaPorEspalhar(v: unknown): unknown {
+  if (typeof v !== 'object' || v === null) return v;
+  if (Array.isArray(v)) return v.map(copiaPorEspalhar);
+  if (!ehMapaSimples(v)) return _copia(v);
+  const c: Json = { ...v };
+  for (const k in c) {
+    const filho = c[k];
+    if (typeof filho !== 'object' || filho === null) continue;
+    // an own key "__proto__" stays a plain key
+    if (k === '__proto__') {
+      Object.defineProperty(c, k, { value: copiaPorEspalhar(filho), enumerable: true });
+    } else c[k] = copiaPorEspalhar(filho);
+  }
+  return c;
+}
+
+/** The answer's own copy of a snapshot: shares no object with the store, like `_copia`. */
+export function copiaDoEstado(estado: Json): Json {
+  return copiaPorEspalhar(estado) as Json;
 }
 
 /** Shallow copy of a conversation with copies of at most its last n messages. */

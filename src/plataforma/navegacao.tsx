@@ -5,7 +5,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Observavel } from '../estado/observavel';
 import { useObservavel } from '../estado/usar_observavel';
-import { depoisDoQuadro } from './quadros';
+import { depoisDoCarregamento } from './quadros';
 import { useAlturaDoTeclado } from './teclado';
 
 /** `camada`: a bare full-size layer over everything (the tour), drawing its own backdrop. */
@@ -365,12 +365,13 @@ class PrimeiraRota implements Tela {
 }
 
 type ModuloCamadas = typeof import('./camadas');
+const PAUSA_DAS_CAMADAS_MS = 1000;
 let camadas: ModuloCamadas | undefined;
 let pedidoCamadas: Promise<ModuloCamadas> | undefined;
 
 /**
  * The dialog, sheet and page frames, in their own chunk: the first screen draws without them.
- * Fetched once the first screen has painted, or with the first entry opened.
+ * Fetched a while after the page has loaded, or with the first entry opened.
  */
 export function carregarCamadas(): Promise<ModuloCamadas> {
   if (camadas) return Promise.resolve(camadas);
@@ -425,7 +426,11 @@ export function Navegacao({ children }: { children: ReactNode }) {
   useEffect(() => {
     primeira.marcar(true);
     navegador.instalar();
-    const preparar = depoisDoQuadro(() => void carregarCamadas().catch(() => undefined));
+    // off the first seconds' line; the first entry opened fetches them at once
+    const preparar = depoisDoCarregamento(
+      () => void carregarCamadas().catch(() => undefined),
+      PAUSA_DAS_CAMADAS_MS,
+    );
     return () => {
       preparar();
       primeira.marcar(false);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { depoisDaPintura } from './quadros';
+import { depoisDaPintura, depoisDoCarregamento } from './quadros';
 
 describe('depoisDaPintura', () => {
   let quadros: (() => void)[];
@@ -41,6 +41,65 @@ describe('depoisDaPintura', () => {
     parar();
     quadro();
     vi.advanceTimersByTime(100);
+    expect(feito).not.toHaveBeenCalled();
+  });
+});
+
+describe('depoisDoCarregamento', () => {
+  let ociosos: (() => void)[];
+  let estado: string;
+  const janela = new EventTarget();
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    ociosos = [];
+    estado = 'loading';
+    vi.stubGlobal('document', {
+      get readyState() {
+        return estado;
+      },
+    });
+    vi.stubGlobal('window', janela);
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => ociosos.push(f));
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['still loading', false],
+    ['already loaded', true],
+  ])('on a page %s, runs when idle once the pause after the load has passed', (_, carregada) => {
+    const feito = vi.fn();
+    if (carregada) estado = 'complete';
+    depoisDoCarregamento(feito, 1500);
+    vi.advanceTimersByTime(5000);
+    if (!carregada) {
+      expect(ociosos).toHaveLength(0);
+      estado = 'complete';
+      janela.dispatchEvent(new Event('load'));
+      vi.advanceTimersByTime(1499);
+      expect(ociosos).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+    }
+    expect(feito).not.toHaveBeenCalled();
+    ociosos.splice(0).forEach((f) => f());
+    expect(feito).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancelled at any step, never runs', () => {
+    const feito = vi.fn();
+    depoisDoCarregamento(feito, 100)();
+    janela.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(1000);
+    expect(ociosos).toHaveLength(0);
+    const parar = depoisDoCarregamento(feito, 100);
+    janela.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(100);
+    parar();
+    ociosos.splice(0).forEach((f) => f());
     expect(feito).not.toHaveBeenCalled();
   });
 });

@@ -24,3 +24,27 @@ export function depoisDaPintura(acao: () => void, ms = 0): () => void {
     clearTimeout(tempo);
   };
 }
+
+/**
+ * Runs `acao` once the page has loaded, `ms` later, when the main thread is idle: work the
+ * first screen does without, kept off its first seconds on the line. Returns the cancel.
+ */
+export function depoisDoCarregamento(acao: () => void, ms: number): () => void {
+  let parado = false;
+  let tempo: ReturnType<typeof setTimeout> | undefined;
+  const quandoOcioso = (): void => {
+    if (parado) return;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => parado || acao());
+    else acao();
+  };
+  const depoisDoLoad = (): void => {
+    tempo = setTimeout(quandoOcioso, ms);
+  };
+  if (typeof document === 'undefined' || document.readyState === 'complete') depoisDoLoad();
+  else window.addEventListener('load', depoisDoLoad, { once: true });
+  return () => {
+    parado = true;
+    clearTimeout(tempo);
+    if (typeof window !== 'undefined') window.removeEventListener('load', depoisDoLoad);
+  };
+}

@@ -6,11 +6,12 @@ import type { CodigoIdioma } from '../../idiomas';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { DemoLocal } from '../demo_local';
+import { conferirInvariantes } from '../invariantes';
 import { _m } from '../perfil_inicial';
 import { prepararTestes } from '../testes_apoio';
 import { revendaBarbeiro } from './catalogo';
 import type { Contexto } from './contexto';
-import { gerar } from './index';
+import { clientesEmEscala, gerar, novoContexto, PASSOS } from './index';
 import { _gerarNomes } from './nomes';
 
 prepararTestes();
@@ -389,5 +390,25 @@ describe('the barber build', () => {
     expect(d.envios.every((e) => e.situacao !== 'aprovar')).toBe(true);
     const dados = (await d.chamar('GET', '/api/dados')) as Json;
     expect(listaDe(dados.clientes)).toHaveLength(68);
+  });
+});
+
+describe('a business scaled for the benchmarks', () => {
+  it('holds the clients and their visits that many times over, and stays a sound store', () => {
+    vi.setSystemTime(new Date(TARDE));
+    Idiomas.atual = 'pt';
+    const um = new DemoLocal('pt', ['barbeiro'], []);
+    gerar(um);
+    const tres = new DemoLocal('pt', ['barbeiro'], []);
+    const c = novoContexto();
+    for (const passo of PASSOS) (passo.n === 7 ? clientesEmEscala(3) : passo.barbeiro)?.(tres, c);
+    expect(tres.clientes.length).toBe(3 * um.clientes.length);
+    const razao = tres.agendamentos.length / um.agendamentos.length;
+    expect(razao).toBeGreaterThan(2.5);
+    expect(razao).toBeLessThan(3.5);
+    expect(new Set(tres.clientes.map((r) => r.id)).size).toBe(tres.clientes.length);
+    // the rounds' chairs overlap in time, as the chairs of a bigger shop do
+    const todos = new Set(tres.agendamentos.map((a) => inteiro(a.id)));
+    expect(conferirInvariantes(tres, { podemSobrepor: todos })).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 
 import { hojeStr } from '../../calculos/datas';
 import { Aleatorio } from '../base';
+import { escalaDaBancada } from '../config';
 import type { DemoLocal } from '../demo_local';
 import { perfilDoNegocio, usuarioInicial } from '../perfil_inicial';
 import type { EntradaPerfil } from '../perfil_inicial';
@@ -23,6 +24,27 @@ import { contas, custos, encomendas, ferramentas, hashtags, pedidos, posts } fro
 import { _ferramentasGeral, _hashtagsGeral, _pedidosGeral, _saidasGeral } from './negocio_geral';
 
 export const SEMENTE = 20261025;
+
+/**
+ * The barber's clients step `vezes` times over, each round on a calendar of its own (as
+ * many chairs), so the visits grow with the clients; later steps book on the first one.
+ */
+export function clientesEmEscala(vezes: number): Fazer {
+  return (d, c) => {
+    // each round walks the clients it made, not those of the rounds before
+    const clientes = d.clientes;
+    let primeira = d.ocupacao;
+    for (let i = 0; i < vezes; i++) {
+      d.clientes = [];
+      if (i > 0) d.ocupacao = new Map();
+      _clientesBarbeiro(d, c);
+      clientes.push(...d.clientes);
+      if (i === 0) primeira = d.ocupacao;
+    }
+    d.clientes = clientes;
+    d.ocupacao = primeira;
+  };
+}
 
 type Fazer = (d: DemoLocal, c: Contexto) => void;
 
@@ -81,7 +103,12 @@ export const PASSOS: readonly Passo[] = [
   { n: 4, nome: 'servicos', barbeiro: servicos, geral: servicosGeral },
   ambos(5, 'produtos', produtos),
   { n: 6, nome: 'oferta', barbeiro: oferta, geral: ofertaGeral },
-  { n: 7, nome: 'clientes', barbeiro: _clientesBarbeiro, geral: _clientesGeral },
+  {
+    n: 7,
+    nome: 'clientes',
+    barbeiro: escalaDaBancada > 1 ? clientesEmEscala(escalaDaBancada) : _clientesBarbeiro,
+    geral: _clientesGeral,
+  },
   ambos(8, 'revenda', revenda),
   ambos(9, 'proximo_aberto', proximoAberto),
   ambos(10, 'proximas_reservas', proximasReservas),

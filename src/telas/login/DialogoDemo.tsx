@@ -6,6 +6,7 @@ import type { KeyboardEvent } from 'react';
 import { Api } from '../../api';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
+import { depoisDaPintura } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
 import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
 import type { EscolhaDemo } from './demo_valores';
@@ -34,8 +35,10 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
     else campoNegocio.current?.focus();
   };
 
-  // the worker and the local backend load while the visitor types
-  useEffect(() => Api.prepararDemo(), []);
+  // the worker and the local backend load, and the first values' store is built, while
+  // the visitor types
+  const primeira = useRef(inicial);
+  useEffect(() => Api.prepararDemo(primeira.current), []);
 
   return (
     <comum.DialogoForm
@@ -74,7 +77,13 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
       <EscolhaProfissoes
         escolhidas={escolhidas}
         compacto
-        aoMudar={() => setVersao((v) => v + 1)}
+        aoMudar={() => {
+          setVersao((v) => v + 1);
+          // a new choice of trades: its store is built while the visitor goes on, once the
+          // tap has painted
+          const escolha = { nome, negocio, profissoes: [...escolhidas] };
+          depoisDaPintura(() => Api.prepararDemo(escolha));
+        }}
         aoPassarDoLimite={() => comum.aviso(t('profissao.maximo'))}
       />
     </comum.DialogoForm>

@@ -20,12 +20,12 @@ import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import * as app from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
-import { depoisDaPintura, depoisDoQuadro } from '../../plataforma/quadros';
+import { depoisDoCarregamento, depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import { BotaoVerSenha } from './BotaoVerSenha';
 import { SeletorIdioma } from '../idioma';
-import { carregarDemo, carregarRaros } from './adiados';
+import { carregarDemo, carregarRaros, prepararEntrada } from './adiados';
 import { sinaisLogin } from './estado';
 import {
   AZUL_GOOGLE as GOOGLE_AZUL,
@@ -37,6 +37,8 @@ import {
 } from '../../tema';
 
 const TOQUE_LONGO_MS = 550;
+// past the page's load, so the first seconds' line carries the login's own files only
+const PAUSA_ANTES_DA_ENTRADA_MS = 1500;
 
 /** Pointer handlers that run `acao` after a long press (or on the context menu it raises). */
 export function useToqueLongo(acao: () => void) {
@@ -130,6 +132,7 @@ export function TelaLogin() {
   const demo = (): Promise<void> =>
     rodar(
       async ({ passo, ocupar }) => {
+        prepararEntrada();
         const fluxo = await passo(carregarDemo());
         const inicial = await passo(fluxo.lerEscolhaDemo());
         const escolha = await passo(fluxo.abrirDialogoDemo(inicial));
@@ -161,8 +164,9 @@ export function TelaLogin() {
     };
   }, []);
 
-  // the demo form's chunk follows once the login has painted
-  useEffect(() => depoisDaPintura(() => void carregarDemo().catch(() => undefined)), []);
+  // the demo form and the main screen follow a while after the page has loaded, or at the
+  // first sign of an entry (a field focused, the demo pressed)
+  useEffect(() => depoisDoCarregamento(prepararEntrada, PAUSA_ANTES_DA_ENTRADA_MS), []);
 
   useEffect(() => {
     sinaisLogin.abrirDemo = false;
@@ -271,6 +275,7 @@ export function TelaLogin() {
           noValidate
           autoComplete="on"
           onSubmit={aoEnviar}
+          onFocus={prepararEntrada}
           sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
         >
           <CampoTexto

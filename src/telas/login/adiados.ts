@@ -1,9 +1,21 @@
 // The login's flows that the first screen does without, each loaded on first use: the demo
-// form (fetched once the login has painted), the rare flows (sign-up, password help, the
+// form (fetched with the main screen, on the first sign of an entry or a while after the
+// page has loaded), the rare flows (sign-up, password help, the
 // server address) and the screens the root shows only for some sessions.
 import { adiada, carregador } from '../../comum/carga_adiada';
+import { carregarCamadas } from '../../plataforma/navegacao';
 
 export const carregarDemo = carregador(() => import('./fluxo_demo'));
+
+/** The main screen's loader, which the root hands over (the login cannot reach that area). */
+export const principal = { carregar: (): Promise<unknown> => Promise.resolve() };
+
+/** The demo form and the main screen, which an entry needs next; a failed load waits for its use. */
+export function prepararEntrada(): void {
+  void carregarCamadas().catch(() => undefined);
+  void carregarDemo().catch(() => undefined);
+  void principal.carregar().catch(() => undefined);
+}
 
 export const carregarRaros = carregador(() => import('./raros'));
 

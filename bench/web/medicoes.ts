@@ -1,0 +1,349 @@
+// The measurements of the web benchmark, each on its own page of the slow phone.
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { Idiomas } from '../../src/idiomas';
+import * as textos from '../../src/textos';
+import { registrarTudo } from '../../src/textos/tabela';
+import {
+  construirAbas,
+  contextoDeTelefone,
+  interacoes,
+  lento,
+  observarInteracoes,
+  prepararDemo,
+} from './telefone';
+
+registrarTudo();
+
+export function texto(chave: string): string {
+  Idiomas.atual = 'pt';
+  return textos.t(chave as textos.Chave);
+}
+
+/** Preferences of a demo entered before (tour and microphone explainer seen). */
+const DEMO_GUARDADA = {
+  demo: true,
+  demo_nome: 'Ana',
+  demo_negocio: 'Studio Ana',
+  demo_profissoes: ['barbeiro'],
+  demo_atual_nome: 'Ana',
+  demo_atual_negocio: 'Studio Ana',
+  demo_atual_profissoes: ['barbeiro'],
+  'guia_feitos::demo:ana': ['tour_v1', 'mic_explicado'],
+};
+
+async function guardarDemo(contexto: BrowserContext): Promise<void> {
+  await contexto.addInitScript((v) => {
+    if (sessionStorage.getItem('zv-bancada')) return;
+    sessionStorage.setItem('zv-bancada', '1');
+    for (const [k, valor] of Object.entries(v))
+      localStorage.setItem('zv:' + k, JSON.stringify(valor));
+  }, DEMO_GUARDADA);
+}
+
+/**
+ * Paint timings, layout shift and the Worker's build message and answer, stamped in the page
+ * (a string: the runner's helpers do not exist there).
+ */
+async function observarCarga(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const w = window;
+    w.__lcp = 0; w.__fcp = 0; w.__cls = 0; w.__construcaoEnviada = 0; w.__construcaoRespondida = 0;
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__lcp = e.startTime; })
+      .observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') w.__fcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__cls += e.value; })
+      .observe({ type: 'layout-shift', buffered: true });
+    const Original = window.Worker;
+    window.Worker = class extends Original {
+      constructor(url, opcoes) {
+        super(url, opcoes);
+        this.addEventListener('message', (e) => {
+          const d = e.data;
+          if (d && typeof d === 'object' && 'ok' in d && !w.__construcaoRespondida)
+            w.__construcaoRespondida = performance.now();
+        });
+      }
+      postMessage(m, o) {
+        if (Array.isArray(m) && !w.__construcaoEnviada) w.__construcaoEnviada = performance.now();
+        super.postMessage(m, o);
+      }
+    };
+  })()`);
+}
+
+/** Bytes received until no request has been in flight for `quietoMs` (gzipped as served). */
+function contarAteQuieto(cdp: CDPSession, quietoMs = 500): () => Promise<number> {
+  let bytes = 0;
+  let emVoo = 0;
+  let ultimo = Date.now();
+  const pendentes = new Set<string>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    pendentes.add(e.requestId);
+    emVoo = pendentes.size;
+    ultimo = Date.now();
+  });
+  const fim = (id: string): void => {
+    pendentes.delete(id);
+    emVoo = pendentes.size;
+    ultimo = Date.now();
+  };
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes += e.encodedDataLength;
+    fim(e.requestId);
+  });
+  cdp.on('Network.loadingFailed', (e) => fim(e.requestId));
+  return async () => {
+    while (emVoo > 0 || Date.now() - ultimo < quietoMs) await new Promise((r) => setTimeout(r, 50));
+    return bytes;
+  };
+}
+
+/** A touch tap at the centre of an element, by CDP touch events. */
+async function tocar(page: Page, cdp: CDPSession, seletor: string, indice = 0): Promise<void> {
+  const caixa = await page.locator(seletor).nth(indice).boundingBox();
+  if (!caixa) throw new Error(`nothing to tap: ${seletor}`);
+  const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Starts timing frames in the page, for five seconds. */
+async function observarQuadros(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__quadros = [];
+    let antes = performance.now();
+    const fim = antes + 5000;
+    const passo = (agora) => {
+      window.__quadros.push(agora - antes);
+      antes = agora;
+      if (agora < fim) requestAnimationFrame(passo);
+    };
+    requestAnimationFrame(passo);
+  })()`);
+}
+
+/** The longest frame in the first `janelaMs` of the timing. */
+async function maiorQuadro(page: Page, janelaMs: number): Promise<number> {
+  const q = await page.evaluate<number[]>('window.__quadros');
+  let soma = 0;
+  let maior = 0;
+  for (const d of q) {
+    if (soma > janelaMs) break;
+    soma += d;
+    maior = Math.max(maior, d);
+  }
+  return maior;
+}
+
+/** Event Timing's longest interaction since `observarInteracoes` (16 below its threshold). */
+async function maiorInteracao(page: Page): Promise<number> {
+  const d = await interacoes(page);
+  return d.length > 0 ? Math.max(...d) : 16;
+}
+
+async function heap(cdp: CDPSession): Promise<number> {
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+export interface Entrada {
+  fcp: number;
+  lcp: number;
+  cls: number;
+  kib: number;
+  demo: number;
+  /** The worker's build, message to answer, at 1x. */
+  construcao: number;
+  /** Demo entry with the worker's build taken as 4x slower (all of it counted as CPU work). */
+  demoLenta: number;
+  toque: number;
+  quadro: number;
+  outras: number[];
+  heap: number;
+  heapColetado: number;
+}
+
+/** The login, the demo entry, touch taps on the tabs and the memory after the tour. */
+export async function doLogin(navegador: Browser, origem: string): Promise<Entrada> {
+  const contexto = await contextoDeTelefone(navegador);
+  const page = await contexto.newPage();
+  const cdp = await lento(page);
+  await observarCarga(page);
+  const quieto = contarAteQuieto(cdp);
+  await page.goto(origem + '/');
+  const kib = (await quieto()) / 1024;
+  const botaoDemo = page.getByRole('button', { name: texto('login.demo') });
+  await botaoDemo.waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const marcas = (): Promise<Record<string, number>> =>
+    page.evaluate(() => {
+      const w = window as unknown as Record<string, number>;
+      return {
+        fcp: w.__fcp ?? 0,
+        lcp: w.__lcp ?? 0,
+        cls: w.__cls ?? 0,
+        enviada: w.__construcaoEnviada ?? 0,
+        respondida: w.__construcaoRespondida ?? 0,
+      };
+    });
+  const { fcp = 0, lcp = 0, cls = 0 } = await marcas();
+
+  await botaoDemo.click();
+  const dialogo = page.getByRole('dialog');
+  await dialogo.waitFor();
+  const entrar = await prepararDemo(dialogo, texto('login.demo_entrar'));
+  await page.waitForTimeout(1000);
+  const espera = page.evaluate<[number, number]>(`new Promise((pronto) => {
+    let inicio = 0;
+    document.addEventListener('pointerdown', () => { inicio = performance.now(); }, { capture: true, once: true });
+    const ver = () => {
+      if (inicio > 0 && document.querySelector('[role="tablist"]')) {
+        requestAnimationFrame(() => setTimeout(() => pronto([performance.now() - inicio, inicio]), 0));
+      } else requestAnimationFrame(ver);
+    };
+    ver();
+  })`);
+  await entrar.click();
+  const [demo, apertou] = await espera;
+  const { enviada = 0, respondida = 0 } = await marcas();
+  const construcao = respondida > enviada && enviada > 0 ? respondida - enviada : 0;
+  // the slowed worker would answer at enviada + 4 x its build: whatever of that falls after
+  // both the real answer and the press is added to the entry
+  const atraso =
+    construcao > 0 ? Math.max(0, enviada + 4 * construcao - Math.max(respondida, apertou)) : 0;
+  const demoLenta = demo + atraso;
+
+  const abas = await construirAbas(page);
+  const seletor = '[role="tab"][id^="zv-aba-"]';
+  const tocarAba = async (i: number): Promise<[number, number]> => {
+    await observarInteracoes(page);
+    await observarQuadros(page);
+    await tocar(page, cdp, seletor, i);
+    await page.waitForTimeout(1000);
+    return [await maiorInteracao(page), await maiorQuadro(page, 300)];
+  };
+  const [toque, quadro] = await tocarAba(2);
+  const outras: number[] = [];
+  for (const i of [3, 1, 4, 0]) outras.push((await tocarAba(i))[0]);
+  void abas;
+  await page.waitForTimeout(1000);
+  const h = await heap(cdp);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const hc = await heap(cdp);
+  await contexto.close();
+  return {
+    fcp,
+    lcp,
+    cls,
+    kib,
+    demo,
+    construcao,
+    demoLenta,
+    toque,
+    quadro,
+    outras,
+    heap: h,
+    heapColetado: hc,
+  };
+}
+
+/** Waits for a painted Today with its sections; gives the time since navigation start. */
+async function hojePintado(page: Page): Promise<number> {
+  await page
+    .locator('[role="tabpanel"][aria-hidden="false"] h2')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  return page.evaluate(
+    () =>
+      new Promise<number>((pronto) =>
+        requestAnimationFrame(() => setTimeout(() => pronto(performance.now()), 0)),
+      ),
+  );
+}
+
+export interface Retorno {
+  frio: number;
+  quente: number;
+}
+
+/** A stored demo reopened: with an empty HTTP cache, then again with it warm. */
+export async function retorno(navegador: Browser, origem: string): Promise<Retorno> {
+  const contexto = await contextoDeTelefone(navegador);
+  await guardarDemo(contexto);
+  const page = await contexto.newPage();
+  const cdp = await lento(page);
+  await page.goto(origem + '/');
+  const frio = await hojePintado(page);
+  await page.waitForTimeout(2000);
+  // the same page's cache, warm, for the next load
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await page.goto(origem + '/');
+  await hojePintado(page);
+  await page.waitForTimeout(2000);
+  await page.goto(origem + '/');
+  const quente = await hojePintado(page);
+  await contexto.close();
+  return { frio, quente };
+}
+
+export interface Telas {
+  hoje: number;
+  dia: number;
+  busca: number;
+  mes: number;
+}
+
+/**
+ * The screens over one business (the stored demo, built at the origin's scale): a warm
+ * returning start to Today, the Agenda's next week, a search keystroke on Clients and the
+ * cash book's month before, each by its Event Timing.
+ */
+export async function telas(navegador: Browser, origem: string): Promise<Telas> {
+  const contexto = await contextoDeTelefone(navegador);
+  await guardarDemo(contexto);
+  const page = await contexto.newPage();
+  await page.goto(origem + '/');
+  await hojePintado(page);
+  const abas = await construirAbas(page);
+  const cdp = await lento(page, true);
+  await page.reload();
+  const hoje = await hojePintado(page);
+  await construirAbas(page);
+  const seletorAba = '[role="tab"][id^="zv-aba-"]';
+  const medir = async (acao: () => Promise<void>): Promise<number> => {
+    await observarInteracoes(page);
+    await acao();
+    await page.waitForTimeout(1200);
+    return maiorInteracao(page);
+  };
+  // the tabs' order: Today, Agenda, Clients, Cash book, ...
+  await tocar(page, cdp, seletorAba, 1);
+  await page.waitForTimeout(800);
+  const botao = (nome: string): string =>
+    `[role="tabpanel"][aria-hidden="false"] button[aria-label="${nome}"]`;
+  const dia = await medir(() => tocar(page, cdp, botao(texto('agenda.proxima_semana'))));
+  await tocar(page, cdp, seletorAba, 2);
+  await page.waitForTimeout(800);
+  const campo = page
+    .locator('[role="tabpanel"][aria-hidden="false"]')
+    .getByRole('textbox', { name: texto('clientes.buscar') });
+  await campo.focus();
+  await page.waitForTimeout(300);
+  const busca = await medir(async () => {
+    await cdp.send('Input.dispatchKeyEvent', {
+      type: 'keyDown',
+      key: 'a',
+      text: 'a',
+      code: 'KeyA',
+    });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'a', code: 'KeyA' });
+  });
+  await tocar(page, cdp, seletorAba, 3);
+  await page.waitForTimeout(800);
+  const mes = await medir(() => tocar(page, cdp, botao(texto('caixa.mes_anterior'))));
+  void abas;
+  await contexto.close();
+  return { hoje, dia, busca, mes };
+}

@@ -1,0 +1,94 @@
+// The login painted from index.html before the main script runs, and React's takeover of it.
+import type { Page } from '@playwright/test';
+import { expect, test } from './ajuda/teste';
+import { comPreferencias, textoEm } from './ajuda/app';
+
+/** Holds the main script back until the returned release is called. */
+async function segurarScript(page: Page): Promise<() => void> {
+  let soltar = (): void => undefined;
+  const solto = new Promise<void>((pronto) => (soltar = pronto));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (rota) => {
+    await solto;
+    await rota.continue();
+  });
+  return soltar;
+}
+
+/** The page once its fonts are in and two frames have painted. */
+async function captura(page: Page): Promise<Buffer> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
+  });
+  return page.screenshot({ animations: 'disabled', caret: 'hide' });
+}
+
+test('the served page holds the login of every language, with its words', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  for (const idioma of ['pt', 'en', 'es'] as const) {
+    const modelo = new RegExp(`<template id="zv-login-${idioma}">([\\s\\S]*?)</template>`).exec(
+      html,
+    )?.[1];
+    expect(modelo, idioma).toContain(textoEm(idioma, 'login.entrar'));
+    expect(modelo, idioma).toContain(textoEm(idioma, 'login.demo'));
+  }
+});
+
+test.describe('before its script', () => {
+  for (const [locale, idioma] of [
+    ['pt-BR', 'pt'],
+    ['en-US', 'en'],
+    ['es-MX', 'es'],
+  ] as const) {
+    test(`paints the login of the device language (${locale}), which React takes over unchanged`, async ({
+      browser,
+    }) => {
+      const contexto = await browser.newContext({
+        locale,
+        viewport: { width: 390, height: 844 },
+      });
+      const page = await contexto.newPage();
+      const soltar = await segurarScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const raiz = page.locator('#root');
+      await expect(raiz.getByText(textoEm(idioma, 'login.demo'), { exact: true })).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(
+        idioma === 'pt' ? 'pt-BR' : idioma,
+      );
+      const antes = await captura(page);
+      soltar();
+      // React's tree has replaced the copy (and its style element) once the button answers
+      await expect(page.locator('#root > style')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: textoEm(idioma, 'login.demo') })).toBeVisible();
+      expect(await captura(page)).toEqual(antes);
+      await contexto.close();
+    });
+  }
+
+  test('paints the stored language over the device one', async ({ page }) => {
+    await comPreferencias(page, { idioma: 'es' });
+    await segurarScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(
+      page.locator('#root').getByText(textoEm('es', 'login.demo'), { exact: true }),
+    ).toBeVisible();
+  });
+
+  for (const [caso, preferencias, caminho] of [
+    ['a stored demo', { demo: true, demo_nome: 'Ana' }, '/'],
+    ['a stored token', { token: 'tk-1' }, '/'],
+    ['the light theme', { tema_claro: true }, '/'],
+    ['an address asking for the demo', {}, '/?demo=1'],
+  ] as const) {
+    test(`paints nothing on a start with ${caso}`, async ({ page }) => {
+      await comPreferencias(page, preferencias);
+      const soltar = await segurarScript(page);
+      await page.goto(caminho, { waitUntil: 'commit' });
+      // the whole page parsed (and its inline step run), the main script still held
+      await page.waitForFunction(() => document.readyState !== 'loading');
+      await expect(page.locator('#zv-login-pt')).toHaveCount(1);
+      expect(await page.locator('#root').innerHTML()).toBe('');
+      soltar();
+    });
+  }
+});
