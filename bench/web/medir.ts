@@ -8,6 +8,7 @@
 // - a tab tap by CDP touch events (Event Timing), and the longest frame in the 300 ms after;
 // - the JS heap after the tab tour, before and after a forced collection;
 // - a returning start of a stored demo to a painted Today, cold and warm HTTP cache;
+// PARTES picks among login, retorno and telas.
 // - over the demo's business and one ten times larger: a warm start to Today, the Agenda's
 //   next week, a search keystroke on Clients, the cash book's month before.
 
@@ -23,6 +24,8 @@ const porta = Number(process.env.PORTA_BENCH ?? process.env.PORTA_E2E ?? 4208);
 const ESCALA = 10;
 // SEM_ESCALA=1: no tenfold business (a build without its scale)
 const COM_ESCALA = process.env.SEM_ESCALA !== '1';
+// PARTES=login,retorno,telas: only those measurements (all three unless told)
+const PARTES = new Set((process.env.PARTES ?? 'login,retorno,telas').split(','));
 const origem = `http://127.0.0.1:${porta}`;
 const origemGrande = `http://127.0.0.1:${porta + 1}`;
 const raiz = new URL('../..', import.meta.url).pathname;
@@ -79,6 +82,7 @@ function servir(p: number, pasta: string): { processo: ChildProcess; saiu: () =>
 }
 
 function linha(rotulo: string, valores: number[], unidade: string, meta: string): void {
+  if (valores.length === 0) return;
   const m = mediana(valores);
   const casas = unidade === 'ms' ? 0 : 1;
   console.log(
@@ -106,10 +110,10 @@ async function principal(): Promise<void> {
     const pequenas: Telas[] = [];
     const grandes: Telas[] = [];
     for (let i = 0; i < RODADAS; i++) {
-      entradas.push(await doLogin(navegador, origem));
-      retornos.push(await retorno(navegador, origem));
-      pequenas.push(await telas(navegador, origem));
-      if (COM_ESCALA) grandes.push(await telas(navegador, origemGrande));
+      if (PARTES.has('login')) entradas.push(await doLogin(navegador, origem));
+      if (PARTES.has('retorno')) retornos.push(await retorno(navegador, origem));
+      if (PARTES.has('telas')) pequenas.push(await telas(navegador, origem));
+      if (PARTES.has('telas') && COM_ESCALA) grandes.push(await telas(navegador, origemGrande));
     }
     await navegador.close();
 
@@ -212,7 +216,7 @@ async function principal(): Promise<void> {
         'ms',
         '',
       );
-      if (!COM_ESCALA) continue;
+      if (!COM_ESCALA || grandes.length === 0) continue;
       linha(
         `${rotulo}, ${ESCALA}x business`,
         de(grandes, (r) => r[k]),
