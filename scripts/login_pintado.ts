@@ -4,9 +4,10 @@
 // language, and a small inline script after the root copies the one start-up would choose
 // into it before the first paint. It copies nothing on a start that does not open on the
 // login (a stored session or demo, "?demo=1") nor in the light theme; React's first render
-// replaces the copy with the same markup.
+// replaces the copy with the same markup. A machine without Chromium (CHROMIUM_PATH, else
+// /usr/bin/chromium) builds the app without the copy, and says so.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
@@ -69,9 +70,11 @@ interface Captura {
   regras: string[];
 }
 
+const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
+
 async function capturar(origem: string): Promise<Record<string, Captura>> {
   const navegador = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
+    executablePath: CHROMIUM,
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
   try {
@@ -138,6 +141,11 @@ export function loginPintado(): Plugin {
     },
     async closeBundle() {
       if (process.env['SEM_LOGIN_PINTADO'] === '1') return;
+      // the app works without the painted login, only its first paint waits for the script
+      if (!existsSync(CHROMIUM)) {
+        this.warn(`no Chromium at ${CHROMIUM}: index.html keeps no painted login`);
+        return;
+      }
       const arquivo = join(pasta, 'index.html');
       const { origem, fechar } = await servir(pasta);
       try {
