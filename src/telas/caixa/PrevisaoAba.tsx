@@ -56,25 +56,49 @@ function Linha({
   );
 }
 
-function Total({
+/**
+ * A label and its amount on one baseline. With a size it is a total (bold label, marked
+ * `data-total`); without one, the goal's line over its bar.
+ */
+function Fileira({
   rotulo,
   valor,
   cor,
-  tamanho = LETRA_DESTAQUE,
+  tamanho,
 }: {
   rotulo: string;
-  valor: number;
-  cor: Cor;
-  tamanho?: number;
+  valor: string;
+  cor: string;
+  tamanho?: number | undefined;
 }) {
-  const legivel = useTinta();
+  const total = tamanho !== undefined;
   return (
-    <Box data-total={rotulo} sx={{ display: 'flex', alignItems: 'baseline', gap: '12px' }}>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: tamanho }}>
+    <Box
+      data-total={total ? rotulo : undefined}
+      sx={
+        total
+          ? { display: 'flex', alignItems: 'baseline', gap: '12px' }
+          : { display: 'flex', alignItems: 'baseline', gap: '12px', mb: '6px' }
+      }
+    >
+      <Typography
+        sx={
+          total
+            ? { flex: 1, minWidth: 0, fontWeight: 900, fontSize: tamanho }
+            : { flex: 1, fontWeight: 700 }
+        }
+      >
         {rotulo}
       </Typography>
-      <Typography data-valor sx={{ fontWeight: 900, fontSize: tamanho, color: legivel(cor) }}>
-        {calculos.dinheiro(valor)}
+      <Typography
+        data-valor
+        sx={
+          total
+            ? { fontWeight: 900, fontSize: tamanho, color: cor }
+            : { fontWeight: 900, color: cor }
+        }
+      >
+        {valor}
       </Typography>
     </Box>
   );
@@ -166,14 +190,15 @@ export function CartaoPrevisao({
           {esperado > 0 ? <Composicao previsao={p} esperado={esperado} /> : null}
           {atual && metaMes > 0 ? (
             <Box data-meta>
-              <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '12px', mb: '6px' }}>
-                <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('caixa.meta')}</Typography>
-                <Typography data-valor sx={{ fontWeight: 900, color: legivel(corMeta) }}>
-                  {batida
+              <Fileira
+                rotulo={t('caixa.meta')}
+                valor={
+                  batida
                     ? t('caixa.meta_batida')
-                    : t('caixa.meta_falta', { valor: calculos.dinheiro(metaMes - esperado) })}
-                </Typography>
-              </Box>
+                    : t('caixa.meta_falta', { valor: calculos.dinheiro(metaMes - esperado) })
+                }
+                cor={legivel(corMeta)}
+              />
               <comum.Progresso valor={esperado / metaMes} cor={corMeta} rotulo={t('caixa.meta')} />
             </Box>
           ) : null}
@@ -220,7 +245,12 @@ export function CartaoPrevisao({
               </Box>
             </Box>
           ) : null}
-          <Total rotulo={t('caixa.prev_fat')} valor={esperado} cor={DOURADO} />
+          <Fileira
+            rotulo={t('caixa.prev_fat')}
+            valor={calculos.dinheiro(esperado)}
+            cor={legivel(DOURADO)}
+            tamanho={LETRA_DESTAQUE}
+          />
           <Divider />
           <Linha
             rotulo={t('caixa.prev_gasto')}
@@ -250,16 +280,17 @@ export function CartaoPrevisao({
             cor={AMBAR}
             menos
           />
-          <Total
+          <Fileira
             rotulo={t('caixa.prev_saidas')}
-            valor={p.saiu + p.contasAPagar + p.kitsAPagar + p.reserva}
-            cor={VERMELHO}
+            valor={calculos.dinheiro(p.saiu + p.contasAPagar + p.kitsAPagar + p.reserva)}
+            cor={legivel(VERMELHO)}
+            tamanho={LETRA_DESTAQUE}
           />
           <Divider />
-          <Total
+          <Fileira
             rotulo={t('caixa.prev_saldo')}
-            valor={saldo}
-            cor={corSaldo}
+            valor={calculos.dinheiro(saldo)}
+            cor={legivel(corSaldo)}
             tamanho={LETRA_TITULO}
           />
         </Box>
