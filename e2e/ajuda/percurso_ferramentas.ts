@@ -4,8 +4,8 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import type { CodigoIdioma } from '../../src/idiomas';
 import type { Chave } from '../../src/textos';
-import { abrirNaDemo, textoEm } from './app';
-import { assentado } from './percurso';
+import { textoEm } from './app';
+import { entrarNaDemo, fecharTopo, parar } from './percurso';
 import type { Ajustes, Parada } from './percurso';
 
 /** From the demo's main screen, through the side menu, to the tools screen. */
@@ -34,23 +34,10 @@ export function linha(page: Page, nome: string): Locator {
   });
 }
 
-async function parar(page: Page, parada: Parada, nome: string): Promise<void> {
-  await assentado(page);
-  await parada(nome);
-}
-
-async function fecharTopo(page: Page): Promise<void> {
-  const antes = await page.locator('.MuiModal-root').count();
-  await page.keyboard.press('Escape');
-  await expect(page.locator('.MuiModal-root')).toHaveCount(antes - 1);
-}
-
 /** The screen, the form of both kinds, a row's sheet, the renew, restock and delete dialogs. */
 export async function percorrerFerramentas(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
-  await abrirNaDemo(page, { idioma: a.idioma, profissoes: a.profissoes ?? ['barbeiro'] }, '/', {
-    tema_claro: a.claro,
-  });
+  await entrarNaDemo(page, a);
   await irParaFerramentas(page, a.idioma);
   await parar(page, parada, 'tools screen');
   await page.locator('[data-secao="insumo"]').scrollIntoViewIfNeeded();

@@ -2,8 +2,8 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { Chave } from '../../src/textos';
-import { abrirNaDemo, textoEm } from './app';
-import { assentado } from './percurso';
+import { textoEm } from './app';
+import { assentado, entrarNaDemo } from './percurso';
 import type { Ajustes, Parada } from './percurso';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -27,7 +27,7 @@ export async function abrirRelatorios(page: Page, idioma: Ajustes['idioma'] = 'p
 export async function percorrerRelatorios(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
   await page.clock.setFixedTime(MANHA_DE_TERCA);
-  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  await entrarNaDemo(page, a);
   await abrirRelatorios(page, a.idioma);
   const pare = async (nome: string): Promise<void> => {
     await assentado(page);
