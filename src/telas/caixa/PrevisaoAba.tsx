@@ -164,6 +164,29 @@ export function CartaoPrevisao({
   const corSaldo = saldo < 0 ? VERMELHO : VERDE;
   const batida = esperado >= metaMes;
   const corMeta = batida ? VERDE : DOURADO;
+  // label, detail, amount and colour of each line in and out
+  const entradas: [string, string, number, Cor | undefined][] = [
+    [t('caixa.prev_recebido'), t('caixa.prev_recebido_d'), p.entrou, VERDE],
+    [
+      t('caixa.prev_confirmado', { n: p.qtdConfirmado }),
+      t('caixa.prev_confirmado_d'),
+      p.confirmado,
+      undefined,
+    ],
+    [
+      t('caixa.prev_aguardando', { n: p.qtdAguardando }),
+      t('caixa.prev_aguardando_d'),
+      p.aguardando,
+      undefined,
+    ],
+    [t('caixa.prev_ritmo', { n: p.qtdRetorno }), t('caixa.prev_ritmo_d'), p.retorno, undefined],
+  ];
+  const saidas: [string, string, number, Cor][] = [
+    [t('caixa.prev_gasto'), t('caixa.prev_gasto_d'), p.saiu, VERMELHO],
+    [t('caixa.prev_contas'), t('caixa.prev_contas_d'), p.contasAPagar, VERMELHO],
+    [t('caixa.prev_kits'), t('caixa.prev_kits_d'), p.kitsAPagar, VERMELHO],
+    [t('caixa.prev_reserva'), _dicaReserva(), p.reserva, AMBAR],
+  ];
   return (
     <Box data-previsao={p.mes}>
       <comum.Cartao
@@ -203,27 +226,9 @@ export function CartaoPrevisao({
             </Box>
           ) : null}
           <Divider />
-          <Linha
-            rotulo={t('caixa.prev_recebido')}
-            detalhe={t('caixa.prev_recebido_d')}
-            valor={p.entrou}
-            cor={VERDE}
-          />
-          <Linha
-            rotulo={t('caixa.prev_confirmado', { n: p.qtdConfirmado })}
-            detalhe={t('caixa.prev_confirmado_d')}
-            valor={p.confirmado}
-          />
-          <Linha
-            rotulo={t('caixa.prev_aguardando', { n: p.qtdAguardando })}
-            detalhe={t('caixa.prev_aguardando_d')}
-            valor={p.aguardando}
-          />
-          <Linha
-            rotulo={t('caixa.prev_ritmo', { n: p.qtdRetorno })}
-            detalhe={t('caixa.prev_ritmo_d')}
-            valor={p.retorno}
-          />
+          {entradas.map(([rotulo, detalhe, valor, cor]) => (
+            <Linha key={rotulo} rotulo={rotulo} detalhe={detalhe} valor={valor} cor={cor} />
+          ))}
           {p.retornoAtrasado > 0 ? (
             <Box
               data-atrasados
@@ -252,34 +257,9 @@ export function CartaoPrevisao({
             tamanho={LETRA_DESTAQUE}
           />
           <Divider />
-          <Linha
-            rotulo={t('caixa.prev_gasto')}
-            detalhe={t('caixa.prev_gasto_d')}
-            valor={p.saiu}
-            cor={VERMELHO}
-            menos
-          />
-          <Linha
-            rotulo={t('caixa.prev_contas')}
-            detalhe={t('caixa.prev_contas_d')}
-            valor={p.contasAPagar}
-            cor={VERMELHO}
-            menos
-          />
-          <Linha
-            rotulo={t('caixa.prev_kits')}
-            detalhe={t('caixa.prev_kits_d')}
-            valor={p.kitsAPagar}
-            cor={VERMELHO}
-            menos
-          />
-          <Linha
-            rotulo={t('caixa.prev_reserva')}
-            detalhe={_dicaReserva()}
-            valor={p.reserva}
-            cor={AMBAR}
-            menos
-          />
+          {saidas.map(([rotulo, detalhe, valor, cor]) => (
+            <Linha key={rotulo} rotulo={rotulo} detalhe={detalhe} valor={valor} cor={cor} menos />
+          ))}
           <Fileira
             rotulo={t('caixa.prev_saidas')}
             valor={calculos.dinheiro(p.saiu + p.contasAPagar + p.kitsAPagar + p.reserva)}
