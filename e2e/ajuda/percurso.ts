@@ -59,6 +59,23 @@ export async function entrarNaDemo(page: Page, a: Ajustes): Promise<void> {
   });
 }
 
+/** From the main screen, through the side menu, taps its entry `entrada`. */
+export async function pelaMenuLateral(
+  page: Page,
+  idioma: CodigoIdioma,
+  entrada: Chave,
+): Promise<void> {
+  const t = (k: Chave) => textoEm(idioma, k);
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: t('inicio.menu') })
+    .click();
+  await page
+    .getByRole('dialog', { name: t('inicio.menu') })
+    .getByRole('button', { name: t(entrada) })
+    .click();
+}
+
 /** Login, the demo dialog, the server dialog and the two pages the login opens. */
 export async function percorrerLogin(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);

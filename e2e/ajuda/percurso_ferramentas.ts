@@ -5,20 +5,13 @@ import type { Locator, Page } from '@playwright/test';
 import type { CodigoIdioma } from '../../src/idiomas';
 import type { Chave } from '../../src/textos';
 import { textoEm } from './app';
-import { entrarNaDemo, fecharTopo, parar } from './percurso';
+import { entrarNaDemo, fecharTopo, parar, pelaMenuLateral } from './percurso';
 import type { Ajustes, Parada } from './percurso';
 
 /** From the demo's main screen, through the side menu, to the tools screen. */
 export async function irParaFerramentas(page: Page, idioma: CodigoIdioma = 'pt'): Promise<void> {
   const t = (k: Chave) => textoEm(idioma, k);
-  await page
-    .getByRole('tabpanel')
-    .getByRole('button', { name: t('inicio.menu') })
-    .click();
-  await page
-    .getByRole('dialog', { name: t('inicio.menu') })
-    .getByRole('button', { name: t('inicio.ferramentas') })
-    .click();
+  await pelaMenuLateral(page, idioma, 'inicio.ferramentas');
   await expect(page.getByRole('heading', { name: t('ferramentas.titulo') })).toBeVisible();
 }
 

@@ -3,7 +3,7 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { Chave } from '../../src/textos';
 import { textoEm } from './app';
-import { assentado, entrarNaDemo } from './percurso';
+import { assentado, entrarNaDemo, pelaMenuLateral } from './percurso';
 import type { Ajustes, Parada } from './percurso';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -12,14 +12,7 @@ export const MANHA_DE_TERCA = new Date('2026-03-10T12:30:00.000Z');
 /** From the demo's main screen, through the side menu, to the reports. */
 export async function abrirRelatorios(page: Page, idioma: Ajustes['idioma'] = 'pt'): Promise<void> {
   const t = (k: Chave) => textoEm(idioma, k);
-  await page
-    .getByRole('tabpanel')
-    .getByRole('button', { name: t('inicio.menu') })
-    .click();
-  await page
-    .getByRole('dialog', { name: t('inicio.menu') })
-    .getByRole('button', { name: t('inicio.relatorios') })
-    .click();
+  await pelaMenuLateral(page, idioma, 'inicio.relatorios');
   await expect(page.getByRole('heading', { name: t('relatorios.titulo') })).toBeVisible();
   await expect(page.locator('[data-analise]')).toBeVisible();
 }
