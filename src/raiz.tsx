@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { Api, esquecerConta } from './api';
 import { MensageiroGlobal, mensageiroGlobal } from './comum/mensageiro';
 import { Guia } from './guia/progresso';
+import { D } from './modelo';
 import { Idiomas } from './idiomas';
 import type { CodigoIdioma } from './idiomas';
 import { definirAcoes } from './plataforma/app';
@@ -79,12 +80,22 @@ function primeiraTela(): PrimeiraTela {
 
 principal.carregar = carregarInicio;
 
+/**
+ * The main screen opens on Today: the snapshot is fetched along with the main screen's
+ * chunk, so Today draws its cards at once. The local backend answers at once and is waited
+ * for; a server's answer is not, and Today shows its loading state meanwhile.
+ */
+function carregarInicioComDados(): Promise<unknown> {
+  const dados = D.adiantar();
+  return Promise.all([carregarInicio(), Api.demo ? dados : undefined]);
+}
+
 // the screens besides the login live in their own chunks
 const CARGA_DA_PRIMEIRA: Partial<Record<PrimeiraTela, () => Promise<unknown>>> = {
   sem_conexao: carregarSemConexao,
   nova_senha: carregarNovaSenha,
   profissao: carregarProfissao,
-  inicio: carregarInicio,
+  inicio: carregarInicioComDados,
 };
 
 /** The tree below the root; its key is the restart counter, so a restart discards it whole. */
