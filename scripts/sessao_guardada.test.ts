@@ -42,7 +42,14 @@ function rodar(
   };
   const document = {
     createElement: () => ({ rel: '', href: '' }),
-    head: { appendChild: (l: { rel: string; href: string }) => links.push(`${l.rel} ${l.href}`) },
+    head: {
+      appendChild: (l: { rel: string; href: string; as?: string; crossOrigin?: string }) =>
+        links.push(
+          [l.rel, l.as, l.crossOrigin === undefined ? undefined : 'crossorigin', l.href]
+            .filter((x) => x !== undefined)
+            .join(' '),
+        ),
+    },
   };
   class Worker {
     mensagens: unknown[] = [];
@@ -86,6 +93,7 @@ function rodar(
   };
 }
 
+const CATALOGO = 'preload fetch crossorigin /assets/profissoes.json';
 const sessao = (l: string) => [
   `modulepreload /assets/textos-${l}-hoje.js`,
   'modulepreload /assets/TelaInicio-1.js',
@@ -110,15 +118,16 @@ describe('the stored-session preload step', () => {
     ['a demo, unknown languages', { demo: true, idioma: 'fr' }, 'de_DE', demo('pt'), 1],
   ])('%s', (_, guardado, aparelho, esperado, trabalhadores) => {
     const r = rodar(guardado, aparelho);
-    // nothing shares the line with the main script
-    expect(r.links).toEqual([]);
+    // only the catalog shares the line with the main script
+    const antes = esperado.length > 0 ? [CATALOGO] : [];
+    expect(r.links).toEqual(antes);
     expect(r.trabalhadores).toHaveLength(trabalhadores);
     r.chegou('http://x/assets/textos-pt-comum.js');
-    expect(r.links).toEqual([]);
+    expect(r.links).toEqual(antes);
     r.chegou('http://x/assets/index-1.js');
-    expect(r.links).toEqual(esperado);
+    expect(r.links).toEqual([...antes, ...esperado]);
     r.chegou('http://x/assets/index-1.js');
-    expect(r.links).toEqual(esperado);
+    expect(r.links).toEqual([...antes, ...esperado]);
   });
 
   it('starts the demo build worker at once, with its words', () => {
@@ -129,7 +138,7 @@ describe('the stored-session preload step', () => {
   });
 
   it('preloads at once where no resource observer exists', () => {
-    expect(rodar({ token: 'abc' }, 'pt-BR', false).links).toEqual(sessao('pt'));
+    expect(rodar({ token: 'abc' }, 'pt-BR', false).links).toEqual([CATALOGO, ...sessao('pt')]);
   });
 });
 

@@ -27,9 +27,10 @@ export interface Precarga {
 
 /**
  * The inline step. Kept in step with the session read of src/api (the "demo" flag, else a
- * non-empty "token") and the language choice of src/idiomas.ts. A demo's build worker starts
- * at once (the browser fetches a worker's script last of all); the preloads wait for the
- * main script to arrive, so they do not share the line with it.
+ * non-empty "token") and the language choice of src/idiomas.ts. The professions catalog
+ * (which such a start reads before its first screen) and a demo's build worker start at
+ * once (the browser fetches a worker's script last of all); the module preloads wait for
+ * the main script to arrive, so they do not share the line with it.
  */
 export function codigoDaPrecarga(p: Precarga): string {
   return (
@@ -41,6 +42,8 @@ export function codigoDaPrecarga(p: Precarga): string {
     `var w=p.palavras[l],f=(d?w.demo.concat(p.demo):[]).concat(w.sessao,p.sessao),x=0,` +
     `a=function(){if(x)return;x=1;f.forEach(function(h){var k=document.createElement('link');` +
     `k.rel='modulepreload';k.href=p.base+h+'.js';document.head.appendChild(k)})};` +
+    `var c=document.createElement('link');c.rel='preload';c.as='fetch';c.crossOrigin='';` +
+    `c.href=p.base+'profissoes.json';document.head.appendChild(c);` +
     `if(d&&typeof Worker==='function'){var b=new Worker(p.base+p.trabalhador+'.js',` +
     `{type:'module'});b.postMessage({palavras:l});window.zvTrabalhador=b}` +
     `try{new PerformanceObserver(function(q,o){q.getEntries().forEach(function(e){` +
