@@ -93,7 +93,10 @@ function rodar(
   };
 }
 
-const CATALOGO = 'preload fetch crossorigin /assets/profissoes.json';
+const PRIMEIROS = [
+  'preload fetch crossorigin /assets/profissoes.json',
+  'modulepreload /assets/index-1.js',
+];
 const sessao = (l: string) => [
   `modulepreload /assets/textos-${l}-hoje.js`,
   'modulepreload /assets/TelaInicio-1.js',
@@ -118,8 +121,8 @@ describe('the stored-session preload step', () => {
     ['a demo, unknown languages', { demo: true, idioma: 'fr' }, 'de_DE', demo('pt'), 1],
   ])('%s', (_, guardado, aparelho, esperado, trabalhadores) => {
     const r = rodar(guardado, aparelho);
-    // only the catalog shares the line with the main script
-    const antes = esperado.length > 0 ? [CATALOGO] : [];
+    // only the catalog shares the line with the main script, fetched at once
+    const antes = esperado.length > 0 ? PRIMEIROS : [];
     expect(r.links).toEqual(antes);
     expect(r.trabalhadores).toHaveLength(trabalhadores);
     r.chegou('http://x/assets/textos-pt-comum.js');
@@ -138,7 +141,7 @@ describe('the stored-session preload step', () => {
   });
 
   it('preloads at once where no resource observer exists', () => {
-    expect(rodar({ token: 'abc' }, 'pt-BR', false).links).toEqual([CATALOGO, ...sessao('pt')]);
+    expect(rodar({ token: 'abc' }, 'pt-BR', false).links).toEqual([...PRIMEIROS, ...sessao('pt')]);
   });
 });
 

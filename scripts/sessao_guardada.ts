@@ -27,10 +27,10 @@ export interface Precarga {
 
 /**
  * The inline step. Kept in step with the session read of src/api (the "demo" flag, else a
- * non-empty "token") and the language choice of src/idiomas.ts. The professions catalog
- * (which such a start reads before its first screen) and a demo's build worker start at
- * once (the browser fetches a worker's script last of all); the module preloads wait for
- * the main script to arrive, so they do not share the line with it.
+ * non-empty "token") and the language choice of src/idiomas.ts. The main script (which the
+ * page adds only at its end), the professions catalog (read before the first screen) and a
+ * demo's build worker (whose script the browser fetches last of all) start at once; the
+ * other preloads wait for the main script to arrive, so they do not share the line with it.
  */
 export function codigoDaPrecarga(p: Precarga): string {
   return (
@@ -44,6 +44,8 @@ export function codigoDaPrecarga(p: Precarga): string {
     `k.rel='modulepreload';k.href=p.base+h+'.js';document.head.appendChild(k)})};` +
     `var c=document.createElement('link');c.rel='preload';c.as='fetch';c.crossOrigin='';` +
     `c.href=p.base+'profissoes.json';document.head.appendChild(c);` +
+    `c=document.createElement('link');c.rel='modulepreload';c.href=p.base+p.principal+'.js';` +
+    `document.head.appendChild(c);` +
     `if(d&&typeof Worker==='function'){var b=new Worker(p.base+p.trabalhador+'.js',` +
     `{type:'module'});b.postMessage({palavras:l});window.zvTrabalhador=b}` +
     `try{new PerformanceObserver(function(q,o){q.getEntries().forEach(function(e){` +
@@ -155,14 +157,17 @@ export function precargaDaSessao(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle) return html;
+        // the app's page only (the browser tests' own pages start no session)
+        if (!ctx.bundle || ctx.path !== '/index.html') return html;
         const codigo = codigoDaPrecarga(precargaDe(ctx.bundle, base));
-        // the page's policy admits this inline script by its hash
+        // the page's policy admits this inline script by its hash; it runs right after the
+        // policy, before the stylesheet it would otherwise wait for
         const hash = createHash('sha256').update(codigo).digest('base64');
-        return {
-          html: html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`),
-          tags: [{ tag: 'script', children: codigo, injectTo: 'head' }],
-        };
+        const politica = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/.exec(html)?.[0];
+        if (!politica) throw new Error('index.html has no security policy');
+        return html
+          .replace(politica, `${politica}<script>${codigo}</script>`)
+          .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
       },
     },
   };
