@@ -40,8 +40,6 @@ test.describe('width cap', () => {
     await page.setViewportSize({ width: 721, height: 800 });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Zelvia' })).toBeVisible();
-    // the login painted from index.html shows the heading before the app's column exists
-    await expect(coluna(page)).toBeVisible();
     const c = await caixa(coluna(page));
     expect(c.width).toBe(520);
     expect(c.x).toBeCloseTo((721 - 520) / 2, 0);
@@ -54,8 +52,6 @@ test.describe('width cap', () => {
     await page.setViewportSize({ width: 720, height: 800 });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Zelvia' })).toBeVisible();
-    // the login painted from index.html shows the heading before the app's column exists
-    await expect(coluna(page)).toBeVisible();
     const c = await caixa(coluna(page));
     expect(c.x).toBe(0);
     expect(c.width).toBe(720);
