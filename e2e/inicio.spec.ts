@@ -84,6 +84,29 @@ test.describe('main screen', () => {
     await expect(page.locator('[role="tabpanel"]')).toHaveCount(5);
   });
 
+  test('a finger tap selects a tab as it lifts, with no click or focus move after it', async ({
+    page,
+  }) => {
+    await abrirNaDemo(page);
+    const painel = page.locator('#zv-painel-1');
+    let cliques = 0;
+    await page.exposeFunction('contarClique', () => cliques++);
+    await aba(page, 'inicio.agenda').evaluate((el) =>
+      el.addEventListener('click', () =>
+        (window as unknown as { contarClique(): void }).contarClique(),
+      ),
+    );
+    await aba(page, 'inicio.agenda').tap();
+    await expect(aba(page, 'inicio.agenda')).toHaveAttribute('aria-selected', 'true');
+    await expect(painel).toHaveAttribute('aria-hidden', 'false');
+    await expect(aba(page, 'inicio.agenda')).not.toBeFocused();
+    // the tab was taken on the lift: no click follows it
+    expect(cliques).toBe(0);
+    // Back still returns to Today
+    await page.goBack();
+    await expect(aba(page, 'inicio.hoje')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('only the shown tab is on screen and reachable; each keeps its scroll', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await abrirNaDemo(page);

@@ -69,8 +69,78 @@ async function observarCarga(page: Page): Promise<void> {
         if (Array.isArray(m) && !w.__construcaoEnviada) w.__construcaoEnviada = performance.now();
         super.postMessage(m, o);
       }
+      // an idle worker lives a moment longer, so the runner can read its CPU profile
+      terminate() {
+        setTimeout(() => super.terminate(), 3000);
+      }
     };
   })()`);
+}
+
+/**
+ * Profiles the CPU of every worker the page starts, from its first instruction (the
+ * page's own session cannot slow a worker: Chromium throttles pages only). Gives a
+ * reader of the busy milliseconds of the first worker, sampled until the call.
+ */
+async function vigiarTrabalhadores(page: Page): Promise<() => Promise<number>> {
+  const sessao = await page.context().newCDPSession(page);
+  let id = 0;
+  const esperas = new Map<number, (r: unknown) => void>();
+  let primeiro: string | undefined;
+  const enviar = (sessionId: string, method: string, params: object = {}): Promise<unknown> =>
+    new Promise((pronto) => {
+      esperas.set(++id, pronto);
+      void sessao
+        .send('Target.sendMessageToTarget', {
+          sessionId,
+          message: JSON.stringify({ id, method, params }),
+        })
+        .catch(() => pronto(undefined));
+    });
+  sessao.on('Target.receivedMessageFromTarget', (e) => {
+    const m = JSON.parse(e.message) as { id?: number; result?: unknown };
+    if (m.id === undefined) return;
+    esperas.get(m.id)?.(m.result);
+    esperas.delete(m.id);
+  });
+  sessao.on('Target.attachedToTarget', (e) => {
+    const s = e.sessionId;
+    if (e.targetInfo.type !== 'worker') return;
+    primeiro ??= s;
+    void (async () => {
+      await enviar(s, 'Profiler.enable');
+      await enviar(s, 'Profiler.setSamplingInterval', { interval: 200 });
+      await enviar(s, 'Profiler.start');
+      await enviar(s, 'Runtime.runIfWaitingForDebugger');
+    })();
+  });
+  await sessao.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: false,
+  });
+  return async () => {
+    if (primeiro === undefined) return 0;
+    const r = (await enviar(primeiro, 'Profiler.stop')) as
+      | {
+          profile: {
+            nodes: { id: number; callFrame: { functionName: string } }[];
+            samples: number[];
+            timeDeltas: number[];
+          };
+        }
+      | undefined;
+    if (!r) return 0;
+    const ocioso = new Set(
+      r.profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id),
+    );
+    let us = 0;
+    r.profile.samples.forEach((amostra, i) => {
+      // each delta is the time up to this sample
+      if (!ocioso.has(amostra)) us += r.profile.timeDeltas[i] ?? 0;
+    });
+    return us / 1000;
+  };
 }
 
 /** Bytes received until no request has been in flight for `quietoMs` (gzipped as served). */
@@ -156,7 +226,9 @@ export interface Entrada {
   demo: number;
   /** The worker's build, message to answer, at 1x. */
   construcao: number;
-  /** Demo entry with the worker's build taken as 4x slower (all of it counted as CPU work). */
+  /** The worker's own CPU time, from its start to its answer, at 1x. */
+  cpuTrabalhador: number;
+  /** Demo entry with the worker's CPU work taken 4x slower, like the page's. */
   demoLenta: number;
   toque: number;
   quadro: number;
@@ -171,6 +243,7 @@ export async function doLogin(navegador: Browser, origem: string): Promise<Entra
   const page = await contexto.newPage();
   const cdp = await lento(page);
   await observarCarga(page);
+  const cpuDoTrabalhador = await vigiarTrabalhadores(page);
   const quieto = contarAteQuieto(cdp);
   await page.goto(origem + '/');
   const kib = (await quieto()) / 1024;
@@ -211,10 +284,13 @@ export async function doLogin(navegador: Browser, origem: string): Promise<Entra
   const [demo, apertou] = await espera;
   const { enviada = 0, respondida = 0 } = await marcas();
   const construcao = respondida > enviada && enviada > 0 ? respondida - enviada : 0;
-  // the slowed worker would answer at enviada + 4 x its build: whatever of that falls after
-  // both the real answer and the press is added to the entry
+  const cpuTrabalhador = await cpuDoTrabalhador();
+  // a worker 4x slower would answer 3 x its CPU time later (its network waits stay as they
+  // were): whatever of that falls after both the real answer and the press is added
   const atraso =
-    construcao > 0 ? Math.max(0, enviada + 4 * construcao - Math.max(respondida, apertou)) : 0;
+    respondida > 0
+      ? Math.max(0, respondida + 3 * cpuTrabalhador - Math.max(respondida, apertou))
+      : 0;
   const demoLenta = demo + atraso;
 
   const abas = await construirAbas(page);
@@ -242,6 +318,7 @@ export async function doLogin(navegador: Browser, origem: string): Promise<Entra
     kib,
     demo,
     construcao,
+    cpuTrabalhador,
     demoLenta,
     toque,
     quadro,

@@ -4,7 +4,7 @@
 // - the first and largest contentful paint of "/", its layout shift, and what the login
 //   fetches until no request has been in flight for 500 ms;
 // - the demo entry (press to painted tab bar, with the dialog open for a second), and the
-//   same with the worker's build taken as 4x slower (Chromium slows no worker's CPU);
+//   same with the worker's CPU time, profiled, taken 4x slower (Chromium slows pages only);
 // - a tab tap by CDP touch events (Event Timing), and the longest frame in the 300 ms after;
 // - the JS heap after the tab tour, before and after a forced collection;
 // - a returning start of a stored demo to a painted Today, cold and warm HTTP cache;
@@ -152,6 +152,12 @@ async function principal(): Promise<void> {
     linha(
       '  worker build, message to answer (1x)',
       de(entradas, (r) => r.construcao),
+      'ms',
+      '',
+    );
+    linha(
+      "  worker's own CPU, start to answer (1x)",
+      de(entradas, (r) => r.cpuTrabalhador),
       'ms',
       '',
     );

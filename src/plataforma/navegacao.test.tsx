@@ -10,6 +10,7 @@ import {
   fecharAcimaDaPrimeira,
   Navegacao,
   navegador,
+  responderSemFechar,
   substituirTela,
   useTela,
 } from './navegacao';
@@ -124,6 +125,34 @@ describe('History', () => {
     await voltar();
     await expect(folha).resolves.toBeUndefined();
     expect(regra).not.toHaveBeenCalled();
+  });
+});
+
+describe('answering without closing', () => {
+  it('hands the result over and leaves the entry drawn and in History until it closes', async () => {
+    const dialogo = abrirDialogo<string>(<p />);
+    await historicoEmDia();
+    const entrada = navegador.pilha[0]!;
+    const passos = vi.spyOn(window.history, 'go');
+    responderSemFechar(entrada, 'feito');
+    await expect(dialogo).resolves.toBe('feito');
+    expect(navegador.pilha).toEqual([entrada]);
+    expect(entrada.aindaAberta()).toBe(true);
+    await historicoEmDia();
+    expect(passos).not.toHaveBeenCalled();
+    // the close that follows keeps the first answer and takes the one History step
+    entrada.fechar('outro');
+    await expect(dialogo).resolves.toBe('feito');
+    expect(navegador.pilha).toHaveLength(0);
+    await historicoEmDia();
+    expect(passos).toHaveBeenCalledWith(-1);
+    passos.mockRestore();
+  });
+
+  it('closes a screen that is not an entry of the stack', () => {
+    const fechar = vi.fn();
+    responderSemFechar({ tipo: 'primeira', aindaAberta: () => true, mounted: true, fechar }, 1);
+    expect(fechar).toHaveBeenCalledWith(1);
   });
 });
 

@@ -71,6 +71,11 @@ export class Entrada implements Tela {
     this.aberta = false;
     this.resolver(resultado);
   }
+
+  /** Settles the promise with the result and leaves the entry shown (a later close keeps it). */
+  _responder(resultado: unknown): void {
+    this.resolver(resultado);
+  }
 }
 
 interface Quadro {
@@ -316,6 +321,17 @@ export function abrirDialogo<R = unknown>(
   opcoes: Omit<OpcoesTela, 'tipo'> = {},
 ): Promise<R | undefined> {
   return navegador.abrir<R>(conteudo, { ...opcoes, tipo: 'dialogo' });
+}
+
+/**
+ * Hands `resultado` to whoever awaits the screen `tela` and leaves it drawn as it is, with
+ * no exit animation, History step or focus return: for a screen whose answer is followed by
+ * a restart of the tree (which discards it) or by a close of its own. A screen outside the
+ * stack simply closes.
+ */
+export function responderSemFechar<R>(tela: Tela<R>, resultado: R): void {
+  if (tela instanceof Entrada && navegador.pilha.includes(tela)) tela._responder(resultado);
+  else tela.fechar(resultado);
 }
 
 /** Closes everything above the first route. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
@@ -274,6 +274,30 @@ describe('tabs', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(
       textos.t('inicio.caixa'),
     );
+  });
+
+  it.each([
+    ['lifts where it landed', { x: 40, y: 800 }, 2, true],
+    ['moves a little on the way', { x: 46, y: 806 }, 2, true],
+    ['slides away before it lifts', { x: 60, y: 800 }, 0, false],
+    ['lifts on another tab', 'outra', 0, false],
+    ['is one of two fingers', 'dois', 0, false],
+  ] as const)('a touch that %s', (_, fim, esperada, cancelada) => {
+    desenhar();
+    const alvo = screen.getByRole('tab', { name: textos.t('inicio.clientes') });
+    const outra = screen.getByRole('tab', { name: textos.t('inicio.agenda') });
+    const dedo = { clientX: 40, clientY: 800 };
+    fireEvent.touchStart(alvo, { touches: fim === 'dois' ? [dedo, dedo] : [dedo] });
+    const ponto = typeof fim === 'string' ? dedo : { clientX: fim.x, clientY: fim.y };
+    const soltar = createEvent.touchEnd(fim === 'outra' ? outra : alvo, {
+      touches: [],
+      changedTouches: [ponto],
+      cancelable: true,
+    });
+    fireEvent(fim === 'outra' ? outra : alvo, soltar);
+    expect(aba.valor).toBe(esperada);
+    // a tap taken here cancels the mouse events and click the browser would add
+    expect(soltar.defaultPrevented).toBe(cancelada);
   });
 
   it('turns the shown panel live after the swap is painted and the hidden one inert a frame later', async () => {

@@ -5,7 +5,7 @@ import Drawer from '@mui/material/Drawer';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode, TouchEvent } from 'react';
 import * as comum from '../../comum';
 import { BotaoVoz } from '../../comum/Botoes';
 import { useObservavel } from '../../estado/usar_observavel';
@@ -328,11 +328,44 @@ const ICONES = ABAS.map((item) =>
   ),
 );
 
-function aoTocarAba(evento: MouseEvent<HTMLButtonElement>): void {
-  const indice = Number(evento.currentTarget.dataset.indice);
+function mostrarAba(botao: HTMLButtonElement): void {
+  const indice = Number(botao.dataset.indice);
   faixaAtual?.mostrar(indice);
   vibrar(VIBRACAO_DA_ABA_MS);
   aba.definir(indice);
+}
+
+// keys, assistive technology and mice
+function aoClicarAba(evento: MouseEvent<HTMLButtonElement>): void {
+  mostrarAba(evento.currentTarget);
+}
+
+// A finger that lifts where it landed, on the tab it landed on, selects the tab then and
+// cancels what the browser would do next (its compatibility mouse events, the focus move
+// and the click), which would hold the swap's frame back. Anything else is left alone.
+const DESLIZE_MAXIMO_PX = 10;
+let toque: { botao: HTMLButtonElement; x: number; y: number } | undefined;
+
+function aoTocarAba(evento: TouchEvent<HTMLButtonElement>): void {
+  const dedo = evento.touches.length === 1 ? evento.touches[0] : undefined;
+  toque = dedo && { botao: evento.currentTarget, x: dedo.clientX, y: dedo.clientY };
+}
+
+function aoSoltarAba(evento: TouchEvent<HTMLButtonElement>): void {
+  const inicio = toque;
+  toque = undefined;
+  const dedo = evento.changedTouches[0];
+  if (!inicio || !dedo || evento.touches.length > 0 || inicio.botao !== evento.currentTarget) {
+    return;
+  }
+  const desvio = Math.hypot(dedo.clientX - inicio.x, dedo.clientY - inicio.y);
+  if (desvio > DESLIZE_MAXIMO_PX || !evento.cancelable) return;
+  evento.preventDefault();
+  mostrarAba(evento.currentTarget);
+}
+
+function aoCancelarToque(): void {
+  toque = undefined;
 }
 
 const BotaoDeAba = memo(function BotaoDeAba({
@@ -354,7 +387,10 @@ const BotaoDeAba = memo(function BotaoDeAba({
       aria-selected={selecionada}
       data-indice={indice}
       data-guia={ABAS[indice]?.aba.guia}
-      onClick={aoTocarAba}
+      onClick={aoClicarAba}
+      onTouchStart={aoTocarAba}
+      onTouchEnd={aoSoltarAba}
+      onTouchCancel={aoCancelarToque}
     >
       {ICONES[indice]}
       <span className="zv-aba-rotulo">{rotulo}</span>

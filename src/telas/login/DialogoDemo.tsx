@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import { Api } from '../../api';
 import * as comum from '../../comum';
-import { abrirDialogo, useTela } from '../../plataforma/navegacao';
+import { abrirDialogo, responderSemFechar, useTela } from '../../plataforma/navegacao';
 import { depoisDaPintura } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
 import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
@@ -23,9 +23,10 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   const entrar = (): void => {
     if (escolhidas.length === 0) return;
     const escolha = { nome, negocio, profissoes: [...escolhidas] };
-    // the build starts before the screens redraw for the closed form
+    // the build starts at once; the form stays drawn until the main screen replaces it, so
+    // the press redraws nothing on its way out
     Api.comecarDemo(escolha);
-    tela.fechar(escolha);
+    responderSemFechar(tela, escolha);
   };
   // Enter moves on from the name and, in the last field, does what the main button does
   const aoEnter = (e: KeyboardEvent, ultimo: boolean): void => {
@@ -90,7 +91,10 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   );
 }
 
-/** Shows the dialog; the answers when "login.demo_entrar" closed it, else undefined. */
+/**
+ * Shows the dialog; the answers when "login.demo_entrar" was pressed (the dialog then stays
+ * drawn: the entry's restart discards it, a failed entry closes it), else undefined.
+ */
 export function abrirDialogoDemo(inicial: EscolhaDemo): Promise<EscolhaDemo | undefined> {
   return abrirDialogo<EscolhaDemo>(<DialogoDemo inicial={inicial} />);
 }

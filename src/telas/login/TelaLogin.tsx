@@ -19,7 +19,7 @@ import { loginDemo, senhaDemo } from '../../config';
 import { Idiomas } from '../../idiomas';
 import type { CodigoIdioma } from '../../idiomas';
 import * as app from '../../plataforma/app';
-import { useTela } from '../../plataforma/navegacao';
+import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
 import { depoisDoCarregamento, depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
@@ -134,23 +134,28 @@ export function TelaLogin() {
 
   const demo = (): Promise<void> =>
     rodar(
-      async ({ passo, ocupar }) => {
+      async ({ passo }) => {
         prepararEntrada();
         const fluxo = await passo(comCatalogo(carregarDemo));
         const inicial = await passo(fluxo.lerEscolhaDemo());
         const escolha = await passo(fluxo.abrirDialogoDemo(inicial));
         if (escolha === undefined) return;
-        ocupar();
-        setErro(undefined);
+        // the form stays over this screen while the entry runs: nothing here is redrawn
+        // unless the entry fails, which closes it
         const nome = escolha.nome.trim();
         const negocio = escolha.negocio.trim();
-        await passo(
-          Api.entrarDemo({
-            nome: nome !== '' ? nome : undefined,
-            negocio: negocio !== '' ? negocio : undefined,
-            profissoes: escolha.profissoes,
-          }),
-        );
+        try {
+          await passo(
+            Api.entrarDemo({
+              nome: nome !== '' ? nome : undefined,
+              negocio: negocio !== '' ? negocio : undefined,
+              profissoes: escolha.profissoes,
+            }),
+          );
+        } catch (e) {
+          seAberta(tela, fecharAcimaDaPrimeira);
+          throw e;
+        }
         await app.reiniciar();
         avisarSeNaoGuardada();
       },
