@@ -25,7 +25,7 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
@@ -49,6 +49,7 @@ import type { Chave } from '../../textos';
 import * as assistente from '../assistente';
 import { BotaoAjuda } from '../guia';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
+import { useListaCrescente } from '../../comum/lista_crescente';
 import { FILTROS, _lista } from './lista';
 import { _convidarTodos } from './convidar_todos';
 import { abrirNovoCliente } from './novo_cliente';
@@ -198,6 +199,61 @@ export function _automatico(): boolean {
   return Api.demo !== undefined || calculos.verdade(D.whatsapp['conectada']);
 }
 
+// The rows under the search field: drawn again only when the list or its state changes, not
+// at each keystroke, and a page at a time
+const Linhas = memo(function Linhas({
+  lista,
+  calc,
+  filtro,
+  algum,
+  automatico,
+  convidando,
+  convidar,
+}: {
+  lista: readonly Cliente[];
+  calc: Calc;
+  filtro: string;
+  algum: boolean;
+  automatico: boolean;
+  convidando: boolean;
+  convidar: (lista: readonly Cliente[]) => void;
+}) {
+  const t = useT();
+  const { limite, marco } = useListaCrescente(lista.length, lista);
+  return (
+    <>
+      {filtro === 'devidos' && lista.length > 0 ? (
+        <CartaoParado
+          lista={lista}
+          calc={calc}
+          automatico={automatico}
+          convidando={convidando}
+          aoConvidar={() => convidar(lista)}
+        />
+      ) : null}
+      {lista.slice(0, limite).map((k) => (
+        <ItemCliente
+          key={calculos.texto(k['id'])}
+          cliente={k}
+          calc={calc}
+          devidos={filtro === 'devidos'}
+          aniversario={filtro === 'aniversario'}
+        />
+      ))}
+      {marco}
+      {lista.length === 0 ? (
+        <comum.Vazio
+          icone={People}
+          texto={t(algum ? 'clientes.vazio_filtro' : 'clientes.vazio')}
+          {...(algum
+            ? {}
+            : { rotuloBotao: t('clientes.novo'), aoTocar: () => void abrirNovoCliente() })}
+        />
+      ) : null}
+    </>
+  );
+});
+
 /** `filtro`: the filter shown first ("todos" as a tab, "devidos" for the clients due back). */
 export function TelaClientes({ filtro }: { filtro: string }) {
   const t = useT();
@@ -213,13 +269,16 @@ export function TelaClientes({ filtro }: { filtro: string }) {
   const [convidando, setConvidando] = useState(false);
   // a second tap before the busy state is drawn starts no second batch
   const convidaAgora = useRef(false);
-  const convidar = (lista: readonly Cliente[]): void => {
-    if (convidaAgora.current) return;
-    convidaAgora.current = true;
-    void _convidarTodos(tela, lista, { mudarConvidando: setConvidando }).finally(() => {
-      convidaAgora.current = false;
-    });
-  };
+  const convidar = useCallback(
+    (lista: readonly Cliente[]): void => {
+      if (convidaAgora.current) return;
+      convidaAgora.current = true;
+      void _convidarTodos(tela, lista, { mudarConvidando: setConvidando }).finally(() => {
+        convidaAgora.current = false;
+      });
+    },
+    [tela],
+  );
 
   useEffect(() => () => clearTimeout(espera.current), []);
 
@@ -239,12 +298,15 @@ export function TelaClientes({ filtro }: { filtro: string }) {
   };
 
   const vazio = Object.keys(D.dados).length === 0;
+  const calc = vazio ? undefined : D.calc;
+  const lista = useMemo(
+    () => (calc ? _lista(calc, buscaFeita, filtroAtual, porRitmo) : []),
+    [calc, buscaFeita, filtroAtual, porRitmo],
+  );
   let corpo;
-  if (vazio) {
+  if (!calc) {
     corpo = <comum.SemDados />;
   } else {
-    const calc = D.calc;
-    const lista = _lista(calc, buscaFeita, filtroAtual, porRitmo);
     const algum = calc.clientes.length > 0;
     corpo = (
       <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
@@ -292,33 +354,15 @@ export function TelaClientes({ filtro }: { filtro: string }) {
               />
             ))}
           </Box>
-          {filtroAtual === 'devidos' && lista.length > 0 ? (
-            <CartaoParado
-              lista={lista}
-              calc={calc}
-              automatico={_automatico()}
-              convidando={convidando}
-              aoConvidar={() => convidar(lista)}
-            />
-          ) : null}
-          {lista.map((k) => (
-            <ItemCliente
-              key={calculos.texto(k['id'])}
-              cliente={k}
-              calc={calc}
-              devidos={filtroAtual === 'devidos'}
-              aniversario={filtroAtual === 'aniversario'}
-            />
-          ))}
-          {lista.length === 0 ? (
-            <comum.Vazio
-              icone={People}
-              texto={t(algum ? 'clientes.vazio_filtro' : 'clientes.vazio')}
-              {...(algum
-                ? {}
-                : { rotuloBotao: t('clientes.novo'), aoTocar: () => void abrirNovoCliente() })}
-            />
-          ) : null}
+          <Linhas
+            lista={lista}
+            calc={calc}
+            filtro={filtroAtual}
+            algum={algum}
+            automatico={_automatico()}
+            convidando={convidando}
+            convidar={convidar}
+          />
         </Box>
       </comum.PuxarParaAtualizar>
     );
