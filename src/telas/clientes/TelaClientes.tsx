@@ -199,6 +199,61 @@ export function _automatico(): boolean {
   return Api.demo !== undefined || calculos.verdade(D.whatsapp['conectada']);
 }
 
+// The search field keeps what is typed; the list hears of it once typing pauses, so a
+// keystroke redraws the field alone
+const CampoBusca = memo(function CampoBusca({
+  inicial,
+  aoBuscar,
+}: {
+  inicial: string;
+  aoBuscar: (texto: string) => void;
+}) {
+  const t = useT();
+  const [busca, setBusca] = useState(inicial);
+  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(espera.current), []);
+  const mudarBusca = (texto: string) => {
+    setBusca(texto);
+    clearTimeout(espera.current);
+    espera.current = setTimeout(() => aoBuscar(texto), BUSCA_MS);
+  };
+  const limpar = () => {
+    clearTimeout(espera.current);
+    setBusca('');
+    aoBuscar('');
+  };
+  return (
+    <TextField
+      fullWidth
+      value={busca}
+      placeholder={t('clientes.buscar')}
+      onChange={(e) => mudarBusca(e.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': t('clientes.buscar') },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Search aria-hidden />
+            </InputAdornment>
+          ),
+          // always there, hidden while empty by an inline style: the first letter inserts
+          // no new style rules, which would restyle the whole page
+          endAdornment: (
+            <InputAdornment
+              position="end"
+              style={busca === '' ? { visibility: 'hidden' } : undefined}
+            >
+              <IconButton aria-label={t('clientes.limpar_busca')} onClick={limpar} edge="end">
+                <Clear />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+});
+
 // The rows under the search field: drawn again only when the list or its state changes, not
 // at each keystroke, and a page at a time
 const Linhas = memo(function Linhas({
@@ -262,9 +317,7 @@ export function TelaClientes({ filtro }: { filtro: string }) {
   const aba = _comoAba(tela);
   const [filtroAtual, setFiltro] = useState(filtro);
   const [porRitmo, setPorRitmo] = useState(filtro === 'devidos');
-  const [busca, setBusca] = useState('');
   const [buscaFeita, setBuscaFeita] = useState('');
-  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [convidando, setConvidando] = useState(false);
   // a second tap before the busy state is drawn starts no second batch
@@ -280,18 +333,6 @@ export function TelaClientes({ filtro }: { filtro: string }) {
     [tela],
   );
 
-  useEffect(() => () => clearTimeout(espera.current), []);
-
-  const mudarBusca = (texto: string) => {
-    setBusca(texto);
-    clearTimeout(espera.current);
-    espera.current = setTimeout(() => setBuscaFeita(texto), BUSCA_MS);
-  };
-  const limpar = () => {
-    clearTimeout(espera.current);
-    setBusca('');
-    setBuscaFeita('');
-  };
   const novo = async () => {
     const k = await comum.naTela(tela, abrirNovoCliente());
     if (k !== undefined) abrirCliente(calculos.inteiro(k['id']));
@@ -311,34 +352,7 @@ export function TelaClientes({ filtro }: { filtro: string }) {
     corpo = (
       <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px', pb: '96px' }}>
-          <TextField
-            fullWidth
-            value={busca}
-            placeholder={t('clientes.buscar')}
-            onChange={(e) => mudarBusca(e.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': t('clientes.buscar') },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Search aria-hidden />
-                  </InputAdornment>
-                ),
-                endAdornment:
-                  busca !== '' ? (
-                    <InputAdornment position="end">
-                      <IconButton
-                        aria-label={t('clientes.limpar_busca')}
-                        onClick={limpar}
-                        edge="end"
-                      >
-                        <Clear />
-                      </IconButton>
-                    </InputAdornment>
-                  ) : null,
-              },
-            }}
-          />
+          <CampoBusca inicial={buscaFeita} aoBuscar={setBuscaFeita} />
           <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', flexShrink: 0 }}>
             {FILTROS.map((f) => (
               <Chip
