@@ -54,16 +54,19 @@ async function abrirCaixa(page: Page): Promise<Locator> {
 /** Scrolls the month's box to its end until `n` entries are drawn; gives their ids. */
 async function rolarAte(corpo: Locator, n: number): Promise<number[]> {
   const linhas = corpo.locator('[data-lancamento]');
+  const aoFim = () =>
+    linhas.first().evaluate((el) => {
+      let p = el.parentElement;
+      while (p && getComputedStyle(p).overflowY !== 'auto') p = p.parentElement;
+      p?.scrollTo(0, p.scrollHeight);
+    });
   await expect
     .poll(async () => {
-      await linhas.first().evaluate((el) => {
-        let p = el.parentElement;
-        while (p && getComputedStyle(p).overflowY !== 'auto') p = p.parentElement;
-        p?.scrollTo(0, p.scrollHeight);
-      });
+      await aoFim();
       return linhas.count();
     })
     .toBe(n);
+  await aoFim();
   return linhas.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-lancamento'))));
 }
 

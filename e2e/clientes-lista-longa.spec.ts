@@ -43,16 +43,19 @@ async function abrirClientes(page: Page): Promise<Locator> {
 /** Scrolls the list's box to its end until `n` rows are drawn; gives their names. */
 async function rolarAte(tela: Locator, n: number): Promise<string[]> {
   const linhas = tela.locator('[data-cliente]');
+  const aoFim = () =>
+    linhas.first().evaluate((el) => {
+      let p = el.parentElement;
+      while (p && getComputedStyle(p).overflowY !== 'auto') p = p.parentElement;
+      p?.scrollTo(0, p.scrollHeight);
+    });
   await expect
     .poll(async () => {
-      await linhas.first().evaluate((el) => {
-        let p = el.parentElement;
-        while (p && getComputedStyle(p).overflowY !== 'auto') p = p.parentElement;
-        p?.scrollTo(0, p.scrollHeight);
-      });
+      await aoFim();
       return linhas.count();
     })
     .toBe(n);
+  await aoFim();
   return linhas.evaluateAll((els) =>
     els.map((el) => el.querySelector('.MuiTypography-root')?.textContent ?? ''),
   );
@@ -80,13 +83,22 @@ test('the last client is found by search, and a search as long as the list scrol
   expect((await rolarAte(tela, N)).at(-1)).toBe(nomeDe(N));
 });
 
-test('typing fast shows the last query only', async ({ page }) => {
+test('typing fast shows the last query only, and clearing brings every client back', async ({
+  page,
+}) => {
   const tela = await abrirClientes(page);
   const busca = tela.getByRole('textbox', { name: tx('clientes.buscar') });
+  const limpar = tela.getByRole('button', { name: tx('clientes.limpar_busca') });
+  await expect(limpar).toHaveCount(0);
   await busca.pressSequentially('cliente 09', { delay: 15 });
   const linhas = tela.locator('[data-cliente]');
   await expect(linhas).toHaveCount(6);
   await expect(linhas).toContainText(Array.from({ length: 6 }, (_, i) => nomeDe(90 + i)));
   await page.waitForTimeout(400);
   await expect(linhas).toHaveCount(6);
+
+  await limpar.click();
+  await expect(busca).toHaveValue('');
+  await expect(limpar).toHaveCount(0);
+  expect(await rolarAte(tela, N)).toHaveLength(N);
 });
