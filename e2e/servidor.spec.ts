@@ -18,7 +18,10 @@ function dialogo(page: Page) {
 
 /** A finger held on the login icon until the dialog opens, then lifted. */
 async function toqueLongoNoIcone(page: Page): Promise<void> {
+  // the login painted from index.html takes no touch until the app has replaced it
+  await page.locator('#root:not([inert])').waitFor();
   const icone = page.locator('img[src$="icone.png"]');
+  await expect(icone).toBeVisible();
   const caixa = await icone.boundingBox();
   if (!caixa) throw new Error('no icon');
   const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };

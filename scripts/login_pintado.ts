@@ -4,9 +4,10 @@
 // language, and a small inline script after the root copies the one start-up would choose
 // into it before the first paint. It copies nothing on a start that does not open on the
 // login (a stored session or demo, "?demo=1") nor in the light theme; React's first render
-// replaces the copy with the same markup.
+// replaces the copy with the same markup. A machine without Chromium (CHROMIUM_PATH, else
+// /usr/bin/chromium) builds the app without the copy, and says so.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
@@ -28,19 +29,35 @@ const TIPOS: Record<string, string> = {
 
 /**
  * The inline step: which template, if any, start-up would show. Kept in step with the
- * language choice of src/idiomas.ts and the session read of src/api.
+ * language choice of src/idiomas.ts and the session read of src/api. It also adds the main
+ * script: when it painted a copy, once the copy's font faces (`fontes`, as CSS fonts)
+ * have loaded and drawn a frame, so neither the first frame nor the fonts share the line
+ * with the script; else at once.
  */
-export function codigoDoPasso(idiomas: readonly string[]): string {
+export function codigoDoPasso(
+  idiomas: readonly string[],
+  script: string,
+  fontes: readonly string[],
+): string {
   return (
-    `(function(){try{var s=localStorage,g=function(k){return JSON.parse(s.getItem('zv:'+k))};` +
+    `(function(){var d=document;function p(){try{var s=localStorage,g=function(k){return JSON.parse(s.getItem('zv:'+k))};` +
     `if(new URLSearchParams(location.search).get('demo')==='1'||g('demo')===true||` +
-    `g('tema_claro')===true||(g('token')||'')!=='')return;var l=g('idioma'),m=${JSON.stringify(idiomas)};` +
+    `g('tema_claro')===true||(g('token')||'')!=='')return false;var l=g('idioma'),m=${JSON.stringify(idiomas)};` +
     `if(m.indexOf(l)<0){var n=navigator.languages&&navigator.languages[0]||navigator.language||'';` +
     `l=n.split(/[-_]/)[0].toLowerCase()}if(m.indexOf(l)<0)l='pt';` +
-    `var d=document,t=d.getElementById('zv-login-'+l),e=d.getElementById('zv-login-estilo'),` +
-    `r=d.getElementById('root');if(!t||!e||!r)return;` +
+    `var t=d.getElementById('zv-login-'+l),e=d.getElementById('zv-login-estilo'),` +
+    `r=d.getElementById('root');if(!t||!e||!r)return false;` +
     `r.appendChild(e.content.cloneNode(true));r.appendChild(t.content.cloneNode(true));` +
-    `document.documentElement.lang=l==='pt'?'pt-BR':l}catch(e){}})()`
+    `d.documentElement.lang=l==='pt'?'pt-BR':l;return true}catch(e){return false}}` +
+    `var x=d.createElement('script'),f=0,a=function(){if(!f){f=1;d.body.appendChild(x)}};` +
+    `x.type='module';x.crossOrigin='';x.src=${JSON.stringify(script)};` +
+    // the copy shows once its fonts are in (its first frame is its last), then the script
+    // follows; a hidden tab draws no frame and a font may never come: the timer does both.
+    // The copy takes no input, which the takeover would drop.
+    `if(!p())return a();var r=d.getElementById('root'),v=function(){r.style.visibility=''},` +
+    `q=function(){v();requestAnimationFrame(function(){setTimeout(a,0)})};r.style.visibility='hidden';r.inert=true;` +
+    `try{Promise.all(${JSON.stringify(fontes)}.map(function(c){return d.fonts.load(c)})).then(q,q)}catch(e){q()}` +
+    `setTimeout(function(){v();a()},3000)})()`
   );
 }
 
@@ -67,11 +84,17 @@ function servir(pasta: string): Promise<{ origem: string; fechar: () => void }> 
 interface Captura {
   html: string;
   regras: string[];
+  /** The faces the copy drew, as fonts to load ("400 16px "Nunito""). */
+  fontes: string[];
+  /** Their files' paths. */
+  arquivos: string[];
 }
+
+const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 
 async function capturar(origem: string): Promise<Record<string, Captura>> {
   const navegador = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
+    executablePath: CHROMIUM,
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
   try {
@@ -98,7 +121,15 @@ async function capturar(origem: string): Promise<Record<string, Captura>> {
           if (!(folha.ownerNode instanceof HTMLStyleElement)) continue;
           for (const regra of folha.cssRules) regras.push(regra.cssText);
         }
-        return { html: document.getElementById('root')?.innerHTML ?? '', regras };
+        const fontes = [...document.fonts]
+          .filter((f) => f.status === 'loaded')
+          .map((f) => `${f.weight} 16px "${f.family}"`);
+        const arquivos = performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((c) => c.endsWith('.woff2'));
+        const html = document.getElementById('root')?.innerHTML ?? '';
+        return { html, regras, fontes, arquivos };
       });
       await contexto.close();
     }
@@ -119,11 +150,21 @@ export function comLogin(html: string, capturas: Record<string, Captura>): strin
     idiomas
       .map((l) => `<template id="zv-login-${l}">${capturas[l]?.html ?? ''}</template>`)
       .join('');
-  const codigo = codigoDoPasso(idiomas);
+  const principal = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!principal?.[1]) throw new Error('index.html has no main script');
+  const fontes = [...new Set(idiomas.flatMap((l) => capturas[l]?.fontes ?? []))].sort();
+  const codigo = codigoDoPasso(idiomas, principal[1], fontes);
+  // the faces every painted login needs, fetched beside the page's first files
+  const precargas = [...new Set(idiomas.flatMap((l) => capturas[l]?.arquivos ?? []))]
+    .sort()
+    .map((c) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${c}">`)
+    .join('');
   const hash = createHash('sha256').update(codigo).digest('base64');
   const raiz = '<div id="root"></div>';
   if (!html.includes(raiz)) throw new Error('index.html has no empty root');
   return html
+    .replace(principal[0], '')
+    .replace('</head>', `${precargas}</head>`)
     .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
     .replace(raiz, `${raiz}${modelos}<script>${codigo}</script>`);
 }
@@ -138,6 +179,11 @@ export function loginPintado(): Plugin {
     },
     async closeBundle() {
       if (process.env['SEM_LOGIN_PINTADO'] === '1') return;
+      // the app works without the painted login, only its first paint waits for the script
+      if (!existsSync(CHROMIUM)) {
+        this.warn(`no Chromium at ${CHROMIUM}: index.html keeps no painted login`);
+        return;
+      }
       const arquivo = join(pasta, 'index.html');
       const { origem, fechar } = await servir(pasta);
       try {

@@ -15,6 +15,16 @@ import { ZelviaApp } from './raiz';
 import { pedeDemo, semPedidoDemo, sinaisLogin } from './telas/login/estado';
 import * as textos from './textos';
 
+/** A demo or a sign-in token left by an earlier start. */
+async function sessaoGuardada(): Promise<boolean> {
+  try {
+    const p = preferencias();
+    return (await p.lerBooleano('demo')) === true || ((await p.lerTexto('token')) ?? '') !== '';
+  } catch {
+    return false;
+  }
+}
+
 async function lerTemaClaro(): Promise<boolean> {
   try {
     return (await preferencias().lerBooleano('tema_claro')) === true;
@@ -36,8 +46,11 @@ export async function main(): Promise<void> {
   lerPedidoDemo();
   // The identity script is fetched only once the server announces its client id.
   Api.google = googleAdiado();
-  // the catalog request goes out before the first await (index.html preloads the file)
-  const catalogo = Profissoes.carregar();
+  // the catalog, at once for a stored session or a demo asked for; the login's forms that
+  // list the trades fetch it themselves
+  const catalogo = (async () => {
+    if (sinaisLogin.abrirDemo || (await sessaoGuardada())) await Profissoes.carregar();
+  })();
   const tema = lerTemaClaro();
   const sessao = (async () => {
     await Idiomas.carregar();
@@ -49,6 +62,8 @@ export async function main(): Promise<void> {
       // the app still opens, signed out
       console.error(e);
     }
+    // a session the stored marks did not announce still needs the catalog for its first screen
+    if (Api.sessao !== undefined) await Profissoes.carregar();
     await palavras;
     try {
       await Guia.carregar();
@@ -60,6 +75,8 @@ export async function main(): Promise<void> {
   // a first screen other than the login draws at once from its own chunk
   await ZelviaApp.prepararPrimeiraTela().catch(() => undefined);
   ZelviaApp.temaClaro = temaClaro;
+  // the login painted from index.html takes no input until this tree replaces it
+  elemento.inert = false;
   createRoot(elemento).render(
     <StrictMode>
       <ZelviaApp />

@@ -176,6 +176,8 @@ export async function doLogin(navegador: Browser, origem: string): Promise<Entra
   const kib = (await quieto()) / 1024;
   const botaoDemo = page.getByRole('button', { name: texto('login.demo') });
   await botaoDemo.waitFor({ timeout: 60_000 });
+  // the script's takeover of the painted copy may paint a later candidate
+  await page.locator('#root > style').waitFor({ state: 'detached', timeout: 60_000 });
   await page.waitForTimeout(1500);
   const marcas = (): Promise<Record<string, number>> =>
     page.evaluate(() => {

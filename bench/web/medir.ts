@@ -84,7 +84,7 @@ function servir(p: number, pasta: string): { processo: ChildProcess; saiu: () =>
 function linha(rotulo: string, valores: number[], unidade: string, meta: string): void {
   if (valores.length === 0) return;
   const m = mediana(valores);
-  const casas = unidade === 'ms' ? 0 : 1;
+  const casas = unidade === 'ms' ? 0 : unidade === '' ? 3 : 1;
   console.log(
     `${rotulo.padEnd(44)} ${m.toFixed(casas).padStart(7)} ${unidade.padEnd(4)} ${meta.padEnd(18)} (${valores.map((v) => v.toFixed(casas)).join(', ')})`,
   );

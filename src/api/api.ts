@@ -577,7 +577,9 @@ export class Api {
     }
     const gravado = guardarToken(token, daqui);
     Api.sessao = copia(sessao);
-    Api.sessaoNaoGuardada = !(await gravado);
+    // the login fetched no catalog; the screens after a sign-in read it
+    const [guardou] = await Promise.all([gravado, Profissoes.carregar()]);
+    Api.sessaoNaoGuardada = !guardou;
   }
 
   /** Logout: the local session ends at once; the server is told afterwards, unawaited. */

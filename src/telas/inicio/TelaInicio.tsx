@@ -12,7 +12,6 @@ import { useObservavel } from '../../estado/usar_observavel';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
 import { fragmentoAtual } from '../../plataforma/endereco';
-import { adicionarFontesDoApp } from '../../plataforma/fontes_do_app';
 import { depoisDaPintura } from '../../plataforma/quadros';
 import { abrirTela, useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
@@ -38,9 +37,6 @@ const RELOGIO_MS = 60_000;
 const PAUSA_ANTES_DA_OFERTA_MS = 2000;
 const VIBRACAO_DA_ABA_MS = 8;
 const PAUSA_ANTES_DAS_ESCONDIDAS_MS = 150;
-
-// the app's other font weights come with this chunk
-adicionarFontesDoApp();
 
 // The bar's tabs, as their areas registered them.
 const ABAS = registro.abas();

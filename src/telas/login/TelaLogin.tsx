@@ -25,7 +25,7 @@ import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import { BotaoVerSenha } from './BotaoVerSenha';
 import { SeletorIdioma } from '../idioma';
-import { carregarDemo, carregarRaros, prepararEntrada } from './adiados';
+import { carregarDemo, carregarRaros, comCatalogo, prepararEntrada } from './adiados';
 import { sinaisLogin } from './estado';
 import {
   AZUL_GOOGLE as GOOGLE_AZUL,
@@ -111,7 +111,10 @@ function comRaros(acao: (m: Awaited<ReturnType<typeof carregarRaros>>) => unknow
 }
 
 function abrirCadastro(): void {
-  comRaros((m) => abrirTela(<m.TelaCadastro />));
+  comCatalogo(carregarRaros).then(
+    (m) => abrirTela(<m.TelaCadastro />),
+    () => aviso(textos.t('erro'), { erro: true }),
+  );
 }
 
 export function TelaLogin() {
@@ -133,7 +136,7 @@ export function TelaLogin() {
     rodar(
       async ({ passo, ocupar }) => {
         prepararEntrada();
-        const fluxo = await passo(carregarDemo());
+        const fluxo = await passo(comCatalogo(carregarDemo));
         const inicial = await passo(fluxo.lerEscolhaDemo());
         const escolha = await passo(fluxo.abrirDialogoDemo(inicial));
         if (escolha === undefined) return;

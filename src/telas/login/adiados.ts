@@ -4,8 +4,14 @@
 // server address) and the screens the root shows only for some sessions.
 import { adiada, carregador } from '../../comum/carga_adiada';
 import { carregarCamadas } from '../../plataforma/navegacao';
+import { Profissoes } from '../../profissoes';
 
 export const carregarDemo = carregador(() => import('./fluxo_demo'));
+
+/** A module whose form lists the trades, with the catalog (an empty one still opens the form). */
+export async function comCatalogo<M>(carregar: () => Promise<M>): Promise<M> {
+  return (await Promise.all([carregar(), Profissoes.carregar()]))[0];
+}
 
 /** The main screen's loader, which the root hands over (the login cannot reach that area). */
 export const principal = { carregar: (): Promise<unknown> => Promise.resolve() };
