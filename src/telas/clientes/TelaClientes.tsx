@@ -258,6 +258,7 @@ const CampoBusca = memo(function CampoBusca({
 // at each keystroke, and a page at a time
 const Linhas = memo(function Linhas({
   lista,
+  pedido,
   calc,
   filtro,
   algum,
@@ -266,6 +267,8 @@ const Linhas = memo(function Linhas({
   convidar,
 }: {
   lista: readonly Cliente[];
+  /** What was asked (search, filter, order): a new ask starts again at one page. */
+  pedido: string;
   calc: Calc;
   filtro: string;
   algum: boolean;
@@ -274,7 +277,7 @@ const Linhas = memo(function Linhas({
   convidar: (lista: readonly Cliente[]) => void;
 }) {
   const t = useT();
-  const { limite, marco } = useListaCrescente(lista.length, lista);
+  const { limite, marco } = useListaCrescente(lista.length, pedido);
   return (
     <>
       {filtro === 'devidos' && lista.length > 0 ? (
@@ -370,6 +373,7 @@ export function TelaClientes({ filtro }: { filtro: string }) {
           </Box>
           <Linhas
             lista={lista}
+            pedido={[buscaFeita, filtroAtual, String(porRitmo)].join('\u0000')}
             calc={calc}
             filtro={filtroAtual}
             algum={algum}
