@@ -10,12 +10,9 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const t = (chave: Chave, params?: Record<string, unknown>): string => textoEm('pt', chave, params);
 
-/** Ten in the morning, on today's date in São Paulo. */
+/** Ten in the morning of a weekday in São Paulo, when the demo has messages planned. */
 function hojeAsDez(): Date {
-  const dia = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(`${dia}T10:00:00-03:00`);
+  return new Date('2026-03-10T10:00:00-03:00');
 }
 
 function menu(page: Page): Locator {

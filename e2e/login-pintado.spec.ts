@@ -56,14 +56,42 @@ test.describe('before its script', () => {
         idioma === 'pt' ? 'pt-BR' : idioma,
       );
       const antes = await captura(page);
+      // the copy takes no input: the takeover would drop it
+      await expect(raiz).toHaveJSProperty('inert', true);
       soltar();
       // React's tree has replaced the copy (and its style element) once the button answers
       await expect(page.locator('#root > style')).toHaveCount(0);
       await expect(page.getByRole('button', { name: textoEm(idioma, 'login.demo') })).toBeVisible();
+      await expect(raiz).toHaveJSProperty('inert', false);
       expect(await captura(page)).toEqual(antes);
       await contexto.close();
     });
   }
+
+  test("the main script waits for the copy's fonts, or for three seconds without them", async ({
+    page,
+  }) => {
+    const pedidos: number[] = [];
+    page.on('request', (r) => {
+      if (/\/assets\/index-[^/]*\.js$/.test(r.url())) pedidos.push(Date.now());
+    });
+    let soltar = (): void => undefined;
+    const solto = new Promise<void>((pronto) => (soltar = pronto));
+    await page.route(/\.woff2$/, async (rota) => {
+      await solto;
+      await rota.continue();
+    });
+    const inicio = Date.now();
+    await page.goto('/', { waitUntil: 'commit' });
+    // the copy stays hidden and the script unasked while its fonts are on their way
+    await page.waitForTimeout(1000);
+    expect(pedidos).toEqual([]);
+    await expect(page.locator('#root')).toHaveCSS('visibility', 'hidden');
+    // with no font yet, the timer shows the copy and lets the app start
+    await expect(page.getByRole('button', { name: textoEm('pt', 'login.demo') })).toBeVisible();
+    expect((pedidos[0] ?? 0) - inicio).toBeGreaterThanOrEqual(2500);
+    soltar();
+  });
 
   test('paints the stored language over the device one', async ({ page }) => {
     await comPreferencias(page, { idioma: 'es' });

@@ -7,6 +7,7 @@ import {
   chaveDasMarcas,
   comPreferencias,
   json,
+  loginDoApp,
   preferencia,
   telaInicio,
   textoEm,
@@ -18,8 +19,7 @@ function dialogo(page: Page) {
 
 /** A finger held on the login icon until the dialog opens, then lifted. */
 async function toqueLongoNoIcone(page: Page): Promise<void> {
-  // the login painted from index.html takes no touch until the app has replaced it
-  await page.locator('#root:not([inert])').waitFor();
+  await loginDoApp(page);
   const icone = page.locator('img[src$="icone.png"]');
   await expect(icone).toBeVisible();
   const caixa = await icone.boundingBox();

@@ -16,6 +16,7 @@ import {
   servidorFalso,
   telaInicio,
   textoEm,
+  loginDoApp,
 } from './ajuda/app';
 
 test.describe('stored token at start-up', () => {
@@ -163,6 +164,7 @@ test.describe('storage full', () => {
   }) => {
     const pedidos = await servidorSemToken(page);
     await page.goto('/');
+    await loginDoApp(page);
     await page.locator('img[src$="icone.png"]').dispatchEvent('contextmenu');
     const dialogo = page.getByRole('dialog', { name: textoEm('pt', 'login.servidor') });
     await dialogo.getByRole('textbox').fill('https://outro.exemplo');

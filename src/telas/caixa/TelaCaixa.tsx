@@ -56,7 +56,7 @@ import {
 } from './TelaFormLancamento';
 import { TelaFormConta } from './TelaFormConta';
 import { mostrarAReceber } from './receber';
-import { AcimaDaLista, ListaAba, useLegivel } from './ListaAba';
+import { AcimaDaLista, ListaAba, useLegivel, useTinta } from './ListaAba';
 import { PrevisaoAba } from './PrevisaoAba';
 import { Categorias } from './Categorias';
 import { abrirNovaVenda } from './TelaVenda';
@@ -112,6 +112,7 @@ function Cabecalho({
 }) {
   const t = useT();
   const legivel = useLegivel();
+  const tinta = useTinta();
   const dias = calculos.diasNoMes(mes);
   const hoje = calculos.hojeStr();
   const rotulos: string[] = [];
@@ -190,7 +191,7 @@ function Cabecalho({
             </Box>
             <Box
               component="span"
-              sx={{ fontWeight: 900, color: sobrou < 0 ? legivel(VERMELHO) : 'text.primary' }}
+              sx={{ fontWeight: 900, color: sobrou < 0 ? tinta(VERMELHO) : 'text.primary' }}
             >
               {calculos.dinheiro(sobrou)}
             </Box>
