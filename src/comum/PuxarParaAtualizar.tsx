@@ -6,9 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 
-// the long lists drawn in this box, a page at a time (one chunk with the box)
-export { useListaCrescente } from './lista_crescente';
-
 /** How far the indicator must have come down for letting go to reload (a 64-pixel drag). */
 export const PUXADA_PARA_ATUALIZAR = 32;
 const PUXADA_MAXIMA = 96;
