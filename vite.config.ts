@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { loginPintado } from './scripts/login_pintado.ts';
+import { precargaDaSessao } from './scripts/sessao_guardada.ts';
 
 // The first screens' words, fetched beside the main script: an inline script picks the
 // language as start-up will (the stored "idioma", else the device's, else Portuguese) and
@@ -58,8 +59,38 @@ const politicaSoNaBuild: Plugin = {
     html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+// Built files carry their content's hash in the name: the preview lets the browser keep
+// them without asking again, as a real server of the app should. index.html, the catalog and
+// the icon keep their names and are asked for again each time.
+const arquivoComHash = /^\/assets\/[^/?]+-[\w-]{8}\.(?:js|css|woff2?|png|svg|jpe?g|webp)(?:\?|$)/;
+const guardarArquivosComHash: Plugin = {
+  name: 'guardar-arquivos-com-hash',
+  configurePreviewServer(servidor) {
+    servidor.middlewares.use((pedido, resposta, seguir) => {
+      if (arquivoComHash.test(pedido.url ?? '')) {
+        const escrever = resposta.writeHead.bind(resposta);
+        resposta.writeHead = ((codigo: number, ...resto: unknown[]) => {
+          const cabecalhos = resto.find((r) => typeof r === 'object' && r !== null);
+          if (cabecalhos) (cabecalhos as Record<string, string>)['Cache-Control'] = IMUTAVEL;
+          else resposta.setHeader('Cache-Control', IMUTAVEL);
+          return escrever(codigo, ...(resto as []));
+        }) as typeof resposta.writeHead;
+      }
+      seguir();
+    });
+  },
+};
+const IMUTAVEL = 'public, max-age=31536000, immutable';
+
 export default defineConfig({
-  plugins: [react(), politicaSoNaBuild, palavrasIniciais(), loginPintado()],
+  plugins: [
+    react(),
+    politicaSoNaBuild,
+    palavrasIniciais(),
+    loginPintado(),
+    precargaDaSessao(),
+    guardarArquivosComHash,
+  ],
   resolve: {
     alias: [
       {

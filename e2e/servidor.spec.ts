@@ -7,7 +7,6 @@ import {
   chaveDasMarcas,
   comPreferencias,
   json,
-  loginDoApp,
   preferencia,
   telaInicio,
   textoEm,
@@ -19,9 +18,7 @@ function dialogo(page: Page) {
 
 /** A finger held on the login icon until the dialog opens, then lifted. */
 async function toqueLongoNoIcone(page: Page): Promise<void> {
-  await loginDoApp(page);
   const icone = page.locator('img[src$="icone.png"]');
-  await expect(icone).toBeVisible();
   const caixa = await icone.boundingBox();
   if (!caixa) throw new Error('no icon');
   const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };

@@ -16,7 +16,6 @@ import {
   servidorFalso,
   telaInicio,
   textoEm,
-  loginDoApp,
 } from './ajuda/app';
 
 test.describe('stored token at start-up', () => {
@@ -164,7 +163,6 @@ test.describe('storage full', () => {
   }) => {
     const pedidos = await servidorSemToken(page);
     await page.goto('/');
-    await loginDoApp(page);
     await page.locator('img[src$="icone.png"]').dispatchEvent('contextmenu');
     const dialogo = page.getByRole('dialog', { name: textoEm('pt', 'login.servidor') });
     await dialogo.getByRole('textbox').fill('https://outro.exemplo');

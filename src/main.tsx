@@ -73,7 +73,7 @@ export async function main(): Promise<void> {
   })();
   const [temaClaro] = await Promise.all([tema, catalogo, sessao]);
   // a first screen other than the login draws at once from its own chunk
-  await ZelviaApp.prepararPrimeiraTela().catch(() => undefined);
+  await ZelviaApp.prepararPrimeiraTela({ partida: true }).catch(() => undefined);
   ZelviaApp.temaClaro = temaClaro;
   // the login painted from index.html takes no input until this tree replaces it
   elemento.inert = false;

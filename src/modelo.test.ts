@@ -181,6 +181,31 @@ describe('reload', () => {
   });
 });
 
+describe("start-up's fetch ahead of the main screen", () => {
+  it.each([
+    ['still running', false],
+    ['already answered', true],
+  ])('the first reload after it takes it (%s); the next fetches again', async (_, respondido) => {
+    const adiantada = d.adiantar();
+    if (respondido) await responder(estado());
+    const primeira = d.recarregar();
+    expect(primeira).toBe(adiantada);
+    if (!respondido) await responder(estado());
+    await primeira;
+    expect([pedidos.length, d.dados]).toEqual([0, estado()]);
+    void d.recarregar();
+    expect(pedidos).toHaveLength(1);
+  });
+
+  it('is dropped when the account is forgotten', async () => {
+    void d.adiantar();
+    await responder(estado());
+    d.limpar();
+    void d.recarregar();
+    expect(pedidos).toHaveLength(1);
+  });
+});
+
 describe('freshness', () => {
   it.each([
     ['30 seconds after a success', 30_000, false, false],

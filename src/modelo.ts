@@ -100,8 +100,26 @@ export class Dados {
     this._versao.avisar();
   }
 
+  /** Start-up's fetch, taken by the next `recarregar` instead of a fetch of its own. */
+  _adiantada: Promise<void> | undefined = undefined;
+
+  /**
+   * Fetches the snapshot ahead of the main screen's first frame; the main screen's own first
+   * reload takes this fetch (done or still running) instead of starting another.
+   */
+  adiantar(): Promise<void> {
+    const p = this.recarregar();
+    this._adiantada = p;
+    return p;
+  }
+
   /** Fetches the snapshot, or asks the running fetch for one more pass; never raises. */
   recarregar(): Promise<void> {
+    const adiantada = this._adiantada;
+    if (adiantada) {
+      this._adiantada = undefined;
+      return adiantada;
+    }
     if (this._pendente) {
       this._deNovo = true;
       return this._pendente;
@@ -178,6 +196,7 @@ export class Dados {
   /** Forgets everything (logout, lost session, account removal); fetches under way end silently. */
   limpar(): void {
     this._geracao += 1;
+    this._adiantada = undefined;
     this._deNovo = false;
     this._pendente = undefined;
     this.carregando = false;

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { Api, esquecerConta } from './api';
 import { MensageiroGlobal, mensageiroGlobal } from './comum/mensageiro';
 import { Guia } from './guia/progresso';
+import { D } from './modelo';
 import { Idiomas } from './idiomas';
 import type { CodigoIdioma } from './idiomas';
 import { definirAcoes } from './plataforma/app';
@@ -78,6 +79,15 @@ function primeiraTela(): PrimeiraTela {
 }
 
 principal.carregar = carregarInicio;
+
+/**
+ * A demo's start fetches the snapshot along with the main screen's chunk, so Today draws its
+ * cards in the first frame (the local backend answers at once). A server's snapshot waits for
+ * the main screen, whose root handles a lost session.
+ */
+function carregarInicioComDados(): Promise<unknown> {
+  return Promise.all([carregarInicio(), Api.demo ? D.adiantar() : undefined]);
+}
 
 // the screens besides the login live in their own chunks
 const CARGA_DA_PRIMEIRA: Partial<Record<PrimeiraTela, () => Promise<unknown>>> = {
@@ -259,10 +269,15 @@ ZelviaApp.estado = undefined as _ZelviaAppState | undefined;
 
 /**
  * Loads the chunk of the first screen the session now held shows, so the first frame draws
- * it at once; nothing for the login, whose screen is in the first load.
+ * it at once; nothing for the login, whose screen is in the first load. `partida`: the app's
+ * start, where the main screen's snapshot comes along.
  */
-ZelviaApp.prepararPrimeiraTela = (): Promise<unknown> =>
-  CARGA_DA_PRIMEIRA[primeiraTela()]?.() ?? Promise.resolve();
+ZelviaApp.prepararPrimeiraTela = (opcoes: { partida?: boolean } = {}): Promise<unknown> => {
+  const tela = primeiraTela();
+  // at start-up, the snapshot too; a restart draws the main screen as soon as it can
+  if (tela === 'inicio' && opcoes.partida) return carregarInicioComDados();
+  return CARGA_DA_PRIMEIRA[tela]?.() ?? Promise.resolve();
+};
 
 /** Restarts the whole tree from the first-screen choice; nothing without a root. */
 ZelviaApp.reiniciar = (): Promise<void> => ZelviaApp.estado?._atualizar() ?? Promise.resolve();

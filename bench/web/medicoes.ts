@@ -31,7 +31,7 @@ const DEMO_GUARDADA = {
   'guia_feitos::demo:ana': ['tour_v1', 'mic_explicado'],
 };
 
-async function guardarDemo(contexto: BrowserContext): Promise<void> {
+export async function guardarDemo(contexto: BrowserContext): Promise<void> {
   await contexto.addInitScript((v) => {
     if (sessionStorage.getItem('zv-bancada')) return;
     sessionStorage.setItem('zv-bancada', '1');

@@ -112,15 +112,6 @@ export function nomeDaProfissao(id: string, idioma: CodigoIdioma = 'pt'): string
   return p.nome[idioma] ?? p.nome['pt'] ?? id;
 }
 
-/**
- * Waits for the app's own login: the copy painted from index.html looks the same but takes
- * no input until the app replaces it.
- */
-export async function loginDoApp(page: Page): Promise<void> {
-  await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
-  await expect(page.getByRole('button', { name: textoEm('pt', 'login.demo') })).toBeVisible();
-}
-
 /** The demo entry dialog. */
 export function dialogoDemo(page: Page, idioma: CodigoIdioma = 'pt'): Locator {
   return page.getByRole('dialog').filter({ hasText: textoEm(idioma, 'login.demo_titulo') });

@@ -39,15 +39,41 @@ export async function assentado(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 }
 
-async function parar(page: Page, parada: Parada, nome: string): Promise<void> {
+/** Waits for the screen to settle, then stops on it. */
+export async function parar(page: Page, parada: Parada, nome: string): Promise<void> {
   await assentado(page);
   await parada(nome);
 }
 
-async function fecharTopo(page: Page): Promise<void> {
+/** Closes the top sheet or dialog with Escape. */
+export async function fecharTopo(page: Page): Promise<void> {
   const antes = await page.locator('.MuiModal-root').count();
   await page.keyboard.press('Escape');
   await expect(page.locator('.MuiModal-root')).toHaveCount(antes - 1);
+}
+
+/** Enters the demo at its main screen in the walk's language, theme and professions. */
+export async function entrarNaDemo(page: Page, a: Ajustes): Promise<void> {
+  await abrirNaDemo(page, { idioma: a.idioma, profissoes: a.profissoes ?? ['barbeiro'] }, '/', {
+    tema_claro: a.claro,
+  });
+}
+
+/** From the main screen, through the side menu, taps its entry `entrada`. */
+export async function pelaMenuLateral(
+  page: Page,
+  idioma: CodigoIdioma,
+  entrada: Chave,
+): Promise<void> {
+  const t = (k: Chave) => textoEm(idioma, k);
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: t('inicio.menu') })
+    .click();
+  await page
+    .getByRole('dialog', { name: t('inicio.menu') })
+    .getByRole('button', { name: t(entrada) })
+    .click();
 }
 
 /** Login, the demo dialog, the server dialog and the two pages the login opens. */
@@ -244,7 +270,7 @@ export async function percorrerSessaoPerdida(
 /** The voice sheet in the demo: its cards, the red box and each dialog a card or a record opens. */
 export async function percorrerVoz(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
-  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  await entrarNaDemo(page, a);
   await page
     .getByRole('tabpanel')
     .getByRole('button', { name: t('inicio.falar') })
@@ -307,7 +333,7 @@ const CLIENTE_COMPLETO: Readonly<Record<CodigoIdioma, string>> = {
 /** The clients tab: each filter chip, the more-options menu, the client form and its question, a client's page and its dialogs. */
 export async function percorrerClientes(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
-  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  await entrarNaDemo(page, a);
   await page.getByRole('tab', { name: t('inicio.clientes') }).click();
   const painel = page.getByRole('tabpanel');
   await expect(painel.getByRole('textbox', { name: t('clientes.buscar') })).toBeVisible();
@@ -369,7 +395,7 @@ const NOITE_DE_TERCA = new Date('2026-03-10T23:00:00.000Z');
 export async function percorrerHoje(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave, p?: Record<string, unknown>) => textoEm(a.idioma, k, p);
   await page.clock.setFixedTime(MANHA_DE_TERCA);
-  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  await entrarNaDemo(page, a);
   const painel = page.getByRole('tabpanel');
   await expect(painel.getByRole('heading', { name: t('hoje.atalhos') })).toBeVisible();
   await page.clock.setFixedTime(NOITE_DE_TERCA);
@@ -465,7 +491,7 @@ export async function percorrerRegistro(page: Page, a: Ajustes, parada: Parada):
  */
 export async function percorrerLoja(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
-  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  await entrarNaDemo(page, a);
   await page.getByRole('tab', { name: t('inicio.loja') }).click();
   const painel = page.getByRole('tabpanel');
   const grade = painel.locator('[data-grade]');

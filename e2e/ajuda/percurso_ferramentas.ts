@@ -4,21 +4,14 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import type { CodigoIdioma } from '../../src/idiomas';
 import type { Chave } from '../../src/textos';
-import { abrirNaDemo, textoEm } from './app';
-import { assentado } from './percurso';
+import { textoEm } from './app';
+import { entrarNaDemo, fecharTopo, parar, pelaMenuLateral } from './percurso';
 import type { Ajustes, Parada } from './percurso';
 
 /** From the demo's main screen, through the side menu, to the tools screen. */
 export async function irParaFerramentas(page: Page, idioma: CodigoIdioma = 'pt'): Promise<void> {
   const t = (k: Chave) => textoEm(idioma, k);
-  await page
-    .getByRole('tabpanel')
-    .getByRole('button', { name: t('inicio.menu') })
-    .click();
-  await page
-    .getByRole('dialog', { name: t('inicio.menu') })
-    .getByRole('button', { name: t('inicio.ferramentas') })
-    .click();
+  await pelaMenuLateral(page, idioma, 'inicio.ferramentas');
   await expect(page.getByRole('heading', { name: t('ferramentas.titulo') })).toBeVisible();
 }
 
@@ -34,23 +27,10 @@ export function linha(page: Page, nome: string): Locator {
   });
 }
 
-async function parar(page: Page, parada: Parada, nome: string): Promise<void> {
-  await assentado(page);
-  await parada(nome);
-}
-
-async function fecharTopo(page: Page): Promise<void> {
-  const antes = await page.locator('.MuiModal-root').count();
-  await page.keyboard.press('Escape');
-  await expect(page.locator('.MuiModal-root')).toHaveCount(antes - 1);
-}
-
 /** The screen, the form of both kinds, a row's sheet, the renew, restock and delete dialogs. */
 export async function percorrerFerramentas(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
-  await abrirNaDemo(page, { idioma: a.idioma, profissoes: a.profissoes ?? ['barbeiro'] }, '/', {
-    tema_claro: a.claro,
-  });
+  await entrarNaDemo(page, a);
   await irParaFerramentas(page, a.idioma);
   await parar(page, parada, 'tools screen');
   await page.locator('[data-secao="insumo"]').scrollIntoViewIfNeeded();

@@ -2,8 +2,8 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { Chave } from '../../src/textos';
-import { abrirNaDemo, textoEm } from './app';
-import { assentado } from './percurso';
+import { textoEm } from './app';
+import { assentado, entrarNaDemo, pelaMenuLateral } from './percurso';
 import type { Ajustes, Parada } from './percurso';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -12,14 +12,7 @@ export const MANHA_DE_TERCA = new Date('2026-03-10T12:30:00.000Z');
 /** From the demo's main screen, through the side menu, to the reports. */
 export async function abrirRelatorios(page: Page, idioma: Ajustes['idioma'] = 'pt'): Promise<void> {
   const t = (k: Chave) => textoEm(idioma, k);
-  await page
-    .getByRole('tabpanel')
-    .getByRole('button', { name: t('inicio.menu') })
-    .click();
-  await page
-    .getByRole('dialog', { name: t('inicio.menu') })
-    .getByRole('button', { name: t('inicio.relatorios') })
-    .click();
+  await pelaMenuLateral(page, idioma, 'inicio.relatorios');
   await expect(page.getByRole('heading', { name: t('relatorios.titulo') })).toBeVisible();
   await expect(page.locator('[data-analise]')).toBeVisible();
 }
@@ -27,7 +20,7 @@ export async function abrirRelatorios(page: Page, idioma: Ajustes['idioma'] = 'p
 export async function percorrerRelatorios(page: Page, a: Ajustes, parada: Parada): Promise<void> {
   const t = (k: Chave) => textoEm(a.idioma, k);
   await page.clock.setFixedTime(MANHA_DE_TERCA);
-  await abrirNaDemo(page, { idioma: a.idioma }, '/', { tema_claro: a.claro });
+  await entrarNaDemo(page, a);
   await abrirRelatorios(page, a.idioma);
   const pare = async (nome: string): Promise<void> => {
     await assentado(page);

@@ -1,10 +1,27 @@
 // The `test` of every browser test: it fails a test in which the page reported a
-// content security policy violation, whatever else the test checks.
+// content security policy violation, whatever else the test checks. Its page's navigations
+// resolve once the app has replaced the login painted from index.html, which looks the same
+// but takes no input (unless the test asks for the bare "commit").
 import { expect, test as base } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+async function depoisDaTomada<T>(page: Page, ir: Promise<T>, ate: string | undefined): Promise<T> {
+  const r = await ir;
+  if (ate !== 'commit')
+    await page.waitForFunction(() => document.getElementById('root')?.inert !== true);
+  return r;
+}
 
 export { expect };
 
 export const test = base.extend<{ politica: undefined }>({
+  page: async ({ page }, usar) => {
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = (url, opcoes) => depoisDaTomada(page, goto(url, opcoes), opcoes?.waitUntil);
+    page.reload = (opcoes) => depoisDaTomada(page, reload(opcoes), opcoes?.waitUntil);
+    await usar(page);
+  },
   politica: [
     async ({ page }, usar) => {
       const violacoes: string[] = [];

@@ -30,6 +30,14 @@ export interface PedidoDePalavras {
 
 let previo: TrabalhadorMinimo | undefined;
 
+/** A worker the page started ahead of its main script for a stored demo, taken once. */
+function daPagina(): TrabalhadorMinimo | undefined {
+  const g = globalThis as { zvTrabalhador?: TrabalhadorMinimo };
+  const t = g.zvTrabalhador;
+  delete g.zvTrabalhador;
+  return t;
+}
+
 function novo(): TrabalhadorMinimo {
   if (typeof (globalThis as { Worker?: unknown }).Worker !== 'function') {
     throw new Error('no Worker');
@@ -43,7 +51,7 @@ function novo(): TrabalhadorMinimo {
 export function prepararTrabalhador(): void {
   if (previo !== undefined) return;
   try {
-    const t = novo();
+    const t = daPagina() ?? novo();
     t.postMessage({ palavras: idiomaDaTela.atual } satisfies PedidoDePalavras);
     previo = t;
   } catch {
@@ -55,5 +63,5 @@ export function prepararTrabalhador(): void {
 export function tomarTrabalhador(): TrabalhadorMinimo {
   const t = previo;
   previo = undefined;
-  return t ?? novo();
+  return t ?? daPagina() ?? novo();
 }

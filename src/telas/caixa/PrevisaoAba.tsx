@@ -56,25 +56,49 @@ function Linha({
   );
 }
 
-function Total({
+/**
+ * A label and its amount on one baseline. With a size it is a total (bold label, marked
+ * `data-total`); without one, the goal's line over its bar.
+ */
+function Fileira({
   rotulo,
   valor,
   cor,
-  tamanho = LETRA_DESTAQUE,
+  tamanho,
 }: {
   rotulo: string;
-  valor: number;
-  cor: Cor;
-  tamanho?: number;
+  valor: string;
+  cor: string;
+  tamanho?: number | undefined;
 }) {
-  const legivel = useTinta();
+  const total = tamanho !== undefined;
   return (
-    <Box data-total={rotulo} sx={{ display: 'flex', alignItems: 'baseline', gap: '12px' }}>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: tamanho }}>
+    <Box
+      data-total={total ? rotulo : undefined}
+      sx={
+        total
+          ? { display: 'flex', alignItems: 'baseline', gap: '12px' }
+          : { display: 'flex', alignItems: 'baseline', gap: '12px', mb: '6px' }
+      }
+    >
+      <Typography
+        sx={
+          total
+            ? { flex: 1, minWidth: 0, fontWeight: 900, fontSize: tamanho }
+            : { flex: 1, fontWeight: 700 }
+        }
+      >
         {rotulo}
       </Typography>
-      <Typography data-valor sx={{ fontWeight: 900, fontSize: tamanho, color: legivel(cor) }}>
-        {calculos.dinheiro(valor)}
+      <Typography
+        data-valor
+        sx={
+          total
+            ? { fontWeight: 900, fontSize: tamanho, color: cor }
+            : { fontWeight: 900, color: cor }
+        }
+      >
+        {valor}
       </Typography>
     </Box>
   );
@@ -140,6 +164,29 @@ export function CartaoPrevisao({
   const corSaldo = saldo < 0 ? VERMELHO : VERDE;
   const batida = esperado >= metaMes;
   const corMeta = batida ? VERDE : DOURADO;
+  // label, detail, amount and colour of each line in and out
+  const entradas: [string, string, number, Cor | undefined][] = [
+    [t('caixa.prev_recebido'), t('caixa.prev_recebido_d'), p.entrou, VERDE],
+    [
+      t('caixa.prev_confirmado', { n: p.qtdConfirmado }),
+      t('caixa.prev_confirmado_d'),
+      p.confirmado,
+      undefined,
+    ],
+    [
+      t('caixa.prev_aguardando', { n: p.qtdAguardando }),
+      t('caixa.prev_aguardando_d'),
+      p.aguardando,
+      undefined,
+    ],
+    [t('caixa.prev_ritmo', { n: p.qtdRetorno }), t('caixa.prev_ritmo_d'), p.retorno, undefined],
+  ];
+  const saidas: [string, string, number, Cor][] = [
+    [t('caixa.prev_gasto'), t('caixa.prev_gasto_d'), p.saiu, VERMELHO],
+    [t('caixa.prev_contas'), t('caixa.prev_contas_d'), p.contasAPagar, VERMELHO],
+    [t('caixa.prev_kits'), t('caixa.prev_kits_d'), p.kitsAPagar, VERMELHO],
+    [t('caixa.prev_reserva'), _dicaReserva(), p.reserva, AMBAR],
+  ];
   return (
     <Box data-previsao={p.mes}>
       <comum.Cartao
@@ -166,39 +213,22 @@ export function CartaoPrevisao({
           {esperado > 0 ? <Composicao previsao={p} esperado={esperado} /> : null}
           {atual && metaMes > 0 ? (
             <Box data-meta>
-              <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '12px', mb: '6px' }}>
-                <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('caixa.meta')}</Typography>
-                <Typography data-valor sx={{ fontWeight: 900, color: legivel(corMeta) }}>
-                  {batida
+              <Fileira
+                rotulo={t('caixa.meta')}
+                valor={
+                  batida
                     ? t('caixa.meta_batida')
-                    : t('caixa.meta_falta', { valor: calculos.dinheiro(metaMes - esperado) })}
-                </Typography>
-              </Box>
+                    : t('caixa.meta_falta', { valor: calculos.dinheiro(metaMes - esperado) })
+                }
+                cor={legivel(corMeta)}
+              />
               <comum.Progresso valor={esperado / metaMes} cor={corMeta} rotulo={t('caixa.meta')} />
             </Box>
           ) : null}
           <Divider />
-          <Linha
-            rotulo={t('caixa.prev_recebido')}
-            detalhe={t('caixa.prev_recebido_d')}
-            valor={p.entrou}
-            cor={VERDE}
-          />
-          <Linha
-            rotulo={t('caixa.prev_confirmado', { n: p.qtdConfirmado })}
-            detalhe={t('caixa.prev_confirmado_d')}
-            valor={p.confirmado}
-          />
-          <Linha
-            rotulo={t('caixa.prev_aguardando', { n: p.qtdAguardando })}
-            detalhe={t('caixa.prev_aguardando_d')}
-            valor={p.aguardando}
-          />
-          <Linha
-            rotulo={t('caixa.prev_ritmo', { n: p.qtdRetorno })}
-            detalhe={t('caixa.prev_ritmo_d')}
-            valor={p.retorno}
-          />
+          {entradas.map(([rotulo, detalhe, valor, cor]) => (
+            <Linha key={rotulo} rotulo={rotulo} detalhe={detalhe} valor={valor} cor={cor} />
+          ))}
           {p.retornoAtrasado > 0 ? (
             <Box
               data-atrasados
@@ -220,46 +250,27 @@ export function CartaoPrevisao({
               </Box>
             </Box>
           ) : null}
-          <Total rotulo={t('caixa.prev_fat')} valor={esperado} cor={DOURADO} />
+          <Fileira
+            rotulo={t('caixa.prev_fat')}
+            valor={calculos.dinheiro(esperado)}
+            cor={legivel(DOURADO)}
+            tamanho={LETRA_DESTAQUE}
+          />
           <Divider />
-          <Linha
-            rotulo={t('caixa.prev_gasto')}
-            detalhe={t('caixa.prev_gasto_d')}
-            valor={p.saiu}
-            cor={VERMELHO}
-            menos
-          />
-          <Linha
-            rotulo={t('caixa.prev_contas')}
-            detalhe={t('caixa.prev_contas_d')}
-            valor={p.contasAPagar}
-            cor={VERMELHO}
-            menos
-          />
-          <Linha
-            rotulo={t('caixa.prev_kits')}
-            detalhe={t('caixa.prev_kits_d')}
-            valor={p.kitsAPagar}
-            cor={VERMELHO}
-            menos
-          />
-          <Linha
-            rotulo={t('caixa.prev_reserva')}
-            detalhe={_dicaReserva()}
-            valor={p.reserva}
-            cor={AMBAR}
-            menos
-          />
-          <Total
+          {saidas.map(([rotulo, detalhe, valor, cor]) => (
+            <Linha key={rotulo} rotulo={rotulo} detalhe={detalhe} valor={valor} cor={cor} menos />
+          ))}
+          <Fileira
             rotulo={t('caixa.prev_saidas')}
-            valor={p.saiu + p.contasAPagar + p.kitsAPagar + p.reserva}
-            cor={VERMELHO}
+            valor={calculos.dinheiro(p.saiu + p.contasAPagar + p.kitsAPagar + p.reserva)}
+            cor={legivel(VERMELHO)}
+            tamanho={LETRA_DESTAQUE}
           />
           <Divider />
-          <Total
+          <Fileira
             rotulo={t('caixa.prev_saldo')}
-            valor={saldo}
-            cor={corSaldo}
+            valor={calculos.dinheiro(saldo)}
+            cor={legivel(corSaldo)}
             tamanho={LETRA_TITULO}
           />
         </Box>

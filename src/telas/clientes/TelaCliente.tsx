@@ -383,7 +383,8 @@ function MenuDoCliente({ cliente, tela }: { cliente: Cliente; tela: Tela }) {
           <MoreVert />
         </IconButton>
       </Tooltip>
-      <Menu anchorEl={ancora} open={ancora !== null} onClose={() => setAncora(null)}>
+      {/* drawn inside the page: a page pushed over another stands above the portal layer */}
+      <Menu anchorEl={ancora} open={ancora !== null} onClose={() => setAncora(null)} disablePortal>
         <MenuItem
           onClick={() => {
             setAncora(null);

@@ -9,6 +9,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
@@ -255,9 +256,60 @@ export async function mostrarFolhaOferta(
   if (aberta()) await abrirCarrinho(tela);
 }
 
+// The banner's title keeps to one line; the strip's, larger, wraps to two.
+const CABECA = {
+  pequeno: {
+    rotulo: LETRA_MINIMA,
+    titulo: {
+      fontSize: LETRA_CORPO_MAIOR,
+      fontWeight: 800,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+  },
+  grande: {
+    rotulo: LETRA_LEGENDA,
+    titulo: {
+      fontSize: LETRA_TITULO_FAIXA,
+      fontWeight: 800,
+      lineHeight: 1.25,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+  },
+} as const;
+
+/** The "offer of the moment" label over the offer's title; `children` go below. */
+function CabecaOferta({
+  titulo,
+  tamanho,
+  children,
+}: {
+  titulo: string;
+  tamanho: keyof typeof CABECA;
+  children?: ReactNode;
+}) {
+  const t = useT();
+  const c = CABECA[tamanho];
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography
+        sx={{ color: css(ROSA_CLARO), fontSize: c.rotulo, fontWeight: 800, letterSpacing: '1px' }}
+      >
+        {t('loja.oferta_momento').toUpperCase()}
+      </Typography>
+      <Typography sx={c.titulo}>{titulo}</Typography>
+      {children}
+    </Box>
+  );
+}
+
 /** The Today banner: the catalogue's first offer, loaded once; nothing without one or in demo. */
 export function BannerOferta() {
-  const t = useT();
+  useT(); // redrawn on a language change: the price follows it
   const tela = useTela();
   const [oferta, setOferta] = useState<Json | undefined>(undefined);
   useEffect(() => {
@@ -296,29 +348,7 @@ export function BannerOferta() {
       <Box sx={{ width: 46, height: 46, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}>
         <ImagemProduto produto={produtoDaImagem(oferta)} tamanho={26} />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          sx={{
-            color: css(ROSA_CLARO),
-            fontSize: LETRA_MINIMA,
-            fontWeight: 800,
-            letterSpacing: '1px',
-          }}
-        >
-          {t('loja.oferta_momento').toUpperCase()}
-        </Typography>
-        <Typography
-          sx={{
-            fontSize: LETRA_CORPO_MAIOR,
-            fontWeight: 800,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {tituloOferta(oferta)}
-        </Typography>
-      </Box>
+      <CabecaOferta titulo={tituloOferta(oferta)} tamanho="pequeno" />
       <Typography sx={{ fontWeight: 800 }}>{_reais(_precoOferta(oferta))}</Typography>
       <ChevronRight aria-hidden />
     </ButtonBase>
@@ -327,7 +357,7 @@ export function BannerOferta() {
 
 /** The shop's strip of its first offer (_FaixaOfertaLoja). */
 export function FaixaOfertaLoja({ oferta }: { oferta: Json }) {
-  const t = useT();
+  useT(); // redrawn on a language change: the price follows it
   const tela = useTela();
   const preco = _precoOferta(oferta);
   const n = calculos.inteiro(oferta['parcelas']);
@@ -351,32 +381,9 @@ export function FaixaOfertaLoja({ oferta }: { oferta: Json }) {
       <Box sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '12px', overflow: 'hidden' }}>
         <ImagemProduto produto={oferta} tamanho={30} />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          sx={{
-            color: css(ROSA_CLARO),
-            fontSize: LETRA_LEGENDA,
-            fontWeight: 800,
-            letterSpacing: '1px',
-          }}
-        >
-          {t('loja.oferta_momento').toUpperCase()}
-        </Typography>
-        <Typography
-          sx={{
-            fontSize: LETRA_TITULO_FAIXA,
-            fontWeight: 800,
-            lineHeight: 1.25,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {tituloOferta(oferta)}
-        </Typography>
+      <CabecaOferta titulo={tituloOferta(oferta)} tamanho="grande">
         <Typography sx={{ fontSize: LETRA_DETALHE }}>{linhaPreco}</Typography>
-      </Box>
+      </CabecaOferta>
       <ChevronRight aria-hidden />
     </ButtonBase>
   );

@@ -32,7 +32,7 @@ import { CINZA, LETRA_DESTAQUE, LETRA_PEQUENA, LETRA_ROTULO, OURO, VERDE } from 
 import type { Chave } from '../../textos';
 import * as assistente from '../assistente';
 import { BotaoAjuda } from '../guia';
-import { _compartilhar } from './compartilhar_post';
+import { _compartilhar } from './compartilhar';
 import { _corpoEncomenda, _dialogoEncomenda, _pedirEncomenda } from './DialogoEncomenda';
 import {
   _listaEnvio,
@@ -253,10 +253,9 @@ export function TelaEnviarClientes({
               <IconButton
                 aria-label={t('marketing.compartilhar_redes')}
                 onClick={() =>
-                  void _compartilhar(tela, {
-                    bytes: imagem,
+                  void _compartilhar(tela, imagem, _textoCompleto(post), {
                     nome: `post-${postId}`,
-                    texto: _textoCompleto(post),
+                    titulo: t('marketing.compartilhar_redes'),
                   })
                 }
               >

@@ -25,7 +25,7 @@ import { AZUL_INFO, LETRA_BOTAO, LETRA_ROTULO, LETRA_TITULO, OURO } from '../../
 import * as textos from '../../textos';
 import { BotaoAjuda } from '../guia';
 import { _bytesDe } from './bytes_post';
-import { _compartilhar } from './compartilhar_post';
+import { _compartilhar } from './compartilhar';
 import { ImagemPost } from './ImagemPost';
 import { chaveTipo, postDoSnapshot, tom } from './post_atual';
 import { _enviadosDe, _publico, _tipoDe } from './posts';
@@ -111,7 +111,10 @@ export function TelaPost({ id }: { id: number }) {
       const texto = _textoCompleto(post);
       const fonte = Api.imagemPost(id);
       const bytes = fonte ? await passo(_bytesDe(fonte).catch(() => null)) : null;
-      await _compartilhar(tela, { bytes, nome: `post-${id}`, texto });
+      await _compartilhar(tela, bytes, texto, {
+        nome: `post-${id}`,
+        titulo: t('marketing.compartilhar_redes'),
+      });
       // the count goes out whatever the sheet did; nobody hears of its outcome
       void Api.post(`/api/marketing/posts/${id}/compartilhado`, { canal: 'share' }).catch(
         () => undefined,

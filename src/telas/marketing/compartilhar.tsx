@@ -18,12 +18,12 @@ import { _nomeArquivo } from './envio_post';
 import { _mime } from './jpeg';
 
 // The sheet wants a fresh tap: long after the save's own tap, this one gives it.
-function DialogoCompartilhar({ itens }: { itens: ItensPartilha }) {
+function DialogoCompartilhar({ itens, titulo }: { itens: ItensPartilha; titulo: string }) {
   const t = useT();
   const tela = useTela<Promise<void>>();
   return (
     <>
-      <DialogTitle>{t('marketing.salvo')}</DialogTitle>
+      <DialogTitle>{titulo}</DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center', pt: '24px' }}>
         <Button
           variant="contained"
@@ -42,31 +42,36 @@ function DialogoCompartilhar({ itens }: { itens: ItensPartilha }) {
   );
 }
 
-/** Shares the bytes (as `nome` + its extension) and the text; waits until the sheet is closed. */
+/**
+ * Shares the bytes (as `nome` + its extension) and the text; waits until the sheet is closed.
+ * `titulo` heads the dialog that asks for a fresh tap. Never raises.
+ */
 export async function _compartilhar(
   tela: Pick<Tela, 'aindaAberta'>,
-  bytes: Uint8Array | null,
+  bytes: Uint8Array | null | undefined,
   texto: string,
-  { nome = 'zelvia' }: { nome?: string } = {},
+  { nome = 'zelvia', titulo }: { nome?: string; titulo?: string } = {},
 ): Promise<void> {
   const aberta = vigia(tela);
   try {
-    if (!bytes && texto === '') throw new Error('nothing to share');
-    const mime = bytes ? _mime(bytes) : '';
-    const arquivo = bytes
-      ? new File([bytes as Uint8Array<ArrayBuffer>], _nomeArquivo(nome, mime), { type: mime })
+    const dados = bytes && bytes.length > 0 ? bytes : undefined;
+    if (!dados && texto === '') throw new Error('nothing to share');
+    const mime = dados ? _mime(dados) : '';
+    const arquivo = dados
+      ? new File([dados as Uint8Array<ArrayBuffer>], _nomeArquivo(nome, mime), { type: mime })
       : undefined;
     const itens: ItensPartilha = { arquivo, texto: texto === '' ? undefined : texto };
     if (podeCompartilhar(itens)) {
       if (ativacaoRecente()) await compartilhar(itens);
       else
-        await ((await abrirDialogo<Promise<void>>(<DialogoCompartilhar itens={itens} />)) ??
-          undefined);
+        await ((await abrirDialogo<Promise<void>>(
+          <DialogoCompartilhar itens={itens} titulo={titulo ?? textos.t('marketing.salvo')} />,
+        )) ?? undefined);
       return;
     }
     if (arquivo) baixar(arquivo);
     if (texto !== '') {
-      await copiarTexto(texto).catch(() => undefined);
+      await copiarTexto(texto);
       if (aberta()) aviso(textos.t('copiado'));
     }
   } catch {
