@@ -255,6 +255,31 @@ describe('rhythm and status caches', () => {
   });
 });
 
+describe('month figures', () => {
+  const lanc = (id: number, data: string, valor: number, tipo = 'entrada') => ({
+    id,
+    data,
+    valor,
+    tipo,
+    categoria: 'servico',
+  });
+  const marco = [lanc(1, '2025-03-02', 5000), lanc(2, '2025-03-09', 1200, 'saida')];
+
+  it('are summed once per month of a snapshot', () => {
+    const c = calc({ lancamentos: [...marco, lanc(3, '2025-02-20', 700)] });
+    const r = c.resumoMes('2025-03');
+    expect([r.entradas, r.saidas]).toEqual([5000, 1200]);
+    expect(c.resumoMes('2025-03')).toBe(r);
+    expect(c.resumoMes('2025-02').entradas).toBe(700);
+  });
+
+  it('follow the data into the next snapshot', () => {
+    expect(calc({ lancamentos: marco }).resumoMes('2025-03').entradas).toBe(5000);
+    const depois = calc({ lancamentos: [...marco, lanc(4, '2025-03-10', 800)] });
+    expect(depois.resumoMes('2025-03').entradas).toBe(5800);
+  });
+});
+
 describe('today', () => {
   it('is taken once at construction', () => {
     const c = calc({

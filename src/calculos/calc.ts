@@ -1,7 +1,7 @@
 // Calc: the derived figures of one business snapshot (an Estado, the answer of
 // GET /api/dados). It never changes the snapshot; lists and indexes are built on
-// first use and kept, rhythm and status are cached per client for its whole life,
-// forecasts and insights until the clock's minute changes.
+// first use and kept, rhythm and status per client and the figures of each month are
+// cached for its whole life, forecasts and insights until the clock's minute changes.
 
 import { inteiro, listaDe, texto, verdade, type Json } from './leitores';
 import { agoraIso, hojeStr } from './datas';
@@ -61,6 +61,7 @@ export class Calc {
 
   private readonly _cacheRitmo = new Map<number, ItemRitmo[]>();
   private readonly _cacheStatus = new Map<number, StatusRitmo>();
+  private readonly _cacheMeses = new Map<string, ResumoFin>();
 
   private _listas = new Map<NomeLista, readonly unknown[]>();
   private _idxClientes: Map<number, Cliente> | undefined;
@@ -408,8 +409,14 @@ export class Calc {
     return caixa.resumo(this, de, ate);
   }
 
+  /** A month's figures, summed once per snapshot (read-only for callers). */
   resumoMes(mes: string): ResumoFin {
-    return caixa.resumoMes(this, mes);
+    let r = this._cacheMeses.get(mes);
+    if (!r) {
+      r = caixa.resumoMes(this, mes);
+      this._cacheMeses.set(mes, r);
+    }
+    return r;
   }
 
   serieMensal(): MesSerie[] {

@@ -28,6 +28,9 @@ import type { Cor } from '../tema';
 import { simboloMoeda } from './dinheiro';
 import type { SvgIconComponent } from './icones';
 
+// long lists drawn a page at a time, loaded with the main screen beside these elements
+export { useListaCrescente } from './lista_crescente';
+
 const MUTED = 'text.secondary';
 
 /** Text on one line, scaled down (never up) to fit the width it gets. */

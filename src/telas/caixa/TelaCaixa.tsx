@@ -20,7 +20,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { createElement, memo, useRef, useState } from 'react';
+import { createElement, memo, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
@@ -46,6 +46,7 @@ import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { BotaoAjuda } from '../guia';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
+import { useListaCrescente } from '../../comum/lista_crescente';
 import { _iconeCategoria } from './campos';
 import {
   TelaFormLancamento,
@@ -349,7 +350,10 @@ function diaRelativoOu(s: string): string {
 export const Lancamentos = memo(function Lancamentos({ mes, calc }: { mes: string; calc: Calc }) {
   const t = useT();
   const tela = useTela();
-  const dias = lancamentosDoMes(calc.lancamentos, mes);
+  const dias = useMemo(() => lancamentosDoMes(calc.lancamentos, mes), [calc, mes]);
+  const total = dias.reduce((n, [, lista]) => n + lista.length, 0);
+  // a page of entries at a time, cut anywhere in a day
+  const { limite, marco } = useListaCrescente(total, mes);
   if (dias.length === 0) {
     return (
       <ListaAba>
@@ -362,9 +366,16 @@ export const Lancamentos = memo(function Lancamentos({ mes, calc }: { mes: strin
       </ListaAba>
     );
   }
+  let antes = 0;
+  const desenhados: [string, Lancamento[], number][] = [];
+  for (const [dia, lista] of dias) {
+    if (antes >= limite) break;
+    desenhados.push([dia, lista, limite - antes]);
+    antes += lista.length;
+  }
   return (
     <ListaAba espaco={0}>
-      {dias.map(([dia, lista]) => (
+      {desenhados.map(([dia, lista, cabem]) => (
         <Box key={dia} data-dia={dia} sx={{ mb: '8px' }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', pt: '8px' }}>
             <Typography component="h3" sx={{ flex: 1, fontWeight: 800, color: MUTED }}>
@@ -374,11 +385,12 @@ export const Lancamentos = memo(function Lancamentos({ mes, calc }: { mes: strin
               {_totaisDia(lista)}
             </Typography>
           </Box>
-          {lista.map((l) => (
+          {lista.slice(0, cabem).map((l) => (
             <ItemLancamento key={calculos.inteiro(l['id'])} lancamento={l} />
           ))}
         </Box>
       ))}
+      {marco}
     </ListaAba>
   );
 });

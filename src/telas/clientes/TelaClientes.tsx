@@ -25,7 +25,7 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
@@ -49,6 +49,7 @@ import type { Chave } from '../../textos';
 import * as assistente from '../assistente';
 import { BotaoAjuda } from '../guia';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
+import { useListaCrescente } from '../../comum/lista_crescente';
 import { FILTROS, _lista } from './lista';
 import { _convidarTodos } from './convidar_todos';
 import { abrirNovoCliente } from './novo_cliente';
@@ -198,6 +199,119 @@ export function _automatico(): boolean {
   return Api.demo !== undefined || calculos.verdade(D.whatsapp['conectada']);
 }
 
+// The search field keeps what is typed; the list hears of it once typing pauses, so a
+// keystroke redraws the field alone
+const CampoBusca = memo(function CampoBusca({
+  inicial,
+  aoBuscar,
+}: {
+  inicial: string;
+  aoBuscar: (texto: string) => void;
+}) {
+  const t = useT();
+  const [busca, setBusca] = useState(inicial);
+  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(espera.current), []);
+  const mudarBusca = (texto: string) => {
+    setBusca(texto);
+    clearTimeout(espera.current);
+    espera.current = setTimeout(() => aoBuscar(texto), BUSCA_MS);
+  };
+  const limpar = () => {
+    clearTimeout(espera.current);
+    setBusca('');
+    aoBuscar('');
+  };
+  return (
+    <TextField
+      fullWidth
+      value={busca}
+      placeholder={t('clientes.buscar')}
+      onChange={(e) => mudarBusca(e.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': t('clientes.buscar') },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Search aria-hidden />
+            </InputAdornment>
+          ),
+          // always there, hidden while empty by an inline style: the first letter inserts
+          // no new style rules, which would restyle the whole page
+          endAdornment: (
+            <InputAdornment
+              position="end"
+              style={busca === '' ? { visibility: 'hidden' } : undefined}
+            >
+              <IconButton aria-label={t('clientes.limpar_busca')} onClick={limpar} edge="end">
+                <Clear />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+});
+
+// The rows under the search field: drawn again only when the list or its state changes, not
+// at each keystroke, and a page at a time
+const Linhas = memo(function Linhas({
+  lista,
+  pedido,
+  calc,
+  filtro,
+  algum,
+  automatico,
+  convidando,
+  convidar,
+}: {
+  lista: readonly Cliente[];
+  /** What was asked (search, filter, order): a new ask starts again at one page. */
+  pedido: string;
+  calc: Calc;
+  filtro: string;
+  algum: boolean;
+  automatico: boolean;
+  convidando: boolean;
+  convidar: (lista: readonly Cliente[]) => void;
+}) {
+  const t = useT();
+  const { limite, marco } = useListaCrescente(lista.length, pedido);
+  return (
+    <>
+      {filtro === 'devidos' && lista.length > 0 ? (
+        <CartaoParado
+          lista={lista}
+          calc={calc}
+          automatico={automatico}
+          convidando={convidando}
+          aoConvidar={() => convidar(lista)}
+        />
+      ) : null}
+      {lista.slice(0, limite).map((k) => (
+        <ItemCliente
+          key={calculos.texto(k['id'])}
+          cliente={k}
+          calc={calc}
+          devidos={filtro === 'devidos'}
+          aniversario={filtro === 'aniversario'}
+        />
+      ))}
+      {marco}
+      {lista.length === 0 ? (
+        <comum.Vazio
+          icone={People}
+          texto={t(algum ? 'clientes.vazio_filtro' : 'clientes.vazio')}
+          {...(algum
+            ? {}
+            : { rotuloBotao: t('clientes.novo'), aoTocar: () => void abrirNovoCliente() })}
+        />
+      ) : null}
+    </>
+  );
+});
+
 /** `filtro`: the filter shown first ("todos" as a tab, "devidos" for the clients due back). */
 export function TelaClientes({ filtro }: { filtro: string }) {
   const t = useT();
@@ -206,77 +320,42 @@ export function TelaClientes({ filtro }: { filtro: string }) {
   const aba = _comoAba(tela);
   const [filtroAtual, setFiltro] = useState(filtro);
   const [porRitmo, setPorRitmo] = useState(filtro === 'devidos');
-  const [busca, setBusca] = useState('');
   const [buscaFeita, setBuscaFeita] = useState('');
-  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [convidando, setConvidando] = useState(false);
   // a second tap before the busy state is drawn starts no second batch
   const convidaAgora = useRef(false);
-  const convidar = (lista: readonly Cliente[]): void => {
-    if (convidaAgora.current) return;
-    convidaAgora.current = true;
-    void _convidarTodos(tela, lista, { mudarConvidando: setConvidando }).finally(() => {
-      convidaAgora.current = false;
-    });
-  };
+  const convidar = useCallback(
+    (lista: readonly Cliente[]): void => {
+      if (convidaAgora.current) return;
+      convidaAgora.current = true;
+      void _convidarTodos(tela, lista, { mudarConvidando: setConvidando }).finally(() => {
+        convidaAgora.current = false;
+      });
+    },
+    [tela],
+  );
 
-  useEffect(() => () => clearTimeout(espera.current), []);
-
-  const mudarBusca = (texto: string) => {
-    setBusca(texto);
-    clearTimeout(espera.current);
-    espera.current = setTimeout(() => setBuscaFeita(texto), BUSCA_MS);
-  };
-  const limpar = () => {
-    clearTimeout(espera.current);
-    setBusca('');
-    setBuscaFeita('');
-  };
   const novo = async () => {
     const k = await comum.naTela(tela, abrirNovoCliente());
     if (k !== undefined) abrirCliente(calculos.inteiro(k['id']));
   };
 
   const vazio = Object.keys(D.dados).length === 0;
+  const calc = vazio ? undefined : D.calc;
+  const lista = useMemo(
+    () => (calc ? _lista(calc, buscaFeita, filtroAtual, porRitmo) : []),
+    [calc, buscaFeita, filtroAtual, porRitmo],
+  );
   let corpo;
-  if (vazio) {
+  if (!calc) {
     corpo = <comum.SemDados />;
   } else {
-    const calc = D.calc;
-    const lista = _lista(calc, buscaFeita, filtroAtual, porRitmo);
     const algum = calc.clientes.length > 0;
     corpo = (
       <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px', pb: '96px' }}>
-          <TextField
-            fullWidth
-            value={busca}
-            placeholder={t('clientes.buscar')}
-            onChange={(e) => mudarBusca(e.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': t('clientes.buscar') },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Search aria-hidden />
-                  </InputAdornment>
-                ),
-                endAdornment:
-                  busca !== '' ? (
-                    <InputAdornment position="end">
-                      <IconButton
-                        aria-label={t('clientes.limpar_busca')}
-                        onClick={limpar}
-                        edge="end"
-                      >
-                        <Clear />
-                      </IconButton>
-                    </InputAdornment>
-                  ) : null,
-              },
-            }}
-          />
+          <CampoBusca inicial={buscaFeita} aoBuscar={setBuscaFeita} />
           <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', flexShrink: 0 }}>
             {FILTROS.map((f) => (
               <Chip
@@ -292,33 +371,16 @@ export function TelaClientes({ filtro }: { filtro: string }) {
               />
             ))}
           </Box>
-          {filtroAtual === 'devidos' && lista.length > 0 ? (
-            <CartaoParado
-              lista={lista}
-              calc={calc}
-              automatico={_automatico()}
-              convidando={convidando}
-              aoConvidar={() => convidar(lista)}
-            />
-          ) : null}
-          {lista.map((k) => (
-            <ItemCliente
-              key={calculos.texto(k['id'])}
-              cliente={k}
-              calc={calc}
-              devidos={filtroAtual === 'devidos'}
-              aniversario={filtroAtual === 'aniversario'}
-            />
-          ))}
-          {lista.length === 0 ? (
-            <comum.Vazio
-              icone={People}
-              texto={t(algum ? 'clientes.vazio_filtro' : 'clientes.vazio')}
-              {...(algum
-                ? {}
-                : { rotuloBotao: t('clientes.novo'), aoTocar: () => void abrirNovoCliente() })}
-            />
-          ) : null}
+          <Linhas
+            lista={lista}
+            pedido={[buscaFeita, filtroAtual, String(porRitmo)].join('\u0000')}
+            calc={calc}
+            filtro={filtroAtual}
+            algum={algum}
+            automatico={_automatico()}
+            convidando={convidando}
+            convidar={convidar}
+          />
         </Box>
       </comum.PuxarParaAtualizar>
     );

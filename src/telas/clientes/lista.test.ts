@@ -9,7 +9,7 @@ import {
 } from '../../calculos/testes/estado';
 import { Idiomas, type CodigoIdioma } from '../../idiomas';
 import * as textos from '../../textos';
-import { _lista } from './lista';
+import { _lista, _nomesNormais } from './lista';
 import { _aniversarioLegivel, _rotuloRitmo } from './ritmo_texto';
 
 fixarRelogio('2025-03-10T09:00');
@@ -49,6 +49,21 @@ describe('the clients list', () => {
     ['alv', 'devidos', true, ['Álvaro']],
   ])('"%s" in %s (by rhythm %s)', (busca, filtro, porRitmo, esperado) => {
     expect(nomes(busca, filtro, porRitmo)).toEqual(esperado);
+  });
+});
+
+describe('the folded names behind the search', () => {
+  it('are built once per client list', () => {
+    expect(_nomesNormais(c.clientes)).toBe(_nomesNormais(c.clientes));
+    expect(_nomesNormais(c.clientes).get(c.clientes[1]!)).toBe('alvaro');
+  });
+
+  it('follow a rename into the next snapshot', () => {
+    const antes = calc({ clientes: [cliente(1, { nome: 'Álvaro' })] });
+    expect(_lista(antes, 'alv', 'todos', false)).toHaveLength(1);
+    const depois = calc({ clientes: [cliente(1, { nome: 'Otávio' })] });
+    expect(_lista(depois, 'alv', 'todos', false)).toHaveLength(0);
+    expect(_lista(depois, 'otav', 'todos', false).map((k) => k['nome'])).toEqual(['Otávio']);
   });
 });
 

@@ -19,14 +19,22 @@ export function _normal(s: string): string {
   return r;
 }
 
+/**
+ * The test of one search, its text folded once: a client matches by name, or by phone with
+ * 3 digits or more. `nomeNormal` is the client's name already folded, when known.
+ */
+export function _buscador(busca: string): (cliente: Json, nomeNormal?: string) => boolean {
+  const q = busca.trim();
+  if (q === '') return () => true;
+  const alvo = _normal(q);
+  const d = busca.replace(/\D/g, '');
+  return (cliente, nomeNormal = _normal(calculos.texto(cliente['nome']))) =>
+    nomeNormal.includes(alvo) || (d.length >= 3 && calculos.texto(cliente['telefone']).includes(d));
+}
+
 /** A client matches a search by name, or by phone with 3 digits or more. */
 export function _bate(cliente: Json, busca: string): boolean {
-  const q = busca.trim();
-  if (q === '') return true;
-  if (_normal(calculos.texto(cliente['nome'])).includes(_normal(q))) return true;
-  const d = busca.replace(/\D/g, '');
-  if (d.length < 3) return false;
-  return calculos.texto(cliente['telefone']).includes(d);
+  return _buscador(busca)(cliente);
 }
 
 const CORES_RITMO: Readonly<Record<string, number>> = {
