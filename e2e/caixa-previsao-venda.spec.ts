@@ -29,7 +29,11 @@ async function abrirCaixa(page: Page): Promise<void> {
 
 async function abrirVenda(page: Page): Promise<void> {
   await page.getByRole('button', { name: tx('caixa.o_que') }).click();
-  await page.getByRole('button', { name: new RegExp('^' + tx('caixa.nova_venda')) }).click();
+  // in the sheet: Today's shortcut of the same name stays in the tree a moment after the swap
+  await page
+    .getByRole('dialog', { name: tx('caixa.o_que') })
+    .getByRole('button', { name: new RegExp('^' + tx('caixa.nova_venda')) })
+    .click();
   await expect(page.getByRole('heading', { name: tx('caixa.venda_titulo') })).toBeVisible();
 }
 

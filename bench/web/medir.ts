@@ -8,9 +8,9 @@
 // - a tab tap by CDP touch events (Event Timing), and the longest frame in the 300 ms after;
 // - the JS heap after the tab tour, before and after a forced collection;
 // - a returning start of a stored demo to a painted Today, cold and warm HTTP cache;
-// PARTES picks among login, retorno and telas.
 // - over the demo's business and one ten times larger: a warm start to Today, the Agenda's
 //   next week, a search keystroke on Clients, the cash book's month before.
+// PARTES picks among login, retorno and telas.
 
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
