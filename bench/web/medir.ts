@@ -10,11 +10,13 @@
 // - a returning start of a stored demo to a painted Today, cold and warm HTTP cache;
 // - over the demo's business and one ten times larger: a warm start to Today, the Agenda's
 //   next week, a search keystroke on Clients, the cash book's month before.
-// PARTES picks among login, retorno and telas.
+// - GET "/api/dados" of the local backend over both businesses, p95 at 1x (in Node).
+// PARTES picks among login, retorno, telas and dados.
 
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { dados } from './dados';
 import { doLogin, retorno, telas } from './medicoes';
 import type { Entrada, Retorno, Telas } from './medicoes';
 import { abrirChromium } from './telefone';
@@ -24,8 +26,8 @@ const porta = Number(process.env.PORTA_BENCH ?? process.env.PORTA_E2E ?? 4208);
 const ESCALA = 10;
 // SEM_ESCALA=1: no tenfold business (a build without its scale)
 const COM_ESCALA = process.env.SEM_ESCALA !== '1';
-// PARTES=login,retorno,telas: only those measurements (all three unless told)
-const PARTES = new Set((process.env.PARTES ?? 'login,retorno,telas').split(','));
+// PARTES=login,retorno,telas,dados: only those measurements (all of them unless told)
+const PARTES = new Set((process.env.PARTES ?? 'login,retorno,telas,dados').split(','));
 const origem = `http://127.0.0.1:${porta}`;
 const origemGrande = `http://127.0.0.1:${porta + 1}`;
 const raiz = new URL('../..', import.meta.url).pathname;
@@ -81,10 +83,15 @@ function servir(p: number, pasta: string): { processo: ChildProcess; saiu: () =>
   return { processo, saiu: () => saiu };
 }
 
-function linha(rotulo: string, valores: number[], unidade: string, meta: string): void {
+function linha(
+  rotulo: string,
+  valores: number[],
+  unidade: string,
+  meta: string,
+  casas = unidade === 'ms' ? 0 : unidade === '' ? 3 : 1,
+): void {
   if (valores.length === 0) return;
   const m = mediana(valores);
-  const casas = unidade === 'ms' ? 0 : unidade === '' ? 3 : 1;
   console.log(
     `${rotulo.padEnd(44)} ${m.toFixed(casas).padStart(7)} ${unidade.padEnd(4)} ${meta.padEnd(18)} (${valores.map((v) => v.toFixed(casas)).join(', ')})`,
   );
@@ -231,6 +238,19 @@ async function principal(): Promise<void> {
       );
       const razao = mediana(de(grandes, (r) => r[k])) / mediana(de(pequenas, (r) => r[k]));
       console.log(`${'  ratio'.padEnd(44)} ${razao.toFixed(1).padStart(7)} x`);
+    }
+    if (PARTES.has('dados')) {
+      const escalas = COM_ESCALA ? [1, ESCALA] : [1];
+      for (const escala of escalas) {
+        const r = await dados(escala);
+        linha(
+          `GET /api/dados p95 (1x), ${escala === 1 ? 'demo business' : `${escala}x business`}`,
+          [r.p95],
+          'ms',
+          escala === 1 ? '' : 'goal < 16',
+          1,
+        );
+      }
     }
   } finally {
     for (const s of servidores) s.processo.kill();
