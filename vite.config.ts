@@ -9,7 +9,8 @@ import { precargaDaSessao } from './scripts/sessao_guardada.ts';
 
 // The first screens' words, fetched beside the main script: an inline script picks the
 // language as start-up will (the stored "idioma", else the device's, else Portuguese) and
-// adds a modulepreload for each of that language's chunks.
+// adds a modulepreload for each of that language's chunks, or leaves that to the painted
+// login's step, which adds them with the main script.
 function palavrasIniciais(): Plugin {
   let base = '/';
   return {
@@ -37,8 +38,11 @@ function palavrasIniciais(): Plugin {
           `try{l=JSON.parse(localStorage.getItem('zv:idioma'))}catch(e){}` +
           `if(!m[l]){var n=navigator.languages&&navigator.languages[0]||navigator.language||'';` +
           `l=n.split(/[-_]/)[0].toLowerCase()}if(!m[l])l='pt';` +
-          `m[l].forEach(function(f){var k=document.createElement('link');` +
-          `k.rel='modulepreload';k.href=f;document.head.appendChild(k)})})()`;
+          `var f=function(){m[l].forEach(function(f){var k=document.createElement('link');` +
+          `k.rel='modulepreload';k.href=f;document.head.appendChild(k)})};` +
+          // a page with a painted login fetches them with its main script, after the login's
+          // fonts (scripts/login_pintado.ts)
+          `if(document.querySelector('meta[name="zv-login-pintado"]'))window.zvPalavras=f;else f()})()`;
         // the page's policy admits this one inline script by its hash, and no other
         const hash = createHash('sha256').update(codigo).digest('base64');
         return {

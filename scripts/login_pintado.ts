@@ -28,7 +28,9 @@ const TIPOS: Record<string, string> = {
 };
 
 /**
- * The inline step: which template, if any, start-up would show. Kept in step with the
+ * The inline step: which template, if any, start-up would show. The first screens' words
+ * step (vite.config.ts) leaves its preloads to it, as `window.zvPalavras`, on a page whose
+ * head has the "zv-login-pintado" mark. Kept in step with the
  * language choice of src/idiomas.ts and the session read of src/api. It also adds the main
  * script: when it painted a copy, once the copy's font faces (`fontes`, as CSS fonts)
  * have loaded and drawn a frame, so neither the first frame nor the fonts share the line
@@ -49,7 +51,8 @@ export function codigoDoPasso(
     `r=d.getElementById('root');if(!t||!e||!r)return false;` +
     `r.appendChild(e.content.cloneNode(true));r.appendChild(t.content.cloneNode(true));` +
     `d.documentElement.lang=l==='pt'?'pt-BR':l;return true}catch(e){return false}}` +
-    `var x=d.createElement('script'),f=0,a=function(){if(!f){f=1;d.body.appendChild(x)}};` +
+    `var x=d.createElement('script'),f=0,a=function(){if(f)return;f=1;` +
+    `var w=window.zvPalavras;if(w){window.zvPalavras=null;w()}d.body.appendChild(x)};` +
     `x.type='module';x.crossOrigin='';x.src=${JSON.stringify(script)};` +
     // the copy shows once its fonts are in (its first frame is its last), then the script
     // follows; a hidden tab draws no frame and a font may never come: the timer does both.
@@ -162,11 +165,16 @@ export function comLogin(html: string, capturas: Record<string, Captura>): strin
   const hash = createHash('sha256').update(codigo).digest('base64');
   const raiz = '<div id="root"></div>';
   if (!html.includes(raiz)) throw new Error('index.html has no empty root');
-  return html
-    .replace(principal[0], '')
-    .replace('</head>', `${precargas}</head>`)
-    .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
-    .replace(raiz, `${raiz}${modelos}<script>${codigo}</script>`);
+  const charset = '<meta charset="UTF-8" />';
+  if (!html.includes(charset)) throw new Error('index.html has no charset');
+  return (
+    html
+      .replace(principal[0], '')
+      // the fonts first of all: before the stylesheet and the steps that wait for it
+      .replace(charset, `${charset}<meta name="zv-login-pintado" content="">${precargas}`)
+      .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
+      .replace(raiz, `${raiz}${modelos}<script>${codigo}</script>`)
+  );
 }
 
 export function loginPintado(): Plugin {
