@@ -2,7 +2,8 @@
 // first, and the month before shows its own entries, all of them.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
-import { SESSAO, coluna, json, servidorFalso, textoEm } from './ajuda/app';
+import { SESSAO, coluna, textoEm } from './ajuda/app';
+import { abrirAbaCom, rolarAteTodas } from './ajuda/lista_longa';
 import type { Chave } from '../src/textos';
 
 // Tuesday 09:30 in São Paulo
@@ -30,7 +31,6 @@ const ordem = (lista: { id: number; data: string }[]): number[] =>
     .map((l) => l.id);
 
 async function abrirCaixa(page: Page): Promise<Locator> {
-  await page.clock.setFixedTime(AGORA);
   const estado = {
     barbeiro: { ...SESSAO.barbeiro, nome: 'Ana Lima', negocio: 'Studio Ana' },
     clientes: [],
@@ -39,13 +39,7 @@ async function abrirCaixa(page: Page): Promise<Locator> {
     lancamentos: [...FEVEREIRO, ...MARCO],
     contas: [],
   };
-  await servidorFalso(page, (caminho, route) => {
-    if (caminho === '/api/sessao') return json(route, 200, SESSAO);
-    if (caminho === '/api/dados') return json(route, 200, estado);
-    return json(route, 200, {});
-  });
-  await page.goto('/');
-  await page.getByRole('tab', { name: tx('inicio.caixa') }).click();
+  await abrirAbaCom(page, AGORA, estado, tx('inicio.caixa'));
   const corpo = coluna(page).locator('[data-corpo-caixa]');
   await expect(corpo.locator('[data-lancamento]').first()).toBeVisible();
   return corpo;
@@ -54,19 +48,7 @@ async function abrirCaixa(page: Page): Promise<Locator> {
 /** Scrolls the month's box to its end until `n` entries are drawn; gives their ids. */
 async function rolarAte(corpo: Locator, n: number): Promise<number[]> {
   const linhas = corpo.locator('[data-lancamento]');
-  const aoFim = () =>
-    linhas.first().evaluate((el) => {
-      let p = el.parentElement;
-      while (p && getComputedStyle(p).overflowY !== 'auto') p = p.parentElement;
-      p?.scrollTo(0, p.scrollHeight);
-    });
-  await expect
-    .poll(async () => {
-      await aoFim();
-      return linhas.count();
-    })
-    .toBe(n);
-  await aoFim();
+  await rolarAteTodas(linhas, n);
   return linhas.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-lancamento'))));
 }
 

@@ -2,7 +2,8 @@
 // by search, and typing fast ends on the last query's results.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
-import { SESSAO, coluna, json, servidorFalso, textoEm } from './ajuda/app';
+import { SESSAO, coluna, textoEm } from './ajuda/app';
+import { abrirAbaCom, rolarAteTodas } from './ajuda/lista_longa';
 import type { Chave } from '../src/textos';
 
 const AGORA = new Date('2026-03-10T12:30:00.000Z');
@@ -19,7 +20,6 @@ const clientes = Array.from({ length: N }, (_, i) => {
 });
 
 async function abrirClientes(page: Page): Promise<Locator> {
-  await page.clock.setFixedTime(AGORA);
   const estado = {
     barbeiro: { ...SESSAO.barbeiro, nome: 'Ana Lima', negocio: 'Studio Ana' },
     clientes,
@@ -28,13 +28,7 @@ async function abrirClientes(page: Page): Promise<Locator> {
     lancamentos: [],
     contas: [],
   };
-  await servidorFalso(page, (caminho, route) => {
-    if (caminho === '/api/sessao') return json(route, 200, SESSAO);
-    if (caminho === '/api/dados') return json(route, 200, estado);
-    return json(route, 200, {});
-  });
-  await page.goto('/');
-  await page.getByRole('tab', { name: tx('inicio.clientes') }).click();
+  await abrirAbaCom(page, AGORA, estado, tx('inicio.clientes'));
   const tela = coluna(page).locator('[data-tela-clientes]');
   await expect(tela.locator('[data-cliente]').first()).toBeVisible();
   return tela;
@@ -43,19 +37,7 @@ async function abrirClientes(page: Page): Promise<Locator> {
 /** Scrolls the list's box to its end until `n` rows are drawn; gives their names. */
 async function rolarAte(tela: Locator, n: number): Promise<string[]> {
   const linhas = tela.locator('[data-cliente]');
-  const aoFim = () =>
-    linhas.first().evaluate((el) => {
-      let p = el.parentElement;
-      while (p && getComputedStyle(p).overflowY !== 'auto') p = p.parentElement;
-      p?.scrollTo(0, p.scrollHeight);
-    });
-  await expect
-    .poll(async () => {
-      await aoFim();
-      return linhas.count();
-    })
-    .toBe(n);
-  await aoFim();
+  await rolarAteTodas(linhas, n);
   return linhas.evaluateAll((els) =>
     els.map((el) => el.querySelector('.MuiTypography-root')?.textContent ?? ''),
   );

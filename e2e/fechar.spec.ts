@@ -122,6 +122,8 @@ test('a no-show whose slot went to another client asks before it is undone; "Enc
   await page.getByRole('button', { name: t('agenda.novo'), exact: true }).click();
   await page.getByRole('button', { name: new RegExp(t('agenda.escolher_cliente')) }).click();
   const lista = page.getByRole('dialog');
+  // the picker's rows, past its "new client" line
+  await expect(lista.locator('.MuiButtonBase-root p:first-of-type').nth(1)).toBeVisible();
   const nomes = await lista.locator('.MuiButtonBase-root p:first-of-type').allTextContents();
   const nome = nomes.find((n) => n !== t('clientes.novo')) ?? '';
   expect(nome).not.toBe('');
