@@ -329,7 +329,7 @@ export async function doLogin(navegador: Browser, origem: string): Promise<Entra
 }
 
 /** Waits for a painted Today with its sections; gives the time since navigation start. */
-async function hojePintado(page: Page): Promise<number> {
+export async function hojePintado(page: Page): Promise<number> {
   await page
     .locator('[role="tabpanel"][aria-hidden="false"] h2')
     .first()

@@ -1,7 +1,7 @@
 // One returning start of a stored demo under the bench's throttling (QUENTE=1: a second
 // load on a warm cache): prints the requests as a waterfall, the worker's build message and
 // answer, the main thread's long tasks, the root's first content and the painted Today.
-import { guardarDemo } from './medicoes';
+import { guardarDemo, hojePintado } from './medicoes';
 import { abrirChromium, contextoDeTelefone, lento, ORIGEM_AVULSA } from './telefone';
 
 const navegador = await abrirChromium();
@@ -34,18 +34,7 @@ await contexto.addInitScript(`(() => {
 })()`);
 const page = await contexto.newPage();
 const cdp = await lento(page);
-const hoje = async (): Promise<number> => {
-  await page
-    .locator('[role="tabpanel"][aria-hidden="false"] h2')
-    .first()
-    .waitFor({ timeout: 60_000 });
-  return page.evaluate(
-    () =>
-      new Promise<number>((pronto) =>
-        requestAnimationFrame(() => setTimeout(() => pronto(performance.now()), 0)),
-      ),
-  );
-};
+const hoje = (): Promise<number> => hojePintado(page);
 await page.goto(ORIGEM_AVULSA + '/');
 let pintado = await hoje();
 if (process.env.QUENTE === '1') {

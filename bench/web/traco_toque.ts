@@ -10,6 +10,7 @@ import {
   ORIGEM_AVULSA,
   prepararDemo,
 } from './telefone';
+import { imprimirEventosLongos } from './traco_eventos';
 
 const saida = process.env.TRACO ?? '/tmp/traco_toque.json';
 const ABA = Number(process.env.ABA ?? 2);
@@ -37,21 +38,6 @@ await navegador.stopTracing();
 console.log('durations', await interacoes(page));
 await navegador.close();
 
-interface Evento {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { data?: { type?: string } };
-}
-const eventos = (JSON.parse(readFileSync(saida, 'utf8')) as { traceEvents: Evento[] }).traceEvents;
-const principal = eventos.find(
-  (e) => e.name === 'thread_name' && (e.args as { name?: string })?.name === 'CrRendererMain',
-);
-const inicio =
-  eventos.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchstart')?.ts ?? 0;
 const NOMES = new Set([
   'EventDispatch',
   'UpdateLayoutTree',
@@ -69,12 +55,9 @@ const NOMES = new Set([
   'UpdateLayer',
   'IntersectionObserverController::computeIntersections',
 ]);
-for (const e of eventos) {
-  if (e.ph !== 'X' || !NOMES.has(e.name) || (e.dur ?? 0) < 300) continue;
-  if (principal && (e.pid !== principal.pid || e.tid !== principal.tid)) continue;
-  if (e.ts < inicio - 5000 || e.ts > inicio + 400_000) continue;
-  const tipo = e.args?.data?.type ?? '';
-  console.log(
-    `${((e.ts - inicio) / 1000).toFixed(1).padStart(7)} ${((e.dur ?? 0) / 1000).toFixed(1).padStart(6)} ${e.name} ${tipo}`,
-  );
-}
+imprimirEventosLongos(readFileSync(saida, 'utf8'), {
+  desde: 'touchstart',
+  limiarUs: 300,
+  nomes: NOMES,
+  ateUs: 400_000,
+});
