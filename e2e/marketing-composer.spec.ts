@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
 import { SESSAO, abrirNaDemo, json, servidorFalso } from './ajuda/app';
-import { assentado } from './ajuda/percurso';
+import { assentado, pelaMenuLateral } from './ajuda/percurso';
 import {
   abrirFolhaFoto,
   aviso,
@@ -33,14 +33,7 @@ function salvar(page: Page) {
 }
 
 async function abrirMarketing(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: t('inicio.menu') })
-    .first()
-    .click();
-  await page
-    .getByRole('dialog', { name: t('inicio.menu') })
-    .getByText(t('inicio.marketing'), { exact: true })
-    .click();
+  await pelaMenuLateral(page, 'pt', 'inicio.marketing');
 }
 
 test('a work post from the camera button: first template, consent, a shared JPEG, the portfolio', async ({

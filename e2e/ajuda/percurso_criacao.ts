@@ -3,7 +3,7 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { Chave } from '../../src/textos';
 import { abrirNaDemo, textoEm } from './app';
-import { assentado } from './percurso';
+import { assentado, pelaMenuLateral } from './percurso';
 import type { Ajustes, Parada } from './percurso';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -16,14 +16,7 @@ export async function abrirAbaMarketing(
   idioma: Ajustes['idioma'] = 'pt',
 ): Promise<void> {
   const t = (k: Chave) => textoEm(idioma, k);
-  await page
-    .getByRole('button', { name: t('inicio.menu') })
-    .first()
-    .click();
-  await page
-    .getByRole('dialog', { name: t('inicio.menu') })
-    .getByText(t('inicio.marketing'), { exact: true })
-    .click();
+  await pelaMenuLateral(page, idioma, 'inicio.marketing');
   await page.getByRole('tab', { name: t(aba) }).click();
   await expect(page.getByRole('tab', { name: t(aba) })).toHaveAttribute('aria-selected', 'true');
 }

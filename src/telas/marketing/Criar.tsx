@@ -38,6 +38,7 @@ import { _paginaLink, _slug } from './partilhas';
 import { TelaIndicacao } from './TelaIndicacao';
 import { TelaStatusHorarios } from './TelaStatusHorarios';
 import { _negocio } from './valores';
+import { SX_CORPO_ABA } from './corpo_aba';
 
 const ICONE_BOTAO = { '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 18 } };
 
@@ -182,17 +183,7 @@ function Criar() {
   const pendentes = D.calc.encomendasPendentes.length;
   const { GradeTipos, ListaRascunhos } = criacao;
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        pl: '16px',
-        pt: '16px',
-        pr: '16px',
-        pb: '96px',
-      }}
-    >
+    <Box sx={SX_CORPO_ABA}>
       <GradeTipos aoEscolher={(tipo) => void criacao.comecarPorTipo(tela, tipo)} />
       <ListaRascunhos aoTirarDepois={(r) => void criacao.tirarDepois(tela, r)} />
       <Box sx={{ height: 12 }} />

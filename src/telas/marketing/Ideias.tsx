@@ -32,6 +32,7 @@ import { AZUL_INFO, OURO, css, textoSobreTom } from '../../tema';
 import { criacao } from './costuras_criar';
 import { _minhas, linhaHashtags, textoIdeia, tituloIdeia } from './ideias_posts';
 import type { IdIdeia } from './ideias_posts';
+import { SX_CORPO_ABA } from './corpo_aba';
 
 const ICONES: Readonly<Record<IdIdeia, SvgIconComponent>> = {
   antes_depois: Compare,
@@ -114,17 +115,7 @@ function Ideias() {
   const copiar = useCopiar();
   const hashtags = linhaHashtags();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        pl: '16px',
-        pt: '16px',
-        pr: '16px',
-        pb: '96px',
-      }}
-    >
+    <Box sx={SX_CORPO_ABA}>
       <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
         {t('marketing.ideias_dica')}
       </Typography>

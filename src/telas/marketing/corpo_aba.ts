@@ -1,0 +1,12 @@
+// The scrolling body of the marketing home's create and ideas tabs, clear of the bottom button.
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export const SX_CORPO_ABA: SxProps<Theme> = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  pl: '16px',
+  pt: '16px',
+  pr: '16px',
+  pb: '96px',
+};
