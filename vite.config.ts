@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { loginPintado } from './scripts/login_pintado.ts';
+import { codigoDoIdioma } from './scripts/passo_idioma.ts';
 import { precargaDaSessao } from './scripts/sessao_guardada.ts';
 
 // The first screens' words, fetched beside the main script: an inline script picks the
@@ -36,8 +37,7 @@ function palavrasIniciais(): Plugin {
         const codigo =
           `(function(){var m=${JSON.stringify(mapa)},l;` +
           `try{l=JSON.parse(localStorage.getItem('zv:idioma'))}catch(e){}` +
-          `if(!m[l]){var n=navigator.languages&&navigator.languages[0]||navigator.language||'';` +
-          `l=n.split(/[-_]/)[0].toLowerCase()}if(!m[l])l='pt';` +
+          codigoDoIdioma((v) => `m[${v}]`) +
           `var f=function(){m[l].forEach(function(f){var k=document.createElement('link');` +
           `k.rel='modulepreload';k.href=f;document.head.appendChild(k)})};` +
           // a page with a painted login fetches them with its main script, after the login's

@@ -13,6 +13,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Plugin } from 'vite';
+import { codigoDoIdioma } from './passo_idioma.ts';
 
 const IDIOMAS = ['pt', 'en', 'es'] as const;
 const LOCAIS = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' } as const;
@@ -45,8 +46,7 @@ export function codigoDoPasso(
     `(function(){var d=document;function p(){try{var s=localStorage,g=function(k){return JSON.parse(s.getItem('zv:'+k))};` +
     `if(new URLSearchParams(location.search).get('demo')==='1'||g('demo')===true||` +
     `g('tema_claro')===true||(g('token')||'')!=='')return false;var l=g('idioma'),m=${JSON.stringify(idiomas)};` +
-    `if(m.indexOf(l)<0){var n=navigator.languages&&navigator.languages[0]||navigator.language||'';` +
-    `l=n.split(/[-_]/)[0].toLowerCase()}if(m.indexOf(l)<0)l='pt';` +
+    codigoDoIdioma((v) => `m.indexOf(${v})>=0`) +
     `var t=d.getElementById('zv-login-'+l),e=d.getElementById('zv-login-estilo'),` +
     `r=d.getElementById('root');if(!t||!e||!r)return false;` +
     `r.appendChild(e.content.cloneNode(true));r.appendChild(t.content.cloneNode(true));` +

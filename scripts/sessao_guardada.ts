@@ -7,6 +7,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { codigoDoIdioma } from './passo_idioma.ts';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
@@ -37,8 +38,8 @@ export function codigoDaPrecarga(p: Precarga): string {
     `(function(){try{var s=localStorage,p=${JSON.stringify(p)},` +
     `g=function(k){try{return JSON.parse(s.getItem('zv:'+k))}catch(e){}},` +
     `d=g('demo')===true,t=g('token');if(!d&&(typeof t!=='string'||t===''))return;` +
-    `var l=g('idioma');if(!p.palavras[l]){var n=navigator.languages&&navigator.languages[0]||` +
-    `navigator.language||'';l=n.split(/[-_]/)[0].toLowerCase()}if(!p.palavras[l])l='pt';` +
+    `var l=g('idioma');` +
+    codigoDoIdioma((v) => `p.palavras[${v}]`) +
     `var w=p.palavras[l],f=(d?w.demo.concat(p.demo):[]).concat(w.sessao,p.sessao),x=0,` +
     `a=function(){if(x)return;x=1;f.forEach(function(h){var k=document.createElement('link');` +
     `k.rel='modulepreload';k.href=p.base+h+'.js';document.head.appendChild(k)})};` +
