@@ -27,6 +27,7 @@ export {
   mesNome,
   emDias,
 } from './datas';
+export { cortarTexto, grafemas } from './cortar';
 export { dinheiro, separadorIngles, moedaAtual, definirMoedaAtual } from './dinheiro';
 
 export { Calc, type Estado } from './calc';
