@@ -90,7 +90,7 @@ function Opcao({
   );
 }
 
-function CartaoPagina() {
+export function CartaoPagina() {
   const t = useT();
   const tela = useTela();
   const { rodar } = useAcao();
@@ -127,7 +127,7 @@ function CartaoPagina() {
         <>
           <Box
             sx={{
-              backgroundColor: 'background.default',
+              backgroundColor: 'background.paper',
               borderRadius: '10px',
               p: '12px',
               mb: '10px',
@@ -135,7 +135,7 @@ function CartaoPagina() {
           >
             <Typography
               sx={{
-                color: (th) => (th.palette.mode === 'dark' ? css(OURO) : 'text.primary'),
+                color: (th) => th.palette.m3.textoOuro,
                 fontWeight: 800,
                 userSelect: 'text',
                 overflowWrap: 'anywhere',

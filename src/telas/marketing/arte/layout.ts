@@ -16,6 +16,8 @@ export interface No {
   pintar(ctx: Ctx, x: number, y: number, l: number, a: number): void;
   /** Takes the room left along a column's or row's axis, shared with the other flexible nodes. */
   flex?: boolean;
+  /** From the top to the first line's alphabetic baseline, for a text. */
+  base?(ctx: Ctx, l: number): number;
 }
 
 export interface Margens {
@@ -144,6 +146,17 @@ export function texto(
     return conteudo === '' ? [] : quebrarLinhas(ctx, conteudo, max, linhas, reticencias);
   };
   return {
+    base(ctx) {
+      ctx.save();
+      prepararFonte(ctx, estilo);
+      // lines are painted on their middle; the baseline lies below it by the ascents' difference
+      ctx.textBaseline = 'alphabetic';
+      const sobreBase = ctx.measureText(conteudo).fontBoundingBoxAscent;
+      ctx.textBaseline = 'middle';
+      const sobreMeio = ctx.measureText(conteudo).fontBoundingBoxAscent;
+      ctx.restore();
+      return alturaLinha / 2 + sobreBase - sobreMeio;
+    },
     medir(ctx, max) {
       ctx.save();
       const ls = quebrar(ctx, max);
@@ -234,9 +247,10 @@ export function coluna(
   };
 }
 
-export type AlinhaLinha = 'inicio' | 'centro' | 'fim';
+export type AlinhaLinha = 'inicio' | 'centro' | 'fim' | 'base';
 
-/** Children side by side; flexible ones share the width left. */
+/** Children side by side; flexible ones share the width left. On 'base', texts share their
+ * first baseline and other children sit on it. */
 export function linha(
   filhos: readonly No[],
   { alinhar = 'centro' as AlinhaLinha }: { alinhar?: AlinhaLinha } = {},
@@ -253,20 +267,37 @@ export function linha(
     const parte = nFlex > 0 ? Math.max(0, l - usado) / nFlex : 0;
     return ws.map((w, i) => (filhos[i]!.flex ? parte : w));
   };
+  const bases = (ctx: Ctx, ws: readonly number[]) => {
+    const hs = filhos.map((f, i) => f.medir(ctx, ws[i]!).a);
+    const bs = filhos.map((f, i) => f.base?.(ctx, ws[i]!) ?? hs[i]!);
+    const acima = Math.max(0, ...bs);
+    const abaixo = Math.max(0, ...hs.map((h, i) => h - bs[i]!));
+    return { bs, acima, a: acima + abaixo };
+  };
   return {
     medir(ctx, max) {
       const ws = larguras(ctx, max);
-      const a = Math.max(0, ...filhos.map((f, i) => f.medir(ctx, ws[i]!).a));
+      const a =
+        alinhar === 'base'
+          ? bases(ctx, ws).a
+          : Math.max(0, ...filhos.map((f, i) => f.medir(ctx, ws[i]!).a));
       const temFlex = filhos.some((f) => f.flex);
       return { l: temFlex ? max : ws.reduce((s, w) => s + w, 0), a };
     },
     pintar(ctx, x, y, l, a) {
       const ws = larguras(ctx, l);
+      const b = alinhar === 'base' ? bases(ctx, ws) : undefined;
       let cx = x;
       filhos.forEach((f, i) => {
         const w = ws[i]!;
         const h = Math.min(a, f.medir(ctx, w).a);
-        const dy = alinhar === 'centro' ? (a - h) / 2 : alinhar === 'fim' ? a - h : 0;
+        const dy = b
+          ? b.acima - b.bs[i]!
+          : alinhar === 'centro'
+            ? (a - h) / 2
+            : alinhar === 'fim'
+              ? a - h
+              : 0;
         f.pintar(ctx, cx, y + dy, w, h);
         cx += w;
       });
