@@ -107,7 +107,14 @@ export function CartaoPagina() {
     void rodar(
       async ({ passo }) => {
         const texto = t('marketing.pagina_texto', { negocio: _negocio(), link });
-        await passo(criacao.compartilhar(tela, { bytes: null, nome: 'pagina', texto }));
+        await passo(
+          criacao.compartilhar(tela, {
+            bytes: null,
+            nome: 'pagina',
+            texto,
+            titulo: t('marketing.minha_pagina'),
+          }),
+        );
       },
       {
         ocupar: false,

@@ -502,7 +502,7 @@ export function TelaNovoPost(props: PropsNovoPost) {
                 fullWidth
                 label={t('marketing.condicao')}
                 value={condicao}
-                onChange={(e) => setCondicao(e.target.value.slice(0, 60))}
+                onChange={(e) => setCondicao(calculos.cortarTexto(e.target.value, 60))}
                 slotProps={{ htmlInput: { maxLength: 60 } }}
               />
               <Grupo>
@@ -614,7 +614,7 @@ export function TelaNovoPost(props: PropsNovoPost) {
           sx={{ mt: '12px' }}
           label={t('marketing.titulo_arte')}
           value={titulo}
-          onChange={(e) => setTitulo(e.target.value.slice(0, 48))}
+          onChange={(e) => setTitulo(calculos.cortarTexto(e.target.value, 48))}
           slotProps={{ htmlInput: { maxLength: 48 } }}
         />
         <TextField

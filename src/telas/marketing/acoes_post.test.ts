@@ -128,7 +128,12 @@ describe('saving', () => {
     const c = composer('trabalho');
     await _salvar(c);
     expect(vi.mocked(_compartilhar).mock.calls).toEqual([
-      [c.tela, JPEG, 'Corte novo\n\n#corte #fade', { nome: 'post-57' }],
+      [
+        c.tela,
+        JPEG,
+        'Corte novo\n\n#corte #fade',
+        { nome: 'post-57', titulo: textos.t('marketing.salvo') },
+      ],
     ]);
     expect(vi.mocked(Api.post).mock.calls).toEqual([
       ['/api/marketing/posts/57/compartilhado', { canal: 'share' }],

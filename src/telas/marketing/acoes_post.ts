@@ -123,7 +123,10 @@ export async function _salvar(p: Composer): Promise<void> {
       return;
     }
     const texto = _textoCompartilhar(agora.legenda, _hashtagsDoCampo(agora.hashtags));
-    await _compartilhar(p.tela, bytes, texto, { nome: `post-${String(id)}` });
+    await _compartilhar(p.tela, bytes, texto, {
+      nome: `post-${String(id)}`,
+      titulo: textos.t('marketing.salvo'),
+    });
     await Api.post(`/api/marketing/posts/${id}/compartilhado`, { canal: 'share' }).catch(
       () => undefined,
     );

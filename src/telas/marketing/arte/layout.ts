@@ -1,5 +1,6 @@
 // A small layout for canvas art: columns and rows with insets, boxes, layers and texts with a
 // line limit. A node measures itself within a width, then paints into the rectangle it gets.
+import { grafemas } from '../../../calculos';
 import { fonte } from './estilo';
 import type { EstiloArte } from './estilo';
 
@@ -67,13 +68,13 @@ function largura(ctx: Ctx, s: string): number {
 
 // the longest start of `s` that fits in `max` with the ellipsis after it
 function cortarComReticencias(ctx: Ctx, s: string, max: number): string {
-  const letras = Array.from(s.trimEnd());
+  const letras = grafemas(s.trimEnd());
   while (letras.length > 0 && largura(ctx, letras.join('') + RETICENCIAS) > max) letras.pop();
   return letras.join('').trimEnd() + RETICENCIAS;
 }
 
 function cortar(ctx: Ctx, s: string, max: number): string {
-  const letras = Array.from(s);
+  const letras = grafemas(s);
   while (letras.length > 0 && largura(ctx, letras.join('')) > max) letras.pop();
   return letras.join('');
 }
@@ -99,8 +100,8 @@ export function quebrarLinhas(
       if (atual !== '') linhas.push(atual);
       // a word wider than the line breaks where it must
       let resto = palavra;
-      while (largura(ctx, resto) > max && Array.from(resto).length > 1) {
-        const pedaco = cortar(ctx, resto, max) || Array.from(resto)[0]!;
+      while (largura(ctx, resto) > max && grafemas(resto).length > 1) {
+        const pedaco = cortar(ctx, resto, max) || grafemas(resto)[0]!;
         linhas.push(pedaco);
         resto = resto.slice(pedaco.length);
       }
