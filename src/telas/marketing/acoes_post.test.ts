@@ -145,6 +145,16 @@ describe('saving', () => {
     expect(avisos()).toEqual([[textos.t('marketing.salvo')]]);
   });
 
+  it('shares the text the server kept, not the fields', async () => {
+    vi.spyOn(Api, 'enviar').mockResolvedValue({
+      id: 57,
+      legenda: 'Corte',
+      hashtags: 'corte',
+    } as never);
+    await _salvar(composer('trabalho', { legenda: 'Corte\u0007 novo de hoje' }));
+    expect(vi.mocked(_compartilhar).mock.calls[0]![2]).toBe('Corte\n\n#corte');
+  });
+
   it('a product post goes on to the sending screen with the picture, not to the share sheet', async () => {
     vi.spyOn(Api, 'enviar').mockResolvedValue({ id: '58' } as never);
     const c = composer('produto', {
