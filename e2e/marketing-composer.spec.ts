@@ -354,3 +354,88 @@ for (const claro of [false, true]) {
     }
   });
 }
+
+test('the caption and hashtag fields stop where the server does; the share gets what was kept', async ({
+  page,
+}) => {
+  await stubPartilha(page);
+  await abrirNaDemo(page);
+  await postDeTrabalho(page);
+  const legenda = campo(page, 'marketing.legenda');
+  const hashtags = campo(page, 'marketing.hashtags');
+  await legenda.fill('a'.repeat(1990) + '🇧🇷'.repeat(4));
+  // the flag that would cross 2,000 is left out whole
+  await expect(legenda).toHaveValue('a'.repeat(1990) + '🇧🇷'.repeat(2));
+  await expect(composer(page).getByText('1998/2000')).toBeVisible();
+  await legenda.fill('b'.repeat(2100));
+  await expect(legenda).toHaveValue('b'.repeat(2000));
+  await expect(composer(page).getByText('2000/2000')).toBeVisible();
+  await legenda.press('End');
+  await legenda.pressSequentially('c');
+  await expect(legenda).toHaveValue('b'.repeat(2000));
+  await hashtags.fill('#' + 'h'.repeat(700));
+  await expect(hashtags).toHaveValue('#' + 'h'.repeat(599));
+  await expect(composer(page).getByText('600/600')).toBeVisible();
+  await composer(page)
+    .getByRole('checkbox', { name: t('marketing.autorizou') })
+    .check();
+  await salvar(page).click();
+  await expect(composer(page)).toHaveCount(0, { timeout: 20_000 });
+  const [p] = await partilhas(page);
+  expect(p!.texto).toBe(`${'b'.repeat(2000)}\n\n#${'h'.repeat(599)}`);
+});
+
+test('two presses before the redraw save one post and open one share sheet', async ({ page }) => {
+  await stubPartilha(page);
+  await abrirNaDemo(page);
+  await abrirMarketing(page);
+  const tiles = page.locator('[data-post]');
+  await expect(tiles.first()).toBeVisible();
+  const antes = await tiles.count();
+  await page.goBack();
+  await expect(tiles).toHaveCount(0);
+  await postDeTrabalho(page);
+  await composer(page)
+    .getByRole('checkbox', { name: t('marketing.autorizou') })
+    .check();
+  await salvar(page).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(composer(page)).toHaveCount(0, { timeout: 20_000 });
+  expect(await partilhas(page)).toHaveLength(1);
+  await abrirMarketing(page);
+  await expect(tiles).toHaveCount(antes + 1);
+});
+
+test('a before photo the full store refuses is said to last until the app closes', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const gravar = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (chave: string, valor: string) {
+      if (chave.includes('rascunhos')) throw new DOMException('full', 'QuotaExceededError');
+      gravar.call(this, chave, valor);
+    };
+  });
+  await stubPartilha(page);
+  await abrirNaDemo(page);
+  const folha = await abrirFolhaFoto(page);
+  await comFoto(page, () => folha.locator('[data-tipo="antes_depois"]').click());
+  await expect(aviso(page, t('marketing.antes_so_memoria'))).toBeVisible();
+  await expect(aviso(page, t('marketing.antes_guardado'))).toHaveCount(0);
+});
+
+test('a file that is no picture is called unreadable, not a permission fault', async ({ page }) => {
+  await stubPartilha(page);
+  await abrirNaDemo(page);
+  const folha = await abrirFolhaFoto(page);
+  const escolha = page.waitForEvent('filechooser');
+  await folha.locator('[data-tipo="trabalho"]').click();
+  await (
+    await escolha
+  ).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a jpeg') });
+  await expect(aviso(page, t('marketing.foto_ilegivel'))).toBeVisible();
+  await expect(aviso(page, t('marketing.erro_camera'))).toHaveCount(0);
+  await expect(composer(page)).toHaveCount(0);
+});

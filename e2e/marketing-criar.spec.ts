@@ -21,41 +21,50 @@ declare global {
   }
 }
 
-// share: records the file (decoded) and the text; `segurar` keeps it open until released
-async function stubs(page: Page, { segurar = false } = {}): Promise<void> {
-  await page.addInitScript((segura) => {
-    window.zvPartilhas = [];
-    window.zvCopiado = [];
-    Object.defineProperty(navigator, 'canShare', {
-      value: (d: ShareData) => Boolean(d.files?.length),
-      configurable: true,
-    });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        const f = d.files?.[0];
-        let largura = 0;
-        let altura = 0;
-        if (f) {
-          const img = await createImageBitmap(f);
-          largura = img.width;
-          altura = img.height;
-        }
-        window.zvPartilhas!.push({
-          nome: f?.name ?? null,
-          tipo: f?.type ?? null,
-          largura,
-          altura,
-          texto: d.text ?? '',
+// share: records the file (decoded) and the text; `segurar` keeps it open until released;
+// `ativo: false` makes every tap stale, as long after the tap that started the work
+async function stubs(page: Page, { segurar = false, ativo = true } = {}): Promise<void> {
+  await page.addInitScript(
+    ([segura, ativa]) => {
+      window.zvPartilhas = [];
+      window.zvCopiado = [];
+      if (!ativa)
+        Object.defineProperty(navigator, 'userActivation', {
+          value: { isActive: false },
+          configurable: true,
         });
-        if (segura) await new Promise<void>((r) => (window.zvSoltarPartilha = r));
-      },
-    });
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: { writeText: async (s: string) => void window.zvCopiado!.push(s) },
-    });
-  }, segurar);
+      Object.defineProperty(navigator, 'canShare', {
+        value: (d: ShareData) => Boolean(d.files?.length),
+        configurable: true,
+      });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (d: ShareData) => {
+          const f = d.files?.[0];
+          let largura = 0;
+          let altura = 0;
+          if (f) {
+            const img = await createImageBitmap(f);
+            largura = img.width;
+            altura = img.height;
+          }
+          window.zvPartilhas!.push({
+            nome: f?.name ?? null,
+            tipo: f?.type ?? null,
+            largura,
+            altura,
+            texto: d.text ?? '',
+          });
+          if (segura) await new Promise<void>((r) => (window.zvSoltarPartilha = r));
+        },
+      });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async (s: string) => void window.zvCopiado!.push(s) },
+      });
+    },
+    [segurar, ativo] as const,
+  );
 }
 
 const partilhas = (page: Page) => page.evaluate(() => window.zvPartilhas ?? []);
@@ -166,10 +175,39 @@ test('the referral offer stops at 70 characters and shares a 1080 × 1350 pictur
   await campo.pressSequentially('y');
   await expect(campo).toHaveValue('  ' + 'x'.repeat(66) + '  ');
   await expect(page.getByText('70/70')).toBeVisible();
+  // a flag across the limit is left out whole, never split into a lone letter
+  await campo.fill('x'.repeat(69) + '🇧🇷');
+  await expect(campo).toHaveValue('x'.repeat(69));
+  await campo.fill('x'.repeat(66) + '🇧🇷');
+  await expect(campo).toHaveValue('x'.repeat(66) + '🇧🇷');
+  await campo.fill('  ' + 'x'.repeat(66) + '  ');
   await page.getByRole('button', { name: t('compartilhar'), exact: true }).click();
   await expect.poll(async () => (await partilhas(page)).length).toBe(1);
   const [p] = await partilhas(page);
   expect(p).toMatchObject({ nome: 'indicacao.jpg', largura: 1080, altura: 1350 });
   expect(p!.texto).toMatch(new RegExp(`! ${'x'.repeat(66)}\\. Agende: \\S+$`));
   expect(p!.texto).not.toMatch(/https?:|\s$/);
+});
+
+test('a stale tap asks again under the title of what is shared, not "post saved"', async ({
+  page,
+}) => {
+  await stubs(page, { ativo: false });
+  await abrirNaDemo(page);
+  await abrirAbaMarketing(page, 'marketing.aba_criar');
+  for (const [opcao, titulo, botao] of [
+    ['status', 'marketing.status_horarios', 'marketing.compartilhar_status'],
+    ['indicacao', 'marketing.indicacao', 'compartilhar'],
+  ] as const) {
+    await page.locator(`[data-opcao="${opcao}"]`).click();
+    await page.getByRole('button', { name: t(botao), exact: true }).click();
+    const dialogo = page.getByRole('dialog', { name: t(titulo) });
+    await expect(dialogo).toBeVisible();
+    await expect(page.getByRole('dialog', { name: t('marketing.salvo') })).toHaveCount(0);
+    await dialogo.getByRole('button', { name: t('compartilhar') }).click();
+    await expect(dialogo).toHaveCount(0);
+    await expect.poll(async () => (await partilhas(page)).length).toBe(opcao === 'status' ? 1 : 2);
+    await page.goBack();
+    await expect(page.locator(`[data-opcao="${opcao}"]`)).toBeVisible();
+  }
 });

@@ -97,7 +97,8 @@ export type CorpoEncomenda = {
   item?: string;
   qtd?: number;
   valor?: number;
-  post_id?: number;
+  /** As the post holds it. */
+  post_id?: unknown;
 };
 
 export type CorpoMudarEncomenda = { situacao?: string; valor?: number; qtd?: number };

@@ -146,7 +146,7 @@ describe('the drafts of an account', () => {
         gravarTexto: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
       }),
     );
-    await expect(_Rascunhos.adicionar(new Uint8Array(50_000), 2)).resolves.toBeUndefined();
+    await expect(_Rascunhos.adicionar(new Uint8Array(50_000), 2)).resolves.toBe(false);
     expect(_Rascunhos.lista.valor).toHaveLength(1);
     await _Rascunhos.remover(calculos.texto(_Rascunhos.lista.valor[0]!['id']));
     expect(_Rascunhos.lista.valor).toEqual([]);

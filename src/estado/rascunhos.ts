@@ -125,8 +125,11 @@ export class _Rascunhos {
     }
   }
 
-  /** Keeps a new "before" photo as the newest draft; the oldest falls out past three. */
-  static async adicionar(bytes: Uint8Array, clienteId: number | null): Promise<void> {
+  /**
+   * Keeps a new "before" photo as the newest draft; the oldest falls out past three. False
+   * when the store refused it: the draft then lasts only until the app closes.
+   */
+  static async adicionar(bytes: Uint8Array, clienteId: number | null): Promise<boolean> {
     await _Rascunhos.carregar();
     const agora = agoraMs();
     const id = String(agora);
@@ -138,7 +141,7 @@ export class _Rascunhos {
       criado_em: localIso(agora),
     };
     _Rascunhos.lista.definir([rascunho, ..._Rascunhos.lista.valor].slice(0, MAXIMO));
-    await _Rascunhos._gravar();
+    return _Rascunhos._gravar();
   }
 
   /** Removes the draft with this id. */
@@ -158,14 +161,16 @@ export class _Rascunhos {
     return bytes;
   }
 
-  static async _gravar(): Promise<void> {
+  /** Writes the list; false when a full or disabled store keeps it in memory only. */
+  static async _gravar(): Promise<boolean> {
     const chave = _Rascunhos._contaCarregada ?? _Rascunhos._chave;
     try {
       const lista = _Rascunhos.lista.valor;
       if (lista.length > 0) await preferencias().gravarTexto(chave, JSON.stringify(lista));
       else await preferencias().remover(chave);
+      return true;
     } catch {
-      // a full or disabled store keeps the drafts in memory only
+      return false;
     }
   }
 

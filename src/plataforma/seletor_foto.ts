@@ -12,10 +12,19 @@ export interface OpcoesFoto {
 }
 
 export interface SeletorFoto {
-  /** The photo's JPEG bytes; none when cancelled. Failures reach the caller. */
+  /** The photo's JPEG bytes; none when cancelled. Failures reach the caller, an undecodable
+   * file as `FotoIlegivel`. */
   pegar(opcoes: OpcoesFoto): Promise<Uint8Array | null>;
   /** The photos a picker handed back after the app was stopped; none when there are none. */
   perdidas(): Promise<Uint8Array[] | null>;
+}
+
+/** The picked file is no picture the browser can decode (another kind of file, a corrupt one). */
+export class FotoIlegivel extends Error {
+  constructor() {
+    super('unreadable picture');
+    this.name = 'FotoIlegivel';
+  }
 }
 
 /** A picked picture as JPEG at most `largura` wide. */
@@ -24,7 +33,9 @@ export async function reduzirFoto(
   largura: number,
   qualidade: number,
 ): Promise<Uint8Array> {
-  const origem = await createImageBitmap(arquivo);
+  const origem = await createImageBitmap(arquivo).catch(() => {
+    throw new FotoIlegivel();
+  });
   try {
     const escala = origem.width > largura ? largura / origem.width : 1;
     const w = Math.max(1, Math.round(origem.width * escala));

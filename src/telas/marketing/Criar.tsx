@@ -90,7 +90,7 @@ function Opcao({
   );
 }
 
-function CartaoPagina() {
+export function CartaoPagina() {
   const t = useT();
   const tela = useTela();
   const { rodar } = useAcao();
@@ -107,7 +107,14 @@ function CartaoPagina() {
     void rodar(
       async ({ passo }) => {
         const texto = t('marketing.pagina_texto', { negocio: _negocio(), link });
-        await passo(criacao.compartilhar(tela, { bytes: null, nome: 'pagina', texto }));
+        await passo(
+          criacao.compartilhar(tela, {
+            bytes: null,
+            nome: 'pagina',
+            texto,
+            titulo: t('marketing.minha_pagina'),
+          }),
+        );
       },
       {
         ocupar: false,
@@ -127,7 +134,7 @@ function CartaoPagina() {
         <>
           <Box
             sx={{
-              backgroundColor: 'background.default',
+              backgroundColor: 'background.paper',
               borderRadius: '10px',
               p: '12px',
               mb: '10px',
@@ -135,7 +142,7 @@ function CartaoPagina() {
           >
             <Typography
               sx={{
-                color: (th) => (th.palette.mode === 'dark' ? css(OURO) : 'text.primary'),
+                color: (th) => th.palette.m3.textoOuro,
                 fontWeight: 800,
                 userSelect: 'text',
                 overflowWrap: 'anywhere',

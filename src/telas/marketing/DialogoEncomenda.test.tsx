@@ -40,6 +40,7 @@ describe('the client order dialog', () => {
     const menos = await screen.findByRole('button', { name: `${textos.t('marketing.qtd')} −1` });
     const mais = screen.getByRole('button', { name: `${textos.t('marketing.qtd')} +1` });
     expect(menos).toBeDisabled();
+    expect(getComputedStyle(screen.getByRole('status')).fontSize).toBe('20px');
     await u.click(mais);
     expect(menos).toBeEnabled();
     await u.click(mais);

@@ -15,7 +15,7 @@ import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { LETRA_NUMERO_MAIOR } from '../../tema';
+import { LETRA_BARRA } from '../../tema';
 import * as textos from '../../textos';
 
 interface Digitado {
@@ -42,7 +42,7 @@ export function _resultadoEncomenda(d: Digitado | undefined): PedidoEncomenda | 
 export function _corpoEncomenda(
   cliente: Json,
   p: PedidoEncomenda,
-  postId?: number,
+  postId?: unknown,
 ): CorpoEncomenda {
   return {
     cliente_id: calculos.inteiro(cliente['id']),
@@ -101,7 +101,7 @@ function DialogoEncomenda({
           role="status"
           aria-labelledby="encomenda-qtd-rotulo"
           data-qtd
-          sx={{ minWidth: 36, textAlign: 'center', fontSize: LETRA_NUMERO_MAIOR, fontWeight: 800 }}
+          sx={{ minWidth: 36, textAlign: 'center', fontSize: LETRA_BARRA, fontWeight: 800 }}
         >
           {qtd}
         </Typography>

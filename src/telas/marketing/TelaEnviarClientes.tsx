@@ -236,7 +236,7 @@ export function TelaEnviarClientes({
         }),
       );
       if (!r) return;
-      await _pedirEncomenda(_corpoEncomenda(cliente, r, calculos.inteiro(p['id'])));
+      await _pedirEncomenda(_corpoEncomenda(cliente, r, p['id']));
     })();
   };
   const tipo = _tipoDe(post);

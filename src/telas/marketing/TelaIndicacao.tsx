@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import * as calculos from '../../calculos';
 import type { ContextoAcao } from '../../comum/acao_da_tela';
 import { Pagina } from '../../comum/Pagina';
 import { useTela } from '../../plataforma/navegacao';
@@ -36,7 +37,14 @@ export function TelaIndicacao() {
     async ({ passo }: ContextoAcao) => {
       const bytes = await passo(_capturar(chave, 1080));
       const texto = textoIndicacao(oferta, linkIndicacao());
-      await passo(criacao.compartilhar(tela, { bytes, nome: 'indicacao', texto }));
+      await passo(
+        criacao.compartilhar(tela, {
+          bytes,
+          nome: 'indicacao',
+          texto,
+          titulo: textos.t('marketing.indicacao'),
+        }),
+      );
     },
     [tela, oferta],
   );
@@ -51,8 +59,8 @@ export function TelaIndicacao() {
           fullWidth
           label={t('marketing.indicacao_oferta')}
           value={oferta}
-          onChange={(e) => setOferta(Array.from(e.target.value).slice(0, MAX_OFERTA).join(''))}
-          helperText={`${String(Array.from(oferta).length)}/${String(MAX_OFERTA)}`}
+          onChange={(e) => setOferta(calculos.cortarTexto(e.target.value, MAX_OFERTA))}
+          helperText={`${String(oferta.length)}/${String(MAX_OFERTA)}`}
           slotProps={{
             formHelperText: { sx: { textAlign: 'right' } },
           }}

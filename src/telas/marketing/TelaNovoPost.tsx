@@ -50,6 +50,7 @@ import { pintarProduto } from './arte/produto';
 import { _capturar } from './captura';
 import type { ArteMontada } from './captura';
 import { _pegarFoto } from './fotos';
+import { MAX_HASHTAGS, MAX_LEGENDA, _contador } from './envio_post';
 import { _hashtagsPadrao } from './hashtags';
 import { _proximoModelo, _textosModelo } from './legendas';
 import { MiniaturasRealce } from './MiniaturasRealce';
@@ -194,8 +195,15 @@ export function TelaNovoPost(props: PropsNovoPost) {
   const preco = useRef(inicial.preco);
   const [descricao, setDescricao] = useState('');
   const [titulo, setTitulo] = useState(inicial.titulo);
-  const [legenda, setLegenda] = useState(inicial.legenda);
-  const [hashtags, setHashtags] = useState(inicial.hashtags);
+  const [legenda, setLegendaInteira] = useState(() =>
+    calculos.cortarTexto(inicial.legenda, MAX_LEGENDA),
+  );
+  const [hashtags, setHashtagsInteiras] = useState(() =>
+    calculos.cortarTexto(inicial.hashtags, MAX_HASHTAGS),
+  );
+  // each field holds no more than the server keeps
+  const setLegenda = (s: string) => setLegendaInteira(calculos.cortarTexto(s, MAX_LEGENDA));
+  const setHashtags = (s: string) => setHashtagsInteiras(calculos.cortarTexto(s, MAX_HASHTAGS));
   const [nomeProduto, setNomeProduto] = useState(inicial.nomeProduto);
   const [condicao, setCondicao] = useState(inicial.condicao);
   const [foto, setFoto] = useState<Uint8Array | null>(props.foto ?? null);
@@ -208,6 +216,8 @@ export function TelaNovoPost(props: PropsNovoPost) {
   const indiceModelo = useRef(0);
   const [gerando, setGerando] = useState(false);
   const [salvando, setSalvando] = useState(false);
+  // one press, one post: two presses before the redraw would save and share twice
+  const salvandoAgora = useRef(false);
   const [autorizou, setAutorizou] = useState(false);
 
   const logoFonte = Api.logo;
@@ -502,8 +512,7 @@ export function TelaNovoPost(props: PropsNovoPost) {
                 fullWidth
                 label={t('marketing.condicao')}
                 value={condicao}
-                onChange={(e) => setCondicao(e.target.value.slice(0, 60))}
-                slotProps={{ htmlInput: { maxLength: 60 } }}
+                onChange={(e) => setCondicao(calculos.cortarTexto(e.target.value, 60))}
               />
               <Grupo>
                 {(
@@ -614,8 +623,7 @@ export function TelaNovoPost(props: PropsNovoPost) {
           sx={{ mt: '12px' }}
           label={t('marketing.titulo_arte')}
           value={titulo}
-          onChange={(e) => setTitulo(e.target.value.slice(0, 48))}
-          slotProps={{ htmlInput: { maxLength: 48 } }}
+          onChange={(e) => setTitulo(calculos.cortarTexto(e.target.value, 48))}
         />
         <TextField
           fullWidth
@@ -626,6 +634,8 @@ export function TelaNovoPost(props: PropsNovoPost) {
           label={t('marketing.legenda')}
           value={legenda}
           onChange={(e) => setLegenda(e.target.value)}
+          helperText={_contador(legenda, MAX_LEGENDA)}
+          slotProps={{ formHelperText: { sx: { textAlign: 'right' } } }}
         />
         <TextField
           fullWidth
@@ -636,6 +646,8 @@ export function TelaNovoPost(props: PropsNovoPost) {
           label={t('marketing.hashtags')}
           value={hashtags}
           onChange={(e) => setHashtags(e.target.value)}
+          helperText={_contador(hashtags, MAX_HASHTAGS)}
+          slotProps={{ formHelperText: { sx: { textAlign: 'right' } } }}
         />
         <Typography sx={{ mt: '8px', fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
           {t(ehProduto ? 'marketing.dica_produto' : 'marketing.dica_compartilhar')}
@@ -648,7 +660,13 @@ export function TelaNovoPost(props: PropsNovoPost) {
           variant="contained"
           disabled={salvando}
           startIcon={salvando ? <CircularProgress size={18} /> : ehProduto ? <Send /> : <Share />}
-          onClick={() => void _salvar(composer)}
+          onClick={() => {
+            if (salvandoAgora.current) return;
+            salvandoAgora.current = true;
+            void _salvar(composer).finally(() => {
+              salvandoAgora.current = false;
+            });
+          }}
         >
           {t(ehProduto ? 'marketing.salvar_enviar' : 'marketing.salvar_compartilhar')}
         </Button>

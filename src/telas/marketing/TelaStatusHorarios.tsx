@@ -111,7 +111,14 @@ export function TelaStatusHorarios() {
     async ({ passo }: ContextoAcao) => {
       const bytes = await passo(_capturar(chave, 1080));
       const texto = textoHorarios(diasDoStatus());
-      await passo(criacao.compartilhar(tela, { bytes, nome: 'horarios', texto }));
+      await passo(
+        criacao.compartilhar(tela, {
+          bytes,
+          nome: 'horarios',
+          texto,
+          titulo: textos.t('marketing.status_horarios'),
+        }),
+      );
     },
     [tela],
   );

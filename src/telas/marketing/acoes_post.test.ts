@@ -128,7 +128,12 @@ describe('saving', () => {
     const c = composer('trabalho');
     await _salvar(c);
     expect(vi.mocked(_compartilhar).mock.calls).toEqual([
-      [c.tela, JPEG, 'Corte novo\n\n#corte #fade', { nome: 'post-57' }],
+      [
+        c.tela,
+        JPEG,
+        'Corte novo\n\n#corte #fade',
+        { nome: 'post-57', titulo: textos.t('marketing.salvo') },
+      ],
     ]);
     expect(vi.mocked(Api.post).mock.calls).toEqual([
       ['/api/marketing/posts/57/compartilhado', { canal: 'share' }],
@@ -138,6 +143,16 @@ describe('saving', () => {
       [[true], [false]],
     ]);
     expect(avisos()).toEqual([[textos.t('marketing.salvo')]]);
+  });
+
+  it('shares the text the server kept, not the fields', async () => {
+    vi.spyOn(Api, 'enviar').mockResolvedValue({
+      id: 57,
+      legenda: 'Corte',
+      hashtags: 'corte',
+    } as never);
+    await _salvar(composer('trabalho', { legenda: 'Corte\u0007 novo de hoje' }));
+    expect(vi.mocked(_compartilhar).mock.calls[0]![2]).toBe('Corte\n\n#corte');
   });
 
   it('a product post goes on to the sending screen with the picture, not to the share sheet', async () => {

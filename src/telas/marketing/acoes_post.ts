@@ -20,6 +20,7 @@ import {
   _textoCompartilhar,
 } from './envio_post';
 import { _mime } from './jpeg';
+import { _textoCompleto } from './texto_post';
 
 /** What the composer holds at the moment an action reads it. */
 export interface CamposComposer {
@@ -122,8 +123,15 @@ export async function _salvar(p: Composer): Promise<void> {
       p.irParaEnvio(id, bytes);
       return;
     }
-    const texto = _textoCompartilhar(agora.legenda, _hashtagsDoCampo(agora.hashtags));
-    await _compartilhar(p.tela, bytes, texto, { nome: `post-${String(id)}` });
+    // the text as the server kept it, when it says
+    const texto =
+      salvo !== null && typeof salvo === 'object' && typeof salvo.legenda === 'string'
+        ? _textoCompleto(salvo)
+        : _textoCompartilhar(agora.legenda, _hashtagsDoCampo(agora.hashtags));
+    await _compartilhar(p.tela, bytes, texto, {
+      nome: `post-${String(id)}`,
+      titulo: textos.t('marketing.salvo'),
+    });
     await Api.post(`/api/marketing/posts/${id}/compartilhado`, { canal: 'share' }).catch(
       () => undefined,
     );

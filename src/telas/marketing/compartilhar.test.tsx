@@ -116,7 +116,7 @@ describe('without a sheet that takes the picture', () => {
 describe('a tap that has expired', () => {
   it.each([
     ['the given title', { titulo: 'Redes' }, 'Redes'],
-    ['the saved title by default', {}, t('marketing.salvo')],
+    ['a neutral title by default, never a saved post', {}, t('compartilhar')],
   ])('asks for a fresh one under %s, then shares', async (_caso, extra, titulo) => {
     montarNavegacao();
     navegador({ ativo: false });

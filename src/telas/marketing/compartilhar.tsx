@@ -44,7 +44,7 @@ function DialogoCompartilhar({ itens, titulo }: { itens: ItensPartilha; titulo: 
 
 /**
  * Shares the bytes (as `nome` + its extension) and the text; waits until the sheet is closed.
- * `titulo` heads the dialog that asks for a fresh tap. Never raises.
+ * `titulo` heads the dialog that asks for a fresh tap, saying what is shared. Never raises.
  */
 export async function _compartilhar(
   tela: Pick<Tela, 'aindaAberta'>,
@@ -65,7 +65,7 @@ export async function _compartilhar(
       if (ativacaoRecente()) await compartilhar(itens);
       else
         await ((await abrirDialogo<Promise<void>>(
-          <DialogoCompartilhar itens={itens} titulo={titulo ?? textos.t('marketing.salvo')} />,
+          <DialogoCompartilhar itens={itens} titulo={titulo ?? textos.t('compartilhar')} />,
         )) ?? undefined);
       return;
     }

@@ -19,7 +19,7 @@ export const criacao: {
   novoPost: (tela: Aqui, p: { tipo: string; legenda: string; titulo: string }) => Promise<void>;
   compartilhar: (
     tela: Aqui,
-    p: { bytes: Uint8Array | null; nome: string; texto: string },
+    p: { bytes: Uint8Array | null; nome: string; texto: string; titulo: string },
   ) => Promise<void>;
 } = {
   GradeTipos: _GradeTipos,
@@ -30,5 +30,6 @@ export const criacao: {
   novoPost: async (_tela, p) => {
     await abrirTela(<TelaNovoPost tipo={p.tipo} legenda={p.legenda} titulo={p.titulo} />);
   },
-  compartilhar: (tela, p) => _compartilhar(tela, p.bytes, p.texto, { nome: p.nome }),
+  compartilhar: (tela, p) =>
+    _compartilhar(tela, p.bytes, p.texto, { nome: p.nome, titulo: p.titulo }),
 };

@@ -49,6 +49,7 @@ describe('the order dialog and its request', () => {
     ]);
     expect(_corpoEncomenda({ id: '7' }, p)).toEqual({ cliente_id: 7, ...p });
     expect(Object.keys(_corpoEncomenda({ id: 7 }, p))).not.toContain('post_id');
+    expect(_corpoEncomenda({ id: 7 }, p, '31').post_id).toBe('31');
   });
 });
 

@@ -42,6 +42,7 @@ describe('_legendaCurta', () => {
     ['line breaks become blanks first', 'Corte\nnovo\r\nhoje  ', 'Corte novo hoje'],
     ['an emoji across the cut is left out whole', x(136) + '😀' + x(20), x(136) + '…'],
     ['an emoji before the cut stays', x(135) + '😀' + x(20), x(135) + '😀…'],
+    ['a flag across the cut is left out whole', x(134) + '🇧🇷' + x(20), x(134) + '…'],
   ])('%s', (_nome, legenda, esperado) => {
     const r = _legendaCurta({ legenda });
     expect(r).toBe(esperado);

@@ -162,7 +162,7 @@ export function _listaEnvio(
 
 const MARCA_FINAL = /[.!?]/g;
 
-/** The caption on one line, cut after a sentence or at 137 units with "…", never inside a pair. */
+/** The caption on one line, cut after a sentence or at 137 units with "…", never inside a character. */
 export function _legendaCurta(post: Json): string {
   const s = calculos
     .texto(post['legenda'])
@@ -172,9 +172,7 @@ export function _legendaCurta(post: Json): string {
   MARCA_FINAL.lastIndex = 40;
   const m = MARCA_FINAL.exec(s);
   if (m && m.index < 160) return s.slice(0, m.index + 1);
-  const alto = s.charCodeAt(136);
-  const corte = alto >= 0xd800 && alto <= 0xdbff ? 136 : 137;
-  return s.slice(0, corte) + '…';
+  return calculos.cortarTexto(s, 137) + '…';
 }
 
 // Fills each "{name}" of the template in one pass, so a caption or a name that holds braces

@@ -4,6 +4,16 @@ import type { CorpoPost } from '../../api/contrato';
 import { agoraMicros } from '../../plataforma/relogio';
 
 /** The hashtag words of the field: blanks, commas and "#" separate them; repeats stay. */
+/** What the server keeps of a caption and of the hashtag line (whose stored form is never
+ * longer than the field's), so the fields take no more. */
+export const MAX_LEGENDA = 2000;
+export const MAX_HASHTAGS = 600;
+
+/** A field's counter, "n/max", once the text is within a tenth of its limit. */
+export function _contador(texto: string, max: number): string | undefined {
+  return texto.length >= max * 0.9 ? `${String(texto.length)}/${String(max)}` : undefined;
+}
+
 export function _hashtagsDoCampo(campo: string): string[] {
   return [...campo.matchAll(/#?([^\s#,]+)/g)].map((m) => m[1]!);
 }

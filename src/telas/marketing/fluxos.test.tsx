@@ -6,10 +6,10 @@ import { aviso } from '../../comum/aviso';
 import { _Rascunhos } from '../../estado/rascunhos';
 import { D } from '../../modelo';
 import { preferenciasEmMemoria, usarPreferencias } from '../../plataforma/preferencias';
-import { usarSeletorFoto } from '../../plataforma/seletor_foto';
+import { FotoIlegivel, usarSeletorFoto } from '../../plataforma/seletor_foto';
 import { Profissoes } from '../../profissoes';
 import * as textos from '../../textos';
-import { _haQuanto, _paraMim, recuperacao, recuperarFotoPerdida } from './fluxos';
+import { _haQuanto, _paraMim, _tirarAntes, recuperacao, recuperarFotoPerdida } from './fluxos';
 import type { PropsNovoPost } from './TelaNovoPost';
 
 vi.mock('../../comum/acoes', () => ({ abrirTela: vi.fn(() => Promise.resolve(undefined)) }));
@@ -56,6 +56,54 @@ describe('a shop product for the account', () => {
   ])('professions %j and %j: %s', (minhas, produto, sim) => {
     Profissoes.perfilDoSnapshot = () => ({ profissoes: minhas });
     expect(_paraMim(produto)).toBe(sim);
+  });
+});
+
+describe('taking the before photo', () => {
+  beforeEach(async () => {
+    Api.sessao = { usuario: { id: 7 } };
+    D.dados = {};
+    usarPreferencias(preferenciasEmMemoria());
+    await _Rascunhos.apagarTodos();
+  });
+  afterEach(() => {
+    usarSeletorFoto();
+    Api.sessao = undefined;
+    vi.mocked(aviso).mockClear();
+  });
+
+  const cheia = () => {
+    const p = preferenciasEmMemoria();
+    p.gravarTexto = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    return p;
+  };
+
+  it.each([
+    ['a store that takes it', () => Promise.resolve(FOTO), false, 'marketing.antes_guardado', 1],
+    ['a full store', () => Promise.resolve(FOTO), true, 'marketing.antes_so_memoria', 1],
+    [
+      'an unreadable file',
+      () => Promise.reject(new FotoIlegivel()),
+      false,
+      'marketing.foto_ilegivel',
+      0,
+    ],
+    [
+      'a picker that fails',
+      () => Promise.reject(new Error('denied')),
+      false,
+      'marketing.erro_camera',
+      0,
+    ],
+  ] as const)('%s: its own notice', async (_caso, pegar, encheu, chave, rascunhos) => {
+    if (encheu) usarPreferencias(cheia());
+    usarSeletorFoto({ pegar, perdidas: () => Promise.resolve(null) });
+    await _tirarAntes(TELA);
+    const erro = chave === 'marketing.foto_ilegivel' || chave === 'marketing.erro_camera';
+    expect(vi.mocked(aviso).mock.calls).toEqual([
+      erro ? [textos.t(chave), { erro: true }] : [textos.t(chave)],
+    ]);
+    expect(_Rascunhos.lista.valor).toHaveLength(rascunhos);
   });
 });
 

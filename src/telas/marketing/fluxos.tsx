@@ -309,8 +309,13 @@ export async function _tirarAntes(
     { largura: 900, qualidade: 75 },
   );
   if (!foto || !aberta()) return;
-  await _Rascunhos.adicionar(foto, clienteId);
-  if (aberta()) aviso(textos.t('marketing.antes_guardado'));
+  const guardado = await _Rascunhos.adicionar(foto, clienteId);
+  if (aberta()) avisoAntes(guardado);
+}
+
+// a draft the store refused is kept in memory only: the notice says until when
+function avisoAntes(guardado: boolean): void {
+  aviso(textos.t(guardado ? 'marketing.antes_guardado' : 'marketing.antes_so_memoria'));
 }
 
 function clienteDe(rascunho: Json): number | null {
@@ -571,8 +576,8 @@ export async function recuperarFotoPerdida(tela: Tela): Promise<void> {
     const clienteId = clienteDe(m);
     if (!aberta()) return;
     if (tipo === 'antes') {
-      await _Rascunhos.adicionar(foto, clienteId);
-      if (aberta()) aviso(textos.t('marketing.antes_guardado'));
+      const guardado = await _Rascunhos.adicionar(foto, clienteId);
+      if (aberta()) avisoAntes(guardado);
       return;
     }
     aviso(textos.t('marketing.foto_recuperada'));

@@ -5,7 +5,7 @@ import { seAberta } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/aviso';
 import type { Tela } from '../../plataforma/navegacao';
 import { preferencias } from '../../plataforma/preferencias';
-import { seletorFoto } from '../../plataforma/seletor_foto';
+import { FotoIlegivel, seletorFoto } from '../../plataforma/seletor_foto';
 import * as textos from '../../textos';
 
 export const CHAVE_FLUXO = 'zv_foto_fluxo';
@@ -29,8 +29,10 @@ export async function _pegarFoto(
   await _marcarFluxo(fluxo);
   try {
     return await seletorFoto().pegar({ camera, largura, qualidade });
-  } catch {
-    seAberta(tela, () => aviso(textos.t('marketing.erro_camera'), { erro: true }));
+  } catch (e) {
+    // a file that is no readable picture is not the permission's fault
+    const chave = e instanceof FotoIlegivel ? 'marketing.foto_ilegivel' : 'marketing.erro_camera';
+    seAberta(tela, () => aviso(textos.t(chave), { erro: true }));
     return null;
   } finally {
     await _marcarFluxo(null);

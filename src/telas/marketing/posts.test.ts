@@ -54,6 +54,7 @@ describe('saved posts', () => {
 
   it.each([
     [{ enviados: [3, '3', 4] }, 2],
+    [{ enviados: [0, 5] }, 2],
     [{ enviados: 'x' }, 0],
     [{}, 0],
   ])('%j was sent to %i clients', (post, n) => {

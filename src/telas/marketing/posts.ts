@@ -76,10 +76,7 @@ export function _enviadosDe(post: Json): Set<number> {
   const enviados = post['enviados'];
   const ids = new Set<number>();
   if (!Array.isArray(enviados)) return ids;
-  for (const e of enviados) {
-    const id = calculos.inteiro(e);
-    if (id !== 0) ids.add(id);
-  }
+  for (const e of enviados) ids.add(calculos.inteiro(e));
   return ids;
 }
 

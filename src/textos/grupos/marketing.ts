@@ -81,6 +81,7 @@ export const chaves = [
   'marketing.trocar_antes',
   'marketing.trocar_depois',
   'marketing.antes_guardado',
+  'marketing.antes_so_memoria',
   'marketing.ha_min',
   'marketing.ha_h',
   'marketing.produto_de_onde',
@@ -263,6 +264,7 @@ export const chaves = [
   'marketing.fora_vitrine',
   'marketing.pediu_parar',
   'marketing.erro_camera',
+  'marketing.foto_ilegivel',
   'marketing.erro_compartilhar',
   'marketing.foto_recuperada',
 ] as const;

@@ -44,6 +44,32 @@ describe('art layout', () => {
     expect(linha([t, espaco(30)]).medir(ctx, 1000)).toEqual({ l: 50, a: 30 });
   });
 
+  it('a row on the baseline puts a large and a small text on one baseline', () => {
+    // ascents of 80 % of the size over the baseline and 30 % over the middle
+    const pintados: { y: number; tamanho: number }[] = [];
+    const c = {
+      ...ctx,
+      textBaseline: 'alphabetic',
+      measureText(this: { font: string; textBaseline: string }, s: string) {
+        const tamanho = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)![1]);
+        const k = this.textBaseline === 'middle' ? 0.3 : 0.8;
+        return { width: Array.from(s).length * 10, fontBoundingBoxAscent: tamanho * k };
+      },
+      fillText(this: { font: string }, _s: string, _x: number, y: number) {
+        pintados.push({ y, tamanho: Number(/(\d+(?:\.\d+)?)px/.exec(this.font)![1]) });
+      },
+    } as unknown as Ctx;
+    const grande = texto('R$ 10', _estiloArte('#fff', 1000, 0.085));
+    const pequeno = texto('3x', _estiloArte('#fff', 1000, 0.03));
+    const row = linha([grande, espaco(0, 25), pequeno], { alinhar: 'base' });
+    const { a } = row.medir(c, 1000);
+    row.pintar(c, 0, 0, 1000, a);
+    // painted on the middle line: the baseline is half a size below it
+    const bases = pintados.map((p) => p.y + p.tamanho * 0.5);
+    expect(bases).toHaveLength(2);
+    expect(bases[0]).toBeCloseTo(bases[1]!);
+  });
+
   it('the text style defaults to weight 800 and line height 1.1', () => {
     expect(_estiloArte('#000', 1080, 0.05)).toMatchObject({ tamanho: 54, peso: 800, altura: 1.1 });
     expect(_estiloArte('#000', 280, 0.05, { altura: 1 }).altura).toBe(1);

@@ -1,5 +1,6 @@
 // A small layout for canvas art: columns and rows with insets, boxes, layers and texts with a
 // line limit. A node measures itself within a width, then paints into the rectangle it gets.
+import { grafemas } from '../../../calculos';
 import { fonte } from './estilo';
 import type { EstiloArte } from './estilo';
 
@@ -16,6 +17,8 @@ export interface No {
   pintar(ctx: Ctx, x: number, y: number, l: number, a: number): void;
   /** Takes the room left along a column's or row's axis, shared with the other flexible nodes. */
   flex?: boolean;
+  /** From the top to the first line's alphabetic baseline, for a text. */
+  base?(ctx: Ctx, l: number): number;
 }
 
 export interface Margens {
@@ -65,13 +68,13 @@ function largura(ctx: Ctx, s: string): number {
 
 // the longest start of `s` that fits in `max` with the ellipsis after it
 function cortarComReticencias(ctx: Ctx, s: string, max: number): string {
-  const letras = Array.from(s.trimEnd());
+  const letras = grafemas(s.trimEnd());
   while (letras.length > 0 && largura(ctx, letras.join('') + RETICENCIAS) > max) letras.pop();
   return letras.join('').trimEnd() + RETICENCIAS;
 }
 
 function cortar(ctx: Ctx, s: string, max: number): string {
-  const letras = Array.from(s);
+  const letras = grafemas(s);
   while (letras.length > 0 && largura(ctx, letras.join('')) > max) letras.pop();
   return letras.join('');
 }
@@ -97,8 +100,8 @@ export function quebrarLinhas(
       if (atual !== '') linhas.push(atual);
       // a word wider than the line breaks where it must
       let resto = palavra;
-      while (largura(ctx, resto) > max && Array.from(resto).length > 1) {
-        const pedaco = cortar(ctx, resto, max) || Array.from(resto)[0]!;
+      while (largura(ctx, resto) > max && grafemas(resto).length > 1) {
+        const pedaco = cortar(ctx, resto, max) || grafemas(resto)[0]!;
         linhas.push(pedaco);
         resto = resto.slice(pedaco.length);
       }
@@ -144,6 +147,17 @@ export function texto(
     return conteudo === '' ? [] : quebrarLinhas(ctx, conteudo, max, linhas, reticencias);
   };
   return {
+    base(ctx) {
+      ctx.save();
+      prepararFonte(ctx, estilo);
+      // lines are painted on their middle; the baseline lies below it by the ascents' difference
+      ctx.textBaseline = 'alphabetic';
+      const sobreBase = ctx.measureText(conteudo).fontBoundingBoxAscent;
+      ctx.textBaseline = 'middle';
+      const sobreMeio = ctx.measureText(conteudo).fontBoundingBoxAscent;
+      ctx.restore();
+      return alturaLinha / 2 + sobreBase - sobreMeio;
+    },
     medir(ctx, max) {
       ctx.save();
       const ls = quebrar(ctx, max);
@@ -234,9 +248,10 @@ export function coluna(
   };
 }
 
-export type AlinhaLinha = 'inicio' | 'centro' | 'fim';
+export type AlinhaLinha = 'inicio' | 'centro' | 'fim' | 'base';
 
-/** Children side by side; flexible ones share the width left. */
+/** Children side by side; flexible ones share the width left. On 'base', texts share their
+ * first baseline and other children sit on it. */
 export function linha(
   filhos: readonly No[],
   { alinhar = 'centro' as AlinhaLinha }: { alinhar?: AlinhaLinha } = {},
@@ -253,20 +268,37 @@ export function linha(
     const parte = nFlex > 0 ? Math.max(0, l - usado) / nFlex : 0;
     return ws.map((w, i) => (filhos[i]!.flex ? parte : w));
   };
+  const bases = (ctx: Ctx, ws: readonly number[]) => {
+    const hs = filhos.map((f, i) => f.medir(ctx, ws[i]!).a);
+    const bs = filhos.map((f, i) => f.base?.(ctx, ws[i]!) ?? hs[i]!);
+    const acima = Math.max(0, ...bs);
+    const abaixo = Math.max(0, ...hs.map((h, i) => h - bs[i]!));
+    return { bs, acima, a: acima + abaixo };
+  };
   return {
     medir(ctx, max) {
       const ws = larguras(ctx, max);
-      const a = Math.max(0, ...filhos.map((f, i) => f.medir(ctx, ws[i]!).a));
+      const a =
+        alinhar === 'base'
+          ? bases(ctx, ws).a
+          : Math.max(0, ...filhos.map((f, i) => f.medir(ctx, ws[i]!).a));
       const temFlex = filhos.some((f) => f.flex);
       return { l: temFlex ? max : ws.reduce((s, w) => s + w, 0), a };
     },
     pintar(ctx, x, y, l, a) {
       const ws = larguras(ctx, l);
+      const b = alinhar === 'base' ? bases(ctx, ws) : undefined;
       let cx = x;
       filhos.forEach((f, i) => {
         const w = ws[i]!;
         const h = Math.min(a, f.medir(ctx, w).a);
-        const dy = alinhar === 'centro' ? (a - h) / 2 : alinhar === 'fim' ? a - h : 0;
+        const dy = b
+          ? b.acima - b.bs[i]!
+          : alinhar === 'centro'
+            ? (a - h) / 2
+            : alinhar === 'fim'
+              ? a - h
+              : 0;
         f.pintar(ctx, cx, y + dy, w, h);
         cx += w;
       });

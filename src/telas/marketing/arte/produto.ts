@@ -93,7 +93,7 @@ function vitrine(W: number, p: PropsProduto): No {
                     ]
                   : []),
               ],
-              { alinhar: 'fim' },
+              { alinhar: 'base' },
             ),
           ]
         : []),

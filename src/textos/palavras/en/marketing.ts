@@ -285,6 +285,8 @@ export const textos: Textos<ChaveMarketing> = {
   'marketing.apagar_rascunho': 'Discard',
   'marketing.antes_guardado':
     'BEFORE saved! When you finish, open "Waiting for the after" and take the AFTER.',
+  'marketing.antes_so_memoria':
+    'The app storage on this phone is full: the BEFORE is kept only until you close the app. Take the AFTER before then.',
   'marketing.ha_min': '{n} min ago',
   'marketing.ha_h': '{n} h ago',
   'marketing.produto_de_onde': 'Where does the product photo come from?',
@@ -293,6 +295,7 @@ export const textos: Textos<ChaveMarketing> = {
   'marketing.produto_loja_dica': 'It comes with the picture and the price',
   'marketing.erro_camera':
     'Could not open the camera or the gallery. Check the {marca} permission in the phone settings.',
+  'marketing.foto_ilegivel': 'That picture could not be read. Choose another photo.',
   'marketing.foto_recuperada': 'I recovered the photo you had taken.',
   'marketing.novo_post': 'New post',
   'marketing.foto_vira_post': 'Photo to post',

@@ -288,6 +288,8 @@ export const textos: Textos<ChaveMarketing> = {
   'marketing.apagar_rascunho': 'Descartar',
   'marketing.antes_guardado':
     '¡ANTES guardado! Al terminar, abre "Esperando el después" y saca el DESPUÉS.',
+  'marketing.antes_so_memoria':
+    'El espacio de la app en el teléfono se acabó: el ANTES se guarda solo hasta que cierres la app. Saca el DESPUÉS antes.',
   'marketing.ha_min': 'hace {n} min',
   'marketing.ha_h': 'hace {n} h',
   'marketing.produto_de_onde': '¿De dónde sale la foto del producto?',
@@ -296,6 +298,7 @@ export const textos: Textos<ChaveMarketing> = {
   'marketing.produto_loja_dica': 'Ya viene con la imagen y el precio',
   'marketing.erro_camera':
     'No se pudo abrir la cámara ni la galería. Revisa el permiso de {marca} en los ajustes del teléfono.',
+  'marketing.foto_ilegivel': 'No se pudo leer esa imagen. Elige otra foto.',
   'marketing.foto_recuperada': 'Recuperé la foto que habías sacado.',
   'marketing.novo_post': 'Nuevo post',
   'marketing.foto_vira_post': 'Foto a post',

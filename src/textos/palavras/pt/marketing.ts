@@ -289,6 +289,8 @@ export const textos: Textos<ChaveMarketing> = {
   'marketing.apagar_rascunho': 'Descartar',
   'marketing.antes_guardado':
     'ANTES guardado! Ao terminar o atendimento, abra "Esperando o depois" e tire o DEPOIS.',
+  'marketing.antes_so_memoria':
+    'O espaço do app no celular acabou: o ANTES fica guardado só até você fechar o app. Tire o DEPOIS antes disso.',
   'marketing.ha_min': 'há {n} min',
   'marketing.ha_h': 'há {n} h',
   'marketing.produto_de_onde': 'De onde vem a foto do produto?',
@@ -297,6 +299,7 @@ export const textos: Textos<ChaveMarketing> = {
   'marketing.produto_loja_dica': 'Já vem com a imagem e o preço',
   'marketing.erro_camera':
     'Não deu para abrir a câmera ou a galeria. Confira a permissão do {marca} nas configurações do celular.',
+  'marketing.foto_ilegivel': 'Não deu para ler essa imagem. Escolha outra foto.',
   'marketing.foto_recuperada': 'Recuperei a foto que você tinha tirado.',
   'marketing.novo_post': 'Novo post',
   'marketing.foto_vira_post': 'Foto vira post',
