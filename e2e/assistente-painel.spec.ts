@@ -166,6 +166,8 @@ interface Servidor {
   perfilFalha: boolean;
   /** What POST /api/whatsapp/conectar answers. */
   aoConectar: (corpo: Record<string, unknown>) => Record<string, unknown>;
+  /** While set, POST /api/whatsapp/conectar is answered with a captive portal's page. */
+  conectarPortal?: boolean;
   pedidos: { caminho: string; metodo: string; corpo: unknown }[];
 }
 
@@ -224,6 +226,9 @@ async function comServidor(
       return s.statusFalha(n) ? json(route, 500, { erro: 'falhou' }) : json(route, 200, s.whatsapp);
     }
     if (caminho === '/api/whatsapp/conectar') {
+      if (s.conectarPortal) {
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' });
+      }
       s.whatsapp = s.aoConectar(corpo(route.request()));
       return json(route, 200, s.whatsapp);
     }
@@ -325,6 +330,22 @@ test.describe('with a real account', () => {
     await expect(dialogo).toBeHidden();
     await expect(tela.locator('[data-codigo]')).toHaveText('ABCD-1234');
     expect(pedidosDe(s, 'POST', '/api/whatsapp/conectar')).toEqual([{ numero: '+5511987654321' }]);
+  });
+
+  test("a code request answered by a captive portal's page says so", async ({ page }) => {
+    const s = await comServidor(page);
+    s.conectarPortal = true;
+    await page.goto('/');
+    const tela = await abrirAssistente(page);
+    await tela.getByRole('button', { name: t('assistente.conectar_codigo') }).click();
+    await aceitar(page);
+    const dialogo = page.getByRole('dialog', { name: t('assistente.conectar_codigo') });
+    await dialogo.getByRole('textbox').fill('11987654321');
+    await dialogo.getByRole('button', { name: t('assistente.gerar_codigo') }).click();
+    await expect(page.getByRole('alert').filter({ hasText: t('sem_conexao') })).toBeVisible();
+    expect(pedidosDe(s, 'POST', '/api/whatsapp/conectar')).toEqual([{ numero: '+5511987654321' }]);
+    await expect(tela.locator('[data-codigo]')).toHaveCount(0);
+    await expect(tela.getByRole('button', { name: t('assistente.conectar_codigo') })).toBeEnabled();
   });
 
   for (const falha of [false, true]) {

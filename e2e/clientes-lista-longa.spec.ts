@@ -76,7 +76,8 @@ test('typing fast shows the last query only, and clearing brings every client ba
   const linhas = tela.locator('[data-cliente]');
   await expect(linhas).toHaveCount(6);
   await expect(linhas).toContainText(Array.from({ length: 6 }, (_, i) => nomeDe(90 + i)));
-  await page.waitForTimeout(400);
+  // past the search's pause after the last key: no earlier query comes in late
+  await page.clock.runFor(400);
   await expect(linhas).toHaveCount(6);
 
   await limpar.click();

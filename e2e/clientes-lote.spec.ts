@@ -84,3 +84,26 @@ test('a line whose number is refused stays in the field with its red error, the 
     page.getByRole('button', { name: tx('clientes.lote_salvar', { n: 1 }) }),
   ).toBeEnabled();
 });
+
+test('a long paste shows its progress, and a stop keeps the lines not sent', async ({ page }) => {
+  const nomes = Array.from({ length: 400 }, (_, i) => `Cliente Lote ${String(i + 1)}`);
+  await campo(page).fill(nomes.join('\n'));
+  await expect(page.locator('[data-lote-contagem]')).toHaveText(
+    `${tx('clientes.lote_contagem', { n: 400 })} · ${tx('clientes.lote_sem_tel', { n: 400 })}`,
+  );
+  await chip(page, 'clientes.uv_primeira').click();
+  await page.getByRole('button', { name: tx('clientes.lote_salvar', { n: 400 }) }).click();
+  const progresso = page.locator('[data-lote-progresso]');
+  await expect(progresso).toBeVisible();
+  await page.getByRole('button', { name: tx('clientes.lote_parar') }).click();
+  await expect(progresso).toHaveCount(0);
+  const resto = (await campo(page).inputValue()).split('\n');
+  expect(resto.length).toBeGreaterThan(0);
+  expect(resto.length).toBeLessThan(400);
+  expect(resto.at(-1)).toBe('Cliente Lote 400');
+  const salvos = 400 - resto.length;
+  await expect(page.getByText(tx('clientes.lote_ok', { n: salvos }))).toBeVisible();
+  await expect(page.locator('[data-lote-contagem]')).toHaveText(
+    `${tx('clientes.lote_contagem', { n: resto.length })} · ${tx('clientes.lote_sem_tel', { n: resto.length })}`,
+  );
+});

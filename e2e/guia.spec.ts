@@ -62,8 +62,8 @@ test('a new demo name gets the tour once: next, back, skip; the dim outside the 
 
   await page.reload();
   await expect(page.getByRole('tabpanel')).toBeVisible();
-  // the automatic tour would show 700 ms after the first load
-  await page.waitForTimeout(1500);
+  // the automatic tour would show 700 ms after the first load: the page clock runs past it
+  await page.clock.runFor(1500);
   await expect(boas).toBeHidden();
 });
 

@@ -77,14 +77,17 @@ test.describe('before its script', () => {
     });
     let soltar = (): void => undefined;
     const solto = new Promise<void>((pronto) => (soltar = pronto));
+    let fontePedida = (): void => undefined;
+    const fonteNoCaminho = new Promise<void>((pronto) => (fontePedida = pronto));
     await page.route(/\.woff2$/, async (rota) => {
+      fontePedida();
       await solto;
       await rota.continue();
     });
     const inicio = Date.now();
     await page.goto('/', { waitUntil: 'commit' });
     // the copy stays hidden and the script unasked while its fonts are on their way
-    await page.waitForTimeout(1000);
+    await fonteNoCaminho;
     expect(pedidos).toEqual([]);
     await expect(page.locator('#root')).toHaveCSS('visibility', 'hidden');
     // with no font yet, the timer shows the copy and lets the app start

@@ -70,6 +70,8 @@ interface Servidor {
   ofertas: unknown[];
   /** Answers POST /api/pedidos; by default as the server prices it. */
   pedido?: (route: Route, corpo: Record<string, unknown>) => Promise<void>;
+  /** Answers GET /api/loja; by default the two products and `ofertas`. */
+  loja?: (route: Route) => Promise<void>;
   vistas: unknown[];
   pedidos: Record<string, unknown>[];
 }
@@ -95,6 +97,7 @@ async function abrir(page: Page, s: Servidor): Promise<void> {
       if (caminho === '/api/dados') return json(route, 200, ESTADO);
       if (caminho === '/api/oferta') return json(route, 200, s.oferta);
       if (caminho === '/api/loja') {
+        if (s.loja) return s.loja(route);
         return json(route, 200, { produtos: [NAVALHA, POMADA], ofertas: s.ofertas });
       }
       if (/^\/api\/ofertas\/\d+\/vista$/.test(caminho) && metodo === 'POST') {
@@ -290,4 +293,35 @@ test('a failed order keeps the cart and its fields', async ({ page }) => {
       oferta_id: 7,
     },
   ]);
+});
+
+/** What a captive portal answers in place of the server: a page, with status 200. */
+function portal(route: Route): Promise<void> {
+  return route.fulfill({
+    status: 200,
+    contentType: 'text/html',
+    body: '<!doctype html><title>Wi-Fi</title><p>Entre para navegar</p>',
+  });
+}
+
+test.describe("a captive portal's page in place of the answer", () => {
+  test('an order fails and keeps its cart', async ({ page }) => {
+    const s = servidor({ pedido: (route) => portal(route) });
+    await abrir(page, s);
+    await quero(page, OFERTA_NAVALHA.titulo);
+    await fecharPedido(page).click();
+    await expect(page.getByText(t('sem_conexao'))).toBeVisible();
+    await expect(page.getByText(t('loja.pedido_feito', { id: '' }).trim())).toHaveCount(0);
+    await expect(linha(page, NAVALHA.nome)).toBeVisible();
+    await expect(fecharPedido(page)).toBeEnabled();
+    expect(s.pedidos).toHaveLength(1);
+  });
+
+  test('the catalogue shows the error, not an empty category', async ({ page }) => {
+    await abrir(page, servidor({ oferta: null, loja: (route) => portal(route) }));
+    await page.getByRole('tab', { name: t('inicio.loja') }).click();
+    const painel = page.getByRole('tabpanel');
+    await expect(painel.getByText(t('sem_conexao'))).toBeVisible();
+    await expect(painel.getByText(t('loja.vazio'))).toHaveCount(0);
+  });
 });

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
 import { abrirNaDemo, textoEm } from './ajuda/app';
+import { reabrirBancada } from './ajuda/percurso';
 import type { Chave } from '../src/textos';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -196,7 +197,7 @@ test('"loja:" and a category opens the shop on that chip, with a way back and it
     ['loja:tesoura', 'tesoura'],
     ['loja:nada', 'todos'],
   ] as const) {
-    await page.evaluate(() => window.zvBancada.reabrir());
+    await reabrirBancada(page);
     await page.evaluate((d) => window.zvBancada.abrirDestino(d), destino);
     const loja = page.locator('[data-tela-loja]').last();
     await expect(loja.locator(`[data-chip="${escolhido}"]`)).toHaveAttribute(

@@ -44,7 +44,11 @@ test.describe('marketing art', () => {
   test('the page, as painted', async ({ page }, info) => {
     const pasta = process.env['CAPTURAS'];
     test.skip(!pasta, 'screenshots only when CAPTURAS names a folder');
-    await page.waitForTimeout(300);
+    // the fonts in, and two frames drawn since every art reported ready
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
+    });
     await page.screenshot({ path: `${pasta!}/artes.png`, fullPage: true });
     for (const arte of await page.locator('[data-arte]').all()) {
       const id = (await arte.getAttribute('data-arte')) ?? '';

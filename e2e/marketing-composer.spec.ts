@@ -355,6 +355,41 @@ for (const claro of [false, true]) {
   });
 }
 
+test("a save answered by a captive portal's page shares nothing and keeps the composer", async ({
+  page,
+}) => {
+  await stubPartilha(page);
+  const pedidos: string[] = [];
+  await servidorFalso(page, async (caminho, route) => {
+    pedidos.push(`${route.request().method()} ${caminho}`);
+    if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+    if (caminho === '/api/dados') {
+      return json(route, 200, {
+        barbeiro: { ...SESSAO.barbeiro, cidade: 'São Paulo', negocio: 'Barbearia do Zé' },
+        servicos: [{ id: 1, nome: 'Corte', preco: 5000, duracao_min: 30 }],
+        posts: [],
+      });
+    }
+    if (caminho === '/api/marketing/posts') {
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' });
+    }
+    return json(route, 200, {});
+  });
+  await page.goto('/');
+  await postDeTrabalho(page);
+  await composer(page)
+    .getByRole('checkbox', { name: t('marketing.autorizou') })
+    .check();
+  await salvar(page).click();
+  await expect(aviso(page, t('sem_conexao'))).toBeVisible({ timeout: 20_000 });
+  await expect(aviso(page, t('marketing.salvo'))).toHaveCount(0);
+  await expect(composer(page)).toBeVisible();
+  await expect(salvar(page)).toBeEnabled();
+  expect(await partilhas(page)).toEqual([]);
+  expect(pedidos.filter((p) => p.endsWith('/compartilhado'))).toEqual([]);
+  expect(pedidos.filter((p) => p === 'POST /api/marketing/posts')).toHaveLength(1);
+});
+
 test('the caption and hashtag fields stop where the server does; the share gets what was kept', async ({
   page,
 }) => {

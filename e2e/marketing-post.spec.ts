@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Chave } from '../src/textos';
 import { expect, test } from './ajuda/teste';
 import { abrirNaDemo, textoEm, telaDoTopo } from './ajuda/app';
-import './ajuda/percurso';
+import { reabrirBancada } from './ajuda/percurso';
 
 const t = (k: Chave, p?: Record<string, unknown>) => textoEm('pt', k, p);
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -185,8 +185,7 @@ test.describe('through the test bench', () => {
     await abrirNaDemo(page, {}, '/#bancada');
     await page.waitForFunction(() => window.zvBancada !== undefined);
     // the walk's page, which opens the destinations over itself
-    await page.evaluate(() => window.zvBancada.reabrir());
-    await expect(page.locator('[data-percurso]')).toBeVisible();
+    await reabrirBancada(page);
   }
 
   test('a stored picture is shared again as post-<id>.jpg', async ({ page }) => {

@@ -311,3 +311,43 @@ test.describe('with a server whose AI is off', () => {
     await expect(cartao.locator('[data-resumo]')).toHaveCount(0);
   });
 });
+
+test("an analysis answered by a captive portal's page keeps the card and shows the error", async ({
+  page,
+}) => {
+  const estado = {
+    barbeiro: { ...SESSAO.barbeiro, nome: 'Ana Lima', negocio: 'Studio Ana', meta_mes: 0 },
+    clientes: [],
+    servicos: [],
+    agendamentos: [],
+    lancamentos: [],
+    contas: [],
+  };
+  const analises: string[] = [];
+  await page.clock.setFixedTime(MANHA_DE_TERCA);
+  await servidorFalso(
+    page,
+    (caminho, route) => {
+      if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+      if (caminho === '/api/dados') return json(route, 200, estado);
+      if (caminho === '/api/assistente/analise') {
+        analises.push(caminho);
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' });
+      }
+      return json(route, 200, {});
+    },
+    { 'analise_7_2026-03': JSON.stringify({ resumo: 'Bom mês', pontos: ['Um'] }) },
+  );
+  await page.goto('/');
+  await abrirRelatorios(page);
+  const cartao = page.locator('[data-analise]');
+  await expect(cartao.locator('[data-resumo]')).toHaveText('Bom mês');
+  await cartao.getByRole('button', { name: tx('relatorios.analisar_de_novo') }).click();
+  await expect(page.getByText(tx('sem_conexao'))).toBeVisible();
+  expect(analises).toHaveLength(1);
+  await expect(cartao.locator('[data-resumo]')).toHaveText('Bom mês');
+  expect(await cartao.locator('[data-ponto]').allInnerTexts()).toEqual(['Um']);
+  expect(await preferencia(page, 'analise_7_2026-03')).toBe(
+    JSON.stringify({ resumo: 'Bom mês', pontos: ['Um'] }),
+  );
+});

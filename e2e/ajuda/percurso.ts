@@ -417,6 +417,17 @@ declare global {
   }
 }
 
+/**
+ * Opens the bench's walk page when it is not shown, and waits until the hook counts it open:
+ * its page is drawn and has registered itself, so a destination can open over it.
+ */
+export async function reabrirBancada(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.zvBancada !== undefined);
+  await page.evaluate(() => window.zvBancada.reabrir());
+  await page.waitForFunction(() => window.zvBancada.aberta());
+  await expect(page.locator('[data-percurso]')).toBeVisible();
+}
+
 /** The texts that open a destination: an id reads 1; a text argument opens with and without one. */
 function textosDoDestino(d: { nome: string; argumento: string }): string[] {
   if (d.argumento === 'id') return [`${d.nome}:1`];
@@ -456,7 +467,7 @@ export async function percorrerRegistro(page: Page, a: Ajustes, parada: Parada):
   ];
   for (const passo of passos) {
     if (!(await telaInicio(page).isVisible())) await entrar();
-    await page.evaluate(() => window.zvBancada.reabrir());
+    await reabrirBancada(page);
     // one walk page: a closed one may still be fading out
     await expect(bancada).toHaveCount(1);
     await expect(bancada).toBeVisible();

@@ -3,7 +3,7 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { Chave } from '../../src/textos';
 import { abrirNaDemo, textoEm } from './app';
-import { assentado } from './percurso';
+import { assentado, reabrirBancada } from './percurso';
 import type { Ajustes, Parada } from './percurso';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -23,8 +23,7 @@ export async function abrirPrevisaoComMeta(page: Page, a: Ajustes, metaMes: numb
   );
   await page.waitForFunction(() => window.zvBancada !== undefined);
   await page.evaluate((meta_mes) => window.zvBancada.mudarPerfil({ meta_mes }), metaMes);
-  await page.evaluate(() => window.zvBancada.reabrir());
-  await expect(page.locator('[data-percurso]')).toBeVisible();
+  await reabrirBancada(page);
   await page.evaluate(() => window.zvBancada.abrirDestino('previsao'));
   await expect(page.locator('[data-previsao]')).toHaveCount(3);
 }

@@ -201,12 +201,63 @@ describe('answers', () => {
     ['a list', 200, '[{"id":1},{"id":2}]', [{ id: 1 }, { id: 2 }]],
     ['a number', 200, '42', 42],
     ['a map in UTF-8', 201, '{"nome":"João Ñandú"}', { nome: 'João Ñandú' }],
-    ['HTML', 200, '<html>ok</html>', {}],
-    ['bytes that are not UTF-8', 200, new Uint8Array([0x22, 0xff, 0xfe, 0x22]), {}],
     ['an error key below 400', 399, '{"erro":"x"}', { erro: 'x' }],
   ])('an answer with %s', async (_, status, corpo, valor) => {
     servidor(() => bruto(status, corpo));
     expect(await Api.get('/api/dados')).toEqual(valor);
+  });
+
+  // a captive portal's page, or anything else that is not the route's JSON, is no answer:
+  // the screens show the error instead of a blank order, post or catalogue
+  it.each([
+    ['HTML on a route of any JSON', 200, '<html>ok</html>', () => Api.get('/api/dados')],
+    [
+      'bytes that are not UTF-8',
+      200,
+      new Uint8Array([0x22, 0xff, 0xfe, 0x22]),
+      () => Api.get('/api/oferta'),
+    ],
+    [
+      'HTML on an order',
+      200,
+      '<!doctype html><title>Wi-Fi</title>',
+      () => Api.post('/api/pedidos', { itens: [] }),
+    ],
+    ['HTML on the shop', 200, '<html></html>', () => Api.get('/api/loja')],
+    ['a list on the shop', 200, '[]', () => Api.get('/api/loja')],
+    ['a number on a saved post', 201, '7', () => Api.post('/api/marketing/posts', {})],
+    ['a JSON null on an edit', 200, 'null', () => Api.put('/api/clientes/3', { nome: 'Ana' })],
+    ['a text on a delete', 200, '"ok"', () => Api.delete('/api/clientes/3')],
+    [
+      'HTML on an upload',
+      200,
+      '<html></html>',
+      () => Api.enviar('/api/perfil/logo', { imagem: 'data:image/png;base64,AA' }),
+    ],
+    [
+      'HTML on an analysis',
+      200,
+      '<html></html>',
+      () => Api.postIa('/api/assistente/analise', {}, { prazo: 1000 }),
+    ],
+    ['HTML on the WhatsApp code', 200, '<html></html>', () => Api.post('/api/whatsapp/conectar')],
+  ])('a success with %s raises "sem_conexao"', async (_, status, corpo, pedir) => {
+    servidor(() => bruto(status, corpo));
+    const erro = await erroDe(pedir());
+    expect({ mensagem: erro.mensagem, status: erro.status }).toEqual({
+      mensagem: textos.t('sem_conexao'),
+      status: 0,
+    });
+  });
+
+  it.each([
+    ['a JSON null where any JSON may come', 'null', () => Api.get('/api/oferta'), undefined],
+    ['a list where any JSON may come', '[1]', () => Api.get('/api/dados?x=1'), [1]],
+    ['an empty body on a map route', null, () => Api.delete('/api/clientes/3'), {}],
+    ['a map on a map route', '{"ok":true}', () => Api.delete('/api/clientes/3'), { ok: true }],
+  ])('a success with %s is taken', async (_, corpo, pedir, valor) => {
+    servidor(() => bruto(200, corpo));
+    expect(await pedir()).toEqual(valor);
   });
 
   it.each([

@@ -12,7 +12,15 @@ import { Idiomas } from '../idiomas';
 import { preferencias } from '../plataforma/preferencias';
 import { Profissoes } from '../profissoes';
 import * as textos from '../textos';
-import type { CaminhoDe, CorpoDa, FichaCadastro, Metodo, RespostaDa, RotaDe } from './contrato';
+import type {
+  CaminhoDe,
+  CorpoDa,
+  FichaCadastro,
+  Metodo,
+  NomeRota,
+  RespostaDa,
+  RotaDe,
+} from './contrato';
 import { ApiErro } from './erro';
 import { Paises } from './paises';
 
@@ -124,13 +132,31 @@ function chaveDemo(opcoes: OpcoesDemo): string {
   return JSON.stringify([opcoes.nome, opcoes.negocio, profissoesDe(opcoes), Idiomas.atual]);
 }
 
+/** Marks a body that is not JSON (an HTML page, bytes that are not UTF-8). */
+const NAO_JSON = Symbol('não é JSON');
+
 function decodificar(corpo: Uint8Array): unknown {
   if (corpo.length === 0) return {};
   try {
     return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(corpo));
   } catch {
-    return {};
+    return NAO_JSON;
   }
+}
+
+/**
+ * The routes whose answer may be any JSON value; every other route answers a map, and a
+ * successful answer that is not one did not come from the server (a captive portal's page).
+ */
+const RESPOSTA_LIVRE: ReadonlySet<string> = new Set([
+  'GET /api/dados',
+  'GET /api/oferta',
+  'POST /api/assistente/interpretar',
+  'POST /api/marketing/legenda',
+] satisfies readonly NomeRota[]);
+
+function respostaLivre(metodo: Metodo, caminho: string): boolean {
+  return RESPOSTA_LIVRE.has(`${metodo} ${caminho.split('?')[0] ?? ''}`);
 }
 
 export class Api {
@@ -179,7 +205,9 @@ export class Api {
   static async get<C extends CaminhoDe<'GET'>>(caminho: C): Promise<DaApi<'GET', C>> {
     const demo = Api.demo;
     if (demo) return comoResposta(await demo.chamar('GET', caminho));
-    return comoResposta(await Api._http(caminho, Api._pedido('GET')));
+    return comoResposta(
+      await Api._http(caminho, Api._pedido('GET'), { livre: respostaLivre('GET', caminho) }),
+    );
   }
 
   static async post<C extends CaminhoDe<'POST'>>(
@@ -189,7 +217,11 @@ export class Api {
     const json: Json = corpo ?? {};
     const demo = Api.demo;
     if (demo) return comoResposta(await demo.chamar('POST', caminho, json));
-    return comoResposta(await Api._http(caminho, Api._pedido('POST', json)));
+    return comoResposta(
+      await Api._http(caminho, Api._pedido('POST', json), {
+        livre: respostaLivre('POST', caminho),
+      }),
+    );
   }
 
   static async put<C extends CaminhoDe<'PUT'>>(
@@ -233,7 +265,10 @@ export class Api {
     const demo = Api.demo;
     if (demo) return comoResposta(await demo.chamar('POST', caminho, json));
     return comoResposta(
-      await Api._http(caminho, Api._pedido('POST', json), { prazo: opcoes.prazo }),
+      await Api._http(caminho, Api._pedido('POST', json), {
+        prazo: opcoes.prazo,
+        livre: respostaLivre('POST', caminho),
+      }),
     );
   }
 
@@ -271,7 +306,7 @@ export class Api {
   static async _http(
     caminho: string,
     troca: Troca,
-    opcoes: { prazo?: number } = {},
+    opcoes: { prazo?: number; livre?: boolean } = {},
   ): Promise<unknown> {
     const tokenEmUso = Api.token;
     const prazo = Math.min(opcoes.prazo ?? PRAZO_PADRAO, PRAZO_MAXIMO);
@@ -295,14 +330,29 @@ export class Api {
     } finally {
       clearTimeout(relogio);
     }
-    return Api._resposta(caminho, resposta, tokenEmUso);
+    return Api._resposta(caminho, resposta, tokenEmUso, opcoes.livre ?? false);
   }
 
-  /** Turns a complete answer into its value, or raises `ApiErro` for a status of 400 or more. */
-  static _resposta(caminho: string, resposta: Resposta, tokenEmUso: string | undefined): unknown {
-    const valor = decodificar(resposta.corpo);
+  /**
+   * Turns a complete answer into its value, or raises `ApiErro` for a status of 400 or more,
+   * and for a success that is not JSON, or not a map where the route answers one (`livre`
+   * false): like a snapshot that fails its check, that is no answer from the server.
+   */
+  static _resposta(
+    caminho: string,
+    resposta: Resposta,
+    tokenEmUso: string | undefined,
+    livre = false,
+  ): unknown {
+    const lido = decodificar(resposta.corpo);
     const { status } = resposta;
-    if (status < 400) return valor === null ? undefined : valor;
+    if (status < 400) {
+      if (lido === NAO_JSON || (!livre && !ehMapa(lido))) {
+        throw new ApiErro(textos.t('sem_conexao'), 0, {});
+      }
+      return lido === null ? undefined : lido;
+    }
+    const valor = lido === NAO_JSON ? {} : lido;
 
     // "erro" null or blank is no message to show
     const erro = ehMapa(valor) ? texto(valor['erro']) : '';

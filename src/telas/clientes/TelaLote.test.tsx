@@ -81,12 +81,13 @@ describe('the batch import', { timeout: 15_000 }, () => {
     expect(mensageiroGlobal.atual?.texto).toBe(t('clientes.lote_ok', { n: 2 }));
   });
 
-  it('closed during the save, the other lines still go, without the notice', async () => {
+  it('closed during the save, the other lines still go, and a notice counts them', async () => {
     let soltar!: () => void;
     const caminhos: string[] = [];
-    vi.spyOn(Api, 'post').mockImplementation(async (caminho) => {
+    vi.spyOn(Api, 'post').mockImplementation(async (caminho, corpo) => {
       caminhos.push(caminho);
       if (caminhos.length === 1) await new Promise<void>((r) => (soltar = r));
+      if ((corpo as { nome?: string }).nome === 'Bia') throw new Error('Telefone inválido');
       return {};
     });
     void abrir();
@@ -101,6 +102,32 @@ describe('the batch import', { timeout: 15_000 }, () => {
     soltar();
     await waitFor(() => expect(caminhos).toHaveLength(3));
     await waitFor(() => expect(D.recarregar).toHaveBeenCalled());
-    expect(mensageiroGlobal.atual).toBeUndefined();
+    await waitFor(() =>
+      expect(mensageiroGlobal.atual?.texto).toBe(t('clientes.lote_resumo', { n: 2, f: 1 })),
+    );
+  });
+
+  it('shows its progress, and a stop keeps the lines not sent yet', async () => {
+    const soltas: (() => void)[] = [];
+    const nomes: string[] = [];
+    vi.spyOn(Api, 'post').mockImplementation(async (_caminho, corpo) => {
+      nomes.push(String((corpo as { nome?: string }).nome));
+      await new Promise<void>((r) => soltas.push(r));
+      return {};
+    });
+    void abrir();
+    await preencher('Ana\nBia 11 98888-7777\nCaio', 'clientes.uv_primeira');
+    fireEvent.click(screen.getByRole('button', { name: t('clientes.lote_salvar', { n: 3 }) }));
+    const progresso = await screen.findByRole('progressbar');
+    expect(progresso).toHaveAttribute('aria-valuenow', '0');
+    act(() => soltas.shift()?.());
+    await waitFor(() => expect(progresso).toHaveAttribute('aria-valuenow', String(100 / 3)));
+    fireEvent.click(screen.getByRole('button', { name: t('clientes.lote_parar') }));
+    act(() => soltas.shift()?.());
+    const campo = screen.getByRole('textbox', { name: t('clientes.lote') });
+    await waitFor(() => expect(campo).toHaveValue('Caio'));
+    expect(nomes).toEqual(['Ana', 'Bia']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(mensageiroGlobal.atual?.texto).toBe(t('clientes.lote_ok', { n: 2 }));
   });
 });

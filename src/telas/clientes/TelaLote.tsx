@@ -3,10 +3,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
+import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { createElement, useRef, useState } from 'react';
+import { createElement, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Api } from '../../api';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
@@ -31,34 +32,50 @@ export function TelaLote() {
   const [salvando, setSalvando] = useState(false);
   const [feitos, setFeitos] = useState(0);
   const [erros, setErros] = useState<string[]>([]);
+  const [total, setTotal] = useState(0);
   // a second tap before the busy state is drawn starts no second save
   const emCurso = useRef(false);
+  const parar = useRef(false);
 
-  const linhas = _linhas(texto);
-  const semTelefone = linhas.filter(([, tel]) => tel === '').length;
+  // a long paste: the lines are read behind the keystroke, not inside it
+  const lido = useDeferredValue(texto);
+  const linhas = useMemo(() => _linhas(lido), [lido]);
+  const semTelefone = useMemo(() => linhas.filter(([, tel]) => tel === '').length, [linhas]);
   const pode = !salvando && linhas.length > 0 && quando !== undefined;
 
   const salvar = async (): Promise<void> => {
-    if (emCurso.current || linhas.length === 0 || quando === undefined) return;
+    if (emCurso.current || quando === undefined) return;
+    const pares = _linhas(texto);
+    if (pares.length === 0) return;
     emCurso.current = true;
+    parar.current = false;
     const aberta = comum.vigia(tela);
     const calc = D.calc;
     const ultima = ultimaVisitaDe(quando);
     setSalvando(true);
     setFeitos(0);
+    setTotal(pares.length);
     setErros([]);
     try {
       const r = await gravarLinhas(
-        linhas,
+        pares,
         (par) => Api.post('/api/clientes', corpoDaLinha(par, ultima, calc)),
         () => {
           if (aberta()) setFeitos((n) => n + 1);
         },
+        // a page closed meanwhile goes on to the end
+        () => parar.current && aberta(),
       );
       await D.recarregar();
-      if (!aberta()) return;
+      if (!aberta()) {
+        // the failed lines have no field left to wait in: say what became of them
+        comum.aviso(t('clientes.lote_resumo', { n: r.salvos, f: r.erros.length }), {
+          erro: r.erros.length > 0,
+        });
+        return;
+      }
       comum.aviso(t('clientes.lote_ok', { n: r.salvos }));
-      if (r.erros.length === 0) {
+      if (r.manter.length === 0) {
         tela.fechar();
         return;
       }
@@ -71,7 +88,7 @@ export function TelaLote() {
   };
 
   let rotulo: string;
-  if (salvando) rotulo = t('clientes.lote_salvando', { i: feitos, n: linhas.length });
+  if (salvando) rotulo = t('clientes.lote_salvando', { i: feitos, n: total });
   else if (quando !== undefined) rotulo = t('clientes.lote_salvar', { n: linhas.length });
   else if (linhas.length > 0) rotulo = t('clientes.lote_escolha_quando');
   else rotulo = t('clientes.lote_salvar', { n: 0 });
@@ -133,6 +150,26 @@ export function TelaLote() {
         </Box>
       </Box>
       <Box sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}>
+        {salvando && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '12px' }}>
+            <LinearProgress
+              data-lote-progresso
+              variant="determinate"
+              value={total > 0 ? (100 * feitos) / total : 0}
+              aria-label={rotulo}
+              sx={{ flex: 1 }}
+            />
+            <Button
+              variant="outlined"
+              onClick={() => {
+                parar.current = true;
+              }}
+              sx={{ minHeight: 44 }}
+            >
+              {t('clientes.lote_parar')}
+            </Button>
+          </Box>
+        )}
         <Button
           variant="contained"
           fullWidth

@@ -104,6 +104,30 @@ describe('saving the lines', () => {
       salvos: 3,
       erros: ['Bia 123: Telefone inválido', 'Dora: Telefone inválido'],
       manter: ['Bia 123', 'Dora 99 9999-9999'],
+      parados: 0,
+    });
+  });
+
+  it('sends nothing after a stop, and keeps the failed lines, then the unsent ones', async () => {
+    const pares = _linhas('Ana\nBia 123\nCaio\nDora 99 9999-9999\nEdu');
+    const ordem: string[] = [];
+    let parar = false;
+    const r = await gravarLinhas(
+      pares,
+      async ([nome]) => {
+        ordem.push(nome);
+        if (nome.startsWith('Bia')) throw new ApiErro('Telefone inválido', 400, {});
+        if (nome === 'Caio') parar = true;
+      },
+      undefined,
+      () => parar,
+    );
+    expect(ordem).toEqual(['Ana', 'Bia 123', 'Caio']);
+    expect(r).toEqual({
+      salvos: 2,
+      erros: ['Bia 123: Telefone inválido'],
+      manter: ['Bia 123', 'Dora 99 9999-9999', 'Edu'],
+      parados: 2,
     });
   });
 

@@ -77,29 +77,43 @@ export interface ResultadoLote {
   salvos: number;
   /** "name: error" for each failed line. */
   erros: string[];
-  /** The failed lines, to be tried again. */
+  /** The failed lines, then those not sent after a stop, to be tried again. */
   manter: string[];
+  /** Lines not sent because the save was stopped. */
+  parados: number;
+}
+
+function comoLinha(par: Par): string {
+  return `${par[0]} ${par[1]}`.trim();
 }
 
 /**
  * Saves the lines one after the other; a failed line never stops the others. `depoisDeCada`
- * runs after each request, saved or not.
+ * runs after each request, saved or not; once `parar` says so, no further line is sent.
  */
 export async function gravarLinhas(
   pares: readonly Par[],
   gravar: (par: Par) => Promise<unknown>,
   depoisDeCada: () => void = () => undefined,
+  parar: () => boolean = () => false,
 ): Promise<ResultadoLote> {
-  const r: ResultadoLote = { salvos: 0, erros: [], manter: [] };
+  const r: ResultadoLote = { salvos: 0, erros: [], manter: [], parados: 0 };
+  const naoEnviadas: string[] = [];
   for (const par of pares) {
+    if (parar()) {
+      naoEnviadas.push(comoLinha(par));
+      continue;
+    }
     try {
       await gravar(par);
       r.salvos += 1;
     } catch (e) {
       r.erros.push(`${par[0]}: ${String(e)}`);
-      r.manter.push(`${par[0]} ${par[1]}`.trim());
+      r.manter.push(comoLinha(par));
     }
     depoisDeCada();
   }
+  r.parados = naoEnviadas.length;
+  r.manter.push(...naoEnviadas);
   return r;
 }

@@ -171,6 +171,8 @@ export const chaves = [
   'clientes.lote_exemplo',
   'clientes.lote_contagem',
   'clientes.lote_sem_tel',
+  'clientes.lote_parar',
+  'clientes.lote_resumo',
   'clientes.uv_pergunta_lote',
   'clientes.uv_pergunta',
   'clientes.uv_pergunta_texto',

@@ -189,4 +189,6 @@ export const textos: Textos<ChaveClientes> = {
   'clientes.lote_salvar': 'Add clients ({n})',
   'clientes.lote_salvando': 'Saving {i} of {n}…',
   'clientes.lote_ok': 'Clients added: {n}.',
+  'clientes.lote_parar': 'Stop',
+  'clientes.lote_resumo': 'Batch import: {n} saved, {f} failed.',
 };

@@ -189,4 +189,6 @@ export const textos: Textos<ChaveClientes> = {
   'clientes.lote_salvar': 'Registrar clientes ({n})',
   'clientes.lote_salvando': 'Guardando {i} de {n}…',
   'clientes.lote_ok': 'Clientes registrados: {n}.',
+  'clientes.lote_parar': 'Detener',
+  'clientes.lote_resumo': 'Registro en lote: {n} guardados, {f} con error.',
 };

@@ -189,4 +189,6 @@ export const textos: Textos<ChaveClientes> = {
   'clientes.lote_salvar': 'Cadastrar clientes ({n})',
   'clientes.lote_salvando': 'Salvando {i} de {n}…',
   'clientes.lote_ok': 'Clientes cadastrados: {n}.',
+  'clientes.lote_parar': 'Parar',
+  'clientes.lote_resumo': 'Cadastro em lote: {n} salvos, {f} com erro.',
 };
