@@ -174,6 +174,28 @@ test('the login headline is drawn in the heavy Nunito', async ({ page }) => {
   expect(pesado).toBe(true);
 });
 
+test('a server that does not answer its public info leaves no error in the console', async ({
+  page,
+}) => {
+  const erros: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') erros.push(m.text());
+  });
+  page.on('pageerror', (e) => erros.push(e.message));
+  let sondado = false;
+  await page.route('**/api/publico/info', async (route) => {
+    sondado = true;
+    await route.abort('namenotresolved');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: textoEm('pt', 'marca') })).toBeVisible();
+  await expect.poll(() => sondado).toBe(true);
+  // the failure has been taken: the login still offers its password form
+  await expect(page.getByLabel(textoEm('pt', 'login.login'))).toBeEditable();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  expect(erros).toEqual([]);
+});
+
 test.describe('password login', () => {
   test('a refused login shows the server text and keeps both fields', async ({ page }) => {
     await servidorSemProfissao(page);

@@ -23,6 +23,7 @@ import type {
 } from './contrato';
 import { ApiErro } from './erro';
 import { Paises } from './paises';
+import { sondar } from './sonda';
 
 /** What the client needs of the local backend. */
 export interface BackendLocal {
@@ -585,7 +586,10 @@ export class Api {
   static async info(): Promise<Json> {
     if (Api.demo) return {};
     try {
-      const resposta = await Api.get('/api/publico/info');
+      // a server that is not there is no fault here: its failure stays out of the console
+      const resposta = await Api._http('/api/publico/info', (uri) =>
+        sondar(uri, Api._cabecalhos, Api.fetch),
+      );
       if (!ehMapa(resposta)) return {};
       Api.enderecoInfo = semBarraFinal(texto(resposta['endereco_publico']));
       return copia(resposta);
