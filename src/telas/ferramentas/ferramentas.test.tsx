@@ -273,6 +273,64 @@ describe('restocking and renewing through the local backend', () => {
   });
 });
 
+describe('a stock just counted', () => {
+  function as(hora: string): void {
+    vi.setSystemTime(new Date(`${DIA_5}T${hora}:00Z`));
+  }
+
+  async function atender(): Promise<void> {
+    await Api.post('/api/atendimentos', { cliente_id: null, servicos: [], valor: 5000 });
+  }
+
+  // two visits closed this morning, the count at noon, one visit after it
+  it.each([
+    ['a count in the form', 'contar'],
+    ['a restock', 'repor'],
+  ])('%s is the stock at that moment: only visits closed later take from it', async (_c, como) => {
+    await loja();
+    await Api.post('/api/ferramentas', {
+      nome: 'Pomada',
+      tipo: 'insumo',
+      estoque: 40,
+      unidade: 'g',
+      consumo_por_atendimento: 1,
+    });
+    as('12:00');
+    await atender();
+    as('13:00');
+    await atender();
+    as('15:00');
+    await D.recarregar();
+    const restante = (): number => D.calc.consumo(guardada('Pomada') ?? {}).restante;
+    expect(restante()).toBe(38);
+    if (como === 'contar') {
+      const fechou = abrirForm({ atual: guardada('Pomada') ?? {} });
+      await screen.findByRole('heading', { name: t('editar') });
+      digitar('ferramentas.estoque_agora', '150');
+      salvar();
+      await act(() => fechou);
+    } else {
+      montarNavegacao();
+      act(() => {
+        void _repor(telaDeTeste(), guardada('Pomada') ?? {});
+      });
+      const dialogo = await screen.findByRole('dialog');
+      const qtd = within(dialogo).getByRole('textbox', { name: t('ferramentas.qtd_comprada') });
+      const resto = within(dialogo).getByRole('textbox', { name: t('ferramentas.qtd_restante') });
+      fireEvent.change(qtd, { target: { value: '150' } });
+      fireEvent.change(resto, { target: { value: '0' } });
+      fireEvent.click(within(dialogo).getByRole('button', { name: t('salvar') }));
+      await waitFor(() => expect(guardada('Pomada')?.['estoque']).toBe(150));
+    }
+    expect(guardada('Pomada')).toMatchObject({ estoque: 150, estoque_desde: DIA_5 });
+    expect(restante()).toBe(150);
+    as('16:00');
+    await atender();
+    await D.recarregar();
+    expect(restante()).toBe(149);
+  });
+});
+
 describe('the form over a snapshot', () => {
   beforeEach(() => {
     vi.spyOn(D, 'recarregar').mockResolvedValue(undefined);
