@@ -185,3 +185,25 @@ test('an empty name is refused and nothing is stored', async ({ page }) => {
   await expect(linhas(page, 'equipamento')).toHaveCount(4);
   await expect(linhas(page, 'insumo')).toHaveCount(4);
 });
+
+test('a restock of nothing, or with a price that is no amount, stays open until mended', async ({
+  page,
+}) => {
+  await abrir(page);
+  const posBarba = linha(page, 'Pós-barba');
+  const antes = Number(/(\d+) ml agora/.exec(await posBarba.innerText())?.[1]);
+  await acao(page, 'Pós-barba', 'ferramentas.repor');
+  const dialogo = page.getByRole('dialog', { name: tx('ferramentas.repor') });
+  const comprada = dialogo.getByRole('textbox', { name: tx('ferramentas.qtd_comprada') });
+  const preco = dialogo.getByRole('textbox', { name: tx('ferramentas.quanto_pagou') });
+  await comprada.fill('0');
+  await preco.fill('1e400');
+  await dialogo.getByRole('button', { name: tx('salvar') }).click();
+  await expect(comprada).toHaveAccessibleDescription(tx('ferramentas.qtd_comprada_falta'));
+  await expect(preco).toHaveAccessibleDescription(tx('valor_invalido', { ex: '45,90' }));
+  await comprada.fill('500');
+  await preco.fill('35,00');
+  await dialogo.getByRole('button', { name: tx('salvar') }).click();
+  await expect(page.getByText(tx('salvo'))).toBeVisible();
+  await expect(posBarba).toContainText(`${antes + 500} ml agora`);
+});

@@ -187,6 +187,8 @@ const FERRAMENTA = {
   consumo_por_mes: R,
   estoque_minimo: R,
   estoque_desde: T,
+  /** When the stock was counted (UTC); null where only its day is known. */
+  estoque_contado_em: TN,
   ativo: V,
   criado_em: T,
 } as const;

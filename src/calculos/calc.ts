@@ -497,8 +497,8 @@ export class Calc {
     return desgasteMod.consumo(this, ferramenta);
   }
 
-  _atendimentosDesde(desde: string, servico?: unknown): number {
-    return desgasteMod._atendimentosDesde(this, desde, servico);
+  _atendimentosDesde(desde: string, servico?: unknown, contadoEm?: unknown): number {
+    return desgasteMod._atendimentosDesde(this, desde, servico, contadoEm);
   }
 
   // Insights

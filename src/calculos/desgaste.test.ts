@@ -162,6 +162,48 @@ describe('consumo', () => {
     expect(u.diasRestantes).toBe(dias);
   });
 
+  describe('with the moment of the count', () => {
+    // visits of the count's day closed at 09:00 and 11:00 UTC, one without a close time,
+    // one of the day before closed after the count
+    const doDia = [
+      feito(1, 1, `${HOJE}T06:00`, [lamina], { fechado_em: `${HOJE}T09:00:00.000Z` }),
+      feito(2, 1, `${HOJE}T08:00`, [lamina], { fechado_em: `${HOJE}T11:00:00.000123Z` }),
+      feito(3, 1, `${HOJE}T08:30`, [corte]),
+      feito(4, 1, `${atras(1)}T17:00`, [lamina], { fechado_em: `${HOJE}T12:00:00.000Z` }),
+      feito(5, 1, `${somarDias(HOJE, 1)}T09:00`, [corte], {
+        fechado_em: `${HOJE}T08:00:00.000Z`,
+      }),
+    ];
+
+    it.each([
+      ['none: every visit of the day', undefined, undefined, 4],
+      ['an unreadable one: every visit of the day', 'hoje', undefined, 4],
+      ['10:00: the visit closed before it is left out', `${HOJE}T10:00:00.000Z`, undefined, 3],
+      [
+        '11:00, the same ms as a close: that visit is in the count',
+        `${HOJE}T11:00:00.000Z`,
+        undefined,
+        2,
+      ],
+      ['12:00, with the service', `${HOJE}T12:00:00.000Z`, 7, 0],
+      ['08:00, with the service', `${HOJE}T08:00:00.000Z`, 7, 2],
+    ])('%s', (_caso, contadoEm, servico, n) => {
+      expect(calc({ agendamentos: doDia })._atendimentosDesde(HOJE, servico, contadoEm)).toBe(n);
+    });
+
+    it('takes only the visits closed after the count from the stock counted', () => {
+      const u = calc({ agendamentos: doDia }).consumo(
+        insumo({
+          estoque: 150,
+          consumo_por_atendimento: 1,
+          estoque_desde: HOJE,
+          estoque_contado_em: `${HOJE}T10:00:00.000Z`,
+        }),
+      );
+      expect(u.restante).toBe(147);
+    });
+  });
+
   it('counts a visit holding the service twice once', () => {
     const c = calc({ agendamentos: [feito(1, 1, `${HOJE}T09:00`, [lamina, lamina])] });
     expect(c._atendimentosDesde(HOJE, 7)).toBe(1);

@@ -49,18 +49,32 @@ export function reservaFerramentas(c: Calc): number {
   return total;
 }
 
-/** Days of the done visits, sorted, overall and per service id held. */
+/** A done visit: its day and when it was closed (ms; NaN when unknown). */
+interface Feito {
+  dia: string;
+  fechado: number;
+}
+
+/** The done visits sorted by day, overall and per service id held. */
 interface IndiceFeitos {
-  todos: string[];
-  porServico: Map<number, string[]>;
+  todos: Feito[];
+  porServico: Map<number, Feito[]>;
 }
 
 // Built once per Calc: each supply asks twice, and a scan of every visit per
 // supply would grow with tools × visits.
 const indices = new WeakMap<Calc, IndiceFeitos>();
 
-function porTexto(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+function porDia(a: Feito, b: Feito): number {
+  return a.dia < b.dia ? -1 : a.dia > b.dia ? 1 : 0;
+}
+
+/** A UTC timestamp text in ms; NaN when absent or unreadable. Digits past the ms are dropped. */
+function instante(v: unknown): number {
+  const s = texto(v);
+  if (s === '') return NaN;
+  const m = /^(.*T\d{2}:\d{2}:\d{2}\.\d{3})\d*(Z|[+-]\d{2}:\d{2})$/.exec(s);
+  return Date.parse(m ? `${m[1]}${m[2]}` : s);
 }
 
 function indiceFeitos(c: Calc): IndiceFeitos {
@@ -69,44 +83,71 @@ function indiceFeitos(c: Calc): IndiceFeitos {
   indice = { todos: [], porServico: new Map() };
   for (const a of c.agendamentos) {
     if (a['status'] !== 'feito') continue;
-    const dia = texto(a['inicio']).slice(0, 10);
-    indice.todos.push(dia);
+    const feito: Feito = {
+      dia: texto(a['inicio']).slice(0, 10),
+      fechado: instante(a['fechado_em']),
+    };
+    indice.todos.push(feito);
     const vistos = new Set<number>();
     for (const s of listaDe(a['servicos'])) {
       const id = inteiro(s['id']);
       if (vistos.has(id)) continue;
       vistos.add(id);
-      let dias = indice.porServico.get(id);
-      if (!dias) {
-        dias = [];
-        indice.porServico.set(id, dias);
+      let feitos = indice.porServico.get(id);
+      if (!feitos) {
+        feitos = [];
+        indice.porServico.set(id, feitos);
       }
-      dias.push(dia);
+      feitos.push(feito);
     }
   }
-  indice.todos.sort(porTexto);
-  for (const dias of indice.porServico.values()) dias.sort(porTexto);
+  indice.todos.sort(porDia);
+  for (const feitos of indice.porServico.values()) feitos.sort(porDia);
   indices.set(c, indice);
   return indice;
 }
 
-/** How many of the sorted days are not before desde. */
-function contarDesde(dias: readonly string[], desde: string): number {
+/** The first of the sorted visits whose day is not before dia (after it, with `depois`). */
+function primeiro(feitos: readonly Feito[], dia: string, depois: boolean): number {
   let lo = 0;
-  let hi = dias.length;
+  let hi = feitos.length;
   while (lo < hi) {
     const meio = (lo + hi) >>> 1;
-    if ((dias[meio] ?? '') < desde) lo = meio + 1;
+    const d = feitos[meio]?.dia ?? '';
+    if (d < dia || (depois && d === dia)) lo = meio + 1;
     else hi = meio;
   }
-  return dias.length - lo;
+  return lo;
 }
 
-/** Done visits from that day on, only those holding the service when one is given (null: none given). */
-export function _atendimentosDesde(c: Calc, desde: string, servico?: unknown): number {
+/**
+ * How many of the sorted visits are from that day on. On that day itself, with a count
+ * time, only the ones closed after it (or with no close time).
+ */
+function contarDesde(feitos: readonly Feito[], desde: string, contadoEm: number): number {
+  const inicio = primeiro(feitos, desde, false);
+  if (Number.isNaN(contadoEm)) return feitos.length - inicio;
+  const seguinte = primeiro(feitos, desde, true);
+  let n = feitos.length - seguinte;
+  for (let i = inicio; i < seguinte; i++) if (!(feitos[i]!.fechado <= contadoEm)) n++;
+  return n;
+}
+
+/**
+ * Done visits from that day on, only those holding the service when one is given (null: none
+ * given). `contadoEm`, the moment the stock was counted on that day, leaves out the visits of
+ * that day closed before it: the count already holds what they used.
+ */
+export function _atendimentosDesde(
+  c: Calc,
+  desde: string,
+  servico?: unknown,
+  contadoEm?: unknown,
+): number {
   const indice = indiceFeitos(c);
-  if (servico === undefined || servico === null) return contarDesde(indice.todos, desde);
-  return contarDesde(indice.porServico.get(inteiro(servico)) ?? [], desde);
+  const momento = instante(contadoEm);
+  if (servico === undefined || servico === null) return contarDesde(indice.todos, desde, momento);
+  return contarDesde(indice.porServico.get(inteiro(servico)) ?? [], desde, momento);
 }
 
 export function consumo(c: Calc, ferramenta: Json): Consumo {
@@ -118,7 +159,7 @@ export function consumo(c: Calc, ferramenta: Json): Consumo {
   const servico = ferramenta['consumo_servico_id'];
   const dias = diffDias(hoje, desde);
   const usado =
-    porAtendimento * _atendimentosDesde(c, desde, servico) +
+    porAtendimento * _atendimentosDesde(c, desde, servico, ferramenta['estoque_contado_em']) +
     (fixoMes * Math.max(dias, 0)) / DIAS_MES;
   const restante = Math.max(0, estoque - usado);
   const porMes = porAtendimento * _atendimentosDesde(c, somarDias(hoje, -30), servico) + fixoMes;

@@ -5,6 +5,9 @@ import { arredondar } from './leitores';
 
 let moeda = 'BRL';
 
+/** The largest amount in cents anywhere in the app: one million currency units. */
+export const MAX_VALOR = 100_000_000;
+
 /**
  * The account's currency code, process-wide ("BRL" until set). Only the
  * snapshot holder changes it, through definirMoedaAtual, after each fetch.

@@ -28,7 +28,7 @@ export {
   emDias,
 } from './datas';
 export { cortarTexto, grafemas } from './cortar';
-export { dinheiro, separadorIngles, moedaAtual, definirMoedaAtual } from './dinheiro';
+export { dinheiro, separadorIngles, moedaAtual, definirMoedaAtual, MAX_VALOR } from './dinheiro';
 
 export { Calc, type Estado } from './calc';
 export type { ItemRitmo, EstatCliente, StatusRitmo, Preferencia } from './ritmo';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { definirMoedaAtual } from '../calculos';
 import { Idiomas } from '../idiomas';
-import { lerDinheiro, simboloMoeda, valorParaCampo } from './dinheiro';
+import { erroDoValor, lerDinheiro, lerValor, simboloMoeda, valorParaCampo } from './dinheiro';
 
 // USD is written with English separators whatever the language; BRL never is.
 function separadores(ingles: boolean): void {
@@ -48,6 +48,50 @@ describe('lerDinheiro', () => {
       expect(lerDinheiro(texto)).toBeUndefined();
     },
   );
+});
+
+describe('lerValor', () => {
+  it.each([
+    ['45,90', false, 4590],
+    [' R$ 1.234,56 ', false, 123456],
+    ['R$30', false, 3000],
+    ['$1,234.56', true, 123456],
+    ['30 €', false, 3000],
+    ['1.000.000,00', false, 100_000_000],
+    ['0,005', false, 1],
+    ['0', false, 0],
+  ])('%j (English separators: %s) is %d cents', (texto, ingles, centavos) => {
+    separadores(ingles);
+    expect(lerValor(texto)).toEqual({ centavos });
+  });
+
+  it.each([
+    ['1e400', 'invalido'],
+    ['-50', 'invalido'],
+    ['−50', 'invalido'],
+    ['+50', 'invalido'],
+    ['0x10', 'invalido'],
+    ['12abc', 'invalido'],
+    ['R$', 'invalido'],
+    ['1,2,3', 'invalido'],
+    ['50 50', 'invalido'],
+    ['99.999.999,99', 'acima'],
+    ['999999999999', 'acima'],
+    ['1.000.000,01', 'acima'],
+    ['9'.repeat(20), 'acima'],
+    ['9'.repeat(500), 'acima'],
+  ] as const)('%j is refused as %s, never read as another amount', (texto, erro) => {
+    expect(lerValor(texto)).toEqual({ erro });
+  });
+
+  it('tells an empty field apart', () => {
+    expect(lerValor('  ')).toEqual({ vazio: true });
+  });
+
+  it('names the maximum and an example in the words of the error', () => {
+    expect(erroDoValor('acima')).toContain('R$ 1.000.000,00');
+    expect(erroDoValor('invalido')).toContain('45,90');
+  });
 });
 
 describe('valorParaCampo', () => {

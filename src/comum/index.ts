@@ -2,7 +2,8 @@
 export { aviso, _avisoGlobal } from './aviso';
 export { abrirTela, corStatus, COR_ERRO } from './acoes';
 export { confirmar } from './confirmar';
-export { lerDinheiro, valorParaCampo, simboloMoeda } from './dinheiro';
+export { lerDinheiro, lerValor, erroDoValor, valorParaCampo, simboloMoeda } from './dinheiro';
+export type { LeituraValor } from './dinheiro';
 export {
   ENDERECO_WHATSAPP,
   abridorExterno,

@@ -78,6 +78,7 @@ describe('POST /api/ferramentas', () => {
       'consumo_por_mes',
       'estoque_minimo',
       'estoque_desde',
+      'estoque_contado_em',
       'ativo',
       'criado_em',
     ]);
@@ -87,6 +88,7 @@ describe('POST /api/ferramentas', () => {
       nome: 'Máquina',
       comprado_em: '2026-02-14',
       estoque_desde: HOJE,
+      estoque_contado_em: AGORA,
       ativo: 1,
       criado_em: AGORA,
     });

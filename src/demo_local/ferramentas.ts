@@ -57,6 +57,8 @@ export function _registroFerramenta(d: DemoLocal, campos: Json): Json {
     consumo_por_mes: 0,
     estoque_minimo: 0,
     estoque_desde: hoje,
+    // the moment of the count: visits of that day closed earlier are already in it
+    estoque_contado_em: d._utc(),
     ativo: 1,
     criado_em: d._utc(),
     ...campos,
@@ -103,7 +105,10 @@ export function _mudarFerramenta(d: DemoLocal, id: number, corpo: Json): Json {
   if (c.nome === '') c.nome = ferr.nome;
   const contou = Object.hasOwn(corpo, 'estoque') && real(corpo.estoque) !== real(ferr.estoque);
   Object.assign(ferr, c);
-  if (contou) ferr.estoque_desde = hojeStr();
+  if (contou) {
+    ferr.estoque_desde = hojeStr();
+    ferr.estoque_contado_em = d._utc();
+  }
   return ferr;
 }
 
@@ -116,6 +121,7 @@ export function _repor(d: DemoLocal, id: number, corpo: Json): Json {
   const hoje = hojeStr();
   ferr.estoque = naoNegativo(restante + comprado);
   ferr.estoque_desde = hoje;
+  ferr.estoque_contado_em = d._utc();
   ferr.comprado_em = hoje;
   if (verdade(corpo.lancar) && valor > 0) lancarCompra(d, ferr, 'insumo', valor, hoje);
   return ferr;

@@ -2,6 +2,7 @@
 // the local backend. The cleaners never throw: every input has a result.
 
 import { ApiErro } from '../api/erro';
+import { MAX_VALOR } from '../calculos/dinheiro';
 import { MAX_TEXTO_NUMERO, arredondar, inteiro, texto } from '../calculos/leitores';
 import type { Json } from '../calculos/leitores';
 import * as textos from '../textos';
@@ -77,8 +78,7 @@ export function _bool(valor: unknown): number {
   return valor === true || valor === 1 || valor === '1' || valor === 'true' ? 1 : 0;
 }
 
-/** The largest amount in cents: one million currency units. */
-export const MAX_VALOR = 100_000_000;
+export { MAX_VALOR };
 
 /** An amount in cents, 0 to one million currency units. */
 export function _din0(valor: unknown): number {

@@ -369,6 +369,7 @@ describe('POST /api/pedidos', () => {
       consumo_por_mes: 0,
       estoque_minimo: 0,
       estoque_desde: HOJE,
+      estoque_contado_em: AGORA,
       ativo: 1,
       criado_em: AGORA,
     };
@@ -400,6 +401,7 @@ describe('POST /api/pedidos', () => {
       consumo_por_mes: 0,
       estoque_minimo: 30,
       estoque_desde: HOJE,
+      estoque_contado_em: AGORA,
       ativo: 1,
       criado_em: AGORA,
     });

@@ -20,9 +20,9 @@ afterEach(() => {
 });
 
 describe('text table', () => {
-  it('has the 18 groups in order with their key counts, 2,003 keys in all', () => {
+  it('has the 18 groups in order with their key counts, each key once', () => {
     expect(grupos.map((g) => [g.prefixo, g.chaves.length])).toEqual([
-      ['', 136],
+      ['', 138],
       ['login.', 63],
       ['inicio.', 19],
       ['hoje.', 64],
@@ -32,7 +32,7 @@ describe('text table', () => {
       ['loja.', 97],
       ['assistente.', 244],
       ['marketing.', 261],
-      ['ferramentas.', 65],
+      ['ferramentas.', 68],
       ['relatorios.', 38],
       ['ajustes.', 142],
       ['voz.', 130],
@@ -42,8 +42,7 @@ describe('text table', () => {
       ['profissao.', 25],
     ]);
     const todas = grupos.flatMap((g) => g.chaves);
-    expect(todas).toHaveLength(2003);
-    expect(new Set(todas).size).toBe(2003);
+    expect(new Set(todas).size).toBe(todas.length);
   });
 
   it('names each group by its prefix, which the lookup reads back from a key', () => {

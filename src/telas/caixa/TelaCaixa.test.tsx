@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
+import * as comum from '../../comum';
 import { D } from '../../modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
@@ -122,13 +123,46 @@ describe('the entry form', () => {
     ).not.toBeInTheDocument();
   });
 
-  it.each(['0', '0,00', '', 'abc'])('an amount of "%s" shows the error and sends nothing', (v) => {
+  it.each(['0', '0,00', ''])('an amount of "%s" shows the error and sends nothing', (v) => {
     const post = vi.spyOn(Api, 'post');
     void empurrar(<TelaFormLancamento tipo="saida" />);
     fireEvent.change(screen.getByLabelText(t('valor')), { target: { value: v } });
     salvar();
     expect(screen.getByText(t('caixa.valor_obrigatorio'))).toBeInTheDocument();
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['abc', 'invalido'],
+    ['1e400', 'invalido'],
+    ['-50', 'invalido'],
+    ['0x10', 'invalido'],
+    ['99.999.999,99', 'acima'],
+    ['999999999999', 'acima'],
+  ] as const)('"%s" is no amount (%s): it says so and sends nothing', (v, erro) => {
+    const post = vi.spyOn(Api, 'post');
+    void empurrar(<TelaFormLancamento tipo="saida" />);
+    fireEvent.change(screen.getByLabelText(t('valor')), { target: { value: v } });
+    salvar();
+    expect(screen.getByText(comum.erroDoValor(erro))).toBeInTheDocument();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('two presses before the answer post one entry', async () => {
+    let responder!: (v: never) => void;
+    const post = vi
+      .spyOn(Api, 'post')
+      .mockImplementation(() => new Promise<never>((r) => (responder = r)));
+    void empurrar(<TelaFormLancamento tipo="saida" />);
+    fireEvent.change(screen.getByLabelText(t('valor')), { target: { value: '25,00' } });
+    // both in one batch: the second press comes before the busy button is drawn
+    act(() => {
+      salvar();
+      salvar();
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => responder({} as never));
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('a withdrawal opens on the expense side, personal and locked; 0,01 is sent as 1', async () => {

@@ -15,7 +15,7 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { createElement, useId, useState } from 'react';
+import { createElement, useId, useRef, useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
@@ -160,6 +160,8 @@ export function TelaFormLancamento({
   const [forma, setForma] = useState(inicio.forma);
   const [pessoal, setPessoal] = useState(inicio.pessoal);
   const { ocupado, rodar } = comum.useAcao();
+  // a second press before the redraw finds the first one running: one press, one entry
+  const salvando = useRef(false);
   const [erro, setErro] = useState<string | undefined>(undefined);
   const idCategoria = useId();
   const idForma = useId();
@@ -177,7 +179,13 @@ export function TelaFormLancamento({
   };
 
   const salvar = async () => {
-    const centavos = comum.lerDinheiro(valor);
+    if (salvando.current) return;
+    const lido = comum.lerValor(valor);
+    if (lido.erro) {
+      setErro(comum.erroDoValor(lido.erro));
+      return;
+    }
+    const centavos = lido.centavos;
     if (centavos === undefined || centavos < 1) {
       setErro(t('caixa.valor_obrigatorio'));
       return;
@@ -192,6 +200,7 @@ export function TelaFormLancamento({
       forma,
       pessoal,
     });
+    salvando.current = true;
     await rodar(async ({ gravar }) => {
       await gravar(
         editando
@@ -201,6 +210,7 @@ export function TelaFormLancamento({
       );
       tela.fechar();
     });
+    salvando.current = false;
   };
 
   const apagar = () =>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import { cliente, fixarRelogio } from '../../calculos/testes/estado';
+import * as comum from '../../comum';
 import { D } from '../../modelo';
 import { abrirTela, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
@@ -98,6 +99,38 @@ describe('the sale form', () => {
       dura_dias: 60,
       data: '2026-03-10',
     });
+  });
+
+  it.each([
+    ['1e400', 'invalido'],
+    ['-50', 'invalido'],
+    ['0x10', 'invalido'],
+    ['999999999999', 'acima'],
+  ] as const)('an amount of "%s" is refused as %s and sends nothing', async (v, erro) => {
+    const post = vi.spyOn(Api, 'post');
+    abrir();
+    await salvar('Gel', v);
+    expect(screen.getByRole('alert')).toHaveTextContent(comum.erroDoValor(erro));
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('two presses before the answer post one sale', async () => {
+    let responder!: (v: never) => void;
+    const post = vi
+      .spyOn(Api, 'post')
+      .mockImplementation(() => new Promise<never>((r) => (responder = r)));
+    abrir();
+    fireEvent.change(screen.getByLabelText(t('caixa.venda_item')), { target: { value: 'Gel' } });
+    fireEvent.change(screen.getByLabelText(t('valor')), { target: { value: '30' } });
+    const botao = screen.getByRole('button', { name: t('salvar') });
+    // both in one batch: the second press comes before the busy button is drawn
+    act(() => {
+      fireEvent.click(botao);
+      fireEvent.click(botao);
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => responder({} as never));
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it.each([

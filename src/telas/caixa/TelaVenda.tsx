@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
@@ -86,6 +86,8 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
   const [dura, setDura] = useState(60);
   const [erro, setErro] = useState<string | undefined>(undefined);
   const { ocupado, rodar } = comum.useAcao();
+  // a second press before the redraw finds the first one running: one press, one sale
+  const salvando = useRef(false);
   const idForma = useId();
   const idDura = useId();
   const idCliente = useId();
@@ -96,7 +98,13 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
   };
 
   const salvar = async () => {
-    const centavos = comum.lerDinheiro(valor);
+    if (salvando.current) return;
+    const lido = comum.lerValor(valor);
+    if (lido.erro && item.trim() !== '') {
+      setErro(comum.erroDoValor(lido.erro));
+      return;
+    }
+    const centavos = lido.centavos;
     const falta = erroDaVenda(item, centavos);
     if (falta !== undefined || centavos === undefined) {
       setErro(t(falta ?? 'caixa.valor_obrigatorio'));
@@ -104,10 +112,12 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
     }
     setErro(undefined);
     const corpo = corpoVenda({ cliente, item, valor: centavos, forma, duraDias: dura });
+    salvando.current = true;
     await rodar(async ({ gravar }) => {
       await gravar(Api.post('/api/vendas', corpo), { ok: t('caixa.venda_ok') });
       tela.fechar();
     });
+    salvando.current = false;
   };
 
   const lembrete = cliente

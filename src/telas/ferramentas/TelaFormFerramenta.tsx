@@ -28,7 +28,9 @@ import {
   _categoriasMinhas,
   _exemploConsumo,
   corpoForm,
+  erroDaQuantidade,
   inicioForm,
+  lerQuantidade,
   rotuloCategoria,
 } from './regras';
 import type { TipoFerramenta } from './regras';
@@ -63,6 +65,9 @@ const SEGMENTO = {
 // the select's value for "every service"
 const TODOS = '';
 
+/** The words under each field that holds no amount or quantity. */
+type Erros = Partial<Record<'valor' | 'estoque' | 'porAt' | 'porMes', string>>;
+
 export function TelaFormFerramenta({ valores, editando }: { valores: Json; editando: boolean }) {
   const t = useT();
   const tela = useTela();
@@ -80,6 +85,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
   const [porMes, setPorMes] = useState(inicio.porMes);
   const [lancar, setLancar] = useState(false);
   const [salvando, setSalvando] = useState(false);
+  const [erros, setErros] = useState<Erros>({});
   // a second press in the same frame finds the first one already running
   const correndo = useRef(false);
   const idCategoria = useId();
@@ -116,12 +122,28 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
       comum.aviso(t('ferramentas.falta_nome'), { erro: true });
       return;
     }
+    const preco = comum.lerValor(valor);
+    const novos: Erros = {};
+    if (preco.erro) novos.valor = comum.erroDoValor(preco.erro);
+    if (tipo === 'insumo') {
+      const quantidades = { estoque, porAt, porMes } as const;
+      for (const campo of ['estoque', 'porAt', 'porMes'] as const) {
+        const lido = lerQuantidade(quantidades[campo]);
+        if (lido.erro) novos[campo] = erroDaQuantidade(lido.erro);
+      }
+    }
+    setErros(novos);
+    const primeiro = Object.values(novos)[0];
+    if (primeiro !== undefined) {
+      comum.aviso(primeiro, { erro: true });
+      return;
+    }
     const corpo = corpoForm(
       {
         nome,
         tipo,
         categoria,
-        valor: comum.lerDinheiro(valor) ?? 0,
+        valor: preco.centavos ?? 0,
         comprado,
         vida,
         estoque,
@@ -223,6 +245,8 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
           rotulo={t('ferramentas.quanto_pagou')}
           valor={valor}
           aoMudar={setValor}
+          error={erros.valor !== undefined}
+          helperText={erros.valor}
           fullWidth
           sx={{ mt: '12px' }}
         />
@@ -275,6 +299,8 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
                 label={t('ferramentas.estoque_agora')}
                 value={estoque}
                 onChange={(e) => setEstoque(e.target.value)}
+                error={erros.estoque !== undefined}
+                helperText={erros.estoque}
                 sx={{ flex: 2 }}
                 slotProps={{ htmlInput: { inputMode: 'decimal' } }}
               />
@@ -290,7 +316,8 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
               label={t('ferramentas.por_atendimento')}
               value={porAt}
               onChange={(e) => setPorAt(e.target.value)}
-              helperText={_exemploConsumo()}
+              error={erros.porAt !== undefined}
+              helperText={erros.porAt ?? _exemploConsumo()}
               fullWidth
               sx={{ mt: '12px' }}
               slotProps={{ htmlInput: { inputMode: 'decimal' } }}
@@ -335,6 +362,8 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
               label={t('ferramentas.por_mes_fixo')}
               value={porMes}
               onChange={(e) => setPorMes(e.target.value)}
+              error={erros.porMes !== undefined}
+              helperText={erros.porMes}
               fullWidth
               sx={{ mt: '12px' }}
               slotProps={{ htmlInput: { inputMode: 'decimal' } }}

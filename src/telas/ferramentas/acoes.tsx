@@ -28,7 +28,7 @@ import { ERRO, LETRA_DESTAQUE, css } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as inicio from '../inicio';
-import { _num } from './regras';
+import { _num, erroDaQuantidade, lerQuantidade } from './regras';
 import { _formulario } from './TelaFormFerramenta';
 import { useTinta } from './tinta';
 
@@ -136,6 +136,27 @@ export function inicioReposicao(f: Json, restante: number): Reposicao {
   };
 }
 
+type ErrosReposicao = Partial<Record<'quantidade' | 'restante' | 'preco', string>>;
+
+/**
+ * What keeps the restock dialog open: a bought quantity that is missing, not above 0 or no
+ * number, a left quantity or a price that is none.
+ */
+export function errosDaReposicao(r: Reposicao, equipamento: boolean): ErrosReposicao {
+  const erros: ErrosReposicao = {};
+  if (!equipamento) {
+    const comprada = lerQuantidade(r.quantidade);
+    if (comprada.erro) erros.quantidade = erroDaQuantidade(comprada.erro);
+    else if (!(comprada.valor !== undefined && comprada.valor > 0))
+      erros.quantidade = textos.t('ferramentas.qtd_comprada_falta');
+    const resto = lerQuantidade(r.restante);
+    if (resto.erro) erros.restante = erroDaQuantidade(resto.erro);
+  }
+  const preco = comum.lerValor(r.preco);
+  if (preco.erro) erros.preco = comum.erroDoValor(preco.erro);
+  return erros;
+}
+
 function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: Reposicao }) {
   const t = useT();
   const tela = useTela<Reposicao>();
@@ -143,6 +164,7 @@ function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: 
   const [restante, setRestante] = useState(i.restante);
   const [preco, setPreco] = useState(i.preco);
   const [lancar, setLancar] = useState(i.lancar);
+  const [erros, setErros] = useState<ErrosReposicao>({});
   const equipamento = ehEquipamento(f);
   const unidade = calculos.texto(f['unidade']);
   const sufixo =
@@ -153,7 +175,11 @@ function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: 
     <comum.DialogoForm
       titulo={t(equipamento ? 'ferramentas.renovei' : 'ferramentas.repor')}
       ok={t('salvar')}
-      aoConfirmar={() => tela.fechar({ quantidade, restante, preco, lancar })}
+      aoConfirmar={() => {
+        const novos = errosDaReposicao({ quantidade, restante, preco, lancar }, equipamento);
+        setErros(novos);
+        if (Object.keys(novos).length === 0) tela.fechar({ quantidade, restante, preco, lancar });
+      }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '8px' }}>
         {!equipamento ? (
@@ -162,6 +188,8 @@ function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: 
               label={t('ferramentas.qtd_comprada')}
               value={quantidade}
               onChange={(e) => setQuantidade(e.target.value)}
+              error={erros.quantidade !== undefined}
+              helperText={erros.quantidade}
               autoFocus
               fullWidth
               slotProps={{ ...sufixo, htmlInput: { inputMode: 'decimal' } }}
@@ -170,6 +198,8 @@ function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: 
               label={t('ferramentas.qtd_restante')}
               value={restante}
               onChange={(e) => setRestante(e.target.value)}
+              error={erros.restante !== undefined}
+              helperText={erros.restante}
               fullWidth
               slotProps={{ ...sufixo, htmlInput: { inputMode: 'decimal' } }}
             />
@@ -179,6 +209,8 @@ function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: 
           rotulo={t('ferramentas.quanto_pagou')}
           valor={preco}
           aoMudar={setPreco}
+          error={erros.preco !== undefined}
+          helperText={erros.preco}
           autofocus={equipamento}
           fullWidth
         />
@@ -204,7 +236,7 @@ export async function _repor(tela: Tela, ferramenta: Json): Promise<void> {
   );
   if (r === undefined) return;
   const id = calculos.inteiro(ferramenta['id']);
-  const valor = comum.lerDinheiro(r.preco) ?? 0;
+  const valor = comum.lerValor(r.preco).centavos ?? 0;
   await comum.rodarNaTela(
     tela,
     async ({ gravar }) => {

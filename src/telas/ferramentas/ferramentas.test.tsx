@@ -7,6 +7,7 @@ import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import { DemoLocal } from '../../demo_local';
+import * as comum from '../../comum';
 import { D } from '../../modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { Profissoes } from '../../profissoes';
@@ -270,6 +271,114 @@ describe('restocking and renewing through the local backend', () => {
     expect(post.mock.calls[0]?.[1]).toEqual({ valor: 25000, lancar: true });
     expect(D.calc.desgaste(guardada('Máquina') ?? {}).usado).toBe(0);
     expect(despesas()).toMatchObject([{ categoria: 'ferramenta', valor: 25000, data: DIA_5 }]);
+  });
+});
+
+describe('amounts and quantities that are none', () => {
+  it.each([
+    ['a price of twenty nines', 'ferramentas.quanto_pagou', '9'.repeat(20), 'acima'],
+    ['a price of "0x10"', 'ferramentas.quanto_pagou', '0x10', 'invalido'],
+    ['a use per visit of "1e308"', 'ferramentas.por_atendimento', '1e308', 'qtd'],
+    ['a monthly use of "-2"', 'ferramentas.por_mes_fixo', '-2', 'qtd'],
+    ['a stock of "1e3"', 'ferramentas.estoque_agora', '1e3', 'qtd'],
+  ] as const)('%s keeps the form open and sends nothing', async (_c, rotulo, texto, erro) => {
+    await loja();
+    const post = vi.spyOn(Api, 'post');
+    void abrirForm({ modelo: { tipo: 'insumo', nome: 'Pomada', unidade: 'g' } });
+    await screen.findByRole('textbox', { name: t('nome') });
+    digitar(rotulo, texto);
+    salvar();
+    const palavras =
+      erro === 'qtd' ? t('ferramentas.qtd_invalida', { ex: '2,5' }) : comum.erroDoValor(erro);
+    expect(campo(rotulo)).toHaveAccessibleDescription(palavras);
+    expect(campo(rotulo)).toHaveAttribute('aria-invalid', 'true');
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: t('ferramentas.nova') })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a bought quantity of 0', '0', '0', '', t('ferramentas.qtd_comprada_falta')],
+    ['no bought quantity', '', '0', '', t('ferramentas.qtd_comprada_falta')],
+    ['a negative bought quantity', '-5', '0', '', t('ferramentas.qtd_invalida', { ex: '2,5' })],
+    ['a left quantity of "1e308"', '5', '1e308', '', t('ferramentas.qtd_invalida', { ex: '2,5' })],
+    ['a price of "1e400"', '5', '0', '1e400', comum.erroDoValor('invalido')],
+  ])('a restock with %s stays open and sends nothing', async (_c, qtd, resto, preco, palavras) => {
+    await loja();
+    await Api.post('/api/ferramentas', { nome: 'Talco', tipo: 'insumo', estoque: 3 });
+    await D.recarregar();
+    const post = vi.spyOn(Api, 'post');
+    montarNavegacao();
+    act(() => {
+      void _repor(telaDeTeste(), guardada('Talco') ?? {});
+    });
+    const dialogo = await screen.findByRole('dialog');
+    const no = (nome: Chave) => within(dialogo).getByRole('textbox', { name: t(nome) });
+    fireEvent.change(no('ferramentas.qtd_comprada'), { target: { value: qtd } });
+    fireEvent.change(no('ferramentas.qtd_restante'), { target: { value: resto } });
+    fireEvent.change(no('ferramentas.quanto_pagou'), { target: { value: preco } });
+    fireEvent.click(within(dialogo).getByRole('button', { name: t('salvar') }));
+    expect(within(dialogo).getByText(palavras)).toBeVisible();
+    expect(screen.getByRole('dialog')).toBe(dialogo);
+    expect(post).not.toHaveBeenCalled();
+    expect(guardada('Talco')?.['estoque']).toBe(3);
+  });
+});
+
+describe('a stock just counted', () => {
+  function as(hora: string): void {
+    vi.setSystemTime(new Date(`${DIA_5}T${hora}:00Z`));
+  }
+
+  async function atender(): Promise<void> {
+    await Api.post('/api/atendimentos', { cliente_id: null, servicos: [], valor: 5000 });
+  }
+
+  // two visits closed this morning, the count at noon, one visit after it
+  it.each([
+    ['a count in the form', 'contar'],
+    ['a restock', 'repor'],
+  ])('%s is the stock at that moment: only visits closed later take from it', async (_c, como) => {
+    await loja();
+    await Api.post('/api/ferramentas', {
+      nome: 'Pomada',
+      tipo: 'insumo',
+      estoque: 40,
+      unidade: 'g',
+      consumo_por_atendimento: 1,
+    });
+    as('12:00');
+    await atender();
+    as('13:00');
+    await atender();
+    as('15:00');
+    await D.recarregar();
+    const restante = (): number => D.calc.consumo(guardada('Pomada') ?? {}).restante;
+    expect(restante()).toBe(38);
+    if (como === 'contar') {
+      const fechou = abrirForm({ atual: guardada('Pomada') ?? {} });
+      await screen.findByRole('heading', { name: t('editar') });
+      digitar('ferramentas.estoque_agora', '150');
+      salvar();
+      await act(() => fechou);
+    } else {
+      montarNavegacao();
+      act(() => {
+        void _repor(telaDeTeste(), guardada('Pomada') ?? {});
+      });
+      const dialogo = await screen.findByRole('dialog');
+      const qtd = within(dialogo).getByRole('textbox', { name: t('ferramentas.qtd_comprada') });
+      const resto = within(dialogo).getByRole('textbox', { name: t('ferramentas.qtd_restante') });
+      fireEvent.change(qtd, { target: { value: '150' } });
+      fireEvent.change(resto, { target: { value: '0' } });
+      fireEvent.click(within(dialogo).getByRole('button', { name: t('salvar') }));
+      await waitFor(() => expect(guardada('Pomada')?.['estoque']).toBe(150));
+    }
+    expect(guardada('Pomada')).toMatchObject({ estoque: 150, estoque_desde: DIA_5 });
+    expect(restante()).toBe(150);
+    as('16:00');
+    await atender();
+    await D.recarregar();
+    expect(restante()).toBe(149);
   });
 });
 

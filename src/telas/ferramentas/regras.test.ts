@@ -19,6 +19,7 @@ import {
   corInsumo,
   corpoForm,
   inicioForm,
+  lerQuantidade,
   secoes,
   statusEquipamento,
   statusInsumo,
@@ -318,6 +319,27 @@ describe('number fields', () => {
     ['-3', -3],
   ])('_num("%s") is %s', (texto, n) => {
     expect(_num(texto)).toBe(n);
+  });
+
+  it.each([
+    ['1,5', { valor: 1.5 }],
+    [' 12 ', { valor: 12 }],
+    ['.5', { valor: 0.5 }],
+    ['7,', { valor: 7 }],
+    ['0', { valor: 0 }],
+    ['1000000', { valor: 1_000_000 }],
+    ['', { vazio: true }],
+    ['1e308', { erro: 'invalida' }],
+    ['-3', { erro: 'invalida' }],
+    ['+3', { erro: 'invalida' }],
+    ['0x1f', { erro: 'invalida' }],
+    ['Infinity', { erro: 'invalida' }],
+    ['1.234,5', { erro: 'invalida' }],
+    ['12abc', { erro: 'invalida' }],
+    ['1000000,5', { erro: 'acima' }],
+    ['9'.repeat(40), { erro: 'acima' }],
+  ])('lerQuantidade(%j) is %j', (texto, lido) => {
+    expect(lerQuantidade(texto)).toEqual(lido);
   });
 });
 

@@ -307,6 +307,40 @@ export function _num(texto: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The largest quantity a stock or use field takes. */
+export const MAX_QUANTIDADE = 1_000_000;
+
+// digits with an optional decimal part after "," or "." (or a decimal part alone)
+const QUANTIDADE = /^(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+
+/** What a quantity field holds: nothing, a quantity, or why it is none. */
+export type LeituraQuantidade =
+  | { vazio: true; valor?: undefined; erro?: undefined }
+  | { vazio?: undefined; valor: number; erro?: undefined }
+  | { vazio?: undefined; valor?: undefined; erro: 'invalida' | 'acima' };
+
+/**
+ * A typed quantity read strictly: no sign, no exponent, no letters, at most MAX_QUANTIDADE.
+ * A larger one is "acima", never cut down.
+ */
+export function lerQuantidade(texto: string): LeituraQuantidade {
+  const s = texto.trim();
+  if (s === '') return { vazio: true };
+  if (/^\d+$/.test(s) && s.length > 30) return { erro: 'acima' };
+  if (s.length > 30 || !QUANTIDADE.test(s)) return { erro: 'invalida' };
+  const n = Number(s.replace(',', '.'));
+  if (!Number.isFinite(n)) return { erro: 'invalida' };
+  if (n > MAX_QUANTIDADE) return { erro: 'acima' };
+  return { valor: n };
+}
+
+/** The words for a quantity field that holds none. */
+export function erroDaQuantidade(erro: 'invalida' | 'acima'): string {
+  return erro === 'acima'
+    ? textos.t('ferramentas.qtd_acima', { max: _numCampo(MAX_QUANTIDADE) })
+    : textos.t('ferramentas.qtd_invalida', { ex: _numCampo(2.5) });
+}
+
 /** A stored rate as the form writes it: with a point and at least one decimal (5 gives 5.0). */
 export function realComPonto(x: number): string {
   if (!(x > 0) || !Number.isFinite(x)) return '';

@@ -66,6 +66,21 @@ export async function enviar(pedido: PedidoDaAcao, forcar = false): Promise<Json
 }
 
 /**
+ * The services a visit says, when they differ from those of the appointment it closes (in any
+ * order); undefined when it says none or the same ones.
+ */
+export function servicosAMudar(acao: Json, agendamento: Agendamento): number[] | undefined {
+  const ditos = ids(acao['servico_ids']);
+  if (ditos.length === 0) return undefined;
+  const marcados = calculos
+    .listaDe(agendamento['servicos'])
+    .map((s) => calculos.inteiro(s['id']))
+    .filter((id) => id > 0);
+  const emOrdem = (l: number[]): string => [...l].sort((a, b) => a - b).join(',');
+  return emOrdem(ditos) === emOrdem(marcados) ? undefined : ditos;
+}
+
+/**
  * The route and body of an action; `agendamento` is the open appointment of today a visit
  * closes. Undefined for a kind we do not know how to send.
  */

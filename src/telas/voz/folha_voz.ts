@@ -15,7 +15,7 @@ import type { ErroVoz, LocalVoz, ResultadoVoz, ServicoVoz } from '../../platafor
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { abertoHoje, completar, preencher, quandoDe } from './acoes_voz';
-import { corpoDaAcao, enviar } from './corpos';
+import { corpoDaAcao, enviar, servicosAMudar } from './corpos';
 
 /** The dialogs and screens the sheet asks through. */
 export interface Dialogos {
@@ -537,6 +537,16 @@ export class FolhaVoz {
     }
     const pedido = corpoDaAcao(acao, clienteId, agendamento);
     if (pedido === undefined) return 'desconhecido';
+    if (agendamento) {
+      // the appointment takes the services said first, so the agenda and the reports keep
+      // what the card showed; the visit has happened, so no clash holds it back
+      const servicos = servicosAMudar(acao, agendamento);
+      if (servicos)
+        await Api.put(`/api/agendamentos/${calculos.inteiro(agendamento['id'])}`, {
+          servicos,
+          forcar: true,
+        });
+    }
     try {
       await enviar(pedido);
     } catch (e) {

@@ -5,6 +5,7 @@ import type { Json } from '../../calculos/leitores';
 import { DemoLocal } from '../../demo_local';
 import { Guia } from '../../guia/progresso';
 import { D } from '../../modelo';
+import { linhasDoCartao } from './acoes_voz';
 import { montar } from './testes/falsos';
 
 const HOJE = '2026-03-10';
@@ -269,6 +270,59 @@ describe('the body of each kind', () => {
       valor_recebido: 4000,
       forma: 'pix',
       origem: 'voz',
+    });
+  });
+
+  describe('a visit whose services differ from the appointment it closes', () => {
+    // Bruno's 14:00 holds Corte; Ana's 14:30 follows it, so a longer visit would clash
+    async function comBarba(): Promise<Loja & { barba: number }> {
+      const l = await loja();
+      const barba = await Api.post('/api/servicos', { nome: 'Barba', preco: 3000 });
+      await Api.post('/api/agendamentos', {
+        cliente_id: l.ana,
+        inicio: `${HOJE}T14:30`,
+        servicos: [l.corte],
+      });
+      await D.recarregar();
+      return { ...l, barba: calculos.inteiro(barba['id']) };
+    }
+
+    it.each([
+      ['more services', ['corte', 'barba'], ['Corte', 'Barba']],
+      ['another service', ['barba'], ['Barba']],
+    ])('with %s records what the card shows', async (_caso, servicos, nomes) => {
+      const l = await comBarba();
+      const put = vi.spyOn(Api, 'put');
+      const post = vi.spyOn(Api, 'post');
+      const m = await comAcoes([
+        { tipo: 'atendimento', cliente: 'Bruno', servicos, valor: 13000, forma: 'pix' },
+      ]);
+      const cartao = linhasDoCartao(m.folha.acoes?.[0] ?? {}, D.calc).map((x) => x.texto);
+      expect(cartao).toContain(nomes.join(' + '));
+      await m.folha.lancar();
+      expect(m.folha.mensagemErro).toBeNull();
+      const ag = D.calc.agendamentos.find((a) => calculos.inteiro(a['id']) === l.horario);
+      expect(ag).toMatchObject({ status: 'feito', valor_recebido: 13000 });
+      expect(D.calc.nomeServicos(ag ?? {})).toBe(nomes.join(' + '));
+      // the services go first, then the closing
+      expect(put.mock.invocationCallOrder[0]).toBeLessThan(
+        post.mock.invocationCallOrder.at(-1) ?? 0,
+      );
+      expect(enviados(post).at(-1)?.[0]).toBe(`/api/agendamentos/${l.horario}/fechar`);
+    });
+
+    it.each([
+      ['the same services', ['corte']],
+      ['none said', []],
+    ])('with %s only closes it', async (_caso, servicos) => {
+      await comBarba();
+      const put = vi.spyOn(Api, 'put');
+      const m = await comAcoes([
+        { tipo: 'atendimento', cliente: 'Bruno', servicos, valor: 4000, forma: 'pix' },
+      ]);
+      await m.folha.lancar();
+      expect(m.folha.mensagemErro).toBeNull();
+      expect(put).not.toHaveBeenCalled();
     });
   });
 

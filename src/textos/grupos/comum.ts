@@ -44,6 +44,8 @@ export const chaves = [
   'servico',
   'servicos',
   'valor',
+  'valor_invalido',
+  'valor_acima',
   'data',
   'hora',
   'telefone',

@@ -44,6 +44,8 @@ export const textos: Textos<ChaveComum> = {
   servico: 'Service',
   servicos: 'Services',
   valor: 'Amount',
+  valor_invalido: 'That is not an amount: use numbers only, like {ex}.',
+  valor_acima: 'The largest amount is {max}.',
   data: 'Date',
   hora: 'Time',
   telefone: 'WhatsApp / phone',

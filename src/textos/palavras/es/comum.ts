@@ -44,6 +44,8 @@ export const textos: Textos<ChaveComum> = {
   servico: 'Servicio',
   servicos: 'Servicios',
   valor: 'Valor',
+  valor_invalido: 'Eso no es un valor: usa solo números, como {ex}.',
+  valor_acima: 'El valor máximo es {max}.',
   data: 'Fecha',
   hora: 'Hora',
   telefone: 'WhatsApp / teléfono',

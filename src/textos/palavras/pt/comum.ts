@@ -44,6 +44,8 @@ export const textos: Textos<ChaveComum> = {
   servico: 'Serviço',
   servicos: 'Serviços',
   valor: 'Valor',
+  valor_invalido: 'Isso não é um valor: use só números, como {ex}.',
+  valor_acima: 'O valor máximo é {max}.',
   data: 'Data',
   hora: 'Hora',
   telefone: 'WhatsApp / telefone',
