@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiErro } from '../../api/erro';
 import type { Json } from '../../calculos';
 import * as textos from '../../textos';
+import { _naoAceita } from '../assistente/convite';
 import {
   _motivoBloqueio,
   elegivel,
@@ -47,9 +48,19 @@ describe('who can be invited', () => {
     ['refuses messages', { telefone: '5511988887777', aceita_mensagens: 0 }, false],
     ['accepts messages as "1"', { telefone: '5511988887777', aceita_mensagens: '1' }, true],
     ['accepts messages as false', { telefone: '5511988887777', aceita_mensagens: false }, false],
+    ['a null consent', { telefone: '5511988887777', aceita_mensagens: null }, true],
   ])('%s: %s', (_caso, cliente, esperado) => {
     expect(elegivel(cliente)).toBe(esperado);
   });
+
+  it.each([[undefined], [null], [0], [1], ['1'], [false], [true], ['sim']])(
+    'a consent of %j reads as the single invitation reads it',
+    (aceita) => {
+      const cliente: Json = { telefone: '5511988887777', parou_mensagens: 0 };
+      if (aceita !== undefined) cliente['aceita_mensagens'] = aceita;
+      expect(elegivel(cliente)).toBe(!_naoAceita(cliente));
+    },
+  );
 });
 
 describe("the day's room from the preview", () => {

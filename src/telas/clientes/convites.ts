@@ -29,14 +29,17 @@ export const canalDaApi: CanalConvites = {
   descartar: (ids) => Api.post('/api/assistente/envios/descartar', { ids }),
 };
 
-/** A phone of 10 digits or more, no stop request, and messages accepted (absent: accepted). */
+/**
+ * A phone of 10 digits or more, no stop request, and messages accepted. An absent or null
+ * consent counts as given, as for a single invitation.
+ */
 export function elegivel(cliente: Json): boolean {
   const digitos = calculos.texto(cliente['telefone']).replace(/\D/g, '');
   const aceita = cliente['aceita_mensagens'];
   return (
     digitos.length >= 10 &&
     !calculos.verdade(cliente['parou_mensagens']) &&
-    (aceita === undefined || calculos.verdade(aceita))
+    (aceita === undefined || aceita === null || calculos.verdade(aceita))
   );
 }
 
