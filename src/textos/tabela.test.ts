@@ -20,14 +20,14 @@ afterEach(() => {
 });
 
 describe('text table', () => {
-  it('has the 18 groups in order with their key counts, 2,001 keys in all', () => {
+  it('has the 18 groups in order with their key counts, 2,003 keys in all', () => {
     expect(grupos.map((g) => [g.prefixo, g.chaves.length])).toEqual([
       ['', 136],
       ['login.', 63],
       ['inicio.', 19],
       ['hoje.', 64],
       ['agenda.', 95],
-      ['clientes.', 175],
+      ['clientes.', 177],
       ['caixa.', 156],
       ['loja.', 97],
       ['assistente.', 246],
@@ -42,8 +42,8 @@ describe('text table', () => {
       ['profissao.', 25],
     ]);
     const todas = grupos.flatMap((g) => g.chaves);
-    expect(todas).toHaveLength(2001);
-    expect(new Set(todas).size).toBe(2001);
+    expect(todas).toHaveLength(2003);
+    expect(new Set(todas).size).toBe(2003);
   });
 
   it('names each group by its prefix, which the lookup reads back from a key', () => {

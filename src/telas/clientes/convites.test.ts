@@ -151,6 +151,7 @@ describe('the report', () => {
     pulados: 0,
     bloqueio: '',
     ids: [],
+    jaConvidados: [],
     ...campos,
   });
   it.each<[string, ResultadoConvites, string[], boolean]>([
@@ -194,6 +195,43 @@ describe('the report', () => {
     });
   });
 
+  const NOMES = new Map(
+    ['Ana', 'Bia', 'Caio', 'Duda', 'Edu', 'Fábio', 'Gil'].map((nome, i) => [i + 1, nome]),
+  );
+
+  it.each<[string, ResultadoConvites, string[]]>([
+    [
+      'a second batch of the same clients names them and does not blame the limit',
+      r({ ficaram: 2, jaConvidados: [2, 1] }),
+      [
+        t('clientes.convites_na_fila', { n: 0 }),
+        t('clientes.convidados_parou', { n: 2 }),
+        t('clientes.convites_ja_hoje', { nomes: 'Bia, Ana' }),
+      ],
+    ],
+    [
+      'invited earlier and out of room, both told',
+      r({ na_fila: 1, ficaram: 2, jaConvidados: [3], bloqueio: 'limite' }),
+      [
+        t('clientes.convites_na_fila', { n: 1 }),
+        t('clientes.convidados_parou', { n: 2 }),
+        t('clientes.convites_ja_hoje', { nomes: 'Caio' }),
+        t('clientes.convites_limite'),
+      ],
+    ],
+    [
+      'past five names the rest are counted',
+      r({ ficaram: 7, jaConvidados: [1, 2, 3, 4, 5, 6, 7] }),
+      [
+        t('clientes.convites_na_fila', { n: 0 }),
+        t('clientes.convidados_parou', { n: 7 }),
+        t('clientes.convites_ja_hoje_mais', { nomes: 'Ana, Bia, Caio, Duda, Edu', n: 2 }),
+      ],
+    ],
+  ])('%s', (_caso, resultado, partes) => {
+    expect(relatorio(resultado, NOMES).texto).toBe(partes.join(' '));
+  });
+
   it('reads any answer, counting what is not a map as nothing done', () => {
     expect(lerResultado('ok')).toEqual({
       na_fila: 0,
@@ -201,13 +239,17 @@ describe('the report', () => {
       pulados: 0,
       bloqueio: '',
       ids: [],
+      jaConvidados: [],
     });
-    expect(lerResultado({ na_fila: '2', ids: [7, '8', 9.4], bloqueio: null })).toEqual({
+    expect(
+      lerResultado({ na_fila: '2', ids: [7, '8', 9.4], bloqueio: null, ja_convidados: ['3'] }),
+    ).toEqual({
       na_fila: 2,
       ficaram: 0,
       pulados: 0,
       bloqueio: '',
       ids: [7, 8, 9],
+      jaConvidados: [3],
     });
     expect(lerResultado({ na_fila: 1, ids: 'x' }).ids).toEqual([]);
   });
@@ -228,6 +270,7 @@ describe('the batch request', () => {
       pulados: 0,
       bloqueio: '',
       ids: [],
+      jaConvidados: [],
     });
     expect(chamadas).toEqual(['lote 4,5,6', 'convidar 4', 'convidar 5', 'convidar 6']);
   });
