@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 describe('text table', () => {
-  it('has the 18 groups in order with their key counts, 2,003 keys in all', () => {
+  it('has the 18 groups in order with their key counts, 2,004 keys in all', () => {
     expect(grupos.map((g) => [g.prefixo, g.chaves.length])).toEqual([
       ['', 136],
       ['login.', 63],
@@ -36,14 +36,14 @@ describe('text table', () => {
       ['relatorios.', 38],
       ['ajustes.', 142],
       ['voz.', 130],
-      ['demo.', 157],
+      ['demo.', 158],
       ['calc.', 26],
       ['guia.', 108],
       ['profissao.', 25],
     ]);
     const todas = grupos.flatMap((g) => g.chaves);
-    expect(todas).toHaveLength(2003);
-    expect(new Set(todas).size).toBe(2003);
+    expect(todas).toHaveLength(2004);
+    expect(new Set(todas).size).toBe(2004);
   });
 
   it('names each group by its prefix, which the lookup reads back from a key', () => {
