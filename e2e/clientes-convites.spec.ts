@@ -62,6 +62,40 @@ test.describe('in the demo', () => {
     await expect(relatorio).toHaveCount(0);
   });
 
+  test('a second invite-all names the clients invited earlier and does not blame the limit', async ({
+    page,
+  }) => {
+    await devidos(page);
+    const dialogo = page.getByRole('dialog', { name: comNumero('clientes.convidar_todos_conf') });
+    await convidarTodos(page).click();
+    const nomes = (await dialogo.locator('[data-convidar-nomes]').innerText()).split(', ');
+    await dialogo.getByRole('button', { name: tx('clientes.convidar_todos') }).click();
+    const primeiro = barra(page, tx('clientes.convites_na_fila', { n: nomes.length }));
+    await expect(primeiro).toBeVisible();
+    await primeiro.getByRole('button', { name: tx('fechar') }).click();
+    await expect(primeiro).toHaveCount(0);
+
+    await convidarTodos(page).click();
+    await expect(dialogo.locator('[data-convidar-nomes]')).toHaveText(nomes.join(', '));
+    await dialogo.getByRole('button', { name: tx('clientes.convidar_todos') }).click();
+    const ja =
+      nomes.length > 5
+        ? tx('clientes.convites_ja_hoje_mais', {
+            nomes: nomes.slice(0, 5).join(', '),
+            n: nomes.length - 5,
+          })
+        : tx('clientes.convites_ja_hoje', { nomes: nomes.join(', ') });
+    const segundo = barra(page, tx('clientes.convites_na_fila', { n: 0 }));
+    await expect(segundo).toHaveText(
+      [
+        tx('clientes.convites_na_fila', { n: 0 }),
+        tx('clientes.convidados_parou', { n: nomes.length }),
+        ja,
+      ].join(' '),
+    );
+    await expect(segundo).not.toContainText(tx('clientes.convites_limite'));
+  });
+
   test('with nobody eligible the red notice shows', async ({ page }) => {
     // two clients without a phone, due back long ago
     await page.getByRole('tab', { name: tx('inicio.clientes') }).click();

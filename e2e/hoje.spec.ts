@@ -234,7 +234,9 @@ test('an insight opens its destination', async ({ page }) => {
   await abrirNaDemo(page);
   const insights = secao(page, t('hoje.assistente_diz'));
   await expect(insights.getByText(/^\d+ atendimento\(s\) para fechar$/)).toHaveCount(0);
-  await insights.getByRole('button', { name: /acima do costume/ }).click();
+  await insights
+    .getByRole('button', { name: /para voltar, até \d+ dias acima do costume/ })
+    .click();
   await expect(page.getByRole('heading', { name: t('clientes.titulo') })).toBeVisible();
   // the clients due back, pushed with a back and a help button
   await expect(page.getByRole('button', { name: t('clientes.f_devidos') })).toHaveAttribute(

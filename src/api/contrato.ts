@@ -282,9 +282,11 @@ export interface ResultadoConviteLote {
   na_fila: number;
   ficaram: number;
   pulados: number;
-  /** '' when every client that can receive was queued. */
+  /** 'limite' only when some client was left out for lack of room today. */
   bloqueio: MotivoBloqueio | 'limite';
   ids: number[];
+  /** The chosen clients left out because they were already invited today. */
+  ja_convidados: number[];
 }
 
 export type ResultadoResposta =

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Idiomas, type CodigoIdioma } from '../idiomas';
 import { somarDias } from './datas';
+import { dinheiro } from './dinheiro';
+import * as textos from '../textos';
 import { agendamento, calc, cliente, feito, fixarRelogio, ritmo, servico } from './testes/estado';
 import type { Json } from './leitores';
 import type { Insight } from './insights';
@@ -172,7 +174,7 @@ describe('insights', () => {
     ],
     [
       'ritmo',
-      '1 cliente(s) acima do costume (até 12 dias)',
+      '2 cliente(s) para voltar, até 12 dias acima do costume',
       'Uns R$ 90,00 parados (Ana, Bruno…). Toque para convidar.',
     ],
     ['insumo21', 'Lâmina acaba em ~10 dias', 'Você usa ~3 cx por mês. Repor na loja?'],
@@ -207,7 +209,7 @@ describe('insights', () => {
     ],
     [
       'ritmo',
-      '1 client(s) past their usual time (up to 12 days)',
+      '2 client(s) due back, up to 12 days past their usual time',
       'About R$ 90,00 on hold (Ana, Bruno…). Tap to invite.',
     ],
     ['insumo21', 'Lâmina runs out in ~10 days', 'You use ~3 cx a month. Restock at the store?'],
@@ -263,23 +265,37 @@ describe('insights', () => {
     [
       'one overdue 12 days and one coming in 2 days',
       [-42, -28],
-      '1 cliente(s) acima do costume (até 12 dias)',
+      '2 cliente(s) para voltar, até 12 dias acima do costume',
+      'C1, C2',
     ],
-    ['only the one coming', [-28], '1 cliente(s) com a volta chegando'],
+    ['only the one coming', [-28], '1 cliente(s) com a volta chegando', 'C1'],
     [
       'two overdue, the most overdue first',
       [-35, -50],
-      '2 cliente(s) acima do costume (até 20 dias)',
+      '2 cliente(s) para voltar, até 20 dias acima do costume',
+      'C2, C1',
     ],
-  ])('clients due: %s', (_caso, dias, titulo) => {
+    [
+      'one overdue among four coming',
+      [-28, -29, -40, -29, -28],
+      '5 cliente(s) para voltar, até 10 dias acima do costume',
+      'C3, C2, C4',
+    ],
+  ])('clients due: %s', (_caso, dias, titulo, nomes) => {
     const clientes = dias.map((_d, i) =>
-      cliente(i + 1, { nome: `C${i + 1}`, ritmos: [ritmo(1, 30)] }),
+      cliente(i + 1, { nome: `C${i + 1} Silva`, ritmos: [ritmo(1, 30)] }),
     );
     const agendamentos = dias.map((d, i) => feito(i + 1, i + 1, `${dia(d)}T10:00`, [corte]));
-    const card = calc({ servicos: [corte], clientes, agendamentos })
-      .insights()
-      .find((i) => i.id === 'ritmo');
-    expect(card?.titulo).toBe(titulo);
+    const c = calc({ servicos: [corte], clientes, agendamentos });
+    const card = c.insights().find((i) => i.id === 'ritmo');
+    // the count, the names and the amount cover the same clients
+    const devidos = c.clientesDevidos();
+    expect(devidos).toHaveLength(dias.length);
+    const valor = devidos.reduce((s, k) => s + c.valorTipico(k), 0);
+    expect([card?.titulo, card?.texto]).toEqual([
+      titulo,
+      textos.t('calc.ritmo_texto', { valor: dinheiro(valor), nomes }),
+    ]);
   });
 
   it.each([

@@ -131,10 +131,10 @@ export function _calcularInsights(c: Calc): Insight[] {
 
   const devidos = c.clientesDevidos();
   if (devidos.length > 0) {
-    const atrasados = devidos.filter((k) => c.statusRitmo(k) === 'atrasado');
-    const primeiro = atrasados[0];
+    // count, names and amount all cover the clients due; the most overdue only gives the days
+    const primeiro = devidos.find((k) => c.statusRitmo(k) === 'atrasado');
     const titulo = primeiro
-      ? t('calc.ritmo_titulo', { n: atrasados.length, dias: -(c.diasParaVoltar(primeiro) ?? 0) })
+      ? t('calc.ritmo_titulo', { n: devidos.length, dias: -(c.diasParaVoltar(primeiro) ?? 0) })
       : t('calc.chegando_titulo', { n: devidos.length });
     let valor = 0;
     for (const k of devidos) valor += c.valorTipico(k);

@@ -35,17 +35,13 @@ export class Previsao {
 
   constructor(readonly mes: string) {}
 
+  /** The month's money in at its end: received, booked (confirmed or waiting) and expected returns. */
+  get entradasPrevistas(): number {
+    return this.entrou + this.confirmado + this.aguardando + this.retorno;
+  }
+
   get saldoPrevisto(): number {
-    return (
-      this.entrou +
-      this.confirmado +
-      this.aguardando +
-      this.retorno -
-      this.saiu -
-      this.contasAPagar -
-      this.kitsAPagar -
-      this.reserva
-    );
+    return this.entradasPrevistas - this.saiu - this.contasAPagar - this.kitsAPagar - this.reserva;
   }
 }
 

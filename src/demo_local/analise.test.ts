@@ -45,7 +45,7 @@ describe('POST /api/assistente/analise', () => {
     expect(Object.keys(r)).toEqual(['resumo', 'pontos']);
     expect(r).toEqual({
       resumo:
-        'Abril 2026: R$ 0,00 até agora em 0 atendimentos (ticket médio R$ 0,00). No ritmo atual o mês fecha em R$ 0,00.',
+        'Abril 2026: R$ 0,00 até agora em 0 atendimentos (ticket médio R$ 0,00). Pela previsão (agenda + ritmo), o mês fecha em R$ 0,00.',
       pontos: [PRODUTOS_0, VAGOS],
     });
   });
@@ -105,43 +105,81 @@ describe('POST /api/assistente/analise', () => {
 
     expect(await analise()).toEqual({
       resumo:
-        'Abril 2026: R$ 1.500,00 até agora em 3 atendimentos (ticket médio R$ 76,66). No ritmo atual o mês fecha em R$ 4.500,00. Isso é 10% abaixo do mês passado.',
+        'Abril 2026: R$ 1.500,00 até agora em 3 atendimentos (ticket médio R$ 76,66). Pela previsão (agenda + ritmo), o mês fecha em R$ 1.740,00. Isso é 65% abaixo do mês passado.',
       pontos: [
-        '2 clientes estão acima do costume: uns R$ 160,00 parados. Deixe o assistente convidar todos hoje.',
+        '2 clientes já deviam ter voltado ou estão para voltar: uns R$ 160,00 parados. Deixe o assistente convidar todos hoje.',
         'O que mais rende é Corte: 2 vezes, R$ 100,00 no mês. Ofereça em combo para quem só faz um serviço.',
         'Você tirou R$ 200,00 para o pessoal e o lucro do negócio está em R$ 1.200,00. Mantenha as retiradas abaixo do lucro.',
         'Guarde R$ 100,00 por mês para trocar os equipamentos sem susto.',
         'Venda de produtos no mês: R$ 500,00. Um produto por semana já paga a internet; lembre o cliente no atendimento.',
         VAGOS,
-        'Para bater a meta de R$ 2.000,00 faltam R$ 500,00 em 20 dias.',
+        'Para bater a meta de R$ 2.000,00 faltam R$ 500,00 em 21 dias.',
       ],
     });
   });
 
   it.each([
+    // the month closes at the received 1.500 plus the 3.000 still booked
     [500000, ' Isso é 10% abaixo do mês passado.'],
     [450000, ' Isso é 0% acima do mês passado.'],
     [400000, ' Isso é 13% acima do mês passado.'],
     [0, ''],
   ])('with %i in last month the comparison is %j', async (anterior, comparacao) => {
     entrada('2026-04-01', 150000);
+    novo(d, d.agendamentos, {
+      status: 'confirmado',
+      inicio: '2026-04-20T10:00',
+      valor_previsto: 300000,
+    });
     if (anterior > 0) entrada('2026-03-31', anterior);
     const { resumo } = await analise();
     expect(resumo).toBe(
-      `Abril 2026: R$ 1.500,00 até agora em 0 atendimentos (ticket médio R$ 0,00). No ritmo atual o mês fecha em R$ 4.500,00.${comparacao}`,
+      `Abril 2026: R$ 1.500,00 até agora em 0 atendimentos (ticket médio R$ 0,00). Pela previsão (agenda + ritmo), o mês fecha em R$ 4.500,00.${comparacao}`,
     );
   });
 
-  it('rounds a half-cent projection away from zero', async () => {
-    dia('2026-04-04');
-    entrada('2026-04-01', 1);
-    expect((await analise()).resumo).toContain('fecha em R$ 0,08.');
+  it("closes the month at Today's forecast: received, confirmed, waiting and expected returns", async () => {
+    // early in the month, a pace from the money in so far would read 30 times 100
+    dia('2026-04-01');
+    entrada('2026-04-01', 10000);
+    novo(d, d.agendamentos, {
+      status: 'confirmado',
+      inicio: '2026-04-02T10:00',
+      valor_previsto: 7000,
+    });
+    novo(d, d.agendamentos, {
+      status: 'aguardando',
+      inicio: '2026-04-03T10:00',
+      valor_previsto: 5000,
+    });
+    // neither cancelled, nor a past booking, nor next month counts
+    novo(d, d.agendamentos, {
+      status: 'cancelado',
+      inicio: '2026-04-04T10:00',
+      valor_previsto: 900,
+    });
+    novo(d, d.agendamentos, {
+      status: 'aguardando',
+      inicio: '2026-05-02T10:00',
+      valor_previsto: 800,
+    });
+    const s = novo(d, d.servicos, { nome: 'Corte', preco: 4000, ativo: 1 });
+    // due on the 11th and again on the 21st
+    const ritmos = [{ servico_id: s.id, intervalo_dias: 10 }];
+    novo(d, d.clientes, { nome: 'Rita', ritmos, ultima_visita: '2026-04-01' });
+    const p = d._calc().previsao('2026-04');
+    expect([p.entrou, p.confirmado, p.aguardando, p.retorno]).toEqual([10000, 7000, 5000, 8000]);
+    expect((await analise()).resumo).toContain('o mês fecha em R$ 300,00.');
   });
 
   it.each([
-    ['2026-04-10', 100000, 'Para bater a meta de R$ 1.000,00 faltam R$ 0,00 em 20 dias.'],
-    ['2026-04-30', 200000, 'Para bater a meta de R$ 2.000,00 faltam R$ 500,00 em 0 dias.'],
-    ['2026-02-01', '300000', 'Para bater a meta de R$ 3.000,00 faltam R$ 1.500,00 em 27 dias.'],
+    ['2026-04-10', 100000, 'Para bater a meta de R$ 1.000,00 faltam R$ 0,00 em 21 dias.'],
+    [
+      '2026-04-30',
+      200000,
+      'Para bater a meta de R$ 2.000,00 faltam R$ 500,00 hoje, o último dia do mês.',
+    ],
+    ['2026-02-01', '300000', 'Para bater a meta de R$ 3.000,00 faltam R$ 1.500,00 em 28 dias.'],
   ])('on %s a goal of %j reads %j', async (hoje, meta, texto) => {
     dia(hoje);
     entrada(`${hoje.slice(0, 7)}-01`, 150000);

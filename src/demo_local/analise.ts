@@ -33,7 +33,8 @@ export function _analise(d: DemoLocal): Json {
   const m = c.resumoMes(mes);
   const anterior = c.resumoMes(somarMeses(mes, -1)).entradas;
 
-  const projecao = arredondar((m.entradas * diasMes) / dia);
+  // the month's close is Today's month forecast, so the two screens give one figure
+  const projecao = c.previsao(mes).entradasPrevistas;
   let comparacao = '';
   if (anterior !== 0) {
     comparacao =
@@ -67,12 +68,13 @@ export function _analise(d: DemoLocal): Json {
   pontos.push(textos.t('demo.an_vagos'));
   const meta = inteiro(d._b.meta_mes);
   if (meta > 0) {
+    const falta = din(Math.max(0, meta - m.entradas));
+    // today counts, as on the goal card
+    const dias = diasMes - dia + 1;
     pontos.push(
-      textos.t('demo.an_meta', {
-        meta: din(meta),
-        falta: din(Math.max(0, meta - m.entradas)),
-        dias: diasMes - dia,
-      }),
+      dias === 1
+        ? textos.t('demo.an_meta_hoje', { meta: din(meta), falta })
+        : textos.t('demo.an_meta', { meta: din(meta), falta, dias }),
     );
   }
 

@@ -200,8 +200,22 @@ describe('inviting a batch', () => {
   it('queues and sends one invitation per client, read from ids without repeats', async () => {
     const bia = cliente({ nome: 'Bia' });
     const r = (await lote({ ids: [ana.id, ana.id, 0, -3, String(bia.id)] })) as Json;
-    expect(Object.keys(r)).toEqual(['na_fila', 'ficaram', 'pulados', 'bloqueio', 'ids']);
-    expect(r).toEqual({ na_fila: 2, ficaram: 0, pulados: 0, bloqueio: '', ids: r.ids });
+    expect(Object.keys(r)).toEqual([
+      'na_fila',
+      'ficaram',
+      'pulados',
+      'bloqueio',
+      'ids',
+      'ja_convidados',
+    ]);
+    expect(r).toEqual({
+      na_fila: 2,
+      ficaram: 0,
+      pulados: 0,
+      bloqueio: '',
+      ids: r.ids,
+      ja_convidados: [],
+    });
     const envios = d.envios.filter((e) => (r.ids as unknown[]).includes(e.id));
     expect(envios.map((e) => [e.cliente_id, e.chave, e.motivo, e.situacao])).toEqual([
       [ana.id, `convite-manual:${String(ana.id)}:2026-03-10`, 'convite', 'enviada'],
@@ -248,6 +262,7 @@ describe('inviting a batch', () => {
       pulados: 0,
       bloqueio: 'whatsapp',
       ids: [],
+      ja_convidados: [],
     });
     expect(d.envios).toEqual([]);
   });
@@ -289,20 +304,43 @@ describe('inviting a batch', () => {
       pulados: 0,
       bloqueio: 'limite',
       ids: [],
+      ja_convidados: [],
     });
   });
 
-  it('invites a client once a day by batch', async () => {
+  it('invites a client once a day by batch, and an earlier invitation is not the limit', async () => {
     await lote({ ids: [ana.id] });
     expect(await lote({ ids: [ana.id] })).toEqual({
       na_fila: 0,
       ficaram: 1,
       pulados: 0,
-      bloqueio: 'limite',
+      bloqueio: '',
       ids: [],
+      ja_convidados: [ana.id],
     });
     expect(d.envios).toHaveLength(1);
   });
+
+  it.each([
+    // room left after Ana's invitation, then who is left out and why
+    [2, { na_fila: 2, ficaram: 1, bloqueio: '' }, ['Bia', 'Caio']],
+    [1, { na_fila: 1, ficaram: 2, bloqueio: 'limite' }, ['Bia']],
+    [0, { na_fila: 0, ficaram: 3, bloqueio: 'limite' }, []],
+  ])(
+    'with room for %i more, the client invited earlier is told apart from those without room',
+    async (vaga, contagem, enviados) => {
+      await lote({ ids: [ana.id] });
+      d._b.mensagens_limite_dia = 1 + vaga;
+      const bia = cliente({ nome: 'Bia' });
+      const caio = cliente({ nome: 'Caio' });
+      const r = (await lote({ ids: [bia.id, ana.id, caio.id] })) as Json;
+      expect(r).toMatchObject({ ...contagem, pulados: 0, ja_convidados: [ana.id] });
+      const nomes = d.envios
+        .filter((e) => (r.ids as unknown[]).includes(e.id))
+        .map((e) => (d.clientes.find((k) => k.id === e.cliente_id) ?? {}).nome);
+      expect(nomes).toEqual(enviados);
+    },
+  );
 
   it("discards the planner's invitation waiting for approval", async () => {
     const tarefa: Tarefa = {

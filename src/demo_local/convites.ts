@@ -98,13 +98,17 @@ export function _convidarLote(d: DemoLocal, corpo: Json): ResultadoConviteLote {
   if (ids.length === 0) throw new ApiErro(textos.t('demo.erro_escolha_clientes'), 400, {});
 
   const bloqueio = _bloqueio(d, { ignorarLimite: true });
-  if (bloqueio !== '') return { na_fila: 0, ficaram: ids.length, pulados: 0, bloqueio, ids: [] };
+  if (bloqueio !== '') {
+    return { na_fila: 0, ficaram: ids.length, pulados: 0, bloqueio, ids: [], ja_convidados: [] };
+  }
 
   const vaga = Math.max(0, _limiteDia(d) - _mensagensHoje(d) - _contarEnvios(d, 'fila'));
   const chaves = new Set(d.envios.map((e) => texto(e.chave)));
   const hoje = hojeStr();
   const novos: number[] = [];
+  const jaConvidados: number[] = [];
   let pulados = 0;
+  let semVaga = 0;
   const clientes = new Map<number, Json>();
   for (const c of d.clientes) {
     const id = inteiro(c.id);
@@ -117,7 +121,14 @@ export function _convidarLote(d: DemoLocal, corpo: Json): ResultadoConviteLote {
       continue;
     }
     const chave = `convite-manual:${id}:${hoje}`;
-    if (novos.length >= vaga || chaves.has(chave)) continue;
+    if (chaves.has(chave)) {
+      jaConvidados.push(id);
+      continue;
+    }
+    if (novos.length >= vaga) {
+      semVaga += 1;
+      continue;
+    }
     const { servicos, opcoes, texto: mensagem } = convite(d, cliente);
     const tarefa: Tarefa = { motivo: 'convite', cliente, opcoes, servicos, chave, texto: mensagem };
     novos.push(inteiro(_enfileirar(d, tarefa, 'fila', { manual: true }).id));
@@ -137,8 +148,10 @@ export function _convidarLote(d: DemoLocal, corpo: Json): ResultadoConviteLote {
     na_fila: novos.length,
     ficaram: ids.length - novos.length - pulados,
     pulados,
-    bloqueio: novos.length < ids.length - pulados ? 'limite' : '',
+    // the limit is told only when it left someone out; an earlier invitation is not the limit
+    bloqueio: semVaga > 0 ? 'limite' : '',
     ids: novos,
+    ja_convidados: jaConvidados,
   };
 }
 

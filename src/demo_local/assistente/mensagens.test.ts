@@ -360,7 +360,8 @@ describe('_tempo', () => {
   it.each([
     [['2026-02-26'], 'Já faz 12 dias do seu último corte.'],
     [['2026-01-01', '', '2026-02-26', '2025-12-01'], 'Já faz 12 dias do seu último corte.'],
-    [['2026-03-09'], 'Já faz 1 dias do seu último corte.'],
+    [['2026-03-09'], 'Já faz 1 dia do seu último corte.'],
+    [['2026-03-08'], 'Já faz 2 dias do seu último corte.'],
     [['2026-03-10'], 'Tá chegando a hora do seu corte.'],
     [[''], 'Tá chegando a hora do seu corte.'],
     [[], 'Tá chegando a hora do seu corte.'],
@@ -375,6 +376,19 @@ describe('_tempo', () => {
       'It has been 9 days since your last corte + barba.',
     );
     expect(_tempo(d, [], [])).toBe('It is almost time for your haircut.');
+  });
+
+  it.each([
+    ['pt', 'amigavel', 'Já faz 1 dia do seu último corte.'],
+    ['pt', 'formal', 'Já se passou 1 dia desde o seu último corte.'],
+    ['en', 'amigavel', "It's been 1 day since your last corte."],
+    ['en', 'formal', 'It has been 1 day since your last corte.'],
+    ['es', 'amigavel', 'Ya pasó 1 día desde tu último corte.'],
+    ['es', 'formal', 'Ha pasado 1 día desde su último corte.'],
+  ])('one day after the visit, in %s (%s), the day is singular', (idioma, tom, frase) => {
+    d._b.idioma_clientes = idioma;
+    d._b.tom = tom;
+    expect(_tempo(d, [item('2026-03-09')], corte)).toBe(frase);
   });
 });
 

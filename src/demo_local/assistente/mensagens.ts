@@ -15,6 +15,7 @@ import { diaExiste, horaExiste } from '../limpeza';
 export const CHAVES_MODELO = [
   'convite',
   'tempo_dias',
+  'tempo_um_dia',
   'tempo_sem',
   'agendado',
   'lembrete',
@@ -57,6 +58,7 @@ export const MODELOS: Readonly<Record<CodigoIdioma, Readonly<Record<TomMensagem,
         convite:
           'Oi, {nome}! Aqui é o {barbeiro} 💈 {tempo} Bora marcar? Tenho estes horários:\n{opcoes}\nResponda com o número ou me diga o dia e a hora que ficam melhor.',
         tempo_dias: 'Já faz {dias} dias do seu último {servico}.',
+        tempo_um_dia: 'Já faz 1 dia do seu último {servico}.',
         tempo_sem: 'Tá chegando a hora do seu {servico}.',
         agendado:
           'Fechado, {nome}! ✅ {quando} — {servico}{valor}. Te espero! Se precisar mudar, é só me avisar aqui.',
@@ -99,6 +101,7 @@ export const MODELOS: Readonly<Record<CodigoIdioma, Readonly<Record<TomMensagem,
         convite:
           'Olá, {nome}. Aqui é {barbeiro}. {tempo} Gostaria de agendar? Horários disponíveis:\n{opcoes}\nResponda com o número da opção ou sugira outro horário.',
         tempo_dias: 'Já se passaram {dias} dias desde o seu último {servico}.',
+        tempo_um_dia: 'Já se passou 1 dia desde o seu último {servico}.',
         tempo_sem: 'Está chegando o momento do seu {servico}.',
         agendado:
           'Agendado, {nome}: {quando} — {servico}{valor}. Caso precise alterar, responda esta mensagem.',
@@ -139,6 +142,7 @@ export const MODELOS: Readonly<Record<CodigoIdioma, Readonly<Record<TomMensagem,
         convite:
           "Hey {nome}! It's {barbeiro} 💈 {tempo} Want to book? I have these times:\n{opcoes}\nReply with the number or tell me a day and time that works for you.",
         tempo_dias: "It's been {dias} days since your last {servico}.",
+        tempo_um_dia: "It's been 1 day since your last {servico}.",
         tempo_sem: "It's almost time for your {servico}.",
         agendado:
           'Done, {nome}! ✅ {quando} — {servico}{valor}. See you! If you need to change it, just text me here.',
@@ -182,6 +186,7 @@ export const MODELOS: Readonly<Record<CodigoIdioma, Readonly<Record<TomMensagem,
         convite:
           'Hello {nome}. This is {barbeiro}. {tempo} Would you like to book? Available times:\n{opcoes}\nReply with the option number or suggest another time.',
         tempo_dias: 'It has been {dias} days since your last {servico}.',
+        tempo_um_dia: 'It has been 1 day since your last {servico}.',
         tempo_sem: 'It is almost time for your {servico}.',
         agendado:
           'Booked, {nome}: {quando} — {servico}{valor}. If you need to change it, reply to this message.',
@@ -222,6 +227,7 @@ export const MODELOS: Readonly<Record<CodigoIdioma, Readonly<Record<TomMensagem,
         convite:
           '¡Hola, {nome}! Soy {barbeiro} 💈 {tempo} ¿Agendamos? Tengo estos horarios:\n{opcoes}\nResponde con el número o dime el día y la hora que te quedan mejor.',
         tempo_dias: 'Ya pasaron {dias} días desde tu último {servico}.',
+        tempo_um_dia: 'Ya pasó 1 día desde tu último {servico}.',
         tempo_sem: 'Ya casi toca tu {servico}.',
         agendado:
           '¡Listo, {nome}! ✅ {quando} — {servico}{valor}. ¡Te espero! Si necesitas cambiarlo, avísame por aquí.',
@@ -263,6 +269,7 @@ export const MODELOS: Readonly<Record<CodigoIdioma, Readonly<Record<TomMensagem,
         convite:
           'Hola, {nome}. Le escribe {barbeiro}. {tempo} ¿Desea agendar? Horarios disponibles:\n{opcoes}\nResponda con el número de la opción o sugiera otro horario.',
         tempo_dias: 'Han pasado {dias} días desde su último {servico}.',
+        tempo_um_dia: 'Ha pasado 1 día desde su último {servico}.',
         tempo_sem: 'Se acerca el momento de su {servico}.',
         agendado:
           'Agendado, {nome}: {quando} — {servico}{valor}. Si necesita cambiarlo, responda este mensaje.',
@@ -430,10 +437,14 @@ export function _tempo(
   let ultima = '';
   for (const item of itensRitmo) if (item.ultimaVisita > ultima) ultima = item.ultimaVisita;
   const dias = ultima === '' ? 0 : diffDias(hojeStr(), ultima);
-  const servico = _nomeServicos(d, servicos).toLowerCase();
-  return dias < 1
-    ? _escrever(d, 'tempo_sem', { servico })
-    : _escrever(d, 'tempo_dias', { dias, servico });
+  return _fraseTempo(d, dias, _nomeServicos(d, servicos).toLowerCase());
+}
+
+/** The {tempo} sentence for this many days since the last visit (below 1: the visit is due). */
+export function _fraseTempo(d: DemoLocal, dias: number, servico: string): string {
+  if (dias < 1) return _escrever(d, 'tempo_sem', { servico });
+  if (dias === 1) return _escrever(d, 'tempo_um_dia', { servico });
+  return _escrever(d, 'tempo_dias', { dias, servico });
 }
 
 /** The text, with the introduction after a blank line when the client never got an assistant message. */

@@ -11,6 +11,7 @@ import { _novoAg, _sv } from '../agendamentos';
 import {
   _comApresentacao,
   _escrever,
+  _fraseTempo,
   _legivel,
   _legivelC,
   _listaOpcoes,
@@ -102,9 +103,7 @@ function tempoTexto(a: Ajuda, k: Json): string {
     .sort();
   const servico = _nomeServicos(a.d, servicosRitmo(a, k)).toLowerCase();
   const ultima = datas[datas.length - 1];
-  return ultima === undefined
-    ? _escrever(a.d, 'tempo_sem', { servico })
-    : _escrever(a.d, 'tempo_dias', { dias: diffDias(a.c.hoje, ultima), servico });
+  return _fraseTempo(a.d, ultima === undefined ? 0 : diffDias(a.c.hoje, ultima), servico);
 }
 
 /** An invitation conversation (blocks 1, 5 and 6) with its first message. */

@@ -136,6 +136,20 @@ describe('the invitation built on the device', () => {
     expect(_conviteLocal(ana)).toContain(frase);
   });
 
+  it.each<[string, string, string]>([
+    ['pt', 'amigavel', 'Já faz 1 dia desde o seu último atendimento (corte).'],
+    ['pt', 'formal', 'Já se passou 1 dia desde o seu último atendimento (corte).'],
+    ['en', 'amigavel', "It's been 1 day since your last visit (corte)."],
+    ['en', 'formal', 'It has been 1 day since your last visit (corte).'],
+    ['es', 'amigavel', 'Ya pasó 1 día desde tu última atención (corte).'],
+    ['es', 'formal', 'Ha pasado 1 día desde su última atención (corte).'],
+  ])('one day after the visit, in %s (%s), the day is singular', async (idioma, tom, frase) => {
+    const ana = await lojaComAna({ ultima_visita: '2026-03-09' });
+    await perfil({ idioma_clientes: idioma, tom });
+    await textos.carregarTextos(['assistente', 'comum'], idioma as 'pt' | 'en' | 'es');
+    expect(_conviteLocal(ana)).toContain(frase);
+  });
+
   it('without services or rhythms, the word for a visit and 30 minutes', async () => {
     Api.demo = lojaVazia(['barbeiro']);
     await Api.post('/api/clientes', { nome: 'Bia', telefone: '11912345678' });

@@ -71,7 +71,9 @@ export function _conviteLocal(cliente: Json): string {
   const tempo =
     dias < 1
       ? tCliente('assistente.msg_tempo_sem' + sufixo, { servico })
-      : tCliente('assistente.msg_tempo_dias' + sufixo, { dias, servico });
+      : dias === 1
+        ? tCliente('assistente.msg_tempo_um_dia' + sufixo, { servico })
+        : tCliente('assistente.msg_tempo_dias' + sufixo, { dias, servico });
 
   const horarios = calc.sugestoes(id, duracao < 15 ? 30 : duracao);
   const opcoes = horarios.map((h, i) => `${i + 1}) ${_legivel(h)}`).join('\n');

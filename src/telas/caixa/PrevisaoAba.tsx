@@ -159,7 +159,7 @@ export function CartaoPrevisao({
   const t = useT();
   const tela = useTela();
   const legivel = useTinta();
-  const esperado = p.entrou + p.confirmado + p.aguardando + p.retorno;
+  const esperado = p.entradasPrevistas;
   const saldo = p.saldoPrevisto;
   const corSaldo = saldo < 0 ? VERMELHO : VERDE;
   const batida = esperado >= metaMes;

@@ -196,6 +196,21 @@ describe('inviting all the clients due back', { timeout: 15_000 }, () => {
     expect(area.atual?.texto).toMatch(new RegExp(`${t('clientes.convites_limite')}$`));
   });
 
+  it('a second batch names the clients invited earlier today, and says nothing of the limit', async () => {
+    const falso = canal({
+      previa: {},
+      lote: { na_fila: 1, ficaram: 2, bloqueio: '', ids: [80], ja_convidados: [5, 1] },
+    });
+    const { area } = await convidar(falso, sim);
+    expect(area.atual?.texto).toBe(
+      [
+        t('clientes.convites_na_fila', { n: 1 }),
+        t('clientes.convidados_parou', { n: 2 }),
+        t('clientes.convites_ja_hoje', { nomes: 'Edu, Ana' }),
+      ].join(' '),
+    );
+  });
+
   it('the report still comes when the list closed during the batch', async () => {
     let responder!: (v: unknown) => void;
     const falso = canal({ previa: {} });

@@ -135,7 +135,10 @@ export async function _enviarConvites(
   }
   await D.recarregar();
   if (aberta()) mudarConvidando(false);
-  const r = relatorio(resultado);
+  const nomes = new Map(
+    escolhidos.map((c) => [calculos.inteiro(c['id']), calculos.texto(c['nome'])]),
+  );
+  const r = relatorio(resultado, nomes);
   const envios = resultado.ids;
   area.mostrar(r.texto, {
     erro: r.erro,

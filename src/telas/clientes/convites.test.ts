@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiErro } from '../../api/erro';
 import type { Json } from '../../calculos';
 import * as textos from '../../textos';
+import { _naoAceita } from '../assistente/convite';
 import {
   _motivoBloqueio,
   elegivel,
@@ -47,9 +48,19 @@ describe('who can be invited', () => {
     ['refuses messages', { telefone: '5511988887777', aceita_mensagens: 0 }, false],
     ['accepts messages as "1"', { telefone: '5511988887777', aceita_mensagens: '1' }, true],
     ['accepts messages as false', { telefone: '5511988887777', aceita_mensagens: false }, false],
+    ['a null consent', { telefone: '5511988887777', aceita_mensagens: null }, true],
   ])('%s: %s', (_caso, cliente, esperado) => {
     expect(elegivel(cliente)).toBe(esperado);
   });
+
+  it.each([[undefined], [null], [0], [1], ['1'], [false], [true], ['sim']])(
+    'a consent of %j reads as the single invitation reads it',
+    (aceita) => {
+      const cliente: Json = { telefone: '5511988887777', parou_mensagens: 0 };
+      if (aceita !== undefined) cliente['aceita_mensagens'] = aceita;
+      expect(elegivel(cliente)).toBe(!_naoAceita(cliente));
+    },
+  );
 });
 
 describe("the day's room from the preview", () => {
@@ -140,6 +151,7 @@ describe('the report', () => {
     pulados: 0,
     bloqueio: '',
     ids: [],
+    jaConvidados: [],
     ...campos,
   });
   it.each<[string, ResultadoConvites, string[], boolean]>([
@@ -183,6 +195,43 @@ describe('the report', () => {
     });
   });
 
+  const NOMES = new Map(
+    ['Ana', 'Bia', 'Caio', 'Duda', 'Edu', 'Fábio', 'Gil'].map((nome, i) => [i + 1, nome]),
+  );
+
+  it.each<[string, ResultadoConvites, string[]]>([
+    [
+      'a second batch of the same clients names them and does not blame the limit',
+      r({ ficaram: 2, jaConvidados: [2, 1] }),
+      [
+        t('clientes.convites_na_fila', { n: 0 }),
+        t('clientes.convidados_parou', { n: 2 }),
+        t('clientes.convites_ja_hoje', { nomes: 'Bia, Ana' }),
+      ],
+    ],
+    [
+      'invited earlier and out of room, both told',
+      r({ na_fila: 1, ficaram: 2, jaConvidados: [3], bloqueio: 'limite' }),
+      [
+        t('clientes.convites_na_fila', { n: 1 }),
+        t('clientes.convidados_parou', { n: 2 }),
+        t('clientes.convites_ja_hoje', { nomes: 'Caio' }),
+        t('clientes.convites_limite'),
+      ],
+    ],
+    [
+      'past five names the rest are counted',
+      r({ ficaram: 7, jaConvidados: [1, 2, 3, 4, 5, 6, 7] }),
+      [
+        t('clientes.convites_na_fila', { n: 0 }),
+        t('clientes.convidados_parou', { n: 7 }),
+        t('clientes.convites_ja_hoje_mais', { nomes: 'Ana, Bia, Caio, Duda, Edu', n: 2 }),
+      ],
+    ],
+  ])('%s', (_caso, resultado, partes) => {
+    expect(relatorio(resultado, NOMES).texto).toBe(partes.join(' '));
+  });
+
   it('reads any answer, counting what is not a map as nothing done', () => {
     expect(lerResultado('ok')).toEqual({
       na_fila: 0,
@@ -190,13 +239,17 @@ describe('the report', () => {
       pulados: 0,
       bloqueio: '',
       ids: [],
+      jaConvidados: [],
     });
-    expect(lerResultado({ na_fila: '2', ids: [7, '8', 9.4], bloqueio: null })).toEqual({
+    expect(
+      lerResultado({ na_fila: '2', ids: [7, '8', 9.4], bloqueio: null, ja_convidados: ['3'] }),
+    ).toEqual({
       na_fila: 2,
       ficaram: 0,
       pulados: 0,
       bloqueio: '',
       ids: [7, 8, 9],
+      jaConvidados: [3],
     });
     expect(lerResultado({ na_fila: 1, ids: 'x' }).ids).toEqual([]);
   });
@@ -217,6 +270,7 @@ describe('the batch request', () => {
       pulados: 0,
       bloqueio: '',
       ids: [],
+      jaConvidados: [],
     });
     expect(chamadas).toEqual(['lote 4,5,6', 'convidar 4', 'convidar 5', 'convidar 6']);
   });

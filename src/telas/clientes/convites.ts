@@ -29,14 +29,17 @@ export const canalDaApi: CanalConvites = {
   descartar: (ids) => Api.post('/api/assistente/envios/descartar', { ids }),
 };
 
-/** A phone of 10 digits or more, no stop request, and messages accepted (absent: accepted). */
+/**
+ * A phone of 10 digits or more, no stop request, and messages accepted. An absent or null
+ * consent counts as given, as for a single invitation.
+ */
 export function elegivel(cliente: Json): boolean {
   const digitos = calculos.texto(cliente['telefone']).replace(/\D/g, '');
   const aceita = cliente['aceita_mensagens'];
   return (
     digitos.length >= 10 &&
     !calculos.verdade(cliente['parou_mensagens']) &&
-    (aceita === undefined || calculos.verdade(aceita))
+    (aceita === undefined || aceita === null || calculos.verdade(aceita))
   );
 }
 
@@ -79,6 +82,8 @@ export interface ResultadoConvites {
   bloqueio: string;
   /** The queued items' ids. */
   ids: number[];
+  /** The clients left out as already invited today (empty when the server does not say). */
+  jaConvidados: number[];
 }
 
 function ids(v: unknown): number[] {
@@ -94,6 +99,7 @@ export function lerResultado(resposta: unknown): ResultadoConvites {
     pulados: calculos.inteiro(m['pulados']),
     bloqueio: calculos.texto(m['bloqueio']),
     ids: ids(m['ids']),
+    jaConvidados: ids(m['ja_convidados']),
   };
 }
 
@@ -119,7 +125,14 @@ export async function pedirConvites(
       // one refusal stops none of the others
     }
   }
-  return { na_fila: foram, ficaram: clientes.length - foram, pulados: 0, bloqueio: '', ids: [] };
+  return {
+    na_fila: foram,
+    ficaram: clientes.length - foram,
+    pulados: 0,
+    bloqueio: '',
+    ids: [],
+    jaConvidados: [],
+  };
 }
 
 export interface Relatorio {
@@ -130,10 +143,27 @@ export interface Relatorio {
   parar: boolean;
 }
 
-export function relatorio(r: ResultadoConvites): Relatorio {
+/** Names of the already invited shown in the report; the rest are counted. */
+const NOMES_JA_CONVIDADOS = 5;
+
+/** The report's words; `nomes` names the sent clients by id. */
+export function relatorio(
+  r: ResultadoConvites,
+  nomes: ReadonlyMap<number, string> = new Map(),
+): Relatorio {
   const partes = [textos.t('clientes.convites_na_fila', { n: r.na_fila })];
   if (r.pulados > 0) partes.push(textos.t('clientes.convites_pulados', { n: r.pulados }));
   if (r.ficaram > 0) partes.push(textos.t('clientes.convidados_parou', { n: r.ficaram }));
+  const ja = r.jaConvidados.map((id) => nomes.get(id) ?? '').filter((nome) => nome !== '');
+  if (ja.length > 0) {
+    const lista = ja.slice(0, NOMES_JA_CONVIDADOS).join(', ');
+    const resto = ja.length - NOMES_JA_CONVIDADOS;
+    partes.push(
+      resto > 0
+        ? textos.t('clientes.convites_ja_hoje_mais', { n: resto, nomes: lista })
+        : textos.t('clientes.convites_ja_hoje', { nomes: lista }),
+    );
+  }
   if (r.bloqueio !== '' && r.bloqueio !== 'limite') partes.push(_motivoBloqueio(r.bloqueio));
   if (r.bloqueio === 'limite') partes.push(textos.t('clientes.convites_limite'));
   return { texto: partes.join(' '), erro: r.na_fila === 0, parar: r.na_fila > 0 };

@@ -127,7 +127,7 @@ function Numeros({ calc, tela }: { calc: Calc; tela: Tela }) {
         />
         <comum.Numero
           rotulo={t('hoje.mes_previsao')}
-          valor={valor(p.entrou + p.confirmado + p.aguardando + p.retorno)}
+          valor={valor(p.entradasPrevistas)}
           cor={textoSobreTom(OURO, modo)}
           detalhe={t('hoje.mes_previsao_dica')}
         />

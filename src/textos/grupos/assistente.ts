@@ -153,6 +153,8 @@ export const chaves = [
   'assistente.msg_servico_padrao',
   'assistente.msg_tempo_dias',
   'assistente.msg_tempo_dias_formal',
+  'assistente.msg_tempo_um_dia',
+  'assistente.msg_tempo_um_dia_formal',
   'assistente.msg_tempo_sem',
   'assistente.msg_tempo_sem_formal',
   'assistente.msg_convite',

@@ -159,6 +159,8 @@ export const chaves = [
   'clientes.convites_na_fila',
   'clientes.convites_pulados',
   'clientes.convites_limite',
+  'clientes.convites_ja_hoje',
+  'clientes.convites_ja_hoje_mais',
   'clientes.convites_parados',
   'clientes.convidados_parou',
   'clientes.lote',

@@ -84,6 +84,7 @@ export const chaves = [
   'demo.an_produtos',
   'demo.an_vagos',
   'demo.an_meta',
+  'demo.an_meta_hoje',
   'demo.negocio_padrao',
   'demo.post_barbearia',
   'demo.post_produto',

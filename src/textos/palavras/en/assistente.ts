@@ -268,6 +268,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.mandar_meu_whatsapp': 'Send from my WhatsApp',
   'assistente.msg_tempo_dias': "It's been {dias} days since your last visit ({servico}).",
   'assistente.msg_tempo_dias_formal': 'It has been {dias} days since your last visit ({servico}).',
+  'assistente.msg_tempo_um_dia': "It's been 1 day since your last visit ({servico}).",
+  'assistente.msg_tempo_um_dia_formal': 'It has been 1 day since your last visit ({servico}).',
   'assistente.msg_tempo_sem': "It's almost time for your {servico} again.",
   'assistente.msg_tempo_sem_formal': 'It is almost time for your {servico} again.',
   'assistente.msg_convite':

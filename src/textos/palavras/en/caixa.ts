@@ -24,7 +24,8 @@ export const textos: Textos<ChaveCaixa> = {
   'caixa.prev_ritmo': 'Expected by rhythm ({n})',
   'caixa.prev_ritmo_d': 'Clients due back by their rhythm who have not booked yet.',
   'caixa.prev_recuperar': 'To win back',
-  'caixa.prev_recuperar_d': 'Already past their rhythm: invite them and this money comes back.',
+  'caixa.prev_recuperar_d':
+    "Only returns already overdue, at the service's price: invite them and this money comes back.",
   'caixa.convidar_atrasados': 'Invite overdue clients',
   'caixa.prev_gasto': 'Already spent',
   'caixa.prev_gasto_d': 'Outflows already entered this month.',

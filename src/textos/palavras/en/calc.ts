@@ -10,7 +10,7 @@ export const textos: Textos<ChaveCalc> = {
   'calc.conversa_texto': 'The assistant could not handle it alone. See the chat.',
   'calc.hoje_titulo': 'Today: {n} appointment(s)',
   'calc.hoje_texto': 'Expected today: {valor}.',
-  'calc.ritmo_titulo': '{n} client(s) past their usual time (up to {dias} days)',
+  'calc.ritmo_titulo': '{n} client(s) due back, up to {dias} days past their usual time',
   'calc.receber_titulo': '{valor} to receive from {n} client(s)',
   'calc.receber_texto': 'Served and will pay later: {nomes}. Tap to collect.',
   'calc.encomendas_titulo': '{n} order(s) for the next visit',

@@ -178,6 +178,8 @@ export const textos: Textos<ChaveClientes> = {
   'clientes.convites_na_fila': 'Invitations queued: {n}.',
   'clientes.convites_pulados': 'Cannot get messages: {n}.',
   'clientes.convidados_parou': 'Left without an invitation: {n}.',
+  'clientes.convites_ja_hoje': 'Already invited today: {nomes}.',
+  'clientes.convites_ja_hoje_mais': 'Already invited today: {nomes} and {n} more.',
   'clientes.convites_limite': "Today's messages have run out.",
   'clientes.convites_parados': 'Invitations stopped: {n}.',
   'clientes.lote_dica':

@@ -74,11 +74,11 @@ export const textos: Textos<ChaveDemo> = {
   'demo.erro_foto': 'Invalid photo.',
   'demo.erro_ia': 'In the demo the server AI is off: the app uses the on-device rules.',
   'demo.an_resumo':
-    '{mes}: {entradas} so far from {n} appointments (average ticket {ticket}). At this pace the month closes at {projecao}. {comparacao}',
+    '{mes}: {entradas} so far from {n} appointments (average ticket {ticket}). By the forecast (schedule + visit cycle), the month closes at {projecao}. {comparacao}',
   'demo.an_maior': "That's {pct}% above last month.",
   'demo.an_menor': "That's {pct}% below last month.",
   'demo.an_atrasados':
-    '{n} clients are past their usual time: about {valor} on hold. Let the assistant invite them all today.',
+    '{n} clients are overdue or due back soon: about {valor} on hold. Let the assistant invite them all today.',
   'demo.an_servico':
     'Your best earner is {nome}: {n} times, {valor} this month. Offer it as a combo to single-service clients.',
   'demo.an_retiradas':
@@ -89,6 +89,8 @@ export const textos: Textos<ChaveDemo> = {
   'demo.an_vagos':
     'Post your empty Tuesday and Wednesday afternoon slots on your WhatsApp status ("free today at 3 pm").',
   'demo.an_meta': 'To hit the {meta} goal you still need {falta} in {dias} days.',
+  'demo.an_meta_hoje':
+    'To hit the {meta} goal you still need {falta} today, the last day of the month.',
   'demo.negocio_padrao': "{nome}'s Barbershop",
   'demo.post_barbearia': 'At {negocio} you get your own time slot, a coffee and good talk 💈',
   'demo.post_produto': '{produto} for {preco}. Grab yours on your next visit!',

@@ -53,7 +53,8 @@ export const textos: Textos<ChaveHoje> = {
   'hoje.prev_total': 'Expected revenue',
   'hoje.prev_saidas': 'Expected expenses',
   'hoje.prev_saldo': 'Expected balance',
-  'hoje.prev_recuperar': 'Includes {valor} from overdue clients: invite them back.',
+  'hoje.prev_recuperar':
+    "Includes {valor} to win back: returns already overdue, at the service's price. Invite them back.",
   'hoje.at_agendar': 'New booking',
   'hoje.at_atender': 'Log a service',
   'hoje.at_saida': 'New expense',

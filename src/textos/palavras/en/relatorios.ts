@@ -38,7 +38,7 @@ export const textos: Textos<ChaveRelatorios> = {
   'relatorios.parado': 'Money on hold',
   'relatorios.parado_zero': 'Every client is on rhythm. 👊',
   'relatorios.parado_texto':
-    '{valor} in {n} client(s) who should have come back by now. Tap to invite them.',
+    '{valor} in {n} client(s) who are overdue or due back soon. Tap to invite them.',
   'relatorios.analise': 'AI analysis of the month',
   'relatorios.analise_dica':
     'A business partner looks at your numbers for the month and says where to earn more and spend less.',

@@ -270,6 +270,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.msg_tempo_dias': 'Ya pasaron {dias} días desde tu última atención ({servico}).',
   'assistente.msg_tempo_dias_formal':
     'Han pasado {dias} días desde su última atención ({servico}).',
+  'assistente.msg_tempo_um_dia': 'Ya pasó 1 día desde tu última atención ({servico}).',
+  'assistente.msg_tempo_um_dia_formal': 'Ha pasado 1 día desde su última atención ({servico}).',
   'assistente.msg_tempo_sem': 'Ya casi toca hacer {servico} de nuevo.',
   'assistente.msg_tempo_sem_formal': 'Se acerca el momento de hacer {servico} nuevamente.',
   'assistente.msg_convite':

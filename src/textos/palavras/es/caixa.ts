@@ -24,7 +24,8 @@ export const textos: Textos<ChaveCaixa> = {
   'caixa.prev_ritmo': 'Previsto por el ritmo ({n})',
   'caixa.prev_ritmo_d': 'Clientes que deberían volver por su ritmo y aún no agendaron.',
   'caixa.prev_recuperar': 'Por recuperar',
-  'caixa.prev_recuperar_d': 'Ya pasaron su ritmo: invítalos y ese dinero vuelve.',
+  'caixa.prev_recuperar_d':
+    'Solo los regresos ya atrasados, al precio del servicio: invítalos y ese dinero vuelve.',
   'caixa.convidar_atrasados': 'Invitar atrasados',
   'caixa.prev_gasto': 'Ya gastado',
   'caixa.prev_gasto_d': 'Salidas ya registradas en el mes.',

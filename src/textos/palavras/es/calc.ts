@@ -9,7 +9,7 @@ export const textos: Textos<ChaveCalc> = {
   'calc.conversa_texto': 'El asistente no lo entendió solo. Mira la conversación.',
   'calc.hoje_titulo': 'Hoy: {n} atención(es)',
   'calc.hoje_texto': 'Previsión del día: {valor}.',
-  'calc.ritmo_titulo': '{n} cliente(s) por encima de su costumbre (hasta {dias} días)',
+  'calc.ritmo_titulo': '{n} cliente(s) por volver, hasta {dias} días por encima de su costumbre',
   'calc.receber_titulo': '{valor} por cobrar de {n} cliente(s)',
   'calc.receber_texto': 'Atendió y pagará después: {nomes}. Toca para cobrar.',
   'calc.encomendas_titulo': '{n} pedido(s) para la próxima visita',

@@ -178,6 +178,8 @@ export const textos: Textos<ChaveClientes> = {
   'clientes.convites_na_fila': 'Invitaciones en la cola: {n}.',
   'clientes.convites_pulados': 'No pueden recibir mensajes: {n}.',
   'clientes.convidados_parou': 'Sin invitación: {n}.',
+  'clientes.convites_ja_hoje': 'Ya invitados hoy: {nomes}.',
+  'clientes.convites_ja_hoje_mais': 'Ya invitados hoy: {nomes} y {n} más.',
   'clientes.convites_limite': 'Se acabaron los mensajes de hoy.',
   'clientes.convites_parados': 'Invitaciones detenidas: {n}.',
   'clientes.lote_dica':

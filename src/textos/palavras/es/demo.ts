@@ -75,11 +75,11 @@ export const textos: Textos<ChaveDemo> = {
   'demo.erro_ia':
     'En la demostración la IA del servidor está apagada: la app usa las reglas del teléfono.',
   'demo.an_resumo':
-    '{mes}: {entradas} hasta ahora en {n} atenciones (ticket promedio {ticket}). A este ritmo el mes cierra en {projecao}. {comparacao}',
+    '{mes}: {entradas} hasta ahora en {n} atenciones (ticket promedio {ticket}). Según la previsión (agenda + ritmo), el mes cierra en {projecao}. {comparacao}',
   'demo.an_maior': 'Es {pct}% más que el mes pasado.',
   'demo.an_menor': 'Es {pct}% menos que el mes pasado.',
   'demo.an_atrasados':
-    '{n} clientes están por encima de su costumbre: unos {valor} parados. Deja que el asistente los invite hoy.',
+    '{n} clientes ya debían haber vuelto o están por volver: unos {valor} parados. Deja que el asistente los invite hoy.',
   'demo.an_servico':
     'Lo que más rinde es {nome}: {n} veces, {valor} en el mes. Ofrécelo en combo a quien hace un solo servicio.',
   'demo.an_retiradas':
@@ -90,6 +90,7 @@ export const textos: Textos<ChaveDemo> = {
   'demo.an_vagos':
     'Publica los horarios libres de martes y miércoles por la tarde en tu estado de WhatsApp ("tengo hora hoy a las 15").',
   'demo.an_meta': 'Para llegar a la meta de {meta} faltan {falta} en {dias} días.',
+  'demo.an_meta_hoje': 'Para llegar a la meta de {meta} faltan {falta} hoy, el último día del mes.',
   'demo.negocio_padrao': 'Barbería {nome}',
   'demo.post_barbearia': 'En {negocio} tienes tu cita, café y buena plática 💈',
   'demo.post_produto': '{produto} a {preco}. ¡Pide el tuyo en tu próxima visita!',

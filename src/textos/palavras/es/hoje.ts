@@ -53,7 +53,8 @@ export const textos: Textos<ChaveHoje> = {
   'hoje.prev_total': 'Facturación prevista',
   'hoje.prev_saidas': 'Gastos previstos',
   'hoje.prev_saldo': 'Saldo previsto',
-  'hoje.prev_recuperar': 'Incluye {valor} de clientes atrasados: invítalos a volver.',
+  'hoje.prev_recuperar':
+    'Incluye {valor} por recuperar: regresos ya atrasados, al precio del servicio. Invítalos a volver.',
   'hoje.at_agendar': 'Nueva cita',
   'hoje.at_atender': 'Ya atendí',
   'hoje.at_saida': 'Nuevo gasto',

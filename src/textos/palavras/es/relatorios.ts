@@ -38,7 +38,7 @@ export const textos: Textos<ChaveRelatorios> = {
   'relatorios.parado': 'Dinero parado',
   'relatorios.parado_zero': 'Todos los clientes están al ritmo. 👊',
   'relatorios.parado_texto':
-    '{valor} en {n} cliente(s) que ya deberían haber vuelto. Toca para invitarlos.',
+    '{valor} en {n} cliente(s) que ya debían haber vuelto o están por volver. Toca para invitarlos.',
   'relatorios.analise': 'Análisis del mes con IA',
   'relatorios.analise_dica':
     'Un socio mira tus números del mes y te dice dónde ganar más y gastar menos.',

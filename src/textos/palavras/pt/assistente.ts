@@ -267,6 +267,9 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.msg_tempo_dias': 'Já faz {dias} dias desde o seu último atendimento ({servico}).',
   'assistente.msg_tempo_dias_formal':
     'Já se passaram {dias} dias desde o seu último atendimento ({servico}).',
+  'assistente.msg_tempo_um_dia': 'Já faz 1 dia desde o seu último atendimento ({servico}).',
+  'assistente.msg_tempo_um_dia_formal':
+    'Já se passou 1 dia desde o seu último atendimento ({servico}).',
   'assistente.msg_tempo_sem': 'Tá chegando a hora de fazer {servico} de novo.',
   'assistente.msg_tempo_sem_formal': 'Está chegando o momento de fazer {servico} novamente.',
   'assistente.msg_convite':

@@ -24,7 +24,8 @@ export const textos: Textos<ChaveCaixa> = {
   'caixa.prev_ritmo': 'Previsto pelo ritmo ({n})',
   'caixa.prev_ritmo_d': 'Clientes que devem voltar pelo ritmo e ainda não marcaram.',
   'caixa.prev_recuperar': 'A recuperar',
-  'caixa.prev_recuperar_d': 'Já passaram do ritmo: convide e esse dinheiro volta.',
+  'caixa.prev_recuperar_d':
+    'Só os retornos já atrasados, pelo preço do serviço: convide e esse dinheiro volta.',
   'caixa.convidar_atrasados': 'Convidar atrasados',
   'caixa.prev_gasto': 'Já gasto',
   'caixa.prev_gasto_d': 'Saídas já lançadas no mês.',

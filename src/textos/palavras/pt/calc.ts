@@ -9,7 +9,7 @@ export const textos: Textos<ChaveCalc> = {
   'calc.conversa_texto': 'O assistente não entendeu sozinho. Veja a conversa.',
   'calc.hoje_titulo': 'Hoje: {n} atendimento(s)',
   'calc.hoje_texto': 'Previsão do dia: {valor}.',
-  'calc.ritmo_titulo': '{n} cliente(s) acima do costume (até {dias} dias)',
+  'calc.ritmo_titulo': '{n} cliente(s) para voltar, até {dias} dias acima do costume',
   'calc.receber_titulo': '{valor} a receber de {n} cliente(s)',
   'calc.receber_texto': 'Atendeu e vai pagar depois: {nomes}. Toque para cobrar.',
   'calc.encomendas_titulo': '{n} encomenda(s) para o próximo atendimento',

@@ -178,6 +178,8 @@ export const textos: Textos<ChaveClientes> = {
   'clientes.convites_na_fila': 'Convites na fila: {n}.',
   'clientes.convites_pulados': 'Sem poder receber mensagens: {n}.',
   'clientes.convidados_parou': 'Ficaram sem convite: {n}.',
+  'clientes.convites_ja_hoje': 'Já convidados hoje: {nomes}.',
+  'clientes.convites_ja_hoje_mais': 'Já convidados hoje: {nomes} e mais {n}.',
   'clientes.convites_limite': 'O limite de mensagens de hoje acabou.',
   'clientes.convites_parados': 'Convites parados: {n}.',
   'clientes.lote_dica':

@@ -74,11 +74,11 @@ export const textos: Textos<ChaveDemo> = {
   'demo.erro_ia':
     'Na demonstração a IA do servidor não está ligada: o app usa as regras do aparelho.',
   'demo.an_resumo':
-    '{mes}: {entradas} até agora em {n} atendimentos (ticket médio {ticket}). No ritmo atual o mês fecha em {projecao}. {comparacao}',
+    '{mes}: {entradas} até agora em {n} atendimentos (ticket médio {ticket}). Pela previsão (agenda + ritmo), o mês fecha em {projecao}. {comparacao}',
   'demo.an_maior': 'Isso é {pct}% acima do mês passado.',
   'demo.an_menor': 'Isso é {pct}% abaixo do mês passado.',
   'demo.an_atrasados':
-    '{n} clientes estão acima do costume: uns {valor} parados. Deixe o assistente convidar todos hoje.',
+    '{n} clientes já deviam ter voltado ou estão para voltar: uns {valor} parados. Deixe o assistente convidar todos hoje.',
   'demo.an_servico':
     'O que mais rende é {nome}: {n} vezes, {valor} no mês. Ofereça em combo para quem só faz um serviço.',
   'demo.an_retiradas':
@@ -89,6 +89,7 @@ export const textos: Textos<ChaveDemo> = {
   'demo.an_vagos':
     'Use os horários vagos de terça e quarta à tarde num status do WhatsApp ("tenho horário hoje às 15h").',
   'demo.an_meta': 'Para bater a meta de {meta} faltam {falta} em {dias} dias.',
+  'demo.an_meta_hoje': 'Para bater a meta de {meta} faltam {falta} hoje, o último dia do mês.',
   'demo.negocio_padrao': 'Barbearia do {nome}',
   'demo.post_barbearia': 'Na {negocio} você tem hora marcada, café e papo bom 💈',
   'demo.post_produto': '{produto} por {preco}. Peça o seu na próxima visita!',

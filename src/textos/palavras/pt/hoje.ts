@@ -53,7 +53,8 @@ export const textos: Textos<ChaveHoje> = {
   'hoje.prev_total': 'Faturamento previsto',
   'hoje.prev_saidas': 'Saídas previstas',
   'hoje.prev_saldo': 'Saldo previsto',
-  'hoje.prev_recuperar': 'Inclui {valor} de clientes atrasados: convide e recupere.',
+  'hoje.prev_recuperar':
+    'Inclui {valor} a recuperar: retornos já atrasados, pelo preço do serviço. Convide e recupere.',
   'hoje.at_agendar': 'Novo agendamento',
   'hoje.at_atender': 'Já atendi',
   'hoje.at_saida': 'Nova saída',

@@ -38,7 +38,7 @@ export const textos: Textos<ChaveRelatorios> = {
   'relatorios.parado': 'Dinheiro parado',
   'relatorios.parado_zero': 'Todos os clientes estão no ritmo. 👊',
   'relatorios.parado_texto':
-    '{valor} em {n} cliente(s) que já deviam ter voltado. Toque para convidar.',
+    '{valor} em {n} cliente(s) que já deviam ter voltado ou estão para voltar. Toque para convidar.',
   'relatorios.analise': 'Análise do mês com IA',
   'relatorios.analise_dica':
     'Um sócio olha os seus números do mês e diz onde dá para ganhar mais e gastar menos.',
