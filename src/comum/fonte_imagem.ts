@@ -28,8 +28,8 @@ function doServidor(base: string, caminho: string): FonteCatalogo {
   try {
     const servidor = new URL(base);
     const u = new URL(junto);
-    const web = u.protocol === 'http:' || u.protocol === 'https:';
-    return web && u.origin === servidor.origin ? { tipo: 'url', url: junto } : { tipo: 'nenhuma' };
+    const http = u.protocol === 'http:' || u.protocol === 'https:';
+    return http && u.origin === servidor.origin ? { tipo: 'url', url: junto } : { tipo: 'nenhuma' };
   } catch {
     return { tipo: 'nenhuma' };
   }
