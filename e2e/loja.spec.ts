@@ -88,7 +88,7 @@ test('the grid follows the chips: kits only under theirs, two columns at 390 px'
   await expect(maquina).toContainText('12x de R$ 74,92');
 });
 
-test('"Pôr" shows a snack bar, the badge and the floating button with the subtotal', async ({
+test('"Pôr" shows a snack bar, the badge and the floating button with what the order charges', async ({
   page,
 }) => {
   const painel = await abrirLoja(page);
@@ -98,15 +98,22 @@ test('"Pôr" shows a snack bar, the badge and the floating button with the subto
   await kit.getByRole('button', { name: t('loja.por'), exact: true }).click();
   await expect(page.getByText(t('loja.adicionado', { nome: 'Kit Barba Mensal' }))).toBeVisible();
   await expect(badge(painel)).toHaveText('1');
-  await expect(fab(painel)).toHaveText(`${t('loja.ver_carrinho')} · R$ 189,90`);
+  // R$ 189,90 less the shop's 5 %
+  await expect(fab(painel)).toHaveText(`${t('loja.ver_carrinho')} · R$ 180,40`);
   await kit.getByRole('button', { name: t('loja.por'), exact: true }).click();
   await expect(badge(painel)).toHaveText('2');
-  await expect(fab(painel)).toHaveText(`${t('loja.ver_carrinho')} · R$ 379,80`);
-  // another tab keeps the cart; the floating button opens it
+  await expect(fab(painel)).toHaveText(`${t('loja.ver_carrinho')} · R$ 360,81`);
+  // another tab keeps the cart; the floating button opens it, where the total and the order
+  // button show the same amount
   await page.getByRole('tab', { name: t('inicio.caixa') }).click();
   await page.getByRole('tab', { name: t('inicio.loja') }).click();
+  const naLoja = ((await fab(painel).textContent()) ?? '').split(' · ')[1] ?? '';
   await fab(painel).click();
   await expect(page.getByRole('heading', { name: t('loja.carrinho') })).toBeVisible();
+  await expect(page.locator('[data-valor="total"]')).toHaveText(naLoja);
+  await expect(
+    page.getByRole('button', { name: t('loja.fechar_pedido', { valor: naLoja }) }),
+  ).toBeVisible();
 });
 
 test('the sheet’s stepper stays within 1 and 20, and its buttons add that quantity', async ({

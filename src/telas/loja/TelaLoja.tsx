@@ -59,6 +59,7 @@ import { abrirCarrinho } from './carrinho';
 import { abrirProduto } from './FolhaProduto';
 import { ImagemProduto } from './ImagemProduto';
 import { FaixaOfertaLoja } from './oferta';
+import { _totalDoPedido } from './pedido_regras';
 import { abrirPedidos } from './pedidos';
 import {
   _ehKit,
@@ -199,7 +200,7 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
     >
       <Box data-tela-loja sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <comum.PuxarParaAtualizar aoAtualizar={recarregar}>{corpo}</comum.PuxarParaAtualizar>
-        <BotaoFlutuante />
+        <BotaoFlutuante catalogo={catalogo} />
       </Box>
     </comum.Pagina>
   );
@@ -461,8 +462,8 @@ export function BotaoCarrinho() {
   );
 }
 
-/** "Ver carrinho · R$ …" while the cart holds something. */
-function BotaoFlutuante() {
+/** "Ver carrinho · R$ …" (what the order will charge) while the cart holds something. */
+function BotaoFlutuante({ catalogo }: { catalogo: Json | undefined }) {
   const t = useT();
   const tela = useTela();
   useObservavel(Carrinho.itens);
@@ -475,7 +476,7 @@ function BotaoFlutuante() {
       sx={{ position: 'absolute', right: 16, bottom: 16, gap: '8px' }}
     >
       <ShoppingBag aria-hidden />
-      {`${t('loja.ver_carrinho')} · ${_reais(Carrinho.subtotal)}`}
+      {`${t('loja.ver_carrinho')} · ${_reais(_totalDoPedido(Carrinho.subtotal, catalogo))}`}
     </Fab>
   );
 }

@@ -46,6 +46,7 @@ import {
   _descontoDoPedido,
   _idsDasOfertas,
   _semOfertasAcabadas,
+  _totalDoPedido,
 } from './pedido_regras';
 import { TelaPedidos } from './pedidos';
 import { _nomeProduto, _reais } from './produtos';
@@ -222,7 +223,7 @@ export function TelaCarrinho() {
 
   const subtotal = Carrinho.subtotal;
   const desconto = _descontoDoPedido(subtotal, catalogo);
-  const total = subtotal - desconto;
+  const total = _totalDoPedido(subtotal, catalogo);
   return (
     <comum.Pagina titulo={t('loja.carrinho')}>
       {itens.length === 0 ? (

@@ -45,6 +45,11 @@ export function _descontoDoPedido(subtotal: number, catalogo: Json | undefined):
   return arredondar((subtotal * pct) / 100);
 }
 
+/** What the order will charge: the subtotal less the shop's discount. */
+export function _totalDoPedido(subtotal: number, catalogo: Json | undefined): number {
+  return subtotal - _descontoDoPedido(subtotal, catalogo);
+}
+
 /** The ids of the catalogue's offers. */
 export function _idsDasOfertas(catalogo: Json): Set<number> {
   return new Set(calculos.listaDe(catalogo['ofertas']).map((o) => calculos.inteiro(o['id'])));
