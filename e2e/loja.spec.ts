@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
 import { abrirNaDemo, textoEm } from './ajuda/app';
+import { assentado } from './ajuda/percurso';
 import type { Chave } from '../src/textos';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -216,5 +217,84 @@ test('"loja:" and a category opens the shop on that chip, with a way back and it
     await expect(barra.getByRole('button', { name: t('inicio.falar') })).toHaveCount(0);
     await page.goBack();
     await expect(page.locator('[data-tela-loja]')).toHaveCount(1);
+  }
+});
+
+for (const idioma of ['en', 'pt'] as const) {
+  test(`a tile’s left tag keeps to the room the discount tag leaves it, cut inside itself (${idioma})`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(AGORA);
+    await abrirNaDemo(page, { idioma });
+    await page.getByRole('tab', { name: textoEm(idioma, 'inicio.loja') }).click();
+    const grade = page.getByRole('tabpanel').locator('[data-grade]');
+    await expect(grade.locator('[data-produto]')).toHaveCount(12);
+    await expect(grade).toContainText(textoEm(idioma, 'loja.todo_mes'));
+    const rotulos = (['loja.todo_mes', 'loja.destaque', 'loja.revenda'] as const).map((c) =>
+      textoEm(idioma, c),
+    );
+    const medidas = await grade.locator('[data-produto]').evaluateAll(
+      (cs, rotulos) =>
+        cs.flatMap((c) => {
+          // the tags are the bordered pills over the picture
+          const pilulas = [...c.querySelectorAll<HTMLElement>('span')].filter(
+            (e) => getComputedStyle(e).borderTopWidth !== '0px',
+          );
+          const esquerda = pilulas.find((e) => rotulos.includes(e.textContent));
+          const desconto = pilulas.find((e) => /^\u2212\d+%$/.test(e.textContent));
+          if (!esquerda || !desconto) return [];
+          const texto = [...esquerda.querySelectorAll<HTMLElement>('*'), esquerda].find((e) =>
+            [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE),
+          ) as HTMLElement;
+          const p = esquerda.getBoundingClientRect();
+          const r = texto.getBoundingClientRect();
+          const cortado = texto.scrollWidth > texto.clientWidth;
+          return [
+            {
+              folga: desconto.getBoundingClientRect().left - p.right,
+              dentro: r.left >= p.left && r.right <= p.right + 0.5,
+              // a text that does not fit ends in an ellipsis, inside its own tag
+              reticencias: !cortado || getComputedStyle(texto).textOverflow === 'ellipsis',
+            },
+          ];
+        }),
+      rotulos,
+    );
+    // both kits and the discounted clipper
+    expect(medidas.length).toBeGreaterThanOrEqual(3);
+    for (const m of medidas) {
+      expect(m.folga).toBeGreaterThanOrEqual(0);
+      expect(m).toMatchObject({ dentro: true, reticencias: true });
+    }
+  });
+}
+
+test('every app-bar button of the main tabs takes touches on its whole 44 × 44 px', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(AGORA);
+  await abrirNaDemo(page);
+  const abas = ['inicio.loja', 'inicio.hoje', 'inicio.agenda', 'inicio.clientes', 'inicio.caixa'];
+  for (const aba of abas as Chave[]) {
+    await page.getByRole('tab', { name: t(aba) }).click();
+    const barra = page.getByRole('tabpanel').getByRole('banner');
+    await expect(barra.getByRole('button', { name: t('inicio.falar') })).toBeVisible();
+    await assentado(page);
+    // the buttons a finger misses somewhere inside their box, or smaller than 44 × 44
+    const falhas = () =>
+      barra.getByRole('button').evaluateAll((bs) =>
+        bs.flatMap((b) => {
+          const r = b.getBoundingClientRect();
+          const y = r.top + r.height / 2;
+          const alcanca = [r.left + 1, r.left + r.width / 2, r.right - 1].every(
+            (x) => document.elementFromPoint(x, y)?.closest('button') === b,
+          );
+          return alcanca && r.width >= 44 && r.height >= 44
+            ? []
+            : [`${b.getAttribute('aria-label') ?? ''} ${r.width}×${r.height}`];
+        }),
+      );
+    await expect.poll(falhas, { message: t(aba) }).toEqual([]);
+    expect(await barra.getByRole('button').count()).toBeGreaterThanOrEqual(3);
   }
 });

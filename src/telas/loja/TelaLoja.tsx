@@ -152,7 +152,7 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
 
   const acoes = (
     <>
-      {aba ? <BotaoVoz /> : null}
+      {aba ? <BotaoVoz fim={false} /> : null}
       <Tooltip title={t('loja.meus_pedidos')}>
         <IconButton aria-label={t('loja.meus_pedidos')} onClick={() => void abrirPedidos(tela)}>
           <ReceiptLongOutlined />
@@ -290,14 +290,23 @@ const Vitrine = memo(function Vitrine({
   );
 });
 
-/** A tag over the picture, on the screen's surface so it reads over any picture. */
+/**
+ * A tag over the picture, on the screen's surface so it reads over any picture; one line,
+ * cut to the room it is given.
+ */
 function Selo({ texto, cor, icone }: { texto: string; cor: Cor; icone?: typeof Autorenew }) {
   return (
     <Box
       component="span"
-      sx={{ display: 'inline-flex', borderRadius: '20px', bgcolor: (th) => th.palette.m3.surface }}
+      sx={{
+        display: 'inline-flex',
+        maxWidth: '100%',
+        minWidth: 0,
+        borderRadius: '20px',
+        bgcolor: (th) => th.palette.m3.surface,
+      }}
     >
-      <comum.Etiqueta texto={texto} cor={cor} icone={icone} />
+      <comum.Etiqueta texto={texto} cor={cor} icone={icone} umaLinha />
     </Box>
   );
 }
@@ -351,12 +360,27 @@ const CartaoProduto = memo(function CartaoProduto({
       >
         <Box sx={{ position: 'relative', height: `${ALTURA_FOTO}px`, flexShrink: 0 }}>
           <ImagemProduto produto={produto} tamanho={50} />
-          <Box sx={{ position: 'absolute', top: '8px', left: '8px' }}>{seloDe(produto, t)}</Box>
-          {desconto !== undefined ? (
-            <Box sx={{ position: 'absolute', top: '8px', right: '8px' }}>
-              <Selo texto={`${MENOS}${desconto}%`} cor={VERDE} />
+          {/* the left tag gets the room the discount leaves it */}
+          <Box
+            sx={{
+              position: 'absolute',
+              top: '8px',
+              left: '8px',
+              right: '8px',
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: '4px',
+            }}
+          >
+            <Box data-selo sx={{ display: 'flex', flex: '0 1 auto', minWidth: 0 }}>
+              {seloDe(produto, t)}
             </Box>
-          ) : null}
+            {desconto !== undefined ? (
+              <Box data-selo-desconto sx={{ display: 'flex', flexShrink: 0, ml: 'auto' }}>
+                <Selo texto={`${MENOS}${desconto}%`} cor={VERDE} />
+              </Box>
+            ) : null}
+          </Box>
         </Box>
         <Box
           sx={{
