@@ -44,6 +44,7 @@ import { ImagemProduto } from './ImagemProduto';
 import {
   _corpoPedido,
   _descontoDoPedido,
+  _explicacaoDoPedido,
   _idsDasOfertas,
   _semOfertasAcabadas,
   _totalDoPedido,
@@ -328,8 +329,8 @@ export function TelaPedidoFeito({ pedido }: { pedido: Json }) {
         >
           {_reais(calculos.inteiro(pedido['total']))}
         </Typography>
-        <Typography sx={{ color: 'text.secondary', lineHeight: 1.4 }}>
-          {t('loja.pedido_explica')}
+        <Typography data-pedido-explica sx={{ color: 'text.secondary', lineHeight: 1.4 }}>
+          {t(_explicacaoDoPedido(pedido, Api.demo !== undefined))}
         </Typography>
         <Button
           variant="contained"

@@ -6,7 +6,9 @@ import { arredondar } from '../../calculos/leitores';
 import { CINZA, OURO, VERDE, AMBAR, AZUL, AZUL_INFO } from '../../tema';
 import type { CorpoPedido } from '../../api/contrato';
 import { ItemCarrinho } from '../../estado/loja_cache';
+import type { Chave } from '../../textos';
 import { _instanteDe } from './oferta_regras';
+import { CATEGORIAS_DO_CONTROLE } from './produtos';
 
 /** The order request: products and quantities in line order, the fields trimmed, the offer. */
 export function _corpoPedido(
@@ -48,6 +50,18 @@ export function _descontoDoPedido(subtotal: number, catalogo: Json | undefined):
 /** What the order will charge: the subtotal less the shop's discount. */
 export function _totalDoPedido(subtotal: number, catalogo: Json | undefined): number {
   return subtotal - _descontoDoPedido(subtotal, catalogo);
+}
+
+/**
+ * What the thanks for a placed order explain. The demo books the expense and the tools as it
+ * takes the order, so its words say that is done; a server books them once the payment is in.
+ */
+export function _explicacaoDoPedido(pedido: Json, demo: boolean): Chave {
+  if (!demo) return 'loja.pedido_explica';
+  const ferramentas = calculos
+    .listaDe(pedido['itens'])
+    .some((l) => CATEGORIAS_DO_CONTROLE.has(calculos.texto(l['categoria'])));
+  return ferramentas ? 'loja.pedido_explica_demo_ferramentas' : 'loja.pedido_explica_demo';
 }
 
 /** The ids of the catalogue's offers. */

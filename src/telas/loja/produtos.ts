@@ -63,6 +63,15 @@ export function ehCategoria(valor: string): valor is CategoriaProduto {
   return (CATEGORIAS as readonly string[]).includes(valor);
 }
 
+/** What an order puts into the tools list: equipment, one record a unit, and blades. */
+export const CATEGORIAS_DO_CONTROLE: ReadonlySet<string> = new Set([
+  'maquina',
+  'tesoura',
+  'navalha',
+  'equipamento',
+  'lamina',
+]);
+
 const REVENDA: ReadonlySet<string> = new Set(['cabelo', 'barba', 'perfume', 'pos_barba']);
 
 export function _ehKit(produto: Json): boolean {

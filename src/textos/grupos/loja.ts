@@ -72,6 +72,8 @@ export const chaves = [
   'loja.pedido_feito',
   'loja.parceiro_definir',
   'loja.pedido_explica',
+  'loja.pedido_explica_demo',
+  'loja.pedido_explica_demo_ferramentas',
   'loja.ver_pedidos',
   'loja.continuar_comprando',
   'loja.meus_kits',

@@ -81,6 +81,10 @@ export const textos: Textos<ChaveLoja> = {
   'loja.pedido_feito': 'Pedido #{id} recebido!',
   'loja.pedido_explica':
     'A equipe entra em contato para o pagamento e a entrega (fase de teste). Quando o pagamento for confirmado, a compra entra no seu caixa e as ferramentas no controle de desgaste.',
+  'loja.pedido_explica_demo':
+    'Na demonstração, a compra já entrou no seu caixa como despesa de hoje. Não precisa lançar de novo.',
+  'loja.pedido_explica_demo_ferramentas':
+    'Na demonstração, a compra já entrou no seu caixa como despesa de hoje, e as ferramentas no controle de desgaste. Não precisa lançar de novo.',
   'loja.ver_pedidos': 'Ver meus pedidos',
   'loja.continuar_comprando': 'Continuar comprando',
   'loja.meus_kits': 'Kits que chegam todo mês',
