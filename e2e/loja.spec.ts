@@ -153,6 +153,22 @@ test('the sheet’s stepper stays within 1 and 20, and its buttons add that quan
   await expect(page.getByRole('heading', { name: t('loja.carrinho') })).toBeVisible();
   await page.goBack();
   await expect(badge(painel)).toHaveText('20');
+
+  // a line at its limit says so, on the tile's "Pôr" as on the sheet's buttons
+  const pomada = painel
+    .locator('[data-produto]')
+    .filter({ hasText: 'Pomada modeladora efeito seco' });
+  await pomada.getByRole('button', { name: t('loja.por'), exact: true }).click();
+  const limite = t('loja.adicionado_limite', { nome: 'Pomada modeladora efeito seco', max: 20 });
+  await expect(page.getByText(limite)).toBeVisible();
+  await expect(
+    page.getByText(t('loja.adicionado', { nome: 'Pomada modeladora efeito seco' })),
+  ).toHaveCount(0);
+  const terceira = await abrirProduto(painel, 'Pomada modeladora efeito seco');
+  await terceira.getByRole('button', { name: t('loja.por_carrinho') }).click();
+  await expect(terceira).toBeHidden();
+  await expect(page.getByText(limite)).toBeVisible();
+  await expect(badge(painel)).toHaveText('20');
 });
 
 test('a kit asks for an address, then subscribes on the chosen day', async ({ page }) => {

@@ -67,6 +67,7 @@ import {
   _nomeProduto,
   _parcelas,
   _reais,
+  avisoAdicionado,
   ehCategoria,
   iconeCategoria,
 } from './produtos';
@@ -441,8 +442,7 @@ const CartaoProduto = memo(function CartaoProduto({
           variant="contained"
           startIcon={<AddShoppingCart sx={{ fontSize: '17px !important' }} />}
           onClick={() => {
-            Carrinho.adicionar(produto);
-            comum.aviso(t('loja.adicionado', { nome }));
+            comum.aviso(avisoAdicionado(nome, Carrinho.adicionar(produto)));
           }}
           sx={{
             height: '34px',

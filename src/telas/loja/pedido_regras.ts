@@ -10,6 +10,15 @@ import type { Chave } from '../../textos';
 import { _instanteDe } from './oferta_regras';
 import { CATEGORIAS_DO_CONTROLE } from './produtos';
 
+/** The longest address and note an order keeps. */
+export const MAX_ENDERECO = 300;
+export const MAX_OBSERVACAO = 500;
+
+/** "n/max" once a field holds four fifths of what it keeps, else none. */
+export function _contadorPerto(texto: string, max: number): string | undefined {
+  return texto.length * 5 >= max * 4 ? `${texto.length}/${max}` : undefined;
+}
+
 /** The order request: products and quantities in line order, the fields trimmed, the offer. */
 export function _corpoPedido(
   linhas: readonly ItemCarrinho[],

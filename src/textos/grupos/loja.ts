@@ -50,6 +50,8 @@ export const chaves = [
   'loja.todo_mes',
   'loja.destaque',
   'loja.adicionado',
+  'loja.adicionado_limite',
+  'loja.qtd_maxima',
   'loja.por',
   'loja.no_kit',
   'loja.quantidade',

@@ -32,6 +32,8 @@ export const textos: Textos<ChaveLoja> = {
   'loja.todo_mes': 'Every month',
   'loja.destaque': 'Featured',
   'loja.adicionado': '{nome} added to the cart',
+  'loja.adicionado_limite': '{nome}: {max} in the cart, the most per item',
+  'loja.qtd_maxima': 'Up to {max} per item',
   'loja.por': 'Add',
   'loja.no_kit': "What's in the kit",
   'loja.quantidade': 'Quantity',

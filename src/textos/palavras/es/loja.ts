@@ -32,6 +32,8 @@ export const textos: Textos<ChaveLoja> = {
   'loja.todo_mes': 'Cada mes',
   'loja.destaque': 'Destacado',
   'loja.adicionado': '{nome} en el carrito',
+  'loja.adicionado_limite': '{nome}: {max} en el carrito, el máximo por artículo',
+  'loja.qtd_maxima': 'Máximo de {max} por artículo',
   'loja.por': 'Añadir',
   'loja.no_kit': 'Qué trae el kit',
   'loja.quantidade': 'Cantidad',

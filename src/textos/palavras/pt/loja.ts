@@ -32,6 +32,8 @@ export const textos: Textos<ChaveLoja> = {
   'loja.todo_mes': 'Todo mês',
   'loja.destaque': 'Destaque',
   'loja.adicionado': '{nome} no carrinho',
+  'loja.adicionado_limite': '{nome}: {max} no carrinho, o máximo por item',
+  'loja.qtd_maxima': 'Máximo de {max} por item',
   'loja.por': 'Pôr',
   'loja.no_kit': 'O que vem no kit',
   'loja.quantidade': 'Quantidade',
