@@ -287,6 +287,13 @@ test('a pushed cash screen has back and help, and the bills tab no add button', 
   const topo = coluna(page).locator('.MuiModal-root').last();
   await expect(topo.getByRole('button', { name: tx('voltar') })).toBeVisible();
   await expect(topo.getByRole('button', { name: textoEm('pt', 'guia.ajuda_tela') })).toBeVisible();
+  // the help follows the microphone, which so keeps its whole 44 px
+  const mic = await topo.getByRole('button', { name: textoEm('pt', 'inicio.falar') }).boundingBox();
+  const ajuda = await topo
+    .getByRole('button', { name: textoEm('pt', 'guia.ajuda_tela') })
+    .boundingBox();
+  expect(mic?.width).toBeGreaterThanOrEqual(44);
+  expect((ajuda?.x ?? 0) - ((mic?.x ?? 0) + (mic?.width ?? 0))).toBeGreaterThanOrEqual(0);
   await expect(topo.getByRole('tab', { name: tx('caixa.aba_prev') })).toHaveAttribute(
     'aria-selected',
     'true',

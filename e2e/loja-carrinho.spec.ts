@@ -72,6 +72,10 @@ test('an order placed shows in its own screen, then in the orders, and one back 
   await expect(feito).toBeVisible();
   const id = /#(\d+)/.exec((await feito.textContent()) ?? '')?.[1] ?? '';
   await expect(telaDoTopo(page).getByText(total, { exact: true })).toBeVisible();
+  // the demo booked the expense and the clipper as it took the order, and says so
+  await expect(telaDoTopo(page).locator('[data-pedido-explica]')).toHaveText(
+    t('loja.pedido_explica_demo_ferramentas'),
+  );
   // the cart is gone from the stack, and nothing leads back to it
   await expect(page.getByRole('button', { name: t('voltar') })).toHaveCount(0);
   await page.getByRole('button', { name: t('loja.ver_pedidos') }).click();
@@ -89,6 +93,14 @@ test('an order placed shows in its own screen, then in the orders, and one back 
     'true',
   );
   await expect(verCarrinho(painel)).toHaveCount(0);
+  // the expense is in today's cash book already
+  await page.getByRole('tab', { name: t('inicio.caixa') }).click();
+  await expect(
+    page
+      .getByRole('tabpanel')
+      .locator('[data-lancamento]')
+      .filter({ hasText: `#${id} — ` }),
+  ).toContainText(total.replace('R$', '').trim());
 });
 
 test('a monthly kit is refused without an address, then listed and cancelled', async ({ page }) => {

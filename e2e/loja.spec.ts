@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
 import { abrirNaDemo, textoEm } from './ajuda/app';
-import { reabrirBancada } from './ajuda/percurso';
+import { assentado, reabrirBancada } from './ajuda/percurso';
 import type { Chave } from '../src/textos';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -89,7 +89,7 @@ test('the grid follows the chips: kits only under theirs, two columns at 390 px'
   await expect(maquina).toContainText('12x de R$ 74,92');
 });
 
-test('"Pôr" shows a snack bar, the badge and the floating button with the subtotal', async ({
+test('"Pôr" shows a snack bar, the badge and the floating button with what the order charges', async ({
   page,
 }) => {
   const painel = await abrirLoja(page);
@@ -99,15 +99,22 @@ test('"Pôr" shows a snack bar, the badge and the floating button with the subto
   await kit.getByRole('button', { name: t('loja.por'), exact: true }).click();
   await expect(page.getByText(t('loja.adicionado', { nome: 'Kit Barba Mensal' }))).toBeVisible();
   await expect(badge(painel)).toHaveText('1');
-  await expect(fab(painel)).toHaveText(`${t('loja.ver_carrinho')} · R$ 189,90`);
+  // R$ 189,90 less the shop's 5 %
+  await expect(fab(painel)).toHaveText(`${t('loja.ver_carrinho')} · R$ 180,40`);
   await kit.getByRole('button', { name: t('loja.por'), exact: true }).click();
   await expect(badge(painel)).toHaveText('2');
-  await expect(fab(painel)).toHaveText(`${t('loja.ver_carrinho')} · R$ 379,80`);
-  // another tab keeps the cart; the floating button opens it
+  await expect(fab(painel)).toHaveText(`${t('loja.ver_carrinho')} · R$ 360,81`);
+  // another tab keeps the cart; the floating button opens it, where the total and the order
+  // button show the same amount
   await page.getByRole('tab', { name: t('inicio.caixa') }).click();
   await page.getByRole('tab', { name: t('inicio.loja') }).click();
+  const naLoja = ((await fab(painel).textContent()) ?? '').split(' · ')[1] ?? '';
   await fab(painel).click();
   await expect(page.getByRole('heading', { name: t('loja.carrinho') })).toBeVisible();
+  await expect(page.locator('[data-valor="total"]')).toHaveText(naLoja);
+  await expect(
+    page.getByRole('button', { name: t('loja.fechar_pedido', { valor: naLoja }) }),
+  ).toBeVisible();
 });
 
 test('the sheet’s stepper stays within 1 and 20, and its buttons add that quantity', async ({
@@ -145,6 +152,22 @@ test('the sheet’s stepper stays within 1 and 20, and its buttons add that quan
   await deNovo.getByRole('button', { name: t('loja.comprar_agora') }).click();
   await expect(page.getByRole('heading', { name: t('loja.carrinho') })).toBeVisible();
   await page.goBack();
+  await expect(badge(painel)).toHaveText('20');
+
+  // a line at its limit says so, on the tile's "Pôr" as on the sheet's buttons
+  const pomada = painel
+    .locator('[data-produto]')
+    .filter({ hasText: 'Pomada modeladora efeito seco' });
+  await pomada.getByRole('button', { name: t('loja.por'), exact: true }).click();
+  const limite = t('loja.adicionado_limite', { nome: 'Pomada modeladora efeito seco', max: 20 });
+  await expect(page.getByText(limite)).toBeVisible();
+  await expect(
+    page.getByText(t('loja.adicionado', { nome: 'Pomada modeladora efeito seco' })),
+  ).toHaveCount(0);
+  const terceira = await abrirProduto(painel, 'Pomada modeladora efeito seco');
+  await terceira.getByRole('button', { name: t('loja.por_carrinho') }).click();
+  await expect(terceira).toBeHidden();
+  await expect(page.getByText(limite)).toBeVisible();
   await expect(badge(painel)).toHaveText('20');
 });
 
@@ -210,5 +233,84 @@ test('"loja:" and a category opens the shop on that chip, with a way back and it
     await expect(barra.getByRole('button', { name: t('inicio.falar') })).toHaveCount(0);
     await page.goBack();
     await expect(page.locator('[data-tela-loja]')).toHaveCount(1);
+  }
+});
+
+for (const idioma of ['en', 'pt'] as const) {
+  test(`a tile’s left tag keeps to the room the discount tag leaves it, cut inside itself (${idioma})`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(AGORA);
+    await abrirNaDemo(page, { idioma });
+    await page.getByRole('tab', { name: textoEm(idioma, 'inicio.loja') }).click();
+    const grade = page.getByRole('tabpanel').locator('[data-grade]');
+    await expect(grade.locator('[data-produto]')).toHaveCount(12);
+    await expect(grade).toContainText(textoEm(idioma, 'loja.todo_mes'));
+    const rotulos = (['loja.todo_mes', 'loja.destaque', 'loja.revenda'] as const).map((c) =>
+      textoEm(idioma, c),
+    );
+    const medidas = await grade.locator('[data-produto]').evaluateAll(
+      (cs, rotulos) =>
+        cs.flatMap((c) => {
+          // the tags are the bordered pills over the picture
+          const pilulas = [...c.querySelectorAll<HTMLElement>('span')].filter(
+            (e) => getComputedStyle(e).borderTopWidth !== '0px',
+          );
+          const esquerda = pilulas.find((e) => rotulos.includes(e.textContent));
+          const desconto = pilulas.find((e) => /^\u2212\d+%$/.test(e.textContent));
+          if (!esquerda || !desconto) return [];
+          const texto = [...esquerda.querySelectorAll<HTMLElement>('*'), esquerda].find((e) =>
+            [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE),
+          ) as HTMLElement;
+          const p = esquerda.getBoundingClientRect();
+          const r = texto.getBoundingClientRect();
+          const cortado = texto.scrollWidth > texto.clientWidth;
+          return [
+            {
+              folga: desconto.getBoundingClientRect().left - p.right,
+              dentro: r.left >= p.left && r.right <= p.right + 0.5,
+              // a text that does not fit ends in an ellipsis, inside its own tag
+              reticencias: !cortado || getComputedStyle(texto).textOverflow === 'ellipsis',
+            },
+          ];
+        }),
+      rotulos,
+    );
+    // both kits and the discounted clipper
+    expect(medidas.length).toBeGreaterThanOrEqual(3);
+    for (const m of medidas) {
+      expect(m.folga).toBeGreaterThanOrEqual(0);
+      expect(m).toMatchObject({ dentro: true, reticencias: true });
+    }
+  });
+}
+
+test('every app-bar button of the main tabs takes touches on its whole 44 × 44 px', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(AGORA);
+  await abrirNaDemo(page);
+  const abas = ['inicio.loja', 'inicio.hoje', 'inicio.agenda', 'inicio.clientes', 'inicio.caixa'];
+  for (const aba of abas as Chave[]) {
+    await page.getByRole('tab', { name: t(aba) }).click();
+    const barra = page.getByRole('tabpanel').getByRole('banner');
+    await expect(barra.getByRole('button', { name: t('inicio.falar') })).toBeVisible();
+    await assentado(page);
+    // the buttons a finger misses somewhere inside their box, or smaller than 44 × 44
+    const falhas = () =>
+      barra.getByRole('button').evaluateAll((bs) =>
+        bs.flatMap((b) => {
+          const r = b.getBoundingClientRect();
+          const y = r.top + r.height / 2;
+          const alcanca = [r.left + 1, r.left + r.width / 2, r.right - 1].every(
+            (x) => document.elementFromPoint(x, y)?.closest('button') === b,
+          );
+          return alcanca && r.width >= 44 && r.height >= 44
+            ? []
+            : [`${b.getAttribute('aria-label') ?? ''} ${r.width}×${r.height}`];
+        }),
+      );
+    await expect.poll(falhas, { message: t(aba) }).toEqual([]);
+    expect(await barra.getByRole('button').count()).toBeGreaterThanOrEqual(3);
   }
 });

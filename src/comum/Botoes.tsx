@@ -28,8 +28,13 @@ export function BotaoMenu({ chaveGuia }: PropsBotaoGuia) {
   );
 }
 
+export interface PropsBotaoVoz extends PropsBotaoGuia {
+  /** The pair ends the bar (the default), so the microphone takes the bar's end margin. */
+  fim?: boolean | undefined;
+}
+
 /** Quick photo for marketing and the voice sheet; the anchor goes to the camera. */
-function Voz({ chaveGuia }: PropsBotaoGuia) {
+function Voz({ chaveGuia, fim = true }: PropsBotaoVoz) {
   const t = useT();
   const tela = useTela();
   return (
@@ -40,7 +45,7 @@ function Voz({ chaveGuia }: PropsBotaoGuia) {
         </IconButton>
       </Tooltip>
       <Tooltip title={t('inicio.falar')}>
-        <IconButton edge="end" onClick={() => void BotaoVoz.aoFalar(tela)}>
+        <IconButton edge={fim ? 'end' : false} onClick={() => void BotaoVoz.aoFalar(tela)}>
           <MicOutlined />
         </IconButton>
       </Tooltip>

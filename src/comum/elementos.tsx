@@ -149,21 +149,24 @@ export function TituloBarra({ texto }: { texto: string }) {
   );
 }
 
-/** A coloured tag. */
+/** A coloured tag; `umaLinha` keeps it to one line, cut with an ellipsis to the room it gets. */
 export function Etiqueta({
   texto,
   cor,
   icone,
+  umaLinha = false,
 }: {
   texto: string;
   cor: Cor;
   icone?: SvgIconComponent | undefined;
+  umaLinha?: boolean | undefined;
 }) {
   return (
     <Box
       component="span"
       sx={{
         display: 'inline-flex',
+        ...(umaLinha ? { maxWidth: '100%', minWidth: 0 } : {}),
         alignItems: 'center',
         px: '8px',
         py: '3px',
@@ -177,9 +180,21 @@ export function Etiqueta({
       }}
     >
       {icone
-        ? createElement(icone, { sx: { fontSize: LETRA_DETALHE, mr: '4px' }, 'aria-hidden': true })
+        ? createElement(icone, {
+            sx: { fontSize: LETRA_DETALHE, mr: '4px', flexShrink: 0 },
+            'aria-hidden': true,
+          })
         : null}
-      {texto}
+      {umaLinha ? (
+        <Box
+          component="span"
+          sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          {texto}
+        </Box>
+      ) : (
+        texto
+      )}
     </Box>
   );
 }

@@ -21,6 +21,20 @@ function web(texto: string): FonteCatalogo {
   }
 }
 
+// the server's address followed by the path, as joined: kept only when it parses and stays on
+// the server (the joined text goes out as it is, so ".." is the server's to resolve)
+function doServidor(base: string, caminho: string): FonteCatalogo {
+  const junto = base + caminho;
+  try {
+    const servidor = new URL(base);
+    const u = new URL(junto);
+    const http = u.protocol === 'http:' || u.protocol === 'https:';
+    return http && u.origin === servidor.origin ? { tipo: 'url', url: junto } : { tipo: 'nenhuma' };
+  } catch {
+    return { tipo: 'nenhuma' };
+  }
+}
+
 /**
  * "produto:<name>" → the app's asset (names of letters, digits, "_" and "-" only); "/path" →
  * the server's address followed by the path (joined as text, so "//host" stays on the server);
@@ -35,7 +49,7 @@ export function fonteCatalogo(imagem: string, base: string = Api.base): FonteCat
       ? { tipo: 'url', url: `${import.meta.env.BASE_URL}assets/produtos/${nome}.png` }
       : { tipo: 'nenhuma' };
   }
-  if (t.startsWith('/')) return web(base + t);
+  if (t.startsWith('/')) return doServidor(base, t);
   if (t.startsWith('http')) return web(t);
   return { tipo: 'emoji', texto: t };
 }

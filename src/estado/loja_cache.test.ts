@@ -116,6 +116,18 @@ describe('the cart merge rule', () => {
     expect(linhas()).toEqual(esperado);
   });
 
+  it('an add gives the line’s quantity after it, held at 20 in every branch', () => {
+    expect(Carrinho.adicionar(pomada, { qtd: 15 })).toBe(15);
+    expect(Carrinho.adicionar(pomada, { qtd: 20 })).toBe(20);
+    expect(Carrinho.adicionar(pomada, { qtd: 3, ofertaId: 5, precoOferta: 2500 })).toBe(20);
+    expect(Carrinho.adicionar(oleo, { qtd: 50 })).toBe(20);
+    expect(Carrinho.adicionar(oleo, { qtd: 2, ofertaId: 9, precoOferta: 1000 })).toBe(20);
+    expect(linhas()).toEqual([
+      [7, 20, 5, 2500],
+      [9, 20, 9, 1000],
+    ]);
+  });
+
   it('every change assigns a new list, in place changes included', () => {
     const vistas: (readonly ItemCarrinho[])[] = [];
     const qtds: number[][] = [];

@@ -10,7 +10,8 @@ import { Observavel } from './observavel';
 /** The owner key of the demo; user ids are numbers, so none reads like this. */
 export const DONO_DEMO = '#demo';
 
-const QTD_MAX = 20;
+/** The most units a cart line holds. */
+export const QTD_MAX = 20;
 
 function limitarQtd(qtd: number): number {
   const n = Number.isFinite(qtd) ? Math.trunc(qtd) : 1;
@@ -80,9 +81,13 @@ export class Carrinho {
 
   /**
    * Adds a product. Its line (same offer) grows; a line under another offer grows and takes
-   * the given offer when there is one, else keeps its own.
+   * the given offer when there is one, else keeps its own. Gives the line's quantity after it,
+   * at most `QTD_MAX`.
    */
-  static adicionar(produto: Json, { qtd = 1, ofertaId, precoOferta }: OpcoesAdicionar = {}) {
+  static adicionar(
+    produto: Json,
+    { qtd = 1, ofertaId, precoOferta }: OpcoesAdicionar = {},
+  ): number {
     _conferirDono();
     const id = inteiro(produto['id']);
     const linhas = Carrinho.itens.valor;
@@ -90,15 +95,13 @@ export class Carrinho {
     if (mesma) {
       mesma.qtd = limitarQtd(qtd + mesma.qtd);
       Carrinho.avisar();
-      return;
+      return mesma.qtd;
     }
     const i = linhas.findIndex((l) => inteiro(l.produto['id']) === id);
     if (i < 0) {
-      Carrinho.itens.definir([
-        ...linhas,
-        new ItemCarrinho(produto, limitarQtd(qtd), ofertaId, precoOferta),
-      ]);
-      return;
+      const linha = new ItemCarrinho(produto, limitarQtd(qtd), ofertaId, precoOferta);
+      Carrinho.itens.definir([...linhas, linha]);
+      return linha.qtd;
     }
     const velha = linhas[i] as ItemCarrinho;
     const nova =
@@ -111,6 +114,7 @@ export class Carrinho {
             velha.precoOferta,
           );
     Carrinho.itens.definir(linhas.map((l, j) => (j === i ? nova : l)));
+    return nova.qtd;
   }
 
   /** Tells the watchers after a line's quantity changed in place. */

@@ -29,7 +29,7 @@ describe('text table', () => {
       ['agenda.', 95],
       ['clientes.', 179],
       ['caixa.', 156],
-      ['loja.', 97],
+      ['loja.', 101],
       ['assistente.', 246],
       ['marketing.', 261],
       ['ferramentas.', 68],

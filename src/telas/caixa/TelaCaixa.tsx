@@ -581,7 +581,7 @@ export function TelaCaixa({ aba }: PropsTelaCaixa) {
         : {
             acoes: (
               <>
-                <BotaoVoz />
+                <BotaoVoz fim={false} />
                 <BotaoAjuda topico="caixa" />
               </>
             ),

@@ -22,7 +22,7 @@ import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { Carrinho } from '../../estado/loja_cache';
+import { Carrinho, QTD_MAX } from '../../estado/loja_cache';
 import { D } from '../../modelo';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
@@ -43,7 +43,7 @@ import * as textos from '../../textos';
 import * as marketing from '../marketing';
 import { abrirCarrinho } from './carrinho';
 import { ImagemProduto } from './ImagemProduto';
-import { _ehKit, _ehRevenda, _nomeProduto, _parcelas, _reais } from './produtos';
+import { _ehKit, _ehRevenda, _nomeProduto, _parcelas, _reais, avisoAdicionado } from './produtos';
 import {
   _itensDoKit,
   _parceiro,
@@ -52,12 +52,11 @@ import {
   sugestaoDeRevenda,
 } from './regras';
 
-const QTD_MAX = 20;
 const DIAS = Array.from({ length: 28 }, (_v, i) => i + 1);
 
 /** What the shop screen does once the sheet has closed. */
 type Seguimento =
-  | { tipo: 'adicionado' }
+  | { tipo: 'adicionado'; naLinha: number }
   | { tipo: 'comprar' }
   | { tipo: 'divulgar' }
   | { tipo: 'assinar'; dia: number };
@@ -80,9 +79,9 @@ function FolhaProduto({ produto }: { produto: Json }) {
   const venda = _ehRevenda(produto) ? sugestaoDeRevenda(preco) : undefined;
   const itens = kit ? _itensDoKit(produto) : [];
 
-  const adicionar = (seguimento: Seguimento): void => {
-    Carrinho.adicionar(produto, { qtd });
-    tela.fechar(seguimento);
+  const adicionar = (tipo: 'adicionado' | 'comprar'): void => {
+    const naLinha = Carrinho.adicionar(produto, { qtd });
+    tela.fechar(tipo === 'adicionado' ? { tipo, naLinha } : { tipo });
   };
 
   return (
@@ -196,14 +195,14 @@ function FolhaProduto({ produto }: { produto: Json }) {
         <Button
           variant="outlined"
           startIcon={<AddShoppingCart />}
-          onClick={() => adicionar({ tipo: 'adicionado' })}
+          onClick={() => adicionar('adicionado')}
           sx={{ flex: 1, minWidth: 0 }}
         >
           {t('loja.por_carrinho')}
         </Button>
         <Button
           variant="contained"
-          onClick={() => adicionar({ tipo: 'comprar' })}
+          onClick={() => adicionar('comprar')}
           sx={{ flex: 1, minWidth: 0 }}
         >
           {t('loja.comprar_agora')}
@@ -288,7 +287,7 @@ export async function abrirProduto(tela: Tela, produto: Json): Promise<void> {
   );
   if (!seguimento) return;
   if (seguimento.tipo === 'adicionado') {
-    comum.aviso(textos.t('loja.adicionado', { nome: _nomeProduto(produto) }));
+    comum.aviso(avisoAdicionado(_nomeProduto(produto), seguimento.naLinha));
   } else if (seguimento.tipo === 'comprar') {
     await abrirCarrinho(tela);
   } else if (seguimento.tipo === 'divulgar') {

@@ -59,6 +59,7 @@ import { abrirCarrinho } from './carrinho';
 import { abrirProduto } from './FolhaProduto';
 import { ImagemProduto } from './ImagemProduto';
 import { FaixaOfertaLoja } from './oferta';
+import { _totalDoPedido } from './pedido_regras';
 import { abrirPedidos } from './pedidos';
 import {
   _ehKit,
@@ -66,6 +67,7 @@ import {
   _nomeProduto,
   _parcelas,
   _reais,
+  avisoAdicionado,
   ehCategoria,
   iconeCategoria,
 } from './produtos';
@@ -151,7 +153,7 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
 
   const acoes = (
     <>
-      {aba ? <BotaoVoz /> : null}
+      {aba ? <BotaoVoz fim={false} /> : null}
       <Tooltip title={t('loja.meus_pedidos')}>
         <IconButton aria-label={t('loja.meus_pedidos')} onClick={() => void abrirPedidos(tela)}>
           <ReceiptLongOutlined />
@@ -199,7 +201,7 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
     >
       <Box data-tela-loja sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <comum.PuxarParaAtualizar aoAtualizar={recarregar}>{corpo}</comum.PuxarParaAtualizar>
-        <BotaoFlutuante />
+        <BotaoFlutuante catalogo={catalogo} />
       </Box>
     </comum.Pagina>
   );
@@ -289,14 +291,23 @@ const Vitrine = memo(function Vitrine({
   );
 });
 
-/** A tag over the picture, on the screen's surface so it reads over any picture. */
+/**
+ * A tag over the picture, on the screen's surface so it reads over any picture; one line,
+ * cut to the room it is given.
+ */
 function Selo({ texto, cor, icone }: { texto: string; cor: Cor; icone?: typeof Autorenew }) {
   return (
     <Box
       component="span"
-      sx={{ display: 'inline-flex', borderRadius: '20px', bgcolor: (th) => th.palette.m3.surface }}
+      sx={{
+        display: 'inline-flex',
+        maxWidth: '100%',
+        minWidth: 0,
+        borderRadius: '20px',
+        bgcolor: (th) => th.palette.m3.surface,
+      }}
     >
-      <comum.Etiqueta texto={texto} cor={cor} icone={icone} />
+      <comum.Etiqueta texto={texto} cor={cor} icone={icone} umaLinha />
     </Box>
   );
 }
@@ -350,12 +361,27 @@ const CartaoProduto = memo(function CartaoProduto({
       >
         <Box sx={{ position: 'relative', height: `${ALTURA_FOTO}px`, flexShrink: 0 }}>
           <ImagemProduto produto={produto} tamanho={50} />
-          <Box sx={{ position: 'absolute', top: '8px', left: '8px' }}>{seloDe(produto, t)}</Box>
-          {desconto !== undefined ? (
-            <Box sx={{ position: 'absolute', top: '8px', right: '8px' }}>
-              <Selo texto={`${MENOS}${desconto}%`} cor={VERDE} />
+          {/* the left tag gets the room the discount leaves it */}
+          <Box
+            sx={{
+              position: 'absolute',
+              top: '8px',
+              left: '8px',
+              right: '8px',
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: '4px',
+            }}
+          >
+            <Box data-selo sx={{ display: 'flex', flex: '0 1 auto', minWidth: 0 }}>
+              {seloDe(produto, t)}
             </Box>
-          ) : null}
+            {desconto !== undefined ? (
+              <Box data-selo-desconto sx={{ display: 'flex', flexShrink: 0, ml: 'auto' }}>
+                <Selo texto={`${MENOS}${desconto}%`} cor={VERDE} />
+              </Box>
+            ) : null}
+          </Box>
         </Box>
         <Box
           sx={{
@@ -416,8 +442,7 @@ const CartaoProduto = memo(function CartaoProduto({
           variant="contained"
           startIcon={<AddShoppingCart sx={{ fontSize: '17px !important' }} />}
           onClick={() => {
-            Carrinho.adicionar(produto);
-            comum.aviso(t('loja.adicionado', { nome }));
+            comum.aviso(avisoAdicionado(nome, Carrinho.adicionar(produto)));
           }}
           sx={{
             height: '34px',
@@ -461,8 +486,8 @@ export function BotaoCarrinho() {
   );
 }
 
-/** "Ver carrinho · R$ …" while the cart holds something. */
-function BotaoFlutuante() {
+/** "Ver carrinho · R$ …" (what the order will charge) while the cart holds something. */
+function BotaoFlutuante({ catalogo }: { catalogo: Json | undefined }) {
   const t = useT();
   const tela = useTela();
   useObservavel(Carrinho.itens);
@@ -475,7 +500,7 @@ function BotaoFlutuante() {
       sx={{ position: 'absolute', right: 16, bottom: 16, gap: '8px' }}
     >
       <ShoppingBag aria-hidden />
-      {`${t('loja.ver_carrinho')} · ${_reais(Carrinho.subtotal)}`}
+      {`${t('loja.ver_carrinho')} · ${_reais(_totalDoPedido(Carrinho.subtotal, catalogo))}`}
     </Fab>
   );
 }

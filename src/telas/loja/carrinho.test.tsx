@@ -11,6 +11,7 @@ import { fecharAcimaDaPrimeira, Navegacao, navegador } from '../../plataforma/na
 import type { Tela } from '../../plataforma/navegacao';
 import { Tema } from '../../tema';
 import * as textos from '../../textos';
+import { _txt } from '../../demo_local/limpeza';
 import { abrirCarrinho } from './carrinho';
 
 const navalha = { id: 1, nome: 'Navalha', preco: 5000 };
@@ -76,6 +77,8 @@ describe('the cart lines', () => {
     expect(Carrinho.quantidade).toBe(20);
     expect(mais).toBeDisabled();
     expect(fecharPedido()).toHaveTextContent('R$ 1.000,00');
+    // the line says why
+    expect(screen.getByText(textos.t('loja.qtd_maxima', { max: 20 }))).toBeInTheDocument();
   });
 
   it('shows the total the server charges: one offer per order', async () => {
@@ -92,6 +95,36 @@ describe('the cart lines', () => {
       /^R\$ 30,00$/,
     );
     expect(fecharPedido()).toHaveTextContent('R$ 70,00');
+  });
+});
+
+describe('the address and the note hold what the order keeps', () => {
+  const emoji = '\u{1F1E7}\u{1F1F7}';
+  it.each([
+    ['loja.endereco', 300, 'endereco'],
+    ['loja.observacao', 500, 'observacao'],
+  ] as const)('%s: %i', async (rotulo, max, campo) => {
+    Carrinho.adicionar(navalha, { qtd: 1 });
+    montar();
+    const caixa = await screen.findByRole('textbox', { name: textos.t(rotulo) });
+    expect(caixa).toHaveAttribute('maxlength', String(max));
+    // no counter until the field nears its limit
+    fireEvent.change(caixa, { target: { value: 'a'.repeat(max * 0.8 - 1) } });
+    expect(screen.queryByText(new RegExp(`/${max}$`))).toBeNull();
+    fireEvent.change(caixa, { target: { value: 'a'.repeat(max * 0.8) } });
+    expect(screen.getByText(`${max * 0.8}/${max}`)).toBeInTheDocument();
+    // a paste past the limit stops before it, never inside a flag
+    fireEvent.change(caixa, { target: { value: 'a'.repeat(max - 3) + emoji + 'fim' } });
+    expect(caixa).toHaveValue('a'.repeat(max - 3));
+    expect(screen.getByText(`${max - 3}/${max}`)).toBeInTheDocument();
+    fireEvent.change(caixa, { target: { value: 'b'.repeat(max) + 'c'.repeat(50) } });
+    expect(caixa).toHaveValue('b'.repeat(max));
+    fireEvent.click(fecharPedido());
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    const enviado = (post.mock.calls[0]?.[1] as Record<string, string>)[campo] ?? '';
+    // what is sent is what the field shows, and the demo keeps all of it
+    expect(enviado).toBe('b'.repeat(max));
+    expect(_txt(enviado, max)).toBe(enviado);
   });
 });
 

@@ -20,7 +20,7 @@ import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { _conferirDono, Carrinho, LojaCache } from '../../estado/loja_cache';
+import { _conferirDono, Carrinho, LojaCache, QTD_MAX } from '../../estado/loja_cache';
 import type { ItemCarrinho } from '../../estado/loja_cache';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../modelo';
@@ -42,16 +42,19 @@ import {
 } from '../../tema';
 import { ImagemProduto } from './ImagemProduto';
 import {
+  _contadorPerto,
   _corpoPedido,
   _descontoDoPedido,
+  _explicacaoDoPedido,
   _idsDasOfertas,
   _semOfertasAcabadas,
+  _totalDoPedido,
+  MAX_ENDERECO,
+  MAX_OBSERVACAO,
 } from './pedido_regras';
 import { TelaPedidos } from './pedidos';
 import { _nomeProduto, _reais } from './produtos';
 import { ICONE_PEDIDO_FEITO, LETRA_PRECO } from './estilo';
-
-const QTD_MAX = 20;
 
 /** Opens the cart; completes when it closes (or when the placed order took its place). */
 export async function abrirCarrinho(_tela: Tela): Promise<void> {
@@ -159,6 +162,11 @@ function CartaoLinha({ item }: { item: ItemCarrinho }) {
             {nome}
           </Typography>
           <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>{preco}</Typography>
+          {item.qtd >= QTD_MAX ? (
+            <Typography data-no-limite sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+              {t('loja.qtd_maxima', { max: QTD_MAX })}
+            </Typography>
+          ) : null}
         </Box>
         <IconButton
           aria-label={item.qtd <= 1 ? t('loja.tirar') : t('loja.menos_um')}
@@ -187,7 +195,9 @@ export function TelaCarrinho() {
   const t = useT();
   const tela = useTela();
   const itens = useObservavel(Carrinho.itens);
-  const [endereco, setEndereco] = useState(() => calculos.texto(D.barbeiro['endereco']));
+  const [endereco, setEndereco] = useState(() =>
+    calculos.cortarTexto(calculos.texto(D.barbeiro['endereco']), MAX_ENDERECO),
+  );
   const [observacao, setObservacao] = useState('');
   // the catalogue gives the shop's discount; a fresh one comes with the offer check
   const [catalogo, setCatalogo] = useState(() => LojaCache.ultimo);
@@ -222,7 +232,7 @@ export function TelaCarrinho() {
 
   const subtotal = Carrinho.subtotal;
   const desconto = _descontoDoPedido(subtotal, catalogo);
-  const total = subtotal - desconto;
+  const total = _totalDoPedido(subtotal, catalogo);
   return (
     <comum.Pagina titulo={t('loja.carrinho')}>
       {itens.length === 0 ? (
@@ -242,12 +252,15 @@ export function TelaCarrinho() {
           <TextField
             label={t('loja.endereco')}
             value={endereco}
-            onChange={(e) => setEndereco(e.target.value)}
+            onChange={(e) => setEndereco(calculos.cortarTexto(e.target.value, MAX_ENDERECO))}
             multiline
             minRows={1}
             maxRows={2}
             sx={{ mt: '16px' }}
+            helperText={_contadorPerto(endereco, MAX_ENDERECO)}
             slotProps={{
+              htmlInput: { maxLength: MAX_ENDERECO },
+              formHelperText: { sx: { textAlign: 'right' } },
               input: {
                 startAdornment: (
                   <InputAdornment position="start">
@@ -260,8 +273,13 @@ export function TelaCarrinho() {
           <TextField
             label={t('loja.observacao')}
             value={observacao}
-            onChange={(e) => setObservacao(e.target.value)}
+            onChange={(e) => setObservacao(calculos.cortarTexto(e.target.value, MAX_OBSERVACAO))}
             sx={{ mt: '12px' }}
+            helperText={_contadorPerto(observacao, MAX_OBSERVACAO)}
+            slotProps={{
+              htmlInput: { maxLength: MAX_OBSERVACAO },
+              formHelperText: { sx: { textAlign: 'right' } },
+            }}
           />
           <Box sx={{ mt: '16px' }}>
             <comum.Cartao>
@@ -327,8 +345,8 @@ export function TelaPedidoFeito({ pedido }: { pedido: Json }) {
         >
           {_reais(calculos.inteiro(pedido['total']))}
         </Typography>
-        <Typography sx={{ color: 'text.secondary', lineHeight: 1.4 }}>
-          {t('loja.pedido_explica')}
+        <Typography data-pedido-explica sx={{ color: 'text.secondary', lineHeight: 1.4 }}>
+          {t(_explicacaoDoPedido(pedido, Api.demo !== undefined))}
         </Typography>
         <Button
           variant="contained"

@@ -2,11 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Idiomas } from '../../idiomas';
 import { AZUL_INFO, CINZA, VERDE } from '../../tema';
 import { Carrinho, ItemCarrinho } from '../../estado/loja_cache';
+import { _criarPedido } from '../../demo_local/loja';
+import { lojaVazia } from '../../demo_local/testes_apoio';
+import { CATEGORIAS } from './produtos';
 import {
   _corpoPedido,
   _corSituacao,
   _dataDoPedido,
   _descontoDoPedido,
+  _explicacaoDoPedido,
   _idsDasOfertas,
   _registroDoNome,
   _semOfertasAcabadas,
@@ -134,5 +138,25 @@ describe('the orders list', () => {
   ] as const)('dates %s in %s as %j', (criadoEm, idioma, texto) => {
     Idiomas.atual = idioma;
     expect(_dataDoPedido(criadoEm)).toBe(texto);
+  });
+});
+
+describe('the thanks for an order say what the demo already booked', () => {
+  // the demo's own order of one unit of each category: the words name the tools exactly
+  // when the order put something into the tools list
+  it.each(CATEGORIAS.map((c) => [c]))('%s', (categoria) => {
+    const d = lojaVazia(['barbeiro']);
+    d.produtos.push({ id: 900, nome: 'Item', categoria, preco: 2000, ativo: 1, estoque: 5 });
+    const antes =
+      d.ferramentas.length + d.ferramentas.reduce((n, f) => n + Number(f.estoque ?? 0), 0);
+    const pedido = _criarPedido(d, { itens: [{ produto_id: 900, qtd: 1 }] });
+    const depois =
+      d.ferramentas.length + d.ferramentas.reduce((n, f) => n + Number(f.estoque ?? 0), 0);
+    expect(d.lancamentos.some((l) => l.origem === 'loja')).toBe(true);
+    expect(_explicacaoDoPedido(pedido, true)).toBe(
+      depois > antes ? 'loja.pedido_explica_demo_ferramentas' : 'loja.pedido_explica_demo',
+    );
+    // a server books them once the payment is confirmed
+    expect(_explicacaoDoPedido(pedido, false)).toBe('loja.pedido_explica');
   });
 });

@@ -6,7 +6,18 @@ import { arredondar } from '../../calculos/leitores';
 import { CINZA, OURO, VERDE, AMBAR, AZUL, AZUL_INFO } from '../../tema';
 import type { CorpoPedido } from '../../api/contrato';
 import { ItemCarrinho } from '../../estado/loja_cache';
+import type { Chave } from '../../textos';
 import { _instanteDe } from './oferta_regras';
+import { CATEGORIAS_DO_CONTROLE } from './produtos';
+
+/** The longest address and note an order keeps. */
+export const MAX_ENDERECO = 300;
+export const MAX_OBSERVACAO = 500;
+
+/** "n/max" once a field holds four fifths of what it keeps, else none. */
+export function _contadorPerto(texto: string, max: number): string | undefined {
+  return texto.length * 5 >= max * 4 ? `${texto.length}/${max}` : undefined;
+}
 
 /** The order request: products and quantities in line order, the fields trimmed, the offer. */
 export function _corpoPedido(
@@ -43,6 +54,23 @@ export function _semOfertasAcabadas(
 export function _descontoDoPedido(subtotal: number, catalogo: Json | undefined): number {
   const pct = Math.min(Math.max(calculos.inteiro(catalogo?.['desconto_pct']), 0), 100);
   return arredondar((subtotal * pct) / 100);
+}
+
+/** What the order will charge: the subtotal less the shop's discount. */
+export function _totalDoPedido(subtotal: number, catalogo: Json | undefined): number {
+  return subtotal - _descontoDoPedido(subtotal, catalogo);
+}
+
+/**
+ * What the thanks for a placed order explain. The demo books the expense and the tools as it
+ * takes the order, so its words say that is done; a server books them once the payment is in.
+ */
+export function _explicacaoDoPedido(pedido: Json, demo: boolean): Chave {
+  if (!demo) return 'loja.pedido_explica';
+  const ferramentas = calculos
+    .listaDe(pedido['itens'])
+    .some((l) => CATEGORIAS_DO_CONTROLE.has(calculos.texto(l['categoria'])));
+  return ferramentas ? 'loja.pedido_explica_demo_ferramentas' : 'loja.pedido_explica_demo';
 }
 
 /** The ids of the catalogue's offers. */

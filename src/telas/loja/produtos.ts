@@ -3,7 +3,7 @@
 import { fonteCatalogo } from '../../comum/fonte_imagem';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { Carrinho } from '../../estado/loja_cache';
+import { Carrinho, QTD_MAX } from '../../estado/loja_cache';
 import * as textos from '../../textos';
 
 /** The shop's categories, in the order of its chips. */
@@ -63,6 +63,15 @@ export function ehCategoria(valor: string): valor is CategoriaProduto {
   return (CATEGORIAS as readonly string[]).includes(valor);
 }
 
+/** What an order puts into the tools list: equipment, one record a unit, and blades. */
+export const CATEGORIAS_DO_CONTROLE: ReadonlySet<string> = new Set([
+  'maquina',
+  'tesoura',
+  'navalha',
+  'equipamento',
+  'lamina',
+]);
+
 const REVENDA: ReadonlySet<string> = new Set(['cabelo', 'barba', 'perfume', 'pos_barba']);
 
 export function _ehKit(produto: Json): boolean {
@@ -88,6 +97,13 @@ export function _reais(centavos: number): string {
 export function _parcelas(preco: number, parcelas: number): string {
   if (!(parcelas >= 2)) return '';
   return textos.t('loja.parcelas', { n: parcelas, valor: _reais(Math.ceil(preco / parcelas)) });
+}
+
+/** The snack bar of an add: a line that reached the most a line holds says so. */
+export function avisoAdicionado(nome: string, qtdNaLinha: number): string {
+  return qtdNaLinha >= QTD_MAX
+    ? textos.t('loja.adicionado_limite', { nome, max: QTD_MAX })
+    : textos.t('loja.adicionado', { nome });
 }
 
 /** The offer sheet's "Quero!": one unit at the offer's price. */

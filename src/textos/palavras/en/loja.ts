@@ -32,6 +32,8 @@ export const textos: Textos<ChaveLoja> = {
   'loja.todo_mes': 'Every month',
   'loja.destaque': 'Featured',
   'loja.adicionado': '{nome} added to the cart',
+  'loja.adicionado_limite': '{nome}: {max} in the cart, the most per item',
+  'loja.qtd_maxima': 'Up to {max} per item',
   'loja.por': 'Add',
   'loja.no_kit': "What's in the kit",
   'loja.quantidade': 'Quantity',
@@ -82,6 +84,10 @@ export const textos: Textos<ChaveLoja> = {
   'loja.pedido_feito': 'Order #{id} received!',
   'loja.pedido_explica':
     'Our team will get in touch about payment and delivery (test phase). Once the payment is confirmed, the purchase goes into your cash book and the tools into wear tracking.',
+  'loja.pedido_explica_demo':
+    "In the demo, the purchase is already in your cash book as today's expense. No need to add it again.",
+  'loja.pedido_explica_demo_ferramentas':
+    "In the demo, the purchase is already in your cash book as today's expense, and the tools are in wear tracking. No need to add them again.",
   'loja.ver_pedidos': 'See my orders',
   'loja.continuar_comprando': 'Keep shopping',
   'loja.meus_kits': 'Kits that arrive every month',

@@ -32,6 +32,8 @@ export const textos: Textos<ChaveLoja> = {
   'loja.todo_mes': 'Cada mes',
   'loja.destaque': 'Destacado',
   'loja.adicionado': '{nome} en el carrito',
+  'loja.adicionado_limite': '{nome}: {max} en el carrito, el máximo por artículo',
+  'loja.qtd_maxima': 'Máximo de {max} por artículo',
   'loja.por': 'Añadir',
   'loja.no_kit': 'Qué trae el kit',
   'loja.quantidade': 'Cantidad',
@@ -82,6 +84,10 @@ export const textos: Textos<ChaveLoja> = {
   'loja.pedido_feito': '¡Pedido #{id} recibido!',
   'loja.pedido_explica':
     'El equipo se pone en contacto para el pago y la entrega (fase de prueba). Cuando se confirme el pago, la compra entra en tu caja y las herramientas en el control de desgaste.',
+  'loja.pedido_explica_demo':
+    'En la demostración, la compra ya entró en tu caja como gasto de hoy. No hace falta anotarla de nuevo.',
+  'loja.pedido_explica_demo_ferramentas':
+    'En la demostración, la compra ya entró en tu caja como gasto de hoy, y las herramientas en el control de desgaste. No hace falta anotarlas de nuevo.',
   'loja.ver_pedidos': 'Ver mis pedidos',
   'loja.continuar_comprando': 'Seguir comprando',
   'loja.meus_kits': 'Kits que llegan cada mes',

@@ -32,6 +32,8 @@ export const textos: Textos<ChaveLoja> = {
   'loja.todo_mes': 'Todo mês',
   'loja.destaque': 'Destaque',
   'loja.adicionado': '{nome} no carrinho',
+  'loja.adicionado_limite': '{nome}: {max} no carrinho, o máximo por item',
+  'loja.qtd_maxima': 'Máximo de {max} por item',
   'loja.por': 'Pôr',
   'loja.no_kit': 'O que vem no kit',
   'loja.quantidade': 'Quantidade',
@@ -81,6 +83,10 @@ export const textos: Textos<ChaveLoja> = {
   'loja.pedido_feito': 'Pedido #{id} recebido!',
   'loja.pedido_explica':
     'A equipe entra em contato para o pagamento e a entrega (fase de teste). Quando o pagamento for confirmado, a compra entra no seu caixa e as ferramentas no controle de desgaste.',
+  'loja.pedido_explica_demo':
+    'Na demonstração, a compra já entrou no seu caixa como despesa de hoje. Não precisa lançar de novo.',
+  'loja.pedido_explica_demo_ferramentas':
+    'Na demonstração, a compra já entrou no seu caixa como despesa de hoje, e as ferramentas no controle de desgaste. Não precisa lançar de novo.',
   'loja.ver_pedidos': 'Ver meus pedidos',
   'loja.continuar_comprando': 'Continuar comprando',
   'loja.meus_kits': 'Kits que chegam todo mês',
