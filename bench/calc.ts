@@ -5,8 +5,8 @@
 import { pathToFileURL } from 'node:url';
 import { Calc } from '../src/calculos/calc';
 import { _dois, deMin, hojeStr, mesDe, somarDias, somarMeses } from '../src/calculos/datas';
-import type { Json } from '../src/calculos/leitores';
-import { lerMapaEstado } from '../src/api/registros';
+import type { Json } from '../src/registros/leitores';
+import { lerMapaEstado } from '../src/registros/registros';
 
 /** Deterministic PRNG (mulberry32). */
 function gerador(semente: number): () => number {

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import type { Json } from '../src/calculos/leitores';
+import type { Json } from '../src/registros/leitores';
 import { DemoLocal } from '../src/demo_local';
 import type { ObjetoDemo } from '../src/demo_local';
 import { negocio } from './calc';

@@ -3,7 +3,7 @@
 
 import { pathToFileURL } from 'node:url';
 import { Calc } from '../src/calculos/calc';
-import type { Json } from '../src/calculos/leitores';
+import type { Json } from '../src/registros/leitores';
 import { Interprete } from '../src/interprete';
 import { negocio } from './calc';
 

@@ -1,7 +1,7 @@
 // No text key may show as text: every built screen, in the three languages.
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
-import type { CodigoIdioma } from '../src/idiomas';
+import type { CodigoIdioma } from '../src/base/idiomas';
 import * as textos from '../src/textos';
 import { grupos } from '../src/textos/tabela';
 import {

@@ -2,10 +2,10 @@
 // barber's and that of other professions.
 import { readFileSync } from 'node:fs';
 import { expect, test } from './ajuda/teste';
-import type { Json } from '../src/calculos/leitores';
+import type { Json } from '../src/registros/leitores';
 import { DemoLocal } from '../src/demo_local';
-import { Idiomas } from '../src/idiomas';
-import * as relogio from '../src/plataforma/relogio';
+import { Idiomas } from '../src/base/idiomas';
+import * as relogio from '../src/chao/relogio';
 import {
   comPreferencias,
   entrarNaDemo,

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
 import { abrirNaDemo, telaDoTopo, textoEm } from './ajuda/app';
 import { irParaFerramentas, linha, linhas } from './ajuda/percurso_ferramentas';
-import { css, VERDE } from '../src/tema';
+import { css, VERDE } from '../src/comum/tema';
 import type { Chave } from '../src/textos';
 
 // Tuesday 09:30 in São Paulo

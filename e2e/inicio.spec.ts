@@ -1,6 +1,6 @@
 import { expect, test } from './ajuda/teste';
 import type { Locator, Page } from '@playwright/test';
-import type { CodigoIdioma } from '../src/idiomas';
+import type { CodigoIdioma } from '../src/base/idiomas';
 import type { Chave } from '../src/textos';
 import {
   abrirNaDemo,

@@ -2,7 +2,7 @@
 // names for assistive technology, long names, Enter in a dialog.
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
-import type { CodigoIdioma } from '../src/idiomas';
+import type { CodigoIdioma } from '../src/base/idiomas';
 import type { Chave } from '../src/textos';
 import {
   abrirNaDemo,

@@ -6,11 +6,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Api } from './api';
 import type { Json } from './calculos';
 import { mensageiroGlobal } from './comum/mensageiro';
-import { Guia } from './guia/progresso';
-import { D } from './modelo';
+import { Guia } from './estado/guia_progresso';
+import { D } from './estado/modelo';
 import * as app from './plataforma/app';
 import { abrirFolha, abrirTela } from './plataforma/navegacao';
-import { preferencias, preferenciasEmMemoria, usarPreferencias } from './plataforma/preferencias';
+import { preferencias, preferenciasEmMemoria, usarPreferencias } from './chao/preferencias';
 import { ZelviaApp } from './raiz';
 import * as textos from './textos';
 import { carregarInicio } from './telas/inicio/adiada';

@@ -11,17 +11,17 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Api, esquecerConta } from './api';
 import { MensageiroGlobal, mensageiroGlobal } from './comum/mensageiro';
-import { Guia } from './guia/progresso';
-import { D } from './modelo';
-import { Idiomas } from './idiomas';
-import type { CodigoIdioma } from './idiomas';
+import { Guia } from './estado/guia_progresso';
+import { D } from './estado/modelo';
+import { Idiomas } from './base/idiomas';
+import type { CodigoIdioma } from './base/idiomas';
 import { definirAcoes } from './plataforma/app';
 import { fecharAcimaDaPrimeira, Navegacao } from './plataforma/navegacao';
-import { preferencias } from './plataforma/preferencias';
+import { preferencias } from './chao/preferencias';
 import { depoisDaPintura, depoisDoQuadro } from './plataforma/quadros';
 import { redesenhar } from './plataforma/redesenho';
-import { Profissoes } from './profissoes';
-import { FUNDO_JANELA, Tema, css } from './tema';
+import { Profissoes } from './base/profissoes';
+import { FUNDO_JANELA, Tema, css } from './comum/tema';
 import { TelaLogin } from './telas/login/TelaLogin';
 import {
   carregarNovaSenha,

@@ -1,7 +1,7 @@
 // Worker thread of the demo benchmark: what the app's demo worker runs, once per message.
 
 import { parentPort } from 'node:worker_threads';
-import * as relogio from '../../src/plataforma/relogio';
+import * as relogio from '../../src/chao/relogio';
 import { DemoLocal } from '../../src/demo_local';
 
 parentPort?.on('message', (mensagem: unknown) => {

@@ -1,7 +1,7 @@
 // GET "/api/dados" of the local backend over the barber demo and a business ten times its
 // clients and their visits, at 1x: the same store and handler the page runs, here in Node.
 import { readFileSync } from 'node:fs';
-import type { Json } from '../../src/calculos/leitores';
+import type { Json } from '../../src/registros/leitores';
 import { DemoLocal } from '../../src/demo_local';
 import { PASSOS, clientesEmEscala, novoContexto } from '../../src/demo_local/gerador';
 

@@ -1,6 +1,6 @@
 // The measurements of the web benchmark, each on its own page of the slow phone.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
-import { Idiomas } from '../../src/idiomas';
+import { Idiomas } from '../../src/base/idiomas';
 import * as textos from '../../src/textos';
 import { registrarTudo } from '../../src/textos/tabela';
 import {

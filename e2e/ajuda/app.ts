@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import type { Locator, Page, Route } from '@playwright/test';
-import { Idiomas } from '../../src/idiomas';
-import type { CodigoIdioma } from '../../src/idiomas';
+import { Idiomas } from '../../src/base/idiomas';
+import type { CodigoIdioma } from '../../src/base/idiomas';
 import * as textos from '../../src/textos';
 import type { Chave } from '../../src/textos';
 import { registrarTudo } from '../../src/textos/tabela';

@@ -1,7 +1,7 @@
 // Walks every built screen, sheet and dialog, calling `parada` on each once it is shown.
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import type { CodigoIdioma } from '../../src/idiomas';
+import type { CodigoIdioma } from '../../src/base/idiomas';
 import type { BancadaDoNavegador } from '../../src/telas/percurso_da_bancada';
 import type { Chave } from '../../src/textos';
 import {

@@ -2,7 +2,7 @@
 // its row sheet and its dialogs.
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import type { CodigoIdioma } from '../../src/idiomas';
+import type { CodigoIdioma } from '../../src/base/idiomas';
 import type { Chave } from '../../src/textos';
 import { textoEm } from './app';
 import { entrarNaDemo, fecharTopo, parar, pelaMenuLateral } from './percurso';

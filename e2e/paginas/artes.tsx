@@ -1,10 +1,10 @@
 // Test page: every marketing art in both formats, with and without photos, through each
 // enhancement; `window.zvArtes` captures any of them as JPEG for the browser tests.
-import '../../src/fontes.css';
+import '../../src/comum/fontes.css';
 import { createRoot } from 'react-dom/client';
 import { useMemo, useState } from 'react';
-import { D } from '../../src/modelo';
-import { Profissoes } from '../../src/profissoes';
+import { D } from '../../src/estado/modelo';
+import { Profissoes } from '../../src/base/profissoes';
 import * as textos from '../../src/textos';
 import { Arte } from '../../src/telas/marketing/arte/Arte';
 import { pintarAntesDepois } from '../../src/telas/marketing/arte/antes_depois';

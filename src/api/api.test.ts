@@ -1,10 +1,10 @@
-import { Idiomas } from '../idiomas';
+import { Idiomas } from '../base/idiomas';
 import * as textos from '../textos';
 import { Api } from './api';
 import type { BackendLocal } from './api';
 import { caminhoLivre } from '../testes/livres';
-import type { PedidoLegenda } from './contrato';
-import { ApiErro } from './erro';
+import type { PedidoLegenda } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
 
 interface Chamada {
   url: string;

@@ -1,16 +1,16 @@
 // The one door to the business data: JSON requests under "/api/", over HTTP to the
 // server or, in demo mode, to the local backend inside the app.
 
-import { ehMapa } from '../calculos/base';
-import { listaDe, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
-import { servidorPadrao } from '../config';
+import { ehMapa } from '../registros/valores';
+import { listaDe, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
+import { servidorPadrao } from '../base/config';
 import type { DemoLocal } from '../demo_local';
 import { loginDemo, senhaDemo } from '../demo_local/config';
 import { GRUPOS_DO_BACKEND, prepararTrabalhador } from '../demo_local/trabalhador_previo';
-import { Idiomas } from '../idiomas';
-import { preferencias } from '../plataforma/preferencias';
-import { Profissoes } from '../profissoes';
+import { Idiomas } from '../base/idiomas';
+import { preferencias } from '../chao/preferencias';
+import { Profissoes } from '../base/profissoes';
 import * as textos from '../textos';
 import type {
   CaminhoDe,
@@ -20,9 +20,9 @@ import type {
   NomeRota,
   RespostaDa,
   RotaDe,
-} from './contrato';
-import { ApiErro } from './erro';
-import { Paises } from './paises';
+} from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
+import { Paises } from '../registros/paises';
 import { sondar } from './sonda';
 
 /** What the client needs of the local backend. */

@@ -1,7 +1,7 @@
 export { Api, normalizarServidor } from './api';
 export type { BackendLocal, EntradaGoogle, FonteImagem, OpcoesDemo, Resposta, Troca } from './api';
-export { ApiErro } from './erro';
-export type { CorpoErro } from './erro';
-export { Paises, regiaoDe } from './paises';
-export { esquecerAreas, esquecerConta, sairDaConta } from './sessao';
-export { LIMITES_TEXTO } from './limites';
+export { ApiErro } from '../registros/erro';
+export type { CorpoErro } from '../registros/erro';
+export { Paises, regiaoDe } from '../registros/paises';
+export { esquecerAreas, esquecerConta, sairDaConta } from '../estado/sessao';
+export { LIMITES_TEXTO } from '../registros/limites';

@@ -1,10 +1,10 @@
 // The type-check is the test here: each line under @ts-expect-error must fail to compile.
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { Api } from './api';
-import type { EstadoWhatsApp, ResultadoConviteLote } from './contrato';
-import type { Cliente, NoFio } from './registros';
-import { D } from '../modelo';
+import type { EstadoWhatsApp, ResultadoConviteLote } from '../registros/contrato';
+import type { Cliente, NoFio } from '../registros/registros';
+import { D } from '../estado/modelo';
 
 describe('typed texts and requests', () => {
   it('refuses an unknown text key, an unknown path and a body of the wrong shape', () => {

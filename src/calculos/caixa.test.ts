@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Calc } from './calc';
 import { agendamento, calc, cliente, feito, fixarRelogio } from './testes/estado';
-import type { Json } from './leitores';
+import type { Json } from '../registros/leitores';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,7 @@
 // Cash summaries and receivables of a Calc.
 
-import { inteiro, texto, verdade, type Json } from './leitores';
-import type { Agendamento, Encomenda } from '../api/registros';
+import { inteiro, texto, verdade, type Json } from '../registros/leitores';
+import type { Agendamento, Encomenda } from '../registros/registros';
 import {
   _dois,
   agoraIso,
@@ -12,7 +12,7 @@ import {
   somarMeses,
   somarMin,
 } from './datas';
-import { ausente, valorVisita } from './base';
+import { ausente, valorVisita } from '../registros/valores';
 import type { Calc } from './calc';
 
 /** Summary of a period; amounts in cents. Maps keep their keys in the order first met. */

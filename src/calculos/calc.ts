@@ -3,9 +3,9 @@
 // first use and kept, rhythm and status per client and the figures of each month are
 // cached for its whole life, forecasts and insights until the clock's minute changes.
 
-import { inteiro, listaDe, texto, verdade, type Json } from './leitores';
+import { inteiro, listaDe, texto, verdade, type Json } from '../registros/leitores';
 import { agoraIso, hojeStr } from './datas';
-import { ausente, ehMapa } from './base';
+import { ausente, ehMapa } from '../registros/valores';
 import * as caixa from './caixa';
 import * as previsaoMod from './previsao';
 import * as desgasteMod from './desgaste';
@@ -18,7 +18,7 @@ import type { Desgaste, Consumo } from './desgaste';
 import type { Insight } from './insights';
 import type { ItemRitmo, EstatCliente, StatusRitmo, Preferencia } from './ritmo';
 import type { JanelaLivre, OpcoesLivre, OpcoesHorariosLivres, OpcoesSugestoes } from './horarios';
-import { lerLista, lerPerfil } from '../api/registros';
+import { lerLista, lerPerfil } from '../registros/registros';
 import type {
   Agendamento,
   Copia,
@@ -34,7 +34,7 @@ import type {
   Recompra,
   RegistroDe,
   Servico,
-} from '../api/registros';
+} from '../registros/registros';
 
 /** The snapshot map of GET /api/dados, read or as it came. */
 export type Estado = Json;

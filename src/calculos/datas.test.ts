@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { Idiomas, type CodigoIdioma } from '../idiomas';
-import { instanteLocal } from '../plataforma/relogio';
+import { Idiomas, type CodigoIdioma } from '../base/idiomas';
+import { instanteLocal } from '../chao/relogio';
 import {
   _dois,
   agoraIso,

@@ -2,10 +2,10 @@
 // Calendar arithmetic runs on midnights UTC, so a daylight-saving change never
 // shifts a day; only hojeStr and agoraIso read the local clock.
 
-import * as relogio from '../plataforma/relogio';
+import * as relogio from '../chao/relogio';
 import * as textos from '../textos';
-import { idiomaDaTela } from '../idioma_da_tela';
-import { inteiroDeTexto } from './leitores';
+import { idiomaDaTela } from '../chao/idioma_da_tela';
+import { inteiroDeTexto } from '../registros/leitores';
 
 // Weekday keys by getUTCDay() (0 Sunday) and month keys by getUTCMonth().
 const SEM = ['sem_0', 'sem_1', 'sem_2', 'sem_3', 'sem_4', 'sem_5', 'sem_6'] as const;

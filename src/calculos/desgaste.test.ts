@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { somarDias } from './datas';
 import { agendamento, calc, feito, fixarRelogio, servico } from './testes/estado';
-import type { Json } from './leitores';
+import type { Json } from '../registros/leitores';
 
 const HOJE = '2025-03-20';
 const atras = (n: number): string => somarDias(HOJE, -n);

@@ -1,6 +1,6 @@
 // Wear of equipment and stock of supplies of a Calc.
 
-import { arredondar, inteiro, listaDe, real, texto, type Json } from './leitores';
+import { arredondar, inteiro, listaDe, real, texto, type Json } from '../registros/leitores';
 import { diffDias, hojeStr, somarDias } from './datas';
 import type { Calc } from './calc';
 

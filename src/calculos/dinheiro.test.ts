@@ -1,4 +1,4 @@
-import { Idiomas, type CodigoIdioma } from '../idiomas';
+import { Idiomas, type CodigoIdioma } from '../base/idiomas';
 import { definirMoedaAtual, dinheiro, moedaAtual, separadorIngles } from './dinheiro';
 
 let idiomaAntes: CodigoIdioma;

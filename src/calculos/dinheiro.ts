@@ -1,7 +1,7 @@
 // Money: integer cents written with the currency's prefix and separators.
 
-import { idiomaDaTela } from '../idioma_da_tela';
-import { arredondar } from './leitores';
+import { idiomaDaTela } from '../chao/idioma_da_tela';
+import { arredondar } from '../registros/leitores';
 
 let moeda = 'BRL';
 

@@ -1,4 +1,4 @@
-import type { Json } from './leitores';
+import type { Json } from '../registros/leitores';
 import {
   agendamento,
   calc,

@@ -1,9 +1,9 @@
 // Opening hours, free slots and suggested starts of a Calc. Starts are local
 // date-time texts YYYY-MM-DDTHH:MM and are compared as texts.
 
-import { inteiro, listaDe, texto, verdade, type Json } from './leitores';
+import { inteiro, listaDe, texto, verdade, type Json } from '../registros/leitores';
 import { _dois, agoraIso, diaSemana, hojeStr, horaDe, paraMin, somarDias, somarMin } from './datas';
-import { ausente } from './base';
+import { ausente } from '../registros/valores';
 import type { Calc } from './calc';
 
 /** A free window: first start and end of its last 30-minute slot. */

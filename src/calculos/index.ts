@@ -1,9 +1,9 @@
-// calculos: readers, dates and money. Used as `import * as calculos from '../calculos'`.
+// calculos: readers, dates and money. Used as `import * as calculos from '.'`.
 // The account currency is read with moedaAtual() and written with definirMoedaAtual().
 
-export type { Json } from './leitores';
-export { texto, inteiro, real, verdade, listaDe } from './leitores';
-export { ehMapa } from './base';
+export type { Json } from '../registros/leitores';
+export { texto, inteiro, real, verdade, listaDe } from '../registros/leitores';
+export { ehMapa } from '../registros/valores';
 export {
   _dois,
   diaDe,

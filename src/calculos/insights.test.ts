@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Idiomas, type CodigoIdioma } from '../idiomas';
+import { Idiomas, type CodigoIdioma } from '../base/idiomas';
 import { somarDias } from './datas';
 import { dinheiro } from './dinheiro';
 import * as textos from '../textos';
 import { agendamento, calc, cliente, feito, fixarRelogio, ritmo, servico } from './testes/estado';
-import type { Json } from './leitores';
+import type { Json } from '../registros/leitores';
 import type { Insight } from './insights';
 
 const HOJE = '2025-03-20';

@@ -1,7 +1,7 @@
 // Insight cards of the home screen.
 
 import * as textos from '../textos';
-import { arredondar, inteiro, texto } from './leitores';
+import { arredondar, inteiro, texto } from '../registros/leitores';
 import { hojeStr, mesDe, somarDias } from './datas';
 import { dinheiro } from './dinheiro';
 import * as caixa from './caixa';

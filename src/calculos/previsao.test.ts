@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Calc } from './calc';
 import { Previsao } from './previsao';
 import { agendamento, calc, cliente, feito, fixarRelogio, ritmo, servico } from './testes/estado';
-import type { Json } from './leitores';
+import type { Json } from '../registros/leitores';
 import type { PartesEstado } from './testes/estado';
 
 afterEach(() => {

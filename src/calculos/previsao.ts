@@ -1,6 +1,6 @@
 // Monthly forecast of a Calc and the due days of recurring bills.
 
-import { inteiroDeTexto, inteiro, texto, type Json } from './leitores';
+import { inteiroDeTexto, inteiro, texto, type Json } from '../registros/leitores';
 import {
   _dois,
   agoraIso,

@@ -1,5 +1,5 @@
 import { somarDias } from './datas';
-import type { Json } from './leitores';
+import type { Json } from '../registros/leitores';
 import {
   agendamento,
   calc,

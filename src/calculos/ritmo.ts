@@ -1,10 +1,10 @@
 // Client return rhythm, its status, the typical visit value, the preferred
 // visit time and the client statistics, over the indexes of a Calc.
 
-import { inteiro, listaDe, texto, type Json } from './leitores';
-import type { Cliente } from '../api/registros';
+import { inteiro, listaDe, texto, type Json } from '../registros/leitores';
+import type { Cliente } from '../registros/registros';
 import { diaSemana, diffDias, horaDe, paraMin, somarDias } from './datas';
-import { ausente, ehMapa, valorVisita } from './base';
+import { ausente, ehMapa, valorVisita } from '../registros/valores';
 import type { Calc } from './calc';
 
 /** One service of a client's return rhythm. */

@@ -1,6 +1,6 @@
 // The one rule that turns a typed phone number into digits with the calling code.
 
-import { texto } from './leitores';
+import { texto } from '../registros/leitores';
 
 const NAO_DIGITO = /\D/g;
 

@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import * as calculos from '../calculos';
-import { css, LETRA_MINIMA, OURO, VERMELHO } from '../tema';
-import type { Cor } from '../tema';
+import { css, LETRA_MINIMA, OURO, VERMELHO } from './tema';
+import type { Cor } from './tema';
 
 export interface PropsBarras {
   rotulos: readonly string[];

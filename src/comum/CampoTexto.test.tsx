@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Tema } from '../tema';
+import { Tema } from './tema';
 import { CampoTexto } from './CampoTexto';
 
 function Campo({ ajuda }: { ajuda?: string }) {

@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import { useId } from 'react';
 import type { ChangeEvent, InputHTMLAttributes, KeyboardEvent, ReactNode, Ref } from 'react';
-import { OURO, css } from '../tema';
+import { OURO, css } from './tema';
 
 export interface PropsCampoTexto {
   label: string;

@@ -8,7 +8,7 @@ import { DialogoForm } from './DialogoForm';
 import type { SvgIconComponent } from './icones';
 import { abrirLink, abrirWhatsApp } from './links';
 import { useT } from '../plataforma/redesenho';
-import { ICONE_GRANDE, OURO, css } from '../tema';
+import { ICONE_GRANDE, OURO, css } from './tema';
 import { linkEmail } from './suporte';
 
 export interface PropsContato {

@@ -8,12 +8,12 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import * as calculos from '../calculos';
 import { Icone } from './icones';
-import { Idiomas } from '../idiomas';
-import type { CodigoIdioma } from '../idiomas';
+import { Idiomas } from '../base/idiomas';
+import type { CodigoIdioma } from '../base/idiomas';
 import { useT } from '../plataforma/redesenho';
 import { vibrar } from '../plataforma/vibracao';
-import { Profissoes } from '../profissoes';
-import type { Profissao } from '../profissoes';
+import { Profissoes } from '../base/profissoes';
+import type { Profissao } from '../base/profissoes';
 import {
   css,
   ICONE_MEDIO,
@@ -23,7 +23,7 @@ import {
   LETRA_TITULO,
   OURO,
   SOBRE_OURO,
-} from '../tema';
+} from './tema';
 
 /** At most this many professions. */
 export const MAXIMO_PROFISSOES = 5;

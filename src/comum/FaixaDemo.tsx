@@ -6,7 +6,7 @@ import { Api } from '../api';
 import { useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
-import { AZUL, BRANCO, css, LETRA_PEQUENA, LETRA_ROTULO } from '../tema';
+import { AZUL, BRANCO, css, LETRA_PEQUENA, LETRA_ROTULO } from './tema';
 
 function Faixa() {
   const t = useT();

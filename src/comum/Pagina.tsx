@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
-import { LETRA_CHAMADA, LETRA_PEQUENA } from '../tema';
+import { LETRA_CHAMADA, LETRA_PEQUENA } from './tema';
 import { TextoAjustado, TituloBarra } from './elementos';
 
 export interface PropsPagina {

@@ -4,8 +4,8 @@ import Storefront from '@mui/icons-material/Storefront';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useT } from '../plataforma/redesenho';
-import { rotuloLocal } from '../profissoes_palavras';
-import { LETRA_TITULO } from '../tema';
+import { rotuloLocal } from '../base/profissoes_palavras';
+import { LETRA_TITULO } from './tema';
 
 export type Local = 'barbearia' | 'domicilio';
 

@@ -4,7 +4,7 @@ import CloudOff from '@mui/icons-material/CloudOff';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useObservavel } from '../estado/usar_observavel';
-import { D } from '../modelo';
+import { D } from '../estado/modelo';
 import { useT } from '../plataforma/redesenho';
 import { Vazio } from './elementos';
 

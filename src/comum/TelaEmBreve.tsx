@@ -11,7 +11,7 @@ import type { Tela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
 import { BotaoMenu, BotaoVoz } from './Botoes';
 import { Folha } from './Folha';
-import { ICONE_AVISO, LETRA_BARRA, LETRA_BOTAO } from '../tema';
+import { ICONE_AVISO, LETRA_BARRA, LETRA_BOTAO } from './tema';
 
 export type ModoEmBreve = 'pagina' | 'aba' | 'folha';
 

@@ -2,7 +2,7 @@
 // the screen shows it), the snapshot's reload after a write with its success message, and the
 // "still shown" check after every await, so an action whose screen has gone stops quietly.
 import { useCallback, useState } from 'react';
-import { D } from '../modelo';
+import { D } from '../estado/modelo';
 import { useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { aviso } from './aviso';

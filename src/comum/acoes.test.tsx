@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiErro } from '../api';
-import { D } from '../modelo';
+import { D } from '../estado/modelo';
 import { fecharAcimaDaPrimeira, Navegacao } from '../plataforma/navegacao';
-import { Tema } from '../tema';
+import { Tema } from './tema';
 import * as textos from '../textos';
 import { executar } from './acao_da_tela';
 import { corStatus } from './acoes';

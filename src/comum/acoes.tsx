@@ -1,7 +1,7 @@
 // Actions every screen uses the same way: opening a screen, the colour of a status.
 import type { ReactNode } from 'react';
 import { abrirTela as abrirNaPilha } from '../plataforma/navegacao';
-import { AMBAR, AZUL_INFO, CINZA, ERRO, VERDE } from '../tema';
+import { AMBAR, AZUL_INFO, CINZA, ERRO, VERDE } from './tema';
 
 export { ERRO as COR_ERRO };
 

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Tema } from '../tema';
+import { Tema } from './tema';
 import * as textos from '../textos';
 import type { Tela } from '../plataforma/navegacao';
 import { adiada, carregador, ponte } from './carga_adiada';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { definirMoedaAtual } from '../calculos';
-import { Idiomas } from '../idiomas';
+import { Idiomas } from '../base/idiomas';
 import { erroDoValor, lerDinheiro, lerValor, simboloMoeda, valorParaCampo } from './dinheiro';
 
 // USD is written with English separators whatever the language; BRL never is.

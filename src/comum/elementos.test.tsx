@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../api';
 import { definirMoedaAtual } from '../calculos';
 import { Navegacao } from '../plataforma/navegacao';
-import { Tema } from '../tema';
+import { Tema } from './tema';
 import * as textos from '../textos';
 import { Barras, passoDosRotulos } from './Barras';
 import { CampoDinheiro, Cartao, Progresso, Vazio } from './elementos';

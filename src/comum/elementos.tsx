@@ -23,8 +23,8 @@ import {
   LETRA_ROTULO,
   OURO,
   textoSobreTom,
-} from '../tema';
-import type { Cor } from '../tema';
+} from './tema';
+import type { Cor } from './tema';
 import { simboloMoeda } from './dinheiro';
 import type { SvgIconComponent } from './icones';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ICONE_PADRAO, ICONES_DE_PROFISSAO } from '../profissoes';
+import { ICONE_PADRAO, ICONES_DE_PROFISSAO } from '../base/profissoes';
 import { iconePorNome } from './icones';
 
 // The insight cards name their icon right after their id: card(id, 'icone', ...).

@@ -1,4 +1,4 @@
-// comum: shared screen actions and elements. Used as `import * as comum from '../comum'`.
+// comum: shared screen actions and elements. Used as `import * as comum from '.'`.
 export { aviso, _avisoGlobal } from './aviso';
 export { abrirTela, corStatus, COR_ERRO } from './acoes';
 export { confirmar } from './confirmar';

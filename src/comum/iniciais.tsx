@@ -1,7 +1,7 @@
 // A round avatar with the initials of a name.
 import Avatar from '@mui/material/Avatar';
-import { OURO, css, textoSobreTom } from '../tema';
-import type { Cor } from '../tema';
+import { OURO, css, textoSobreTom } from './tema';
+import type { Cor } from './tema';
 
 const COMECA_COM_LETRA_OU_DIGITO = /^[\p{L}\p{N}]/u;
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../api';
 import type { BackendLocal } from '../api';
-import { Idiomas } from '../idiomas';
+import { Idiomas } from '../base/idiomas';
 import * as textos from '../textos';
 import {
   ENDERECO_WHATSAPP,

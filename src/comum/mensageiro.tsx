@@ -6,13 +6,13 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Observavel } from '../estado/observavel';
+import { Observavel } from '../chao/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import { navegador } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { depoisDaPintura, depoisDoCarregamento } from '../plataforma/quadros';
 import { useT } from '../plataforma/redesenho';
-import { BRANCO, FUNDO_ERRO, OURO, css, textoSobreTom } from '../tema';
+import { BRANCO, FUNDO_ERRO, OURO, css, textoSobreTom } from './tema';
 
 export interface Aviso {
   readonly id: number;

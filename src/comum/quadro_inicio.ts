@@ -1,6 +1,6 @@
 // The main screen's two process-wide values: the selected tab and the handle of its frame.
 import { seAberta } from './acao_da_tela';
-import { Observavel } from '../estado/observavel';
+import { Observavel } from '../chao/observavel';
 import type { Tela } from '../plataforma/navegacao';
 
 /** The selected main tab, 0 to 4. */

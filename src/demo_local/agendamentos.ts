@@ -1,15 +1,15 @@
 // Appointments: booking, changing and cancelling, the one writer of the record,
 // service copies, the conflict answer and the description of a visit.
 
-import { ApiErro } from '../api/erro';
-import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { ApiErro } from '../registros/erro';
+import { inteiro, listaDe, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _hor } from './assistente/mensagens';
 import type { DemoLocal } from './demo_local';
 import { _removerEntradasDaVisita } from './lancamentos';
 import { _achar, _clamp, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
-import { ehMapa } from '../calculos/base';
+import { ehMapa } from '../registros/valores';
 import { Calc } from '../calculos/calc';
 import { _perfil } from './sessao';
 

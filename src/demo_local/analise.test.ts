@@ -1,5 +1,5 @@
-import type { Json } from '../calculos/leitores';
-import { Idiomas } from '../idiomas';
+import type { Json } from '../registros/leitores';
+import { Idiomas } from '../base/idiomas';
 import type { DemoLocal } from './demo_local';
 import { lojaVazia, novo, prepararTestes } from './testes_apoio';
 

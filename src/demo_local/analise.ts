@@ -1,8 +1,8 @@
 // The monthly analysis: a summary of the month so far and advice, by fixed rules.
 
 import { diasNoMes, hojeStr, mesDe, mesNome, somarMeses } from '../calculos/datas';
-import { arredondar, inteiro, listaDe, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { arredondar, inteiro, listaDe, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 

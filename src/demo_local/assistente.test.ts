@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _novoAg } from './agendamentos';
 import { _mandar, _novaConversa } from './conversas';

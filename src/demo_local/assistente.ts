@@ -1,9 +1,9 @@
 // The assistant's endpoints: preview of what it would send, the run that
 // plans, queues and sends, the queue's list and the owner's decisions on it.
 
-import { ApiErro } from '../api/erro';
-import { inteiro, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { ApiErro } from '../registros/erro';
+import { inteiro, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _planejar } from './assistente/planejador';
 import { _cliente } from './conversas';

@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import { _novoAg, _sv } from './agendamentos';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc } from './lancamentos';

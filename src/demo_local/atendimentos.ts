@@ -2,10 +2,10 @@
 // ledger entry: each handler first removes the visit's entries and writes a
 // new one only when money was received.
 
-import { ApiErro } from '../api/erro';
+import { ApiErro } from '../registros/erro';
 import { agoraIso, hojeStr } from '../calculos/datas';
-import { inteiro, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _formaDeInicio, _hor } from './assistente/mensagens';
 import { _descricaoAtendimento, _novoAg, _servicosEscolhidos } from './agendamentos';

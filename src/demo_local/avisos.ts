@@ -1,5 +1,5 @@
 // Notices shown on the Today dashboard.
-import type { Ok } from '../api/contrato';
+import type { Ok } from '../registros/contrato';
 import type { DemoLocal } from './demo_local';
 import { _achar } from './limpeza';
 

@@ -1,8 +1,8 @@
 // Request plumbing of the local backend: the query split, the deep copy of
 // bodies and answers, and the wait before each request.
 
-import { ehMapaSimples } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { ehMapaSimples } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 
 /** The query of a request: key to value, a later key replacing an earlier one. */
 export type Consulta = ReadonlyMap<string, string>;

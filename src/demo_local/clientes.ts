@@ -1,13 +1,13 @@
 // Clients: create, change and delete, with the one field cleaner every client form meets.
 
-import { ApiErro } from '../api/erro';
-import { inteiro, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { ApiErro } from '../registros/erro';
+import { inteiro, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _achar, _bool, _clamp, _dia, _doBarbeiro, _txt } from './limpeza';
 import { _telValido } from './perfil';
-import { ehMapa } from '../calculos/base';
+import { ehMapa } from '../registros/valores';
 
 const ANIVERSARIO = /^\d{2}-\d{2}$/;
 const MAX_RITMOS = 10;

@@ -9,7 +9,7 @@ function valor(nome: string, padrao: string): string {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : padrao;
 }
 
-export { loginDemo, senhaDemo } from '../config';
+export { loginDemo, senhaDemo } from '../base/config';
 
 /** Placeholder review-page address of the sample business. */
 export const linkAvaliacaoDemo: string = valor(

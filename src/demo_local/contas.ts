@@ -1,10 +1,10 @@
 // Bills: create, change and pay; paying books the expense and moves the due date on.
 
-import type { Ok } from '../api/contrato';
-import { ApiErro } from '../api/erro';
+import type { Ok } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
 import { _dois, hojeStr, somarDias } from '../calculos/datas';
-import { inteiro, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { CATEGORIAS_LANCAMENTO, _novoLanc } from './lancamentos';

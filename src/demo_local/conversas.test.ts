@@ -1,5 +1,5 @@
-import { inteiro } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import {
   _atualizar,
   _avisar,

@@ -2,8 +2,8 @@
 // records of the simulated assistant's traffic and the small operations every
 // assistant handler uses to touch them. Nothing is ever transmitted.
 
-import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro, listaDe, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
 import { _registrarEnvio } from './envios_do_dia';
 import { _achar, _doBarbeiro } from './limpeza';

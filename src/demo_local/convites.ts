@@ -3,11 +3,11 @@
 // visit. The daily message limit stops none of them; the batch only queues
 // what the day's room allows.
 
-import type { ResultadoCobranca, ResultadoConvite, ResultadoConviteLote } from '../api/contrato';
-import { ApiErro } from '../api/erro';
+import type { ResultadoCobranca, ResultadoConvite, ResultadoConviteLote } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
 import { hojeStr } from '../calculos/datas';
-import { inteiro, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { Chave } from '../textos';
 import {

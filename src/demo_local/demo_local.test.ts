@@ -1,11 +1,11 @@
 import { Calc } from '../calculos/calc';
 import { dinheiro } from '../calculos/dinheiro';
-import { listaDe } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
-import { Idiomas } from '../idiomas';
-import { deslocamentoMinutos } from '../plataforma/relogio';
+import { listaDe } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
+import { Idiomas } from '../base/idiomas';
+import { deslocamentoMinutos } from '../chao/relogio';
 import * as textos from '../textos';
-import { ApiErro } from '../api/erro';
+import { ApiErro } from '../registros/erro';
 import { PROFUNDIDADE_MAXIMA } from './chamar';
 import { CAMPOS, DemoLocal, MS_DIA, textoUtc } from './demo_local';
 import { loginDemo, senhaDemo } from './config';

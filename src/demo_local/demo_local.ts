@@ -1,13 +1,13 @@
 // The local backend of demo mode: the whole business in memory, built once per
 // entry into demo mode (on a worker when possible) and then used on the UI thread.
 
-import { ApiErro } from '../api/erro';
+import { ApiErro } from '../registros/erro';
 import { Calc } from '../calculos/calc';
 import { dinheiro } from '../calculos/dinheiro';
-import { ehMapaSimples, listaDe, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
-import { ehCodigoIdioma, idiomaDaTela as idiomaAtual } from '../idioma_da_tela';
-import * as relogio from '../plataforma/relogio';
+import { ehMapaSimples, listaDe, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
+import { ehCodigoIdioma, idiomaDaTela as idiomaAtual } from '../chao/idioma_da_tela';
+import * as relogio from '../chao/relogio';
 import * as textos from '../textos';
 import { _copia, copiarCorpo, dividirCaminho, esperar } from './chamar';
 import type { Consulta } from './chamar';
@@ -19,7 +19,7 @@ import { _codigo, imagemPost } from './posts';
 import { rotear } from './rotas';
 import { _estado, copiaDoEstado } from './snapshot';
 import { telefoneComDdi } from '../calculos/telefone';
-import { ehMapa } from '../calculos/base';
+import { ehMapa } from '../registros/valores';
 import { tomarTrabalhador } from './trabalhador_previo';
 import type { TrabalhadorMinimo } from './trabalhador_previo';
 import { Aleatorio } from './base';

@@ -1,10 +1,10 @@
 // Client orders, product sales and rebuy reminders. An order's income is at
 // most one ledger entry, linked by the order's "lancamento_id".
 
-import { ApiErro } from '../api/erro';
+import { ApiErro } from '../registros/erro';
 import { hojeStr, somarDias } from '../calculos/datas';
-import { inteiro, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _cliente } from './conversas';
 import type { DemoLocal } from './demo_local';

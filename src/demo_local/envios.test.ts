@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import { _novoAg } from './agendamentos';
 import type { Tarefa } from './assistente/planejador';
 import { _mandar, _msg, _novaConversa } from './conversas';

@@ -3,10 +3,10 @@
 // blocked (link down, daily limit), expires what went stale, holds back what
 // must wait for another conversation, and records the rest as sent.
 
-import type { MotivoBloqueio } from '../api/contrato';
+import type { MotivoBloqueio } from '../registros/contrato';
 import { agoraIso, hojeStr, somarMin } from '../calculos/datas';
-import { inteiro, listaDe, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro, listaDe, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _comApresentacao, _escrever, _listaOpcoes, _tempo } from './assistente/mensagens';
 import { _duracaoDe, _instante, _podeReceber } from './assistente/planejador';
@@ -20,7 +20,7 @@ import {
   _primeiro,
 } from './conversas';
 import type { DemoLocal } from './demo_local';
-import { ausente, ehMapa } from '../calculos/base';
+import { ausente, ehMapa } from '../registros/valores';
 import { _meiaNoiteUtc } from './envios_do_dia';
 
 export { _meiaNoiteUtc };

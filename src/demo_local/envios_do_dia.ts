@@ -1,8 +1,8 @@
 // The store's record of the assistant's sends of the day, which the daily
 // message limit counts. Deleting clients or conversations does not touch it.
 
-import { listaDe, texto } from '../calculos/leitores';
-import * as relogio from '../plataforma/relogio';
+import { listaDe, texto } from '../registros/leitores';
+import * as relogio from '../chao/relogio';
 import type { DemoLocal } from './demo_local';
 
 /** Today's local midnight as a UTC timestamp text. */

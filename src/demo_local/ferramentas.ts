@@ -1,11 +1,11 @@
 // Tools and supplies: create, change, restock and renew, optionally booking the
 // purchase as an expense.
 
-import type { Ok } from '../api/contrato';
-import { ApiErro } from '../api/erro';
+import type { Ok } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
 import { hojeStr } from '../calculos/datas';
-import { inteiro, real, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro, real, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc } from './lancamentos';

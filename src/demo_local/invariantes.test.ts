@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
 import { conferirInvariantes } from './invariantes';
 import { _novaConversa, _mandar } from './conversas';

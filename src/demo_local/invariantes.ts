@@ -2,8 +2,8 @@
 // backend's random-request test runs it after each request it makes.
 
 import { somarMin } from '../calculos/datas';
-import { inteiro, listaDe, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro, listaDe, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import { ocupaHorario } from './agendamentos';
 import type { DemoLocal } from './demo_local';
 import { LISTAS_DE_REGISTROS } from './demo_local';

@@ -1,11 +1,11 @@
 // Cash entries: the one writer of ledger records, the owner's own entries and
 // the removal of a visit's income.
 
-import type { Ok } from '../api/contrato';
-import { ApiErro } from '../api/erro';
+import type { Ok } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
 import { hojeStr } from '../calculos/datas';
-import { inteiro } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { inteiro } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _achar, _bool, _diaOuFalha, _din0, _doBarbeiro, _txt } from './limpeza';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { ApiErro } from '../api/erro';
-import { MAX_TEXTO_NUMERO } from '../calculos/leitores';
+import { ApiErro } from '../registros/erro';
+import { MAX_TEXTO_NUMERO } from '../registros/leitores';
 import * as textos from '../textos';
 import {
   _achar,

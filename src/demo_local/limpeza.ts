@@ -1,10 +1,10 @@
 // Cleaners of request-body values and record lookups shared by every handler of
 // the local backend. The cleaners never throw: every input has a result.
 
-import { ApiErro } from '../api/erro';
+import { ApiErro } from '../registros/erro';
 import { MAX_VALOR } from '../calculos/dinheiro';
-import { MAX_TEXTO_NUMERO, arredondar, inteiro, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { MAX_TEXTO_NUMERO, arredondar, inteiro, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 
 // C0 controls except tab, line feed and carriage return

@@ -1,17 +1,17 @@
 // Shop, kits and offers: the catalogue, orders paid from the cash book, monthly
 // kits and the counters of the offer pop-ups.
 
-import type { Ok } from '../api/contrato';
-import { ApiErro } from '../api/erro';
+import type { Ok } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
 import { hojeStr } from '../calculos/datas';
-import { arredondar, inteiro, real, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { arredondar, inteiro, real, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _registroFerramenta } from './ferramentas';
 import { _novoLanc } from './lancamentos';
 import { _achar, _clamp, _doBarbeiro, _presente, _txt } from './limpeza';
-import { ehMapa } from '../calculos/base';
+import { ehMapa } from '../registros/valores';
 
 /** Percentage taken off every shop order. */
 export const DESCONTO_PCT = 5;

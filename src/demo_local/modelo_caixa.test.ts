@@ -3,9 +3,9 @@
 // the visits and orders it records the money of.
 
 import fc from 'fast-check';
-import { ApiErro } from '../api/erro';
-import { inteiro } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { ApiErro } from '../registros/erro';
+import { inteiro } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
 import { AGORA, lojaVazia, novo, prepararTestes } from './testes_apoio';
 

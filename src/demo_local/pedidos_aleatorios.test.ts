@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
-import { ApiErro } from '../api/erro';
-import type { Json } from '../calculos/leitores';
-import { inteiro, texto, verdade } from '../calculos/leitores';
+import { ApiErro } from '../registros/erro';
+import type { Json } from '../registros/leitores';
+import { inteiro, texto, verdade } from '../registros/leitores';
 import { DemoLocal, LISTAS_DE_REGISTROS } from './demo_local';
 import { conferirInvariantes } from './invariantes';
 import { MAX_BYTES_FOTO } from './limpeza';

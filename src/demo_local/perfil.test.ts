@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import { senhaDemo } from './config';
 import type { DemoLocal } from './demo_local';
 import { MAX_BYTES_FOTO } from './limpeza';

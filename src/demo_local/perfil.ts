@@ -1,10 +1,10 @@
 // Profile settings, opening hours, the logo and the password of the demo account.
 
-import type { Ok } from '../api/contrato';
-import { ApiErro } from '../api/erro';
-import { ddiDoPais, PAIS_OUTRO } from '../api/paises_dados';
-import { texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import type { Ok } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
+import { ddiDoPais, PAIS_OUTRO } from '../registros/paises_dados';
+import { texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { Chave } from '../textos';
 import type { DemoLocal } from './demo_local';
@@ -12,7 +12,7 @@ import { _base64DaFoto, _bool, _clamp, _din0, _presente, _txt, horaExiste } from
 import { _criarServicosPadrao } from './servicos';
 import { _perfil } from './sessao';
 import { telefoneComDdi, temDigito } from '../calculos/telefone';
-import { ehMapa } from '../calculos/base';
+import { ehMapa } from '../registros/valores';
 
 // Allowed when the store has no professions catalog.
 const PROFISSOES_FIXAS = [

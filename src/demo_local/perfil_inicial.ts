@@ -1,8 +1,8 @@
 // The demo user, the business profile and the link state of a new store, from
 // the sample persona of the store's language and the names typed on entry.
 
-import { texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { linkAvaliacaoDemo, loginDemo } from './config';
 

@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import { Aleatorio } from './demo_local';
 import type { DemoLocal } from './demo_local';
 import { ALFABETO_CODIGO, _codigo, decodificarBase64, imagemPost } from './posts';

@@ -1,9 +1,9 @@
 // Marketing posts: upload with the picture as a data URL, public codes and the stored pictures.
 
-import type { Ok } from '../api/contrato';
-import { ApiErro } from '../api/erro';
-import { inteiro, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import type { Ok } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
+import { inteiro, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import {

@@ -1,7 +1,7 @@
-import { CONTRATO } from '../api/contrato';
-import type { NomeRota } from '../api/contrato';
-import { ApiErro } from '../api/erro';
-import type { Json } from '../calculos/leitores';
+import { CONTRATO } from '../registros/contrato';
+import type { NomeRota } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { DemoLocal } from './demo_local';
 import { padraoDe, ROTAS } from './rotas';

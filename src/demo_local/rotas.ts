@@ -4,10 +4,10 @@
 // anchored pattern match wins. A route of the contract without its handler, or a
 // handler of no route, fails the type-check.
 
-import type { EntradaDa, Metodo, RotaLocal } from '../api/contrato';
-import { ApiErro } from '../api/erro';
-import { VERSAO } from '../config';
-import type { Json } from '../calculos/leitores';
+import type { EntradaDa, Metodo, RotaLocal } from '../registros/contrato';
+import { ApiErro } from '../registros/erro';
+import { VERSAO } from '../base/config';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _cancelarAgendamento, _mudarAgendamento, _novoAgendamento } from './agendamentos';
 import { _analise } from './analise';

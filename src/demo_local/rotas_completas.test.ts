@@ -1,4 +1,4 @@
-import { ApiErro } from '../api/erro';
+import { ApiErro } from '../registros/erro';
 import * as textos from '../textos';
 import { ROTAS } from './rotas';
 import { lojaVazia, prepararTestes } from './testes_apoio';

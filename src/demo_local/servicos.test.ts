@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
 import { erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
 

@@ -1,12 +1,12 @@
 // Services: create, change, delete, and the default services of a profession.
 
-import { ApiErro } from '../api/erro';
-import { inteiro, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { ApiErro } from '../registros/erro';
+import { inteiro, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
 import { _bool, _clamp, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
-import { ehMapa } from '../calculos/base';
+import { ehMapa } from '../registros/valores';
 
 function maiorOrdem(servicos: readonly Json[]): number {
   let maior = 0;

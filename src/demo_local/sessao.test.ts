@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import { loginDemo } from './config';
 import type { DemoLocal } from './demo_local';
 import { AGORA, lojaVazia, prepararTestes } from './testes_apoio';

@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import { _copia } from './chamar';
 import { DemoLocal } from './demo_local';
 import { _estado } from './snapshot';

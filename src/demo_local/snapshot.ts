@@ -2,8 +2,8 @@
 // ordered and cut, plus each client's visit summary.
 
 import { hojeStr, somarDias } from '../calculos/datas';
-import { ehMapaSimples, inteiro, listaDe, texto, verdade } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { ehMapaSimples, inteiro, listaDe, texto, verdade } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import { _copia } from './chamar';
 import type { DemoLocal } from './demo_local';
 import { _kitJson } from './loja';

@@ -1,8 +1,8 @@
 // Shared set-up of the handler tests: pinned clock, no wait, stores without sample records.
 
-import { ApiErro } from '../api/erro';
-import type { Json } from '../calculos/leitores';
-import { ehCodigoIdioma, idiomaDaTela } from '../idioma_da_tela';
+import { ApiErro } from '../registros/erro';
+import type { Json } from '../registros/leitores';
+import { ehCodigoIdioma, idiomaDaTela } from '../chao/idioma_da_tela';
 import { _registroCliente } from './clientes';
 import { DemoLocal } from './demo_local';
 import { gerarPerfil } from './gerador';

@@ -5,9 +5,9 @@
 // A worker started ahead of the build first gets { palavras: language } and loads
 // those words.
 
-import { ehCodigoIdioma } from '../idioma_da_tela';
-import type { CodigoIdioma } from '../idioma_da_tela';
-import * as relogio from '../plataforma/relogio';
+import { ehCodigoIdioma } from '../chao/idioma_da_tela';
+import type { CodigoIdioma } from '../chao/idioma_da_tela';
+import * as relogio from '../chao/relogio';
 import * as textos from '../textos';
 import { DemoLocal } from './demo_local';
 import { GRUPOS_DO_BACKEND } from './trabalhador_previo';

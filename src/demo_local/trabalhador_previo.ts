@@ -1,8 +1,8 @@
 // The demo build's module worker, started ahead of the build so that its chunk is
 // downloaded and parsed while the visitor is still filling in the demo form.
 
-import { idiomaDaTela } from '../idioma_da_tela';
-import type { CodigoIdioma } from '../idioma_da_tela';
+import { idiomaDaTela } from '../chao/idioma_da_tela';
+import type { CodigoIdioma } from '../chao/idioma_da_tela';
 import type { NomeGrupo } from '../textos';
 
 /** What the build needs of a worker. */

@@ -1,5 +1,5 @@
 // The WhatsApp link of the demo: connecting sends what waits in the queue.
-import type { Json } from '../calculos/leitores';
+import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
 import { _despachar } from './envios';
 import { _telValido } from './perfil';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../api/api';
 import type { BackendLocal } from '../api/api';
-import { ApiErro } from '../api/erro';
-import { inteiro } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
+import { ApiErro } from '../registros/erro';
+import { inteiro } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
 import {
   Carrinho,
   DONO_DEMO,

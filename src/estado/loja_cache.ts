@@ -2,10 +2,10 @@
 // owner (an account, or the demo): another owner finds both empty.
 
 import { Api } from '../api/api';
-import { ehMapa } from '../calculos/base';
-import { inteiro, texto } from '../calculos/leitores';
-import type { Json } from '../calculos/leitores';
-import { Observavel } from './observavel';
+import { ehMapa } from '../registros/valores';
+import { inteiro, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
+import { Observavel } from '../chao/observavel';
 
 /** The owner key of the demo; user ids are numbers, so none reads like this. */
 export const DONO_DEMO = '#demo';

@@ -3,11 +3,11 @@
 
 import { Api } from '../api/api';
 import * as calculos from '../calculos';
-import type { Json } from '../calculos/leitores';
-import { D } from '../modelo';
-import { preferencias } from '../plataforma/preferencias';
-import { agoraMs, instanteLocal, partesLocais } from '../plataforma/relogio';
-import { Observavel } from './observavel';
+import type { Json } from '../registros/leitores';
+import { D } from './modelo';
+import { preferencias } from '../chao/preferencias';
+import { agoraMs, instanteLocal, partesLocais } from '../chao/relogio';
+import { Observavel } from '../chao/observavel';
 
 /** Every draft key begins with this. */
 export const PREFIXO_RASCUNHOS = 'zv_rascunhos_antes';

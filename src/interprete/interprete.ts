@@ -4,7 +4,7 @@
 
 import * as calculos from '../calculos';
 import type { Calc, Json } from '../calculos';
-import * as relogio from '../plataforma/relogio';
+import * as relogio from '../chao/relogio';
 import * as P from './padroes';
 import { _norm, _palavrasDe, _reNomes, escapar, todas, trocarPorEspaco } from './texto';
 import type {

@@ -3,7 +3,7 @@
 // closes the top entry; with nothing open it applies the main screen's back rule.
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Observavel } from '../estado/observavel';
+import { Observavel } from '../chao/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import { depoisDoCarregamento } from './quadros';
 import { useAlturaDoTeclado } from './teclado';

@@ -1,6 +1,6 @@
 // Redraw: one revision counter for the whole app. Elements that show texts, theme or
 // profession words read it through useT(), so a bump rebuilds them in place, state kept.
-import { Contador } from '../estado/observavel';
+import { Contador } from '../chao/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import * as textos from '../textos';
 

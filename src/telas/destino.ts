@@ -1,7 +1,7 @@
 // Destinations: the entry an area registers for each name of the vocabulary, and the pure
 // reading of a destination text ("name" or "name:argument").
 import type { ReactNode } from 'react';
-import type { Posicao } from '../calculos/vizinhos';
+import type { Posicao } from '../chao/vizinhos';
 import type { SvgIconComponent } from '../comum';
 import type { Tela } from '../plataforma/navegacao';
 import type { Chave } from '../textos';

@@ -2,8 +2,8 @@
 // here by file pattern, so a new area touches its own folder only. The router, the tab bar
 // and the side menu read it. The main screen reads the registry and registers nothing.
 import { rotas } from '../comum/roteador';
-import { ordenarPorVizinhos } from '../calculos/vizinhos';
-import type { Posicao } from '../calculos/vizinhos';
+import { ordenarPorVizinhos } from '../chao/vizinhos';
+import type { Posicao } from '../chao/vizinhos';
 import { lerDestino, rotaDe } from './destino';
 import type { Aba, EntradaDestino, ItemDoMenu, Rota } from './destino';
 

@@ -1,6 +1,6 @@
 // For tests only: a text key or a request path made at run time (a fixture table's key,
 // a case column), which the type-check cannot match against the table or the contract.
-import type { CaminhoDe, Metodo } from '../api/contrato';
+import type { CaminhoDe, Metodo } from '../registros/contrato';
 import type { Chave } from '../textos';
 
 export function chaveLivre(texto: string): Chave {

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navegacao, abrirTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
-import { Tema } from '../tema';
+import { Tema } from '../comum/tema';
 
 /** Mounts the navigator; `junto` is drawn beside it (e.g. the snack-bar host). */
 export function montarNavegacao(junto?: ReactNode): void {

@@ -19,7 +19,7 @@ registrarTudo();
 
 // ... and the snapshot's derived figures, as once the first screen chunk has loaded.
 beforeAll(async () => {
-  const { carregarCalc } = await import('../modelo');
+  const { carregarCalc } = await import('../estado/modelo');
   await carregarCalc();
 });
 

@@ -1,4 +1,4 @@
-import type * as ModIdiomas from '../idiomas';
+import type * as ModIdiomas from '../base/idiomas';
 import type * as ModTextos from '.';
 import { chaveLivre } from '../testes/livres';
 
@@ -47,7 +47,7 @@ let Idiomas: typeof ModIdiomas.Idiomas;
 beforeAll(async () => {
   vi.resetModules();
   textos = await import('.');
-  Idiomas = (await import('../idiomas')).Idiomas;
+  Idiomas = (await import('../base/idiomas')).Idiomas;
   for (const idioma of ['pt', 'en', 'es'] as const) await textos.carregarTextos(['comum'], idioma);
 });
 

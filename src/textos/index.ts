@@ -1,6 +1,6 @@
 // Text lookup in the screen language, with named and automatic placeholders.
-import type { CodigoIdioma } from '../idioma_da_tela';
-import { idiomaDaTela } from '../idioma_da_tela';
+import type { CodigoIdioma } from '../chao/idioma_da_tela';
+import { idiomaDaTela } from '../chao/idioma_da_tela';
 import { CARGA } from './palavras/carga';
 import type { ChavesDosGrupos } from './tipos';
 

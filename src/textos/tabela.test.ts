@@ -1,4 +1,4 @@
-import { Idiomas } from '../idiomas';
+import { Idiomas } from '../base/idiomas';
 import * as textos from '.';
 import { CARGA } from './palavras/carga';
 import { grupos } from './tabela';

@@ -1,7 +1,7 @@
 // The whole text table, every group in table order with its keys and its words in the
 // three languages, loaded at once: for tests and scripts. The app loads words with
 // `carregarTextos` instead, a language and a group at a time.
-import { ordenarPorVizinhos } from '../calculos/vizinhos';
+import { ordenarPorVizinhos } from '../chao/vizinhos';
 import type { Grupo, ModuloDeGrupo, Textos } from './tipos';
 import { registrarPalavras } from '.';
 import type { NomeGrupo } from '.';

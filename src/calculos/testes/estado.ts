@@ -1,9 +1,9 @@
 // Small builders of snapshot maps for tests.
 
 import { vi } from 'vitest';
-import { instanteLocal } from '../../plataforma/relogio';
+import { instanteLocal } from '../../chao/relogio';
 import { Calc } from '../calc';
-import type { Json } from '../leitores';
+import type { Json } from '../../registros/leitores';
 
 export interface PartesEstado {
   barbeiro?: Json;

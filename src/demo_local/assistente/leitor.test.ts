@@ -1,4 +1,4 @@
-import type { Json } from '../../calculos/leitores';
+import type { Json } from '../../registros/leitores';
 import { _interpretar, _lerQuando, _normalizar, _regras } from './leitor';
 import type { ContextoLeitura } from './leitor';
 

@@ -12,8 +12,8 @@ import {
   somarDias,
   somarMeses,
 } from '../../calculos/datas';
-import { texto } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { texto } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 
 export type IntencaoResposta =
   | { intencao: 'parar' }

@@ -1,6 +1,6 @@
-import type { Json } from '../../calculos/leitores';
+import type { Json } from '../../registros/leitores';
 import type { ItemRitmo } from '../../calculos/ritmo';
-import { CODIGOS_IDIOMA } from '../../idiomas';
+import { CODIGOS_IDIOMA } from '../../base/idiomas';
 import type { DemoLocal } from '../demo_local';
 import { lojaVazia, novo, prepararTestes } from '../testes_apoio';
 import {

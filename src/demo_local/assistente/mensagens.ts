@@ -3,11 +3,11 @@
 // formatters of the pieces a template needs (slots, service names, charges).
 
 import { diaSemana, diffDias, hojeStr } from '../../calculos/datas';
-import { inteiro, listaDe, texto } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { inteiro, listaDe, texto } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import type { ItemRitmo } from '../../calculos/ritmo';
-import type { CodigoIdioma } from '../../idioma_da_tela';
-import { ehCodigoIdioma } from '../../idioma_da_tela';
+import type { CodigoIdioma } from '../../chao/idioma_da_tela';
+import { ehCodigoIdioma } from '../../chao/idioma_da_tela';
 import { _primeiro } from '../conversas';
 import type { DemoLocal } from '../demo_local';
 import { diaExiste, horaExiste } from '../limpeza';

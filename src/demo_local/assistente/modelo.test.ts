@@ -2,10 +2,10 @@
 // checking the queue's promises after every step.
 
 import fc from 'fast-check';
-import { ApiErro } from '../../api/erro';
-import { inteiro, texto, verdade } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
-import * as relogio from '../../plataforma/relogio';
+import { ApiErro } from '../../registros/erro';
+import { inteiro, texto, verdade } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
+import * as relogio from '../../chao/relogio';
 import { _novoAg } from '../agendamentos';
 import type { DemoLocal } from '../demo_local';
 import { _limiteDia, _meiaNoiteUtc } from '../envios';

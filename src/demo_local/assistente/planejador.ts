@@ -3,8 +3,8 @@
 // It writes nothing to the store.
 
 import { hojeStr, somarDias } from '../../calculos/datas';
-import { inteiro, listaDe, texto, verdade } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { inteiro, listaDe, texto, verdade } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import type { ItemRitmo } from '../../calculos/ritmo';
 import { SITUACOES_ABERTAS, _cliente, _primeiro } from '../conversas';
 import type { MotivoConversa } from '../conversas';
@@ -19,7 +19,7 @@ import {
   _tempo,
   _textoCobranca,
 } from './mensagens';
-import { ausente } from '../../calculos/base';
+import { ausente } from '../../registros/valores';
 
 /** The families of the assistant's own messages. */
 export type MotivoTarefa = Exclude<MotivoConversa, 'manual'>;

@@ -3,10 +3,10 @@
 // confirms, cancels, answers a question, stops messaging or hands the
 // conversation to the owner, ending with at most one message to the client.
 
-import type { ResultadoResposta, ResultadoSimulacao } from '../../api/contrato';
+import type { ResultadoResposta, ResultadoSimulacao } from '../../registros/contrato';
 import { agoraIso, hojeStr, paraMin } from '../../calculos/datas';
-import { inteiro, texto, verdade } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { inteiro, texto, verdade } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import * as textos from '../../textos';
 import { _novoAg } from '../agendamentos';
 import {
@@ -44,7 +44,7 @@ import {
 } from './mensagens';
 import type { ChaveModelo } from './mensagens';
 import { _duracaoDe } from './planejador';
-import { ausente } from '../../calculos/base';
+import { ausente } from '../../registros/valores';
 
 export type { ResultadoResposta, ResultadoSimulacao };
 

@@ -4,8 +4,8 @@
 
 import type { Calc } from '../../calculos/calc';
 import { deMin, diffDias, paraMin, somarDias, somarMin } from '../../calculos/datas';
-import { inteiro, texto, verdade } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { inteiro, texto, verdade } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import * as textos from '../../textos';
 import { _novoAg, _sv } from '../agendamentos';
 import {

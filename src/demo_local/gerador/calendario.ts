@@ -3,8 +3,8 @@
 // steps (next open day, next bookings, reopened and unpaid visits).
 
 import { deMin, diaSemana, diffDias, paraMin, somarDias } from '../../calculos/datas';
-import { arredondar, inteiro, texto } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { arredondar, inteiro, texto } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import { _novoAg, _sv } from '../agendamentos';
 import { _cliente } from '../conversas';
 import type { Aleatorio } from '../base';

@@ -1,8 +1,8 @@
 // The commercial ground of the sample business: services, the shop's
 // catalogue, its offer and the products resold to clients.
 
-import { arredondar, inteiro, texto, verdade } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { arredondar, inteiro, texto, verdade } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import * as textos from '../../textos';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../base';

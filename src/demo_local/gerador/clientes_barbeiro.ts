@@ -2,8 +2,8 @@
 // about four months of visits with their ledger entries and product sales.
 
 import { deMin, diaSemana, diffDias, paraMin, somarDias } from '../../calculos/datas';
-import { inteiro } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { inteiro } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import * as textos from '../../textos';
 import { _registroCliente } from '../clientes';
 import { _descricaoAtendimento, _novoAg, _sv } from '../agendamentos';

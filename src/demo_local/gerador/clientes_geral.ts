@@ -3,8 +3,8 @@
 // the walk-ins of the occasional clients.
 
 import { diaSemana, diffDias, somarDias } from '../../calculos/datas';
-import { arredondar, inteiro, verdade } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { arredondar, inteiro, verdade } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import * as textos from '../../textos';
 import { _registroCliente } from '../clientes';
 import { _sv } from '../agendamentos';

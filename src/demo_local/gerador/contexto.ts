@@ -1,7 +1,7 @@
 // What the generation steps hand to one another while a new store is filled.
 
 import type { Calc } from '../../calculos/calc';
-import type { Json } from '../../calculos/leitores';
+import type { Json } from '../../registros/leitores';
 import type { Aleatorio } from '../base';
 import type { Nomes } from '../perfil_inicial';
 

@@ -1,8 +1,8 @@
 import { diaSemana, diffDias, paraMin, somarDias } from '../../calculos/datas';
-import { inteiro, listaDe, texto } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
-import { Idiomas } from '../../idiomas';
-import type { CodigoIdioma } from '../../idiomas';
+import { inteiro, listaDe, texto } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
+import { Idiomas } from '../../base/idiomas';
+import type { CodigoIdioma } from '../../base/idiomas';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { DemoLocal } from '../demo_local';

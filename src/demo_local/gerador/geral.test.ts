@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { diaSemana, diffDias, paraMin, somarDias } from '../../calculos/datas';
-import { ehMapaSimples, inteiro, real, texto } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
-import { Idiomas } from '../../idiomas';
+import { ehMapaSimples, inteiro, real, texto } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
+import { Idiomas } from '../../base/idiomas';
 import { DemoLocal } from '../demo_local';
 import { conferirInvariantes } from '../invariantes';
 import { _m } from '../perfil_inicial';

@@ -2,8 +2,8 @@
 // shop orders with the monthly kit, marketing posts and client orders.
 
 import { diaSemana, diffDias, mesDe, somarDias, somarMeses } from '../../calculos/datas';
-import { arredondar, inteiro, listaDe, texto } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { arredondar, inteiro, listaDe, texto } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { chaves as chavesDemo } from '../../textos/grupos/demo';

@@ -3,8 +3,8 @@
 // the professions catalog, shop orders with a kit, and the trades' hashtags.
 
 import { diaSemana, somarDias } from '../../calculos/datas';
-import { arredondar, ehMapaSimples, inteiro, real, texto, verdade } from '../../calculos/leitores';
-import type { Json } from '../../calculos/leitores';
+import { arredondar, ehMapaSimples, inteiro, real, texto, verdade } from '../../registros/leitores';
+import type { Json } from '../../registros/leitores';
 import * as textos from '../../textos';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../base';

@@ -1,4 +1,4 @@
-import type { Json } from '../../calculos/leitores';
+import type { Json } from '../../registros/leitores';
 import { Aleatorio } from '../demo_local';
 import { lojaVazia, prepararTestes } from '../testes_apoio';
 import { opcoesDoChat, recompras } from './assistente';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { somarDias } from '../../calculos/datas';
-import type { Json } from '../../calculos/leitores';
-import { Idiomas } from '../../idiomas';
+import type { Json } from '../../registros/leitores';
+import { Idiomas } from '../../base/idiomas';
 import { DemoLocal } from '../demo_local';
 import { _novoLanc } from '../lancamentos';
 import { _m } from '../perfil_inicial';

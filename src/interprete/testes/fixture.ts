@@ -1,7 +1,7 @@
 // A small business, catalog and clock for the interpreter's tests.
 
 import { Calc, type Json } from '../../calculos';
-import { instanteLocal } from '../../plataforma/relogio';
+import { instanteLocal } from '../../chao/relogio';
 import { Interprete } from '../interprete';
 import type { AcaoVoz } from '../tipos';
 

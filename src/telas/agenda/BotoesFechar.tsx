@@ -9,12 +9,12 @@ import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { createElement } from 'react';
-import type { Agendamento } from '../../modelo';
+import type { Agendamento } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { AMBAR, ERRO, css, tomDeTexto } from './cores';
-import { LETRA_ROTULO } from '../../tema';
+import { LETRA_ROTULO } from '../../comum/tema';
 import * as fechar from './fechar';
 
 const FORMAS = [

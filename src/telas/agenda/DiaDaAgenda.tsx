@@ -32,8 +32,8 @@ import {
   LETRA_NUMERO,
   LETRA_PEQUENA,
   LETRA_ROTULO,
-} from '../../tema';
-import type { Agendamento } from '../../modelo';
+} from '../../comum/tema';
+import type { Agendamento } from '../../estado/modelo';
 
 export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
   const t = useT();

@@ -27,8 +27,8 @@ import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D, lerRegistro } from '../../modelo';
-import type { Agendamento } from '../../modelo';
+import { D, lerRegistro } from '../../estado/modelo';
+import type { Agendamento } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -48,7 +48,7 @@ import {
 } from './fechar';
 import { jaPassouSemFechar } from './regras';
 import { SeletorHorario } from './SeletorHorario';
-import { AZUL_INFO as AZUL, CINZA, LETRA_NUMERO, LETRA_ROTULO, LETRA_TITULO } from '../../tema';
+import { AZUL_INFO as AZUL, CINZA, LETRA_NUMERO, LETRA_ROTULO, LETRA_TITULO } from '../../comum/tema';
 
 export type AcaoDaFolha =
   | 'fechar'

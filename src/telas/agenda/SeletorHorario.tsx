@@ -8,13 +8,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import * as calculos from '../../calculos';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useT } from '../../plataforma/redesenho';
 import type { Chave } from '../../textos';
 import { OURO, SOBRE_OURO, css } from './cores';
 import { _escolherData, _escolherHora } from './dialogos';
 import { aberto, diasOferecidos, livresDoDia } from './regras';
-import { LETRA_CORPO, LETRA_PEQUENA } from '../../tema';
+import { LETRA_CORPO, LETRA_PEQUENA } from '../../comum/tema';
 
 export interface PropsSeletorHorario {
   dia: string;

@@ -19,7 +19,7 @@ import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { aoMudarVisibilidade } from '../../plataforma/visibilidade';
@@ -32,7 +32,7 @@ import { abrirNovoAgendamento } from './TelaNovoAgendamento';
 import { aberto, diaPadrao, marcasDoDia, segundaDe, semanaDoDeslize } from './regras';
 import { ehHorizontal, velocidadeFinal } from './deslize';
 import type { Amostra } from './deslize';
-import { LETRA_PEQUENA, LETRA_TITULO } from '../../tema';
+import { LETRA_PEQUENA, LETRA_TITULO } from '../../comum/tema';
 
 const RELOGIO_MS = 60_000;
 

@@ -22,7 +22,7 @@ import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -40,7 +40,7 @@ import {
 } from './regras';
 import { SeletorHorario } from './SeletorHorario';
 import { SeletorLocal } from '../../comum/SeletorLocal';
-import { LETRA_DETALHE, LETRA_DETALHE_MAIOR, LETRA_TITULO } from '../../tema';
+import { LETRA_DETALHE, LETRA_DETALHE_MAIOR, LETRA_TITULO } from '../../comum/tema';
 
 export interface OpcoesNovoAgendamento {
   clienteId?: number | undefined;

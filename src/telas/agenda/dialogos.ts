@@ -1,7 +1,7 @@
 // The agenda's date and time dialogs, over the shared ones.
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
-import * as relogio from '../../plataforma/relogio';
+import * as relogio from '../../chao/relogio';
 
 const LIMITE_MS = 400 * 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,6 @@
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import type { Tela } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import { _comEncaixe } from './encaixe';

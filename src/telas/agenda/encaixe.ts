@@ -1,8 +1,8 @@
 // The runner of appointment writes that may meet a taken slot: on the server's conflict it
 // asks to squeeze the appointment in and sends again with "forcar".
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import type { Tela } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 

@@ -1,8 +1,8 @@
 import { Api } from '../../api';
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import * as navegacao from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import {

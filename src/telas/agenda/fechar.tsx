@@ -15,8 +15,8 @@ import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D, lerRegistro } from '../../modelo';
-import type { Agendamento, Encomenda } from '../../modelo';
+import { D, lerRegistro } from '../../estado/modelo';
+import type { Agendamento, Encomenda } from '../../estado/modelo';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -24,7 +24,7 @@ import * as textos from '../../textos';
 import * as caixa from '../caixa';
 import { chave } from '../../comum/quadro_inicio';
 import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
-import { LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../tema';
+import { LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../comum/tema';
 
 /** The main screen's frame when one is shown, else `tela` itself. */
 export function _estavel(tela: Tela): Tela {

@@ -3,7 +3,7 @@
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as caixa from '../caixa';
-import type { Agendamento } from '../../modelo';
+import type { Agendamento } from '../../estado/modelo';
 
 const GRADE_MIN = 30;
 

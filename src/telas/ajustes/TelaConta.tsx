@@ -23,10 +23,10 @@ import type { ReactNode } from 'react';
 import { Api, esquecerAreas } from '../../api';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import * as app from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
-import { preferencias } from '../../plataforma/preferencias';
+import { preferencias } from '../../chao/preferencias';
 import { useT } from '../../plataforma/redesenho';
 import {
   AZUL,
@@ -38,7 +38,7 @@ import {
   LETRA_DETALHE,
   LETRA_TITULO,
   LETRA_TITULO_MAIOR,
-} from '../../tema';
+} from '../../comum/tema';
 import type { Chave } from '../../textos';
 import { prefixoAnalises } from './regras';
 

@@ -11,12 +11,12 @@ import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import type { Chave } from '../../textos';
 import { ORDEM_DA_SEMANA, copiaDosHorarios } from './regras';
-import { LETRA_DESTAQUE, LETRA_TITULO } from '../../tema';
+import { LETRA_DESTAQUE, LETRA_TITULO } from '../../comum/tema';
 
 type Campo = 'abre' | 'fecha' | 'pausa_inicio' | 'pausa_fim';
 

@@ -21,13 +21,13 @@ import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import type { Chave } from '../../textos';
 import { abrirServicos } from './abrir';
-import { AMBAR, LETRA_TITULO } from '../../tema';
+import { AMBAR, LETRA_TITULO } from '../../comum/tema';
 
 const CAMPOS: readonly {
   chave: CampoPerfil;

@@ -14,16 +14,16 @@ import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { Idiomas } from '../../idiomas';
-import { D } from '../../modelo';
-import type { Servico } from '../../modelo';
+import { Idiomas } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
+import type { Servico } from '../../estado/modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import { _sugeridosQueFaltam, corpoSugerido, exemploRitmo, inteiroDoCampo } from './regras';
-import { LETRA_CORPO } from '../../tema';
+import { LETRA_CORPO } from '../../comum/tema';
 
 type Resposta = 'salvar' | 'apagar';
 

@@ -15,14 +15,14 @@ import { Api } from '../../api';
 import type { FonteImagem } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { escolherFoto, lerComoDataUrl } from '../../plataforma/arquivos';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import { codificar, decodificar, novaPintura } from '../../plataforma/pintura';
 import type { Tela } from '../../plataforma/navegacao';
-import { preferencias } from '../../plataforma/preferencias';
+import { preferencias } from '../../chao/preferencias';
 import { useT } from '../../plataforma/redesenho';
-import { ERRO, OURO, css } from '../../tema';
+import { ERRO, OURO, css } from '../../comum/tema';
 import * as textos from '../../textos';
 
 const LADO_MAXIMO = 800;

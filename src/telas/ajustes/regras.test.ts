@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Json } from '../../calculos';
-import { Profissao } from '../../profissoes';
+import { Profissao } from '../../base/profissoes';
 import type { Chave } from '../../textos';
 import { InfoGuardada } from './info_suporte';
 import {

@@ -3,10 +3,10 @@
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import { ehMapa } from '../../calculos';
-import { inteiroDeTexto } from '../../calculos/leitores';
-import { ehCodigoIdioma } from '../../idiomas';
-import type { CodigoIdioma } from '../../idiomas';
-import type { Profissao } from '../../profissoes';
+import { inteiroDeTexto } from '../../registros/leitores';
+import { ehCodigoIdioma } from '../../base/idiomas';
+import type { CodigoIdioma } from '../../base/idiomas';
+import type { Profissao } from '../../base/profissoes';
 import type { Chave } from '../../textos';
 
 /** Countries in the order of the country sheet: code, calling code, zones (the first is the default). */

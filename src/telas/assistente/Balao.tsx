@@ -20,8 +20,8 @@ import {
   LETRA_LEGENDA,
   OURO,
   textoSobreTom,
-} from '../../tema';
-import type { Cor } from '../../tema';
+} from '../../comum/tema';
+import type { Cor } from '../../comum/tema';
 import { _textoOu } from './funcoes';
 
 const ICONES_STATUS: Readonly<Record<string, { icone: SvgIconComponent; cor: number }>> = {

@@ -22,7 +22,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { copiarTexto } from '../../plataforma/area_de_transferencia';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -35,7 +35,7 @@ import {
   OURO,
   textoSobreTom,
   VERDE,
-} from '../../tema';
+} from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { Faixa } from './Balao';

@@ -2,9 +2,9 @@
 import Box from '@mui/material/Box';
 import * as calculos from '../../calculos';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useT } from '../../plataforma/redesenho';
-import { CINZA, css, VERDE } from '../../tema';
+import { CINZA, css, VERDE } from '../../comum/tema';
 
 export function PontoConexao() {
   const t = useT();

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { empurrar } from '../../testes/navegacao';
 import * as textos from '../../textos';

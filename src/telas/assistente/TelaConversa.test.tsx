@@ -8,9 +8,9 @@ import { Api } from '../../api';
 import type { BackendLocal } from '../../api';
 import type { Json } from '../../calculos';
 import { agendamento, cliente, fixarRelogio, servico } from '../../calculos/testes/estado';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirTela, fecharAcimaDaPrimeira, Navegacao } from '../../plataforma/navegacao';
-import { Tema } from '../../tema';
+import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
 import { _opcaoLegivel, TelaConversa } from './TelaConversa';
 

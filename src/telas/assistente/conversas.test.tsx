@@ -5,8 +5,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '../../calculos';
 import { cliente } from '../../calculos/testes/estado';
-import { D } from '../../modelo';
-import { Tema } from '../../tema';
+import { D } from '../../estado/modelo';
+import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
 import { AbaConversas } from './conversas';
 

@@ -9,10 +9,10 @@ import Typography from '@mui/material/Typography';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
-import type { Conversa } from '../../modelo';
+import { D } from '../../estado/modelo';
+import type { Conversa } from '../../estado/modelo';
 import { useT } from '../../plataforma/redesenho';
-import { CINZA, LETRA_DETALHE, LETRA_PEQUENA } from '../../tema';
+import { CINZA, LETRA_DETALHE, LETRA_PEQUENA } from '../../comum/tema';
 import { _iconeMotivo, _motivo } from './funcoes';
 import { _primeiroNome } from './lingua';
 import {

@@ -11,7 +11,7 @@ import { definirAbridorExterno } from '../../comum/links';
 import { MensageiroGlobal, mensageiroGlobal } from '../../comum/mensageiro';
 import { DemoLocal } from '../../demo_local';
 import { lojaVazia } from '../../demo_local/testes_apoio';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { montarNavegacao, telaDeTeste } from '../../testes/navegacao';
 import * as textos from '../../textos';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ApiErro } from '../../api';
 import type { Json } from '../../calculos';
 import { MensageiroGlobal, mensageiroGlobal } from '../../comum/mensageiro';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirTela, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { montarNavegacao } from '../../testes/navegacao';
 import * as textos from '../../textos';

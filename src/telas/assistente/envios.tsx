@@ -20,7 +20,7 @@ import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
@@ -35,7 +35,7 @@ import {
   SOBRE_OURO,
   textoSobreTom,
   VERDE,
-} from '../../tema';
+} from '../../comum/tema';
 import { BotaoAjuda } from '../guia';
 import { _Balao } from './Balao';
 import { _iconeMotivo, _motivo, _telefoneBonito, _textoOu } from './funcoes';

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach } from 'vitest';
-import { Idiomas } from '../../idiomas';
-import { D } from '../../modelo';
-import { Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
+import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import { _bloqueio, _iconeMotivo, _motivo, _numeroComDdi, _telefoneBonito } from './funcoes';
 import {

@@ -1,10 +1,10 @@
 // Texts written to clients: worded in the clients' language, which the profile chooses apart
 // from the app's own.
 import * as calculos from '../../calculos';
-import { D } from '../../modelo';
-import { ehCodigoIdioma, Idiomas } from '../../idiomas';
-import type { CodigoIdioma } from '../../idiomas';
-import { Profissao, Profissoes } from '../../profissoes';
+import { D } from '../../estado/modelo';
+import { ehCodigoIdioma, Idiomas } from '../../base/idiomas';
+import type { CodigoIdioma } from '../../base/idiomas';
+import { Profissao, Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import type { NomeGrupo } from '../../textos';
 

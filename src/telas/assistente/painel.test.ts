@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ApiErro } from '../../api';
 import { mensageiroGlobal } from '../../comum/mensageiro';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import * as textos from '../../textos';
 import { esperaAposFalhas, PainelAssistente } from './painel';
 import type { PerguntasPainel } from './painel';

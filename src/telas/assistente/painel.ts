@@ -1,12 +1,12 @@
 // What the assistant screen's panel keeps while it is shown: the messaging link's state and its
 // status poll, the preview, the connect and send-now flows. The screen draws from `estado`.
 import { Api } from '../../api';
-import type { CorpoPerfil } from '../../api/contrato';
+import type { CorpoPerfil } from '../../registros/contrato';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { Observavel } from '../../estado/observavel';
-import { D } from '../../modelo';
+import { Observavel } from '../../chao/observavel';
+import { D } from '../../estado/modelo';
 import * as textos from '../../textos';
 import { _bloqueio } from './funcoes';
 

@@ -3,9 +3,9 @@
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { D } from '../../modelo';
-import * as relogio from '../../plataforma/relogio';
-import { AMBAR, AZUL, AZUL_INFO, CINZA, ERRO, VERDE } from '../../tema';
+import { D } from '../../estado/modelo';
+import * as relogio from '../../chao/relogio';
+import { AMBAR, AZUL, AZUL_INFO, CINZA, ERRO, VERDE } from '../../comum/tema';
 import { _textoOu } from './funcoes';
 
 const CORES_SITUACAO: Readonly<Record<string, number>> = {

@@ -4,9 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
-import { css, textoSobreTom } from '../../tema';
-import type { Cor } from '../../tema';
+import { D } from '../../estado/modelo';
+import { css, textoSobreTom } from '../../comum/tema';
+import type { Cor } from '../../comum/tema';
 
 /** A status colour that reads on the theme's surface (darker on the light theme). */
 export function useLegivel(): (cor: Cor) => string {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';

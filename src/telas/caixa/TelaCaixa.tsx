@@ -27,8 +27,8 @@ import * as calculos from '../../calculos';
 import type { Calc, Json, ResumoFin } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
-import type { ContaAPagar, Lancamento } from '../../modelo';
+import { D } from '../../estado/modelo';
+import type { ContaAPagar, Lancamento } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -40,8 +40,8 @@ import {
   LETRA_LEGENDA,
   LETRA_NUMERO,
   LETRA_ROTULO,
-} from '../../tema';
-import type { Cor } from '../../tema';
+} from '../../comum/tema';
+import type { Cor } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { BotaoAjuda } from '../guia';

@@ -9,7 +9,7 @@ import { useId, useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
-import type { ContaAPagar } from '../../modelo';
+import type { ContaAPagar } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BotaoApagar, ErroCampo, EscolhaCategoria, PaginaForm, Rotulo, CampoData } from './campos';

@@ -23,7 +23,7 @@ import * as comum from '../../comum';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css, LETRA_DETALHE, LETRA_NUMERO } from '../../tema';
+import { css, LETRA_DETALHE, LETRA_NUMERO } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import {
   BotaoApagar,

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { Api } from '../../api';
 import { cliente, fixarRelogio } from '../../calculos/testes/estado';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirTela, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import { montarNavegacao } from '../../testes/navegacao';

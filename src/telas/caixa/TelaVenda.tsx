@@ -17,11 +17,11 @@ import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css, LETRA_CORPO } from '../../tema';
+import { css, LETRA_CORPO } from '../../comum/tema';
 import * as clientes from '../clientes';
 import { ErroCampo, EscolhaForma, PaginaForm, Rotulo } from './campos';
 import {

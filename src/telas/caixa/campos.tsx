@@ -35,9 +35,9 @@ import { escolherData } from '../../comum/DialogosDataHora';
 import { iconeDeProfissao } from '../../comum/icones_profissao';
 import type { SvgIconComponent } from '../../comum/icones';
 import { useT } from '../../plataforma/redesenho';
-import { iconeDaProfissao } from '../../profissoes_palavras';
-import { css, LETRA_CORPO, LETRA_DESTAQUE, LETRA_PEQUENA } from '../../tema';
-import type { Cor } from '../../tema';
+import { iconeDaProfissao } from '../../base/profissoes_palavras';
+import { css, LETRA_CORPO, LETRA_DESTAQUE, LETRA_PEQUENA } from '../../comum/tema';
+import type { Cor } from '../../comum/tema';
 import { FORMAS, VERMELHO, rotuloCategoria, rotuloForma } from './regras';
 
 /** A status colour as text: darkened on the light theme so it reads on white. */

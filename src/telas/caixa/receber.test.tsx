@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Json } from '../../calculos';
 import { Navegacao, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { Tema } from '../../tema';
+import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
 import { EscolhaForma } from './campos';
 import { CartaoEncomendaAReceber, _receberEncomenda, receberPagamento } from './receber';

@@ -24,14 +24,14 @@ import { Calc } from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D, lerRegistro } from '../../modelo';
-import type { Agendamento } from '../../modelo';
+import { D, lerRegistro } from '../../estado/modelo';
+import type { Agendamento } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import * as relogio from '../../plataforma/relogio';
+import * as relogio from '../../chao/relogio';
 import * as textos from '../../textos';
-import { css, LETRA_DESTAQUE, LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../tema';
+import { css, LETRA_DESTAQUE, LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../comum/tema';
 import { irPara } from '../../comum/roteador';
 import { ICONES_FORMA, tinta } from './campos';
 import {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import { ResumoFin } from '../../calculos';
 import type { Json } from '../../calculos';
 import { calc, cliente, feito, fixarRelogio } from '../../calculos/testes/estado';
-import { instanteLocal } from '../../plataforma/relogio';
+import { instanteLocal } from '../../chao/relogio';
 import * as textos from '../../textos';
-import { Idiomas } from '../../idiomas';
-import { Profissao, Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { Profissao, Profissoes } from '../../base/profissoes';
 import {
   CATEGORIAS_ENTRADA,
   _dicaReserva,

@@ -1,16 +1,16 @@
 // The cash area's rules without a screen: figures, labels, request bodies, charge texts.
 import * as calculos from '../../calculos';
 import type { Calc, Json, ResumoFin } from '../../calculos';
-import { ApiErro } from '../../api/erro';
-import * as relogio from '../../plataforma/relogio';
+import { ApiErro } from '../../registros/erro';
+import * as relogio from '../../chao/relogio';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import type { ContaAPagar } from '../../modelo';
-import { Idiomas } from '../../idiomas';
-import { Profissao, Profissoes } from '../../profissoes';
+import type { ContaAPagar } from '../../estado/modelo';
+import { Idiomas } from '../../base/idiomas';
+import { Profissao, Profissoes } from '../../base/profissoes';
 import { chaves as chavesCaixa } from '../../textos/grupos/caixa';
 
-export { VERDE, ERRO as VERMELHO, AMBAR, OURO as DOURADO, AZUL_INFO as AZUL } from '../../tema';
+export { VERDE, ERRO as VERMELHO, AMBAR, OURO as DOURADO, AZUL_INFO as AZUL } from '../../comum/tema';
 
 const MENOS = '\u2212';
 

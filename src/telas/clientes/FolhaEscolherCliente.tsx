@@ -11,11 +11,11 @@ import { useState } from 'react';
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
-import type { Cliente } from '../../modelo';
+import { D } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css, LETRA_DETALHE, LETRA_NUMERO, OURO } from '../../tema';
+import { css, LETRA_DETALHE, LETRA_NUMERO, OURO } from '../../comum/tema';
 import { abrirNovoCliente } from './novo_cliente';
 import { _bate, _linhaRitmo, _normal, corRitmo } from './ritmo_texto';
 

@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '../../calculos';
 import { cliente, feito, fixarRelogio, ritmo, servico } from '../../calculos/testes/estado';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirTela, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import { TelaCliente } from './TelaCliente';

@@ -34,8 +34,8 @@ import { Calc } from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
-import type { Cliente } from '../../modelo';
+import { D } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -51,13 +51,13 @@ import {
   OURO,
   textoSobreTom,
   VERMELHO,
-} from '../../tema';
+} from '../../comum/tema';
 import * as agenda from '../agenda';
 import * as assistente from '../assistente';
 import * as caixa from '../caixa';
 import * as marketing from '../marketing';
 import { BotaoAjuda } from '../guia';
-import { rotuloLocal } from '../../profissoes_palavras';
+import { rotuloLocal } from '../../base/profissoes_palavras';
 import { _ticket, doClienteNaTela, linkDoMapa } from './detalhe';
 import { _novaEncomenda } from './encomenda';
 import {

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cliente } from '../../calculos/testes/estado';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirTela, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';

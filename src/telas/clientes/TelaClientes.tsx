@@ -31,8 +31,8 @@ import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
-import type { Cliente } from '../../modelo';
+import { D } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -44,7 +44,7 @@ import {
   LETRA_ROTULO,
   OURO,
   textoSobreTom,
-} from '../../tema';
+} from '../../comum/tema';
 import type { Chave } from '../../textos';
 import * as assistente from '../assistente';
 import { BotaoAjuda } from '../guia';

@@ -22,8 +22,8 @@ import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
-import type { Servico } from '../../modelo';
+import { D } from '../../estado/modelo';
+import type { Servico } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
@@ -36,11 +36,11 @@ import {
   LETRA_NUMERO,
   OURO,
   textoSobreTom,
-} from '../../tema';
+} from '../../comum/tema';
 import type { Chave } from '../../textos';
 import { _ddi } from '../assistente';
 import { BotaoAjuda } from '../guia';
-import { textoDaProfissao } from '../../profissoes_palavras';
+import { textoDaProfissao } from '../../base/profissoes_palavras';
 import {
   DIAS_RITMO,
   ESCOLHA_CALENDARIO,

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import { fixarRelogio } from '../../calculos/testes/estado';
 import { mensageiroGlobal } from '../../comum/mensageiro';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';

@@ -8,11 +8,11 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import type { Mensageiro } from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { AMBAR, css, textoSobreTom } from '../../tema';
+import { AMBAR, css, textoSobreTom } from '../../comum/tema';
 import * as textos from '../../textos';
 import {
   _motivoBloqueio,

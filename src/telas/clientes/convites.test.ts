@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import type { Json } from '../../calculos';
 import * as textos from '../../textos';
 import { _naoAceita } from '../assistente/convite';

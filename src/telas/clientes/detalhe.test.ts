@@ -10,7 +10,7 @@ import {
   ritmo,
   servico,
 } from '../../calculos/testes/estado';
-import { Idiomas } from '../../idiomas';
+import { Idiomas } from '../../base/idiomas';
 import * as textos from '../../textos';
 import {
   _ticket,

@@ -1,11 +1,11 @@
 // What the client page and its rows read of the snapshot, and the texts of the rows.
 import * as calculos from '../../calculos';
 import type { Calc, EstatCliente, ItemRitmo, Json } from '../../calculos';
-import { enderecoMapa } from '../../config';
+import { enderecoMapa } from '../../base/config';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { AMBAR, AZUL_INFO as AZUL, CINZA, ERRO as VERMELHO, VERDE } from '../../tema';
-import type { Agendamento, Conversa, Encomenda, Recompra } from '../../modelo';
+import { AMBAR, AZUL_INFO as AZUL, CINZA, ERRO as VERMELHO, VERDE } from '../../comum/tema';
+import type { Agendamento, Conversa, Encomenda, Recompra } from '../../estado/modelo';
 
 /** A day text as a short date; '' for a text that is not one. */
 function curta(s: string): string {

@@ -1,4 +1,4 @@
-import { Idiomas } from '../../idiomas';
+import { Idiomas } from '../../base/idiomas';
 import { corpoDaEncomenda, sugestoes } from './encomenda';
 
 describe('the new order', () => {

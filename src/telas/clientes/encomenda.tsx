@@ -8,13 +8,13 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
-import type { CorpoEncomenda } from '../../api/contrato';
+import type { CorpoEncomenda } from '../../registros/contrato';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
-import { LETRA_NUMERO_MAIOR } from '../../tema';
+import { LETRA_NUMERO_MAIOR } from '../../comum/tema';
 
 export interface Pedido {
   item: string;

@@ -2,8 +2,8 @@
 // chosen, when the last visit must be asked for, and the body a save sends.
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
-import { inteiroDeTexto } from '../../calculos/leitores';
-import type { CorpoCliente } from '../../api/contrato';
+import { inteiroDeTexto } from '../../registros/leitores';
+import type { CorpoCliente } from '../../registros/contrato';
 import { _telefoneVisivel } from './telefone';
 
 /** The interval chips of a rhythm card. */

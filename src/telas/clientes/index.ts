@@ -8,7 +8,7 @@ import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../profissoes_palavras';
+export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../base/profissoes_palavras';
 
 export { _normal, _bate, corRitmo, _linhaRitmo } from './ritmo_texto';
 

@@ -34,7 +34,7 @@ import {
   LETRA_ROTULO,
   OURO,
   textoSobreTom,
-} from '../../tema';
+} from '../../comum/tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as assistente from '../assistente';
@@ -54,7 +54,7 @@ import {
   tituloDaEncomenda,
   valorDaVisita,
 } from './detalhe';
-import type { Agendamento, Conversa, Encomenda, Recompra } from '../../modelo';
+import type { Agendamento, Conversa, Encomenda, Recompra } from '../../estado/modelo';
 
 const MUTED = 'text.secondary';
 

@@ -7,7 +7,7 @@ import {
   ritmo,
   servico,
 } from '../../calculos/testes/estado';
-import { Idiomas, type CodigoIdioma } from '../../idiomas';
+import { Idiomas, type CodigoIdioma } from '../../base/idiomas';
 import * as textos from '../../textos';
 import { _lista, _nomesNormais } from './lista';
 import { _aniversarioLegivel, _rotuloRitmo } from './ritmo_texto';

@@ -2,7 +2,7 @@
 import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
 import { _buscador, _normal } from './ritmo_texto';
-import type { Cliente } from '../../modelo';
+import type { Cliente } from '../../estado/modelo';
 
 export const FILTROS = ['todos', 'devidos', 'agendados', 'sem_ritmo', 'aniversario'] as const;
 

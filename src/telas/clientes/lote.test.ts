@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import { calc, fixarRelogio, servico } from '../../calculos/testes/estado';
 import { _linhaLote, _linhas, corpoDaLinha, gravarLinhas, ultimaVisitaDe } from './lote';
 import type { Par } from './lote';

@@ -2,7 +2,7 @@
 // each line is saved with, and the save that goes line by line and keeps the failed ones.
 import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
-import type { CorpoCliente } from '../../api/contrato';
+import type { CorpoCliente } from '../../registros/contrato';
 import type { Chave } from '../../textos';
 
 /** The last-visit chips: days since the last visit (0: first visit, or not remembered). */

@@ -4,7 +4,7 @@ import * as calculos from '../../calculos';
 import type { Calc, Json, StatusRitmo } from '../../calculos';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { AMBAR, AZUL_INFO, CINZA, ERRO, VERDE } from '../../tema';
+import { AMBAR, AZUL_INFO, CINZA, ERRO, VERDE } from '../../comum/tema';
 
 const COM_ACENTO = 'áàâãäéèêëíìîïóòôõöúùûüçñ';
 const SEM_ACENTO = 'aaaaaeeeeiiiiooooouuuucn';

@@ -1,9 +1,9 @@
 import { afterEach } from 'vitest';
 import { Api } from '../../api';
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import { texto } from '../../calculos';
 import { DemoLocal } from '../../demo_local';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { _ddi } from '../assistente';
 import { _erroDeTelefone, _telefoneVisivel, telefoneComDdi } from './telefone';
 

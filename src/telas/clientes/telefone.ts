@@ -1,6 +1,6 @@
 // The phone rule as the client screens use it: the account's calling code, the shown form
 // and which refusals of a save are about the phone.
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import { telefoneComDdi as comDdi } from '../../calculos/telefone';
 import { _ddi } from '../assistente';
 

@@ -13,7 +13,7 @@ import * as calculos from '../../calculos';
 import type { Consumo, Desgaste, Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
@@ -25,7 +25,7 @@ import {
   LETRA_DETALHE,
   LETRA_ROTULO,
   LETRA_NUMERO,
-} from '../../tema';
+} from '../../comum/tema';
 import { _acoes } from './acoes';
 import { iconeDaCategoria } from './icones';
 import {

@@ -19,10 +19,10 @@ import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { LETRA_CORPO, LETRA_DETALHE } from '../../tema';
+import { LETRA_CORPO, LETRA_DETALHE } from '../../comum/tema';
 import {
   VIDAS,
   _categoriasMinhas,

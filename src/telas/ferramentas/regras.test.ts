@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import { calc, fixarRelogio } from '../../calculos/testes/estado';
-import { Idiomas } from '../../idiomas';
-import { Profissoes } from '../../profissoes';
-import { AMBAR, CINZA, ERRO, VERDE } from '../../tema';
+import { Idiomas } from '../../base/idiomas';
+import { Profissoes } from '../../base/profissoes';
+import { AMBAR, CINZA, ERRO, VERDE } from '../../comum/tema';
 import * as textos from '../../textos';
 import {
   _categoriaDe,

@@ -2,13 +2,13 @@
 // the list, and the numbers, starting values and body of the form.
 import * as calculos from '../../calculos';
 import type { Consumo, Desgaste, Json } from '../../calculos';
-import { arredondar } from '../../calculos/leitores';
+import { arredondar } from '../../registros/leitores';
 import { valorParaCampo } from '../../comum/dinheiro';
-import { Idiomas } from '../../idiomas';
-import { Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { AMBAR, CINZA, ERRO, VERDE } from '../../tema';
+import { AMBAR, CINZA, ERRO, VERDE } from '../../comum/tema';
 
 export type TipoFerramenta = 'equipamento' | 'insumo';
 

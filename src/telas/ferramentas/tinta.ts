@@ -1,6 +1,6 @@
 // The status colours as text on the screen: deepened on the light theme so they read.
 import { useTheme } from '@mui/material/styles';
-import { CINZA, CINZA_ETIQUETA, ERRO, OURO, css, tomDeTexto } from '../../tema';
+import { CINZA, CINZA_ETIQUETA, ERRO, OURO, css, tomDeTexto } from '../../comum/tema';
 
 /** Text colour of a status colour in the theme now shown. */
 export function useTinta(): (cor: number) => string {

@@ -11,7 +11,7 @@ import { abrirTela, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
-import { css, LETRA_BARRA, LETRA_ROTULO, LETRA_TITULO, OURO } from '../../tema';
+import { css, LETRA_BARRA, LETRA_ROTULO, LETRA_TITULO, OURO } from '../../comum/tema';
 import {
   botoesDoPasso,
   buraco,

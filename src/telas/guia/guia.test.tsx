@@ -4,12 +4,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Api } from '../../api/api';
-import { Guia } from '../../guia/progresso';
-import { D } from '../../modelo';
+import { Guia } from '../../estado/guia_progresso';
+import { D } from '../../estado/modelo';
 import { abrirTela, fecharAcimaDaPrimeira, Navegacao, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { preferenciasEmMemoria, usarPreferencias } from '../../plataforma/preferencias';
-import { Tema } from '../../tema';
+import { preferenciasEmMemoria, usarPreferencias } from '../../chao/preferencias';
+import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import {

@@ -35,10 +35,10 @@ import { Api } from '../../api/api';
 import { verdade } from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
-import { Guia } from '../../guia/progresso';
-import { IDS_PASSOS, passoFeito } from '../../guia/passos';
-import type { IdPasso } from '../../guia/passos';
-import { D } from '../../modelo';
+import { Guia } from '../../estado/guia_progresso';
+import { IDS_PASSOS, passoFeito } from '../../estado/guia_passos';
+import type { IdPasso } from '../../estado/guia_passos';
+import { D } from '../../estado/modelo';
 import {
   abrirDialogo,
   abrirFolha,
@@ -59,7 +59,7 @@ import {
   LETRA_TITULO,
   OURO,
   VERDE,
-} from '../../tema';
+} from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as ajustes from '../ajustes';

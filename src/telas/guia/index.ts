@@ -2,7 +2,7 @@
 // automatic tour. Screens load with the area's chunk.
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import { createElement } from 'react';
-import { Guia } from '../../guia/progresso';
+import { Guia } from '../../estado/guia_progresso';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';

@@ -24,12 +24,12 @@ import {
   LETRA_DETALHE,
   textoSobreTom,
   VERDE,
-} from '../../tema';
+} from '../../comum/tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import { irPara } from '../../comum/roteador';
 import { agendaDoDia, horaDoInicio } from './regras';
-import type { Agendamento } from '../../modelo';
+import type { Agendamento } from '../../estado/modelo';
 
 const LINHAS = 5;
 

@@ -30,7 +30,7 @@ import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { agora } from '../../plataforma/relogio';
+import { agora } from '../../chao/relogio';
 import {
   AMBAR,
   AZUL_INFO,
@@ -44,7 +44,7 @@ import {
   OURO,
   textoSobreTom,
   VERDE,
-} from '../../tema';
+} from '../../comum/tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
@@ -52,7 +52,7 @@ import { irPara } from '../../comum/roteador';
 import * as marketing from '../marketing';
 import * as voz from '../voz';
 import { _haQuanto, insightsAMostrar } from './regras';
-import type { Aviso } from '../../modelo';
+import type { Aviso } from '../../estado/modelo';
 
 const AVISOS = 6;
 

@@ -14,8 +14,8 @@ import { useTheme } from '@mui/material/styles';
 import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
-import type { Agendamento } from '../../modelo';
+import { D } from '../../estado/modelo';
+import type { Agendamento } from '../../estado/modelo';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
@@ -31,7 +31,7 @@ import {
   OURO,
   textoSobreTom,
   VERDE,
-} from '../../tema';
+} from '../../comum/tema';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
 import { irPara } from '../../comum/roteador';

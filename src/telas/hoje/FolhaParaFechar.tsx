@@ -8,13 +8,13 @@ import Typography from '@mui/material/Typography';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as agenda from '../agenda';
 import { linhaDaVisita } from './CartoesDinheiro';
-import { LETRA_BARRA, LETRA_DETALHE } from '../../tema';
+import { LETRA_BARRA, LETRA_DETALHE } from '../../comum/tema';
 
 const ESCONDIDO = {
   position: 'absolute',

@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 import type { Calc } from '../../calculos';
 import { agendamento, calc, cliente, fixarRelogio } from '../../calculos/testes/estado';
 import type { Tela } from '../../plataforma/navegacao';
-import { ERRO, Tema, css, textoSobreTom } from '../../tema';
+import { ERRO, Tema, css, textoSobreTom } from '../../comum/tema';
 import * as textos from '../../textos';
 import { AgendaDeHoje } from './AgendaDeHoje';
 import { AReceber, CartaoPrevisao, ParaFechar } from './CartoesDinheiro';

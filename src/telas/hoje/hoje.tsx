@@ -13,11 +13,11 @@ import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { agora } from '../../plataforma/relogio';
+import { agora } from '../../chao/relogio';
 import {
   AMBAR,
   BRANCO,
@@ -30,7 +30,7 @@ import {
   SOBRE_OURO,
   textoSobreTom,
   VERDE,
-} from '../../tema';
+} from '../../comum/tema';
 import * as assistente from '../assistente';
 import * as guia from '../guia';
 import * as loja from '../loja';

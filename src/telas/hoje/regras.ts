@@ -9,8 +9,8 @@ import {
   AZUL_INFO as AZUL_PREV,
   OURO as OURO_PREV,
   VERDE as VERDE_PREV,
-} from '../../tema';
-import type { Agendamento } from '../../modelo';
+} from '../../comum/tema';
+import type { Agendamento } from '../../estado/modelo';
 
 /** The greeting key for the local hour of `agora`. */
 export function chaveSaudacao(agora: Date): Chave {

@@ -3,9 +3,9 @@ import '@testing-library/jest-dom/vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Idiomas } from '../../idiomas';
-import type { CodigoIdioma } from '../../idiomas';
-import { Tema } from '../../tema';
+import { Idiomas } from '../../base/idiomas';
+import type { CodigoIdioma } from '../../base/idiomas';
+import { Tema } from '../../comum/tema';
 import { Bandeira } from './Bandeira';
 import { SeletorIdioma } from './SeletorIdioma';
 

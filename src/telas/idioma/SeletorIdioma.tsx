@@ -2,8 +2,8 @@
 // is its own title, so the login carries no tooltip machinery.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Idiomas } from '../../idiomas';
-import type { CodigoIdioma } from '../../idiomas';
+import { Idiomas } from '../../base/idiomas';
+import type { CodigoIdioma } from '../../base/idiomas';
 import { useRevisao } from '../../plataforma/redesenho';
 import { Bandeira } from './Bandeira';
 

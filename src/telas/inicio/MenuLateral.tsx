@@ -15,14 +15,14 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
-import { VERSAO } from '../../config';
+import { VERSAO } from '../../base/config';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { sairDoApp } from '../../plataforma/app';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import {
   AZUL_INFO as AZUL_DEMO,
   css,
@@ -36,7 +36,7 @@ import {
   OURO,
   SOBRE_OURO,
   TEXTO_PAINEL,
-} from '../../tema';
+} from '../../comum/tema';
 import * as guia from '../guia';
 import { registro } from '../registro';
 import { aba, chave } from '../../comum/quadro_inicio';

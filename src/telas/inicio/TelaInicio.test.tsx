@@ -5,8 +5,8 @@ import { act, createEvent, fireEvent, render, screen, within } from '@testing-li
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
-import { Guia } from '../../guia/progresso';
-import { D } from '../../modelo';
+import { Guia } from '../../estado/guia_progresso';
+import { D } from '../../estado/modelo';
 import {
   abrirFolha,
   abrirTela,
@@ -14,8 +14,8 @@ import {
   Navegacao,
   navegador,
 } from '../../plataforma/navegacao';
-import { Profissoes } from '../../profissoes';
-import { Tema } from '../../tema';
+import { Profissoes } from '../../base/profissoes';
+import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';

@@ -9,8 +9,8 @@ import type { MouseEvent, ReactNode, TouchEvent } from 'react';
 import * as comum from '../../comum';
 import { BotaoVoz } from '../../comum/Botoes';
 import { useObservavel } from '../../estado/usar_observavel';
-import { Guia } from '../../guia/progresso';
-import { D } from '../../modelo';
+import { Guia } from '../../estado/guia_progresso';
+import { D } from '../../estado/modelo';
 import { fragmentoAtual } from '../../plataforma/endereco';
 import { depoisDaPintura } from '../../plataforma/quadros';
 import { abrirTela, useRegraVoltar, useTela } from '../../plataforma/navegacao';
@@ -27,7 +27,7 @@ import type { EntradaDeAba } from '../registro';
 import { MenuLateral } from './MenuLateral';
 import { aba, chave } from '../../comum/quadro_inicio';
 import type { QuadroInicio } from '../../comum/quadro_inicio';
-import { LETRA_PEQUENA } from '../../tema';
+import { LETRA_PEQUENA } from '../../comum/tema';
 
 // the tabs' camera and microphone buttons
 BotaoVoz.aoFotografar = marketing.abrirFotoRapida;

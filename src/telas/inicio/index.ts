@@ -1,5 +1,5 @@
 // inicio: the main screen, its side menu, app-bar buttons and destination router.
-// Used as `import * as inicio from '../inicio'`.
+// Used as `import * as inicio from '.'`.
 export { TelaInicio, comecar } from './TelaInicio';
 export { MenuLateral, IconeApp } from './MenuLateral';
 export { BotaoMenu, BotaoVoz } from '../../comum/Botoes';

@@ -10,7 +10,7 @@ import { depoisDaPintura } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
 import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
 import type { EscolhaDemo } from './demo_valores';
-import { LETRA_CORPO_MAIOR } from '../../tema';
+import { LETRA_CORPO_MAIOR } from '../../comum/tema';
 
 function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   const t = useT();

@@ -28,7 +28,7 @@ import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BotaoVerSenha } from './BotaoVerSenha';
 import { avisarSeNaoGuardada } from './TelaLogin';
-import { css, LETRA_CORPO, LETRA_DESTAQUE, LETRA_DETALHE, OURO } from '../../tema';
+import { css, LETRA_CORPO, LETRA_DESTAQUE, LETRA_DETALHE, OURO } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import * as app from '../../plataforma/app';
 import {
   abrirDialogo,
@@ -14,7 +14,7 @@ import {
   responderSemFechar,
   useTela,
 } from '../../plataforma/navegacao';
-import { Tema } from '../../tema';
+import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { EscolhaDemo } from './demo_valores';
 import { TelaLogin } from './TelaLogin';

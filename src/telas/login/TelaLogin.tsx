@@ -15,9 +15,9 @@ import { seAberta, useAcao } from '../../comum/acao_da_tela';
 import { abrirTela } from '../../comum/acoes';
 import { aviso } from '../../comum/aviso';
 import { CampoTexto } from '../../comum/CampoTexto';
-import { loginDemo, senhaDemo } from '../../config';
-import { Idiomas } from '../../idiomas';
-import type { CodigoIdioma } from '../../idiomas';
+import { loginDemo, senhaDemo } from '../../base/config';
+import { Idiomas } from '../../base/idiomas';
+import type { CodigoIdioma } from '../../base/idiomas';
 import * as app from '../../plataforma/app';
 import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
 import { depoisDoCarregamento, depoisDoQuadro } from '../../plataforma/quadros';
@@ -34,7 +34,7 @@ import {
   LETRA_BOTAO,
   LETRA_MARCA,
   LETRA_ROTULO,
-} from '../../tema';
+} from '../../comum/tema';
 
 const TOQUE_LONGO_MS = 550;
 // past the page's load, so the first seconds' line carries the login's own files only

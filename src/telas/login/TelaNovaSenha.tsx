@@ -15,7 +15,7 @@ import * as app from '../../plataforma/app';
 import { useRegraVoltar } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BotaoVerSenha } from './BotaoVerSenha';
-import { css } from '../../tema';
+import { css } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import { erroDaNovaSenha } from './cadastro_regras';
 

@@ -13,7 +13,7 @@ import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { useToqueLongo } from './TelaLogin';
 import { trocarServidorDialogo } from './servidor';
-import { ICONE_ENORME, LETRA_NUMERO } from '../../tema';
+import { ICONE_ENORME, LETRA_NUMERO } from '../../comum/tema';
 
 export function TelaSemConexao() {
   const t = useT();

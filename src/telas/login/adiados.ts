@@ -4,7 +4,7 @@
 // server address) and the screens the root shows only for some sessions.
 import { adiada, carregador } from '../../comum/carga_adiada';
 import { carregarCamadas } from '../../plataforma/navegacao';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 
 export const carregarDemo = carregador(() => import('./fluxo_demo'));
 

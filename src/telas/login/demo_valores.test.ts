@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { Api } from '../../api';
-import { preferenciasEmMemoria, usarPreferencias } from '../../plataforma/preferencias';
-import type { Preferencias } from '../../plataforma/preferencias';
-import { Profissoes } from '../../profissoes';
+import { preferenciasEmMemoria, usarPreferencias } from '../../chao/preferencias';
+import type { Preferencias } from '../../chao/preferencias';
+import { Profissoes } from '../../base/profissoes';
 import { lerEscolhaDemo, profissoesGuardadas } from './demo_valores';
 
 const ASSET = readFileSync(

@@ -1,6 +1,6 @@
 // What the demo entry dialog opens with: the last answers kept in the demo preferences.
-import { preferencias } from '../../plataforma/preferencias';
-import { Profissoes } from '../../profissoes';
+import { preferencias } from '../../chao/preferencias';
+import { Profissoes } from '../../base/profissoes';
 import { MAXIMO_PROFISSOES } from '../../comum/EscolhaProfissoes';
 
 export interface EscolhaDemo {

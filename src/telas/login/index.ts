@@ -3,7 +3,7 @@
 import PersonAddAltOutlined from '@mui/icons-material/PersonAddAltOutlined';
 import { Api } from '../../api';
 import { FaixaDemo } from '../../comum/FaixaDemo';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import * as app from '../../plataforma/app';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';

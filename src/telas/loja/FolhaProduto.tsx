@@ -23,7 +23,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { Carrinho, QTD_MAX } from '../../estado/loja_cache';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -38,7 +38,7 @@ import {
   LETRA_SAUDACAO,
   LETRA_TITULO,
   VERDE,
-} from '../../tema';
+} from '../../comum/tema';
 import * as textos from '../../textos';
 import * as marketing from '../marketing';
 import { abrirCarrinho } from './carrinho';

@@ -6,7 +6,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import { iconeDaLoja } from '../../comum/icones_loja';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
-import { css, OURO } from '../../tema';
+import { css, OURO } from '../../comum/tema';
 import { emojiDoProduto, iconeCategoria, provedorImagemProduto } from './produtos';
 
 const FUNDO_FOTO = 0xff15141a;

@@ -36,10 +36,10 @@ import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { iconeDaLoja } from '../../comum/icones_loja';
 import { Carrinho, LojaCache, _conferirDono } from '../../estado/loja_cache';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import {
   AZUL_INFO,
   css,
@@ -51,8 +51,8 @@ import {
   OURO,
   VERDE,
   VERMELHO,
-} from '../../tema';
-import type { Cor } from '../../tema';
+} from '../../comum/tema';
+import type { Cor } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import { BotaoAjuda } from '../guia';
 import { abrirCarrinho } from './carrinho';

@@ -23,7 +23,7 @@ import * as comum from '../../comum';
 import { _conferirDono, Carrinho, LojaCache, QTD_MAX } from '../../estado/loja_cache';
 import type { ItemCarrinho } from '../../estado/loja_cache';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { substituirTela, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -39,7 +39,7 @@ import {
   LETRA_TITULO_MAIOR,
   tomDeTexto,
   VERDE,
-} from '../../tema';
+} from '../../comum/tema';
 import { ImagemProduto } from './ImagemProduto';
 import {
   _contadorPerto,

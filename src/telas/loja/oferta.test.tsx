@@ -9,7 +9,7 @@ import { Api, ApiErro } from '../../api';
 import type { BackendLocal } from '../../api';
 import { irPara } from '../../comum/roteador';
 import { Carrinho, LojaCache } from '../../estado/loja_cache';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import {
   abrirDialogo,
   fecharAcimaDaPrimeira,
@@ -18,8 +18,8 @@ import {
   useTela,
 } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { Profissoes } from '../../profissoes';
-import { Tema } from '../../tema';
+import { Profissoes } from '../../base/profissoes';
+import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
 import { BannerOferta, mostrarFolhaOferta, mostrarOfertaSeHouver, Oferta } from './oferta';
 

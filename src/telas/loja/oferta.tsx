@@ -30,7 +30,7 @@ import {
   LETRA_MINIMA,
   LETRA_NUMERO_MAIOR,
   VERMELHO,
-} from '../../tema';
+} from '../../comum/tema';
 import { abrirCarrinho } from './carrinho';
 import { LETRA_PRECO, LETRA_TITULO_FAIXA } from './estilo';
 import { ImagemProduto } from './ImagemProduto';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api/api';
 import type { BackendLocal } from '../../api/api';
-import { Guia } from '../../guia/progresso';
-import { Idiomas } from '../../idiomas';
-import type { CodigoIdioma } from '../../idiomas';
-import { D } from '../../modelo';
+import { Guia } from '../../estado/guia_progresso';
+import { Idiomas } from '../../base/idiomas';
+import type { CodigoIdioma } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
 import {
   _instanteDe,
   _nomeOferta,

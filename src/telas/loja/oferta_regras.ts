@@ -3,11 +3,11 @@
 import { Api } from '../../api/api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { Guia } from '../../guia/progresso';
-import { Idiomas } from '../../idiomas';
-import { D } from '../../modelo';
-import * as relogio from '../../plataforma/relogio';
-import { Profissoes } from '../../profissoes';
+import { Guia } from '../../estado/guia_progresso';
+import { Idiomas } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
+import * as relogio from '../../chao/relogio';
+import { Profissoes } from '../../base/profissoes';
 
 const DIA_MS = 86_400_000;
 /** Whole days an account waits after its creation before it sees an offer. */

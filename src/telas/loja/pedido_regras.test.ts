@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Idiomas } from '../../idiomas';
-import { AZUL_INFO, CINZA, VERDE } from '../../tema';
+import { Idiomas } from '../../base/idiomas';
+import { AZUL_INFO, CINZA, VERDE } from '../../comum/tema';
 import { Carrinho, ItemCarrinho } from '../../estado/loja_cache';
 import { _criarPedido } from '../../demo_local/loja';
 import { lojaVazia } from '../../demo_local/testes_apoio';

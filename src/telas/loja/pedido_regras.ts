@@ -2,9 +2,9 @@
 // whose offer ended, the colour of an order's status and the names of its lines.
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { arredondar } from '../../calculos/leitores';
-import { CINZA, OURO, VERDE, AMBAR, AZUL, AZUL_INFO } from '../../tema';
-import type { CorpoPedido } from '../../api/contrato';
+import { arredondar } from '../../registros/leitores';
+import { CINZA, OURO, VERDE, AMBAR, AZUL, AZUL_INFO } from '../../comum/tema';
+import type { CorpoPedido } from '../../registros/contrato';
 import { ItemCarrinho } from '../../estado/loja_cache';
 import type { Chave } from '../../textos';
 import { _instanteDe } from './oferta_regras';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
-import { Idiomas } from '../../idiomas';
+import { Idiomas } from '../../base/idiomas';
 import {
   _ehKit,
   _ehRevenda,

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Api } from '../../api';
 import { definirMoedaAtual } from '../../calculos';
 import type { Json } from '../../calculos';
-import { Idiomas } from '../../idiomas';
-import { Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import {
   _itensDoKit,

@@ -1,10 +1,10 @@
 // The shop's rules: which products suit the account, the chips and the grid, the resale
 // price, the partner line, a kit's contents and its first delivery.
-import { arredondar } from '../../calculos/leitores';
+import { arredondar } from '../../registros/leitores';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { Idiomas } from '../../idiomas';
-import { Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { CATEGORIAS, _ehKit, _ehRevenda } from './produtos';

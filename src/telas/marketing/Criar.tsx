@@ -21,7 +21,7 @@ import type { SvgIconComponent } from '../../comum/icones';
 import { abrirLinkPublico } from '../../comum/links';
 import { irPara } from '../../comum/roteador';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { copiarTexto } from '../../plataforma/area_de_transferencia';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -32,7 +32,7 @@ import {
   LETRA_DETALHE_MAIOR,
   OURO,
   css,
-} from '../../tema';
+} from '../../comum/tema';
 import { criacao } from './costuras_criar';
 import { _paginaLink, _slug } from './partilhas';
 import { TelaIndicacao } from './TelaIndicacao';

@@ -9,13 +9,13 @@ import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Api } from '../../api';
-import type { CorpoEncomenda } from '../../api/contrato';
+import type { CorpoEncomenda } from '../../registros/contrato';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { LETRA_BARRA } from '../../tema';
+import { LETRA_BARRA } from '../../comum/tema';
 import * as textos from '../../textos';
 
 interface Digitado {

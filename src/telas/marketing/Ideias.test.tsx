@@ -2,9 +2,9 @@
 import '@testing-library/jest-dom/vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, vi } from 'vitest';
-import { Idiomas } from '../../idiomas';
-import { carregarCalc, D } from '../../modelo';
-import { Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { carregarCalc, D } from '../../estado/modelo';
+import { Profissoes } from '../../base/profissoes';
 import { empurrar } from '../../testes/navegacao';
 import * as textos from '../../textos';
 import { criacao } from './costuras_criar';

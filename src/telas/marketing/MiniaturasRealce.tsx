@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { aviso } from '../../comum/aviso';
 import { Etiqueta, Secao } from '../../comum/elementos';
 import { useT } from '../../plataforma/redesenho';
-import { AZUL_INFO, LETRA_LEGENDA, OURO, css } from '../../tema';
+import { AZUL_INFO, LETRA_LEGENDA, OURO, css } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import { imagemDeBytes } from './arte/imagens';
 import { _fotoRealcada } from './arte/pecas';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import { createElement } from 'react';
 import type { SvgIconComponent } from '../../comum/icones';
-import { FONTE } from '../../tema';
+import { FONTE } from '../../comum/tema';
 import type { Ctx } from './arte/layout';
 import { _PintorListras } from './arte/pecas';
 import { TelaPintada } from './arte/TelaPintada';

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Api } from '../../api';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { empurrar } from '../../testes/navegacao';
 import * as textos from '../../textos';
 import { TelaEnviarClientes } from './TelaEnviarClientes';

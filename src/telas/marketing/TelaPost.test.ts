@@ -1,7 +1,7 @@
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { telaDeTeste } from '../../testes/navegacao';
 import * as textos from '../../textos';
 import { _mudarPublico } from './TelaPost';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach } from 'vitest';
 import { Api } from '../../api/api';
-import type { PedidoLegenda } from '../../api/contrato';
-import { ApiErro } from '../../api/erro';
+import type { PedidoLegenda } from '../../registros/contrato';
+import { ApiErro } from '../../registros/erro';
 import { aviso } from '../../comum/aviso';
 import { _Rascunhos } from '../../estado/rascunhos';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import * as textos from '../../textos';
 import { _gerarLegenda, _salvar } from './acoes_post';
 import type { CamposComposer, Composer } from './acoes_post';

@@ -1,15 +1,15 @@
 // The composer's two long actions, over what the screen hands them: saving the post (capture,
 // upload, then share or send) and asking the server for a caption.
 import { Api } from '../../api/api';
-import type { PedidoLegenda } from '../../api/contrato';
-import { ApiErro } from '../../api/erro';
+import type { PedidoLegenda } from '../../registros/contrato';
+import { ApiErro } from '../../registros/erro';
 import * as calculos from '../../calculos';
 import { aviso } from '../../comum/aviso';
 import { executar, vigia } from '../../comum/acao_da_tela';
 import { _Rascunhos } from '../../estado/rascunhos';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import type { Tela } from '../../plataforma/navegacao';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import { _compartilhar } from './compartilhar';
 import {

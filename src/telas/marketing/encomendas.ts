@@ -1,6 +1,6 @@
 // Client orders on their screen: the pending ones by client, the delivery request and the
 // short history of deliveries.
-import type { CorpoEntregar } from '../../api/contrato';
+import type { CorpoEntregar } from '../../registros/contrato';
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 

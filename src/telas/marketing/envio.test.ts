@@ -1,6 +1,6 @@
 import * as calculos from '../../calculos';
 import { calc, cliente, servico } from '../../calculos/testes/estado';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import {
   _compraram,
   _legendaCurta,

@@ -1,7 +1,7 @@
 // The pieces of saving a post: its upload body, the request id, the hashtags split from the
 // field, the share text and the shared file's name.
-import type { CorpoPost } from '../../api/contrato';
-import { agoraMicros } from '../../plataforma/relogio';
+import type { CorpoPost } from '../../registros/contrato';
+import { agoraMicros } from '../../chao/relogio';
 
 /** The hashtag words of the field: blanks, commas and "#" separate them; repeats stay. */
 /** What the server keeps of a caption and of the hashtag line (whose stored form is never

@@ -4,7 +4,7 @@ import type { Json } from '../../calculos';
 import { seAberta } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/aviso';
 import type { Tela } from '../../plataforma/navegacao';
-import { preferencias } from '../../plataforma/preferencias';
+import { preferencias } from '../../chao/preferencias';
 import { FotoIlegivel, seletorFoto } from '../../plataforma/seletor_foto';
 import * as textos from '../../textos';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { Idiomas } from '../../idiomas';
-import { D } from '../../modelo';
-import { Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
+import { Profissoes } from '../../base/profissoes';
 import { _hashtag, _hashtagsPadrao, _hashtagsProfissao, _semAcento } from './hashtags';
 
 const perfilAntes = Profissoes.perfilDoSnapshot;

@@ -1,5 +1,5 @@
 // Hashtag words and the default hashtag line a new post proposes.
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import { _cidade, _negocio } from './valores';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { Idiomas } from '../../idiomas';
-import { carregarCalc, D } from '../../modelo';
-import { Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { carregarCalc, D } from '../../estado/modelo';
+import { Profissoes } from '../../base/profissoes';
 import { _minhas, _servicoPadraoOuPrimeiro, linhaHashtags, textoIdeia } from './ideias_posts';
 
 const perfilAntes = Profissoes.perfilDoSnapshot;

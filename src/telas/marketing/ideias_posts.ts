@@ -1,8 +1,8 @@
 // The ready post ideas: which ones the account's professions see, and their filled texts.
 import { _hashtagsProfissao } from './hashtags';
 import * as calculos from '../../calculos';
-import { D } from '../../modelo';
-import { Profissoes } from '../../profissoes';
+import { D } from '../../estado/modelo';
+import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { _cidade, _contato, _emoji, _negocio, _servicoPadrao } from './valores';

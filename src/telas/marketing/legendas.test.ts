@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { Idiomas } from '../../idiomas';
-import { D } from '../../modelo';
-import { Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
+import { Profissoes } from '../../base/profissoes';
 import { _proximoModelo, _textosModelo, _valores } from './legendas';
 import type { CamposLegenda } from './legendas';
 

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Api } from '../../api/api';
 import { fixarRelogio } from '../../calculos/testes/estado';
-import { Idiomas } from '../../idiomas';
-import { carregarCalc, D } from '../../modelo';
+import { Idiomas } from '../../base/idiomas';
+import { carregarCalc, D } from '../../estado/modelo';
 import { _janelas, _paginaLink, diasDoStatus, textoHorarios, textoIndicacao } from './partilhas';
 
 // Monday 2026-03-09, 08:00; the business opens 09:00-11:30 every day

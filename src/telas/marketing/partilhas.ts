@@ -1,7 +1,7 @@
 // What the free-slot and referral screens draw and share, and the business's public page link.
 import { Api } from '../../api/api';
 import * as calculos from '../../calculos';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import * as textos from '../../textos';
 import type { DiaHorarios } from './arte/horarios';
 import { _contato, _negocio } from './valores';

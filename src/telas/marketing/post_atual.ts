@@ -2,8 +2,8 @@
 import type { PaletteMode } from '@mui/material/styles';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { D } from '../../modelo';
-import { css, textoSobreTom } from '../../tema';
+import { D } from '../../estado/modelo';
+import { css, textoSobreTom } from '../../comum/tema';
 import type { Chave } from '../../textos';
 
 const TIPOS = new Set(['trabalho', 'antes_depois', 'produto', 'barbearia']);

@@ -5,7 +5,7 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import SpaOutlined from '@mui/icons-material/SpaOutlined';
 import { afterAll, vi } from 'vitest';
 import { fixarRelogio } from '../../calculos/testes/estado';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import {
   _diaLocal,
   _enviadosDe,

@@ -9,7 +9,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import { iconeDeProfissao } from '../../comum/icones_profissao';
 import type { SvgIconComponent } from '../../comum/icones';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 
 export type FiltroPortfolio = 'cortes' | 'produtos' | 'barbearia';
 export const FILTROS: readonly FiltroPortfolio[] = ['cortes', 'produtos', 'barbearia'];

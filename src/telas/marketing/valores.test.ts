@@ -1,7 +1,7 @@
 import { afterAll, beforeEach } from 'vitest';
-import { Idiomas } from '../../idiomas';
-import { D } from '../../modelo';
-import { Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
+import { Profissoes } from '../../base/profissoes';
 import { _cidade, _contato, _emoji, _negocio, _servicoPadrao } from './valores';
 
 const perfilAntes = Profissoes.perfilDoSnapshot;

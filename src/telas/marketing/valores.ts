@@ -1,8 +1,8 @@
 // The business values that captions, hashtags, art and share texts use.
 import * as calculos from '../../calculos';
-import { Idiomas } from '../../idiomas';
-import { D } from '../../modelo';
-import { Profissao, Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
+import { Profissao, Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 
 const BRILHO = '\u2728';

@@ -6,14 +6,14 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../api';
 import * as comum from '../../comum';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import * as app from '../../plataforma/app';
 import { useRegraVoltar, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import { EscolhaProfissoes } from '../../comum/EscolhaProfissoes';
-import { ehMapa } from '../../calculos/base';
-import { LETRA_SAUDACAO } from '../../tema';
+import { ehMapa } from '../../registros/valores';
+import { LETRA_SAUDACAO } from '../../comum/tema';
 
 /**
  * Stores the choice (with the default services of the professions new to the profile) and

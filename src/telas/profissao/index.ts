@@ -2,7 +2,7 @@
 // shows the first-run form (loading the chunk before its first frame when the session needs it).
 import { createElement, useEffect, useState } from 'react';
 import { adiada, carregador } from '../../comum/carga_adiada';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import type { EntradaDestino } from '../destino';
 
 export const carregarProfissao = carregador(() => import('./TelaProfissao'), ['profissao']);

@@ -19,7 +19,7 @@ import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -33,8 +33,8 @@ import {
   tomDeTexto,
   VERDE,
   VERMELHO,
-} from '../../tema';
-import type { Cor } from '../../tema';
+} from '../../comum/tema';
+import type { Cor } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as inicio from '../inicio';

@@ -12,9 +12,9 @@ import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
 import { useTela } from '../../plataforma/navegacao';
-import { preferencias } from '../../plataforma/preferencias';
+import { preferencias } from '../../chao/preferencias';
 import { useT } from '../../plataforma/redesenho';
-import { css, LETRA_ROTULO, OURO } from '../../tema';
+import { css, LETRA_ROTULO, OURO } from '../../comum/tema';
 import { _chaveAnalise, analiseParaGuardar, iaDisponivel, lerAnaliseGuardada } from './regras';
 import type { Analise } from './regras';
 

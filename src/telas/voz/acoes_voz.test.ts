@@ -1,5 +1,5 @@
-import type { Json } from '../../calculos/leitores';
-import { D } from '../../modelo';
+import type { Json } from '../../registros/leitores';
+import { D } from '../../estado/modelo';
 import { abertoHoje, completar, linhasDoCartao, preencher } from './acoes_voz';
 
 const HOJE = '2026-03-10';

@@ -1,11 +1,11 @@
 // Completing understood actions from the snapshot, and the lines of their cards.
 import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
-import type { Json } from '../../calculos/leitores';
-import type { Agendamento } from '../../modelo';
+import type { Json } from '../../registros/leitores';
+import type { Agendamento } from '../../estado/modelo';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { ERRO as VERMELHO } from '../../tema';
+import { ERRO as VERMELHO } from '../../comum/tema';
 
 function t(chave: string, params?: Record<string, unknown>): string {
   return textos.t(chave as Chave, params);

@@ -7,12 +7,12 @@ import type {
   CorpoFerramenta,
   CorpoLancamento,
   CorpoVenda,
-} from '../../api/contrato';
+} from '../../registros/contrato';
 import { Api } from '../../api/api';
-import { LIMITES_TEXTO } from '../../api/limites';
+import { LIMITES_TEXTO } from '../../registros/limites';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos/leitores';
-import type { Agendamento } from '../../modelo';
+import type { Json } from '../../registros/leitores';
+import type { Agendamento } from '../../estado/modelo';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 

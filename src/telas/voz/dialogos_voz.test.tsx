@@ -5,7 +5,7 @@ import { Api } from '../../api/api';
 import { DemoLocal } from '../../demo_local';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import * as relogio from '../../plataforma/relogio';
+import * as relogio from '../../chao/relogio';
 import * as textos from '../../textos';
 import { inicioDoHorario, pedirTextoVoz, pedirValorVoz, pedirWhatsApp } from './dialogos_voz';
 import { montarNavegacao } from '../../testes/navegacao';

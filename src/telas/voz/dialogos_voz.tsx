@@ -12,7 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { useRef, useState } from 'react';
 import { Api } from '../../api/api';
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import * as calculos from '../../calculos';
 import { naTela, seAberta } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/aviso';
@@ -22,15 +22,15 @@ import { DialogoForm } from '../../comum/DialogoForm';
 import { Folha } from '../../comum/Folha';
 import { CampoDinheiro } from '../../comum/elementos';
 import { Iniciais } from '../../comum/iniciais';
-import { D } from '../../modelo';
-import type { Cliente } from '../../modelo';
+import { D } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import * as relogio from '../../plataforma/relogio';
+import * as relogio from '../../chao/relogio';
 import type { Chave } from '../../textos';
 import type { ClienteCriado } from './folha_voz';
-import { LETRA_DETALHE, OURO_INICIAIS_CLARO } from '../../tema';
+import { LETRA_DETALHE, OURO_INICIAIS_CLARO } from '../../comum/tema';
 
 const DIA_MS = 86_400_000;
 

@@ -1,15 +1,15 @@
 // The voice sheet's state: listening, understanding a sentence into action cards, and
 // recording them. Plain TypeScript over injected dialogs, so it runs without a screen.
 import { Api } from '../../api/api';
-import { ApiErro } from '../../api/erro';
-import { LIMITES_TEXTO } from '../../api/limites';
+import { ApiErro } from '../../registros/erro';
+import { LIMITES_TEXTO } from '../../registros/limites';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos/leitores';
-import { Observavel } from '../../estado/observavel';
-import { Guia } from '../../guia/progresso';
-import { Idiomas } from '../../idiomas';
-import { D } from '../../modelo';
-import type { Agendamento } from '../../modelo';
+import type { Json } from '../../registros/leitores';
+import { Observavel } from '../../chao/observavel';
+import { Guia } from '../../estado/guia_progresso';
+import { Idiomas } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
+import type { Agendamento } from '../../estado/modelo';
 import type { CanalSistema } from '../../plataforma/sistema';
 import type { ErroVoz, LocalVoz, ResultadoVoz, ServicoVoz } from '../../plataforma/voz';
 import * as textos from '../../textos';

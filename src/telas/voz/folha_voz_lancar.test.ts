@@ -1,10 +1,10 @@
 import { Api } from '../../api/api';
-import { ApiErro } from '../../api/erro';
+import { ApiErro } from '../../registros/erro';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos/leitores';
+import type { Json } from '../../registros/leitores';
 import { DemoLocal } from '../../demo_local';
-import { Guia } from '../../guia/progresso';
-import { D } from '../../modelo';
+import { Guia } from '../../estado/guia_progresso';
+import { D } from '../../estado/modelo';
 import { linhasDoCartao } from './acoes_voz';
 import { montar } from './testes/falsos';
 

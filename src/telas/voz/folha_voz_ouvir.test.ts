@@ -1,6 +1,6 @@
 import { Api } from '../../api/api';
 import { DemoLocal } from '../../demo_local';
-import { Guia } from '../../guia/progresso';
+import { Guia } from '../../estado/guia_progresso';
 import * as textos from '../../textos';
 import { FolhaVoz, avisoDoErro, escolherLocal } from './folha_voz';
 import { CanalFalso, VozFalsa, montar } from './testes/falsos';

@@ -1,6 +1,6 @@
-import { Idiomas } from '../../idiomas';
-import { D } from '../../modelo';
-import { Profissao, Profissoes } from '../../profissoes';
+import { Idiomas } from '../../base/idiomas';
+import { D } from '../../estado/modelo';
+import { Profissao, Profissoes } from '../../base/profissoes';
 import { interpreteDaVoz } from './interprete_da_voz';
 
 const CATALOGO = [

@@ -1,10 +1,10 @@
 // The on-device interpreter for the sentence about to be understood, built from
 // the current snapshot, the screen language and the whole professions catalog.
 import * as calculos from '../../calculos';
-import { Idiomas } from '../../idiomas';
+import { Idiomas } from '../../base/idiomas';
 import { Interprete } from '../../interprete';
-import { D } from '../../modelo';
-import { Profissoes } from '../../profissoes';
+import { D } from '../../estado/modelo';
+import { Profissoes } from '../../base/profissoes';
 
 /** The pt, en and es names of catalog rows (their first three cells). */
 function nomesDasLinhas(linhas: readonly (readonly unknown[])[]): string[] {

@@ -42,7 +42,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { createElement, useEffect, useState } from 'react';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos/leitores';
+import type { Json } from '../../registros/leitores';
 import { seAberta, vigia } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/aviso';
 import { confirmar } from '../../comum/confirmar';
@@ -51,14 +51,14 @@ import { Etiqueta } from '../../comum/elementos';
 import { iconePorNome } from '../../comum/icones';
 import type { SvgIconComponent } from '../../comum/icones';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D } from '../../modelo';
+import { D } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { canalSistema } from '../../plataforma/sistema';
 import { vibrar } from '../../plataforma/vibracao';
 import { servicoVoz } from '../../plataforma/voz';
-import { Profissoes } from '../../profissoes';
+import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import {
@@ -77,7 +77,7 @@ import {
   OURO,
   SOBRE_OURO,
   VERMELHO as VERMELHO_MIC,
-} from '../../tema';
+} from '../../comum/tema';
 import * as guia from '../guia';
 import { linhasDoCartao } from './acoes_voz';
 import type { Edicao } from './acoes_voz';

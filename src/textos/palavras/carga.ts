@@ -1,6 +1,6 @@
 // Loads one group's words in one language, each its own chunk: every file of a language
 // folder ("pt/loja.ts") is one group, found by file pattern.
-import type { CodigoIdioma } from '../../idioma_da_tela';
+import type { CodigoIdioma } from '../../chao/idioma_da_tela';
 import type { Textos } from '../tipos';
 
 interface Modulo {

@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CodigoIdioma } from '../../idioma_da_tela';
+import type { CodigoIdioma } from '../../chao/idioma_da_tela';
 import type { Textos } from '../tipos';
 
 /** The group names of the files of a folder of src/textos/ (test files aside). */

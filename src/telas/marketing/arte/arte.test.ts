@@ -1,4 +1,4 @@
-import { Idiomas } from '../../../idiomas';
+import { Idiomas } from '../../../base/idiomas';
 import { _estiloArte, _selo } from './estilo';
 import { coluna, espaco, linha, quebrarLinhas, texto } from './layout';
 import type { Ctx } from './layout';

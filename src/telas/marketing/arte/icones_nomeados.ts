@@ -1,5 +1,5 @@
 // Profession and gift icons drawn on the art, as 24 × 24 paths (Material icons, Apache 2.0).
-import { Profissoes } from '../../../profissoes';
+import { Profissoes } from '../../../base/profissoes';
 import type { Ctx } from './layout';
 
 const CAMINHOS: Readonly<Record<string, readonly string[]>> = {

@@ -1,6 +1,6 @@
 // The shared pieces of every art: stripes, brand block, empty-photo placeholder, the photo
 // through its enhancement and a catalogue product's picture.
-import { Profissoes } from '../../../profissoes';
+import { Profissoes } from '../../../base/profissoes';
 import * as textos from '../../../textos';
 import { aplicarMatriz, _matrizRealce } from '../realce';
 import { _contato, _negocio } from '../valores';

@@ -1,5 +1,5 @@
 // A fake speech service, channel and set of dialogs for the voice sheet's tests.
-import type { Json } from '../../../calculos/leitores';
+import type { Json } from '../../../registros/leitores';
 import type { CanalSistema } from '../../../plataforma/sistema';
 import type {
   LocalVoz,

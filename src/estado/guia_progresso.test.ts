@@ -4,8 +4,8 @@ import {
   preferenciasEmMemoria,
   usarPreferencias,
   type Preferencias,
-} from '../plataforma/preferencias';
-import { Guia } from './progresso';
+} from '../chao/preferencias';
+import { Guia } from './guia_progresso';
 
 let prefs: ReturnType<typeof preferenciasEmMemoria>;
 

@@ -5,8 +5,8 @@
 // `null` kept where a missing value means something of its own. Fields outside the
 // table travel as they came and are not part of the type.
 
-import { ausente, ehMapa } from '../calculos/base';
-import { ehMapaSimples, inteiro, real, texto, verdade, type Json } from '../calculos/leitores';
+import { ausente, ehMapa } from './valores';
+import { ehMapaSimples, inteiro, real, texto, verdade, type Json } from './leitores';
 import type { Liga } from './contrato';
 
 type Leitor<T> = ((v: unknown) => T) & {

@@ -1,6 +1,6 @@
 import { Idiomas, ehCodigoIdioma, idiomaDoAparelho } from './idiomas';
-import type { Preferencias } from './plataforma/preferencias';
-import { preferencias, preferenciasEmMemoria, usarPreferencias } from './plataforma/preferencias';
+import type { Preferencias } from '../chao/preferencias';
+import { preferencias, preferenciasEmMemoria, usarPreferencias } from '../chao/preferencias';
 
 const original = preferencias();
 

@@ -1,11 +1,11 @@
-import { Idiomas } from '../idiomas';
+import { Idiomas } from '../base/idiomas';
 import { Paises, regiaoDe } from './paises';
 
 // Offsets east of UTC in minutes, in January and in July; the clock itself stays real.
 const deslocamento = vi.hoisted(() => ({ janeiro: -180, julho: -180 }));
 
-vi.mock('../plataforma/relogio', async (original) => {
-  const real = await original<typeof import('../plataforma/relogio')>();
+vi.mock('../chao/relogio', async (original) => {
+  const real = await original<typeof import('../chao/relogio')>();
   return {
     ...real,
     deslocamentoMinutos: (instante: number | Date = real.agoraMs()) => {

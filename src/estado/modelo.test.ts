@@ -1,11 +1,11 @@
-import { Api } from './api/api';
-import { ApiErro } from './api/erro';
-import * as calculos from './calculos';
-import { Calc } from './calculos';
-import type { Insight } from './calculos';
+import { Api } from '../api/api';
+import { ApiErro } from '../registros/erro';
+import * as calculos from '../calculos';
+import { Calc } from '../calculos';
+import type { Insight } from '../calculos';
 import { D, Dados } from './modelo';
-import { Profissoes } from './profissoes';
-import * as textos from './textos';
+import { Profissoes } from '../base/profissoes';
+import * as textos from '../textos';
 
 /** A promise settled from outside. */
 function adiado<T>() {

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { Json } from './calculos';
+import type { Json } from '../calculos';
 import { Idiomas } from './idiomas';
 import type { CodigoIdioma } from './idiomas';
 import { ICONE_PADRAO, ICONES_DE_PROFISSAO, Profissao, Profissoes } from './profissoes';
-import * as textos from './textos';
+import * as textos from '../textos';
 
-const ASSET = readFileSync(new URL('../public/assets/profissoes.json', import.meta.url), 'utf8');
+const ASSET = readFileSync(new URL('../../public/assets/profissoes.json', import.meta.url), 'utf8');
 const IDIOMAS: CodigoIdioma[] = ['pt', 'en', 'es'];
 const IDS = [
   'barbeiro',

@@ -1,8 +1,8 @@
 // Leaving the account: the session ends first, then the account's local data is forgotten.
 // The root restarts afterwards (main).
 
-import { D } from '../modelo';
-import { Api } from './api';
+import { D } from './modelo';
+import { Api } from '../api/api';
 
 type AoSair = () => void | Promise<void>;
 

@@ -1,11 +1,11 @@
 // The professions catalog (public/assets/profissoes.json) and the words of the
 // account's professions: names, place word, hashtags, voice words, icon and the
 // example values of the {ex_*} placeholders.
-import * as calculos from './calculos/leitores';
-import type { Json } from './calculos/leitores';
-import * as textos from './textos';
+import * as calculos from '../registros/leitores';
+import type { Json } from '../registros/leitores';
+import * as textos from '../textos';
 import { Idiomas } from './idiomas';
-import { ehMapa } from './calculos/base';
+import { ehMapa } from '../registros/valores';
 
 /** Icon keys of the catalog; each names the Material icon of the same name. */
 export const ICONES_DE_PROFISSAO: readonly string[] = [

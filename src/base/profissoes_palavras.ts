@@ -1,8 +1,8 @@
 // The trade's own words: a text key with a variant per profession, the name of the
 // business's premises and the icon of the main trade.
 import { ICONE_PADRAO, Profissoes } from './profissoes';
-import * as textos from './textos';
-import type { Chave } from './textos';
+import * as textos from '../textos';
+import type { Chave } from '../textos';
 
 /**
  * The key to look up for `chave`: the variant of the first of `ids` that has one in the

@@ -1,18 +1,18 @@
 import { DemoLocal, loginDemo, senhaDemo } from '../demo_local';
-import { Carrinho, ItemCarrinho, LojaCache } from '../estado/loja_cache';
-import { _Rascunhos } from '../estado/rascunhos';
-import { Idiomas } from '../idiomas';
-import { D } from '../modelo';
+import { Carrinho, ItemCarrinho, LojaCache } from './loja_cache';
+import { _Rascunhos } from './rascunhos';
+import { Idiomas } from '../base/idiomas';
+import { D } from './modelo';
 import {
   preferenciasEmMemoria,
   usarPreferencias,
   type Preferencias,
-} from '../plataforma/preferencias';
+} from '../chao/preferencias';
 import { GoogleFalso } from '../plataforma/google';
 import * as textos from '../textos';
-import { Profissoes } from '../profissoes';
-import { Api } from './api';
-import { ApiErro } from './erro';
+import { Profissoes } from '../base/profissoes';
+import { Api } from '../api/api';
+import { ApiErro } from '../registros/erro';
 import { sairDaConta } from './sessao';
 import { chaveLivre } from '../testes/livres';
 

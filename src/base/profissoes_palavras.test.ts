@@ -1,7 +1,7 @@
 import { Idiomas } from './idiomas';
 import { Profissoes } from './profissoes';
-import * as textos from './textos';
-import { chaveLivre } from './testes/livres';
+import * as textos from '../textos';
+import { chaveLivre } from '../testes/livres';
 import {
   chaveDaProfissao,
   iconeDaProfissao,

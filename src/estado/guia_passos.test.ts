@@ -1,9 +1,9 @@
 import { cliente, estado, fixarRelogio, ritmo, servico } from '../calculos/testes/estado';
 import type { PartesEstado } from '../calculos/testes/estado';
 import type { Json } from '../calculos';
-import { Dados } from '../modelo';
-import { passoFeito, passosFeitos } from './passos';
-import type { IdPasso } from './passos';
+import { Dados } from './modelo';
+import { passoFeito, passosFeitos } from './guia_passos';
+import type { IdPasso } from './guia_passos';
 
 beforeEach(() => fixarRelogio('2025-03-10T14:10'));
 afterEach(() => vi.useRealTimers());

@@ -1,4 +1,4 @@
-import type { Json } from '../calculos/leitores';
+import type { Json } from './leitores';
 import { DemoLocal } from '../demo_local';
 import { prepararTestes } from '../demo_local/testes_apoio';
 import { LIMITES_TEXTO } from './limites';

@@ -2,7 +2,7 @@
 // the body it takes and the answer it gives. `Api` and the local backend's route table
 // both take their types from here. Types only, plus the list of routes, so the local
 // backend can import it without pulling in the client.
-import type { Json } from '../calculos/leitores';
+import type { Json } from './leitores';
 import type {
   Agendamento,
   Cliente,

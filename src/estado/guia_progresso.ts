@@ -1,9 +1,9 @@
 // The first-steps guide's finished marks, kept per account in the preferences.
 
 import { Api } from '../api/api';
-import { Observavel } from '../estado/observavel';
-import { preferencias } from '../plataforma/preferencias';
-import { passosFeitos, TOTAL_PASSOS } from './passos';
+import { Observavel } from '../chao/observavel';
+import { preferencias } from '../chao/preferencias';
+import { passosFeitos, TOTAL_PASSOS } from './guia_passos';
 
 /** The marks of one account are stored under this prefix plus the account key. */
 export const PREFIXO_FEITOS = 'guia_feitos::';

@@ -1,8 +1,8 @@
 // When each first step counts as done, read from the snapshot and the guide's marks.
-import { listaDe, texto, verdade } from '../calculos/leitores';
-import { D } from '../modelo';
-import type { Cliente } from '../modelo';
-import type { Dados } from '../modelo';
+import { listaDe, texto, verdade } from '../registros/leitores';
+import { D } from './modelo';
+import type { Cliente } from './modelo';
+import type { Dados } from './modelo';
 
 export const IDS_PASSOS = [
   'servicos',

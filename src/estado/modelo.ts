@@ -1,16 +1,16 @@
 // The business snapshot: the last answer of GET "/api/dados", its derived figures and
 // its reload. One process-wide observable, `D`; screens read it with useObservavel(D).
 
-import { Api } from './api/api';
-import { ApiErro } from './api/erro';
-import type { Calc } from './calculos/calc';
-import { diaDe, hojeStr } from './calculos/datas';
-import { definirMoedaAtual } from './calculos/dinheiro';
-import { inteiro, listaDe, texto } from './calculos/leitores';
-import type { Json } from './calculos/leitores';
-import { ehEstado, ehNomeLista, lerLista, lerMapaEstado, lerPerfil } from './api/registros';
-import type { Copia, Estado, NomeLista, Perfil, RegistroDe } from './api/registros';
-export { lerRegistro } from './api/registros';
+import { Api } from '../api/api';
+import { ApiErro } from '../registros/erro';
+import type { Calc } from '../calculos/calc';
+import { diaDe, hojeStr } from '../calculos/datas';
+import { definirMoedaAtual } from '../calculos/dinheiro';
+import { inteiro, listaDe, texto } from '../registros/leitores';
+import type { Json } from '../registros/leitores';
+import { ehEstado, ehNomeLista, lerLista, lerMapaEstado, lerPerfil } from '../registros/registros';
+import type { Copia, Estado, NomeLista, Perfil, RegistroDe } from '../registros/registros';
+export { lerRegistro } from '../registros/registros';
 export type {
   Agendamento,
   Aviso,
@@ -28,12 +28,12 @@ export type {
   Post,
   Recompra,
   Servico,
-} from './api/registros';
-import { Contador } from './estado/observavel';
-import * as relogio from './plataforma/relogio';
-import { Profissoes } from './profissoes';
-import * as textos from './textos';
-import { ehMapa } from './calculos/base';
+} from '../registros/registros';
+import { Contador } from '../chao/observavel';
+import * as relogio from '../chao/relogio';
+import { Profissoes } from '../base/profissoes';
+import * as textos from '../textos';
+import { ehMapa } from '../registros/valores';
 
 const FRESCO_AO_VOLTAR_MS = 60_000;
 
@@ -45,7 +45,7 @@ let cargaCalc: Promise<void> | undefined;
 /** Loads the derived figures' module once; a failed load is tried again on the next call. */
 export function carregarCalc(): Promise<void> {
   if (ClasseCalc) return Promise.resolve();
-  cargaCalc ??= import('./calculos/calc').then(
+  cargaCalc ??= import('../calculos/calc').then(
     (m) => {
       ClasseCalc = m.Calc;
     },

@@ -1,10 +1,10 @@
 // The screen language: the one the user chose, else the device's, else Portuguese.
-import { ehCodigoIdioma, idiomaDaTela } from './idioma_da_tela';
-import type { CodigoIdioma } from './idioma_da_tela';
-import { preferencias } from './plataforma/preferencias';
+import { ehCodigoIdioma, idiomaDaTela } from '../chao/idioma_da_tela';
+import type { CodigoIdioma } from '../chao/idioma_da_tela';
+import { preferencias } from '../chao/preferencias';
 
-export { CODIGOS_IDIOMA, ehCodigoIdioma } from './idioma_da_tela';
-export type { CodigoIdioma } from './idioma_da_tela';
+export { CODIGOS_IDIOMA, ehCodigoIdioma } from '../chao/idioma_da_tela';
+export type { CodigoIdioma } from '../chao/idioma_da_tela';
 
 const PREFERENCIA = 'idioma';
 

@@ -1,7 +1,7 @@
 // Countries the app knows, the device's country and a time zone for a new account.
 
-import { idiomaDaTela } from '../idioma_da_tela';
-import * as relogio from '../plataforma/relogio';
+import { idiomaDaTela } from '../chao/idioma_da_tela';
+import * as relogio from '../chao/relogio';
 import { PAIS_OUTRO, PAISES_DDI, ddiDoPais } from './paises_dados';
 
 interface NavegadorComIdioma {

@@ -1,5 +1,5 @@
 // Build settings (Vite's import.meta.env), with defaults for Node, workers and tests.
-import pacote from '../package.json' with { type: 'json' };
+import pacote from '../../package.json' with { type: 'json' };
 
 const env: Partial<Record<string, string>> =
   (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};
