@@ -1,31 +1,41 @@
-// The layers of src/, checked by `npm test` (npx depcruise src).
+// The layers of src/, checked by `npm test` (npx depcruise src), one folder each.
 //
 // `allowed` lists what each layer may import: its own layer and the ones below it. Anything
 // else is reported as "not-in-allowed". The `forbidden` rules then narrow that down.
-const DOMINIO = '^src/(calculos|demo_local|interprete|textos)/';
-
-const RAIZ = '^src/raiz\\.tsx$';
+// scripts/pastas_mutuas.mjs then checks that no two folders import each other at run time.
 
 // Tests and their helpers (`testes/` folders) run outside the app and may reach anything.
 const TESTES = '(\\.test\\.tsx?$|(^|/)testes/)';
 
-// The layers, from the ground up.
-const CHAO = ['^src/plataforma/(relogio|preferencias)\\.ts$', '^src/estado/observavel\\.ts$'];
-const BASE = [
-  '^src/(calculos|textos)/',
-  '^src/(idioma_da_tela|idiomas|profissoes|profissoes_palavras|config)\\.ts$',
-  '^src/api/(erro|paises|paises_dados|contrato|registros)\\.ts$',
-  '^package\\.json$',
+const pastas = (...nomes) => nomes.map((n) => `^src/${n}/`);
+
+// The layers, from the ground up: each folder sits in one.
+const ABAIXO = [
+  // leaves: the clock, the preferences, the observable, the screen language
+  pastas('chao'),
+  // the records, the request contract and the readers; the texts
+  [...pastas('registros', 'textos'), '^package\\.json$'],
+  // the derived figures; the languages, professions and build settings
+  pastas('calculos', 'base'),
+  // the local backend and the interpreter
+  pastas('demo_local', 'interprete'),
+  // the client and its transport
+  pastas('api'),
+  // the snapshot holder, the shared stores and the session
+  pastas('estado'),
+  // the browser adapters, the shared screen parts and the theme
+  pastas('plataforma', 'comum'),
+  // the screen areas and their registry
+  pastas('telas'),
+  // the start-up and the root
+  ['^src/(main|raiz)\\.tsx$'],
 ];
-const MOTORES = ['^src/(demo_local|interprete)/'];
-const DADOS = ['^src/api/', '^src/modelo\\.ts$', '^src/estado/'];
-const INTERFACE = ['^src/plataforma/', '^src/comum/', '^src/tema\\.ts$', '^src/fontes\\.css$'];
-const TELAS = ['^src/telas/', '^src/guia/'];
-const TOPO = ['^src/(main|raiz)\\.tsx$'];
 
-const ABAIXO = [CHAO, BASE, MOTORES, DADOS, INTERFACE, TELAS, TOPO];
+const DOMINIO = '^src/(chao|registros|textos|calculos|demo_local|interprete)/';
+const RAIZ = '^src/raiz\\.tsx$';
+const PREFERENCIAS = '^src/chao/preferencias\\.ts$';
 
-/** A module of `camada` imports its own layer, the ones below it and packages. */
+/** A module of layer `indice` imports its own layer, the ones below it and packages. */
 function camada(nome, indice) {
   return {
     comment: `${nome}: its own layer and the ones below it.`,
@@ -37,13 +47,15 @@ function camada(nome, indice) {
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   allowed: [
-    camada('the ground adapters of plataforma', 0),
-    camada('calculos, textos, the languages, professions, settings and the api leaves', 1),
-    camada('the local backend and the interpreter', 2),
-    camada('the api client, the snapshot holder and the shared stores', 3),
-    camada('the UI adapters of plataforma, comum and the theme', 4),
-    camada('the screens and the guide', 5),
-    camada('the start-up and the root', 6),
+    camada('chao', 0),
+    camada('registros and textos', 1),
+    camada('calculos and base', 2),
+    camada('demo_local and interprete', 3),
+    camada('api', 4),
+    camada('estado', 5),
+    camada('plataforma and comum', 6),
+    camada('telas', 7),
+    camada('the start-up and the root', 8),
     {
       comment: 'The loader of every group at once serves tests and scripts, in Node.',
       from: { path: '^src/textos/palavras/todas\\.ts$' },
@@ -61,43 +73,25 @@ module.exports = {
       name: 'dominio-sem-interface',
       comment:
         'Pure domain code runs in Node, a worker and Vitest without jsdom: no React, no MUI, ' +
-        'no screens, no shared UI, no platform layer beyond the clock.',
+        'no stores, no screens, no shared UI, no browser adapters.',
       severity: 'error',
       from: { path: DOMINIO },
       to: {
         path: [
           '(^|/)node_modules/(react|react-dom|@mui|@emotion)/',
-          '^src/(telas|comum|guia|estado)/',
-          '^src/(raiz|main|modelo|tema)\\.tsx?$',
-          '^src/plataforma/',
+          '^src/(api|estado|plataforma|comum|telas)/',
+          '^src/(raiz|main)\\.tsx$',
         ],
-        pathNot: '^src/plataforma/relogio\\.ts$',
       },
     },
     {
-      name: 'dominio-nao-alcanca-plataforma',
+      name: 'dominio-sem-preferencias',
       comment:
-        'Not even through another module (idiomas.ts reads and stores the choice): the domain ' +
-        'reads the screen language from idioma_da_tela.ts, where Idiomas hands it in.',
+        'Not even through another module (base/idiomas.ts reads and stores the choice): the ' +
+        'domain reads the screen language from chao/idioma_da_tela.ts, where Idiomas hands it in.',
       severity: 'error',
-      from: { path: DOMINIO, pathNot: TESTES },
-      to: {
-        path: '^src/plataforma/',
-        pathNot: '^src/plataforma/relogio\\.ts$',
-        reachable: true,
-      },
-    },
-    {
-      name: 'dominio-so-folhas-da-api',
-      comment:
-        'The domain uses only the leaf modules of api/ (error, countries, contract, records), ' +
-        'never the client.',
-      severity: 'error',
-      from: { path: DOMINIO },
-      to: {
-        path: '^src/api/',
-        pathNot: '^src/api/(erro|paises|paises_dados|contrato|registros)\\.ts$',
-      },
+      from: { path: DOMINIO, pathNot: [TESTES, PREFERENCIAS] },
+      to: { path: PREFERENCIAS, reachable: true },
     },
     {
       name: 'comum-sem-telas',

@@ -32,7 +32,7 @@ const TIPOS: Record<string, string> = {
  * The inline step: which template, if any, start-up would show. The first screens' words
  * step (vite.config.ts) leaves its preloads to it, as `window.zvPalavras`, on a page whose
  * head has the "zv-login-pintado" mark. Kept in step with the
- * language choice of src/idiomas.ts and the session read of src/api. It also adds the main
+ * language choice of src/base/idiomas.ts and the session read of src/api. It also adds the main
  * script: when it painted a copy, once the copy's font faces (`fontes`, as CSS fonts)
  * have loaded and drawn a frame, so neither the first frame nor the fonts share the line
  * with the script; else at once.

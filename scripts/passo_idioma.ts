@@ -1,5 +1,5 @@
 // The start-up language as the page's inline steps pick it before the main script runs, in
-// step with src/idiomas.ts: the stored "idioma", else the device's, else Portuguese.
+// step with src/base/idiomas.ts: the stored "idioma", else the device's, else Portuguese.
 
 /**
  * Inline code that leaves that language in the variable `l`, which holds the stored value

@@ -28,7 +28,7 @@ export interface Precarga {
 
 /**
  * The inline step. Kept in step with the session read of src/api (the "demo" flag, else a
- * non-empty "token") and the language choice of src/idiomas.ts. The main script (which the
+ * non-empty "token") and the language choice of src/base/idiomas.ts. The main script (which the
  * page adds only at its end), the professions catalog (read before the first screen) and a
  * demo's build worker (whose script the browser fetches last of all) start at once; the
  * other preloads wait for the main script to arrive, so they do not share the line with it.

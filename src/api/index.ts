@@ -3,5 +3,4 @@ export type { BackendLocal, EntradaGoogle, FonteImagem, OpcoesDemo, Resposta, Tr
 export { ApiErro } from '../registros/erro';
 export type { CorpoErro } from '../registros/erro';
 export { Paises, regiaoDe } from '../registros/paises';
-export { esquecerAreas, esquecerConta, sairDaConta } from '../estado/sessao';
 export { LIMITES_TEXTO } from '../registros/limites';

@@ -1,6 +1,6 @@
 // The app-wide actions: restart, redraw, the theme and leaving the account. The root fills
 // them in when it mounts; screens call them here and never import the root.
-import { sairDaConta } from '../api';
+import { sairDaConta } from '../estado/sessao';
 
 export interface AcoesDoApp {
   /** Builds the whole tree again from the first-screen choice. */
