@@ -3,17 +3,13 @@ import { Carrinho, ItemCarrinho, LojaCache } from './loja_cache';
 import { _Rascunhos } from './rascunhos';
 import { Idiomas } from '../base/idiomas';
 import { D } from './modelo';
-import {
-  preferenciasEmMemoria,
-  usarPreferencias,
-  type Preferencias,
-} from '../chao/preferencias';
+import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
 import { GoogleFalso } from '../plataforma/google';
 import * as textos from '../textos';
 import { Profissoes } from '../base/profissoes';
 import { Api } from '../api/api';
 import { ApiErro } from '../registros/erro';
-import { sairDaConta } from './sessao';
+import { definirLimpezas, sairDaConta } from './sessao';
 import { chaveLivre } from '../testes/livres';
 
 interface Chamada {
@@ -604,6 +600,8 @@ describe('logout', () => {
   });
 
   it('leaving the account forgets the snapshot, the shop and the drafts after the session', async () => {
+    // as the root does at start-up
+    definirLimpezas(async () => (await import('../telas/registro')).registro.limpezas);
     await Api._guardarToken('T1');
     Api.sessao = { ...sessaoAna };
     D.dados = { barbeiro: { nome: 'Ana' } };

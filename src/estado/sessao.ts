@@ -4,32 +4,44 @@
 import { D } from './modelo';
 import { Api } from '../api/api';
 
-type AoSair = () => void | Promise<void>;
+export type AoSair = () => void | Promise<void>;
 
-// Each area says what it forgets with the account in its own telas/<area>/ao_sair.ts, a leaf
-// that imports only stores below this layer; found by file pattern, run in folder order.
-const arquivos = import.meta.glob<AoSair>('../telas/*/ao_sair.ts', {
-  eager: true,
-  import: 'aoSair',
-});
+// What each area forgets with the account, declared beside its destinations and handed down
+// by the root at start-up (the registry loads with the first area, so it comes when needed).
+let limpezas: () => Promise<readonly AoSair[]> = () => Promise.resolve([]);
 
-/**
- * Runs every area's clean-up at once (sign-out and account removal alike); the promise settles
- * when the slower ones (the drafts) are done. Never raises.
- */
-export function esquecerAreas(): Promise<unknown> {
-  // each runs at once, and one that fails leaves the others alone
-  return Promise.allSettled(Object.values(arquivos).map(async (aoSair) => aoSair()));
+/** Where the areas' clean-ups come from. */
+export function definirLimpezas(fonte: () => Promise<readonly AoSair[]>): void {
+  limpezas = fonte;
 }
 
-/** Forgets the account's snapshot, then what the areas keep (the shop cache, the drafts). */
-export function esquecerConta(): void {
+/**
+ * Starts every area's clean-up at once (sign-out and account removal alike) and gives, once
+ * they have all started, the promise that settles when the slower ones (the drafts) are done.
+ * Never raises.
+ */
+async function comecarLimpezas(): Promise<{ fim: Promise<unknown> }> {
+  const todas = await limpezas().catch(() => []);
+  // each runs at once, and one that fails leaves the others alone
+  return { fim: Promise.allSettled(todas.map(async (aoSair) => aoSair())) };
+}
+
+/** Every area's clean-up; settles when all are done. Never raises. */
+export async function esquecerAreas(): Promise<unknown> {
+  return (await comecarLimpezas()).fim;
+}
+
+/**
+ * Forgets the account's snapshot, then what the areas keep (the shop cache, the drafts);
+ * settles once every clean-up has started.
+ */
+export async function esquecerConta(): Promise<void> {
   D.limpar();
-  void esquecerAreas();
+  await comecarLimpezas();
 }
 
 /** Logout, then the account's local data; the caller restarts the root. Never raises. */
 export async function sairDaConta(): Promise<void> {
   await Api.sair();
-  esquecerConta();
+  await esquecerConta();
 }

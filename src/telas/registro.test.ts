@@ -170,4 +170,17 @@ describe('Registro', () => {
     ]);
     expect(r.entradas.map((e) => [e.area, e.nome])).toEqual([['a', 'x']]);
   });
+
+  it('collects what each area forgets with the account, in folder order', () => {
+    const ordem: string[] = [];
+    const r = new Registro([
+      ['a', { aoSair: () => void ordem.push('a') }],
+      ['b', {}],
+      ['c', { destinos: [pagina('x')], aoSair: () => void ordem.push('c') }],
+    ]);
+    for (const f of r.limpezas) void f();
+    expect(ordem).toEqual(['a', 'c']);
+    // the app's own: the shop's cache and cart, marketing's drafts and pictures
+    expect(registro.limpezas).toHaveLength(2);
+  });
 });

@@ -2,6 +2,7 @@
 // here by file pattern, so a new area touches its own folder only. The router, the tab bar
 // and the side menu read it. The main screen reads the registry and registers nothing.
 import { rotas } from '../comum/roteador';
+import type { AoSair } from '../estado/sessao';
 import { ordenarPorVizinhos } from '../chao/vizinhos';
 import type { Posicao } from '../chao/vizinhos';
 import { lerDestino, rotaDe } from './destino';
@@ -26,16 +27,22 @@ export const LINHAS_PROPRIAS: readonly LinhaPropria[] = [
 
 interface ModuloDeArea {
   readonly destinos?: readonly EntradaDestino[];
+  /** What the area forgets with the account (sign-out, lost session, account removal). */
+  readonly aoSair?: AoSair;
 }
 
 export class Registro {
   readonly entradas: readonly EntradaRegistrada[];
+  /** The areas' clean-ups, in folder order. */
+  readonly limpezas: readonly AoSair[];
   private readonly porNome = new Map<string, EntradaRegistrada>();
 
   /** `areas`: area folder name and what its index.ts exports. */
   constructor(areas: Iterable<readonly [string, ModuloDeArea]>) {
     const entradas: EntradaRegistrada[] = [];
+    const limpezas: AoSair[] = [];
     for (const [area, modulo] of areas) {
+      if (modulo.aoSair) limpezas.push(modulo.aoSair);
       for (const entrada of modulo.destinos ?? []) {
         if (this.porNome.has(entrada.nome)) {
           throw new Error(`destination "${entrada.nome}" registered twice`);
@@ -46,6 +53,7 @@ export class Registro {
       }
     }
     this.entradas = entradas;
+    this.limpezas = limpezas;
   }
 
   /** The entry of a name; undefined outside the vocabulary. */

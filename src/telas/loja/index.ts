@@ -18,6 +18,8 @@ export const BannerOferta = adiada(carregar, (m) => m.BannerOferta, true);
 /** The current shop offer, when there is one for this account (oferta.mostrarOfertaSeHouver). */
 export const mostrarOfertaSeHouver = ponte(carregar, (m) => m.mostrarOfertaSeHouver);
 
+export { aoSair } from './ao_sair';
+
 export const destinos: readonly EntradaDestino[] = [
   {
     nome: 'loja',

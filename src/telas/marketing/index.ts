@@ -31,6 +31,8 @@ export async function abrirNovoPost(
   await novoPost(tela, opcoes);
 }
 
+export { aoSair } from './ao_sair';
+
 export const destinos: readonly EntradaDestino[] = [
   {
     nome: 'marketing',
