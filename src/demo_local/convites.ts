@@ -3,7 +3,11 @@
 // visit. The daily message limit stops none of them; the batch only queues
 // what the day's room allows.
 
-import type { ResultadoCobranca, ResultadoConvite, ResultadoConviteLote } from '../registros/contrato';
+import type {
+  ResultadoCobranca,
+  ResultadoConvite,
+  ResultadoConviteLote,
+} from '../registros/contrato';
 import { ApiErro } from '../registros/erro';
 import { hojeStr } from '../calculos/datas';
 import { inteiro, texto, verdade } from '../registros/leitores';

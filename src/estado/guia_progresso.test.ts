@@ -1,10 +1,6 @@
 import { Api } from '../api/api';
 import type { BackendLocal } from '../api/api';
-import {
-  preferenciasEmMemoria,
-  usarPreferencias,
-  type Preferencias,
-} from '../chao/preferencias';
+import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
 import { Guia } from './guia_progresso';
 
 let prefs: ReturnType<typeof preferenciasEmMemoria>;

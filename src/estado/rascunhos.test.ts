@@ -1,11 +1,7 @@
 import { Api } from '../api/api';
 import * as calculos from '../calculos';
 import type { Json } from '../registros/leitores';
-import {
-  preferenciasEmMemoria,
-  usarPreferencias,
-  type Preferencias,
-} from '../chao/preferencias';
+import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
 import { _Rascunhos } from './rascunhos';
 
 describe('forgetting the drafts', () => {

@@ -48,7 +48,13 @@ import {
 } from './fechar';
 import { jaPassouSemFechar } from './regras';
 import { SeletorHorario } from './SeletorHorario';
-import { AZUL_INFO as AZUL, CINZA, LETRA_NUMERO, LETRA_ROTULO, LETRA_TITULO } from '../../comum/tema';
+import {
+  AZUL_INFO as AZUL,
+  CINZA,
+  LETRA_NUMERO,
+  LETRA_ROTULO,
+  LETRA_TITULO,
+} from '../../comum/tema';
 
 export type AcaoDaFolha =
   | 'fechar'

@@ -10,7 +10,13 @@ import { Idiomas } from '../../base/idiomas';
 import { Profissao, Profissoes } from '../../base/profissoes';
 import { chaves as chavesCaixa } from '../../textos/grupos/caixa';
 
-export { VERDE, ERRO as VERMELHO, AMBAR, OURO as DOURADO, AZUL_INFO as AZUL } from '../../comum/tema';
+export {
+  VERDE,
+  ERRO as VERMELHO,
+  AMBAR,
+  OURO as DOURADO,
+  AZUL_INFO as AZUL,
+} from '../../comum/tema';
 
 const MENOS = '\u2212';
 
