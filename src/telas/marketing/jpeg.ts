@@ -1,5 +1,7 @@
 // The app's own baseline JPEG encoder (no subsampling, the typical Huffman tables) and the
 // type of an image by its first bytes. Plain TypeScript: it runs on a worker and in tests.
+// The hot loop keeps its state in locals and avoids branches on the data where it can (the
+// rounding, the runs of zeros): they are what a photo makes the processor guess wrong.
 
 /** One encoding job: RGBA pixels, row after row from the top. */
 export interface TrabalhoJpeg {
@@ -149,12 +151,69 @@ export function _tabelasQuantizacao(qualidade: number): { y: Uint8Array; c: Uint
   return { y, c };
 }
 
-const BLOCO_SAIDA = 65536;
+/** The natural (row-major) position of each zig-zag index. */
+const NATURAL = (() => {
+  const n = new Uint8Array(64);
+  for (let i = 0; i < 64; i++) n[ZIGZAG[i]!] = i;
+  return n;
+})();
+
+// the most one MCU can take: three blocks of 64 codes of up to 26 bits, every byte stuffed
+const MCU_MAXIMO = 3 * 64 * 8;
+
+/** One pass of the float AAN transform over 8 values `passo` apart, in place. */
+function linhaDct(d: Float64Array, o: number, passo: number): void {
+  const d0 = d[o]!;
+  const d1 = d[o + passo]!;
+  const d2 = d[o + 2 * passo]!;
+  const d3 = d[o + 3 * passo]!;
+  const d4 = d[o + 4 * passo]!;
+  const d5 = d[o + 5 * passo]!;
+  const d6 = d[o + 6 * passo]!;
+  const d7 = d[o + 7 * passo]!;
+  const t0 = d0 + d7;
+  const t7 = d0 - d7;
+  const t1 = d1 + d6;
+  const t6 = d1 - d6;
+  const t2 = d2 + d5;
+  const t5 = d2 - d5;
+  const t3 = d3 + d4;
+  const t4 = d3 - d4;
+  const e10 = t0 + t3;
+  const e13 = t0 - t3;
+  const e11 = t1 + t2;
+  const e12 = t1 - t2;
+  d[o] = e10 + e11;
+  d[o + 4 * passo] = e10 - e11;
+  const z1 = (e12 + e13) * 0.707106781;
+  d[o + 2 * passo] = e13 + z1;
+  d[o + 6 * passo] = e13 - z1;
+  const o10 = t4 + t5;
+  const o11 = t5 + t6;
+  const o12 = t6 + t7;
+  const z5 = (o10 - o12) * 0.382683433;
+  const z2 = 0.5411961 * o10 + z5;
+  const z4 = 1.306562965 * o12 + z5;
+  const z3 = o11 * 0.707106781;
+  const z11 = t7 + z3;
+  const z13 = t7 - z3;
+  d[o + 5 * passo] = z13 + z2;
+  d[o + 3 * passo] = z13 - z2;
+  d[o + passo] = z11 + z4;
+  d[o + 7 * passo] = z11 - z4;
+}
+
+/** Rows, then columns. */
+function dct(d: Float64Array): void {
+  for (let i = 0; i < 64; i += 8) linhaDct(d, i, 1);
+  for (let i = 0; i < 8; i++) linhaDct(d, i, 8);
+}
 
 /** A complete baseline JPEG file of the job's pixels. */
 export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
   const { altura, largura, rgba } = job;
   const quant = _tabelasQuantizacao(job.qualidade);
+  // the AAN scale folded into the quantiser, by natural position
   const escalaY = new Float64Array(64);
   const escalaC = new Float64Array(64);
   for (let r = 0; r < 8; r++) {
@@ -165,34 +224,11 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
     }
   }
 
-  const prontos: Uint8Array[] = [];
-  let atual = new Uint8Array(BLOCO_SAIDA);
+  // one buffer that doubles when an MCU might not fit
+  let saida = new Uint8Array(Math.max(4096, (largura * altura) >> 1));
   let n = 0;
-  const byte = (b: number): void => {
-    atual[n++] = b;
-    if (n === BLOCO_SAIDA) {
-      prontos.push(atual);
-      atual = new Uint8Array(BLOCO_SAIDA);
-      n = 0;
-    }
-  };
-  const bytes = (lista: readonly number[]): void => {
-    for (const b of lista) byte(b);
-  };
-
-  // pending bits, most significant first: at most 7 left over plus one code of up to 16
-  let acumulado = 0;
-  let pendentes = 0;
-  const bits = (valor: number, tam: number): void => {
-    acumulado = (acumulado << tam) | (valor & ((1 << tam) - 1));
-    pendentes += tam;
-    while (pendentes >= 8) {
-      pendentes -= 8;
-      const b = (acumulado >>> pendentes) & 0xff;
-      byte(b);
-      if (b === 0xff) byte(0);
-    }
-    acumulado &= (1 << pendentes) - 1;
+  const bytes = (lista: ArrayLike<number>): void => {
+    for (let i = 0; i < lista.length; i++) saida[n++] = lista[i]!;
   };
 
   // header
@@ -200,9 +236,9 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
   bytes([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00]);
   bytes([0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
   bytes([0xff, 0xdb, 0x00, 0x84, 0x00]);
-  bytes([...quant.y]);
-  byte(0x01);
-  bytes([...quant.c]);
+  bytes(quant.y);
+  bytes([0x01]);
+  bytes(quant.c);
   bytes([0xff, 0xc0, 0x00, 0x11, 0x08]);
   bytes([(altura >> 8) & 0xff, altura & 0xff, (largura >> 8) & 0xff, largura & 0xff]);
   bytes([0x03, 0x01, 0x11, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01]);
@@ -213,147 +249,182 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
     [0x01, DC_C_N, DC_C_S],
     [0x11, AC_C_N, AC_C_S],
   ] as const) {
-    byte(classe);
+    bytes([classe]);
     bytes(cont.slice(1));
     bytes(simb);
   }
   bytes([0xff, 0xda, 0x00, 0x0c, 0x03, 0x01, 0x00, 0x02, 0x11, 0x03, 0x11, 0x00, 0x3f, 0x00]);
 
-  const trabalho = new Float64Array(64);
+  const blocos = [new Float64Array(64), new Float64Array(64), new Float64Array(64)] as const;
+  const [ys, cbs, crs] = blocos;
   const coef = new Int32Array(64);
+  const preditores = [0, 0, 0];
 
-  // the size category of a value: the smallest c with |v| < 2^c
-  const categoria = (v: number): number => (v === 0 ? 0 : 32 - Math.clz32(v < 0 ? -v : v));
-  const bitsDoValor = (v: number, c: number): number => (v > 0 ? v : v + (1 << c) - 1);
+  // pending bits in the low `pendentes` bits of `acumulado` (at most 7 between codes; the bits
+  // above them are stale and shift out)
+  let acumulado = 0;
+  let pendentes = 0;
 
-  const linhaDct = (d: Float64Array, o: number, passo: number): void => {
-    const d0 = d[o]!;
-    const d1 = d[o + passo]!;
-    const d2 = d[o + 2 * passo]!;
-    const d3 = d[o + 3 * passo]!;
-    const d4 = d[o + 4 * passo]!;
-    const d5 = d[o + 5 * passo]!;
-    const d6 = d[o + 6 * passo]!;
-    const d7 = d[o + 7 * passo]!;
-    const t0 = d0 + d7;
-    const t7 = d0 - d7;
-    const t1 = d1 + d6;
-    const t6 = d1 - d6;
-    const t2 = d2 + d5;
-    const t5 = d2 - d5;
-    const t3 = d3 + d4;
-    const t4 = d3 - d4;
-    const e10 = t0 + t3;
-    const e13 = t0 - t3;
-    const e11 = t1 + t2;
-    const e12 = t1 - t2;
-    d[o] = e10 + e11;
-    d[o + 4 * passo] = e10 - e11;
-    const z1 = (e12 + e13) * 0.707106781;
-    d[o + 2 * passo] = e13 + z1;
-    d[o + 6 * passo] = e13 - z1;
-    const o10 = t4 + t5;
-    const o11 = t5 + t6;
-    const o12 = t6 + t7;
-    const z5 = (o10 - o12) * 0.382683433;
-    const z2 = 0.5411961 * o10 + z5;
-    const z4 = 1.306562965 * o12 + z5;
-    const z3 = o11 * 0.707106781;
-    const z11 = t7 + z3;
-    const z13 = t7 - z3;
-    d[o + 5 * passo] = z13 + z2;
-    d[o + 3 * passo] = z13 - z2;
-    d[o + passo] = z11 + z4;
-    d[o + 7 * passo] = z11 - z4;
-  };
-
-  const bloco = (
-    escala: Float64Array,
-    dc: TabelaHuffman,
-    ac: TabelaHuffman,
-    preditor: number,
-  ): number => {
-    for (let i = 0; i < 8; i++) linhaDct(trabalho, i * 8, 1);
-    for (let i = 0; i < 8; i++) linhaDct(trabalho, i, 8);
-    for (let i = 0; i < 64; i++) {
-      const v = trabalho[i]! * escala[i]!;
-      coef[ZIGZAG[i]!] = v > 0 ? Math.trunc(v + 0.5) : Math.trunc(v - 0.5);
-    }
-    const diff = coef[0]! - preditor;
-    if (diff === 0) {
-      bits(dc.codigo[0]!, dc.tamanho[0]!);
-    } else {
-      const c = categoria(diff);
-      bits(dc.codigo[c]!, dc.tamanho[c]!);
-      bits(bitsDoValor(diff, c), c);
-    }
-    let ultimo = 63;
-    while (ultimo > 0 && coef[ultimo] === 0) ultimo--;
-    if (ultimo === 0) {
-      bits(ac.codigo[0]!, ac.tamanho[0]!);
-      return coef[0]!;
-    }
-    let i = 1;
-    while (i <= ultimo) {
-      let zeros = 0;
-      while (coef[i] === 0) {
-        zeros++;
-        i++;
-      }
-      while (zeros >= 16) {
-        bits(ac.codigo[0xf0]!, ac.tamanho[0xf0]!);
-        zeros -= 16;
-      }
-      const v = coef[i]!;
-      const c = categoria(v);
-      const s = zeros * 16 + c;
-      bits(ac.codigo[s]!, ac.tamanho[s]!);
-      bits(bitsDoValor(v, c), c);
-      i++;
-    }
-    if (ultimo !== 63) bits(ac.codigo[0]!, ac.tamanho[0]!);
-    return coef[0]!;
-  };
-
-  const ys = new Float64Array(64);
-  const cbs = new Float64Array(64);
-  const crs = new Float64Array(64);
-  let pY = 0;
-  let pCb = 0;
-  let pCr = 0;
   for (let y = 0; y < altura; y += 8) {
     for (let x = 0; x < largura; x += 8) {
-      const inteiro = x + 8 <= largura && y + 8 <= altura;
-      for (let k = 0; k < 64; k++) {
-        // edge pixels repeat to fill a partial block
-        const linha = inteiro ? y + (k >> 3) : Math.min(y + (k >> 3), altura - 1);
-        const coluna = inteiro ? x + (k & 7) : Math.min(x + (k & 7), largura - 1);
-        const p = 4 * (linha * largura + coluna);
-        const r = rgba[p]!;
-        const g = rgba[p + 1]!;
-        const b = rgba[p + 2]!;
-        ys[k] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
-        cbs[k] = -0.16874 * r - 0.33126 * g + 0.5 * b;
-        crs[k] = 0.5 * r - 0.41869 * g - 0.08131 * b;
+      if (n + MCU_MAXIMO > saida.length) {
+        const maior = new Uint8Array(saida.length * 2);
+        maior.set(saida.subarray(0, n));
+        saida = maior;
       }
-      trabalho.set(ys);
-      pY = bloco(escalaY, HUFF.dcY, HUFF.acY, pY);
-      trabalho.set(cbs);
-      pCb = bloco(escalaC, HUFF.dcC, HUFF.acC, pCb);
-      trabalho.set(crs);
-      pCr = bloco(escalaC, HUFF.dcC, HUFF.acC, pCr);
+      if (x + 8 <= largura && y + 8 <= altura) {
+        let p = 4 * (y * largura + x);
+        const salto = 4 * (largura - 8);
+        for (let k = 0; k < 64; k += 8) {
+          for (let j = k; j < k + 8; j++) {
+            const r = rgba[p]!;
+            const g = rgba[p + 1]!;
+            const b = rgba[p + 2]!;
+            ys[j] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+            cbs[j] = -0.16874 * r - 0.33126 * g + 0.5 * b;
+            crs[j] = 0.5 * r - 0.41869 * g - 0.08131 * b;
+            p += 4;
+          }
+          p += salto;
+        }
+      } else {
+        // edge pixels repeat to fill a partial block
+        for (let k = 0; k < 64; k++) {
+          const linha = Math.min(y + (k >> 3), altura - 1);
+          const coluna = Math.min(x + (k & 7), largura - 1);
+          const p = 4 * (linha * largura + coluna);
+          const r = rgba[p]!;
+          const g = rgba[p + 1]!;
+          const b = rgba[p + 2]!;
+          ys[k] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+          cbs[k] = -0.16874 * r - 0.33126 * g + 0.5 * b;
+          crs[k] = 0.5 * r - 0.41869 * g - 0.08131 * b;
+        }
+      }
+
+      for (let comp = 0; comp < 3; comp++) {
+        const d = blocos[comp]!;
+        const escala = comp === 0 ? escalaY : escalaC;
+        const dc = comp === 0 ? HUFF.dcY : HUFF.dcC;
+        const ac = comp === 0 ? HUFF.acY : HUFF.acC;
+        const acCodigo = ac.codigo;
+        const acTamanho = ac.tamanho;
+        dct(d);
+
+        // quantised and rounded half away from zero, in zig-zag order, without a branch on the
+        // sign: trunc(v + 0.5) when that is positive, else trunc(v - 0.5). Each AC position
+        // that is not zero sets a bit of `cheios` (z = 1 at the top), so runs of zeros are
+        // skipped by counting leading zeros.
+        let cheios0 = 0;
+        let cheios1 = 0;
+        for (let z = 0; z < 64; z++) {
+          const i = NATURAL[z]!;
+          const v = d[i]! * escala[i]!;
+          const mais = (v + 0.5) | 0;
+          const menos = (v - 0.5) | 0;
+          const q = menos ^ ((mais ^ menos) & (-mais >> 31));
+          coef[z] = q;
+          const cheio = (q | -q) >>> 31;
+          if (z < 32) cheios0 |= cheio << (31 - z);
+          else cheios1 |= cheio << (63 - z);
+        }
+
+        // DC: its difference from the last block's, as size category and value bits
+        const diff = coef[0]! - preditores[comp]!;
+        preditores[comp] = coef[0]!;
+        {
+          const sinal = diff >> 31;
+          const c = 32 - Math.clz32((diff ^ sinal) - sinal);
+          const tam = dc.tamanho[c]! + c;
+          acumulado = (acumulado << tam) | (dc.codigo[c]! << c) | ((diff + sinal) & ((1 << c) - 1));
+          pendentes += tam;
+          while (pendentes >= 8) {
+            pendentes -= 8;
+            const b = (acumulado >>> pendentes) & 0xff;
+            saida[n++] = b;
+            if (b === 0xff) saida[n++] = 0;
+          }
+        }
+
+        // AC: runs of zeros before each value, 16 at a time, then end of block
+        let ultimo = 0;
+        for (let parte = 0; parte < 2; parte++) {
+          let cheios = parte === 0 ? cheios0 & 0x7fffffff : cheios1;
+          while (cheios !== 0) {
+            const salto = Math.clz32(cheios);
+            cheios ^= 0x80000000 >>> salto;
+            const z = parte * 32 + salto;
+            let zeros = z - ultimo - 1;
+            ultimo = z;
+            while (zeros >= 16) {
+              acumulado = (acumulado << acTamanho[0xf0]!) | acCodigo[0xf0]!;
+              pendentes += acTamanho[0xf0]!;
+              while (pendentes >= 8) {
+                pendentes -= 8;
+                const b = (acumulado >>> pendentes) & 0xff;
+                saida[n++] = b;
+                if (b === 0xff) saida[n++] = 0;
+              }
+              zeros -= 16;
+            }
+            const v = coef[z]!;
+            const sinal = v >> 31;
+            const c = 32 - Math.clz32((v ^ sinal) - sinal);
+            const s = zeros * 16 + c;
+            // the value bits: v, or v - 1 in c bits when negative
+            const bitsValor = (v + sinal) & ((1 << c) - 1);
+            const tamCodigo = acTamanho[s]!;
+            // at most 7 bits wait, so a code and its value bits go in together up to 24
+            if (tamCodigo + c <= 24) {
+              acumulado = (acumulado << (tamCodigo + c)) | (acCodigo[s]! << c) | bitsValor;
+              pendentes += tamCodigo + c;
+            } else {
+              acumulado = (acumulado << tamCodigo) | acCodigo[s]!;
+              pendentes += tamCodigo;
+              while (pendentes >= 8) {
+                pendentes -= 8;
+                const b = (acumulado >>> pendentes) & 0xff;
+                saida[n++] = b;
+                if (b === 0xff) saida[n++] = 0;
+              }
+              acumulado = (acumulado << c) | bitsValor;
+              pendentes += c;
+            }
+            while (pendentes >= 8) {
+              pendentes -= 8;
+              const b = (acumulado >>> pendentes) & 0xff;
+              saida[n++] = b;
+              if (b === 0xff) saida[n++] = 0;
+            }
+          }
+        }
+        if (ultimo !== 63) {
+          acumulado = (acumulado << acTamanho[0]!) | acCodigo[0]!;
+          pendentes += acTamanho[0]!;
+          while (pendentes >= 8) {
+            pendentes -= 8;
+            const b = (acumulado >>> pendentes) & 0xff;
+            saida[n++] = b;
+            if (b === 0xff) saida[n++] = 0;
+          }
+        }
+      }
     }
   }
   // a partly filled last byte is completed with one-bits
-  if (pendentes > 0) bits((1 << (8 - pendentes)) - 1, 8 - pendentes);
-  byte(0xff);
-  byte(0xd9);
-
-  const total = prontos.length * BLOCO_SAIDA + n;
-  const saida = new Uint8Array(total);
-  prontos.forEach((b, i) => saida.set(b, i * BLOCO_SAIDA));
-  saida.set(atual.subarray(0, n), prontos.length * BLOCO_SAIDA);
-  return saida;
+  if (pendentes > 0) {
+    const b = ((acumulado << (8 - pendentes)) | ((1 << (8 - pendentes)) - 1)) & 0xff;
+    saida[n++] = b;
+    if (b === 0xff) saida[n++] = 0;
+  }
+  if (n + 2 > saida.length) {
+    const maior = new Uint8Array(n + 2);
+    maior.set(saida.subarray(0, n));
+    saida = maior;
+  }
+  saida[n++] = 0xff;
+  saida[n++] = 0xd9;
+  return saida.slice(0, n);
 }
 
 /** "image/png", "image/webp" or "image/jpeg" (also for empty data) by the first bytes. */
