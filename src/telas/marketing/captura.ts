@@ -33,25 +33,59 @@ export async function _capturar(chave: ChaveCaptura, largura: number): Promise<U
   return _jpegDe(ctx.getImageData(0, 0, largura, altura));
 }
 
+// One encoder worker serves every capture and goes after a while with nothing to do: a new
+// worker pays its start and runs the encoder cold, which costs more than most encodings.
+const OCIOSO_MS = 20_000;
+
+interface Resposta {
+  id: number;
+  bytes?: Uint8Array;
+  erro?: string;
+}
+
+let trabalhador: Worker | null = null;
+let ocioso: ReturnType<typeof setTimeout> | undefined;
+let proximoId = 0;
+const esperando = new Map<number, { resolve(b: Uint8Array): void; reject(e: Error): void }>();
+
+function encerrar(erro?: Error): void {
+  clearTimeout(ocioso);
+  trabalhador?.terminate();
+  trabalhador = null;
+  for (const p of esperando.values()) p.reject(erro ?? new Error('jpeg'));
+  esperando.clear();
+}
+
+function oTrabalhador(): Worker {
+  if (trabalhador) return trabalhador;
+  const w = new Worker(new URL('./jpeg_trabalhador.ts', import.meta.url), { type: 'module' });
+  w.onmessage = (e: MessageEvent<Resposta>) => {
+    const p = esperando.get(e.data.id);
+    esperando.delete(e.data.id);
+    if (esperando.size === 0) {
+      clearTimeout(ocioso);
+      ocioso = setTimeout(() => encerrar(), OCIOSO_MS);
+    }
+    if (e.data.bytes) p?.resolve(e.data.bytes);
+    else p?.reject(new Error(e.data.erro ?? 'jpeg'));
+  };
+  w.onerror = (e) => encerrar(new Error(e.message || 'jpeg'));
+  trabalhador = w;
+  return w;
+}
+
 /** The pixels as JPEG at quality 85, encoded on a worker; none without pixels. */
 export function _jpegDe(imagem: ImageData): Promise<Uint8Array | null> {
   const rgba = new Uint8Array(imagem.data.buffer, imagem.data.byteOffset, imagem.data.byteLength);
   if (rgba.length === 0) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
-    const w = new Worker(new URL('./jpeg_trabalhador.ts', import.meta.url), { type: 'module' });
-    const fim = () => w.terminate();
-    w.onmessage = (e: MessageEvent<{ bytes?: Uint8Array; erro?: string }>) => {
-      fim();
-      if (e.data.bytes) resolve(e.data.bytes);
-      else reject(new Error(e.data.erro ?? 'jpeg'));
-    };
-    w.onerror = (e) => {
-      fim();
-      reject(new Error(e.message || 'jpeg'));
-    };
+    const w = oTrabalhador();
+    clearTimeout(ocioso);
+    const id = proximoId++;
+    esperando.set(id, { resolve, reject });
     // nothing else holds the pixels: hand them over instead of copying
     w.postMessage(
-      { altura: imagem.height, largura: imagem.width, qualidade: 85, rgba },
+      { id, altura: imagem.height, largura: imagem.width, qualidade: 85, rgba },
       { transfer: [rgba.buffer] },
     );
   });

@@ -158,9 +158,6 @@ const NATURAL = (() => {
   return n;
 })();
 
-// the most one MCU can take: three blocks of 64 codes of up to 26 bits, every byte stuffed
-const MCU_MAXIMO = 3 * 64 * 8;
-
 /** One pass of the float AAN transform over 8 values `passo` apart, in place. */
 function linhaDct(d: Float64Array, o: number, passo: number): void {
   const d0 = d[o]!;
@@ -209,9 +206,177 @@ function dct(d: Float64Array): void {
   for (let i = 0; i < 8; i++) linhaDct(d, i, 8);
 }
 
+/** The output: bytes with their pending bits. */
+class Escritor {
+  bytes: Uint8Array;
+  n = 0;
+  /** pending bits in the low `pendentes` bits (at most 7 between writes); those above are stale */
+  acumulado = 0;
+  pendentes = 0;
+
+  constructor(capacidade: number) {
+    this.bytes = new Uint8Array(capacidade);
+  }
+
+  /** Room for `extra` more bytes, doubling the buffer when they would not fit. */
+  garantir(extra: number): void {
+    if (this.n + extra <= this.bytes.length) return;
+    const maior = new Uint8Array(Math.max(this.bytes.length * 2, this.n + extra));
+    maior.set(this.bytes.subarray(0, this.n));
+    this.bytes = maior;
+  }
+
+  lista(lista: ArrayLike<number>): void {
+    this.garantir(lista.length);
+    for (let i = 0; i < lista.length; i++) this.bytes[this.n++] = lista[i]!;
+  }
+
+  /** Up to 24 bits, most significant first; a coded FF is followed by 00. */
+  bits(valor: number, tam: number): void {
+    const acumulado = (this.acumulado << tam) | valor;
+    let pendentes = this.pendentes + tam;
+    const bytes = this.bytes;
+    let n = this.n;
+    while (pendentes >= 8) {
+      pendentes -= 8;
+      const b = (acumulado >>> pendentes) & 0xff;
+      bytes[n++] = b;
+      if (b === 0xff) bytes[n++] = 0;
+    }
+    this.acumulado = acumulado;
+    this.pendentes = pendentes;
+    this.n = n;
+  }
+}
+
+// the most one MCU can take: three blocks of 64 codes of up to 26 bits, every byte stuffed
+const MCU_MAXIMO = 3 * 64 * 8;
+
+/** One block's pixels as Y, Cb and Cr around zero; edge pixels repeat to fill a partial block. */
+function lerBloco(
+  job: TrabalhoJpeg,
+  x: number,
+  y: number,
+  ys: Float64Array,
+  cbs: Float64Array,
+  crs: Float64Array,
+): void {
+  const { altura, largura, rgba } = job;
+  if (x + 8 <= largura && y + 8 <= altura) {
+    let p = 4 * (y * largura + x);
+    const proximaLinha = 4 * (largura - 8);
+    for (let k = 0; k < 64; k += 8) {
+      for (let j = k; j < k + 8; j++) {
+        const r = rgba[p]!;
+        const g = rgba[p + 1]!;
+        const b = rgba[p + 2]!;
+        ys[j] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+        cbs[j] = -0.16874 * r - 0.33126 * g + 0.5 * b;
+        crs[j] = 0.5 * r - 0.41869 * g - 0.08131 * b;
+        p += 4;
+      }
+      p += proximaLinha;
+    }
+    return;
+  }
+  for (let k = 0; k < 64; k++) {
+    const linha = Math.min(y + (k >> 3), altura - 1);
+    const coluna = Math.min(x + (k & 7), largura - 1);
+    const p = 4 * (linha * largura + coluna);
+    const r = rgba[p]!;
+    const g = rgba[p + 1]!;
+    const b = rgba[p + 2]!;
+    ys[k] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+    cbs[k] = -0.16874 * r - 0.33126 * g + 0.5 * b;
+    crs[k] = 0.5 * r - 0.41869 * g - 0.08131 * b;
+  }
+}
+
+/**
+ * One block transformed, quantised and coded; its DC value, the next block's predictor.
+ * `coef` is scratch space.
+ */
+function codificarBloco(
+  d: Float64Array,
+  escala: Float64Array,
+  dc: TabelaHuffman,
+  ac: TabelaHuffman,
+  preditor: number,
+  coef: Int32Array,
+  saida: Escritor,
+): number {
+  dct(d);
+
+  // quantised and rounded half away from zero, in zig-zag order, without a branch on the
+  // sign: trunc(v + 0.5) when that is positive, else trunc(v - 0.5). Each AC position that
+  // is not zero sets a bit of `cheios` (z = 1 at the top), so runs of zeros are skipped by
+  // counting leading zeros.
+  let cheios0 = 0;
+  let cheios1 = 0;
+  for (let z = 0; z < 32; z++) {
+    const i = NATURAL[z]!;
+    const v = d[i]! * escala[i]!;
+    const mais = (v + 0.5) | 0;
+    const menos = (v - 0.5) | 0;
+    const q = menos ^ ((mais ^ menos) & (-mais >> 31));
+    coef[z] = q;
+    cheios0 |= ((q | -q) >>> 31) << (31 - z);
+  }
+  for (let z = 32; z < 64; z++) {
+    const i = NATURAL[z]!;
+    const v = d[i]! * escala[i]!;
+    const mais = (v + 0.5) | 0;
+    const menos = (v - 0.5) | 0;
+    const q = menos ^ ((mais ^ menos) & (-mais >> 31));
+    coef[z] = q;
+    cheios1 |= ((q | -q) >>> 31) << (63 - z);
+  }
+
+  // DC: the difference from the last block's as its size category's code and value bits
+  // (the value, or the value - 1 in c bits when negative)
+  const dcValor = coef[0]!;
+  const diff = dcValor - preditor;
+  const sinalDc = diff >> 31;
+  const cDc = 32 - Math.clz32((diff ^ sinalDc) - sinalDc);
+  saida.bits(
+    (dc.codigo[cDc]! << cDc) | ((diff + sinalDc) & ((1 << cDc) - 1)),
+    dc.tamanho[cDc]! + cDc,
+  );
+
+  // AC: runs of zeros before each value, 16 at a time, then the end of block
+  const acCodigo = ac.codigo;
+  const acTamanho = ac.tamanho;
+  let ultimo = 0;
+  for (let parte = 0; parte < 2; parte++) {
+    let cheios = parte === 0 ? cheios0 & 0x7fffffff : cheios1;
+    while (cheios !== 0) {
+      const salto = Math.clz32(cheios);
+      cheios ^= 0x80000000 >>> salto;
+      const z = parte * 32 + salto;
+      let zeros = z - ultimo - 1;
+      ultimo = z;
+      for (; zeros >= 16; zeros -= 16) saida.bits(acCodigo[0xf0]!, acTamanho[0xf0]!);
+      const v = coef[z]!;
+      const sinal = v >> 31;
+      const c = 32 - Math.clz32((v ^ sinal) - sinal);
+      const s = zeros * 16 + c;
+      const bitsValor = (v + sinal) & ((1 << c) - 1);
+      const tam = acTamanho[s]!;
+      if (tam + c <= 24) {
+        saida.bits((acCodigo[s]! << c) | bitsValor, tam + c);
+      } else {
+        saida.bits(acCodigo[s]!, tam);
+        saida.bits(bitsValor, c);
+      }
+    }
+  }
+  if (ultimo !== 63) saida.bits(acCodigo[0]!, acTamanho[0]!);
+  return dcValor;
+}
+
 /** A complete baseline JPEG file of the job's pixels. */
 export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
-  const { altura, largura, rgba } = job;
+  const { altura, largura } = job;
   const quant = _tabelasQuantizacao(job.qualidade);
   // the AAN scale folded into the quantiser, by natural position
   const escalaY = new Float64Array(64);
@@ -224,207 +389,53 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
     }
   }
 
-  // one buffer that doubles when an MCU might not fit
-  let saida = new Uint8Array(Math.max(4096, (largura * altura) >> 1));
-  let n = 0;
-  const bytes = (lista: ArrayLike<number>): void => {
-    for (let i = 0; i < lista.length; i++) saida[n++] = lista[i]!;
-  };
+  const saida = new Escritor(Math.max(4096, (largura * altura) >> 1));
 
   // header
-  bytes([0xff, 0xd8]);
-  bytes([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00]);
-  bytes([0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
-  bytes([0xff, 0xdb, 0x00, 0x84, 0x00]);
-  bytes(quant.y);
-  bytes([0x01]);
-  bytes(quant.c);
-  bytes([0xff, 0xc0, 0x00, 0x11, 0x08]);
-  bytes([(altura >> 8) & 0xff, altura & 0xff, (largura >> 8) & 0xff, largura & 0xff]);
-  bytes([0x03, 0x01, 0x11, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01]);
-  bytes([0xff, 0xc4, 0x01, 0xa2]);
+  saida.lista([0xff, 0xd8]);
+  saida.lista([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00]);
+  saida.lista([0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
+  saida.lista([0xff, 0xdb, 0x00, 0x84, 0x00]);
+  saida.lista(quant.y);
+  saida.lista([0x01]);
+  saida.lista(quant.c);
+  saida.lista([0xff, 0xc0, 0x00, 0x11, 0x08]);
+  saida.lista([(altura >> 8) & 0xff, altura & 0xff, (largura >> 8) & 0xff, largura & 0xff]);
+  saida.lista([0x03, 0x01, 0x11, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01]);
+  saida.lista([0xff, 0xc4, 0x01, 0xa2]);
   for (const [classe, cont, simb] of [
     [0x00, DC_Y_N, DC_Y_S],
     [0x10, AC_Y_N, AC_Y_S],
     [0x01, DC_C_N, DC_C_S],
     [0x11, AC_C_N, AC_C_S],
   ] as const) {
-    bytes([classe]);
-    bytes(cont.slice(1));
-    bytes(simb);
+    saida.lista([classe]);
+    saida.lista(cont.slice(1));
+    saida.lista(simb);
   }
-  bytes([0xff, 0xda, 0x00, 0x0c, 0x03, 0x01, 0x00, 0x02, 0x11, 0x03, 0x11, 0x00, 0x3f, 0x00]);
+  saida.lista([0xff, 0xda, 0x00, 0x0c, 0x03, 0x01, 0x00, 0x02, 0x11, 0x03, 0x11, 0x00, 0x3f, 0x00]);
 
-  const blocos = [new Float64Array(64), new Float64Array(64), new Float64Array(64)] as const;
-  const [ys, cbs, crs] = blocos;
+  const ys = new Float64Array(64);
+  const cbs = new Float64Array(64);
+  const crs = new Float64Array(64);
   const coef = new Int32Array(64);
-  const preditores = [0, 0, 0];
-
-  // pending bits in the low `pendentes` bits of `acumulado` (at most 7 between codes; the bits
-  // above them are stale and shift out)
-  let acumulado = 0;
-  let pendentes = 0;
-
+  let pY = 0;
+  let pCb = 0;
+  let pCr = 0;
   for (let y = 0; y < altura; y += 8) {
     for (let x = 0; x < largura; x += 8) {
-      if (n + MCU_MAXIMO > saida.length) {
-        const maior = new Uint8Array(saida.length * 2);
-        maior.set(saida.subarray(0, n));
-        saida = maior;
-      }
-      if (x + 8 <= largura && y + 8 <= altura) {
-        let p = 4 * (y * largura + x);
-        const salto = 4 * (largura - 8);
-        for (let k = 0; k < 64; k += 8) {
-          for (let j = k; j < k + 8; j++) {
-            const r = rgba[p]!;
-            const g = rgba[p + 1]!;
-            const b = rgba[p + 2]!;
-            ys[j] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
-            cbs[j] = -0.16874 * r - 0.33126 * g + 0.5 * b;
-            crs[j] = 0.5 * r - 0.41869 * g - 0.08131 * b;
-            p += 4;
-          }
-          p += salto;
-        }
-      } else {
-        // edge pixels repeat to fill a partial block
-        for (let k = 0; k < 64; k++) {
-          const linha = Math.min(y + (k >> 3), altura - 1);
-          const coluna = Math.min(x + (k & 7), largura - 1);
-          const p = 4 * (linha * largura + coluna);
-          const r = rgba[p]!;
-          const g = rgba[p + 1]!;
-          const b = rgba[p + 2]!;
-          ys[k] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
-          cbs[k] = -0.16874 * r - 0.33126 * g + 0.5 * b;
-          crs[k] = 0.5 * r - 0.41869 * g - 0.08131 * b;
-        }
-      }
-
-      for (let comp = 0; comp < 3; comp++) {
-        const d = blocos[comp]!;
-        const escala = comp === 0 ? escalaY : escalaC;
-        const dc = comp === 0 ? HUFF.dcY : HUFF.dcC;
-        const ac = comp === 0 ? HUFF.acY : HUFF.acC;
-        const acCodigo = ac.codigo;
-        const acTamanho = ac.tamanho;
-        dct(d);
-
-        // quantised and rounded half away from zero, in zig-zag order, without a branch on the
-        // sign: trunc(v + 0.5) when that is positive, else trunc(v - 0.5). Each AC position
-        // that is not zero sets a bit of `cheios` (z = 1 at the top), so runs of zeros are
-        // skipped by counting leading zeros.
-        let cheios0 = 0;
-        let cheios1 = 0;
-        for (let z = 0; z < 64; z++) {
-          const i = NATURAL[z]!;
-          const v = d[i]! * escala[i]!;
-          const mais = (v + 0.5) | 0;
-          const menos = (v - 0.5) | 0;
-          const q = menos ^ ((mais ^ menos) & (-mais >> 31));
-          coef[z] = q;
-          const cheio = (q | -q) >>> 31;
-          if (z < 32) cheios0 |= cheio << (31 - z);
-          else cheios1 |= cheio << (63 - z);
-        }
-
-        // DC: its difference from the last block's, as size category and value bits
-        const diff = coef[0]! - preditores[comp]!;
-        preditores[comp] = coef[0]!;
-        {
-          const sinal = diff >> 31;
-          const c = 32 - Math.clz32((diff ^ sinal) - sinal);
-          const tam = dc.tamanho[c]! + c;
-          acumulado = (acumulado << tam) | (dc.codigo[c]! << c) | ((diff + sinal) & ((1 << c) - 1));
-          pendentes += tam;
-          while (pendentes >= 8) {
-            pendentes -= 8;
-            const b = (acumulado >>> pendentes) & 0xff;
-            saida[n++] = b;
-            if (b === 0xff) saida[n++] = 0;
-          }
-        }
-
-        // AC: runs of zeros before each value, 16 at a time, then end of block
-        let ultimo = 0;
-        for (let parte = 0; parte < 2; parte++) {
-          let cheios = parte === 0 ? cheios0 & 0x7fffffff : cheios1;
-          while (cheios !== 0) {
-            const salto = Math.clz32(cheios);
-            cheios ^= 0x80000000 >>> salto;
-            const z = parte * 32 + salto;
-            let zeros = z - ultimo - 1;
-            ultimo = z;
-            while (zeros >= 16) {
-              acumulado = (acumulado << acTamanho[0xf0]!) | acCodigo[0xf0]!;
-              pendentes += acTamanho[0xf0]!;
-              while (pendentes >= 8) {
-                pendentes -= 8;
-                const b = (acumulado >>> pendentes) & 0xff;
-                saida[n++] = b;
-                if (b === 0xff) saida[n++] = 0;
-              }
-              zeros -= 16;
-            }
-            const v = coef[z]!;
-            const sinal = v >> 31;
-            const c = 32 - Math.clz32((v ^ sinal) - sinal);
-            const s = zeros * 16 + c;
-            // the value bits: v, or v - 1 in c bits when negative
-            const bitsValor = (v + sinal) & ((1 << c) - 1);
-            const tamCodigo = acTamanho[s]!;
-            // at most 7 bits wait, so a code and its value bits go in together up to 24
-            if (tamCodigo + c <= 24) {
-              acumulado = (acumulado << (tamCodigo + c)) | (acCodigo[s]! << c) | bitsValor;
-              pendentes += tamCodigo + c;
-            } else {
-              acumulado = (acumulado << tamCodigo) | acCodigo[s]!;
-              pendentes += tamCodigo;
-              while (pendentes >= 8) {
-                pendentes -= 8;
-                const b = (acumulado >>> pendentes) & 0xff;
-                saida[n++] = b;
-                if (b === 0xff) saida[n++] = 0;
-              }
-              acumulado = (acumulado << c) | bitsValor;
-              pendentes += c;
-            }
-            while (pendentes >= 8) {
-              pendentes -= 8;
-              const b = (acumulado >>> pendentes) & 0xff;
-              saida[n++] = b;
-              if (b === 0xff) saida[n++] = 0;
-            }
-          }
-        }
-        if (ultimo !== 63) {
-          acumulado = (acumulado << acTamanho[0]!) | acCodigo[0]!;
-          pendentes += acTamanho[0]!;
-          while (pendentes >= 8) {
-            pendentes -= 8;
-            const b = (acumulado >>> pendentes) & 0xff;
-            saida[n++] = b;
-            if (b === 0xff) saida[n++] = 0;
-          }
-        }
-      }
+      saida.garantir(MCU_MAXIMO);
+      lerBloco(job, x, y, ys, cbs, crs);
+      pY = codificarBloco(ys, escalaY, HUFF.dcY, HUFF.acY, pY, coef, saida);
+      pCb = codificarBloco(cbs, escalaC, HUFF.dcC, HUFF.acC, pCb, coef, saida);
+      pCr = codificarBloco(crs, escalaC, HUFF.dcC, HUFF.acC, pCr, coef, saida);
     }
   }
   // a partly filled last byte is completed with one-bits
-  if (pendentes > 0) {
-    const b = ((acumulado << (8 - pendentes)) | ((1 << (8 - pendentes)) - 1)) & 0xff;
-    saida[n++] = b;
-    if (b === 0xff) saida[n++] = 0;
-  }
-  if (n + 2 > saida.length) {
-    const maior = new Uint8Array(n + 2);
-    maior.set(saida.subarray(0, n));
-    saida = maior;
-  }
-  saida[n++] = 0xff;
-  saida[n++] = 0xd9;
-  return saida.slice(0, n);
+  saida.garantir(4);
+  if (saida.pendentes > 0) saida.bits((1 << (8 - saida.pendentes)) - 1, 8 - saida.pendentes);
+  saida.lista([0xff, 0xd9]);
+  return saida.bytes.slice(0, saida.n);
 }
 
 /** "image/png", "image/webp" or "image/jpeg" (also for empty data) by the first bytes. */
