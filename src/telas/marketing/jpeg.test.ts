@@ -1,5 +1,14 @@
-import { _codificarJpeg, _huffman, _mime, _tabelasQuantizacao, ZIGZAG } from './jpeg';
+import {
+  _codificarJpeg,
+  _huffman,
+  _mime,
+  _tabelasQuantizacao,
+  codificarFaixa,
+  juntarJpeg,
+  ZIGZAG,
+} from './jpeg';
 import type { TabelaHuffman, TrabalhoJpeg } from './jpeg';
+import { cortarEmFaixas } from './captura';
 
 function imagem(largura: number, altura: number, cor: (x: number, y: number) => number[]) {
   const rgba = new Uint8Array(largura * altura * 4);
@@ -274,6 +283,28 @@ describe('JPEG encoder', () => {
         `${String(largura)} × ${String(altura)} at quality ${String(qualidade)}`,
       ).toBe(hex(varreduraDeReferencia(job, jpeg)));
     }
+  });
+
+  it.each([
+    [40, 57, 2],
+    [13, 23, 3],
+    [64, 64, 8],
+    [9, 100, 4],
+    [30, 16, 5],
+  ])('a %i × %i picture coded in %i stripes and joined is the same file', (largura, altura, n) => {
+    let s = largura * altura;
+    const aleatorio = () => (s = (s * 1103515245 + 12345) % 2 ** 31) % 256;
+    // noise makes FF bytes, so the stuffing has to follow the shifted bits
+    const job = imagem(largura, altura, (x) =>
+      x % 3 ? [aleatorio(), aleatorio(), 40] : [255, 255, 255],
+    );
+    const faixas = cortarEmFaixas(job, n);
+    expect(faixas.length).toBe(Math.min(n, Math.ceil(altura / 8)));
+    const juntas = juntarJpeg(
+      job,
+      faixas.map((f) => codificarFaixa(f.job, f.de)),
+    );
+    expect(hex(juntas)).toBe(hex(_codificarJpeg(job)));
   });
 
   it('output spanning several 64 KiB blocks is joined whole', () => {

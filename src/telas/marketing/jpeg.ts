@@ -231,7 +231,7 @@ class Escritor {
     for (let i = 0; i < lista.length; i++) this.bytes[this.n++] = lista[i]!;
   }
 
-  /** Up to 24 bits, most significant first; a coded FF is followed by 00. */
+  /** Up to 24 bits, most significant first (no stuffing: that is done on joining). */
   bits(valor: number, tam: number): void {
     const acumulado = (this.acumulado << tam) | valor;
     let pendentes = this.pendentes + tam;
@@ -239,9 +239,7 @@ class Escritor {
     let n = this.n;
     while (pendentes >= 8) {
       pendentes -= 8;
-      const b = (acumulado >>> pendentes) & 0xff;
-      bytes[n++] = b;
-      if (b === 0xff) bytes[n++] = 0;
+      bytes[n++] = acumulado >>> pendentes;
     }
     this.acumulado = acumulado;
     this.pendentes = pendentes;
@@ -249,8 +247,8 @@ class Escritor {
   }
 }
 
-// the most one MCU can take: three blocks of 64 codes of up to 26 bits, every byte stuffed
-const MCU_MAXIMO = 3 * 64 * 8;
+// the most one MCU can take: three blocks of 64 codes of up to 26 bits
+const MCU_MAXIMO = 3 * 64 * 4;
 
 /** One block's pixels as Y, Cb and Cr around zero; edge pixels repeat to fill a partial block. */
 function lerBloco(
@@ -374,24 +372,75 @@ function codificarBloco(
   return dcValor;
 }
 
-/** A complete baseline JPEG file of the job's pixels. */
-export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
-  const { altura, largura } = job;
-  const quant = _tabelasQuantizacao(job.qualidade);
-  // the AAN scale folded into the quantiser, by natural position
-  const escalaY = new Float64Array(64);
-  const escalaC = new Float64Array(64);
+/** The AAN scale folded into the quantisers, by natural position. */
+function escalas(qualidade: number): { y: Float64Array; c: Float64Array } {
+  const quant = _tabelasQuantizacao(qualidade);
+  const y = new Float64Array(64);
+  const c = new Float64Array(64);
   for (let r = 0; r < 8; r++) {
-    for (let c = 0; c < 8; c++) {
-      const k = r * 8 + c;
-      escalaY[k] = 1 / (quant.y[ZIGZAG[k]!]! * AAN[r]! * AAN[c]! * 8);
-      escalaC[k] = 1 / (quant.c[ZIGZAG[k]!]! * AAN[r]! * AAN[c]! * 8);
+    for (let j = 0; j < 8; j++) {
+      const k = r * 8 + j;
+      y[k] = 1 / (quant.y[ZIGZAG[k]!]! * AAN[r]! * AAN[j]! * 8);
+      c[k] = 1 / (quant.c[ZIGZAG[k]!]! * AAN[r]! * AAN[j]! * 8);
     }
   }
+  return { y, c };
+}
 
-  const saida = new Escritor(Math.max(4096, (largura * altura) >> 1));
+/** A stripe of the scan before byte stuffing, and how many of its bits count. */
+export interface FaixaJpeg {
+  bytes: Uint8Array;
+  bits: number;
+}
 
-  // header
+/**
+ * The scan of the job's rows from `de` (a multiple of 8) to the end, unstuffed. The rows above
+ * `de` are read only for the last block before it, where the DC predictors start; so stripes
+ * of one picture, coded apart and joined in order, make the picture's own scan.
+ */
+export function codificarFaixa(job: TrabalhoJpeg, de: number): FaixaJpeg {
+  const { altura, largura } = job;
+  const escala = escalas(job.qualidade);
+  const ys = new Float64Array(64);
+  const cbs = new Float64Array(64);
+  const crs = new Float64Array(64);
+  const coef = new Int32Array(64);
+  let pY = 0;
+  let pCb = 0;
+  let pCr = 0;
+  if (de > 0) {
+    const antes = new Escritor(MCU_MAXIMO);
+    lerBloco(job, (largura - 1) & ~7, de - 8, ys, cbs, crs);
+    pY = codificarBloco(ys, escala.y, HUFF.dcY, HUFF.acY, 0, coef, antes);
+    pCb = codificarBloco(cbs, escala.c, HUFF.dcC, HUFF.acC, 0, coef, antes);
+    pCr = codificarBloco(crs, escala.c, HUFF.dcC, HUFF.acC, 0, coef, antes);
+  }
+  const saida = new Escritor(Math.max(4096, ((altura - de) * largura) >> 2));
+  for (let y = de; y < altura; y += 8) {
+    for (let x = 0; x < largura; x += 8) {
+      saida.garantir(MCU_MAXIMO);
+      lerBloco(job, x, y, ys, cbs, crs);
+      pY = codificarBloco(ys, escala.y, HUFF.dcY, HUFF.acY, pY, coef, saida);
+      pCb = codificarBloco(cbs, escala.c, HUFF.dcC, HUFF.acC, pCb, coef, saida);
+      pCr = codificarBloco(crs, escala.c, HUFF.dcC, HUFF.acC, pCr, coef, saida);
+    }
+  }
+  const bits = saida.n * 8 + saida.pendentes;
+  // the bits still pending, at the top of one more byte
+  if (saida.pendentes > 0) saida.bits(0, 8 - saida.pendentes);
+  return { bytes: saida.bytes.slice(0, saida.n), bits };
+}
+
+/** The file around the stripes of its scan, in order: headers, the scan stuffed, EOI. */
+export function juntarJpeg(
+  job: Omit<TrabalhoJpeg, 'rgba'>,
+  faixas: readonly FaixaJpeg[],
+): Uint8Array {
+  const { altura, largura } = job;
+  const quant = _tabelasQuantizacao(job.qualidade);
+  const tamanho = faixas.reduce((t, f) => t + f.bytes.length, 0);
+  const saida = new Escritor(1024 + tamanho + (tamanho >> 6));
+
   saida.lista([0xff, 0xd8]);
   saida.lista([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00]);
   saida.lista([0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
@@ -415,27 +464,53 @@ export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
   }
   saida.lista([0xff, 0xda, 0x00, 0x0c, 0x03, 0x01, 0x00, 0x02, 0x11, 0x03, 0x11, 0x00, 0x3f, 0x00]);
 
-  const ys = new Float64Array(64);
-  const cbs = new Float64Array(64);
-  const crs = new Float64Array(64);
-  const coef = new Int32Array(64);
-  let pY = 0;
-  let pCb = 0;
-  let pCr = 0;
-  for (let y = 0; y < altura; y += 8) {
-    for (let x = 0; x < largura; x += 8) {
-      saida.garantir(MCU_MAXIMO);
-      lerBloco(job, x, y, ys, cbs, crs);
-      pY = codificarBloco(ys, escalaY, HUFF.dcY, HUFF.acY, pY, coef, saida);
-      pCb = codificarBloco(cbs, escalaC, HUFF.dcC, HUFF.acC, pCb, coef, saida);
-      pCr = codificarBloco(crs, escalaC, HUFF.dcC, HUFF.acC, pCr, coef, saida);
+  // each stripe's bytes shifted by the bits left over before it; a coded FF is followed by 00
+  let bytes = saida.bytes;
+  let n = saida.n;
+  let acumulado = 0;
+  let pendentes = 0;
+  for (const faixa of faixas) {
+    const inteiros = faixa.bits >> 3;
+    const resto = faixa.bits & 7;
+    const origem = faixa.bytes;
+    for (let i = 0; i <= inteiros; i++) {
+      if (n + 4 > bytes.length) {
+        saida.n = n;
+        saida.garantir(bytes.length);
+        bytes = saida.bytes;
+      }
+      if (i < inteiros) {
+        acumulado = (acumulado << 8) | origem[i]!;
+      } else if (resto > 0) {
+        acumulado = (acumulado << resto) | (origem[i]! >> (8 - resto));
+        pendentes += resto;
+        if (pendentes < 8) break;
+        pendentes -= 8;
+      } else {
+        break;
+      }
+      const b = (acumulado >>> pendentes) & 0xff;
+      bytes[n++] = b;
+      if (b === 0xff) bytes[n++] = 0;
     }
   }
-  // a partly filled last byte is completed with one-bits
+  saida.n = n;
   saida.garantir(4);
-  if (saida.pendentes > 0) saida.bits((1 << (8 - saida.pendentes)) - 1, 8 - saida.pendentes);
-  saida.lista([0xff, 0xd9]);
-  return saida.bytes.slice(0, saida.n);
+  bytes = saida.bytes;
+  // a partly filled last byte is completed with one-bits
+  if (pendentes > 0) {
+    const b = ((acumulado << (8 - pendentes)) | ((1 << (8 - pendentes)) - 1)) & 0xff;
+    bytes[n++] = b;
+    if (b === 0xff) bytes[n++] = 0;
+  }
+  bytes[n++] = 0xff;
+  bytes[n++] = 0xd9;
+  return bytes.slice(0, n);
+}
+
+/** A complete baseline JPEG file of the job's pixels. */
+export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
+  return juntarJpeg(job, [codificarFaixa(job, 0)]);
 }
 
 /** "image/png", "image/webp" or "image/jpeg" (also for empty data) by the first bytes. */
