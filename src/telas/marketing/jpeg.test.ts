@@ -3,6 +3,7 @@ import {
   _huffman,
   _mime,
   _tabelasQuantizacao,
+  arredondar,
   codificarFaixa,
   juntarJpeg,
   ZIGZAG,
@@ -315,6 +316,27 @@ describe('JPEG encoder', () => {
     expect(hex(jpeg.subarray(0, 2))).toBe('ff d8');
     expect(hex(jpeg.subarray(-2))).toBe('ff d9');
     expect(jpeg.indexOf(0)).toBeGreaterThan(0);
+  });
+});
+
+describe('rounding of the quantised coefficients', () => {
+  const simples = (v: number) => (v > 0 ? Math.trunc(v + 0.5) : Math.trunc(v - 0.5)) || 0;
+  it.each([
+    0, -0, 0.5, -0.5, 1.5, -1.5, 2.5, -2.5, 0.49999999999999994, -0.49999999999999994,
+    0.5000000000000001, -0.5000000000000001, 1e-300, -1e-300, 2047.5, -2047.5, 1023.4999999,
+  ])('%d rounds as trunc(v ± 0.5) does', (v) => {
+    expect(arredondar(v)).toBe(simples(v));
+  });
+
+  it('agrees over a million random values of every size a block can have', () => {
+    let s = 77;
+    const aleatorio = () => (s = (s * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    for (let i = 0; i < 1_000_000; i++) {
+      // halves and their neighbours as often as plain values
+      const base = (aleatorio() - 0.5) * 2 ** (1 + Math.floor(aleatorio() * 12));
+      const v = i % 3 === 0 ? Math.round(base) + 0.5 : i % 3 === 1 ? base : Math.round(base) - 0.5;
+      if (arredondar(v) !== simples(v)) expect(arredondar(v)).toBe(simples(v));
+    }
   });
 });
 

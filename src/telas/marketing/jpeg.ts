@@ -1,7 +1,9 @@
 // The app's own baseline JPEG encoder (no subsampling, the typical Huffman tables) and the
 // type of an image by its first bytes. Plain TypeScript: it runs on a worker and in tests.
-// The hot loop keeps its state in locals and avoids branches on the data where it can (the
-// rounding, the runs of zeros): they are what a photo makes the processor guess wrong.
+// The block coder is a small function, so a cold worker optimises it early, and it avoids
+// branches on the data where it can (the rounding, the runs of zeros): they are what a photo
+// makes the processor guess wrong. A picture can be coded in stripes on several workers and
+// joined into the same file.
 
 /** One encoding job: RGBA pixels, row after row from the top. */
 export interface TrabalhoJpeg {
@@ -206,6 +208,16 @@ function dct(d: Float64Array): void {
   for (let i = 0; i < 8; i++) linhaDct(d, i, 8);
 }
 
+/**
+ * v rounded half away from zero as trunc(v + 0.5) for v > 0 and trunc(v - 0.5) otherwise,
+ * without a branch on the sign: the first when it is positive, else the second.
+ */
+export function arredondar(v: number): number {
+  const mais = (v + 0.5) | 0;
+  const menos = (v - 0.5) | 0;
+  return menos ^ ((mais ^ menos) & (-mais >> 31));
+}
+
 /** The output: bytes with their pending bits. */
 class Escritor {
   bytes: Uint8Array;
@@ -305,27 +317,21 @@ function codificarBloco(
 ): number {
   dct(d);
 
-  // quantised and rounded half away from zero, in zig-zag order, without a branch on the
-  // sign: trunc(v + 0.5) when that is positive, else trunc(v - 0.5). Each AC position that
-  // is not zero sets a bit of `cheios` (z = 1 at the top), so runs of zeros are skipped by
-  // counting leading zeros.
+  // quantised in zig-zag order; each AC position that is not zero sets a bit of `cheios`
+  // (z = 1 at the top), so runs of zeros are skipped by counting leading zeros
   let cheios0 = 0;
   let cheios1 = 0;
   for (let z = 0; z < 32; z++) {
     const i = NATURAL[z]!;
     const v = d[i]! * escala[i]!;
-    const mais = (v + 0.5) | 0;
-    const menos = (v - 0.5) | 0;
-    const q = menos ^ ((mais ^ menos) & (-mais >> 31));
+    const q = arredondar(v);
     coef[z] = q;
     cheios0 |= ((q | -q) >>> 31) << (31 - z);
   }
   for (let z = 32; z < 64; z++) {
     const i = NATURAL[z]!;
     const v = d[i]! * escala[i]!;
-    const mais = (v + 0.5) | 0;
-    const menos = (v - 0.5) | 0;
-    const q = menos ^ ((mais ^ menos) & (-mais >> 31));
+    const q = arredondar(v);
     coef[z] = q;
     cheios1 |= ((q | -q) >>> 31) << (63 - z);
   }
