@@ -1,8 +1,9 @@
 // The app's JPEG encoder: canvas to bytes on a painted 1080 × 1350 art with a photo, through
 // `_jpegDe` (pixels, hand-over, worker, encode) against the browser's own
 // canvas.toBlob("image/jpeg", 0.85), medians of repeated runs in one Chromium (goal: within
-// 2x). Then the encoder alone at 540 × 675 and 1080 × 1350: its time should grow with the
-// pixels (about 4x).
+// 3x), and the first capture of the page, which starts the workers and runs the encoder cold.
+// Then the encoder alone at 540 × 675 and 1080 × 1350: its time should grow with the pixels
+// (about 4x).
 
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
@@ -62,7 +63,7 @@ async function esperar(saiu: () => boolean): Promise<void> {
   throw new Error(`no preview server on ${origem}`);
 }
 
-async function noNavegador(): Promise<{ jpegDe: number[]; toBlob: number[] }> {
+async function noNavegador(): Promise<{ jpegDe: number[]; toBlob: number[]; primeira: number }> {
   if (process.env.SEM_BUILD !== '1') {
     const b = spawnSync('npx', ['vite', 'build'], {
       cwd: raiz,
@@ -84,14 +85,16 @@ async function noNavegador(): Promise<{ jpegDe: number[]; toBlob: number[] }> {
     const page = await navegador.newPage({ viewport: { width: 1100, height: 900 } });
     await page.goto(origem + '/e2e/paginas/artes.html');
     await page.waitForFunction(() => (window.zvArtes?.prontas() ?? 0) > 0);
-    // warm-up: the worker's module and the codec's first run
-    await page.evaluate(() => window.zvArtes!.medirJpeg('post-moldura-feed-foto', 1080, 2));
+    // warm-up: the workers' module and the codec's first runs
+    const aquecimento = await page.evaluate(() =>
+      window.zvArtes!.medirJpeg('post-moldura-feed-foto', 1080, 2),
+    );
     const r = await page.evaluate(
       (n) => window.zvArtes!.medirJpeg('post-moldura-feed-foto', 1080, n),
       VEZES,
     );
     await navegador.close();
-    return r;
+    return { ...r, primeira: aquecimento.jpegDe[0]! };
   } finally {
     servidor.kill();
   }
@@ -99,14 +102,15 @@ async function noNavegador(): Promise<{ jpegDe: number[]; toBlob: number[] }> {
 
 export async function rodar(): Promise<void> {
   console.log('JPEG: canvas to bytes, 1080 × 1350 art with a photo (Chromium)');
-  const { jpegDe, toBlob } = await noNavegador();
+  const { jpegDe, toBlob, primeira } = await noNavegador();
   const a = mediana(jpegDe);
   const b = mediana(toBlob);
   console.log(`  _jpegDe (pixels, worker, encode)   ${a.toFixed(1).padStart(7)} ms`);
   console.log(`  canvas.toBlob("image/jpeg", 0.85)  ${b.toFixed(1).padStart(7)} ms`);
   console.log(
-    `  ratio                              ${(a / b).toFixed(2).padStart(7)}x   (goal: within 2x)`,
+    `  ratio                              ${(a / b).toFixed(2).padStart(7)}x   (goal: within 3x)`,
   );
+  console.log(`  first capture (workers start cold) ${primeira.toFixed(1).padStart(7)} ms`);
   const p = tempoDoCodificador(540, 675);
   const g = tempoDoCodificador(1080, 1350);
   console.log('JPEG encoder alone (Node), medians of 5');

@@ -1,5 +1,9 @@
 // The app's own baseline JPEG encoder (no subsampling, the typical Huffman tables) and the
 // type of an image by its first bytes. Plain TypeScript: it runs on a worker and in tests.
+// The block coder is a small function, so a cold worker optimises it early, and it avoids
+// branches on the data where it can (the rounding, the runs of zeros): they are what a photo
+// makes the processor guess wrong. A picture can be coded in stripes on several workers and
+// joined into the same file.
 
 /** One encoding job: RGBA pixels, row after row from the top. */
 export interface TrabalhoJpeg {
@@ -149,211 +153,370 @@ export function _tabelasQuantizacao(qualidade: number): { y: Uint8Array; c: Uint
   return { y, c };
 }
 
-const BLOCO_SAIDA = 65536;
+/** The natural (row-major) position of each zig-zag index. */
+const NATURAL = (() => {
+  const n = new Uint8Array(64);
+  for (let i = 0; i < 64; i++) n[ZIGZAG[i]!] = i;
+  return n;
+})();
 
-/** A complete baseline JPEG file of the job's pixels. */
-export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
-  const { altura, largura, rgba } = job;
-  const quant = _tabelasQuantizacao(job.qualidade);
-  const escalaY = new Float64Array(64);
-  const escalaC = new Float64Array(64);
-  for (let r = 0; r < 8; r++) {
-    for (let c = 0; c < 8; c++) {
-      const k = r * 8 + c;
-      escalaY[k] = 1 / (quant.y[ZIGZAG[k]!]! * AAN[r]! * AAN[c]! * 8);
-      escalaC[k] = 1 / (quant.c[ZIGZAG[k]!]! * AAN[r]! * AAN[c]! * 8);
-    }
+/** One pass of the float AAN transform over 8 values `passo` apart, in place. */
+function linhaDct(d: Float64Array, o: number, passo: number): void {
+  const d0 = d[o]!;
+  const d1 = d[o + passo]!;
+  const d2 = d[o + 2 * passo]!;
+  const d3 = d[o + 3 * passo]!;
+  const d4 = d[o + 4 * passo]!;
+  const d5 = d[o + 5 * passo]!;
+  const d6 = d[o + 6 * passo]!;
+  const d7 = d[o + 7 * passo]!;
+  const t0 = d0 + d7;
+  const t7 = d0 - d7;
+  const t1 = d1 + d6;
+  const t6 = d1 - d6;
+  const t2 = d2 + d5;
+  const t5 = d2 - d5;
+  const t3 = d3 + d4;
+  const t4 = d3 - d4;
+  const e10 = t0 + t3;
+  const e13 = t0 - t3;
+  const e11 = t1 + t2;
+  const e12 = t1 - t2;
+  d[o] = e10 + e11;
+  d[o + 4 * passo] = e10 - e11;
+  const z1 = (e12 + e13) * 0.707106781;
+  d[o + 2 * passo] = e13 + z1;
+  d[o + 6 * passo] = e13 - z1;
+  const o10 = t4 + t5;
+  const o11 = t5 + t6;
+  const o12 = t6 + t7;
+  const z5 = (o10 - o12) * 0.382683433;
+  const z2 = 0.5411961 * o10 + z5;
+  const z4 = 1.306562965 * o12 + z5;
+  const z3 = o11 * 0.707106781;
+  const z11 = t7 + z3;
+  const z13 = t7 - z3;
+  d[o + 5 * passo] = z13 + z2;
+  d[o + 3 * passo] = z13 - z2;
+  d[o + passo] = z11 + z4;
+  d[o + 7 * passo] = z11 - z4;
+}
+
+/** Rows, then columns. */
+function dct(d: Float64Array): void {
+  for (let i = 0; i < 64; i += 8) linhaDct(d, i, 1);
+  for (let i = 0; i < 8; i++) linhaDct(d, i, 8);
+}
+
+/**
+ * v rounded half away from zero as trunc(v + 0.5) for v > 0 and trunc(v - 0.5) otherwise,
+ * without a branch on the sign: the first when it is positive, else the second.
+ */
+export function arredondar(v: number): number {
+  const mais = (v + 0.5) | 0;
+  const menos = (v - 0.5) | 0;
+  return menos ^ ((mais ^ menos) & (-mais >> 31));
+}
+
+/** The output: bytes with their pending bits. */
+class Escritor {
+  bytes: Uint8Array;
+  n = 0;
+  /** pending bits in the low `pendentes` bits (at most 7 between writes); those above are stale */
+  acumulado = 0;
+  pendentes = 0;
+
+  constructor(capacidade: number) {
+    this.bytes = new Uint8Array(capacidade);
   }
 
-  const prontos: Uint8Array[] = [];
-  let atual = new Uint8Array(BLOCO_SAIDA);
-  let n = 0;
-  const byte = (b: number): void => {
-    atual[n++] = b;
-    if (n === BLOCO_SAIDA) {
-      prontos.push(atual);
-      atual = new Uint8Array(BLOCO_SAIDA);
-      n = 0;
-    }
-  };
-  const bytes = (lista: readonly number[]): void => {
-    for (const b of lista) byte(b);
-  };
+  /** Room for `extra` more bytes, doubling the buffer when they would not fit. */
+  garantir(extra: number): void {
+    if (this.n + extra <= this.bytes.length) return;
+    const maior = new Uint8Array(Math.max(this.bytes.length * 2, this.n + extra));
+    maior.set(this.bytes.subarray(0, this.n));
+    this.bytes = maior;
+  }
 
-  // pending bits, most significant first: at most 7 left over plus one code of up to 16
-  let acumulado = 0;
-  let pendentes = 0;
-  const bits = (valor: number, tam: number): void => {
-    acumulado = (acumulado << tam) | (valor & ((1 << tam) - 1));
-    pendentes += tam;
+  lista(lista: ArrayLike<number>): void {
+    this.garantir(lista.length);
+    for (let i = 0; i < lista.length; i++) this.bytes[this.n++] = lista[i]!;
+  }
+
+  /** Up to 24 bits, most significant first (no stuffing: that is done on joining). */
+  bits(valor: number, tam: number): void {
+    const acumulado = (this.acumulado << tam) | valor;
+    let pendentes = this.pendentes + tam;
+    const bytes = this.bytes;
+    let n = this.n;
     while (pendentes >= 8) {
       pendentes -= 8;
-      const b = (acumulado >>> pendentes) & 0xff;
-      byte(b);
-      if (b === 0xff) byte(0);
+      bytes[n++] = acumulado >>> pendentes;
     }
-    acumulado &= (1 << pendentes) - 1;
-  };
+    this.acumulado = acumulado;
+    this.pendentes = pendentes;
+    this.n = n;
+  }
+}
 
-  // header
-  bytes([0xff, 0xd8]);
-  bytes([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00]);
-  bytes([0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
-  bytes([0xff, 0xdb, 0x00, 0x84, 0x00]);
-  bytes([...quant.y]);
-  byte(0x01);
-  bytes([...quant.c]);
-  bytes([0xff, 0xc0, 0x00, 0x11, 0x08]);
-  bytes([(altura >> 8) & 0xff, altura & 0xff, (largura >> 8) & 0xff, largura & 0xff]);
-  bytes([0x03, 0x01, 0x11, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01]);
-  bytes([0xff, 0xc4, 0x01, 0xa2]);
+// the most one MCU can take: three blocks of 64 codes of up to 26 bits
+const MCU_MAXIMO = 3 * 64 * 4;
+
+/** One block's pixels as Y, Cb and Cr around zero; edge pixels repeat to fill a partial block. */
+function lerBloco(
+  job: TrabalhoJpeg,
+  x: number,
+  y: number,
+  ys: Float64Array,
+  cbs: Float64Array,
+  crs: Float64Array,
+): void {
+  const { altura, largura, rgba } = job;
+  if (x + 8 <= largura && y + 8 <= altura) {
+    let p = 4 * (y * largura + x);
+    const proximaLinha = 4 * (largura - 8);
+    for (let k = 0; k < 64; k += 8) {
+      for (let j = k; j < k + 8; j++) {
+        const r = rgba[p]!;
+        const g = rgba[p + 1]!;
+        const b = rgba[p + 2]!;
+        ys[j] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+        cbs[j] = -0.16874 * r - 0.33126 * g + 0.5 * b;
+        crs[j] = 0.5 * r - 0.41869 * g - 0.08131 * b;
+        p += 4;
+      }
+      p += proximaLinha;
+    }
+    return;
+  }
+  for (let k = 0; k < 64; k++) {
+    const linha = Math.min(y + (k >> 3), altura - 1);
+    const coluna = Math.min(x + (k & 7), largura - 1);
+    const p = 4 * (linha * largura + coluna);
+    const r = rgba[p]!;
+    const g = rgba[p + 1]!;
+    const b = rgba[p + 2]!;
+    ys[k] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+    cbs[k] = -0.16874 * r - 0.33126 * g + 0.5 * b;
+    crs[k] = 0.5 * r - 0.41869 * g - 0.08131 * b;
+  }
+}
+
+/**
+ * One block transformed, quantised and coded; its DC value, the next block's predictor.
+ * `coef` is scratch space.
+ */
+function codificarBloco(
+  d: Float64Array,
+  escala: Float64Array,
+  dc: TabelaHuffman,
+  ac: TabelaHuffman,
+  preditor: number,
+  coef: Int32Array,
+  saida: Escritor,
+): number {
+  dct(d);
+
+  // quantised in zig-zag order; each AC position that is not zero sets a bit of `cheios`
+  // (z = 1 at the top), so runs of zeros are skipped by counting leading zeros
+  let cheios0 = 0;
+  let cheios1 = 0;
+  for (let z = 0; z < 32; z++) {
+    const i = NATURAL[z]!;
+    const v = d[i]! * escala[i]!;
+    const q = arredondar(v);
+    coef[z] = q;
+    cheios0 |= ((q | -q) >>> 31) << (31 - z);
+  }
+  for (let z = 32; z < 64; z++) {
+    const i = NATURAL[z]!;
+    const v = d[i]! * escala[i]!;
+    const q = arredondar(v);
+    coef[z] = q;
+    cheios1 |= ((q | -q) >>> 31) << (63 - z);
+  }
+
+  // DC: the difference from the last block's as its size category's code and value bits
+  // (the value, or the value - 1 in c bits when negative)
+  const dcValor = coef[0]!;
+  const diff = dcValor - preditor;
+  const sinalDc = diff >> 31;
+  const cDc = 32 - Math.clz32((diff ^ sinalDc) - sinalDc);
+  saida.bits(
+    (dc.codigo[cDc]! << cDc) | ((diff + sinalDc) & ((1 << cDc) - 1)),
+    dc.tamanho[cDc]! + cDc,
+  );
+
+  // AC: runs of zeros before each value, 16 at a time, then the end of block
+  const acCodigo = ac.codigo;
+  const acTamanho = ac.tamanho;
+  let ultimo = 0;
+  for (let parte = 0; parte < 2; parte++) {
+    let cheios = parte === 0 ? cheios0 & 0x7fffffff : cheios1;
+    while (cheios !== 0) {
+      const salto = Math.clz32(cheios);
+      cheios ^= 0x80000000 >>> salto;
+      const z = parte * 32 + salto;
+      let zeros = z - ultimo - 1;
+      ultimo = z;
+      for (; zeros >= 16; zeros -= 16) saida.bits(acCodigo[0xf0]!, acTamanho[0xf0]!);
+      const v = coef[z]!;
+      const sinal = v >> 31;
+      const c = 32 - Math.clz32((v ^ sinal) - sinal);
+      const s = zeros * 16 + c;
+      const bitsValor = (v + sinal) & ((1 << c) - 1);
+      const tam = acTamanho[s]!;
+      if (tam + c <= 24) {
+        saida.bits((acCodigo[s]! << c) | bitsValor, tam + c);
+      } else {
+        saida.bits(acCodigo[s]!, tam);
+        saida.bits(bitsValor, c);
+      }
+    }
+  }
+  if (ultimo !== 63) saida.bits(acCodigo[0]!, acTamanho[0]!);
+  return dcValor;
+}
+
+/** The AAN scale folded into the quantisers, by natural position. */
+function escalas(qualidade: number): { y: Float64Array; c: Float64Array } {
+  const quant = _tabelasQuantizacao(qualidade);
+  const y = new Float64Array(64);
+  const c = new Float64Array(64);
+  for (let r = 0; r < 8; r++) {
+    for (let j = 0; j < 8; j++) {
+      const k = r * 8 + j;
+      y[k] = 1 / (quant.y[ZIGZAG[k]!]! * AAN[r]! * AAN[j]! * 8);
+      c[k] = 1 / (quant.c[ZIGZAG[k]!]! * AAN[r]! * AAN[j]! * 8);
+    }
+  }
+  return { y, c };
+}
+
+/** A stripe of the scan before byte stuffing, and how many of its bits count. */
+export interface FaixaJpeg {
+  bytes: Uint8Array;
+  bits: number;
+}
+
+/**
+ * The scan of the job's rows from `de` (a multiple of 8) to the end, unstuffed. The rows above
+ * `de` are read only for the last block before it, where the DC predictors start; so stripes
+ * of one picture, coded apart and joined in order, make the picture's own scan.
+ */
+export function codificarFaixa(job: TrabalhoJpeg, de: number): FaixaJpeg {
+  const { altura, largura } = job;
+  const escala = escalas(job.qualidade);
+  const ys = new Float64Array(64);
+  const cbs = new Float64Array(64);
+  const crs = new Float64Array(64);
+  const coef = new Int32Array(64);
+  let pY = 0;
+  let pCb = 0;
+  let pCr = 0;
+  if (de > 0) {
+    const antes = new Escritor(MCU_MAXIMO);
+    lerBloco(job, (largura - 1) & ~7, de - 8, ys, cbs, crs);
+    pY = codificarBloco(ys, escala.y, HUFF.dcY, HUFF.acY, 0, coef, antes);
+    pCb = codificarBloco(cbs, escala.c, HUFF.dcC, HUFF.acC, 0, coef, antes);
+    pCr = codificarBloco(crs, escala.c, HUFF.dcC, HUFF.acC, 0, coef, antes);
+  }
+  const saida = new Escritor(Math.max(4096, ((altura - de) * largura) >> 2));
+  for (let y = de; y < altura; y += 8) {
+    for (let x = 0; x < largura; x += 8) {
+      saida.garantir(MCU_MAXIMO);
+      lerBloco(job, x, y, ys, cbs, crs);
+      pY = codificarBloco(ys, escala.y, HUFF.dcY, HUFF.acY, pY, coef, saida);
+      pCb = codificarBloco(cbs, escala.c, HUFF.dcC, HUFF.acC, pCb, coef, saida);
+      pCr = codificarBloco(crs, escala.c, HUFF.dcC, HUFF.acC, pCr, coef, saida);
+    }
+  }
+  const bits = saida.n * 8 + saida.pendentes;
+  // the bits still pending, at the top of one more byte
+  if (saida.pendentes > 0) saida.bits(0, 8 - saida.pendentes);
+  return { bytes: saida.bytes.slice(0, saida.n), bits };
+}
+
+/** The file around the stripes of its scan, in order: headers, the scan stuffed, EOI. */
+export function juntarJpeg(
+  job: Omit<TrabalhoJpeg, 'rgba'>,
+  faixas: readonly FaixaJpeg[],
+): Uint8Array {
+  const { altura, largura } = job;
+  const quant = _tabelasQuantizacao(job.qualidade);
+  const tamanho = faixas.reduce((t, f) => t + f.bytes.length, 0);
+  const saida = new Escritor(1024 + tamanho + (tamanho >> 6));
+
+  saida.lista([0xff, 0xd8]);
+  saida.lista([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00]);
+  saida.lista([0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
+  saida.lista([0xff, 0xdb, 0x00, 0x84, 0x00]);
+  saida.lista(quant.y);
+  saida.lista([0x01]);
+  saida.lista(quant.c);
+  saida.lista([0xff, 0xc0, 0x00, 0x11, 0x08]);
+  saida.lista([(altura >> 8) & 0xff, altura & 0xff, (largura >> 8) & 0xff, largura & 0xff]);
+  saida.lista([0x03, 0x01, 0x11, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01]);
+  saida.lista([0xff, 0xc4, 0x01, 0xa2]);
   for (const [classe, cont, simb] of [
     [0x00, DC_Y_N, DC_Y_S],
     [0x10, AC_Y_N, AC_Y_S],
     [0x01, DC_C_N, DC_C_S],
     [0x11, AC_C_N, AC_C_S],
   ] as const) {
-    byte(classe);
-    bytes(cont.slice(1));
-    bytes(simb);
+    saida.lista([classe]);
+    saida.lista(cont.slice(1));
+    saida.lista(simb);
   }
-  bytes([0xff, 0xda, 0x00, 0x0c, 0x03, 0x01, 0x00, 0x02, 0x11, 0x03, 0x11, 0x00, 0x3f, 0x00]);
+  saida.lista([0xff, 0xda, 0x00, 0x0c, 0x03, 0x01, 0x00, 0x02, 0x11, 0x03, 0x11, 0x00, 0x3f, 0x00]);
 
-  const trabalho = new Float64Array(64);
-  const coef = new Int32Array(64);
-
-  // the size category of a value: the smallest c with |v| < 2^c
-  const categoria = (v: number): number => (v === 0 ? 0 : 32 - Math.clz32(v < 0 ? -v : v));
-  const bitsDoValor = (v: number, c: number): number => (v > 0 ? v : v + (1 << c) - 1);
-
-  const linhaDct = (d: Float64Array, o: number, passo: number): void => {
-    const d0 = d[o]!;
-    const d1 = d[o + passo]!;
-    const d2 = d[o + 2 * passo]!;
-    const d3 = d[o + 3 * passo]!;
-    const d4 = d[o + 4 * passo]!;
-    const d5 = d[o + 5 * passo]!;
-    const d6 = d[o + 6 * passo]!;
-    const d7 = d[o + 7 * passo]!;
-    const t0 = d0 + d7;
-    const t7 = d0 - d7;
-    const t1 = d1 + d6;
-    const t6 = d1 - d6;
-    const t2 = d2 + d5;
-    const t5 = d2 - d5;
-    const t3 = d3 + d4;
-    const t4 = d3 - d4;
-    const e10 = t0 + t3;
-    const e13 = t0 - t3;
-    const e11 = t1 + t2;
-    const e12 = t1 - t2;
-    d[o] = e10 + e11;
-    d[o + 4 * passo] = e10 - e11;
-    const z1 = (e12 + e13) * 0.707106781;
-    d[o + 2 * passo] = e13 + z1;
-    d[o + 6 * passo] = e13 - z1;
-    const o10 = t4 + t5;
-    const o11 = t5 + t6;
-    const o12 = t6 + t7;
-    const z5 = (o10 - o12) * 0.382683433;
-    const z2 = 0.5411961 * o10 + z5;
-    const z4 = 1.306562965 * o12 + z5;
-    const z3 = o11 * 0.707106781;
-    const z11 = t7 + z3;
-    const z13 = t7 - z3;
-    d[o + 5 * passo] = z13 + z2;
-    d[o + 3 * passo] = z13 - z2;
-    d[o + passo] = z11 + z4;
-    d[o + 7 * passo] = z11 - z4;
-  };
-
-  const bloco = (
-    escala: Float64Array,
-    dc: TabelaHuffman,
-    ac: TabelaHuffman,
-    preditor: number,
-  ): number => {
-    for (let i = 0; i < 8; i++) linhaDct(trabalho, i * 8, 1);
-    for (let i = 0; i < 8; i++) linhaDct(trabalho, i, 8);
-    for (let i = 0; i < 64; i++) {
-      const v = trabalho[i]! * escala[i]!;
-      coef[ZIGZAG[i]!] = v > 0 ? Math.trunc(v + 0.5) : Math.trunc(v - 0.5);
-    }
-    const diff = coef[0]! - preditor;
-    if (diff === 0) {
-      bits(dc.codigo[0]!, dc.tamanho[0]!);
-    } else {
-      const c = categoria(diff);
-      bits(dc.codigo[c]!, dc.tamanho[c]!);
-      bits(bitsDoValor(diff, c), c);
-    }
-    let ultimo = 63;
-    while (ultimo > 0 && coef[ultimo] === 0) ultimo--;
-    if (ultimo === 0) {
-      bits(ac.codigo[0]!, ac.tamanho[0]!);
-      return coef[0]!;
-    }
-    let i = 1;
-    while (i <= ultimo) {
-      let zeros = 0;
-      while (coef[i] === 0) {
-        zeros++;
-        i++;
+  // each stripe's bytes shifted by the bits left over before it; a coded FF is followed by 00
+  let bytes = saida.bytes;
+  let n = saida.n;
+  let acumulado = 0;
+  let pendentes = 0;
+  for (const faixa of faixas) {
+    const inteiros = faixa.bits >> 3;
+    const resto = faixa.bits & 7;
+    const origem = faixa.bytes;
+    for (let i = 0; i <= inteiros; i++) {
+      if (n + 4 > bytes.length) {
+        saida.n = n;
+        saida.garantir(bytes.length);
+        bytes = saida.bytes;
       }
-      while (zeros >= 16) {
-        bits(ac.codigo[0xf0]!, ac.tamanho[0xf0]!);
-        zeros -= 16;
+      if (i < inteiros) {
+        acumulado = (acumulado << 8) | origem[i]!;
+      } else if (resto > 0) {
+        acumulado = (acumulado << resto) | (origem[i]! >> (8 - resto));
+        pendentes += resto;
+        if (pendentes < 8) break;
+        pendentes -= 8;
+      } else {
+        break;
       }
-      const v = coef[i]!;
-      const c = categoria(v);
-      const s = zeros * 16 + c;
-      bits(ac.codigo[s]!, ac.tamanho[s]!);
-      bits(bitsDoValor(v, c), c);
-      i++;
-    }
-    if (ultimo !== 63) bits(ac.codigo[0]!, ac.tamanho[0]!);
-    return coef[0]!;
-  };
-
-  const ys = new Float64Array(64);
-  const cbs = new Float64Array(64);
-  const crs = new Float64Array(64);
-  let pY = 0;
-  let pCb = 0;
-  let pCr = 0;
-  for (let y = 0; y < altura; y += 8) {
-    for (let x = 0; x < largura; x += 8) {
-      const inteiro = x + 8 <= largura && y + 8 <= altura;
-      for (let k = 0; k < 64; k++) {
-        // edge pixels repeat to fill a partial block
-        const linha = inteiro ? y + (k >> 3) : Math.min(y + (k >> 3), altura - 1);
-        const coluna = inteiro ? x + (k & 7) : Math.min(x + (k & 7), largura - 1);
-        const p = 4 * (linha * largura + coluna);
-        const r = rgba[p]!;
-        const g = rgba[p + 1]!;
-        const b = rgba[p + 2]!;
-        ys[k] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
-        cbs[k] = -0.16874 * r - 0.33126 * g + 0.5 * b;
-        crs[k] = 0.5 * r - 0.41869 * g - 0.08131 * b;
-      }
-      trabalho.set(ys);
-      pY = bloco(escalaY, HUFF.dcY, HUFF.acY, pY);
-      trabalho.set(cbs);
-      pCb = bloco(escalaC, HUFF.dcC, HUFF.acC, pCb);
-      trabalho.set(crs);
-      pCr = bloco(escalaC, HUFF.dcC, HUFF.acC, pCr);
+      const b = (acumulado >>> pendentes) & 0xff;
+      bytes[n++] = b;
+      if (b === 0xff) bytes[n++] = 0;
     }
   }
+  saida.n = n;
+  saida.garantir(4);
+  bytes = saida.bytes;
   // a partly filled last byte is completed with one-bits
-  if (pendentes > 0) bits((1 << (8 - pendentes)) - 1, 8 - pendentes);
-  byte(0xff);
-  byte(0xd9);
+  if (pendentes > 0) {
+    const b = ((acumulado << (8 - pendentes)) | ((1 << (8 - pendentes)) - 1)) & 0xff;
+    bytes[n++] = b;
+    if (b === 0xff) bytes[n++] = 0;
+  }
+  bytes[n++] = 0xff;
+  bytes[n++] = 0xd9;
+  return bytes.slice(0, n);
+}
 
-  const total = prontos.length * BLOCO_SAIDA + n;
-  const saida = new Uint8Array(total);
-  prontos.forEach((b, i) => saida.set(b, i * BLOCO_SAIDA));
-  saida.set(atual.subarray(0, n), prontos.length * BLOCO_SAIDA);
-  return saida;
+/** A complete baseline JPEG file of the job's pixels. */
+export function _codificarJpeg(job: TrabalhoJpeg): Uint8Array {
+  return juntarJpeg(job, [codificarFaixa(job, 0)]);
 }
 
 /** "image/png", "image/webp" or "image/jpeg" (also for empty data) by the first bytes. */

@@ -1,12 +1,25 @@
-// The JPEG encoder's worker: one job in, its bytes out (transferred).
-import { _codificarJpeg } from './jpeg';
-import type { TrabalhoJpeg } from './jpeg';
+// The JPEG encoder's worker: a stripe of a picture coded, or the stripes joined into the file;
+// each answer under its job's id, its bytes transferred.
+import { codificarFaixa, juntarJpeg } from './jpeg';
+import type { FaixaJpeg, TrabalhoJpeg } from './jpeg';
 
-self.onmessage = (e: MessageEvent<TrabalhoJpeg>) => {
+/** What the worker is asked. */
+export type PedidoJpeg =
+  | { id: number; tipo: 'faixa'; job: TrabalhoJpeg; de: number }
+  | { id: number; tipo: 'juntar'; job: Omit<TrabalhoJpeg, 'rgba'>; faixas: FaixaJpeg[] };
+
+/** Its answer: a stripe, the file (bits 0), or why it failed. */
+export type RespostaJpeg = { id: number } & (FaixaJpeg | { erro: string });
+
+self.onmessage = (e: MessageEvent<PedidoJpeg>) => {
+  const pedido = e.data;
   try {
-    const bytes = _codificarJpeg(e.data);
-    self.postMessage({ bytes }, { transfer: [bytes.buffer] });
+    const r =
+      pedido.tipo === 'faixa'
+        ? codificarFaixa(pedido.job, pedido.de)
+        : { bytes: juntarJpeg(pedido.job, pedido.faixas), bits: 0 };
+    self.postMessage({ id: pedido.id, ...r }, { transfer: [r.bytes.buffer] });
   } catch (erro) {
-    self.postMessage({ erro: String(erro) });
+    self.postMessage({ id: pedido.id, erro: String(erro) });
   }
 };
