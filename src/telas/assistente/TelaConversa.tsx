@@ -344,14 +344,17 @@ export function TelaConversa({ id }: { id: number }) {
                 <Faixa icone={Person} cor={AZUL} texto={t('assistente.assumiu_texto')} />
               ) : null}
               {agendamento ? <CartaoAgendamento agendamento={agendamento} /> : null}
-              {opcoes.length > 0 &&
+              {opcoes.some((o) => o !== '') &&
               (situacao === 'aguardando_resposta' || situacao === 'negociando') ? (
                 <comum.Cartao titulo={t('assistente.opcoes_oferecidas')}>
-                  {opcoes.map((o, i) => (
-                    <Typography key={i} sx={{ fontWeight: 700 }}>
-                      {`${i + 1}) ${_opcaoLegivel(o)}`}
-                    </Typography>
-                  ))}
+                  {opcoes.map((o, i) =>
+                    // '' holds the place of a number the sent text no longer shows
+                    o === '' ? null : (
+                      <Typography key={i} sx={{ fontWeight: 700 }}>
+                        {`${i + 1}) ${_opcaoLegivel(o)}`}
+                      </Typography>
+                    ),
+                  )}
                 </comum.Cartao>
               ) : null}
               <Box data-mensagens sx={{ mt: '4px' }}>
