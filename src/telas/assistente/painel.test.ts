@@ -316,6 +316,8 @@ describe('send now', () => {
       textos.t('assistente.nada_para_mandar'),
       false,
     ],
+    ['an answer that is a list', [1, 2], textos.t('assistente.nada_para_mandar'), false],
+    ['an answer that is a text', 'ok', textos.t('assistente.nada_para_mandar'), false],
   ])(
     '%s: the snack, the preview again and everything refreshed 4 s later',
     async (_n, rodada, texto, erro) => {

@@ -253,10 +253,12 @@ export class PainelAssistente {
     const r = await comum.executar(() => Api.post('/api/assistente/rodar', { aprovar: true }));
     if (!this.aqui()) return;
     this.mudar({ mandando: false });
-    if (r === undefined || !calculos.ehMapa(r)) return;
-    const bloqueio = calculos.texto(r['bloqueio']);
-    const enviados = calculos.inteiro(r['enviados']);
-    const paraAprovar = calculos.inteiro(r['para_aprovar']);
+    if (r === undefined || r === null) return;
+    // any other answer that is not a map reads as one with nothing in it
+    const m: Json = calculos.ehMapa(r) ? r : {};
+    const bloqueio = calculos.texto(m['bloqueio']);
+    const enviados = calculos.inteiro(m['enviados']);
+    const paraAprovar = calculos.inteiro(m['para_aprovar']);
     if (bloqueio !== '' || enviados !== 0 || paraAprovar < 1) {
       if (bloqueio !== '') comum.aviso(_bloqueio(bloqueio), { erro: true });
       else if (enviados !== 0) comum.aviso(textos.t('assistente.mandando', { n: enviados }));
