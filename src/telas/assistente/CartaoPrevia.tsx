@@ -1,5 +1,6 @@
 // The preview card: what the assistant would send now (nothing goes out), today's count against
 // the daily limit, why sending is blocked, and the button that sends now.
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
@@ -112,7 +113,7 @@ function ItemPrevia({ item }: { item: Json }) {
 export function CartaoPrevia({ painel }: { painel: PainelAssistente }) {
   const t = useT();
   useObservavel(D);
-  const { previa, carregandoPrevia, mandando } = useObservavel(painel.estado);
+  const { previa, carregandoPrevia, falhouPrevia, mandando } = useObservavel(painel.estado);
   const atualizar = (
     <Tooltip title={t('assistente.atualizar')}>
       <IconButton
@@ -142,6 +143,14 @@ export function CartaoPrevia({ painel }: { painel: PainelAssistente }) {
     const limite = calculos.inteiro(previa['limite_dia']);
     corpo = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {falhouPrevia ? (
+          <Box data-falha-previa>
+            <Faixa icone={ErrorOutline} texto={t('assistente.previa_falhou')} cor={AMBAR} />
+            <Button variant="text" onClick={() => void painel.carregarPrevia()}>
+              {t('tentar_de_novo')}
+            </Button>
+          </Box>
+        ) : null}
         <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
           {t('assistente.previa_dica')}
         </Typography>

@@ -9,6 +9,7 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.atualizar': 'Refresh',
   'assistente.wa_titulo': 'Your WhatsApp',
   'assistente.wa_desligado': 'WhatsApp is switched off on this server.',
+  'assistente.wa_falhou': "Couldn't check WhatsApp just now. What you see here may be out of date.",
   'assistente.modo_simulado': 'Demo: messages are simulated, nothing is really sent.',
   'assistente.modo_teste': 'Test mode: messages only go to the allowed numbers.',
   'assistente.conectado_dica': 'The assistant sends messages from your number, as a linked device.',
@@ -55,6 +56,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.auto_ligado': 'Assistant on',
   'assistente.auto_desligado': 'Assistant off',
   'assistente.auto_dica': 'Invites, reminds and charges clients on its own, during business hours.',
+  'assistente.auto_dica_demo':
+    'Invites, reminds and charges clients on its own. In the demo, messages go out right away.',
   'assistente.precisa_whatsapp': 'Link your WhatsApp above to switch the assistant on.',
   'assistente.modo_aprovar': 'I approve before sending',
   'assistente.modo_aprovar_dica': 'Each message waits for your approval before it goes.',
@@ -95,6 +98,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.limite_n': 'Up to {n} messages a day',
   'assistente.freios':
     'The assistant only sends from 9 am to 8 pm, never insists with anyone who asked to stop, and keeps to the daily limit.',
+  'assistente.freios_demo':
+    'In the demo, messages go out right away. The assistant never insists with anyone who asked to stop, and keeps to the daily limit.',
   'assistente.previa_titulo': 'What I would do now',
   'assistente.previa_dica': 'Messages the assistant would send now (nothing has gone yet).',
   'assistente.hoje_mensagens': 'Today: {n} of {max} messages',
@@ -108,6 +113,7 @@ export const textos: Textos<ChaveAssistente> = {
     'Your clients have no visits recorded yet. Record their visits so the assistant knows when to invite them.',
   'assistente.ver_clientes': 'See clients',
   'assistente.previa_vazia': 'Nothing to send now: every client is up to date.',
+  'assistente.previa_falhou': "Couldn't update the preview. This is the last one that came in.",
   'assistente.modelos_titulo': 'This is how the assistant writes',
   'assistente.modelos_dica': 'Samples for {cliente}: this is how messages arrive on WhatsApp.',
   'assistente.modelos_lingua': 'Messages to clients go out in {lingua} (change it in Settings).',
@@ -167,7 +173,10 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.aprovar_todas_titulo': 'Approve the {n} messages?',
   'assistente.aprovar_todas_texto':
     "They go out bit by bit, in the assistant's hours, through your WhatsApp.",
+  'assistente.aprovar_todas_texto_demo':
+    'They go out right away: in the demo, nothing really reaches your clients.',
   'assistente.aprovadas': "{n} approved: they go out bit by bit, in the assistant's hours.",
+  'assistente.aprovadas_demo': '{n} approved: they go out right away.',
   'assistente.descartar': 'Discard',
   'assistente.descartar_titulo': 'Discard this message?',
   'assistente.descartada': 'Message discarded.',

@@ -9,6 +9,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.atualizar': 'Actualizar',
   'assistente.wa_titulo': 'Tu WhatsApp',
   'assistente.wa_desligado': 'WhatsApp está apagado en este servidor.',
+  'assistente.wa_falhou':
+    'No se pudo ver cómo está WhatsApp ahora. Lo que ves aquí puede estar desactualizado.',
   'assistente.modo_simulado': 'Demostración: los mensajes son simulados, nada sale de verdad.',
   'assistente.modo_teste': 'Modo de prueba: solo salen mensajes a los números habilitados.',
   'assistente.conectado_dica':
@@ -58,6 +60,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.auto_ligado': 'Asistente encendido',
   'assistente.auto_desligado': 'Asistente apagado',
   'assistente.auto_dica': 'Invita, recuerda y cobra a los clientes solo, en horario comercial.',
+  'assistente.auto_dica_demo':
+    'Invita, recuerda y cobra a los clientes solo. En la demostración, los mensajes salen enseguida.',
   'assistente.precisa_whatsapp': 'Conecta tu WhatsApp arriba para encender el asistente.',
   'assistente.modo_aprovar': 'Yo apruebo antes de enviar',
   'assistente.modo_aprovar_dica': 'Cada mensaje espera tu aprobación antes de salir.',
@@ -98,6 +102,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.limite_n': 'Hasta {n} mensajes por día',
   'assistente.freios':
     'El asistente solo envía de 9 a 20 h, nunca insiste con quien pidió parar y respeta el límite del día.',
+  'assistente.freios_demo':
+    'En la demostración, los mensajes salen enseguida. El asistente nunca insiste con quien pidió parar y respeta el límite del día.',
   'assistente.previa_titulo': 'Lo que haría ahora',
   'assistente.previa_dica': 'Mensajes que el asistente enviaría ahora (nada salió todavía).',
   'assistente.hoje_mensagens': 'Hoy: {n} de {max} mensajes',
@@ -110,6 +116,7 @@ export const textos: Textos<ChaveAssistente> = {
     'Tus clientes todavía no tienen atenciones registradas. Registra las visitas para que el asistente sepa cuándo invitar.',
   'assistente.ver_clientes': 'Ver clientes',
   'assistente.previa_vazia': 'Nada para enviar ahora: todos los clientes al día.',
+  'assistente.previa_falhou': 'No se pudo actualizar la vista previa. Esta es la última que llegó.',
   'assistente.modelos_titulo': 'Así escribe el asistente',
   'assistente.modelos_dica': 'Ejemplos para {cliente}: así llegan los mensajes a WhatsApp.',
   'assistente.modelos_lingua':
@@ -170,7 +177,10 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.aprovar_todas_titulo': '¿Aprobar los {n} mensajes?',
   'assistente.aprovar_todas_texto':
     'Salen de a poco, en el horario del asistente, por tu WhatsApp.',
+  'assistente.aprovar_todas_texto_demo':
+    'Salen enseguida: en la demostración, nada llega de verdad a tus clientes.',
   'assistente.aprovadas': '{n} aprobado(s): salen de a poco, en el horario del asistente.',
+  'assistente.aprovadas_demo': '{n} aprobado(s): salen enseguida.',
   'assistente.descartar': 'Descartar',
   'assistente.descartar_titulo': '¿Descartar este mensaje?',
   'assistente.descartada': 'Mensaje descartado.',

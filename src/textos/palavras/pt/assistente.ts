@@ -9,6 +9,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.atualizar': 'Atualizar',
   'assistente.wa_titulo': 'Seu WhatsApp',
   'assistente.wa_desligado': 'O WhatsApp está desligado neste servidor.',
+  'assistente.wa_falhou':
+    'Não deu para ver como está o WhatsApp agora. O que aparece aqui pode estar desatualizado.',
   'assistente.modo_simulado': 'Demonstração: as mensagens são simuladas, nada sai de verdade.',
   'assistente.modo_teste': 'Modo de teste: só saem mensagens para os números liberados.',
   'assistente.conectado_dica':
@@ -57,6 +59,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.auto_ligado': 'Assistente ligado',
   'assistente.auto_desligado': 'Assistente desligado',
   'assistente.auto_dica': 'Convida, lembra e cobra os clientes sozinho, no horário comercial.',
+  'assistente.auto_dica_demo':
+    'Convida, lembra e cobra os clientes sozinho. Na demonstração, as mensagens saem em seguida.',
   'assistente.precisa_whatsapp': 'Conecte o seu WhatsApp acima para ligar o assistente.',
   'assistente.modo_aprovar': 'Eu aprovo antes de enviar',
   'assistente.modo_aprovar_dica': 'Cada mensagem espera você aprovar antes de sair.',
@@ -96,6 +100,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.limite_n': 'Até {n} mensagens por dia',
   'assistente.freios':
     'O assistente só manda das 9h às 20h, nunca insiste com quem pediu para parar e respeita o limite do dia.',
+  'assistente.freios_demo':
+    'Na demonstração, as mensagens saem em seguida. O assistente nunca insiste com quem pediu para parar e respeita o limite do dia.',
   'assistente.previa_titulo': 'O que eu faria agora',
   'assistente.previa_dica': 'Mensagens que o assistente mandaria agora (nada saiu ainda).',
   'assistente.hoje_mensagens': 'Hoje: {n} de {max} mensagens',
@@ -108,6 +114,7 @@ export const textos: Textos<ChaveAssistente> = {
     'Seus clientes ainda não têm atendimento registrado. Registre as visitas para o assistente saber quando convidar.',
   'assistente.ver_clientes': 'Ver clientes',
   'assistente.previa_vazia': 'Nada para mandar agora: todos os clientes em dia.',
+  'assistente.previa_falhou': 'Não deu para atualizar a prévia. Esta é a última que chegou.',
   'assistente.modelos_titulo': 'Assim o assistente escreve',
   'assistente.modelos_dica':
     'Exemplos para {cliente}: é assim que as mensagens chegam no WhatsApp.',
@@ -167,7 +174,10 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.aprovar_todas_titulo': 'Aprovar as {n} mensagens?',
   'assistente.aprovar_todas_texto':
     'Elas saem aos poucos, nos horários do assistente, pelo seu WhatsApp.',
+  'assistente.aprovar_todas_texto_demo':
+    'Elas saem em seguida: na demonstração, nada chega de verdade aos clientes.',
   'assistente.aprovadas': '{n} aprovada(s): saem aos poucos, nos horários do assistente.',
+  'assistente.aprovadas_demo': '{n} aprovada(s): saem em seguida.',
   'assistente.descartar': 'Descartar',
   'assistente.descartar_titulo': 'Descartar esta mensagem?',
   'assistente.descartada': 'Mensagem descartada.',
