@@ -127,9 +127,9 @@ test.describe('in the demo', () => {
   test('promises no sending hours: the demo sends at once', async ({ page }) => {
     const tela = await abrirAssistente(page);
     await irAoPainel(tela);
-    await expect(tela.getByText(t('assistente.auto_dica_demo'))).toBeVisible();
+    await expect(tela.getByText(t('demo.auto_dica'))).toBeVisible();
     await tela.getByRole('button', { name: t('assistente.como_trabalha') }).click();
-    await expect(tela.getByText(t('assistente.freios_demo'))).toBeVisible();
+    await expect(tela.getByText(t('demo.freios'))).toBeVisible();
     await expect(tela.locator('[data-automacao]')).not.toContainText(/9h|horário comercial/);
   });
 
@@ -377,8 +377,8 @@ test.describe('with a real account', () => {
     });
     await page.goto('/');
     const tela = await abrirAssistente(page);
-    const falhaWa = tela.locator('[data-falha-whatsapp]');
-    const falhaPrevia = tela.locator('[data-falha-previa]');
+    const falhaWa = tela.locator('[data-cartao-whatsapp] [data-falha]');
+    const falhaPrevia = tela.locator('[data-previa] [data-falha]');
     await expect(tela.locator('[data-whatsapp="conectado"]')).toBeVisible();
     await expect(tela.locator('[data-hoje-mensagens]')).toBeVisible();
     await expect(falhaWa).toHaveCount(0);

@@ -160,7 +160,7 @@ export async function percorrerAssistenteReal(
     .getByRole('button', { name: t('assistente.atualizar') })
     .first()
     .click();
-  await expect(tela.locator('[data-falha-whatsapp]')).toBeVisible();
-  await expect(tela.locator('[data-falha-previa]')).toBeVisible();
+  await expect(tela.locator('[data-cartao-whatsapp] [data-falha]')).toBeVisible();
+  await expect(tela.locator('[data-previa] [data-falha]')).toBeVisible();
   await parar(page, parada, 'assistant status and preview that failed');
 }

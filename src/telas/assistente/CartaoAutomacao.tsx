@@ -354,7 +354,7 @@ export function CartaoAutomacao({
       <Box data-automacao>
         <Interruptor
           titulo={t(a.automacao ? 'assistente.auto_ligado' : 'assistente.auto_desligado')}
-          dica={t(Api.demo !== undefined ? 'assistente.auto_dica_demo' : 'assistente.auto_dica')}
+          dica={t(Api.demo !== undefined ? 'demo.auto_dica' : 'assistente.auto_dica')}
           valor={a.automacao}
           aoMudar={mudarPrincipal}
         />
@@ -556,7 +556,7 @@ export function CartaoAutomacao({
               sx={{ mx: '8px', width: 'calc(100% - 16px)' }}
             />
             <Typography sx={{ fontSize: LETRA_PEQUENA, color: MUTED, mt: '4px' }}>
-              {t(Api.demo !== undefined ? 'assistente.freios_demo' : 'assistente.freios')}
+              {t(Api.demo !== undefined ? 'demo.freios' : 'assistente.freios')}
             </Typography>
           </Box>
         ) : null}

@@ -1,6 +1,5 @@
 // The preview card: what the assistant would send now (nothing goes out), today's count against
 // the daily limit, why sending is blocked, and the button that sends now.
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
@@ -25,7 +24,7 @@ import { D } from '../../modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { AMBAR, AZUL_INFO, css, ERRO, LETRA_DETALHE, OURO, VERDE } from '../../tema';
-import { _Balao, Faixa } from './Balao';
+import { _Balao, Faixa, FaixaFalha } from './Balao';
 import { _bloqueio, _iconeMotivo, _motivo } from './funcoes';
 import type { PainelAssistente } from './painel';
 
@@ -144,12 +143,10 @@ export function CartaoPrevia({ painel }: { painel: PainelAssistente }) {
     corpo = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {falhouPrevia ? (
-          <Box data-falha-previa>
-            <Faixa icone={ErrorOutline} texto={t('assistente.previa_falhou')} cor={AMBAR} />
-            <Button variant="text" onClick={() => void painel.carregarPrevia()}>
-              {t('tentar_de_novo')}
-            </Button>
-          </Box>
+          <FaixaFalha
+            texto={t('assistente.previa_falhou')}
+            aoTentar={() => painel.carregarPrevia()}
+          />
         ) : null}
         <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
           {t('assistente.previa_dica')}

@@ -38,7 +38,7 @@ import {
 } from '../../tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { Faixa } from './Balao';
+import { Faixa, FaixaFalha } from './Balao';
 import { _ddi } from './ddi';
 import { _numeroComDdi, _telefoneBonito } from './funcoes';
 import type { PainelAssistente } from './painel';
@@ -392,7 +392,7 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
   }
   return (
     <comum.Cartao titulo={t('assistente.wa_titulo')} icone={ChatOutlined}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box data-cartao-whatsapp sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {modo === 'simulado' ? (
           <Faixa icone={ScienceOutlined} texto={t('assistente.modo_simulado')} cor={AZUL_INFO} />
         ) : null}
@@ -400,12 +400,10 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
           <Faixa icone={ShieldOutlined} texto={t('assistente.modo_teste')} cor={AMBAR} />
         ) : null}
         {estado.falhouWhatsApp ? (
-          <Box data-falha-whatsapp>
-            <Faixa icone={ErrorOutline} texto={t('assistente.wa_falhou')} cor={AMBAR} />
-            <Button variant="text" onClick={() => void painel.carregarWhatsApp()}>
-              {t('tentar_de_novo')}
-            </Button>
-          </Box>
+          <FaixaFalha
+            texto={t('assistente.wa_falhou')}
+            aoTentar={() => painel.carregarWhatsApp()}
+          />
         ) : null}
         {corpo}
       </Box>

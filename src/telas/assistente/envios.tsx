@@ -211,7 +211,7 @@ export function TelaEnvios() {
     );
 
   // the demo sends what is approved at once; the hours are the real server's
-  const aprovadas = Api.demo !== undefined ? 'assistente.aprovadas_demo' : 'assistente.aprovadas';
+  const aprovadas = Api.demo !== undefined ? 'demo.aprovadas' : 'assistente.aprovadas';
   const _aprovar = (item: Json) =>
     _acao(
       () => Api.post('/api/assistente/envios/aprovar', { ids: [calculos.inteiro(item['id'])] }),
@@ -223,9 +223,7 @@ export function TelaEnvios() {
       tela,
       comum.confirmar(t('assistente.aprovar_todas_titulo', { n }), {
         texto: t(
-          Api.demo !== undefined
-            ? 'assistente.aprovar_todas_texto_demo'
-            : 'assistente.aprovar_todas_texto',
+          Api.demo !== undefined ? 'demo.aprovar_todas_texto' : 'assistente.aprovar_todas_texto',
         ),
         sim: t('assistente.aprovar'),
       }),

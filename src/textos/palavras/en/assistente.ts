@@ -56,8 +56,6 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.auto_ligado': 'Assistant on',
   'assistente.auto_desligado': 'Assistant off',
   'assistente.auto_dica': 'Invites, reminds and charges clients on its own, during business hours.',
-  'assistente.auto_dica_demo':
-    'Invites, reminds and charges clients on its own. In the demo, messages go out right away.',
   'assistente.precisa_whatsapp': 'Link your WhatsApp above to switch the assistant on.',
   'assistente.modo_aprovar': 'I approve before sending',
   'assistente.modo_aprovar_dica': 'Each message waits for your approval before it goes.',
@@ -98,8 +96,6 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.limite_n': 'Up to {n} messages a day',
   'assistente.freios':
     'The assistant only sends from 9 am to 8 pm, never insists with anyone who asked to stop, and keeps to the daily limit.',
-  'assistente.freios_demo':
-    'In the demo, messages go out right away. The assistant never insists with anyone who asked to stop, and keeps to the daily limit.',
   'assistente.previa_titulo': 'What I would do now',
   'assistente.previa_dica': 'Messages the assistant would send now (nothing has gone yet).',
   'assistente.hoje_mensagens': 'Today: {n} of {max} messages',
@@ -173,10 +169,7 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.aprovar_todas_titulo': 'Approve the {n} messages?',
   'assistente.aprovar_todas_texto':
     "They go out bit by bit, in the assistant's hours, through your WhatsApp.",
-  'assistente.aprovar_todas_texto_demo':
-    'They go out right away: in the demo, nothing really reaches your clients.',
   'assistente.aprovadas': "{n} approved: they go out bit by bit, in the assistant's hours.",
-  'assistente.aprovadas_demo': '{n} approved: they go out right away.',
   'assistente.descartar': 'Discard',
   'assistente.descartar_titulo': 'Discard this message?',
   'assistente.descartada': 'Message discarded.',

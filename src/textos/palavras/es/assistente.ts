@@ -60,8 +60,6 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.auto_ligado': 'Asistente encendido',
   'assistente.auto_desligado': 'Asistente apagado',
   'assistente.auto_dica': 'Invita, recuerda y cobra a los clientes solo, en horario comercial.',
-  'assistente.auto_dica_demo':
-    'Invita, recuerda y cobra a los clientes solo. En la demostración, los mensajes salen enseguida.',
   'assistente.precisa_whatsapp': 'Conecta tu WhatsApp arriba para encender el asistente.',
   'assistente.modo_aprovar': 'Yo apruebo antes de enviar',
   'assistente.modo_aprovar_dica': 'Cada mensaje espera tu aprobación antes de salir.',
@@ -102,8 +100,6 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.limite_n': 'Hasta {n} mensajes por día',
   'assistente.freios':
     'El asistente solo envía de 9 a 20 h, nunca insiste con quien pidió parar y respeta el límite del día.',
-  'assistente.freios_demo':
-    'En la demostración, los mensajes salen enseguida. El asistente nunca insiste con quien pidió parar y respeta el límite del día.',
   'assistente.previa_titulo': 'Lo que haría ahora',
   'assistente.previa_dica': 'Mensajes que el asistente enviaría ahora (nada salió todavía).',
   'assistente.hoje_mensagens': 'Hoy: {n} de {max} mensajes',
@@ -177,10 +173,7 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.aprovar_todas_titulo': '¿Aprobar los {n} mensajes?',
   'assistente.aprovar_todas_texto':
     'Salen de a poco, en el horario del asistente, por tu WhatsApp.',
-  'assistente.aprovar_todas_texto_demo':
-    'Salen enseguida: en la demostración, nada llega de verdad a tus clientes.',
   'assistente.aprovadas': '{n} aprobado(s): salen de a poco, en el horario del asistente.',
-  'assistente.aprovadas_demo': '{n} aprobado(s): salen enseguida.',
   'assistente.descartar': 'Descartar',
   'assistente.descartar_titulo': '¿Descartar este mensaje?',
   'assistente.descartada': 'Mensaje descartado.',

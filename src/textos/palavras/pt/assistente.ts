@@ -59,8 +59,6 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.auto_ligado': 'Assistente ligado',
   'assistente.auto_desligado': 'Assistente desligado',
   'assistente.auto_dica': 'Convida, lembra e cobra os clientes sozinho, no horário comercial.',
-  'assistente.auto_dica_demo':
-    'Convida, lembra e cobra os clientes sozinho. Na demonstração, as mensagens saem em seguida.',
   'assistente.precisa_whatsapp': 'Conecte o seu WhatsApp acima para ligar o assistente.',
   'assistente.modo_aprovar': 'Eu aprovo antes de enviar',
   'assistente.modo_aprovar_dica': 'Cada mensagem espera você aprovar antes de sair.',
@@ -100,8 +98,6 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.limite_n': 'Até {n} mensagens por dia',
   'assistente.freios':
     'O assistente só manda das 9h às 20h, nunca insiste com quem pediu para parar e respeita o limite do dia.',
-  'assistente.freios_demo':
-    'Na demonstração, as mensagens saem em seguida. O assistente nunca insiste com quem pediu para parar e respeita o limite do dia.',
   'assistente.previa_titulo': 'O que eu faria agora',
   'assistente.previa_dica': 'Mensagens que o assistente mandaria agora (nada saiu ainda).',
   'assistente.hoje_mensagens': 'Hoje: {n} de {max} mensagens',
@@ -174,10 +170,7 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.aprovar_todas_titulo': 'Aprovar as {n} mensagens?',
   'assistente.aprovar_todas_texto':
     'Elas saem aos poucos, nos horários do assistente, pelo seu WhatsApp.',
-  'assistente.aprovar_todas_texto_demo':
-    'Elas saem em seguida: na demonstração, nada chega de verdade aos clientes.',
   'assistente.aprovadas': '{n} aprovada(s): saem aos poucos, nos horários do assistente.',
-  'assistente.aprovadas_demo': '{n} aprovada(s): saem em seguida.',
   'assistente.descartar': 'Descartar',
   'assistente.descartar_titulo': 'Descartar esta mensagem?',
   'assistente.descartada': 'Mensagem descartada.',
