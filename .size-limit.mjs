@@ -67,8 +67,9 @@ const LIMITES_DE_AREA = {
   hoje: '30 KiB',
   inicio: '85 KiB',
   // the assistant screen with its five cards, the approval queue, the conversation screen with
-  // its reply simulator and the invitation, in one chunk
-  assistente: '56 KiB',
+  // its reply simulator and the invitation, in one chunk; the link and preview cards' failure
+  // notices and the number dialog's own failure line took it past 56
+  assistente: '57 KiB',
   // the marketing home, the art engine with its JPEG encoder, the composer, the post and
   // sending screens, the client orders, and the create, ideas, free-slot and referral screens,
   // counted together: to be split by screen

@@ -204,3 +204,79 @@ test.describe('inviting a client', () => {
     expect(url.searchParams.get('text')).toMatch(/^Oi, Bia! Aqui é Ana 😊/);
   });
 });
+
+test('a conversation opened while the snapshot loads asks for its one reload when the load ends', async ({
+  page,
+}) => {
+  const base = {
+    barbeiro: { ...SESSAO.barbeiro, nome: 'Ana Lima' },
+    clientes: [{ id: 1, nome: 'Bia Costa', telefone: '5511912345678', aceita_mensagens: 1 }],
+    servicos: [],
+    agendamentos: [],
+    conversas: [] as unknown[],
+    avisos: [1, 2].map((id) => ({
+      id,
+      tipo: 'conversa',
+      titulo: `Aviso ${id}`,
+      texto: '',
+      conversa_id: 76 + id,
+      chave: `conversa-${76 + id}`,
+      resolvido: 0,
+      criado_em: '2026-03-10T12:00:00.000Z',
+    })),
+  };
+  // the conversation came after the snapshot that was loading
+  const conversa = {
+    id: 78,
+    barbeiro_id: 7,
+    cliente_id: 1,
+    motivo: 'convite',
+    situacao: 'precisa_barbeiro',
+    agendamento_id: null,
+    recompra_id: null,
+    opcoes: [],
+    servicos: [],
+    resumo: '',
+    criado_em: '2026-03-10T12:00:00.000Z',
+    atualizado_em: '2026-03-10T12:00:00.000Z',
+    mensagens: [
+      {
+        id: 1,
+        de: 'cliente',
+        texto: 'Oi, tudo bem?',
+        status: 'recebida',
+        criado_em: '2026-03-10T12:00:00.000Z',
+      },
+    ],
+  };
+  let dados = 0;
+  let soltar: () => void = () => undefined;
+  const segura = new Promise<void>((r) => (soltar = r));
+  await page.clock.setFixedTime(MANHA_DO_ASSISTENTE);
+  await servidorFalso(page, async (caminho, route) => {
+    if (caminho === '/api/sessao') return json(route, 200, SESSAO);
+    if (caminho === '/api/dados') {
+      dados += 1;
+      if (dados === 2) await segura;
+      return json(route, 200, dados >= 3 ? { ...base, conversas: [conversa] } : base);
+    }
+    return json(route, 200, { ok: true });
+  });
+  await page.goto('/');
+  await expect(telaInicio(page)).toBeVisible();
+  // resolving one notice reloads the snapshot; the other is opened while that load runs
+  await page
+    .getByRole('button', { name: t('hoje.resolver') })
+    .first()
+    .click();
+  await expect.poll(() => dados).toBe(2);
+  await page.getByText('Aviso 2').click();
+  // the conversation screen itself, not its chunk's placeholder, waits on the load
+  const tela = page.locator('.MuiModal-root').last();
+  await expect(tela.getByRole('button', { name: t('guia.ajuda_tela') })).toBeVisible();
+  await expect(tela.getByRole('progressbar')).toBeVisible();
+  soltar();
+  await expect(page.getByText('Oi, tudo bem?')).toBeVisible();
+  await expect(page.getByText(t('assistente.conversa_sumiu'))).toHaveCount(0);
+  expect(dados).toBe(3);
+});

@@ -20,16 +20,16 @@ test.describe('messages to approve', () => {
       .first()
       .getByRole('button', { name: t('assistente.aprovar') })
       .click();
-    await expect(page.getByText(t('assistente.aprovadas', { n: 1 }))).toBeVisible();
+    await expect(page.getByText(t('demo.aprovadas', { n: 1 }))).toBeVisible();
     await expect(cartoes).toHaveCount(2);
 
     await page.getByRole('button', { name: t('assistente.aprovar_todas', { n: 2 }) }).click();
     const dialogo = page.getByRole('dialog', {
       name: t('assistente.aprovar_todas_titulo', { n: 2 }),
     });
-    await expect(dialogo).toContainText(t('assistente.aprovar_todas_texto'));
+    await expect(dialogo).toContainText(t('demo.aprovar_todas_texto'));
     await dialogo.getByRole('button', { name: t('assistente.aprovar') }).click();
-    await expect(page.getByText(t('assistente.aprovadas', { n: 2 }))).toBeVisible();
+    await expect(page.getByText(t('demo.aprovadas', { n: 2 }))).toBeVisible();
     await expect(page.getByText(t('assistente.envios_vazio'))).toBeVisible();
 
     await page.getByRole('button', { name: t('voltar') }).click();

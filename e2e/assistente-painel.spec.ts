@@ -124,6 +124,15 @@ test.describe('in the demo', () => {
     ).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('promises no sending hours: the demo sends at once', async ({ page }) => {
+    const tela = await abrirAssistente(page);
+    await irAoPainel(tela);
+    await expect(tela.getByText(t('demo.auto_dica'))).toBeVisible();
+    await tela.getByRole('button', { name: t('assistente.como_trabalha') }).click();
+    await expect(tela.getByText(t('demo.freios'))).toBeVisible();
+    await expect(tela.locator('[data-automacao]')).not.toContainText(/9h|horário comercial/);
+  });
+
   test('send now queues the planned messages', async ({ page }) => {
     const tela = await abrirAssistente(page);
     await irAoPainel(tela);
@@ -164,6 +173,10 @@ interface Servidor {
   statusFalha: (n: number) => boolean;
   /** PUT /api/perfil answers 500 while set. */
   perfilFalha: boolean;
+  /** GET /api/assistente/previa answers 500 while set. */
+  previaFalha: boolean;
+  /** POST /api/whatsapp/conectar answers 500 while set. */
+  conectarFalha: boolean;
   /** What POST /api/whatsapp/conectar answers. */
   aoConectar: (corpo: Record<string, unknown>) => Record<string, unknown>;
   /** While set, POST /api/whatsapp/conectar is answered with a captive portal's page. */
@@ -195,6 +208,8 @@ async function comServidor(
     perfil: { ...SESSAO.barbeiro, nome: 'Ana Lima', telefone: '', automacao: 0, ...inicio.perfil },
     statusFalha: () => false,
     perfilFalha: false,
+    previaFalha: false,
+    conectarFalha: false,
     aoConectar: () => ({ ...CODIGO }),
     pedidos: [],
   };
@@ -229,6 +244,7 @@ async function comServidor(
       if (s.conectarPortal) {
         return route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' });
       }
+      if (s.conectarFalha) return json(route, 500, { erro: 'O servidor não respondeu.' });
       s.whatsapp = s.aoConectar(corpo(route.request()));
       return json(route, 200, s.whatsapp);
     }
@@ -243,6 +259,7 @@ async function comServidor(
       return json(route, 200, s.perfil);
     }
     if (caminho === '/api/assistente/previa') {
+      if (s.previaFalha) return json(route, 500, { erro: 'falhou' });
       return json(route, 200, {
         itens: [],
         bloqueio: 'whatsapp',
@@ -332,7 +349,9 @@ test.describe('with a real account', () => {
     expect(pedidosDe(s, 'POST', '/api/whatsapp/conectar')).toEqual([{ numero: '+5511987654321' }]);
   });
 
-  test("a code request answered by a captive portal's page says so", async ({ page }) => {
+  test("a code request answered by a captive portal's page says so in the dialog", async ({
+    page,
+  }) => {
     const s = await comServidor(page);
     s.conectarPortal = true;
     await page.goto('/');
@@ -342,10 +361,69 @@ test.describe('with a real account', () => {
     const dialogo = page.getByRole('dialog', { name: t('assistente.conectar_codigo') });
     await dialogo.getByRole('textbox').fill('11987654321');
     await dialogo.getByRole('button', { name: t('assistente.gerar_codigo') }).click();
-    await expect(page.getByRole('alert').filter({ hasText: t('sem_conexao') })).toBeVisible();
+    await expect(dialogo.getByText(t('sem_conexao'))).toBeVisible();
     expect(pedidosDe(s, 'POST', '/api/whatsapp/conectar')).toEqual([{ numero: '+5511987654321' }]);
     await expect(tela.locator('[data-codigo]')).toHaveCount(0);
-    await expect(tela.getByRole('button', { name: t('assistente.conectar_codigo') })).toBeEnabled();
+  });
+
+  test('a failed pairing code keeps the dialog, the number and the failure', async ({ page }) => {
+    const s = await comServidor(page);
+    s.conectarFalha = true;
+    await page.goto('/');
+    const tela = await abrirAssistente(page);
+    await tela.getByRole('button', { name: t('assistente.conectar_codigo') }).click();
+    await aceitar(page);
+    const dialogo = page.getByRole('dialog', { name: t('assistente.conectar_codigo') });
+    const campo = dialogo.getByRole('textbox', { name: t('assistente.numero_rotulo') });
+    await campo.fill('(11) 98765-4321');
+    await dialogo.getByRole('button', { name: t('assistente.gerar_codigo') }).click();
+    await expect(dialogo.getByText('O servidor não respondeu.')).toBeVisible();
+    await expect(dialogo).toBeVisible();
+    await expect(campo).toHaveValue('(11) 98765-4321');
+    await expect(dialogo.getByRole('button', { name: t('assistente.gerar_codigo') })).toBeEnabled();
+    s.conectarFalha = false;
+    await campo.press('Enter');
+    await expect(dialogo).toBeHidden();
+    await expect(tela.locator('[data-codigo]')).toHaveText('ABCD-1234');
+    expect(pedidosDe(s, 'POST', '/api/whatsapp/conectar')).toEqual([
+      { numero: '+5511987654321' },
+      { numero: '+5511987654321' },
+    ]);
+  });
+
+  test('a failed status or preview request says the card may be old, until one is answered', async ({
+    page,
+  }) => {
+    const s = await comServidor(page, {
+      whatsapp: { ...DESLIGADO, conectada: true, situacao: 'conectada', numero: '5511987654321' },
+    });
+    await page.goto('/');
+    const tela = await abrirAssistente(page);
+    const falhaWa = tela.locator('[data-cartao-whatsapp] [data-falha]');
+    const falhaPrevia = tela.locator('[data-previa] [data-falha]');
+    await expect(tela.locator('[data-whatsapp="conectado"]')).toBeVisible();
+    await expect(tela.locator('[data-hoje-mensagens]')).toBeVisible();
+    await expect(falhaWa).toHaveCount(0);
+    await expect(falhaPrevia).toHaveCount(0);
+
+    s.statusFalha = () => true;
+    s.previaFalha = true;
+    await page
+      .getByRole('button', { name: t('assistente.atualizar') })
+      .first()
+      .click();
+    await expect(falhaWa).toContainText(t('assistente.wa_falhou'));
+    await expect(falhaPrevia).toContainText(t('assistente.previa_falhou'));
+    // the last answers stay on screen under the notices
+    await expect(tela.locator('[data-whatsapp="conectado"]')).toBeVisible();
+    await expect(tela.locator('[data-hoje-mensagens]')).toBeVisible();
+
+    s.statusFalha = () => false;
+    s.previaFalha = false;
+    await falhaWa.getByRole('button', { name: t('tentar_de_novo') }).click();
+    await expect(falhaWa).toHaveCount(0);
+    await falhaPrevia.getByRole('button', { name: t('tentar_de_novo') }).click();
+    await expect(falhaPrevia).toHaveCount(0);
   });
 
   for (const falha of [false, true]) {

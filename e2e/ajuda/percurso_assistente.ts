@@ -114,6 +114,7 @@ export async function percorrerAssistenteReal(
     codigo: 'ABCD1234',
     aviso: '',
   };
+  let falhar = false;
   await servidorFalso(
     page,
     (caminho, route) => {
@@ -122,8 +123,11 @@ export async function percorrerAssistenteReal(
       if (caminho === '/api/dados') {
         return json(route, 200, { barbeiro, whatsapp, clientes: [], conversas: [] });
       }
-      if (caminho === '/api/whatsapp') return json(route, 200, whatsapp);
+      if (caminho === '/api/whatsapp') {
+        return falhar ? json(route, 500, { erro: 'falhou' }) : json(route, 200, whatsapp);
+      }
       if (caminho === '/api/assistente/previa') {
+        if (falhar) return json(route, 500, { erro: 'falhou' });
         return json(route, 200, {
           itens: [],
           bloqueio: 'whatsapp',
@@ -151,4 +155,12 @@ export async function percorrerAssistenteReal(
     .click();
   await expect(tela.locator('[data-aguardando="qr"] img')).toBeVisible();
   await parar(page, parada, 'assistant QR code');
+  falhar = true;
+  await tela
+    .getByRole('button', { name: t('assistente.atualizar') })
+    .first()
+    .click();
+  await expect(tela.locator('[data-cartao-whatsapp] [data-falha]')).toBeVisible();
+  await expect(tela.locator('[data-previa] [data-falha]')).toBeVisible();
+  await parar(page, parada, 'assistant status and preview that failed');
 }

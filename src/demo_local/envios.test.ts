@@ -1,6 +1,8 @@
+import { inteiro } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import { _novoAg } from './agendamentos';
 import type { Tarefa } from './assistente/planejador';
+import { _simular } from './assistente/resposta';
 import { _mandar, _msg, _novaConversa } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { MS_DIA } from './demo_local';
@@ -473,6 +475,41 @@ describe('invitation slots at send time', () => {
     expect(e.situacao).toBe(situacao);
     if (situacao === 'enviada')
       expect(d.conversas[0]?.mensagens).toMatchObject([{ texto: 'editado pelo dono' }]);
+  });
+});
+
+describe('a numbered reply to an edited invitation', () => {
+  // the generated list: 1) qua 11/03 às 10:00, 2) qui 12/03 às 10:00
+  const LISTA = '1) qua 11/03 às 10:00\n2) qui 12/03 às 10:00';
+
+  it.each<[string, string, string, string | undefined]>([
+    ['the list untouched', `Oi, Ana!\n${LISTA}`, '2', '2026-03-12T10:00'],
+    [
+      'only the second line kept',
+      'Oi, Ana! Só tenho:\n2) qui 12/03 às 10:00',
+      '2',
+      '2026-03-12T10:00',
+    ],
+    ['only the second line kept, reply 1', 'Só tenho:\n2) qui 12/03 às 10:00', '1', undefined],
+    ['the second slot renumbered 1', 'Só tenho:\n1) qui 12/03 às 10:00', '1', '2026-03-12T10:00'],
+    ['the second slot renumbered 1, reply 2', 'Só tenho:\n1) qui 12/03 às 10:00', '2', undefined],
+    ['a slot the offer never had', 'Oi, Ana! Só sábado às 15:00.', '2', undefined],
+  ])('%s: "%s" answered "%s"', (_caso, editado, resposta, marcado) => {
+    const e = _enfileirar(d, tarefa('convite', ana, { texto: `Oi, Ana!\n${LISTA}` }), 'fila', {
+      manual: true,
+    });
+    e.texto = editado;
+    _despachar(d);
+    const conversa = d.conversas[0]!;
+    const { resultado } = _simular(d, inteiro(conversa.id), resposta);
+    const marcados = d.agendamentos.filter((a) => a.origem === 'assistente');
+    if (marcado === undefined) {
+      expect(resultado).toBe('precisa_barbeiro');
+      expect(marcados).toEqual([]);
+    } else {
+      expect(resultado).toBe('agendado');
+      expect(marcados.map((a) => a.inicio)).toEqual([marcado]);
+    }
   });
 });
 

@@ -8,7 +8,14 @@ import { agoraIso, hojeStr, somarMin } from '../calculos/datas';
 import { inteiro, listaDe, texto, verdade } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
-import { _comApresentacao, _escrever, _listaOpcoes, _tempo } from './assistente/mensagens';
+import {
+  _comApresentacao,
+  _escrever,
+  _idiomaClientes,
+  _listaOpcoes,
+  _tempo,
+} from './assistente/mensagens';
+import { _opcoesMostradas } from './assistente/mostradas';
 import { _duracaoDe, _instante, _podeReceber } from './assistente/planejador';
 import type { Tarefa } from './assistente/planejador';
 import {
@@ -324,11 +331,17 @@ export function _executar(d: DemoLocal, tarefa: Tarefa): { conversa: Json; statu
       conversa = _novaConversa(d, cliente, 'avaliacao', { agendamentoId, situacao: 'encerrada' });
       break;
     case 'convite':
-    default:
+    default: {
+      const oferecidas = Array.isArray(tarefa.opcoes) ? tarefa.opcoes.map((o) => texto(o)) : [];
+      // an edited text offers only what it still shows, numbered as it shows them
+      const editado = texto(tarefa.texto) !== texto(tarefa.texto_original ?? tarefa.texto);
       conversa = _novaConversa(d, cliente, 'convite', {
-        opcoes: Array.isArray(tarefa.opcoes) ? tarefa.opcoes.map((o) => texto(o)) : [],
+        opcoes: editado
+          ? _opcoesMostradas(texto(tarefa.texto), oferecidas, _idiomaClientes(d))
+          : oferecidas,
         servicos: listaDe(tarefa.servicos),
       });
+    }
   }
   const status = _mandar(d, conversa, texto(tarefa.texto));
   return { conversa, status };

@@ -254,7 +254,8 @@ export function _regras(
   const numero = _reNumero.exec(s);
   if (numero) {
     const n = Number(numero[1]);
-    if (n <= opcoes.length) return { intencao: 'escolheu_opcao', opcao: n };
+    // '' is a number the sent text no longer shows
+    if (n <= opcoes.length && opcoes[n - 1] !== '') return { intencao: 'escolheu_opcao', opcao: n };
   }
   const motivo = texto(conversa.motivo);
   const situacao = texto(conversa.situacao);

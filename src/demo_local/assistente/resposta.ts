@@ -242,7 +242,7 @@ export function _agir(
     }
     case 'escolheu_opcao': {
       const n = intencao.opcao;
-      if (!Number.isInteger(n) || n < 1 || n > opcoes.length) break;
+      if (!Number.isInteger(n) || n < 1 || n > opcoes.length || opcoes[n - 1] === '') break;
       return reservar(d, conversa, cliente, _hor(opcoes[n - 1]));
     }
     case 'propos_horario': {

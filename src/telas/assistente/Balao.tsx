@@ -4,9 +4,11 @@ import DoneAll from '@mui/icons-material/DoneAll';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import ScienceOutlined from '@mui/icons-material/ScienceOutlined';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { createElement } from 'react';
+import { useT } from '../../plataforma/redesenho';
 import type { SvgIconComponent } from '../../comum/icones';
 import {
   AMBAR,
@@ -125,6 +127,19 @@ export function Faixa({ icone, texto, cor }: { icone: SvgIconComponent; texto: s
       <Typography sx={{ fontWeight: 700, fontSize: LETRA_CORPO, color: 'inherit' }}>
         {texto}
       </Typography>
+    </Box>
+  );
+}
+
+/** A request that failed: what the card shows may be old, with a button that asks again. */
+export function FaixaFalha({ texto, aoTentar }: { texto: string; aoTentar: () => unknown }) {
+  const t = useT();
+  return (
+    <Box data-falha>
+      <Faixa icone={ErrorOutline} texto={texto} cor={AMBAR} />
+      <Button variant="text" onClick={() => void aoTentar()}>
+        {t('tentar_de_novo')}
+      </Button>
     </Box>
   );
 }

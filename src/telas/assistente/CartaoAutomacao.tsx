@@ -86,18 +86,15 @@ export type Automacao = {
       : string;
 };
 
-function ausente(v: unknown): boolean {
-  return v === undefined || v === null || v === '';
-}
-
-/** The profile's automation settings; a missing key shows its default. */
+/** The profile's automation settings; a missing key shows its default, a stored null or '' is read. */
 export function lerAutomacao(perfil: Json): Automacao {
   const r: Record<string, unknown> = {};
   for (const [chave, padrao] of Object.entries(PADROES)) {
     const v = perfil[chave];
-    if (typeof padrao === 'boolean') r[chave] = ausente(v) ? padrao : calculos.verdade(v);
-    else if (typeof padrao === 'number') r[chave] = ausente(v) ? padrao : calculos.inteiro(v);
-    else r[chave] = ausente(v) ? padrao : calculos.texto(v);
+    if (v === undefined) r[chave] = padrao;
+    else if (typeof padrao === 'boolean') r[chave] = calculos.verdade(v);
+    else if (typeof padrao === 'number') r[chave] = calculos.inteiro(v);
+    else r[chave] = calculos.texto(v);
   }
   return r as Automacao;
 }
@@ -357,7 +354,7 @@ export function CartaoAutomacao({
       <Box data-automacao>
         <Interruptor
           titulo={t(a.automacao ? 'assistente.auto_ligado' : 'assistente.auto_desligado')}
-          dica={t('assistente.auto_dica')}
+          dica={t(Api.demo !== undefined ? 'demo.auto_dica' : 'assistente.auto_dica')}
           valor={a.automacao}
           aoMudar={mudarPrincipal}
         />
@@ -559,7 +556,7 @@ export function CartaoAutomacao({
               sx={{ mx: '8px', width: 'calc(100% - 16px)' }}
             />
             <Typography sx={{ fontSize: LETRA_PEQUENA, color: MUTED, mt: '4px' }}>
-              {t('assistente.freios')}
+              {t(Api.demo !== undefined ? 'demo.freios' : 'assistente.freios')}
             </Typography>
           </Box>
         ) : null}

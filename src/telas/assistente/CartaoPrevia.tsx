@@ -24,7 +24,7 @@ import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { AMBAR, AZUL_INFO, css, ERRO, LETRA_DETALHE, OURO, VERDE } from '../../comum/tema';
-import { _Balao, Faixa } from './Balao';
+import { _Balao, Faixa, FaixaFalha } from './Balao';
 import { _bloqueio, _iconeMotivo, _motivo } from './funcoes';
 import type { PainelAssistente } from './painel';
 
@@ -112,7 +112,7 @@ function ItemPrevia({ item }: { item: Json }) {
 export function CartaoPrevia({ painel }: { painel: PainelAssistente }) {
   const t = useT();
   useObservavel(D);
-  const { previa, carregandoPrevia, mandando } = useObservavel(painel.estado);
+  const { previa, carregandoPrevia, falhouPrevia, mandando } = useObservavel(painel.estado);
   const atualizar = (
     <Tooltip title={t('assistente.atualizar')}>
       <IconButton
@@ -142,6 +142,12 @@ export function CartaoPrevia({ painel }: { painel: PainelAssistente }) {
     const limite = calculos.inteiro(previa['limite_dia']);
     corpo = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {falhouPrevia ? (
+          <FaixaFalha
+            texto={t('assistente.previa_falhou')}
+            aoTentar={() => painel.carregarPrevia()}
+          />
+        ) : null}
         <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
           {t('assistente.previa_dica')}
         </Typography>

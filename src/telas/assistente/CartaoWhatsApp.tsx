@@ -38,7 +38,7 @@ import {
 } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { Faixa } from './Balao';
+import { Faixa, FaixaFalha } from './Balao';
 import { _ddi } from './ddi';
 import { _numeroComDdi, _telefoneBonito } from './funcoes';
 import type { PainelAssistente } from './painel';
@@ -109,19 +109,37 @@ function DialogoAceite() {
   );
 }
 
-function DialogoNumero({ inicial, ddi }: { inicial: string; ddi: string }) {
+function DialogoNumero({
+  inicial,
+  ddi,
+  enviar,
+}: {
+  inicial: string;
+  ddi: string;
+  enviar: (numero: string) => Promise<string>;
+}) {
   const t = useT();
   const tela = useTela<string>();
   const [texto, setTexto] = useState(inicial);
-  const [erro, setErro] = useState(false);
+  const [erro, setErro] = useState('');
   return (
     <comum.DialogoForm
       titulo={t('assistente.conectar_codigo')}
       ok={t('assistente.gerar_codigo')}
-      aoConfirmar={() => {
+      aoConfirmar={async () => {
         const n = _numeroComDdi(texto, ddi);
-        if (n === null) setErro(true);
-        else tela.fechar(n);
+        if (n === null) {
+          setErro(t('assistente.numero_invalido'));
+          return;
+        }
+        const envio = enviar(n);
+        const aberto = await comum.depoisNaTela(tela, envio);
+        const falha = await envio;
+        // closed by Back while the request ran: the failure still has to be told
+        if (!aberto) {
+          if (falha !== '') comum.aviso(falha, { erro: true });
+        } else if (falha === '') tela.fechar(n);
+        else setErro(falha);
       }}
     >
       <DialogContentText sx={{ mb: '16px' }}>
@@ -133,12 +151,12 @@ function DialogoNumero({ inicial, ddi }: { inicial: string; ddi: string }) {
         value={texto}
         onChange={(e) => {
           setTexto(e.target.value);
-          setErro(false);
+          setErro('');
         }}
         label={t('assistente.numero_rotulo')}
         placeholder={ddi === '55' ? '+55 11 99999-0000' : `+${ddi} 555 123 4567`}
-        error={erro}
-        helperText={erro ? t('assistente.numero_invalido') : undefined}
+        error={erro !== ''}
+        helperText={erro !== '' ? erro : undefined}
         slotProps={{ htmlInput: { inputMode: 'tel', type: 'tel', autoComplete: 'tel' } }}
       />
     </comum.DialogoForm>
@@ -150,12 +168,14 @@ export async function perguntarAceite(): Promise<boolean> {
   return (await abrirDialogo<boolean>(<DialogoAceite />)) === true;
 }
 
-/** The number dialog for a pairing code: the digits with the calling code, or null. */
-export async function perguntarNumero(anterior: string): Promise<string | null> {
+/** The number dialog for a pairing code; it closes once `enviar` gives '' (sent) or on Cancel. */
+export async function perguntarNumero(
+  anterior: string,
+  enviar: (numero: string) => Promise<string>,
+): Promise<void> {
   const ddi = _ddi();
   const inicial = numeroInicial(anterior, ddi, calculos.texto(D.barbeiro['telefone']));
-  const r = await abrirDialogo<string>(<DialogoNumero inicial={inicial} ddi={ddi} />);
-  return typeof r === 'string' ? r : null;
+  await abrirDialogo<string>(<DialogoNumero inicial={inicial} ddi={ddi} enviar={enviar} />);
 }
 
 export function confirmarDesconectar(): Promise<boolean> {
@@ -372,12 +392,18 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
   }
   return (
     <comum.Cartao titulo={t('assistente.wa_titulo')} icone={ChatOutlined}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box data-cartao-whatsapp sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {modo === 'simulado' ? (
           <Faixa icone={ScienceOutlined} texto={t('assistente.modo_simulado')} cor={AZUL_INFO} />
         ) : null}
         {modo === 'baileys' && calculos.verdade(e['teste']) ? (
           <Faixa icone={ShieldOutlined} texto={t('assistente.modo_teste')} cor={AMBAR} />
+        ) : null}
+        {estado.falhouWhatsApp ? (
+          <FaixaFalha
+            texto={t('assistente.wa_falhou')}
+            aoTentar={() => painel.carregarWhatsApp()}
+          />
         ) : null}
         {corpo}
       </Box>

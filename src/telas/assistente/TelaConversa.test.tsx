@@ -22,6 +22,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   act(() => fecharAcimaDaPrimeira());
   Api.demo = undefined;
+  D.carregando = false;
   D.dados = {};
   D._calcGuardado = undefined;
 });
@@ -75,6 +76,23 @@ describe('the conversation screen', () => {
     expect(recarregar).toHaveBeenCalledTimes(1);
     expect(screen.getByText(t('assistente.conversa_sumiu'))).toBeInTheDocument();
     // a later change of the data asks nothing more
+    act(() => D._avisar());
+    expect(recarregar).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened while the snapshot loads, it asks for its one reload once the load ends', async () => {
+    const recarregar = vi.spyOn(D, 'recarregar').mockResolvedValue(undefined);
+    D.carregando = true;
+    mostrar({ conversas: [conversa({ id: 9 })] });
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(recarregar).not.toHaveBeenCalled();
+    expect(screen.queryByText(t('assistente.conversa_sumiu'))).not.toBeInTheDocument();
+    act(() => {
+      D.carregando = false;
+      D._avisar();
+    });
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(recarregar).toHaveBeenCalledTimes(1);
     act(() => D._avisar());
     expect(recarregar).toHaveBeenCalledTimes(1);
   });

@@ -90,6 +90,7 @@ function CartaoAgendamento({ agendamento }: { agendamento: Agendamento }) {
             {[comoData(inicio, calculos.quando), servicos].join(' · ')}
           </Typography>
           <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+            {/* a status with no "st_" words reads as the conversation's "other" label, never as a raw key */}
             {_textoOu('st_' + status, 'assistente.sit_outra')} ·{' '}
             {calculos.dinheiro(calculos.inteiro(agendamento['valor_previsto']))}
           </Typography>
@@ -201,11 +202,12 @@ export function TelaConversa({ id }: { id: number }) {
   const conversa = _conversa(id);
   const carregando = D.carregando;
 
+  // checked again when a load ends: a screen opened during one asks once it is over
   useEffect(() => {
-    if (conversa !== undefined || recarregou.current || D.carregando) return;
+    if (conversa !== undefined || recarregou.current || carregando) return;
     recarregou.current = true;
     void D.recarregar();
-  }, [conversa]);
+  }, [conversa, carregando]);
 
   if (conversa === undefined) {
     return (
@@ -344,14 +346,17 @@ export function TelaConversa({ id }: { id: number }) {
                 <Faixa icone={Person} cor={AZUL} texto={t('assistente.assumiu_texto')} />
               ) : null}
               {agendamento ? <CartaoAgendamento agendamento={agendamento} /> : null}
-              {opcoes.length > 0 &&
+              {opcoes.some((o) => o !== '') &&
               (situacao === 'aguardando_resposta' || situacao === 'negociando') ? (
                 <comum.Cartao titulo={t('assistente.opcoes_oferecidas')}>
-                  {opcoes.map((o, i) => (
-                    <Typography key={i} sx={{ fontWeight: 700 }}>
-                      {`${i + 1}) ${_opcaoLegivel(o)}`}
-                    </Typography>
-                  ))}
+                  {opcoes.map((o, i) =>
+                    // '' holds the place of a number the sent text no longer shows
+                    o === '' ? null : (
+                      <Typography key={i} sx={{ fontWeight: 700 }}>
+                        {`${i + 1}) ${_opcaoLegivel(o)}`}
+                      </Typography>
+                    ),
+                  )}
                 </comum.Cartao>
               ) : null}
               <Box data-mensagens sx={{ mt: '4px' }}>

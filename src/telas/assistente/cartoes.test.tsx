@@ -21,11 +21,12 @@ afterAll(() => {
 });
 
 describe('automation settings', () => {
-  it('shows the defaults while the profile lacks the keys', () => {
+  it('shows the defaults while the profile lacks the keys, and reads a stored null or empty text', () => {
     expect(lerAutomacao({})).toEqual(PADROES);
-    expect(lerAutomacao({ antecedencia_dias: null, cobranca_horas: null, tom: '' })).toEqual(
-      PADROES,
-    );
+    // a stored null or '' is a value, read as any other
+    expect(
+      lerAutomacao({ antecedencia_dias: null, cobranca_horas: '', automacao: null, tom: '' }),
+    ).toEqual({ ...PADROES, antecedencia_dias: 0, cobranca_horas: 0, automacao: false, tom: '' });
     expect(Object.keys(PADROES)).toHaveLength(16);
   });
 

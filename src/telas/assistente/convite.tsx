@@ -53,8 +53,9 @@ export function _conviteLocal(cliente: Json): string {
   } else {
     const primeiro = calc.servicosAtivos[0];
     servicos = calculos.texto(primeiro?.['nome']);
-    const min = calculos.inteiro(primeiro?.['duracao_min']);
-    duracao = min > 0 ? min : 30;
+    const min = primeiro?.['duracao_min'];
+    // 30 stands in only for a missing length; a short one is raised for the slots below
+    duracao = min === undefined || min === null ? 30 : calculos.inteiro(min);
   }
   if (servicos === '') servicos = servicoPadraoCliente();
 

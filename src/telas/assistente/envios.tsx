@@ -210,17 +210,21 @@ export function TelaEnvios() {
       { mudarOcupado: setOcupado },
     );
 
+  // the demo sends what is approved at once; the hours are the real server's
+  const aprovadas = Api.demo !== undefined ? 'demo.aprovadas' : 'assistente.aprovadas';
   const _aprovar = (item: Json) =>
     _acao(
       () => Api.post('/api/assistente/envios/aprovar', { ids: [calculos.inteiro(item['id'])] }),
-      () => t('assistente.aprovadas', { n: 1 }),
+      () => t(aprovadas, { n: 1 }),
     );
 
   const _aprovarTodas = async (n: number) => {
     const sim = await comum.naTela(
       tela,
       comum.confirmar(t('assistente.aprovar_todas_titulo', { n }), {
-        texto: t('assistente.aprovar_todas_texto'),
+        texto: t(
+          Api.demo !== undefined ? 'demo.aprovar_todas_texto' : 'assistente.aprovar_todas_texto',
+        ),
         sim: t('assistente.aprovar'),
       }),
     );
@@ -228,7 +232,7 @@ export function TelaEnvios() {
     await _acao(
       () => Api.post('/api/assistente/envios/aprovar', { todos: true }),
       (r: unknown) =>
-        t('assistente.aprovadas', {
+        t(aprovadas, {
           n: calculos.ehMapa(r) ? calculos.inteiro(r['aprovados']) : n,
         }),
     );

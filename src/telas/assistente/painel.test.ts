@@ -30,7 +30,9 @@ function backend(): void {
 function perguntas(extra: Partial<PerguntasPainel> = {}): PerguntasPainel {
   return {
     aceite: vi.fn(async () => true),
-    pedirNumero: vi.fn(async () => '5511987654321'),
+    pedirNumero: vi.fn(async (_anterior: string, enviar: (numero: string) => Promise<string>) => {
+      await enviar('5511987654321');
+    }),
     confirmarDesconectar: vi.fn(async () => true),
     abrirEnvios: vi.fn(async () => undefined),
     ...extra,
@@ -170,6 +172,30 @@ describe('the status poll', () => {
   });
 });
 
+describe('a failed status request', () => {
+  it.each([
+    ['fails', FALHA],
+    ['is not a map', '<html>'],
+  ])(
+    'marks the link card as possibly old when it %s, until one is answered',
+    async (_caso, falha) => {
+      rotas['GET /api/whatsapp'] = [{ situacao: 'conectada', conectada: true }, falha, AGUARDANDO];
+      const painel = new PainelAssistente(perguntas());
+      painel.iniciar();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(painel.estado.valor.falhouWhatsApp).toBe(false);
+      await painel.carregarWhatsApp();
+      expect(painel.estado.valor).toMatchObject({
+        falhouWhatsApp: true,
+        whatsapp: { situacao: 'conectada' },
+      });
+      await painel.carregarWhatsApp();
+      expect(painel.estado.valor).toMatchObject({ falhouWhatsApp: false, whatsapp: AGUARDANDO });
+      painel.parar();
+    },
+  );
+});
+
 describe('connecting', () => {
   it('asks for the terms once per screen and sends the number with its "+"', async () => {
     const p = perguntas();
@@ -194,12 +220,34 @@ describe('connecting', () => {
   it('sends nothing when the terms are declined or the number dialog is dismissed', async () => {
     for (const p of [
       perguntas({ aceite: vi.fn(async () => false) }),
-      perguntas({ pedirNumero: vi.fn(async () => null) }),
+      perguntas({ pedirNumero: vi.fn(async () => undefined) }),
     ]) {
       const painel = new PainelAssistente(p);
       await painel.conectarCodigo();
       expect(pedidos).not.toContain('POST /api/whatsapp/conectar');
     }
+  });
+
+  it('a failed pairing code goes back to the dialog, which keeps the number and sends again', async () => {
+    rotas['POST /api/whatsapp/conectar'] = [new ApiErro('Falhou.', 500), AGUARDANDO];
+    const falhas: string[] = [];
+    const painel = new PainelAssistente(
+      perguntas({
+        pedirNumero: vi.fn(async (_anterior: string, enviar: (n: string) => Promise<string>) => {
+          falhas.push(await enviar('5511987654321'));
+          expect(painel.estado.valor.conectando).toBe(false);
+          falhas.push(await enviar('5511987654321'));
+        }),
+      }),
+    );
+    painel.iniciar();
+    await painel.conectarCodigo();
+    expect(falhas).toEqual(['Falhou.', '']);
+    // the dialog tells the failure: no snack bar under it
+    expect(mensageiroGlobal.atual).toBeUndefined();
+    expect(painel.numeroCodigo).toBe('5511987654321');
+    expect(painel.estado.valor.whatsapp).toMatchObject({ codigo: 'ABCD1234' });
+    painel.parar();
   });
 
   it('shows a failed connect in red and clears the busy state', async () => {
@@ -282,16 +330,23 @@ describe('the preview', () => {
     painel.parar();
   });
 
-  it('keeps the last preview when a fetch fails', async () => {
-    rotas['GET /api/assistente/previa'] = [{ itens: [], bloqueio: '' }, FALHA];
+  it.each([
+    ['fails', FALHA],
+    ['is not a map', '<html>'],
+  ])('keeps the last preview, marked as old, when a fetch %s', async (_caso, falha) => {
+    rotas['GET /api/assistente/previa'] = [{ itens: [], bloqueio: '' }, falha, { bloqueio: 'b' }];
     const painel = new PainelAssistente(perguntas());
     painel.iniciar();
     await vi.advanceTimersByTimeAsync(0);
+    expect(painel.estado.valor.falhouPrevia).toBe(false);
     await painel.carregarPrevia();
     expect(painel.estado.valor).toMatchObject({
       previa: { bloqueio: '' },
       carregandoPrevia: false,
+      falhouPrevia: true,
     });
+    await painel.carregarPrevia();
+    expect(painel.estado.valor).toMatchObject({ previa: { bloqueio: 'b' }, falhouPrevia: false });
     painel.parar();
   });
 });
@@ -316,6 +371,8 @@ describe('send now', () => {
       textos.t('assistente.nada_para_mandar'),
       false,
     ],
+    ['an answer that is a list', [1, 2], textos.t('assistente.nada_para_mandar'), false],
+    ['an answer that is a text', 'ok', textos.t('assistente.nada_para_mandar'), false],
   ])(
     '%s: the snack, the preview again and everything refreshed 4 s later',
     async (_n, rodada, texto, erro) => {

@@ -15,6 +15,10 @@ export interface EstadoPainel {
   readonly whatsapp: Json | null;
   readonly previa: Json | null;
   readonly carregandoPrevia: boolean;
+  /** The last status request failed: what the link card shows may be old. */
+  readonly falhouWhatsApp: boolean;
+  /** The newest preview request failed: the preview shown, if any, is the last that came. */
+  readonly falhouPrevia: boolean;
   readonly conectando: boolean;
   readonly mandando: boolean;
 }
@@ -23,8 +27,11 @@ export interface EstadoPainel {
 export interface PerguntasPainel {
   /** The terms dialog: true once accepted. */
   aceite(): Promise<boolean>;
-  /** The number dialog: the digits with the calling code, or null. */
-  pedirNumero(numeroAnterior: string): Promise<string | null>;
+  /**
+   * The number dialog: sends each valid number with `enviar`, which gives the failure's text
+   * ('' once it went); the dialog stays open with the number and the failure until one goes.
+   */
+  pedirNumero(numeroAnterior: string, enviar: (numero: string) => Promise<string>): Promise<void>;
   /** The unlink confirmation. */
   confirmarDesconectar(): Promise<boolean>;
   /** Opens the approval queue. */
@@ -52,6 +59,8 @@ export class PainelAssistente {
     whatsapp: null,
     previa: null,
     carregandoPrevia: false,
+    falhouWhatsApp: false,
+    falhouPrevia: false,
     conectando: false,
     mandando: false,
   });
@@ -133,7 +142,10 @@ export class PainelAssistente {
     } catch {
       if (!this.aqui()) return;
       const esperando = this.esperando;
-      if (this.estado.valor.whatsapp === null) this.mudar({ whatsapp: D.whatsapp });
+      this.mudar({
+        falhouWhatsApp: true,
+        ...(this.estado.valor.whatsapp === null ? { whatsapp: D.whatsapp } : {}),
+      });
       if (esperando) {
         this.falhas += 1;
         this.agendar(esperaAposFalhas(this.falhas));
@@ -143,7 +155,7 @@ export class PainelAssistente {
     const antes = calculos.verdade(this.estado.valor.whatsapp?.['conectada']);
     if (!this.aqui()) return;
     this.falhas = 0;
-    this.mudar({ whatsapp: { ...resposta } });
+    this.mudar({ whatsapp: { ...resposta }, falhouWhatsApp: false });
     if (!antes && calculos.verdade(resposta['conectada'])) void D.recarregar();
     if (aguardando(resposta)) this.agendar(ESPERA_MS);
   }
@@ -154,11 +166,13 @@ export class PainelAssistente {
     if (this.aqui()) this.mudar({ carregandoPrevia: true });
     try {
       const r = await Api.get('/api/assistente/previa');
-      if (this.aqui() && numero === this.pedidoPrevia && calculos.ehMapa(r)) {
-        this.mudar({ previa: { ...r } });
+      if (!calculos.ehMapa(r)) throw new Resposta();
+      if (this.aqui() && numero === this.pedidoPrevia) {
+        this.mudar({ previa: { ...r }, falhouPrevia: false });
       }
     } catch {
-      // the last preview stays
+      // the last preview stays, marked as such
+      if (this.aqui() && numero === this.pedidoPrevia) this.mudar({ falhouPrevia: true });
     } finally {
       if (this.aqui() && numero === this.pedidoPrevia) this.mudar({ carregandoPrevia: false });
     }
@@ -172,6 +186,12 @@ export class PainelAssistente {
 
   /** A connect request, with the number of a pairing code or without (the QR code). */
   async conectar(numero = ''): Promise<void> {
+    const falha = await this.pedirConexao(numero);
+    if (falha !== '') comum.aviso(falha, { erro: true });
+  }
+
+  /** The connect request: the failure's text, or '' when it went or the screen has gone. */
+  private async pedirConexao(numero: string): Promise<string> {
     this.mudar({ conectando: true });
     try {
       const r = await Api.post(
@@ -179,12 +199,13 @@ export class PainelAssistente {
         numero !== '' ? { numero: '+' + numero } : {},
       );
       if (!calculos.ehMapa(r)) throw new Error(textos.t('sem_conexao'));
-      if (!this.aqui()) return;
+      if (!this.aqui()) return '';
       this.mudar({ whatsapp: { ...r } });
       if (calculos.verdade(r['conectada'])) await D.recarregar();
       else this.agendar(ESPERA_MS);
+      return '';
     } catch (e) {
-      if (this.aqui()) comum.aviso(String(e), { erro: true });
+      return this.aqui() ? String(e) : '';
     } finally {
       if (this.aqui()) this.mudar({ conectando: false });
     }
@@ -203,10 +224,11 @@ export class PainelAssistente {
 
   async conectarCodigo(): Promise<void> {
     if (!(await this.aceite()) || !this.aqui()) return;
-    const numero = await this.perguntas.pedirNumero(this.numeroCodigo);
-    if (numero === null || !this.aqui()) return;
-    this.numeroCodigo = numero;
-    await this.conectar(numero);
+    await this.perguntas.pedirNumero(this.numeroCodigo, async (numero) => {
+      if (!this.aqui()) return '';
+      this.numeroCodigo = numero;
+      return this.pedirConexao(numero);
+    });
   }
 
   /** A new pairing code: drops the pending link, asks again, and switches automation back on. */
@@ -253,10 +275,12 @@ export class PainelAssistente {
     const r = await comum.executar(() => Api.post('/api/assistente/rodar', { aprovar: true }));
     if (!this.aqui()) return;
     this.mudar({ mandando: false });
-    if (r === undefined || !calculos.ehMapa(r)) return;
-    const bloqueio = calculos.texto(r['bloqueio']);
-    const enviados = calculos.inteiro(r['enviados']);
-    const paraAprovar = calculos.inteiro(r['para_aprovar']);
+    if (r === undefined || r === null) return;
+    // any other answer that is not a map reads as one with nothing in it
+    const m: Json = calculos.ehMapa(r) ? r : {};
+    const bloqueio = calculos.texto(m['bloqueio']);
+    const enviados = calculos.inteiro(m['enviados']);
+    const paraAprovar = calculos.inteiro(m['para_aprovar']);
     if (bloqueio !== '' || enviados !== 0 || paraAprovar < 1) {
       if (bloqueio !== '') comum.aviso(_bloqueio(bloqueio), { erro: true });
       else if (enviados !== 0) comum.aviso(textos.t('assistente.mandando', { n: enviados }));

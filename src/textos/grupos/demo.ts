@@ -164,6 +164,10 @@ export const chaves = [
   'demo.post_trancas_2',
   'demo.post_micropigmentacao_1',
   'demo.post_micropigmentacao_2',
+  'demo.auto_dica',
+  'demo.freios',
+  'demo.aprovar_todas_texto',
+  'demo.aprovadas',
 ] as const;
 
 export type ChaveDemo = (typeof chaves)[number];

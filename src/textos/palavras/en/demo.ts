@@ -171,4 +171,11 @@ export const textos: Textos<ChaveDemo> = {
   'demo.post_trancas_2': 'Before and after: box braids just as you dreamed',
   'demo.post_micropigmentacao_1': 'Brows ready when you wake up ✨ Book your consultation!',
   'demo.post_micropigmentacao_2': 'Before and after: natural hair-stroke brows',
+  'demo.auto_dica':
+    'Invites, reminds and charges clients on its own. In the demo, messages go out right away.',
+  'demo.freios':
+    'In the demo, messages go out right away. The assistant never insists with anyone who asked to stop, and keeps to the daily limit.',
+  'demo.aprovar_todas_texto':
+    'They go out right away: in the demo, nothing really reaches your clients.',
+  'demo.aprovadas': '{n} approved: they go out right away.',
 };

@@ -9,6 +9,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.atualizar': 'Actualizar',
   'assistente.wa_titulo': 'Tu WhatsApp',
   'assistente.wa_desligado': 'WhatsApp está apagado en este servidor.',
+  'assistente.wa_falhou':
+    'No se pudo ver cómo está WhatsApp ahora. Lo que ves aquí puede estar desactualizado.',
   'assistente.modo_simulado': 'Demostración: los mensajes son simulados, nada sale de verdad.',
   'assistente.modo_teste': 'Modo de prueba: solo salen mensajes a los números habilitados.',
   'assistente.conectado_dica':
@@ -110,6 +112,7 @@ export const textos: Textos<ChaveAssistente> = {
     'Tus clientes todavía no tienen atenciones registradas. Registra las visitas para que el asistente sepa cuándo invitar.',
   'assistente.ver_clientes': 'Ver clientes',
   'assistente.previa_vazia': 'Nada para enviar ahora: todos los clientes al día.',
+  'assistente.previa_falhou': 'No se pudo actualizar la vista previa. Esta es la última que llegó.',
   'assistente.modelos_titulo': 'Así escribe el asistente',
   'assistente.modelos_dica': 'Ejemplos para {cliente}: así llegan los mensajes a WhatsApp.',
   'assistente.modelos_lingua':

@@ -171,4 +171,11 @@ export const textos: Textos<ChaveDemo> = {
   'demo.post_trancas_2': 'Antes y después: box braids como las soñaste',
   'demo.post_micropigmentacao_1': 'Cejas listas al despertar ✨ ¡Agenda tu valoración!',
   'demo.post_micropigmentacao_2': 'Antes y después: micropigmentación pelo a pelo natural',
+  'demo.auto_dica':
+    'Invita, recuerda y cobra a los clientes solo. En la demostración, los mensajes salen enseguida.',
+  'demo.freios':
+    'En la demostración, los mensajes salen enseguida. El asistente nunca insiste con quien pidió parar y respeta el límite del día.',
+  'demo.aprovar_todas_texto':
+    'Salen enseguida: en la demostración, nada llega de verdad a tus clientes.',
+  'demo.aprovadas': '{n} aprobado(s): salen enseguida.',
 };

@@ -9,6 +9,8 @@ export const textos: Textos<ChaveAssistente> = {
   'assistente.atualizar': 'Atualizar',
   'assistente.wa_titulo': 'Seu WhatsApp',
   'assistente.wa_desligado': 'O WhatsApp está desligado neste servidor.',
+  'assistente.wa_falhou':
+    'Não deu para ver como está o WhatsApp agora. O que aparece aqui pode estar desatualizado.',
   'assistente.modo_simulado': 'Demonstração: as mensagens são simuladas, nada sai de verdade.',
   'assistente.modo_teste': 'Modo de teste: só saem mensagens para os números liberados.',
   'assistente.conectado_dica':
@@ -108,6 +110,7 @@ export const textos: Textos<ChaveAssistente> = {
     'Seus clientes ainda não têm atendimento registrado. Registre as visitas para o assistente saber quando convidar.',
   'assistente.ver_clientes': 'Ver clientes',
   'assistente.previa_vazia': 'Nada para mandar agora: todos os clientes em dia.',
+  'assistente.previa_falhou': 'Não deu para atualizar a prévia. Esta é a última que chegou.',
   'assistente.modelos_titulo': 'Assim o assistente escreve',
   'assistente.modelos_dica':
     'Exemplos para {cliente}: é assim que as mensagens chegam no WhatsApp.',

@@ -170,4 +170,11 @@ export const textos: Textos<ChaveDemo> = {
   'demo.post_trancas_2': 'Antes e depois: box braids do jeitinho que você sonhou',
   'demo.post_micropigmentacao_1': 'Sobrancelha pronta ao acordar ✨ Agende sua avaliação!',
   'demo.post_micropigmentacao_2': 'Antes e depois: micropigmentação fio a fio natural',
+  'demo.auto_dica':
+    'Convida, lembra e cobra os clientes sozinho. Na demonstração, as mensagens saem em seguida.',
+  'demo.freios':
+    'Na demonstração, as mensagens saem em seguida. O assistente nunca insiste com quem pediu para parar e respeita o limite do dia.',
+  'demo.aprovar_todas_texto':
+    'Elas saem em seguida: na demonstração, nada chega de verdade aos clientes.',
+  'demo.aprovadas': '{n} aprovada(s): saem em seguida.',
 };
