@@ -14,7 +14,7 @@ export {
   abrirLinkPublico,
   abrirPaginaGeral,
 } from './links';
-export { mensageiroGlobal, MensageiroGlobal, Mensageiro } from './mensageiro';
+export { BARRA_DE_ACAO, mensageiroGlobal, MensageiroGlobal, Mensageiro } from './mensageiro';
 export type { Aviso, OpcoesAviso } from './mensageiro';
 export {
   Cartao,

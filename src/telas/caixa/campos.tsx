@@ -29,6 +29,7 @@ import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
+import { BARRA_DE_ACAO } from '../../comum/mensageiro';
 import { Pagina } from '../../comum/Pagina';
 import * as calculos from '../../calculos';
 import { escolherData } from '../../comum/DialogosDataHora';
@@ -236,6 +237,7 @@ export function PaginaForm({
         {children}
       </Box>
       <Box
+        className={BARRA_DE_ACAO}
         sx={{
           p: '12px 16px',
           borderTop: (th) => `1px solid ${th.palette.m3.outlineVariant}`,

@@ -413,7 +413,10 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           </Box>
         ) : null}
       </Box>
-      <Box sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}>
+      <Box
+        className={comum.BARRA_DE_ACAO}
+        sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}
+      >
         <Button
           variant="contained"
           fullWidth

@@ -132,7 +132,10 @@ export function TelaLote() {
           ))}
         </Box>
       </Box>
-      <Box sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}>
+      <Box
+        className={comum.BARRA_DE_ACAO}
+        sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}
+      >
         <Button
           variant="contained"
           fullWidth

@@ -356,6 +356,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
         ) : null}
       </Box>
       <Box
+        className={comum.BARRA_DE_ACAO}
         sx={{
           p: '12px 16px',
           borderTop: (th) => `1px solid ${th.palette.m3.outlineVariant}`,

@@ -310,6 +310,7 @@ export function TelaCadastro() {
           </Box>
         </Box>
         <Box
+          className={comum.BARRA_DE_ACAO}
           sx={{
             p: '12px 16px 16px',
             borderTop: 1,
