@@ -194,7 +194,7 @@ test.describe('Back with a menu open', () => {
   test('closes only the menu, on the client page and on the list', async ({ page }) => {
     const { pagina } = await abrirCliente(page);
     const menu = page.getByRole('menu');
-    await pagina.getByRole('button', { name: tx('clientes.mais_opcoes'), exact: true }).click();
+    await page.getByRole('button', { name: tx('clientes.mais_opcoes'), exact: true }).click();
     await expect(menu).toBeVisible();
     await page.goBack();
     await expect(menu).toHaveCount(0);
