@@ -45,6 +45,7 @@ export {
   vigia,
 } from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
+export { irAoPrimeiroInvalido, useCampoInvalido } from './campo_invalido';
 export { Pagina, BotaoVoltar } from './Pagina';
 export type { PropsPagina } from './Pagina';
 export { DialogoForm } from './DialogoForm';

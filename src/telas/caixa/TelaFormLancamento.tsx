@@ -161,6 +161,7 @@ export function TelaFormLancamento({
   const [pessoal, setPessoal] = useState(inicio.pessoal);
   const { ocupado, rodar } = comum.useAcao();
   const [erro, setErro] = useState<string | undefined>(undefined);
+  const invalido = comum.useCampoInvalido();
   const idCategoria = useId();
   const idForma = useId();
   const editando = lancamento !== undefined;
@@ -180,6 +181,7 @@ export function TelaFormLancamento({
     const centavos = comum.lerDinheiro(valor);
     if (centavos === undefined || centavos < 1) {
       setErro(t('caixa.valor_obrigatorio'));
+      invalido.mostrar();
       return;
     }
     setErro(undefined);
@@ -220,6 +222,7 @@ export function TelaFormLancamento({
       acoes={editando ? <BotaoApagar aoTocar={() => void apagar()} /> : undefined}
       salvar={() => void salvar()}
       ocupado={ocupado}
+      corpo={invalido.raiz}
     >
       <ToggleButtonGroup
         exclusive
@@ -243,6 +246,7 @@ export function TelaFormLancamento({
         aoMudar={setValor}
         autofocus={!editando}
         fullWidth
+        error={erro !== undefined}
       />
       <ErroCampo texto={erro} />
       <Rotulo texto={t('categoria')} id={idCategoria} />

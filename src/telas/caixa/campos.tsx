@@ -28,7 +28,7 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { createElement } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { BARRA_DE_ACAO } from '../../comum/mensageiro';
 import { Pagina } from '../../comum/Pagina';
 import * as calculos from '../../calculos';
@@ -211,18 +211,22 @@ export function PaginaForm({
   acoes,
   salvar,
   ocupado,
+  corpo,
   children,
 }: {
   titulo: string;
   acoes?: ReactNode;
   salvar: () => void;
   ocupado: boolean;
+  /** The fields' scrolling box (where a form looks for its first invalid field). */
+  corpo?: Ref<HTMLElement>;
   children: ReactNode;
 }) {
   const t = useT();
   return (
     <Pagina titulo={titulo} acoes={acoes} cheia>
       <Box
+        ref={corpo}
         component="main"
         sx={{
           flex: 1,

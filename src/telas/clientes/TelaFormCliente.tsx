@@ -115,6 +115,9 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
   const [salvando, setSalvando] = useState(false);
   const [erro, setErro] = useState<string | undefined>(undefined);
   const [erroTelefone, setErroTelefone] = useState<string | undefined>(undefined);
+  // the name left empty: the field is marked, besides the line under it
+  const [semNome, setSemNome] = useState(false);
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
   const { rodar } = comum.useAcao();
   const mudar = (f: (x: EstadoForm) => EstadoForm) => setE(f);
   const hoje = calculos.hojeStr();
@@ -137,10 +140,13 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
       async ({ passo }) => {
         if (e.nome.trim() === '') {
           setErro(t('clientes.nome_obrigatorio'));
+          setSemNome(true);
+          mostrarInvalido();
           return;
         }
         if (e.telefone.trim() !== '' && telefoneComDdi(e.telefone) === '') {
           setErroTelefone(t('clientes.telefone_invalido'));
+          mostrarInvalido();
           return;
         }
         let pronto = e;
@@ -216,6 +222,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
       cheia
     >
       <Box
+        ref={formulario}
         data-form-cliente
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}
       >
@@ -225,7 +232,11 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           value={e.nome}
           autoFocus={!editando && nome === ''}
           autoComplete="off"
-          onChange={(ev) => mudar((x) => ({ ...x, nome: ev.target.value }))}
+          onChange={(ev) => {
+            setSemNome(false);
+            mudar((x) => ({ ...x, nome: ev.target.value }));
+          }}
+          error={semNome}
           slotProps={{
             htmlInput: { autoCapitalize: 'words', maxLength: LIMITES_TEXTO.cliente.nome },
             input: { startAdornment: icone(<PersonOutlined aria-hidden />) },

@@ -70,6 +70,8 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
   const [tipo, setTipo] = useState<TipoFerramenta>(inicio.tipo);
   const [categoria, setCategoria] = useState(inicio.categoria);
   const [nome, setNome] = useState(inicio.nome);
+  const [semNome, setSemNome] = useState(false);
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
   const [valor, setValor] = useState(inicio.valor);
   const [comprado, setComprado] = useState(inicio.comprado);
   const [vida, setVida] = useState(inicio.vida);
@@ -114,6 +116,8 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
     if (correndo.current) return;
     if (nome.trim() === '') {
       comum.aviso(t('ferramentas.falta_nome'), { erro: true });
+      setSemNome(true);
+      mostrarInvalido();
       return;
     }
     const corpo = corpoForm(
@@ -164,6 +168,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
   return (
     <comum.Pagina titulo={t(editando ? 'editar' : 'ferramentas.nova')} cheia>
       <Box
+        ref={formulario}
         component="main"
         data-form-ferramenta
         sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column' }}
@@ -190,7 +195,11 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
         <TextField
           label={t('nome')}
           value={nome}
-          onChange={(e) => setNome(e.target.value)}
+          onChange={(e) => {
+            setSemNome(false);
+            setNome(e.target.value);
+          }}
+          error={semNome}
           fullWidth
           sx={{ mt: '16px' }}
           slotProps={{
