@@ -264,6 +264,9 @@ test('money to receive: received with Pix, charged by the assistant, own WhatsAp
   await page.getByRole('button', { name: tx('pix') }).click();
   await expect(page.getByText(/recebido e lançado no caixa/)).toBeVisible();
   await expect(recebi).toHaveCount(n - 1);
+  // the payment dialog gone, the focus is back in the sheet, which takes the Escape
+  await expect(page.locator('.MuiDialog-root')).toHaveCount(0);
+  await expect(folha).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(folha).toBeHidden();
   const dia = page.locator(`[data-dia="${HOJE}"]`);
