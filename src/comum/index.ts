@@ -43,9 +43,10 @@ export {
   depoisNaTela,
   seAberta,
   vigia,
+  irAoPrimeiroInvalido,
+  useCampoInvalido,
 } from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
-export { irAoPrimeiroInvalido, useCampoInvalido } from './campo_invalido';
 export { Pagina, BotaoVoltar } from './Pagina';
 export type { PropsPagina } from './Pagina';
 export { DialogoForm } from './DialogoForm';
