@@ -51,6 +51,14 @@ function vazio(): CamposCadastro {
   return c;
 }
 
+/** The field each refused check points at. */
+const CAMPO_DA_FALHA: Partial<Record<Chave, CampoCadastro | 'aceite'>> = {
+  'login.aceite_falta': 'aceite',
+  'login.senha_curta': 'senha',
+  'login.senha_nao_confere': 'senha2',
+  'login.ddi_falta': 'ddi',
+};
+
 export function TelaCadastro() {
   const t = useT();
   const tela = useTela();
@@ -83,16 +91,25 @@ export function TelaCadastro() {
     });
   }, [tela, profissoes]);
 
-  const mudar = (k: CampoCadastro, v: string): void => setCampos((c) => ({ ...c, [k]: v }));
+  // the field a refused check points at, marked until it changes
+  const [invalido, setInvalido] = useState<CampoCadastro | 'aceite' | undefined>(undefined);
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
+  const mudar = (k: CampoCadastro, v: string): void => {
+    if (invalido === k) setInvalido(undefined);
+    setCampos((c) => ({ ...c, [k]: v }));
+  };
 
   const criar = (): Promise<void> => {
     if (ocupado) return Promise.resolve();
     const falha = erroDoCadastro(campos, aceitou, ddi);
     if (falha !== undefined) {
       setErro(t(falha));
+      setInvalido(CAMPO_DA_FALHA[falha]);
+      mostrarInvalido();
       return Promise.resolve();
     }
     setErro(undefined);
+    setInvalido(undefined);
     return rodar(
       async ({ passo }) => {
         await passo(Api.cadastrar(corpoDoCadastro(campos, pais, ddi, fuso, profissoes)));
@@ -153,6 +170,7 @@ export function TelaCadastro() {
       value={campos[k]}
       onChange={(e) => mudar(k, e.target.value)}
       onKeyDown={proximo(k)}
+      error={invalido === k}
       autoComplete={extra.auto ?? 'off'}
       type={extra.tipo ?? 'text'}
       slotProps={{
@@ -211,6 +229,7 @@ export function TelaCadastro() {
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <Box
+          ref={formulario}
           sx={{
             flex: 1,
             overflowY: 'auto',
@@ -292,9 +311,13 @@ export function TelaCadastro() {
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
             <Checkbox
               checked={aceitou}
-              onChange={(e) => setAceitou(e.target.checked)}
+              onChange={(e) => {
+                setAceitou(e.target.checked);
+                if (invalido === 'aceite') setInvalido(undefined);
+              }}
               slotProps={{
                 input: {
+                  'aria-invalid': invalido === 'aceite',
                   'aria-label': `${t('login.aceito_1')}${t('login.termos_link')}${t('login.aceito_2')}${t('login.privacidade_link')}${t('login.aceito_3')}`,
                 },
               }}
