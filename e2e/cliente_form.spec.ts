@@ -164,6 +164,27 @@ test.describe('in the demo', () => {
     });
   }
 
+  test("Back with a select's list open closes only the list", async ({ page }) => {
+    await abrirClientes(page);
+    await novoCliente(page);
+    await form(page)
+      .getByRole('combobox', { name: t('clientes.mes') })
+      .click();
+    const lista = page.getByRole('listbox');
+    await expect(lista).toBeVisible();
+    await page.goBack();
+    await expect(lista).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: t('clientes.novo_titulo') })).toBeVisible();
+    // a choice closes it too, and the next Back closes the form
+    await form(page)
+      .getByRole('combobox', { name: t('clientes.mes') })
+      .click();
+    await lista.getByRole('option', { name: t('mes_3') }).click();
+    await expect(lista).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: t('clientes.novo_titulo') })).toHaveCount(0);
+  });
+
   test('the last-visit question dismissed saves nothing; answered, it saves', async ({ page }) => {
     await abrirClientes(page);
     await novoCliente(page);

@@ -2,7 +2,7 @@
 // the first route. Each push adds a History entry, so the browser back (the Android back key)
 // closes the top entry; with nothing open it applies the main screen's back rule.
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { Observavel } from '../estado/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import { depoisDoCarregamento } from './quadros';
@@ -486,6 +486,20 @@ export function useMenuNaPilha<E extends Element = HTMLElement>(): {
     [],
   );
   return { ancora, abrir, fechar };
+}
+
+/** A select's list, held in the stack like a menu: its `open`, `onOpen` and `onClose`. */
+export function useListaNaPilha(): {
+  open: boolean;
+  onOpen: (evento: SyntheticEvent) => void;
+  onClose: () => void;
+} {
+  const menu = useMenuNaPilha<Element>();
+  return {
+    open: menu.ancora !== null,
+    onOpen: (evento) => menu.abrir(evento.currentTarget),
+    onClose: menu.fechar,
+  };
 }
 
 /** The first route and, above it, the stack's entries. */

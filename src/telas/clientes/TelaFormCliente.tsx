@@ -24,7 +24,7 @@ import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
 import type { Servico } from '../../modelo';
-import { abrirFolha, useTela } from '../../plataforma/navegacao';
+import { abrirFolha, useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
   AMBAR as LARANJA,
@@ -117,6 +117,8 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
   const [erroTelefone, setErroTelefone] = useState<string | undefined>(undefined);
   // the name left empty: the field is marked, besides the line under it
   const [semNome, setSemNome] = useState(false);
+  const listaDia = useListaNaPilha();
+  const listaMes = useListaNaPilha();
   const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
   const { rodar } = comum.useAcao();
   const mudar = (f: (x: EstadoForm) => EstadoForm) => setE(f);
@@ -333,6 +335,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
             label={t('clientes.dia')}
             value={e.diaAniversario ?? ''}
             onChange={(ev) => mudar((x) => ({ ...x, diaAniversario: opcao(ev.target.value) }))}
+            slotProps={{ select: listaDia }}
             sx={{ flex: 1 }}
           >
             <MenuItem value="">—</MenuItem>
@@ -347,6 +350,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
             label={t('clientes.mes')}
             value={e.mesAniversario ?? ''}
             onChange={(ev) => mudar((x) => ({ ...x, mesAniversario: opcao(ev.target.value) }))}
+            slotProps={{ select: listaMes }}
             sx={{ flex: 2 }}
           >
             <MenuItem value="">{t('clientes.sem_aniversario')}</MenuItem>

@@ -20,7 +20,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../modelo';
-import { useTela } from '../../plataforma/navegacao';
+import { useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { LETRA_CORPO, LETRA_DETALHE } from '../../tema';
 import {
@@ -71,6 +71,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
   const [categoria, setCategoria] = useState(inicio.categoria);
   const [nome, setNome] = useState(inicio.nome);
   const [semNome, setSemNome] = useState(false);
+  const listaServico = useListaNaPilha();
   const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
   const [valor, setValor] = useState(inicio.valor);
   const [comprado, setComprado] = useState(inicio.comprado);
@@ -316,7 +317,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
               sx={{ mt: '12px' }}
               slotProps={{
                 // "every service" is the empty value, shown like any other
-                select: { displayEmpty: true },
+                select: { ...listaServico, displayEmpty: true },
                 inputLabel: { shrink: true },
                 formHelperText: {
                   sx: {

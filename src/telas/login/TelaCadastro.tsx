@@ -24,7 +24,7 @@ import { Api, Paises } from '../../api';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
 import * as app from '../../plataforma/app';
-import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
+import { fecharAcimaDaPrimeira, useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BotaoVerSenha } from './BotaoVerSenha';
 import { avisarSeNaoGuardada } from './TelaLogin';
@@ -62,6 +62,7 @@ const CAMPO_DA_FALHA: Partial<Record<Chave, CampoCadastro | 'aceite'>> = {
 export function TelaCadastro() {
   const t = useT();
   const tela = useTela();
+  const listaPais = useListaNaPilha();
   const [campos, setCampos] = useState<CamposCadastro>(vazio);
   const [pais, setPais] = useState(() => Paises.doAparelho());
   const [profissoes] = useState<string[]>(() => []);
@@ -261,7 +262,7 @@ export function TelaCadastro() {
                   </InputAdornment>
                 ),
               },
-              select: { sx: { overflow: 'hidden', textOverflow: 'ellipsis' } },
+              select: { ...listaPais, sx: { overflow: 'hidden', textOverflow: 'ellipsis' } },
             }}
           >
             {PAISES_DO_FORMULARIO.map((codigo) => (
