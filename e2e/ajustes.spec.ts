@@ -297,6 +297,9 @@ test.describe('settings editors', () => {
     await campos.nth(1).fill('12345');
     await salvar.click();
     await expect(page.getByRole('alert')).toHaveText(tx('ajustes.senha_curta'));
+    // the field the refusal points at is focused and marked
+    await expect(campos.nth(1)).toBeFocused();
+    await expect(campos.nth(1)).toHaveAttribute('aria-invalid', 'true');
     await campos.nth(1).fill('novaSenha1');
     await campos.nth(2).fill('novaSenha2');
     await salvar.click();

@@ -105,3 +105,98 @@ test.describe('a snack bar raised in a dialog', () => {
     });
   }
 });
+
+test.describe('a snack bar that stays keeps clear of what each screen puts at its foot', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const tx = (chave: Parameters<typeof textoEm>[1], p?: Record<string, unknown>) =>
+    textoEm('pt', chave, p);
+
+  /** The batch invitation's report: it stays until dismissed. */
+  async function relatorioDeConvites(page: Page): Promise<Locator> {
+    await page.getByRole('tab', { name: tx('inicio.clientes') }).click();
+    const painel = page.getByRole('tabpanel');
+    await painel.getByRole('button', { name: tx('clientes.f_devidos'), exact: true }).click();
+    await page
+      .locator('[data-cartao-parado]')
+      .getByRole('button', { name: tx('clientes.convidar_todos') })
+      .click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: tx('clientes.convidar_todos') })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const relatorio = page.locator('.MuiSnackbarContent-root');
+    await expect(relatorio.getByRole('button', { name: tx('clientes.parar') })).toBeVisible();
+    return relatorio;
+  }
+
+  /** Waits until the snack bar's foot is above the top of `alvo`. */
+  async function acimaDe(relatorio: Locator, alvo: Locator): Promise<void> {
+    await expect(alvo).toBeVisible();
+    await expect
+      .poll(async () => {
+        const a = await caixa(relatorio);
+        const b = await caixa(alvo);
+        return a.y + a.height - b.y;
+      })
+      .toBeLessThanOrEqual(0);
+  }
+
+  test('over tabs, pages, sheets and dialogs', async ({ page }) => {
+    await abrirNaDemo(page);
+    const relatorio = await relatorioDeConvites(page);
+
+    // the Cash tab's "+", shown by a tab swap alone
+    await page.getByRole('tab', { name: tx('inicio.caixa') }).click();
+    const mais = page.getByRole('tabpanel').getByRole('button', { name: tx('caixa.o_que') });
+    await acimaDe(relatorio, mais);
+    await mais.click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // a dialog opened after it: the tab bar dimmed behind its backdrop still counts
+    await page.getByRole('tab', { name: tx('inicio.clientes') }).click();
+    await page
+      .locator('[data-cartao-parado]')
+      .getByRole('button', { name: tx('clientes.convidar_todos') })
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await acimaDe(relatorio, barraDeAbas(page));
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // the batch import's bottom bar
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: tx('clientes.mais_opcoes') })
+      .click();
+    await page.getByRole('menuitem', { name: tx('clientes.lote') }).click();
+    const lote = page.locator('[data-tela-lote]');
+    await lote.getByRole('textbox').fill('Quirino Novo');
+    await lote.getByRole('button', { name: tx('clientes.uv_2m'), exact: true }).click();
+    const cadastrar = page.getByRole('button', { name: tx('clientes.lote_salvar', { n: 1 }) });
+    await acimaDe(relatorio, cadastrar);
+    await cadastrar.click();
+    await expect(lote).toHaveCount(0);
+
+    // the quick photo sheet's lower tiles
+    await page.getByRole('button', { name: tx('inicio.foto') }).click();
+    const folha = page.getByRole('dialog').filter({ hasText: tx('marketing.foto_rapida') });
+    await acimaDe(relatorio, folha.locator('[data-tipo]').last());
+    await page.goBack();
+    await expect(folha).toBeHidden();
+
+    // the tools form's Save at its foot
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: tx('inicio.menu') })
+      .click();
+    await page.getByRole('button', { name: tx('inicio.ferramentas') }).click();
+    await page
+      .getByRole('button', { name: tx('ferramentas.nova') })
+      .last()
+      .click();
+    await acimaDe(relatorio, page.getByRole('button', { name: tx('salvar'), exact: true }));
+  });
+});

@@ -264,6 +264,9 @@ test('money to receive: received with Pix, charged by the assistant, own WhatsAp
   await page.getByRole('button', { name: tx('pix') }).click();
   await expect(page.getByText(/recebido e lançado no caixa/)).toBeVisible();
   await expect(recebi).toHaveCount(n - 1);
+  // the payment dialog gone, the focus is back in the sheet, which takes the Escape
+  await expect(page.locator('.MuiDialog-root')).toHaveCount(0);
+  await expect(folha).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(folha).toBeHidden();
   const dia = page.locator(`[data-dia="${HOJE}"]`);
@@ -387,4 +390,36 @@ test.describe('charging through the assistant with a real account', () => {
     await expect(fallback(page)).toHaveCount(0);
     expect(await corDeFundo(aviso)).toBe('rgb(179, 50, 46)');
   });
+});
+
+test('the month card fits the largest amounts the fields accept', async ({ page }) => {
+  await abrirCaixa(page);
+  await novoLancamento(page, 'caixa.nova_entrada', '1.000.000,00', 'Entrada grande');
+  await novoLancamento(page, 'caixa.nova_saida', '1.000.000,00', 'Saída grande');
+  await novoLancamento(page, 'caixa.nova_saida', '1.000.000,00', 'Outra saída grande');
+  await novoLancamento(page, 'caixa.nova_retirada', '1.000.000,00', 'Retirada grande');
+  // a profit of minus some nine hundred thousand
+  expect((await figuras(page)).lucro).toBeLessThan(-90_000_000);
+  const cartao = page.locator('[data-figuras]');
+  await expect
+    .poll(() =>
+      cartao.evaluate((grade) => {
+        const cartao = grade.closest('.MuiCard-root')!.getBoundingClientRect();
+        const fora: string[] = [];
+        for (const figura of grade.querySelectorAll<HTMLElement>('[data-figura]')) {
+          const numero = figura.querySelector('.MuiTypography-root:nth-child(2)')!;
+          const caixa = numero.firstElementChild!.getBoundingClientRect();
+          const texto = numero.firstElementChild!.firstElementChild!.getBoundingClientRect();
+          if (
+            texto.right > caixa.right + 0.5 ||
+            texto.left < caixa.left - 0.5 ||
+            caixa.right > cartao.right ||
+            caixa.left < cartao.left
+          )
+            fora.push(numero.textContent ?? '');
+        }
+        return fora;
+      }),
+    )
+    .toEqual([]);
 });

@@ -190,6 +190,43 @@ test.describe('the client page', () => {
   });
 });
 
+test.describe('Back with a menu open', () => {
+  test('closes only the menu, on the client page and on the list', async ({ page }) => {
+    const { pagina } = await abrirCliente(page);
+    const menu = page.getByRole('menu');
+    await page.getByRole('button', { name: tx('clientes.mais_opcoes'), exact: true }).click();
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expect(pagina).toBeVisible();
+    // the next Back closes the page
+    await page.goBack();
+    await expect(pagina).toHaveCount(0);
+
+    // the list's menu, then an item of it that opens a page: Back leaves that page alone
+    const painel = page.getByRole('tabpanel');
+    const mais = painel.getByRole('button', { name: tx('clientes.mais_opcoes') });
+    await mais.click();
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: tx('inicio.clientes') })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await mais.click();
+    await page.getByRole('menuitem', { name: tx('clientes.lote') }).click();
+    const lote = page.locator('[data-tela-lote]');
+    await expect(lote).toBeVisible();
+    await page.goBack();
+    await expect(lote).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: tx('inicio.clientes') })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});
+
 test.describe('screenshots', () => {
   const pasta = process.env.CAPTURAS ?? '';
   test.skip(pasta === '', 'set CAPTURAS to a folder to take them');

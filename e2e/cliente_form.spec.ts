@@ -139,6 +139,52 @@ test.describe('in the demo', () => {
     await expect(pergunta(page)).toHaveCount(0);
   });
 
+  for (const [caso, nome, telefone, invalido] of [
+    ['an empty name', '', '', 'nome'],
+    ['an invalid phone', 'Quirino', '12', 'telefone'],
+  ] as const) {
+    test(`${caso}, scrolled past, is brought into view, focused and marked`, async ({ page }) => {
+      await abrirClientes(page);
+      await novoCliente(page);
+      await campo(page, 'nome').fill(nome);
+      await campo(page, 'telefone').fill(telefone);
+      // down to the last field, far below the name
+      await form(page).getByLabel(t('clientes.observacoes')).focus();
+      await form(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(campo(page, invalido)).not.toBeInViewport();
+      await salvar(page).click();
+      await expect(campo(page, invalido)).toBeFocused();
+      await expect(campo(page, invalido)).toHaveAttribute('aria-invalid', 'true');
+      await expect(campo(page, invalido)).toBeInViewport();
+      // typing clears the mark of the name
+      if (invalido === 'nome') {
+        await campo(page, 'nome').fill('Quirino');
+        await expect(campo(page, 'nome')).toHaveAttribute('aria-invalid', 'false');
+      }
+    });
+  }
+
+  test("Back with a select's list open closes only the list", async ({ page }) => {
+    await abrirClientes(page);
+    await novoCliente(page);
+    await form(page)
+      .getByRole('combobox', { name: t('clientes.mes') })
+      .click();
+    const lista = page.getByRole('listbox');
+    await expect(lista).toBeVisible();
+    await page.goBack();
+    await expect(lista).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: t('clientes.novo_titulo') })).toBeVisible();
+    // a choice closes it too, and the next Back closes the form
+    await form(page)
+      .getByRole('combobox', { name: t('clientes.mes') })
+      .click();
+    await lista.getByRole('option', { name: t('mes_3') }).click();
+    await expect(lista).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: t('clientes.novo_titulo') })).toHaveCount(0);
+  });
+
   test('the last-visit question dismissed saves nothing; answered, it saves', async ({ page }) => {
     await abrirClientes(page);
     await novoCliente(page);

@@ -85,10 +85,20 @@ test.describe('sign-up', () => {
     const criar = page.getByRole('button', { name: tx('login.criar') });
     await criar.click();
     await expect(page.getByRole('alert')).toHaveText(tx('login.aceite_falta'));
-    await page.getByRole('checkbox').check();
+    // the field each refusal points at is brought into view, focused and marked
+    const aceite = page.getByRole('checkbox');
+    await expect(aceite).toBeFocused();
+    await expect(aceite).toHaveAttribute('aria-invalid', 'true');
+    await expect(aceite).toBeInViewport();
+    await aceite.check();
+    await expect(aceite).toHaveAttribute('aria-invalid', 'false');
     await criar.click();
     await expect(page.getByRole('alert')).toHaveText(tx('login.senha_nao_confere'));
-    await page.getByLabel(tx('login.senha_repetir_cadastro')).fill('segredo ');
+    const repetir = page.getByLabel(tx('login.senha_repetir_cadastro'));
+    await expect(repetir).toBeFocused();
+    await expect(repetir).toHaveAttribute('aria-invalid', 'true');
+    await repetir.fill('segredo ');
+    await expect(repetir).toHaveAttribute('aria-invalid', 'false');
     await foto(page, 'cadastro');
     await criar.click();
     await expect(page.getByRole('alert')).toHaveText('E-mail já cadastrado.');
@@ -300,6 +310,8 @@ test('a temporary password is replaced first; Back cannot leave the screen', asy
   await campos.nth(2).fill('99999');
   await salvar.click();
   await expect(page.getByRole('alert')).toHaveText(tx('login.senha_curta'));
+  await expect(campos.nth(1)).toBeFocused();
+  await expect(campos.nth(1)).toHaveAttribute('aria-invalid', 'true');
   await campos.nth(1).fill('minha123');
   await campos.nth(2).fill('minha123');
   await salvar.click();

@@ -107,6 +107,27 @@ test.describe('main screen', () => {
     await expect(aba(page, 'inicio.hoje')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a swap hides the old panel from assistive technology in its own commit, focus and all', async ({
+    page,
+  }) => {
+    await abrirNaDemo(page);
+    await expect(page.locator('#zv-painel-0 button').first()).toBeVisible();
+    const escondido = await page.evaluate(async () => {
+      document.querySelector<HTMLElement>('#zv-painel-0 button')!.focus();
+      // a tap takes no focus with it; the swap commits in the microtask after the event,
+      // before any frame
+      document.querySelector<HTMLElement>('#zv-aba-2')!.click();
+      await new Promise<void>((pronto) => queueMicrotask(pronto));
+      const painel = document.querySelector('#zv-painel-0')!;
+      return {
+        oculto: painel.getAttribute('aria-hidden'),
+        focoDentro: painel.contains(document.activeElement),
+      };
+    });
+    expect(escondido).toEqual({ oculto: 'true', focoDentro: false });
+    await expect(page.locator('#zv-painel-0')).toHaveAttribute('inert');
+  });
+
   test('only the shown tab is on screen and reachable; each keeps its scroll', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await abrirNaDemo(page);

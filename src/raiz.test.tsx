@@ -100,6 +100,19 @@ describe('restart, redraw and theme', () => {
     await waitFor(() => expect(screen.queryByText('folha')).not.toBeInTheDocument());
   });
 
+  it('a restart forgets the snack bars of the tree it discards', async () => {
+    render(<ZelviaApp />);
+    act(() => {
+      for (let i = 1; i <= 3; i++) mensageiroGlobal.mostrar(`item ${i} no carrinho`);
+      mensageiroGlobal.mostrar('relatorio', { fixo: true });
+    });
+    expect(mensageiroGlobal.atual?.texto).toBe('item 3 no carrinho');
+    Api.demo = DEMO;
+    Api.sessao = sessao();
+    await act(() => ZelviaApp.reiniciar());
+    expect(mensageiroGlobal.atual).toBeUndefined();
+  });
+
   it('nothing but a restart changes the first screen', async () => {
     render(<ZelviaApp />);
     Api.demo = DEMO;

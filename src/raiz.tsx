@@ -161,6 +161,8 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
    */
   async _atualizar(): Promise<void> {
     if (!this.montado) return;
+    // the old tree's snack bars go with it; one raised for the new tree stays
+    const marca = mensageiroGlobal.marca();
     await Promise.all([
       // the restart goes on without the marks, or with the words that did arrive
       Guia.carregar().catch(() => undefined),
@@ -170,6 +172,7 @@ export class _ZelviaAppState extends Component<object, EstadoRaiz> {
     ]);
     if (!this.montado) return;
     fecharAcimaDaPrimeira();
+    mensageiroGlobal.esquecerAte(marca);
     const inicio = this._inicio;
     this.setState((s) => ({ reinicios: s.reinicios + 1, inicio }));
     this._refazerTudo();

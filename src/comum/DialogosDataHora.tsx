@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { FormEvent } from 'react';
-import { abrirDialogo, useTela } from '../plataforma/navegacao';
+import { abrirDialogo, useListaNaPilha, useTela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
 import { DialogoForm } from './DialogoForm';
 
@@ -91,6 +91,8 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
   const lida = lerHora(inicial) ?? { hora: 12, minuto: 0 };
   const [hora, setHora] = useState(doisDigitos(lida.hora));
   const [minuto, setMinuto] = useState(doisDigitos(lida.minuto));
+  const listaHora = useListaNaPilha();
+  const listaMinuto = useListaNaPilha();
   const escolher = (e?: FormEvent) => {
     e?.preventDefault();
     tela.fechar(`${hora}:${minuto}`);
@@ -102,7 +104,9 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
           select
           value={hora}
           onChange={(e) => setHora(e.target.value)}
-          slotProps={{ select: { inputProps: { 'aria-label': t('hora') }, MenuProps: MENU } }}
+          slotProps={{
+            select: { ...listaHora, inputProps: { 'aria-label': t('hora') }, MenuProps: MENU },
+          }}
           sx={{ flex: 1 }}
         >
           {HORAS.map((h) => (
@@ -116,7 +120,9 @@ function DialogoHora({ inicial, titulo }: OpcoesHora) {
           select
           value={minuto}
           onChange={(e) => setMinuto(e.target.value)}
-          slotProps={{ select: { inputProps: { 'aria-label': 'min' }, MenuProps: MENU } }}
+          slotProps={{
+            select: { ...listaMinuto, inputProps: { 'aria-label': 'min' }, MenuProps: MENU },
+          }}
           sx={{ flex: 1 }}
         >
           {MINUTOS.map((m) => (

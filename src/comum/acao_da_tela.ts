@@ -1,7 +1,7 @@
 // One way to run a screen's action: the busy state, the failure in a red snack bar (or where
 // the screen shows it), the snapshot's reload after a write with its success message, and the
 // "still shown" check after every await, so an action whose screen has gone stops quietly.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { D } from '../estado/modelo';
 import { useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
@@ -137,4 +137,36 @@ export function seAberta<R>(tela: Pick<Tela, 'aindaAberta'>, fazer: () => R): R 
 /** The check itself, for code that asks later on its own (a sheet's state, the start-up). */
 export function vigia(tela: Pick<Tela, 'aindaAberta'>): () => boolean {
   return () => tela.aindaAberta();
+}
+
+// A form's first invalid field, brought to the user when a save is refused: scrolled into
+// view and focused once the render that marks it in error has been drawn.
+const INVALIDO = '[aria-invalid="true"]';
+
+/** Scrolls the first field marked invalid inside `raiz` into view and focuses it. */
+export function irAoPrimeiroInvalido(raiz: ParentNode | null | undefined): boolean {
+  const campo = raiz?.querySelector<HTMLElement>(INVALIDO);
+  if (!campo) return false;
+  campo.scrollIntoView?.({ block: 'center' });
+  campo.focus({ preventScroll: true });
+  return true;
+}
+
+/**
+ * `raiz`: the element holding the form's fields; `mostrar()`: after the render now asked
+ * for (the one that sets a field's `error`), the first invalid field is shown and focused.
+ */
+export function useCampoInvalido<E extends HTMLElement = HTMLElement>(): {
+  raiz: (el: E | null) => void;
+  mostrar: () => void;
+} {
+  const el = useRef<E | null>(null);
+  const raiz = useCallback((novo: E | null) => {
+    el.current = novo;
+  }, []);
+  const [pedido, setPedido] = useState(0);
+  useEffect(() => {
+    if (pedido > 0) irAoPrimeiroInvalido(el.current);
+  }, [pedido]);
+  return { raiz, mostrar: () => setPedido((n) => n + 1) };
 }

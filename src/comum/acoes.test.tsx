@@ -90,11 +90,11 @@ describe('executar', () => {
 });
 
 describe('snack bars', () => {
-  it('aviso waits for the one shown; _avisoGlobal replaces it', () => {
+  it('aviso of another kind waits for the one shown; _avisoGlobal replaces it', () => {
     render(<App />);
     act(() => {
-      aviso('primeiro');
-      aviso('segundo');
+      aviso('primeiro', { tipo: 'a' });
+      aviso('segundo', { tipo: 'b' });
     });
     expect(screen.getByRole('alert')).toHaveTextContent('primeiro');
     act(() => _avisoGlobal('agora'));

@@ -15,7 +15,7 @@ export {
   abrirLinkPublico,
   abrirPaginaGeral,
 } from './links';
-export { mensageiroGlobal, MensageiroGlobal, Mensageiro } from './mensageiro';
+export { BARRA_DE_ACAO, mensageiroGlobal, MensageiroGlobal, Mensageiro } from './mensageiro';
 export type { Aviso, OpcoesAviso } from './mensageiro';
 export {
   Cartao,
@@ -44,6 +44,8 @@ export {
   depoisNaTela,
   seAberta,
   vigia,
+  irAoPrimeiroInvalido,
+  useCampoInvalido,
 } from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
 export { Pagina, BotaoVoltar } from './Pagina';

@@ -21,19 +21,81 @@ describe('Mensageiro', () => {
   it('drops, once its dialog has closed, only what was raised in that dialog', () => {
     let topo: Tela | undefined;
     const m = new Mensageiro(() => topo);
-    m.mostrar('antes');
+    // three kinds, so each waits for the one before
+    m.mostrar('antes', { tipo: 'a' });
     const d = dialogo();
     topo = d;
-    m.mostrar('no dialogo');
+    m.mostrar('no dialogo', { tipo: 'b' });
     m.substituir('trocado no dialogo');
     topo = undefined;
-    m.mostrar('depois');
+    m.mostrar('depois', { tipo: 'c' });
 
     m.podar();
     expect(m.atual?.texto).toBe('trocado no dialogo');
     d.fechar();
     m.podar();
     expect(m.atual?.texto).toBe('depois');
+    m.esconderAtual();
+    expect(m.atual).toBeUndefined();
+  });
+
+  // each case: what is raised in order, then the texts left in the queue (the first shows)
+  it.each([
+    ['one of the same kind takes the place of the one shown', [['a'], ['b'], ['c']], ['c']],
+    [
+      'one of the same kind takes the place of the one waiting',
+      [['fica', { fixo: true }], ['a'], ['b']],
+      ['fica', 'b'],
+    ],
+    ['an error replaces the one shown', [['a'], ['falhou', { erro: true }]], ['falhou']],
+    [
+      'an error goes before one that stays until dismissed',
+      [['relatorio', { fixo: true }], ['a'], ['falhou', { erro: true }]],
+      ['falhou', 'relatorio', 'a'],
+    ],
+    [
+      'a new error replaces the error shown',
+      [
+        ['x', { erro: true }],
+        ['y', { erro: true }],
+      ],
+      ['y'],
+    ],
+    [
+      'one of another kind waits',
+      [['a'], ['desfazer', { acao: { rotulo: 'D', aoTocar: () => undefined } }], ['b']],
+      ['b', 'desfazer'],
+    ],
+    ['kinds named by the caller', [['a', { tipo: 'x' }], ['b'], ['c', { tipo: 'x' }]], ['c', 'b']],
+  ] as const)('%s', (_, avisos, fila) => {
+    const m = new Mensageiro();
+    for (const [texto, opcoes] of avisos) m.mostrar(texto, opcoes);
+    const textos: string[] = [];
+    while (m.atual) {
+      textos.push(m.atual.texto);
+      m.esconderAtual();
+    }
+    expect(textos).toEqual(fila);
+  });
+
+  it('twelve messages of one kind leave one, and it shows at once', () => {
+    const m = new Mensageiro();
+    const vistos: string[] = [];
+    m.subscribe(() => vistos.push(m.atual?.texto ?? ''));
+    for (let i = 1; i <= 12; i++) m.mostrar(`item ${i} no carrinho`);
+    expect(vistos.at(-1)).toBe('item 12 no carrinho');
+    m.esconderAtual();
+    expect(m.atual).toBeUndefined();
+  });
+
+  it('a restart forgets what came before its mark and keeps what came after', () => {
+    const m = new Mensageiro();
+    m.mostrar('do barbeiro', { tipo: 'carrinho' });
+    m.mostrar('relatorio', { fixo: true });
+    const marca = m.marca();
+    m.mostrar('sessao expirou', { tipo: 'sessao' });
+    m.esquecerAte(marca);
+    expect(m.atual?.texto).toBe('sessao expirou');
     m.esconderAtual();
     expect(m.atual).toBeUndefined();
   });
@@ -103,6 +165,33 @@ describe('alturaLivre', () => {
       if (caso === 'saindo sobre pagina') return [papel, folha, pagina];
       return [y >= 776 ? barra : botao];
     };
+    expect(alturaLivre(col)).toBe(esperada);
+  });
+
+  it.each([
+    ["the bar of buttons at a page's foot", 'zv-barra-acao', 764, 80, 844 - 764],
+    ['a low bottom sheet', 'folha', 444, 400, 844 - 444],
+    ['a tall bottom sheet, with room above it', 'folha', 120, 724, 724],
+    ['a sheet of the full height is sat over', 'folha', 40, 804, 0],
+  ] as const)('%s', (_, classe, topo, altura, esperada) => {
+    const col = document.createElement('div');
+    const el = document.createElement('div');
+    const botao = document.createElement('button');
+    el.append(botao);
+    if (classe === 'folha') {
+      const folha = document.createElement('div');
+      folha.className = 'MuiDrawer-root MuiDrawer-anchorBottom';
+      el.className = 'MuiDrawer-paper';
+      folha.append(el);
+      col.append(folha);
+    } else {
+      el.className = classe;
+      col.append(el);
+    }
+    document.body.append(col);
+    caixa(col, { left: 0, top: 0, width: 390, height: 844 });
+    caixa(el, { left: 0, top: topo, width: 390, height: altura });
+    document.elementsFromPoint = () => [botao];
     expect(alturaLivre(col)).toBe(esperada);
   });
 });

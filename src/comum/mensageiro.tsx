@@ -26,6 +26,8 @@ export interface Aviso {
   readonly duracaoMs?: number | undefined;
   /** Stays until dismissed, with a close button. */
   readonly fixo?: boolean | undefined;
+  /** Its kind: a new message of the same kind takes its place. */
+  readonly tipo: string;
 }
 
 export interface OpcoesAviso {
@@ -34,6 +36,18 @@ export interface OpcoesAviso {
   duracaoMs?: number;
   /** Stays until dismissed: no time limit, and a close button. */
   fixo?: boolean;
+  /**
+   * Its kind (default: one for errors, one for those that stay, one for those with a
+   * button, one for the rest): a new message takes the place of the one of its kind.
+   */
+  tipo?: string;
+}
+
+function tipoDe(opcoes: OpcoesAviso): string {
+  if (opcoes.erro) return 'erro';
+  if (opcoes.tipo !== undefined) return opcoes.tipo;
+  if (opcoes.fixo) return 'fixo';
+  return opcoes.acao ? 'acao' : 'comum';
 }
 
 /** The dialog now on top of the stack, if the top entry is one. */
@@ -74,26 +88,49 @@ export class Mensageiro {
     this.estado.definir(fila);
   }
 
-  /** Queues a snack bar; it shows once those before it are gone. */
+  /**
+   * Shows a snack bar. One of the kind already shown or waiting takes its place at once; an
+   * error replaces the one now shown (one that stays until dismissed waits behind it); any
+   * other waits for those before it.
+   */
   mostrar(texto: string, opcoes: OpcoesAviso = {}): void {
     const aviso: Aviso = {
-      ...this.novo(texto, opcoes.erro ?? false),
+      ...this.novo(texto, opcoes.erro ?? false, tipoDe(opcoes)),
       acao: opcoes.acao,
       duracaoMs: opcoes.duracaoMs,
       fixo: opcoes.fixo,
     };
-    this.mudar([...this.fila, aviso]);
+    const fila = this.fila;
+    if (aviso.erro) {
+      const [atual, ...resto] = fila.filter((a) => a.tipo !== aviso.tipo);
+      const ficam = atual?.fixo ? [atual, ...resto] : resto;
+      this.mudar([aviso, ...ficam]);
+      return;
+    }
+    const i = fila.findIndex((a) => a.tipo === aviso.tipo);
+    this.mudar(i < 0 ? [...fila, aviso] : fila.map((a, j) => (j === i ? aviso : a)));
   }
 
   /** Hides the snack bar now shown, if any, and shows this one at once. */
   substituir(texto: string): void {
-    this.mudar([this.novo(texto, false), ...this.fila.slice(1)]);
+    const resto = this.fila.slice(1).filter((a) => a.tipo !== 'comum');
+    this.mudar([this.novo(texto, false, 'comum'), ...resto]);
   }
 
-  private novo(texto: string, erro: boolean): Aviso {
+  private novo(texto: string, erro: boolean, tipo: string): Aviso {
     const dono = this.donoAtual();
     const id = this.proximoId++;
-    return dono ? { id, texto, erro, dono } : { id, texto, erro };
+    return dono ? { id, texto, erro, tipo, dono } : { id, texto, erro, tipo };
+  }
+
+  /** A mark of the messages shown so far, for `esquecerAte`. */
+  marca(): number {
+    return this.proximoId;
+  }
+
+  /** Forgets every message raised before the mark (a restart: what came after stays). */
+  esquecerAte(marca: number): void {
+    if (this.fila.some((a) => a.id < marca)) this.mudar(this.fila.filter((a) => a.id >= marca));
   }
 
   /** Drops the messages whose dialog has closed. */
@@ -128,9 +165,20 @@ export class Mensageiro {
 
 export const mensageiroGlobal = new Mensageiro(dialogoNoTopo);
 
-// What a snack bar keeps clear of: the tab bar and floating buttons.
-const OBSTACULOS = '.zv-barra, .MuiFab-root';
+/** The class that marks a bar of buttons at a screen's foot, which a snack bar keeps clear of. */
+export const BARRA_DE_ACAO = 'zv-barra-acao';
+// What a snack bar keeps clear of: the tab bar, floating buttons, the bars of buttons at a
+// screen's foot and a bottom sheet that leaves room above it.
+const FOLHAS = '.MuiDrawer-anchorBottom .MuiDrawer-paper';
+const OBSTACULOS = `.zv-barra, .MuiFab-root, .${BARRA_DE_ACAO}, ${FOLHAS}`;
+// a sheet that leaves less room than this above it is sat over (a two-line snack bar and its gaps)
+const ESPACO_SOBRE_FOLHA = 96;
 const FOLGA = 8;
+
+/** An element a layer draws over the screen under it (dimmed, not hidden). */
+function escurece(el: Element): boolean {
+  return el.classList.contains('MuiBackdrop-root') || el.classList.contains('MuiDialog-container');
+}
 
 /**
  * How far above the column's bottom a snack bar sits: over the highest obstacle that is not
@@ -144,19 +192,64 @@ export function alturaLivre(coluna: Element): number {
   for (const el of coluna.querySelectorAll(OBSTACULOS)) {
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
+    if (el.matches(FOLHAS) && r.top - caixa.top < ESPACO_SOBRE_FOLHA) continue;
     const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
+    // a sheet is looked at by its top edge, where what is over it would show
+    const y = el.matches(FOLHAS) ? r.top + Math.min(r.height / 2, 8) : r.top + r.height / 2;
     // one scrolled out of the column (a hidden tab's button) is in nobody's way
     if (x < caixa.left || x > caixa.right || y < caixa.top || y > caixa.bottom) continue;
     // the top element there, leaving out the snack bar itself and any closing layer
     const noPonto = document
       .elementsFromPoint?.(x, y)
       .find((e) => !e.closest('.MuiSnackbar-root, [data-saindo]'));
-    const visivel =
-      !noPonto || el.contains(noPonto) || noPonto.classList.contains('MuiBackdrop-root');
+    const visivel = !noPonto || el.contains(noPonto) || escurece(noPonto);
     if (visivel) altura = Math.max(altura, base - r.top);
   }
   return altura;
+}
+
+function naBarra(no: Node): boolean {
+  const el = no instanceof Element ? no : no.parentElement;
+  return el?.closest('.MuiSnackbar-root') != null;
+}
+
+/**
+ * Calls `medir` once a frame while anything in the column changes (a tab or page swap, a
+ * layer opening, a bar drawn or gone, a transition's end) and when the window is resized.
+ */
+function aoMudarAColuna(coluna: Element, medir: () => void): () => void {
+  let pedido = 0;
+  const pedir = (): void => {
+    if (pedido === 0) {
+      pedido = requestAnimationFrame(() => {
+        pedido = 0;
+        medir();
+      });
+    }
+  };
+  const observador =
+    typeof MutationObserver === 'function'
+      ? new MutationObserver((mudancas) => {
+          // the snack bar's own changes move nothing it must clear
+          if (mudancas.some((m) => !naBarra(m.target))) pedir();
+        })
+      : undefined;
+  observador?.observe(coluna, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden', 'aria-hidden', 'inert'],
+  });
+  const eventos = ['scroll', 'transitionend', 'animationend'] as const;
+  for (const e of eventos) coluna.addEventListener(e, pedir, { capture: true, passive: true });
+  window.addEventListener('resize', pedir);
+  pedir();
+  return () => {
+    observador?.disconnect();
+    for (const e of eventos) coluna.removeEventListener(e, pedir, { capture: true });
+    window.removeEventListener('resize', pedir);
+    if (pedido !== 0) cancelAnimationFrame(pedido);
+  };
 }
 
 type ModuloBarra = typeof import('@mui/material/Snackbar');
@@ -210,19 +303,14 @@ export function MensageiroGlobal() {
   useLayoutEffect(() => {
     mensageiroGlobal.podar();
   }, [pilha]);
+  const mostrando = aviso !== undefined;
   useLayoutEffect(() => {
     const coluna = ancora?.closest('[data-coluna]');
-    if (!aviso || !coluna) return;
+    if (!mostrando || !coluna) return;
     const medir = (): void => setAcima(alturaLivre(coluna));
     medir();
-    // a page or sheet that opens or closes while it shows changes what it must clear
-    const id = requestAnimationFrame(medir);
-    window.addEventListener('resize', medir);
-    return () => {
-      cancelAnimationFrame(id);
-      window.removeEventListener('resize', medir);
-    };
-  }, [aviso, pilha, ancora]);
+    return aoMudarAColuna(coluna, medir);
+  }, [mostrando, ancora]);
   if (!aviso || !modulo) return <span ref={setAncora} hidden />;
   const Snackbar = modulo.default;
   const fechar = (_: unknown, motivo?: SnackbarCloseReason): void => {

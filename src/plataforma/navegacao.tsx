@@ -2,7 +2,7 @@
 // the first route. Each push adds a History entry, so the browser back (the Android back key)
 // closes the top entry; with nothing open it applies the main screen's back rule.
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { Observavel } from '../chao/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import { depoisDoCarregamento } from './quadros';
@@ -11,9 +11,12 @@ import { useAlturaDoTeclado } from './teclado';
 /** `camada`: a bare full-size layer over everything (the tour), drawing its own backdrop. */
 export type TipoTela = 'pagina' | 'folha' | 'dialogo' | 'camada';
 
+/** `local`: a layer a screen draws itself (a menu), held in the stack so Back closes it alone. */
+type TipoEntrada = TipoTela | 'local';
+
 /** One shown screen, as the code that opened it and the code inside it see it. */
 export interface Tela<R = unknown> {
-  readonly tipo: TipoTela | 'primeira';
+  readonly tipo: TipoEntrada | 'primeira';
   /** False once the screen left the stack or the tree was restarted; check it after every await. */
   aindaAberta(): boolean;
   readonly mounted: boolean;
@@ -42,7 +45,7 @@ export class Entrada implements Tela {
 
   constructor(
     readonly id: number,
-    readonly tipo: TipoTela,
+    readonly tipo: TipoEntrada,
     readonly conteudo: ReactNode,
     readonly nivel: number,
     readonly camada: number,
@@ -126,8 +129,18 @@ export class Navegador {
   }
 
   abrir<R>(conteudo: ReactNode, opcoes: OpcoesTela = {}): Promise<R | undefined> {
+    return this.empurrar(conteudo, opcoes.tipo ?? 'pagina', opcoes).promessa as Promise<
+      R | undefined
+    >;
+  }
+
+  /** Holds a layer the screen draws itself in the stack; it settles when Back closes it. */
+  abrirLocal(): Entrada {
+    return this.empurrar(null, 'local', {});
+  }
+
+  private empurrar(conteudo: ReactNode, tipo: TipoEntrada, opcoes: OpcoesTela): Entrada {
     this.instalar();
-    const tipo = opcoes.tipo ?? 'pagina';
     const { pilha } = this.quadro;
     const nivel = this.nivelTopo() + 1;
     const entrada = new Entrada(
@@ -142,7 +155,7 @@ export class Navegador {
     );
     this.empurrarHistorico(nivel);
     this.mudar({ ...this.quadro, pilha: [...pilha, entrada] });
-    return entrada.promessa as Promise<R | undefined>;
+    return entrada;
   }
 
   /**
@@ -435,6 +448,60 @@ function Camada({ entrada, aberta }: { entrada: Entrada; aberta: boolean }) {
   );
 }
 
+/**
+ * A menu's anchor, held in the stack while the menu is open, so Back closes the menu and
+ * nothing under it. `fechar` closes it at once: call it before what the chosen item opens.
+ */
+export function useMenuNaPilha<E extends Element = HTMLElement>(): {
+  ancora: E | null;
+  abrir: (ancora: E) => void;
+  fechar: () => void;
+} {
+  const [ancora, setAncora] = useState<E | null>(null);
+  const entrada = useRef<Entrada | undefined>(undefined);
+  const fechar = (): void => {
+    const e = entrada.current;
+    entrada.current = undefined;
+    setAncora(null);
+    if (e) navegador.fechar(e);
+  };
+  const abrir = (el: E): void => {
+    if (entrada.current) return;
+    const e = navegador.abrirLocal();
+    entrada.current = e;
+    setAncora(el);
+    // closed by Back, or with a screen under it
+    void e.promessa.then(() => {
+      if (entrada.current !== e) return;
+      entrada.current = undefined;
+      setAncora(null);
+    });
+  };
+  useEffect(
+    () => () => {
+      const e = entrada.current;
+      entrada.current = undefined;
+      if (e) navegador.fechar(e);
+    },
+    [],
+  );
+  return { ancora, abrir, fechar };
+}
+
+/** A select's list, held in the stack like a menu: its `open`, `onOpen` and `onClose`. */
+export function useListaNaPilha(): {
+  open: boolean;
+  onOpen: (evento: SyntheticEvent) => void;
+  onClose: () => void;
+} {
+  const menu = useMenuNaPilha<Element>();
+  return {
+    open: menu.ancora !== null,
+    onOpen: (evento) => menu.abrir(evento.currentTarget),
+    onClose: menu.fechar,
+  };
+}
+
 /** The first route and, above it, the stack's entries. */
 export function Navegacao({ children }: { children: ReactNode }) {
   const [primeira] = useState(() => new PrimeiraRota());
@@ -453,7 +520,8 @@ export function Navegacao({ children }: { children: ReactNode }) {
       navegador.fecharTudo();
     };
   }, [primeira]);
-  const todas = [...pilha, ...saindo].sort((a, b) => a.id - b.id);
+  // a screen draws its own local layers
+  const todas = [...pilha, ...saindo].filter((e) => e.tipo !== 'local').sort((a, b) => a.id - b.id);
   return (
     <TelaAtual.Provider value={primeira}>
       {children}

@@ -379,7 +379,10 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
           </>
         )}
       </Box>
-      <Box sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}>
+      <Box
+        className={comum.BARRA_DE_ACAO}
+        sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}
+      >
         <Button
           variant="contained"
           fullWidth

@@ -50,7 +50,7 @@ import type { CodigoIdioma } from '../../base/idiomas';
 import { D } from '../../estado/modelo';
 import * as app from '../../plataforma/app';
 import { copiarTexto } from '../../plataforma/area_de_transferencia';
-import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
+import { abrirDialogo, abrirFolha, useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as relogio from '../../chao/relogio';
 import { useT } from '../../plataforma/redesenho';
@@ -409,6 +409,7 @@ async function sair(tela: Tela): Promise<void> {
 export function TelaAjustes() {
   const t = useT();
   const tela = useTela();
+  const listaMoeda = useListaNaPilha();
   useObservavel(D);
   const [claro, setClaro] = useState(() => app.temaClaro());
   const perfil = D.barbeiro;
@@ -543,7 +544,7 @@ export function TelaAjustes() {
                   const codigo = e.target.value;
                   void comum.executar(() => Api.put('/api/perfil', { moeda: codigo }));
                 }}
-                slotProps={{ htmlInput: { 'aria-label': t('ajustes.moeda') } }}
+                slotProps={{ htmlInput: { 'aria-label': t('ajustes.moeda') }, select: listaMoeda }}
               >
                 {MOEDAS.map((m) => (
                   <MenuItem key={m} value={m}>

@@ -53,6 +53,8 @@ interface PropsCampoSenha {
   auto: 'current-password' | 'new-password';
   foco?: boolean;
   aoEnviar?: () => void;
+  /** Marked in error (a refused save points at it). */
+  erro?: boolean;
 }
 
 function CampoSenha({
@@ -65,6 +67,7 @@ function CampoSenha({
   auto,
   foco,
   aoEnviar,
+  erro = false,
 }: PropsCampoSenha) {
   const t = useT();
   return (
@@ -74,6 +77,7 @@ function CampoSenha({
       type={ver ? 'text' : 'password'}
       autoComplete={auto}
       autoFocus={foco === true}
+      error={erro}
       onChange={(e) => aoMudar(e.target.value)}
       onKeyDown={(e) => {
         if (e.key === 'Enter' && aoEnviar) {
@@ -140,14 +144,25 @@ export function TelaSenha() {
   const [repetida, setRepetida] = useState('');
   const [ver, setVer] = useState(false);
   const [erro, setErro] = useState<string | undefined>(undefined);
+  const [invalido, setInvalido] = useState<'atual' | 'nova' | 'repetida' | undefined>(undefined);
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
   const salvar = (): Promise<void> => {
     if (ocupado) return Promise.resolve();
     const falha = erroDaTrocaDeSenha(atual, nova, repetida);
     if (falha !== undefined) {
       setErro(t(falha));
+      setInvalido(
+        falha === 'ajustes.senha_falta_atual'
+          ? 'atual'
+          : falha === 'ajustes.senha_diferente'
+            ? 'repetida'
+            : 'nova',
+      );
+      mostrarInvalido();
       return Promise.resolve();
     }
     setErro(undefined);
+    setInvalido(undefined);
     return rodar(
       async ({ passo }) => {
         await passo(Api.trocarSenha(atual, nova));
@@ -160,7 +175,10 @@ export function TelaSenha() {
   const comuns = { ver, aoVer: () => setVer((v) => !v) };
   return (
     <comum.Pagina titulo={t('ajustes.trocar_senha')}>
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <Box
+        ref={formulario}
+        sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
         <Typography sx={{ color: 'text.secondary' }}>{t('ajustes.senha_explica')}</Typography>
         <CampoSenha
           {...comuns}
@@ -170,6 +188,7 @@ export function TelaSenha() {
           icone={LockOutlined}
           auto="current-password"
           foco
+          erro={invalido === 'atual'}
         />
         <CampoSenha
           {...comuns}
@@ -178,6 +197,7 @@ export function TelaSenha() {
           aoMudar={setNova}
           icone={LockReset}
           auto="new-password"
+          erro={invalido === 'nova'}
         />
         <CampoSenha
           {...comuns}
@@ -187,6 +207,7 @@ export function TelaSenha() {
           icone={LockReset}
           auto="new-password"
           aoEnviar={() => void salvar()}
+          erro={invalido === 'repetida'}
         />
         <Erro texto={erro} />
         <Button variant="contained" disabled={ocupado} onClick={() => void salvar()}>
@@ -236,17 +257,24 @@ export function TelaExcluirConta() {
   const [entendi, setEntendi] = useState(false);
   const [ver, setVer] = useState(false);
   const [erro, setErro] = useState<string | undefined>(undefined);
+  const [invalido, setInvalido] = useState<'senha' | 'entendi' | undefined>(undefined);
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
 
   const excluir = (): Promise<void> => {
     if (ocupado) return Promise.resolve();
     if (!demo && !google && senha === '') {
       setErro(t('ajustes.excluir_falta_senha'));
+      setInvalido('senha');
+      mostrarInvalido();
       return Promise.resolve();
     }
     if (!entendi) {
       setErro(t('ajustes.excluir_falta_entendi'));
+      setInvalido('entendi');
+      mostrarInvalido();
       return Promise.resolve();
     }
+    setInvalido(undefined);
     return rodar(
       async ({ passo, ocupar }) => {
         const sim = await passo(
@@ -273,7 +301,10 @@ export function TelaExcluirConta() {
 
   return (
     <comum.Pagina titulo={t('ajustes.excluir')}>
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <Box
+        ref={formulario}
+        sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
         {demo ? (
           <comum.Cartao cor={(AZUL & 0x00ffffff) | 0x1f000000}>
             <Typography sx={{ fontWeight: 700 }}>{t('ajustes.excluir_demo')}</Typography>
@@ -319,12 +350,19 @@ export function TelaExcluirConta() {
                 aoVer={() => setVer((v) => !v)}
                 icone={LockOutlined}
                 auto="current-password"
+                erro={invalido === 'senha'}
               />
             )}
           </>
         )}
         <FormControlLabel
-          control={<Checkbox checked={entendi} onChange={(e) => setEntendi(e.target.checked)} />}
+          control={
+            <Checkbox
+              checked={entendi}
+              onChange={(e) => setEntendi(e.target.checked)}
+              slotProps={{ input: { 'aria-invalid': invalido === 'entendi' } }}
+            />
+          }
           label={t(demo ? 'ajustes.excluir_entendi_demo' : 'ajustes.excluir_entendi')}
         />
         <Erro texto={erro} />

@@ -32,7 +32,7 @@ import { irPara } from '../../comum/roteador';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../estado/modelo';
 import type { Agendamento, Conversa } from '../../estado/modelo';
-import { useTela } from '../../plataforma/navegacao';
+import { useMenuNaPilha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { AZUL, AZUL_INFO, css, ERRO, LETRA_DETALHE, textoSobreTom } from '../../comum/tema';
 import type { Chave } from '../../textos';
@@ -198,7 +198,7 @@ export function TelaConversa({ id }: { id: number }) {
   useObservavel(D);
   const { rodar } = comum.useAcao();
   const recarregou = useRef(false);
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const menu = useMenuNaPilha();
   const conversa = _conversa(id);
   const carregando = D.carregando;
 
@@ -263,7 +263,7 @@ export function TelaConversa({ id }: { id: number }) {
       { ocupar: false },
     );
   const escolher = (valor: 'cliente' | 'assumir' | 'encerrar') => {
-    setMenu(null);
+    menu.fechar();
     if (valor === 'cliente' && cliente) {
       void irPara(tela, `cliente:${calculos.inteiro(cliente['id'])}`);
     } else if (valor === 'assumir') void _assumir();
@@ -302,16 +302,16 @@ export function TelaConversa({ id }: { id: number }) {
                   edge="end"
                   aria-label={t('assistente.mais_opcoes')}
                   aria-haspopup="menu"
-                  onClick={(e) => setMenu(e.currentTarget)}
+                  onClick={(e) => menu.abrir(e.currentTarget)}
                 >
                   <MoreVert />
                 </IconButton>
               </Tooltip>
               {/* drawn inside the page: a page pushed over another stands above the portal layer */}
               <Menu
-                anchorEl={menu}
-                open={menu !== null}
-                onClose={() => setMenu(null)}
+                anchorEl={menu.ancora}
+                open={menu.ancora !== null}
+                onClose={menu.fechar}
                 disablePortal
               >
                 {entradas.map((e) => (
@@ -381,6 +381,7 @@ export function TelaConversa({ id }: { id: number }) {
         {!simular && aberta ? (
           <Box
             data-barra-assumir
+            className={comum.BARRA_DE_ACAO}
             sx={{
               display: 'flex',
               gap: '8px',

@@ -159,7 +159,8 @@ function Cabecalho({
           data-figuras
           sx={{
             display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
+            // a column never grows past its share: a long figure scales down in it
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
             columnGap: '12px',
             rowGap: '14px',
           }}

@@ -51,6 +51,7 @@ export function TelaFormConta({ conta }: { conta?: ContaAPagar | undefined }) {
   const { ocupado, rodar } = comum.useAcao();
   const [erroDescricao, setErroDescricao] = useState<string | undefined>(undefined);
   const [erroValor, setErroValor] = useState<string | undefined>(undefined);
+  const invalido = comum.useCampoInvalido();
   const idRepetir = useId();
   const idCategoria = useId();
 
@@ -59,6 +60,7 @@ export function TelaFormConta({ conta }: { conta?: ContaAPagar | undefined }) {
     if (falhas.descricao || falhas.valor) {
       setErroDescricao(falhas.descricao ? t('caixa.desc_obrigatoria') : undefined);
       setErroValor(falhas.valor ? t('caixa.valor_obrigatorio') : undefined);
+      invalido.mostrar();
       return;
     }
     setErroDescricao(undefined);
@@ -98,6 +100,7 @@ export function TelaFormConta({ conta }: { conta?: ContaAPagar | undefined }) {
       acoes={editando ? <BotaoApagar aoTocar={() => void apagar()} /> : undefined}
       salvar={() => void salvar()}
       ocupado={ocupado}
+      corpo={invalido.raiz}
     >
       <TextField
         label={t('caixa.conta_desc')}
@@ -111,7 +114,13 @@ export function TelaFormConta({ conta }: { conta?: ContaAPagar | undefined }) {
           htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.conta.descricao },
         }}
       />
-      <comum.CampoDinheiro rotulo={t('valor')} valor={valor} aoMudar={setValor} fullWidth />
+      <comum.CampoDinheiro
+        rotulo={t('valor')}
+        valor={valor}
+        aoMudar={setValor}
+        fullWidth
+        error={erroValor !== undefined}
+      />
       <ErroCampo texto={erroValor} />
       <CampoData rotulo={t('caixa.conta_proxima')} data={proxima} aoMudar={setProxima} />
       <Rotulo texto={t('caixa.conta_repetir')} id={idRepetir} />

@@ -163,6 +163,7 @@ export function TelaFormLancamento({
   // a second press before the redraw finds the first one running: one press, one entry
   const salvando = useRef(false);
   const [erro, setErro] = useState<string | undefined>(undefined);
+  const invalido = comum.useCampoInvalido();
   const idCategoria = useId();
   const idForma = useId();
   const editando = lancamento !== undefined;
@@ -188,6 +189,7 @@ export function TelaFormLancamento({
     const centavos = lido.centavos;
     if (centavos === undefined || centavos < 1) {
       setErro(t('caixa.valor_obrigatorio'));
+      invalido.mostrar();
       return;
     }
     setErro(undefined);
@@ -230,6 +232,7 @@ export function TelaFormLancamento({
       acoes={editando ? <BotaoApagar aoTocar={() => void apagar()} /> : undefined}
       salvar={() => void salvar()}
       ocupado={ocupado}
+      corpo={invalido.raiz}
     >
       <ToggleButtonGroup
         exclusive
@@ -253,6 +256,7 @@ export function TelaFormLancamento({
         aoMudar={setValor}
         autofocus={!editando}
         fullWidth
+        error={erro !== undefined}
       />
       <ErroCampo texto={erro} />
       <Rotulo texto={t('categoria')} id={idCategoria} />

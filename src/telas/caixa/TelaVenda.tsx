@@ -85,6 +85,8 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
   const [forma, setForma] = useState('');
   const [dura, setDura] = useState(60);
   const [erro, setErro] = useState<string | undefined>(undefined);
+  const [falta, setFalta] = useState<'item' | 'valor' | undefined>(undefined);
+  const invalido = comum.useCampoInvalido();
   const { ocupado, rodar } = comum.useAcao();
   // a second press before the redraw finds the first one running: one press, one sale
   const salvando = useRef(false);
@@ -108,9 +110,12 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
     const falta = erroDaVenda(item, centavos);
     if (falta !== undefined || centavos === undefined) {
       setErro(t(falta ?? 'caixa.valor_obrigatorio'));
+      setFalta(falta === 'caixa.item_obrigatorio' ? 'item' : 'valor');
+      invalido.mostrar();
       return;
     }
     setErro(undefined);
+    setFalta(undefined);
     const corpo = corpoVenda({ cliente, item, valor: centavos, forma, duraDias: dura });
     salvando.current = true;
     await rodar(async ({ gravar }) => {
@@ -128,7 +133,12 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
     : t('caixa.venda_sem_cliente');
 
   return (
-    <PaginaForm titulo={t('caixa.venda_titulo')} salvar={() => void salvar()} ocupado={ocupado}>
+    <PaginaForm
+      titulo={t('caixa.venda_titulo')}
+      salvar={() => void salvar()}
+      ocupado={ocupado}
+      corpo={invalido.raiz}
+    >
       <Typography
         id={idCliente}
         component="h2"
@@ -148,6 +158,7 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
           label={t('caixa.venda_item')}
           value={item}
           onChange={(e) => setItem(e.target.value)}
+          error={falta === 'item'}
           fullWidth
           slotProps={{
             input: {
@@ -166,7 +177,13 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
           ))}
         </Box>
       </Box>
-      <comum.CampoDinheiro rotulo={t('valor')} valor={valor} aoMudar={setValor} fullWidth />
+      <comum.CampoDinheiro
+        rotulo={t('valor')}
+        valor={valor}
+        aoMudar={setValor}
+        fullWidth
+        error={falta === 'valor'}
+      />
       <ErroCampo texto={erro} />
       <Rotulo texto={t('forma')} id={idForma} />
       <Box role="group" aria-labelledby={idForma}>

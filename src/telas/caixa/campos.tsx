@@ -28,7 +28,8 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { createElement } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { BARRA_DE_ACAO } from '../../comum/mensageiro';
 import { Pagina } from '../../comum/Pagina';
 import * as calculos from '../../calculos';
 import { escolherData } from '../../comum/DialogosDataHora';
@@ -210,18 +211,22 @@ export function PaginaForm({
   acoes,
   salvar,
   ocupado,
+  corpo,
   children,
 }: {
   titulo: string;
   acoes?: ReactNode;
   salvar: () => void;
   ocupado: boolean;
+  /** The fields' scrolling box (where a form looks for its first invalid field). */
+  corpo?: Ref<HTMLElement>;
   children: ReactNode;
 }) {
   const t = useT();
   return (
     <Pagina titulo={titulo} acoes={acoes} cheia>
       <Box
+        ref={corpo}
         component="main"
         sx={{
           flex: 1,
@@ -236,6 +241,7 @@ export function PaginaForm({
         {children}
       </Box>
       <Box
+        className={BARRA_DE_ACAO}
         sx={{
           p: '12px 16px',
           borderTop: (th) => `1px solid ${th.palette.m3.outlineVariant}`,

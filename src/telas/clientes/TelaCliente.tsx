@@ -26,7 +26,6 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
@@ -36,7 +35,7 @@ import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../estado/modelo';
 import type { Cliente } from '../../estado/modelo';
-import { useTela } from '../../plataforma/navegacao';
+import { useMenuNaPilha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
@@ -372,22 +371,22 @@ function Ritmo({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
 
 function MenuDoCliente({ cliente, tela }: { cliente: Cliente; tela: Tela }) {
   const t = useT();
-  const [ancora, setAncora] = useState<HTMLElement | null>(null);
+  const menu = useMenuNaPilha();
   return (
     <>
       <Tooltip title={t('clientes.mais_opcoes')}>
         <IconButton
           aria-label={t('clientes.mais_opcoes')}
-          onClick={(e) => setAncora(e.currentTarget)}
+          onClick={(e) => menu.abrir(e.currentTarget)}
         >
           <MoreVert />
         </IconButton>
       </Tooltip>
       {/* drawn inside the page: a page pushed over another stands above the portal layer */}
-      <Menu anchorEl={ancora} open={ancora !== null} onClose={() => setAncora(null)} disablePortal>
+      <Menu anchorEl={menu.ancora} open={menu.ancora !== null} onClose={menu.fechar} disablePortal>
         <MenuItem
           onClick={() => {
-            setAncora(null);
+            menu.fechar();
             void _apagar(tela, cliente);
           }}
         >

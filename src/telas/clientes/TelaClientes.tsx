@@ -33,7 +33,7 @@ import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../estado/modelo';
 import type { Cliente } from '../../estado/modelo';
-import { abrirTela, useTela } from '../../plataforma/navegacao';
+import { abrirTela, useMenuNaPilha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
@@ -321,7 +321,7 @@ export function TelaClientes({ filtro }: { filtro: string }) {
   const [filtroAtual, setFiltro] = useState(filtro);
   const [porRitmo, setPorRitmo] = useState(filtro === 'devidos');
   const [buscaFeita, setBuscaFeita] = useState('');
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const menu = useMenuNaPilha();
   const [convidando, setConvidando] = useState(false);
   // a second tap before the busy state is drawn starts no second batch
   const convidaAgora = useRef(false);
@@ -391,17 +391,17 @@ export function TelaClientes({ filtro }: { filtro: string }) {
       <Tooltip title={t('clientes.mais_opcoes')}>
         <IconButton
           aria-label={t('clientes.mais_opcoes')}
-          onClick={(e) => setMenu(e.currentTarget)}
+          onClick={(e) => menu.abrir(e.currentTarget)}
         >
           <MoreVert />
         </IconButton>
       </Tooltip>
       {aba ? null : <BotaoAjuda topico="clientes" />}
       <BotaoVoz />
-      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+      <Menu anchorEl={menu.ancora} open={menu.ancora !== null} onClose={menu.fechar}>
         <MenuItem
           onClick={() => {
-            setMenu(null);
+            menu.fechar();
             setPorRitmo((p) => !p);
           }}
         >
@@ -410,7 +410,7 @@ export function TelaClientes({ filtro }: { filtro: string }) {
         </MenuItem>
         <MenuItem
           onClick={() => {
-            setMenu(null);
+            menu.fechar();
             void abrirCadastroEmLote();
           }}
         >

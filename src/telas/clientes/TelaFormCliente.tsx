@@ -24,7 +24,7 @@ import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
 import type { Servico } from '../../estado/modelo';
-import { abrirFolha, useTela } from '../../plataforma/navegacao';
+import { abrirFolha, useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
   AMBAR as LARANJA,
@@ -115,6 +115,11 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
   const [salvando, setSalvando] = useState(false);
   const [erro, setErro] = useState<string | undefined>(undefined);
   const [erroTelefone, setErroTelefone] = useState<string | undefined>(undefined);
+  // the name left empty: the field is marked, besides the line under it
+  const [semNome, setSemNome] = useState(false);
+  const listaDia = useListaNaPilha();
+  const listaMes = useListaNaPilha();
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
   const { rodar } = comum.useAcao();
   const mudar = (f: (x: EstadoForm) => EstadoForm) => setE(f);
   const hoje = calculos.hojeStr();
@@ -137,10 +142,13 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
       async ({ passo }) => {
         if (e.nome.trim() === '') {
           setErro(t('clientes.nome_obrigatorio'));
+          setSemNome(true);
+          mostrarInvalido();
           return;
         }
         if (e.telefone.trim() !== '' && telefoneComDdi(e.telefone) === '') {
           setErroTelefone(t('clientes.telefone_invalido'));
+          mostrarInvalido();
           return;
         }
         let pronto = e;
@@ -216,6 +224,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
       cheia
     >
       <Box
+        ref={formulario}
         data-form-cliente
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}
       >
@@ -225,7 +234,11 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           value={e.nome}
           autoFocus={!editando && nome === ''}
           autoComplete="off"
-          onChange={(ev) => mudar((x) => ({ ...x, nome: ev.target.value }))}
+          onChange={(ev) => {
+            setSemNome(false);
+            mudar((x) => ({ ...x, nome: ev.target.value }));
+          }}
+          error={semNome}
           slotProps={{
             htmlInput: { autoCapitalize: 'words', maxLength: LIMITES_TEXTO.cliente.nome },
             input: { startAdornment: icone(<PersonOutlined aria-hidden />) },
@@ -322,6 +335,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
             label={t('clientes.dia')}
             value={e.diaAniversario ?? ''}
             onChange={(ev) => mudar((x) => ({ ...x, diaAniversario: opcao(ev.target.value) }))}
+            slotProps={{ select: listaDia }}
             sx={{ flex: 1 }}
           >
             <MenuItem value="">—</MenuItem>
@@ -336,6 +350,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
             label={t('clientes.mes')}
             value={e.mesAniversario ?? ''}
             onChange={(ev) => mudar((x) => ({ ...x, mesAniversario: opcao(ev.target.value) }))}
+            slotProps={{ select: listaMes }}
             sx={{ flex: 2 }}
           >
             <MenuItem value="">{t('clientes.sem_aniversario')}</MenuItem>
@@ -413,7 +428,10 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
           </Box>
         ) : null}
       </Box>
-      <Box sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}>
+      <Box
+        className={comum.BARRA_DE_ACAO}
+        sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}
+      >
         <Button
           variant="contained"
           fullWidth

@@ -149,7 +149,10 @@ export function TelaLote() {
           ))}
         </Box>
       </Box>
-      <Box sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}>
+      <Box
+        className={comum.BARRA_DE_ACAO}
+        sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}
+      >
         {salvando && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '12px' }}>
             <LinearProgress

@@ -16,13 +16,13 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Calc, ItemRitmo } from '../../calculos';
 import * as comum from '../../comum';
-import { abrirTela, useTela } from '../../plataforma/navegacao';
+import { abrirTela, useMenuNaPilha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
   AMBAR,
@@ -239,22 +239,22 @@ function MenuDaLinha({
   opcoes: readonly OpcaoMenu[];
   aoEscolher: (valor: string) => void;
 }) {
-  const [ancora, setAncora] = useState<HTMLElement | null>(null);
+  const menu = useMenuNaPilha();
   return (
     <>
       <IconButton
         aria-label={rotulo}
-        onClick={(e) => setAncora(e.currentTarget)}
+        onClick={(e) => menu.abrir(e.currentTarget)}
         sx={{ mr: '4px' }}
       >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={ancora} open={ancora !== null} onClose={() => setAncora(null)}>
+      <Menu anchorEl={menu.ancora} open={menu.ancora !== null} onClose={menu.fechar}>
         {opcoes.map((o) => (
           <MenuItem
             key={o.valor}
             onClick={() => {
-              setAncora(null);
+              menu.fechar();
               aoEscolher(o.valor);
             }}
           >

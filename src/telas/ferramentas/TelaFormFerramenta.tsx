@@ -20,7 +20,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
-import { useTela } from '../../plataforma/navegacao';
+import { useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { LETRA_CORPO, LETRA_DETALHE } from '../../comum/tema';
 import {
@@ -75,6 +75,9 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
   const [tipo, setTipo] = useState<TipoFerramenta>(inicio.tipo);
   const [categoria, setCategoria] = useState(inicio.categoria);
   const [nome, setNome] = useState(inicio.nome);
+  const [semNome, setSemNome] = useState(false);
+  const listaServico = useListaNaPilha();
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
   const [valor, setValor] = useState(inicio.valor);
   const [comprado, setComprado] = useState(inicio.comprado);
   const [vida, setVida] = useState(inicio.vida);
@@ -120,6 +123,8 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
     if (correndo.current) return;
     if (nome.trim() === '') {
       comum.aviso(t('ferramentas.falta_nome'), { erro: true });
+      setSemNome(true);
+      mostrarInvalido();
       return;
     }
     const preco = comum.lerValor(valor);
@@ -186,6 +191,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
   return (
     <comum.Pagina titulo={t(editando ? 'editar' : 'ferramentas.nova')} cheia>
       <Box
+        ref={formulario}
         component="main"
         data-form-ferramenta
         sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column' }}
@@ -212,7 +218,11 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
         <TextField
           label={t('nome')}
           value={nome}
-          onChange={(e) => setNome(e.target.value)}
+          onChange={(e) => {
+            setSemNome(false);
+            setNome(e.target.value);
+          }}
+          error={semNome}
           fullWidth
           sx={{ mt: '16px' }}
           slotProps={{
@@ -334,7 +344,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
               sx={{ mt: '12px' }}
               slotProps={{
                 // "every service" is the empty value, shown like any other
-                select: { displayEmpty: true },
+                select: { ...listaServico, displayEmpty: true },
                 inputLabel: { shrink: true },
                 formHelperText: {
                   sx: {
@@ -385,6 +395,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
         ) : null}
       </Box>
       <Box
+        className={comum.BARRA_DE_ACAO}
         sx={{
           p: '12px 16px',
           borderTop: (th) => `1px solid ${th.palette.m3.outlineVariant}`,

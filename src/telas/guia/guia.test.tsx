@@ -81,6 +81,17 @@ describe('hints', () => {
     expect(await screen.findByRole('button', { name: t('guia.menu_titulo') })).toBeVisible();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
+
+  it.each([
+    ['hoje', `${t('guia.ajuda')}: ${t('guia.a_hoje' as Chave)}`],
+    ['sem_dicas', t('guia.menu_titulo')],
+  ])('the sheet of "%s" is titled "%s"', async (topico, titulo) => {
+    montar();
+    act(() => void mostrarAjuda(tela, topico));
+    const cabeca = await screen.findByRole('heading', { level: 2 });
+    expect(cabeca).toHaveTextContent(titulo);
+    expect(cabeca.textContent).not.toContain('guia.');
+  });
 });
 
 describe('the microphone explainer', () => {

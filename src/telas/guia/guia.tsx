@@ -117,6 +117,14 @@ function Dicas({ topico }: { topico: string }) {
   );
 }
 
+/** The help sheet's title: "Ajuda: " and the topic's; the guide's own for a topic without one. */
+export function _tituloAjuda(topico: string): string {
+  const k = `guia.a_${topico}`;
+  const titulo = textos.t(chave(k));
+  if (titulo === k) return textos.t('guia.menu_titulo');
+  return `${textos.t('guia.ajuda')}: ${titulo}`;
+}
+
 function FolhaAjuda({ topico }: { topico: string }) {
   const t = useT();
   const tela = useTela<boolean>();
@@ -128,7 +136,7 @@ function FolhaAjuda({ topico }: { topico: string }) {
           component="h2"
           sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, lineHeight: 1.3 }}
         >
-          {`${t('guia.ajuda')}: ${t(chave(`guia.a_${topico}`))}`}
+          {_tituloAjuda(topico)}
         </Typography>
       </Box>
       <Dicas topico={topico} />

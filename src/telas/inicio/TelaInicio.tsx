@@ -100,9 +100,9 @@ export async function comecar(tela: Tela, aqui: () => boolean = comum.vigia(tela
 // and each panel's screen reads its own data. The panels sit side by side in one strip,
 // each laid out and painted all the time, and the strip is scrolled to the shown one: a
 // swap is a scroll, which the compositor moves without repainting or relayering anything.
-// A hidden panel is out of the accessibility tree and, once the swap has been painted,
-// inert (no tab stop); inert restyles the whole subtree, which would otherwise hold up the
-// frame that answers the tap. Each panel keeps its own scroll position.
+// A hidden panel is out of the accessibility tree from the swap's commit (its focus, if it
+// held it, is dropped) and, once the swap has been painted, inert (no tab stop); inert
+// restyles the whole subtree, which would otherwise hold up the frame that answers the tap. Each panel keeps its own scroll position.
 const Painel = memo(function Painel({
   item,
   indice,
@@ -137,6 +137,10 @@ const Painel = memo(function Painel({
     // the shown panel takes taps from the frame after the swap; the hidden one turns inert
     // a frame later, so the two restyles do not fall in one frame
     if (visivel) return depoisDaPintura(() => el.toggleAttribute('inert', false));
+    // but it leaves the accessibility tree now: the browser keeps a hidden panel that holds
+    // the focus in it, so the focus goes
+    const foco = document.activeElement;
+    if (foco instanceof HTMLElement && el.contains(foco)) foco.blur();
     let parar = depoisDaPintura(() => {
       parar = depoisDaPintura(() => el.toggleAttribute('inert', true));
     });

@@ -24,7 +24,7 @@ import { Api, Paises } from '../../api';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
 import * as app from '../../plataforma/app';
-import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
+import { fecharAcimaDaPrimeira, useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BotaoVerSenha } from './BotaoVerSenha';
 import { avisarSeNaoGuardada } from './TelaLogin';
@@ -51,9 +51,18 @@ function vazio(): CamposCadastro {
   return c;
 }
 
+/** The field each refused check points at. */
+const CAMPO_DA_FALHA: Partial<Record<Chave, CampoCadastro | 'aceite'>> = {
+  'login.aceite_falta': 'aceite',
+  'login.senha_curta': 'senha',
+  'login.senha_nao_confere': 'senha2',
+  'login.ddi_falta': 'ddi',
+};
+
 export function TelaCadastro() {
   const t = useT();
   const tela = useTela();
+  const listaPais = useListaNaPilha();
   const [campos, setCampos] = useState<CamposCadastro>(vazio);
   const [pais, setPais] = useState(() => Paises.doAparelho());
   const [profissoes] = useState<string[]>(() => []);
@@ -83,16 +92,25 @@ export function TelaCadastro() {
     });
   }, [tela, profissoes]);
 
-  const mudar = (k: CampoCadastro, v: string): void => setCampos((c) => ({ ...c, [k]: v }));
+  // the field a refused check points at, marked until it changes
+  const [invalido, setInvalido] = useState<CampoCadastro | 'aceite' | undefined>(undefined);
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
+  const mudar = (k: CampoCadastro, v: string): void => {
+    if (invalido === k) setInvalido(undefined);
+    setCampos((c) => ({ ...c, [k]: v }));
+  };
 
   const criar = (): Promise<void> => {
     if (ocupado) return Promise.resolve();
     const falha = erroDoCadastro(campos, aceitou, ddi);
     if (falha !== undefined) {
       setErro(t(falha));
+      setInvalido(CAMPO_DA_FALHA[falha]);
+      mostrarInvalido();
       return Promise.resolve();
     }
     setErro(undefined);
+    setInvalido(undefined);
     return rodar(
       async ({ passo }) => {
         await passo(Api.cadastrar(corpoDoCadastro(campos, pais, ddi, fuso, profissoes)));
@@ -153,6 +171,7 @@ export function TelaCadastro() {
       value={campos[k]}
       onChange={(e) => mudar(k, e.target.value)}
       onKeyDown={proximo(k)}
+      error={invalido === k}
       autoComplete={extra.auto ?? 'off'}
       type={extra.tipo ?? 'text'}
       slotProps={{
@@ -211,6 +230,7 @@ export function TelaCadastro() {
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <Box
+          ref={formulario}
           sx={{
             flex: 1,
             overflowY: 'auto',
@@ -242,7 +262,7 @@ export function TelaCadastro() {
                   </InputAdornment>
                 ),
               },
-              select: { sx: { overflow: 'hidden', textOverflow: 'ellipsis' } },
+              select: { ...listaPais, sx: { overflow: 'hidden', textOverflow: 'ellipsis' } },
             }}
           >
             {PAISES_DO_FORMULARIO.map((codigo) => (
@@ -292,9 +312,13 @@ export function TelaCadastro() {
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
             <Checkbox
               checked={aceitou}
-              onChange={(e) => setAceitou(e.target.checked)}
+              onChange={(e) => {
+                setAceitou(e.target.checked);
+                if (invalido === 'aceite') setInvalido(undefined);
+              }}
               slotProps={{
                 input: {
+                  'aria-invalid': invalido === 'aceite',
                   'aria-label': `${t('login.aceito_1')}${t('login.termos_link')}${t('login.aceito_2')}${t('login.privacidade_link')}${t('login.aceito_3')}`,
                 },
               }}
@@ -310,6 +334,7 @@ export function TelaCadastro() {
           </Box>
         </Box>
         <Box
+          className={comum.BARRA_DE_ACAO}
           sx={{
             p: '12px 16px 16px',
             borderTop: 1,

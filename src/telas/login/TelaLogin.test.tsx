@@ -75,6 +75,27 @@ describe('demo entry from the form', () => {
     expect(screen.getByRole('button', { name: 'entrar na demo' })).toBeInTheDocument();
   });
 
+  it('a form closed by Back while the entry runs leaves the login busy until the restart', async () => {
+    let entrou!: () => void;
+    const entrar = vi
+      .spyOn(Api, 'entrarDemo')
+      .mockReturnValue(new Promise<void>((r) => (entrou = r)));
+    let reiniciado!: () => void;
+    const reiniciar = vi
+      .spyOn(app, 'reiniciar')
+      .mockReturnValue(new Promise<void>((r) => (reiniciado = r)));
+    await entrarNaDemo();
+    await vi.waitFor(() => expect(entrar).toHaveBeenCalled());
+    const demo = screen.getByRole('button', { name: textos.t('login.demo'), hidden: true });
+    expect(demo).toBeEnabled();
+    act(() => fecharAcimaDaPrimeira());
+    expect(demo).toBeDisabled();
+    await act(async () => entrou());
+    expect(reiniciar).toHaveBeenCalledTimes(1);
+    expect(demo).toBeDisabled();
+    await act(async () => reiniciado());
+  });
+
   it('closes the form when the entry fails and tells why on the login', async () => {
     vi.spyOn(Api, 'entrarDemo').mockRejectedValue(new ApiErro('sem loja', 0, {}));
     const reiniciar = vi.spyOn(app, 'reiniciar');

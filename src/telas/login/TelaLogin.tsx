@@ -19,7 +19,7 @@ import { loginDemo, senhaDemo } from '../../base/config';
 import { Idiomas } from '../../base/idiomas';
 import type { CodigoIdioma } from '../../base/idiomas';
 import * as app from '../../plataforma/app';
-import { fecharAcimaDaPrimeira, useTela } from '../../plataforma/navegacao';
+import { fecharAcimaDaPrimeira, navegador, useTela } from '../../plataforma/navegacao';
 import { depoisDoCarregamento, depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
@@ -134,16 +134,20 @@ export function TelaLogin() {
 
   const demo = (): Promise<void> =>
     rodar(
-      async ({ passo }) => {
+      async ({ passo, ocupar }) => {
         prepararEntrada();
         const fluxo = await passo(comCatalogo(carregarDemo));
         const inicial = await passo(fluxo.lerEscolhaDemo());
         const escolha = await passo(fluxo.abrirDialogoDemo(inicial));
         if (escolha === undefined) return;
         // the form stays over this screen while the entry runs: nothing here is redrawn
-        // unless the entry fails, which closes it
+        // unless the entry fails, which closes it, or Back closes the form, which leaves
+        // this screen busy until the restart replaces it
         const nome = escolha.nome.trim();
         const negocio = escolha.negocio.trim();
+        const soltar = navegador.subscribe(() => {
+          if (navegador.pilha.length === 0) ocupar();
+        });
         try {
           await passo(
             Api.entrarDemo({
@@ -153,10 +157,15 @@ export function TelaLogin() {
             }),
           );
         } catch (e) {
+          soltar();
           seAberta(tela, fecharAcimaDaPrimeira);
           throw e;
         }
-        await app.reiniciar();
+        try {
+          await app.reiniciar();
+        } finally {
+          soltar();
+        }
         avisarSeNaoGuardada();
       },
       { ocupar: false, aoFalhar: setErro },

@@ -38,6 +38,8 @@ export function TelaNovaSenha() {
   });
   const [ver, setVer] = useState(false);
   const [erro, setErro] = useState<string | undefined>(undefined);
+  const [invalido, setInvalido] = useState<Campo | undefined>(undefined);
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
 
   const salvar = (e?: FormEvent): void => {
     e?.preventDefault();
@@ -45,9 +47,12 @@ export function TelaNovaSenha() {
     const falha = erroDaNovaSenha(valores.nova, valores.repetida);
     if (falha !== undefined) {
       setErro(t(falha));
+      setInvalido(falha === 'login.senha_curta' ? 'nova' : 'repetida');
+      mostrarInvalido();
       return;
     }
     setErro(undefined);
+    setInvalido(undefined);
     void rodar(
       async ({ passo }) => {
         await passo(Api.trocarSenha(valores.temp, valores.nova));
@@ -68,6 +73,7 @@ export function TelaNovaSenha() {
       }
     >
       <Box
+        ref={formulario}
         component="form"
         noValidate
         onSubmit={salvar}
@@ -81,7 +87,11 @@ export function TelaNovaSenha() {
             type={ver ? 'text' : 'password'}
             autoComplete={auto}
             value={valores[campo]}
-            onChange={(e) => setValores((v) => ({ ...v, [campo]: e.target.value }))}
+            onChange={(e) => {
+              if (invalido === campo) setInvalido(undefined);
+              setValores((v) => ({ ...v, [campo]: e.target.value }));
+            }}
+            error={invalido === campo}
             slotProps={{
               htmlInput: { autoCapitalize: 'none', autoCorrect: 'off' },
               input: {

@@ -303,14 +303,17 @@ function DialogoKit({ produto, dia }: { produto: Json; dia: number }) {
   const [endereco, setEndereco] = useState(() => calculos.texto(D.barbeiro['endereco']));
   const [erro, setErro] = useState<string | undefined>(undefined);
   const [primeiro] = useState(() => primeiraEntrega(calculos.hojeStr(), dia));
+  const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido<HTMLDivElement>();
   return (
     <comum.DialogoForm
       titulo={t('loja.kit_confirmar_titulo')}
       ok={t('loja.kit_confirmar')}
       aoConfirmar={() => {
         const limpo = endereco.trim();
-        if (limpo === '') setErro(t('loja.endereco_obrigatorio'));
-        else tela.fechar(limpo);
+        if (limpo === '') {
+          setErro(t('loja.endereco_obrigatorio'));
+          mostrarInvalido();
+        } else tela.fechar(limpo);
       }}
     >
       <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
@@ -324,6 +327,7 @@ function DialogoKit({ produto, dia }: { produto: Json; dia: number }) {
         })}
       </Typography>
       <TextField
+        ref={formulario}
         fullWidth
         multiline
         minRows={1}

@@ -136,6 +136,7 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
         />
       </Box>
       <Box
+        className={comum.BARRA_DE_ACAO}
         sx={{
           px: '16px',
           pt: '12px',
