@@ -62,10 +62,11 @@ const principal = new Set([
 ]);
 
 const LIMITES_DE_AREA = {
-  // the first screens after the login; the main screen brings the shared screen parts and
-  // the derived figures
+  // the first screens after the login; the main screen brings the shared screen parts, the
+  // derived figures and the registry with what each area forgets at sign-out (the shop's
+  // cache), which the login's first load no longer carries
   hoje: '30 KiB',
-  inicio: '85 KiB',
+  inicio: '87 KiB',
   // the assistant screen with its five cards, the approval queue, the conversation screen with
   // its reply simulator and the invitation, in one chunk; the link and preview cards' failure
   // notices and the number dialog's own failure line took it past 56

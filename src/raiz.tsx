@@ -10,7 +10,7 @@ import { enUS, esES, ptBR } from '@mui/material/locale';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from './api';
-import { definirLimpezas, esquecerConta } from './estado/sessao';
+import { definirCargaDoRegistro, esquecerConta } from './estado/sessao';
 import { MensageiroGlobal, mensageiroGlobal } from './comum/mensageiro';
 import { Guia } from './estado/guia_progresso';
 import { D } from './estado/modelo';
@@ -35,8 +35,8 @@ import { carregarProfissao, TelaProfissao } from './telas/profissao';
 import * as textos from './textos';
 import { carregarInicio, TelaInicio } from './telas/inicio/adiada';
 
-// the areas' clean-ups at sign-out come from the registry, which loads with the first area
-definirLimpezas(async () => (await import('./telas/registro')).registro.limpezas);
+// the areas' clean-ups at sign-out come from the registry, which loads with the main screen
+definirCargaDoRegistro(carregarInicio);
 
 /** Windows wider than this show the app as a centred column. */
 export const LARGURA_MAXIMA_CHEIA = 720;

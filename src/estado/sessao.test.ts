@@ -9,7 +9,7 @@ import * as textos from '../textos';
 import { Profissoes } from '../base/profissoes';
 import { Api } from '../api/api';
 import { ApiErro } from '../registros/erro';
-import { definirLimpezas, sairDaConta } from './sessao';
+import { sairDaConta } from './sessao';
 import { chaveLivre } from '../testes/livres';
 
 interface Chamada {
@@ -600,8 +600,8 @@ describe('logout', () => {
   });
 
   it('leaving the account forgets the snapshot, the shop and the drafts after the session', async () => {
-    // as the root does at start-up
-    definirLimpezas(async () => (await import('../telas/registro')).registro.limpezas);
+    // the registry hands the areas' clean-ups down as it loads
+    await import('../telas/registro');
     await Api._guardarToken('T1');
     Api.sessao = { ...sessaoAna };
     D.dados = { barbeiro: { nome: 'Ana' } };

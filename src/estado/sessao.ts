@@ -6,13 +6,20 @@ import { Api } from '../api/api';
 
 export type AoSair = () => void | Promise<void>;
 
-// What each area forgets with the account, declared beside its destinations and handed down
-// by the root at start-up (the registry loads with the first area, so it comes when needed).
-let limpezas: () => Promise<readonly AoSair[]> = () => Promise.resolve([]);
+// What each area forgets with the account, declared beside its destinations: the registry
+// hands the list down when it loads (with the main screen). A clean-up needed before then (a
+// session lost at start-up) loads it first, through what the root hands down.
+let limpezas: readonly AoSair[] | undefined;
+let carregarRegistro: () => Promise<unknown> = () => Promise.resolve();
 
-/** Where the areas' clean-ups come from. */
-export function definirLimpezas(fonte: () => Promise<readonly AoSair[]>): void {
-  limpezas = fonte;
+/** The areas' clean-ups, in folder order. */
+export function definirLimpezas(lista: readonly AoSair[]): void {
+  limpezas = lista;
+}
+
+/** What loads the registry, which then hands its clean-ups down. */
+export function definirCargaDoRegistro(carregar: () => Promise<unknown>): void {
+  carregarRegistro = carregar;
 }
 
 /**
@@ -21,7 +28,8 @@ export function definirLimpezas(fonte: () => Promise<readonly AoSair[]>): void {
  * Never raises.
  */
 async function comecarLimpezas(): Promise<{ fim: Promise<unknown> }> {
-  const todas = await limpezas().catch(() => []);
+  if (!limpezas) await carregarRegistro().catch(() => undefined);
+  const todas = limpezas ?? [];
   // each runs at once, and one that fails leaves the others alone
   return { fim: Promise.allSettled(todas.map(async (aoSair) => aoSair())) };
 }

@@ -2,6 +2,7 @@
 // here by file pattern, so a new area touches its own folder only. The router, the tab bar
 // and the side menu read it. The main screen reads the registry and registers nothing.
 import { rotas } from '../comum/roteador';
+import { definirLimpezas } from '../estado/sessao';
 import type { AoSair } from '../estado/sessao';
 import { ordenarPorVizinhos } from '../chao/vizinhos';
 import type { Posicao } from '../chao/vizinhos';
@@ -132,3 +133,5 @@ export const registro = new Registro(
 
 // the router follows destination texts through this registry
 rotas.resolver = (destino) => registro.resolver(destino);
+// leaving the account runs what each area forgets
+definirLimpezas(registro.limpezas);

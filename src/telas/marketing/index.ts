@@ -31,7 +31,10 @@ export async function abrirNovoPost(
   await novoPost(tela, opcoes);
 }
 
-export { aoSair } from './ao_sair';
+/** What marketing forgets with the account; its code loads only then. */
+export async function aoSair(): Promise<void> {
+  await (await import('./ao_sair')).aoSair();
+}
 
 export const destinos: readonly EntradaDestino[] = [
   {
