@@ -36,15 +36,28 @@ export function codigoDoPasso(
     `var t=d.getElementById('zv-login-'+l),e=d.getElementById('zv-login-estilo'),` +
     `r=d.getElementById('root');if(!t||!e||!r)return false;` +
     `r.appendChild(e.content.cloneNode(true));r.appendChild(t.content.cloneNode(true));` +
+    // the copy takes input: the fields keep what is typed, the last button tapped is kept
+    // (by its place among the copy's buttons) for the app to press once it has taken over
+    // (src/telas/login/copia.ts), and nothing submits the form or leaves the page
+    `var c=r.lastElementChild,z=window.zvCopia={no:c,toque:-1},` +
+    `u=function(e){return e&&e.nodeType===1&&c.contains(e)},` +
+    `b=function(){return c.querySelectorAll('button')};` +
+    `r.addEventListener('click',function(e){var o=u(e.target)&&e.target.closest('button');` +
+    `if(o){e.preventDefault();z.toque=[].indexOf.call(b(),o)}},true);` +
+    `r.addEventListener('submit',function(e){if(u(e.target))e.preventDefault()},true);` +
+    // Enter as the login answers it: the next field, or the form's button on the last one
+    `r.addEventListener('keydown',function(e){var i=e.target;` +
+    `if(e.key!=='Enter'||!u(i)||i.tagName!=='INPUT')return;e.preventDefault();` +
+    `var n=c.querySelectorAll('input'),o=n[[].indexOf.call(n,i)+1];if(o)o.focus();` +
+    `else if(o=c.querySelector('button[type="submit"]'))o.click()},true);` +
     `d.documentElement.lang=l==='pt'?'pt-BR':l;return true}catch(e){return false}}` +
     `var x=d.createElement('script'),f=0,a=function(){if(f)return;f=1;` +
     `var w=window.zvPalavras;if(w){window.zvPalavras=null;w()}d.body.appendChild(x)};` +
     `x.type='module';x.crossOrigin='';x.src=${JSON.stringify(script)};` +
     // the copy shows once its fonts are in (its first frame is its last), then the script
     // follows; a hidden tab draws no frame and a font may never come: the timer does both.
-    // The copy takes no input, which the takeover would drop.
     `if(!p())return a();var r=d.getElementById('root'),v=function(){r.style.visibility=''},` +
-    `q=function(){v();requestAnimationFrame(function(){setTimeout(a,0)})};r.style.visibility='hidden';r.inert=true;` +
+    `q=function(){v();requestAnimationFrame(function(){setTimeout(a,0)})};r.style.visibility='hidden';` +
     `try{Promise.all(${JSON.stringify(fontes)}.map(function(c){return d.fonts.load(c)})).then(q,q)}catch(e){q()}` +
     `setTimeout(function(){v();a()},3000)})()`
   );
