@@ -21,7 +21,8 @@ const IDIOMAS = ['pt', 'en', 'es'] as const;
  * language choice of src/idiomas.ts and the session read of src/api. It also adds the main
  * script: when it painted a copy, once the copy's font faces (`fontes`, as CSS fonts)
  * have loaded and drawn a frame, so neither the first frame nor the fonts share the line
- * with the script; else at once.
+ * with the script; else at once. The copy takes input from its first frame: what it keeps
+ * for the app is read by src/telas/login/copia.ts.
  */
 export function codigoDoPasso(
   idiomas: readonly string[],
@@ -209,8 +210,8 @@ async function desenhar(
 /** Puts the templates and their step into a built index.html; gives the new page. */
 export function comLogin(html: string, capturas: Record<string, Captura>): string {
   const idiomas = Object.keys(capturas);
-  // one set of rules for every language (the same rules, inserted in another order); they
-  // come with the copy, so a start without it gets none of them
+  // one set of rules for every language (most of them shared); they come with the copy, so
+  // a start without it gets none of them
   const regras = [...new Set(idiomas.flatMap((l) => capturas[l]?.regras ?? []))];
   const modelos =
     `<template id="zv-login-estilo"><style>${regras.join('')}</style></template>` +
