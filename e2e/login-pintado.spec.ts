@@ -56,8 +56,8 @@ test.describe('before its script', () => {
         idioma === 'pt' ? 'pt-BR' : idioma,
       );
       const antes = await captura(page);
-      // the copy takes no input: the takeover would drop it
-      await expect(raiz).toHaveJSProperty('inert', true);
+      // the copy takes input before the app's script has run
+      await expect(raiz).toHaveJSProperty('inert', false);
       soltar();
       // React's tree has replaced the copy (and its style element) once the button answers
       await expect(page.locator('#root > style')).toHaveCount(0);
@@ -67,6 +67,47 @@ test.describe('before its script', () => {
       await contexto.close();
     });
   }
+
+  test('a tap on the demo button before the takeover opens the demo form once it takes over', async ({
+    page,
+  }) => {
+    const soltar = await segurarScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: textoEm('pt', 'login.demo') }).click();
+    // the copy's tap waits for the app, and leaves the page where it is
+    await expect(page.locator('#root > style')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    soltar();
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo.getByText(textoEm('pt', 'login.demo_titulo'))).toBeVisible();
+    await expect(page.locator('#root > style')).toHaveCount(0);
+    await expect(dialogo).toHaveCount(1);
+  });
+
+  test('letters typed into the fields before the takeover stay in them, with the focus', async ({
+    page,
+  }) => {
+    const soltar = await segurarScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const usuario = page.locator('#root input[name="username"]');
+    const senha = page.locator('#root input[name="password"]');
+    await usuario.click();
+    await page.keyboard.type('ana@barbearia');
+    // Enter moves on to the password, as the app's login does, and submits nothing
+    await page.keyboard.press('Enter');
+    await expect(senha).toBeFocused();
+    await page.keyboard.type('segre');
+    await expect(page.locator('#root > style')).toHaveCount(1);
+    soltar();
+    await expect(page.locator('#root > style')).toHaveCount(0);
+    await expect(usuario).toHaveValue('ana@barbearia');
+    await expect(senha).toHaveValue('segre');
+    // the app's field, caret at the end: the next letters follow on
+    await expect(senha).toBeFocused();
+    await page.keyboard.type('do');
+    await expect(senha).toHaveValue('segredo');
+    expect(new URL(page.url()).search).toBe('');
+  });
 
   test("the main script waits for the copy's fonts, or for three seconds without them", async ({
     page,

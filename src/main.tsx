@@ -75,8 +75,6 @@ export async function main(): Promise<void> {
   // a first screen other than the login draws at once from its own chunk
   await ZelviaApp.prepararPrimeiraTela({ partida: true }).catch(() => undefined);
   ZelviaApp.temaClaro = temaClaro;
-  // the login painted from index.html takes no input until this tree replaces it
-  elemento.inert = false;
   createRoot(elemento).render(
     <StrictMode>
       <ZelviaApp />

@@ -55,6 +55,15 @@ async function observarCarga(page: Page): Promise<void> {
     }).observe({ type: 'paint', buffered: true });
     new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__cls += e.value; })
       .observe({ type: 'layout-shift', buffered: true });
+    // the first frame whose login takes input: a field shown with no inert root above it
+    w.__entrada = 0;
+    const verEntrada = (agora) => {
+      const campo = document.querySelector('#root input[name="username"]');
+      if (campo && !campo.closest('[inert]') && getComputedStyle(campo).visibility === 'visible')
+        w.__entrada = agora;
+      else requestAnimationFrame(verEntrada);
+    };
+    requestAnimationFrame(verEntrada);
     const Original = window.Worker;
     window.Worker = class extends Original {
       constructor(url, opcoes) {
@@ -221,6 +230,8 @@ async function heap(cdp: CDPSession): Promise<number> {
 export interface Entrada {
   fcp: number;
   lcp: number;
+  /** The first frame whose login takes input, from the navigation. */
+  entrada: number;
   cls: number;
   kib: number;
   demo: number;
@@ -258,12 +269,13 @@ export async function doLogin(navegador: Browser, origem: string): Promise<Entra
       return {
         fcp: w.__fcp ?? 0,
         lcp: w.__lcp ?? 0,
+        entrada: w.__entrada ?? 0,
         cls: w.__cls ?? 0,
         enviada: w.__construcaoEnviada ?? 0,
         respondida: w.__construcaoRespondida ?? 0,
       };
     });
-  const { fcp = 0, lcp = 0, cls = 0 } = await marcas();
+  const { fcp = 0, lcp = 0, entrada = 0, cls = 0 } = await marcas();
 
   await botaoDemo.click();
   const dialogo = page.getByRole('dialog');
@@ -314,6 +326,7 @@ export async function doLogin(navegador: Browser, origem: string): Promise<Entra
   return {
     fcp,
     lcp,
+    entrada,
     cls,
     kib,
     demo,

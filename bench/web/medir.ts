@@ -1,8 +1,9 @@
 // Builds the app (and a second build whose barber demo is ten times larger), serves both
 // and drives Chromium as a slow phone: 390 px wide, 4x CPU slowdown, 150 ms round trip,
 // 1.6 Mbps down. Prints medians of five runs, each line beside its goal:
-// - the first and largest contentful paint of "/", its layout shift, and what the login
-//   fetches until no request has been in flight for 500 ms;
+// - the first and largest contentful paint of "/", the first frame whose login takes input
+//   (a field shown, no inert root), its layout shift, and what the login fetches until no
+//   request has been in flight for 500 ms;
 // - the demo entry (press to painted tab bar, with the dialog open for a second), and the
 //   same with the worker's CPU time, profiled, taken 4x slower (Chromium slows pages only);
 // - a tab tap by CDP touch events (Event Timing), and the longest frame in the 300 ms after;
@@ -137,6 +138,12 @@ async function principal(): Promise<void> {
       de(entradas, (r) => r.lcp),
       'ms',
       'goal < 1000',
+    );
+    linha(
+      'login takes input',
+      de(entradas, (r) => r.entrada),
+      'ms',
+      'goal <= 1200',
     );
     linha(
       'layout shift of the login (CLS)',

@@ -26,6 +26,7 @@ import * as textos from '../../textos';
 import { BotaoVerSenha } from './BotaoVerSenha';
 import { SeletorIdioma } from '../idioma';
 import { carregarDemo, carregarRaros, comCatalogo, prepararEntrada } from './adiados';
+import { lerCopia, retomarCopia } from './copia';
 import { sinaisLogin } from './estado';
 import {
   AZUL_GOOGLE as GOOGLE_AZUL,
@@ -120,8 +121,10 @@ function abrirCadastro(): void {
 export function TelaLogin() {
   const t = useT();
   const tela = useTela();
-  const [login, setLogin] = useState('');
-  const [senha, setSenha] = useState('');
+  // the login painted from index.html, while it still shows: what was typed and tapped there
+  const [copia] = useState(lerCopia);
+  const [login, setLogin] = useState(copia?.campos['username'] ?? '');
+  const [senha, setSenha] = useState(copia?.campos['password'] ?? '');
   const { ocupado, rodar } = useAcao();
   const [verSenha, setVerSenha] = useState(false);
   const [googleLigado, setGoogleLigado] = useState(false);
@@ -194,6 +197,13 @@ export function TelaLogin() {
       if (cadastroPedido) seAberta(tela, abrirCadastro);
     });
     // once, after the first frame
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // the copy's focus and tap, now that this screen has replaced it
+  useEffect(() => {
+    if (copia) retomarCopia(copia, document.getElementById('root'));
+    // once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
