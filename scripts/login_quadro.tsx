@@ -5,8 +5,8 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
-import { Idiomas } from '../src/idiomas';
-import type { CodigoIdioma } from '../src/idiomas';
+import { Idiomas } from '../src/base/idiomas';
+import type { CodigoIdioma } from '../src/base/idiomas';
 import { ZelviaApp } from '../src/raiz';
 import * as textos from '../src/textos';
 
