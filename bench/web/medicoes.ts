@@ -153,13 +153,19 @@ async function vigiarTrabalhadores(page: Page): Promise<() => Promise<number>> {
 }
 
 /** Bytes received until no request has been in flight for `quietoMs` (gzipped as served). */
-function contarAteQuieto(cdp: CDPSession, quietoMs = 500): () => Promise<number> {
+function contarAteQuieto(
+  cdp: CDPSession,
+  quietoMs = 500,
+): () => Promise<{ bytes: number; fontes: number }> {
   let bytes = 0;
+  let fontes = 0;
   let emVoo = 0;
+  const tipos = new Map<string, string>();
   let ultimo = Date.now();
   const pendentes = new Set<string>();
   cdp.on('Network.requestWillBeSent', (e) => {
     pendentes.add(e.requestId);
+    if (e.type) tipos.set(e.requestId, e.type);
     emVoo = pendentes.size;
     ultimo = Date.now();
   });
@@ -170,12 +176,13 @@ function contarAteQuieto(cdp: CDPSession, quietoMs = 500): () => Promise<number>
   };
   cdp.on('Network.loadingFinished', (e) => {
     bytes += e.encodedDataLength;
+    if (tipos.get(e.requestId) === 'Font') fontes += e.encodedDataLength;
     fim(e.requestId);
   });
   cdp.on('Network.loadingFailed', (e) => fim(e.requestId));
   return async () => {
     while (emVoo > 0 || Date.now() - ultimo < quietoMs) await new Promise((r) => setTimeout(r, 50));
-    return bytes;
+    return { bytes, fontes };
   };
 }
 
@@ -234,6 +241,8 @@ export interface Entrada {
   entrada: number;
   cls: number;
   kib: number;
+  /** The font files among them. */
+  kibFontes: number;
   demo: number;
   /** The worker's build, message to answer, at 1x. */
   construcao: number;
@@ -257,7 +266,9 @@ export async function doLogin(navegador: Browser, origem: string): Promise<Entra
   const cpuDoTrabalhador = await vigiarTrabalhadores(page);
   const quieto = contarAteQuieto(cdp);
   await page.goto(origem + '/');
-  const kib = (await quieto()) / 1024;
+  const carga = await quieto();
+  const kib = carga.bytes / 1024;
+  const kibFontes = carga.fontes / 1024;
   const botaoDemo = page.getByRole('button', { name: texto('login.demo') });
   await botaoDemo.waitFor({ timeout: 60_000 });
   // the script's takeover of the painted copy may paint a later candidate
@@ -329,6 +340,7 @@ export async function doLogin(navegador: Browser, origem: string): Promise<Entra
     entrada,
     cls,
     kib,
+    kibFontes,
     demo,
     construcao,
     cpuTrabalhador,
@@ -358,6 +370,8 @@ export async function hojePintado(page: Page): Promise<number> {
 export interface Retorno {
   frio: number;
   quente: number;
+  /** Requests of the cold start until Today is painted. */
+  pedidos: number;
 }
 
 /** A stored demo reopened: with an empty HTTP cache, then again with it warm. */
@@ -368,6 +382,13 @@ export async function retorno(navegador: Browser, origem: string): Promise<Retor
   const cdp = await lento(page);
   await page.goto(origem + '/');
   const frio = await hojePintado(page);
+  const pedidos = await page.evaluate(
+    (ate) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= ate && !e.name.includes('/api/')).length + 1,
+    frio,
+  );
   await page.waitForTimeout(2000);
   // the same page's cache, warm, for the next load
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
@@ -377,7 +398,7 @@ export async function retorno(navegador: Browser, origem: string): Promise<Retor
   await page.goto(origem + '/');
   const quente = await hojePintado(page);
   await contexto.close();
-  return { frio, quente };
+  return { frio, quente, pedidos };
 }
 
 export interface Telas {

@@ -16,7 +16,9 @@
 
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { dados } from './dados';
 import { doLogin, retorno, telas } from './medicoes';
 import type { Entrada, Retorno, Telas } from './medicoes';
@@ -84,6 +86,15 @@ function servir(p: number, pasta: string): { processo: ChildProcess; saiu: () =>
   return { processo, saiu: () => saiu };
 }
 
+/** The entry chunk of index.html, gzipped, as the page's first script. */
+function scriptPrincipal(pasta: string): number {
+  const manifesto = JSON.parse(
+    readFileSync(resolve(raiz, pasta, '.vite/manifest.json'), 'utf8'),
+  ) as Record<string, { file: string }>;
+  const arquivo = manifesto['index.html']?.file ?? '';
+  return gzipSync(readFileSync(resolve(raiz, pasta, arquivo))).length / 1024;
+}
+
 function linha(
   rotulo: string,
   valores: number[],
@@ -128,6 +139,12 @@ async function principal(): Promise<void> {
     const de = <T>(lista: T[], f: (x: T) => number): number[] => lista.map(f);
     console.log(`\nmedians of ${RODADAS} runs (390 px, 4x CPU, 150 ms RTT, 1.6 Mbps)`);
     linha(
+      'main script, gzipped',
+      [scriptPrincipal(process.env.PASTA ?? 'dist')],
+      'KiB',
+      'goal <= 120',
+    );
+    linha(
       'first contentful paint of /',
       de(entradas, (r) => r.fcp),
       'ms',
@@ -156,6 +173,12 @@ async function principal(): Promise<void> {
       de(entradas, (r) => r.kib),
       'KiB',
       'goal <= 200',
+    );
+    linha(
+      "  of which the login's fonts",
+      de(entradas, (r) => r.kibFontes),
+      'KiB',
+      'goal <= 40',
     );
     linha(
       'demo entry to painted tab bar',
@@ -222,6 +245,13 @@ async function principal(): Promise<void> {
       de(retornos, (r) => r.quente),
       'ms',
       'goal < 1000',
+    );
+    linha(
+      '  requests of the cold start, page included',
+      de(retornos, (r) => r.pedidos),
+      '',
+      '',
+      0,
     );
     const chaves: [keyof Telas, string][] = [
       ['hoje', 'warm start to Today (4x CPU)'],
