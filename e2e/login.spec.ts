@@ -167,9 +167,11 @@ test('the login headline is drawn in the heavy Nunito', async ({ page }) => {
   );
   const pesado = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].some(
-      (f) => f.family.includes('Nunito') && f.weight === '900' && f.status === 'loaded',
-    );
+    // a static face of weight 900, or a variable one whose range takes it ("200 1000")
+    return [...document.fonts].some((f) => {
+      const [de = 0, ate = de] = f.weight.split(' ').map(Number);
+      return f.family.includes('Nunito') && de <= 900 && 900 <= ate && f.status === 'loaded';
+    });
   });
   expect(pesado).toBe(true);
 });

@@ -13,7 +13,10 @@ async function contarTrabalhadores(page: Page): Promise<void> {
     window.Worker = class extends Original {
       constructor(url: string | URL, opcoes?: WorkerOptions) {
         super(url, opcoes);
-        w.__zvCriados.push(new URL(String(url), location.href).pathname);
+        // the server-info probe's worker runs from a blob: not the demo's
+        if (!String(url).startsWith('blob:')) {
+          w.__zvCriados.push(new URL(String(url), location.href).pathname);
+        }
       }
     };
   });

@@ -58,6 +58,8 @@ export async function observarTrabalhador(page: Page): Promise<void> {
     window.Worker = class extends Original {
       constructor(url: string | URL, opcoes?: WorkerOptions) {
         super(url, opcoes);
+        // the server-info probe's worker runs from a blob: not the demo's
+        if (String(url).startsWith('blob:')) return;
         this.addEventListener('message', (e: MessageEvent) => {
           const w = window as unknown as { __zvTrabalhador?: unknown };
           const dados = e.data as { ok?: unknown; loja?: Record<string, unknown> } | null;
