@@ -91,7 +91,7 @@ export default [
     name: 'first load of the login',
     path: [...[...primeira].map((a) => `dist/${a}`), ...palavrasIniciais],
     // the goal: React, react-dom and the few MUI pieces the login draws take most of it
-    limit: '150 KiB',
+    limit: '145 KiB',
     gzip: true,
   },
   {
