@@ -1,7 +1,7 @@
 // Start-up, then the root. Steps that need nothing of each other run side by side: the
 // catalog and the theme from the start, the session once the language is known (its
 // messages and headers need it), the guide marks once the session names the account.
-import './plataforma/fonte_corpo';
+import './comum/fonte_corpo';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Api } from './api';
