@@ -6,6 +6,7 @@ import type { Insight } from '../calculos';
 import { D, Dados } from './modelo';
 import { Profissoes } from '../base/profissoes';
 import * as textos from '../textos';
+import { sessaoLivre } from '../testes/livres';
 
 /** A promise settled from outside. */
 function adiado<T>() {
@@ -159,7 +160,7 @@ describe('reload', () => {
   });
 
   it('sets the currency and keeps the session profile in step', async () => {
-    Api.sessao = { usuario: { id: 1 }, barbeiro: { nome: 'Velho' } };
+    Api.sessao = sessaoLivre({ usuario: { id: 1 }, barbeiro: { nome: 'Velho' } });
     expect(d.barbeiro).toEqual({ nome: 'Velho' });
     await carregado();
     expect(calculos.moedaAtual()).toBe('USD');

@@ -27,9 +27,10 @@ export async function salvarProfissoes(lista: readonly string[]): Promise<void> 
     // the session keeps its old copy; patched below
   }
   // without this a failed refresh would send the user back to the first-run form
-  const barbeiro = Api.sessao?.['barbeiro'];
-  if (ehMapa(barbeiro) && Profissoes.idsDe(barbeiro['profissoes']).length === 0) {
-    barbeiro['profissoes'] = [...lista];
+  const sessao = Api.sessao;
+  const barbeiro: unknown = sessao?.barbeiro;
+  if (sessao && ehMapa(barbeiro) && Profissoes.idsDe(barbeiro['profissoes']).length === 0) {
+    sessao.barbeiro = { ...sessao.barbeiro, profissoes: [...lista] };
   }
 }
 
