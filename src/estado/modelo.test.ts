@@ -180,6 +180,18 @@ describe('reload', () => {
     ]);
     expect(d.lista('nao_existe')).toEqual([]);
   });
+
+  it.each([
+    ['no link state', {}, { modo: '', teste: false, situacao: '', conectada: false, numero: '' }],
+    [
+      'a link as the server writes it',
+      { whatsapp: { modo: 'real', conectada: 1, numero: 5511999, qr: null } },
+      { modo: 'real', teste: false, situacao: '', conectada: true, numero: '5511999', qr: null },
+    ],
+  ])('reads the link state with its fields typed: %s', async (_, extra, esperado) => {
+    await carregado(estado(extra));
+    expect(d.whatsapp).toEqual(esperado);
+  });
 });
 
 describe("start-up's fetch ahead of the main screen", () => {

@@ -1,7 +1,7 @@
 // What the assistant screen's panel keeps while it is shown: the messaging link's state and its
 // status poll, the preview, the connect and send-now flows. The screen draws from `estado`.
 import { Api } from '../../api';
-import type { CorpoPerfil } from '../../registros/contrato';
+import type { CorpoPerfil, EstadoWhatsApp } from '../../registros/contrato';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
@@ -12,7 +12,7 @@ import { _bloqueio } from './funcoes';
 
 export interface EstadoPainel {
   /** The last link state this screen received; null until one came (readers use the snapshot's). */
-  readonly whatsapp: Json | null;
+  readonly whatsapp: EstadoWhatsApp | null;
   readonly previa: Json | null;
   readonly carregandoPrevia: boolean;
   readonly conectando: boolean;
@@ -81,7 +81,7 @@ export class PainelAssistente {
   }
 
   /** The link state the card shows: this screen's, else the snapshot's. */
-  get whatsapp(): Json {
+  get whatsapp(): EstadoWhatsApp {
     return this.estado.valor.whatsapp ?? D.whatsapp;
   }
 
@@ -126,10 +126,11 @@ export class PainelAssistente {
   /** One status request; polls again while a link is being made. */
   async carregarWhatsApp(): Promise<void> {
     this.cancelar();
-    let resposta: unknown;
+    let resposta: EstadoWhatsApp;
     try {
-      resposta = await Api.get('/api/whatsapp');
-      if (!calculos.ehMapa(resposta)) throw new Resposta();
+      const r = await Api.get('/api/whatsapp');
+      if (!calculos.ehMapa(r)) throw new Resposta();
+      resposta = { ...r };
     } catch {
       if (!this.aqui()) return;
       const esperando = this.esperando;
@@ -143,7 +144,7 @@ export class PainelAssistente {
     const antes = calculos.verdade(this.estado.valor.whatsapp?.['conectada']);
     if (!this.aqui()) return;
     this.falhas = 0;
-    this.mudar({ whatsapp: { ...resposta } });
+    this.mudar({ whatsapp: resposta });
     if (!antes && calculos.verdade(resposta['conectada'])) void D.recarregar();
     if (aguardando(resposta)) this.agendar(ESPERA_MS);
   }
