@@ -533,6 +533,11 @@ describe('demo mode', () => {
     ],
     ['delete', () => Api.delete('/api/clientes/1'), ['DELETE', '/api/clientes/1']],
     [
+      'salvarPerfil',
+      () => Api.salvarPerfil({ meta_mes: 5000 }),
+      ['PUT', '/api/perfil', { meta_mes: 5000 }],
+    ],
+    [
       'enviar',
       () => Api.enviar('/api/marketing/posts', { legenda: 'a' }, { pedido: 'post-9' }),
       ['POST', '/api/marketing/posts', { legenda: 'a' }],

@@ -3,7 +3,7 @@
 import { ehMapa } from '../registros/valores';
 import { texto, verdade } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
-import type { FichaCadastro } from '../registros/contrato';
+import type { CorpoPerfil, FichaCadastro } from '../registros/contrato';
 import { Idiomas } from '../base/idiomas';
 import { Profissoes } from '../base/profissoes';
 import * as textos from '../textos';
@@ -14,7 +14,7 @@ import { google } from './google';
 import { lerBooleano, lerLista, lerTexto, remover } from './guardados';
 import { origem, servidor } from './servidor';
 import { Api, comoSessao, guardarToken } from './transporte';
-import type { Troca } from './transporte';
+import type { DaApi, Troca } from './transporte';
 
 const PRAZO_SESSAO = 12_000;
 const PRAZO_LOGOUT = 10_000;
@@ -193,6 +193,11 @@ export const conta = {
     Api.sessao = undefined;
     Api.sessaoNaoGuardada = false;
     await gravado;
+  },
+
+  /** Saves fields of the business profile; the answer is the profile as saved. */
+  salvarPerfil(corpo: CorpoPerfil): Promise<DaApi<'PUT', '/api/perfil'>> {
+    return Api.put('/api/perfil', corpo);
   },
 
   /** Reads the session again (the local backend's in demo mode). */

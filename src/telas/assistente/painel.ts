@@ -228,7 +228,7 @@ export class PainelAssistente {
     }
     if (!estava || !this.aqui()) return;
     try {
-      await Api.put('/api/perfil', { automacao: true });
+      await Api.salvarPerfil({ automacao: true });
       await D.recarregar();
     } catch {
       if (this.aqui()) comum.aviso(textos.t('assistente.religar_falhou'), { erro: true });
@@ -244,7 +244,7 @@ export class PainelAssistente {
 
   /** The one save of the automation settings; the preview follows them. */
   async perfil(campos: CorpoPerfil): Promise<void> {
-    await comum.executar(() => Api.put('/api/perfil', campos));
+    await comum.executar(() => Api.salvarPerfil(campos));
     if (this.aqui()) void this.carregarPrevia();
   }
 

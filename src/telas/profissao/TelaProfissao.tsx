@@ -20,7 +20,7 @@ import { LETRA_SAUDACAO } from '../../comum/tema';
  * refreshes the session. Raises the request's error; a failed refresh is ignored.
  */
 export async function salvarProfissoes(lista: readonly string[]): Promise<void> {
-  await Api.put('/api/perfil', { profissoes: [...lista], servicos_padrao: true });
+  await Api.salvarPerfil({ profissoes: [...lista], servicos_padrao: true });
   try {
     await Api.atualizarSessao();
   } catch {
