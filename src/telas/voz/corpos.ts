@@ -1,13 +1,5 @@
 // The request that records one reviewed action, by kind.
-import type {
-  CorpoAgendamento,
-  CorpoAtendimento,
-  CorpoCliente,
-  CorpoFechar,
-  CorpoFerramenta,
-  CorpoLancamento,
-  CorpoVenda,
-} from '../../registros/contrato';
+import type { CaminhoDe, CorpoDa, RotaDe } from '../../registros/contrato';
 import { Api } from '../../api/api';
 import { LIMITES_TEXTO } from '../../registros/limites';
 import * as calculos from '../../calculos';
@@ -28,14 +20,25 @@ export function maximoDoTexto(tipo: string, chave: string): number | undefined {
   return undefined;
 }
 
-export type PedidoDaAcao =
-  | { caminho: `/api/agendamentos/${number}/fechar`; corpo: CorpoFechar }
-  | { caminho: '/api/atendimentos'; corpo: CorpoAtendimento }
-  | { caminho: '/api/agendamentos'; corpo: CorpoAgendamento }
-  | { caminho: '/api/lancamentos'; corpo: CorpoLancamento }
-  | { caminho: '/api/ferramentas'; corpo: CorpoFerramenta }
-  | { caminho: '/api/clientes'; corpo: CorpoCliente }
-  | { caminho: '/api/vendas'; corpo: CorpoVenda };
+/** The route each kind of action is recorded by; a visit that closes an appointment has its own. */
+const ROTA_DO_TIPO = {
+  atendimento: '/api/atendimentos',
+  agendar: '/api/agendamentos',
+  saida: '/api/lancamentos',
+  retirada: '/api/lancamentos',
+  entrada: '/api/lancamentos',
+  ferramenta: '/api/ferramentas',
+  cliente: '/api/clientes',
+  venda: '/api/vendas',
+} as const satisfies Record<string, CaminhoDe<'POST'>>;
+
+type CaminhoDaAcao =
+  (typeof ROTA_DO_TIPO)[keyof typeof ROTA_DO_TIPO] | `/api/agendamentos/${number}/fechar`;
+
+/** A route of an action and the body it takes, as the contract gives it. */
+export type PedidoDaAcao = {
+  [C in CaminhoDaAcao]: { caminho: C; corpo: CorpoDa<RotaDe<'POST', C>> };
+}[CaminhoDaAcao];
 
 function txt(acao: Json, chave: string): string {
   return calculos.texto(acao[chave]);
@@ -47,22 +50,11 @@ function ids(v: unknown): number[] {
 
 /** Posts the request; `forcar` books an appointment over a clash. */
 export async function enviar(pedido: PedidoDaAcao, forcar = false): Promise<Json> {
-  switch (pedido.caminho) {
-    case '/api/atendimentos':
-      return Api.post(pedido.caminho, pedido.corpo);
-    case '/api/agendamentos':
-      return Api.post(pedido.caminho, forcar ? { ...pedido.corpo, forcar: true } : pedido.corpo);
-    case '/api/lancamentos':
-      return Api.post(pedido.caminho, pedido.corpo);
-    case '/api/ferramentas':
-      return Api.post(pedido.caminho, pedido.corpo);
-    case '/api/clientes':
-      return Api.post(pedido.caminho, pedido.corpo);
-    case '/api/vendas':
-      return Api.post(pedido.caminho, pedido.corpo);
-    default:
-      return Api.post(pedido.caminho, pedido.corpo);
-  }
+  const { caminho, corpo } =
+    forcar && pedido.caminho === ROTA_DO_TIPO.agendar
+      ? { ...pedido, corpo: { ...pedido.corpo, forcar: true } }
+      : pedido;
+  return Api.post<CaminhoDaAcao>(caminho, corpo);
 }
 
 /**
@@ -108,7 +100,7 @@ export function corpoDaAcao(
       const local = txt(acao, 'local');
       const data = txt(acao, 'data');
       return {
-        caminho: '/api/atendimentos',
+        caminho: ROTA_DO_TIPO.atendimento,
         corpo: {
           cliente_id: clienteId,
           servicos: ids(acao['servico_ids']),
@@ -122,7 +114,7 @@ export function corpoDaAcao(
     }
     case 'agendar':
       return {
-        caminho: '/api/agendamentos',
+        caminho: ROTA_DO_TIPO.agendar,
         corpo: {
           cliente_id: clienteId,
           inicio: txt(acao, 'inicio'),
@@ -136,7 +128,7 @@ export function corpoDaAcao(
       const categoria = txt(acao, 'categoria');
       const descricao = txt(acao, 'descricao');
       return {
-        caminho: '/api/lancamentos',
+        caminho: ROTA_DO_TIPO[tipo],
         corpo: {
           tipo: tipo === 'entrada' ? 'entrada' : 'saida',
           valor,
@@ -153,7 +145,7 @@ export function corpoDaAcao(
       const categoria = txt(acao, 'categoria');
       const vida = calculos.inteiro(acao['vida_util_meses']);
       return {
-        caminho: '/api/ferramentas',
+        caminho: ROTA_DO_TIPO.ferramenta,
         corpo: {
           nome: nome !== '' ? nome : txt(acao, 'descricao'),
           tipo: 'equipamento',
@@ -166,12 +158,12 @@ export function corpoDaAcao(
     }
     case 'cliente':
       return {
-        caminho: '/api/clientes',
+        caminho: ROTA_DO_TIPO.cliente,
         corpo: { nome: txt(acao, 'nome'), telefone: txt(acao, 'telefone'), origem: 'voz' },
       };
     case 'venda':
       return {
-        caminho: '/api/vendas',
+        caminho: ROTA_DO_TIPO.venda,
         corpo: {
           cliente_id: clienteId,
           item: txt(acao, 'item'),
