@@ -4,7 +4,9 @@ import { Api } from '../../api/api';
 import { LIMITES_TEXTO } from '../../registros/limites';
 import * as calculos from '../../calculos';
 import type { Json } from '../../registros/leitores';
+import { D } from '../../estado/modelo';
 import type { Agendamento } from '../../estado/modelo';
+import type { AcaoNaFolha } from './acoes_voz';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 
@@ -40,12 +42,12 @@ export type PedidoDaAcao = {
   [C in CaminhoDaAcao]: { caminho: C; corpo: CorpoDa<RotaDe<'POST', C>> };
 }[CaminhoDaAcao];
 
-function txt(acao: Json, chave: string): string {
+function txt(acao: AcaoNaFolha, chave: keyof AcaoNaFolha): string {
   return calculos.texto(acao[chave]);
 }
 
-function ids(v: unknown): number[] {
-  return Array.isArray(v) ? v.map((x) => calculos.inteiro(x)) : [];
+function ids(acao: AcaoNaFolha): number[] {
+  return [...(acao.servico_ids ?? [])];
 }
 
 /** Posts the request; `forcar` books an appointment over a clash. */
@@ -61,8 +63,8 @@ export async function enviar(pedido: PedidoDaAcao, forcar = false): Promise<Json
  * The services a visit says, when they differ from those of the appointment it closes (in any
  * order); undefined when it says none or the same ones.
  */
-export function servicosAMudar(acao: Json, agendamento: Agendamento): number[] | undefined {
-  const ditos = ids(acao['servico_ids']);
+export function servicosAMudar(acao: AcaoNaFolha, agendamento: Agendamento): number[] | undefined {
+  const ditos = ids(acao);
   if (ditos.length === 0) return undefined;
   const marcados = calculos
     .listaDe(agendamento['servicos'])
@@ -77,7 +79,7 @@ export function servicosAMudar(acao: Json, agendamento: Agendamento): number[] |
  * closes. Undefined for a kind we do not know how to send.
  */
 export function corpoDaAcao(
-  acao: Json,
+  acao: AcaoNaFolha,
   clienteId: number | null,
   agendamento: Agendamento | null,
 ): PedidoDaAcao | undefined {
@@ -103,7 +105,7 @@ export function corpoDaAcao(
         caminho: ROTA_DO_TIPO.atendimento,
         corpo: {
           cliente_id: clienteId,
-          servicos: ids(acao['servico_ids']),
+          servicos: ids(acao),
           valor,
           forma,
           ...(local !== '' ? { local } : {}),
@@ -118,7 +120,7 @@ export function corpoDaAcao(
         corpo: {
           cliente_id: clienteId,
           inicio: txt(acao, 'inicio'),
-          servicos: ids(acao['servico_ids']),
+          servicos: ids(acao),
           ...(valor > 0 && acao['valor_auto'] === undefined ? { valor_previsto: valor } : {}),
         },
       };
@@ -176,4 +178,24 @@ export function corpoDaAcao(
     default:
       return undefined;
   }
+}
+
+/** The return intervals of a client created for an action. */
+export function ritmosDoNovo(acao: AcaoNaFolha): { servico_id: number; intervalo_dias: number }[] {
+  const calc = D.calc;
+  const ritmos: { servico_id: number; intervalo_dias: number }[] = [];
+  for (const id of acao.servico_ids ?? []) {
+    const dias = calculos.inteiro(calc.servico(id)?.['ritmo_dias']);
+    if (dias >= 1) ritmos.push({ servico_id: calculos.inteiro(id), intervalo_dias: dias });
+  }
+  if (ritmos.length > 0) return ritmos;
+  const primeiro = calc.servicosAtivos.find((s) => calculos.inteiro(s['ritmo_dias']) >= 1);
+  return primeiro
+    ? [
+        {
+          servico_id: calculos.inteiro(primeiro['id']),
+          intervalo_dias: calculos.inteiro(primeiro['ritmo_dias']),
+        },
+      ]
+    : [];
 }
