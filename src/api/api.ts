@@ -13,8 +13,8 @@ export type { BackendLocal, DaApi, Resposta, Troca } from './transporte';
 
 /**
  * Puts a part's members (methods, getters) on the transport's class itself, so the state,
- * the transport and every part are one object: what a test replaces on `Api` is what the
- * parts call.
+ * the transport and every part are one object: the state a caller sets on `Api` and the
+ * requests a test replaces there are the ones the parts use.
  */
 function comParte<A extends object, P extends object>(alvo: A, parte: P): A & P {
   return Object.defineProperties(alvo, Object.getOwnPropertyDescriptors(parte)) as A & P;
