@@ -161,7 +161,7 @@ export class Dados {
     const barbeiro = this.barbeiro;
     definirMoedaAtual(texto(barbeiro['moeda']) || 'BRL');
     // the session's profile always matches the latest snapshot
-    if (Api.sessao) Api.sessao['barbeiro'] = barbeiro;
+    if (Api.sessao) Api.sessao.barbeiro = barbeiro;
   }
 
   /** The last success is from today and younger than `ms`, and no error followed it. */
@@ -222,7 +222,7 @@ export class Dados {
   get barbeiro(): Copia<Perfil> {
     const doSnapshot = this.dados['barbeiro'];
     if (ehMapa(doSnapshot)) return lerPerfil(doSnapshot);
-    const daSessao = Api.sessao?.['barbeiro'];
+    const daSessao: unknown = Api.sessao?.barbeiro;
     return lerPerfil(ehMapa(daSessao) ? daSessao : {});
   }
 
