@@ -102,6 +102,29 @@ test.describe('voice sheet in the demo', () => {
     await expect(folha.getByText('sem IA', { exact: true })).toBeVisible();
   });
 
+  test("a card's value and text are edited in place and recorded as edited", async ({
+    page,
+  }, info) => {
+    const folha = await entrar(page);
+    await escrever(folha, 'Tirei 100');
+    const c = cartao(folha, 'Retirada pessoal');
+    await c.getByRole('button', { name: 'R$ 100,00' }).click();
+    const valor = page.getByRole('dialog', { name: t('valor') });
+    await valor.getByRole('textbox', { name: t('valor') }).fill('50,00');
+    await valor.getByRole('button', { name: t('ok'), exact: true }).click();
+    await expect(c.getByRole('button', { name: 'R$ 50,00' })).toBeVisible();
+    await c.getByRole('button', { name: 'Retirada pessoal', exact: true }).click();
+    const texto = page.getByRole('dialog', { name: t('voz.rotulo_descricao') });
+    await texto.getByRole('textbox').fill('Almoço');
+    await texto.getByRole('button', { name: t('ok'), exact: true }).click();
+    await expect(c.getByRole('button', { name: 'Almoço' })).toBeVisible();
+    await expect(c).toHaveCount(1);
+    await page.screenshot({ path: info.outputPath('cartao-editado.png') });
+    await folha.getByRole('button', { name: 'Confirmar e lançar (1)' }).click();
+    await expect(folha).toBeHidden();
+    await expect(page.getByText('Pronto! 1 lançamento(s) feito(s).')).toBeVisible();
+  });
+
   test('a visit without a value stops at the value dialog', async ({ page }) => {
     const folha = await entrar(page);
     await escrever(folha, 'Acabei de atender');

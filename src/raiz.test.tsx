@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from './api';
 import type { Json } from './calculos';
+import type { Sessao } from './registros/contrato';
+import { sessaoLivre } from './testes/livres';
 import { mensageiroGlobal } from './comum/mensageiro';
 import { Guia } from './estado/guia_progresso';
 import { D } from './estado/modelo';
@@ -17,8 +19,8 @@ import { carregarInicio } from './telas/inicio/adiada';
 
 const DEMO = { chamar: async () => ({}) };
 
-function sessao(usuario: Json = {}, barbeiro: Json = { profissoes: ['barbeiro'] }): Json {
-  return { usuario: { tipo: 'barbeiro', login: 'ana@x.com', ...usuario }, barbeiro };
+function sessao(usuario: Json = {}, barbeiro: Json = { profissoes: ['barbeiro'] }): Sessao {
+  return sessaoLivre({ usuario: { tipo: 'barbeiro', login: 'ana@x.com', ...usuario }, barbeiro });
 }
 
 // The main screen is told by its tab bar, the profession picker by its question; others by their title.

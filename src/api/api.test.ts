@@ -2,7 +2,7 @@ import { Idiomas } from '../base/idiomas';
 import * as textos from '../textos';
 import { Api } from './api';
 import type { BackendLocal } from './api';
-import { caminhoLivre } from '../testes/livres';
+import { caminhoLivre, sessaoLivre } from '../testes/livres';
 import type { PedidoLegenda } from '../registros/contrato';
 import { ApiErro } from '../registros/erro';
 
@@ -318,7 +318,7 @@ describe('transport failures', () => {
     ],
   ])('%s: "sem_conexao", status 0, session untouched', async (_, responder) => {
     Api.token = 'tok';
-    Api.sessao = { usuario: { login: 'ana' } };
+    Api.sessao = sessaoLivre({ usuario: { login: 'ana' } });
     const aoPerder = vi.fn();
     Api.aoPerderSessao = aoPerder;
     servidor(responder as Responder);
@@ -418,7 +418,7 @@ describe('lost session', () => {
     aoPerder.mockReset();
     Api.aoPerderSessao = aoPerder;
     Api.token = 'A';
-    Api.sessao = sessao;
+    Api.sessao = sessaoLivre(sessao);
     servidor(() => json(401, { erro: 'Sessão expirada' }));
   });
 
@@ -464,7 +464,7 @@ describe('lost session', () => {
     await vi.waitFor(() => expect(chamadas).toHaveLength(1));
     expect(chamadas[0]?.cabecalhos['Authorization']).toBe('Bearer A');
     Api.token = 'B';
-    Api.sessao = { usuario: { login: 'bia' } };
+    Api.sessao = sessaoLivre({ usuario: { login: 'bia' } });
     resposta.resolver(json(401, { erro: 'Sessão expirada' }));
     expect((await pedido).status).toBe(401);
     expect([Api.sessao, Api.token]).toEqual([{ usuario: { login: 'bia' } }, 'B']);
@@ -511,7 +511,7 @@ describe('demo mode', () => {
     chamar = vi.fn<BackendLocal['chamar']>(async () => resposta);
     Api.demo = { chamar };
     Api.token = 'A';
-    Api.sessao = { usuario: { login: 'demo' } };
+    Api.sessao = sessaoLivre({ usuario: { login: 'demo' } });
   });
 
   it.each([
@@ -532,6 +532,11 @@ describe('demo mode', () => {
       ['PUT', '/api/clientes/1', { nome: 'Zé' }],
     ],
     ['delete', () => Api.delete('/api/clientes/1'), ['DELETE', '/api/clientes/1']],
+    [
+      'salvarPerfil',
+      () => Api.salvarPerfil({ meta_mes: 5000 }),
+      ['PUT', '/api/perfil', { meta_mes: 5000 }],
+    ],
     [
       'enviar',
       () => Api.enviar('/api/marketing/posts', { legenda: 'a' }, { pedido: 'post-9' }),

@@ -14,6 +14,7 @@ import {
   ligarPara,
 } from './links';
 import { mensageiroGlobal } from './mensageiro';
+import { sessaoLivre } from '../testes/livres';
 
 const DEMO: BackendLocal = { chamar: async () => ({}) };
 const abertos: string[] = [];
@@ -119,7 +120,7 @@ describe('links', () => {
   });
 
   it('a public page of the business is a notice in demo mode and a link otherwise', async () => {
-    Api.sessao = { endereco_publico: 'https://zelvia.app/' };
+    Api.sessao = sessaoLivre({ endereco_publico: 'https://zelvia.app/' });
     await abrirLinkPublico('/b/ze');
     expect(abertos).toEqual(['https://zelvia.app/b/ze']);
 

@@ -2,12 +2,13 @@ import { Api } from '../api/api';
 import type { BackendLocal } from '../api/api';
 import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
 import { Guia } from './guia_progresso';
+import { sessaoLivre } from '../testes/livres';
 
 let prefs: ReturnType<typeof preferenciasEmMemoria>;
 
 function conta(login: string | undefined): void {
   Api.demo = undefined;
-  Api.sessao = login === undefined ? undefined : { usuario: { login } };
+  Api.sessao = login === undefined ? undefined : sessaoLivre({ usuario: { login } });
 }
 
 beforeEach(() => {

@@ -12,6 +12,7 @@ import {
   _conferirDono,
   _donoDaSessao,
 } from './loja_cache';
+import { sessaoLivre } from '../testes/livres';
 
 const DEMO = { chamar: async () => ({}) } as unknown as BackendLocal;
 
@@ -29,7 +30,7 @@ function linhas(): [number, number, number | undefined, number | undefined][] {
 
 beforeEach(() => {
   Api.demo = undefined;
-  Api.sessao = { usuario: { id: 42 } };
+  Api.sessao = sessaoLivre({ usuario: { id: 42 } });
   LojaCache.esquecer();
 });
 
@@ -197,7 +198,7 @@ describe('the order’s offer and the line prices', () => {
 describe('the owner', () => {
   it.each<[string, () => void, string]>([
     ['the demo', () => (Api.demo = DEMO), DONO_DEMO],
-    ['a signed-in user', () => (Api.sessao = { usuario: { id: 42 } }), '42'],
+    ['a signed-in user', () => (Api.sessao = sessaoLivre({ usuario: { id: 42 } })), '42'],
     ['nobody', () => (Api.sessao = undefined), ''],
   ])('%s', (_caso, preparar, esperado) => {
     preparar();
@@ -211,7 +212,7 @@ describe('the owner', () => {
     Carrinho.adicionar(pomada);
 
     Api.demo = undefined;
-    Api.sessao = { usuario: { id: 42 } };
+    Api.sessao = sessaoLivre({ usuario: { id: 42 } });
     expect(LojaCache.ultimo).toBeUndefined();
     // the check waits for the draw to end
     expect(Carrinho.itens.valor).toHaveLength(1);
@@ -228,7 +229,7 @@ describe('the owner', () => {
 
   it('adding under another owner starts a new cart', () => {
     Carrinho.adicionar(pomada);
-    Api.sessao = { usuario: { id: 43 } };
+    Api.sessao = sessaoLivre({ usuario: { id: 43 } });
     Carrinho.adicionar(oleo);
     expect(linhas()).toEqual([[9, 1, undefined, undefined]]);
   });

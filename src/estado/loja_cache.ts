@@ -21,7 +21,7 @@ function limitarQtd(qtd: number): number {
 /** The owner key of whoever uses the app now: the demo's, the user's id, or '' for nobody. */
 export function _donoDaSessao(): string {
   if (Api.demo) return DONO_DEMO;
-  const usuario = Api.sessao?.['usuario'];
+  const usuario: unknown = Api.sessao?.usuario;
   return ehMapa(usuario) ? texto(usuario['id']) : '';
 }
 

@@ -6,6 +6,7 @@ import type { Insight } from '../calculos';
 import { D, Dados } from './modelo';
 import { Profissoes } from '../base/profissoes';
 import * as textos from '../textos';
+import { sessaoLivre } from '../testes/livres';
 
 /** A promise settled from outside. */
 function adiado<T>() {
@@ -159,7 +160,7 @@ describe('reload', () => {
   });
 
   it('sets the currency and keeps the session profile in step', async () => {
-    Api.sessao = { usuario: { id: 1 }, barbeiro: { nome: 'Velho' } };
+    Api.sessao = sessaoLivre({ usuario: { id: 1 }, barbeiro: { nome: 'Velho' } });
     expect(d.barbeiro).toEqual({ nome: 'Velho' });
     await carregado();
     expect(calculos.moedaAtual()).toBe('USD');
@@ -178,6 +179,18 @@ describe('reload', () => {
       3,
     ]);
     expect(d.lista('nao_existe')).toEqual([]);
+  });
+
+  it.each([
+    ['no link state', {}, { modo: '', teste: false, situacao: '', conectada: false, numero: '' }],
+    [
+      'a link as the server writes it',
+      { whatsapp: { modo: 'real', conectada: 1, numero: 5511999, qr: null } },
+      { modo: 'real', teste: false, situacao: '', conectada: true, numero: '5511999', qr: null },
+    ],
+  ])('reads the link state with its fields typed: %s', async (_, extra, esperado) => {
+    await carregado(estado(extra));
+    expect(d.whatsapp).toEqual(esperado);
   });
 });
 

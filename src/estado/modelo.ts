@@ -6,8 +6,9 @@ import { ApiErro } from '../registros/erro';
 import type { Calc } from '../calculos/calc';
 import { diaDe, hojeStr } from '../calculos/datas';
 import { definirMoedaAtual } from '../calculos/dinheiro';
-import { inteiro, listaDe, texto } from '../registros/leitores';
+import { inteiro, listaDe, texto, verdade } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
+import type { EstadoWhatsApp } from '../registros/contrato';
 import { ehEstado, ehNomeLista, lerLista, lerMapaEstado, lerPerfil } from '../registros/registros';
 import type { Copia, Estado, NomeLista, Perfil, RegistroDe } from '../registros/registros';
 export { lerRegistro } from '../registros/registros';
@@ -160,7 +161,7 @@ export class Dados {
     const barbeiro = this.barbeiro;
     definirMoedaAtual(texto(barbeiro['moeda']) || 'BRL');
     // the session's profile always matches the latest snapshot
-    if (Api.sessao) Api.sessao['barbeiro'] = barbeiro;
+    if (Api.sessao) Api.sessao.barbeiro = barbeiro;
   }
 
   /** The last success is from today and younger than `ms`, and no error followed it. */
@@ -221,7 +222,7 @@ export class Dados {
   get barbeiro(): Copia<Perfil> {
     const doSnapshot = this.dados['barbeiro'];
     if (ehMapa(doSnapshot)) return lerPerfil(doSnapshot);
-    const daSessao = Api.sessao?.['barbeiro'];
+    const daSessao: unknown = Api.sessao?.barbeiro;
     return lerPerfil(ehMapa(daSessao) ? daSessao : {});
   }
 
@@ -238,14 +239,27 @@ export class Dados {
       : listaDe(this.dados[chave]);
   }
 
-  get whatsapp(): Json {
+  /** The messaging link's short state in the snapshot, read (blank when it has none). */
+  get whatsapp(): EstadoWhatsApp {
     const w = this.dados['whatsapp'];
-    return ehMapa(w) ? { ...w } : {};
+    return lerWhatsApp(ehMapa(w) ? w : {});
   }
 
   get enviosPendentes(): number {
     return inteiro(this.dados['envios_pendentes']);
   }
+}
+
+/** A copy of the link's state with its fields read; the other keys stay as they came. */
+function lerWhatsApp(w: Json): EstadoWhatsApp {
+  return {
+    ...w,
+    modo: texto(w['modo']),
+    teste: verdade(w['teste']),
+    situacao: texto(w['situacao']),
+    conectada: verdade(w['conectada']),
+    numero: texto(w['numero']),
+  };
 }
 
 /** The one snapshot holder. */

@@ -3,6 +3,7 @@ import * as calculos from '../calculos';
 import type { Json } from '../registros/leitores';
 import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
 import { _Rascunhos } from './rascunhos';
+import { sessaoLivre } from '../testes/livres';
 
 describe('forgetting the drafts', () => {
   it('empties the drafts of every account and removes only their keys', async () => {
@@ -53,7 +54,7 @@ describe('the drafts of an account', () => {
     vi.setSystemTime(INICIO);
     prefs = preferenciasEmMemoria();
     usarPreferencias(prefs);
-    Api.sessao = { usuario: { id: 7 } };
+    Api.sessao = sessaoLivre({ usuario: { id: 7 } });
     await _Rascunhos.apagarTodos();
   });
 

@@ -71,11 +71,8 @@ export class _Rascunhos {
   /** The account's own key in this store. */
   static get _conta(): string {
     if (Api.demo) return CONTA_DEMO;
-    const usuario = Api.sessao?.['usuario'];
-    const doUsuario =
-      usuario !== null && typeof usuario === 'object'
-        ? calculos.texto((usuario as Json)['id'])
-        : '';
+    const usuario: unknown = Api.sessao?.usuario;
+    const doUsuario = calculos.ehMapa(usuario) ? calculos.texto(usuario['id']) : '';
     if (doUsuario !== '') return doUsuario;
     const b = D.barbeiro as Json;
     for (const k of ['usuario_id', 'id']) {

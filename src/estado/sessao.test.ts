@@ -10,7 +10,7 @@ import { Profissoes } from '../base/profissoes';
 import { Api } from '../api/api';
 import { ApiErro } from '../registros/erro';
 import { sairDaConta } from './sessao';
-import { chaveLivre } from '../testes/livres';
+import { chaveLivre, sessaoLivre } from '../testes/livres';
 
 interface Chamada {
   url: string;
@@ -185,7 +185,7 @@ describe('token store', () => {
 
   it('a lost session removes the stored token and tells the root', async () => {
     await Api._guardarToken('T1');
-    Api.sessao = { ...sessaoAna };
+    Api.sessao = sessaoLivre({ ...sessaoAna });
     const aoPerder = vi.fn();
     Api.aoPerderSessao = aoPerder;
     servidor(() => json(401, { erro: 'expirou' }));
@@ -555,7 +555,7 @@ describe('public information', () => {
     rotas({ '/api/publico/info': () => json(200, { endereco_publico: 'https://zel.via//' }) });
     expect(await Api.info()).toEqual({ endereco_publico: 'https://zel.via//' });
     expect(Api.enderecoInfo).toBe('https://zel.via');
-    Api.sessao = { ...sessaoAna, endereco_publico: '' };
+    Api.sessao = sessaoLivre({ ...sessaoAna, endereco_publico: '' });
     expect(Api.linkPublico('/b/ana-cortes')).toBe('https://zel.via/b/ana-cortes');
   });
 
@@ -570,7 +570,7 @@ describe('public information', () => {
 describe('logout', () => {
   it('ends the local session first, then tells the server with the old token, unawaited', async () => {
     await Api._guardarToken('T1');
-    Api.sessao = { ...sessaoAna };
+    Api.sessao = sessaoLivre({ ...sessaoAna });
     Api.semConexao = true;
     Api.googleIniciado = true;
     const google = new GoogleFalso();
@@ -591,7 +591,7 @@ describe('logout', () => {
   });
 
   it('a failing logout request is ignored, and none is sent without a token', async () => {
-    Api.sessao = { ...sessaoAna };
+    Api.sessao = sessaoLivre({ ...sessaoAna });
     await Api.sair();
     expect(chamadas).toEqual([]);
     await Api._guardarToken('T1');
@@ -603,7 +603,7 @@ describe('logout', () => {
     // the registry hands the areas' clean-ups down as it loads
     await import('../telas/registro');
     await Api._guardarToken('T1');
-    Api.sessao = { ...sessaoAna };
+    Api.sessao = sessaoLivre({ ...sessaoAna });
     D.dados = { barbeiro: { nome: 'Ana' } };
     LojaCache._ultimo = { produtos: [] };
     LojaCache._dono = 'ana';
@@ -634,7 +634,7 @@ describe('logout', () => {
 describe('account changes', () => {
   it('a password change clears the temporary-password mark; a wrong one keeps the session', async () => {
     await Api._guardarToken('T1');
-    Api.sessao = structuredClone({ ...sessaoAna, usuario: { senha_temporaria: 1 } });
+    Api.sessao = sessaoLivre(structuredClone({ ...sessaoAna, usuario: { senha_temporaria: 1 } }));
     expect(Api.senhaTemporaria).toBe(true);
     servidor(() => json(401, { erro: 'Senha atual errada' }));
     expect((await erroDe(Api.trocarSenha('x', 'novasenha'))).mensagem).toBe('Senha atual errada');
@@ -651,7 +651,7 @@ describe('account changes', () => {
     ['a Google account without one', { google: '1' }, '', ['tok-g'], { id_token: 'tok-g' }],
   ])('removing %s confirms with %j', async (_, usuario, senha, respostas, corpo) => {
     await Api._guardarToken('T1');
-    Api.sessao = { ...sessaoAna, usuario };
+    Api.sessao = sessaoLivre({ ...sessaoAna, usuario });
     const google = new GoogleFalso();
     google.respostas = [...respostas];
     Api.google = google;
@@ -673,7 +673,7 @@ describe('account changes', () => {
     ['a refused removal', 'tok-g', 'Não confere'],
   ])('%s keeps the session', async (_, resposta, mensagem) => {
     await Api._guardarToken('T1');
-    Api.sessao = { ...sessaoAna, usuario: { google: 1 } };
+    Api.sessao = sessaoLivre({ ...sessaoAna, usuario: { google: 1 } });
     const google = new GoogleFalso();
     google.respostas = [resposta];
     Api.google = google;
@@ -734,7 +734,7 @@ describe('server choice', () => {
     ['the same origin keeps them', 'servidor.teste/', 'T1', true],
   ])('%s', async (_, endereco, token, comSessao) => {
     await Api._guardarToken('T1');
-    Api.sessao = { ...sessaoAna };
+    Api.sessao = sessaoLivre({ ...sessaoAna });
     await Api.trocarServidor(endereco);
     expect([Api.token, await prefs.lerTexto('token'), Api.sessao !== undefined]).toEqual([
       token,
@@ -745,7 +745,7 @@ describe('server choice', () => {
 
   it('a request started while the new address is being stored carries no token there', async () => {
     await Api._guardarToken('T1');
-    Api.sessao = { ...sessaoAna };
+    Api.sessao = sessaoLivre({ ...sessaoAna });
     rotas({ '/api/dados': () => json(200, {}) });
     const troca = Api.trocarServidor('https://outro.teste');
     await Api.get('/api/dados').catch(() => undefined);
@@ -906,7 +906,7 @@ describe('derived session values', () => {
     [{ usuario: { id: 3 }, barbeiro: {} }, '3'],
     [{}, ''],
   ])('the account key of %j is %j', (sessao, chave) => {
-    Api.sessao = sessao;
+    Api.sessao = sessaoLivre(sessao);
     expect(Api.contaChave).toBe(chave);
   });
 
@@ -916,7 +916,7 @@ describe('derived session values', () => {
     [true, false],
     [undefined, false],
   ])('usuario "google" %j counts as a Google account: %s', (google, conta) => {
-    Api.sessao = { usuario: { google } };
+    Api.sessao = sessaoLivre({ usuario: { google } });
     expect(Api.contaGoogle).toBe(conta);
   });
 
@@ -925,18 +925,18 @@ describe('derived session values', () => {
     [{ endereco_publico: '' }, 'https://info.teste', 'https://info.teste'],
     [{}, '', 'https://servidor.teste'],
   ])('the public address of %j (announced %j) is %j', (sessao, info, endereco) => {
-    Api.sessao = sessao;
+    Api.sessao = sessaoLivre(sessao);
     Api.enderecoInfo = info;
     expect(Api.enderecoPublico).toBe(endereco);
   });
 
   it('images come from the server, with the token for post pictures', () => {
     Api.token = 'T1';
-    Api.sessao = { barbeiro: { logo: '/api/logo/1.png' } };
+    Api.sessao = sessaoLivre({ barbeiro: { logo: '/api/logo/1.png' } });
     expect(Api.logo).toEqual({ url: 'https://servidor.teste/api/logo/1.png', cabecalhos: {} });
-    Api.sessao = { barbeiro: { logo: 'https://cdn.teste/l.png' } };
+    Api.sessao = sessaoLivre({ barbeiro: { logo: 'https://cdn.teste/l.png' } });
     expect(Api.logo).toEqual({ url: 'https://cdn.teste/l.png', cabecalhos: {} });
-    Api.sessao = { barbeiro: { logo: '' } };
+    Api.sessao = sessaoLivre({ barbeiro: { logo: '' } });
     expect(Api.logo).toBeUndefined();
     expect(Api.imagemPost(5)).toEqual({
       url: 'https://servidor.teste/api/marketing/posts/5/imagem',

@@ -2,6 +2,7 @@
 // the body it takes and the answer it gives. `Api` and the local backend's route table
 // both take their types from here. Types only, plus the list of routes, so the local
 // backend can import it without pulling in the client.
+import type { Interpretacao } from './acoes';
 import type { Json } from './leitores';
 import type {
   Agendamento,
@@ -479,7 +480,7 @@ export const CONTRATO = {
   'POST /api/avisos/:id/resolver': local<Vazio, Ok>(),
   'POST /api/vendas': mapa<CorpoVenda, ResultadoVenda>(),
   'PUT /api/recompras/:id': mapa<CorpoRecompra, NoFio<Recompra>>(),
-  'POST /api/assistente/interpretar': local<{ texto: string }, Json>(),
+  'POST /api/assistente/interpretar': local<{ texto: string }, Interpretacao>(),
   'GET /api/assistente/previa': mapa<Vazio, PreviaAssistente>(),
   'POST /api/assistente/rodar': mapa<{ aprovar?: Liga }, RodadaAssistente>(),
   'GET /api/assistente/envios': mapa<Vazio, { itens: readonly ItemEnvio[] }>(),

@@ -86,7 +86,7 @@ const bancada = {
   lista: (nome: string): unknown[] => D.lista(nome),
   /** Writes profile keys (the monthly goal) as a settings screen would, then reloads. */
   mudarPerfil: async (corpo: CorpoPerfil): Promise<void> => {
-    await Api.put('/api/perfil', corpo);
+    await Api.salvarPerfil(corpo);
     await D.recarregar();
   },
 };

@@ -275,7 +275,7 @@ async function escolherPais(tela: Tela): Promise<void> {
     if (digitado === undefined || digitado === '') return;
     ddi = digitado;
   }
-  await comum.executar(() => Api.put('/api/perfil', corpoDoPais(perfil, codigo, ddi)), {
+  await comum.executar(() => Api.salvarPerfil(corpoDoPais(perfil, codigo, ddi)), {
     ok: textos.t('salvo'),
   });
 }
@@ -336,7 +336,7 @@ async function escolherFuso(tela: Tela): Promise<void> {
   }
   if (fuso === atual) return;
   const novo = fuso;
-  await comum.executar(() => Api.put('/api/perfil', { fuso: novo }), { ok: textos.t('salvo') });
+  await comum.executar(() => Api.salvarPerfil({ fuso: novo }), { ok: textos.t('salvo') });
 }
 
 function FolhaIdiomaClientes({ atual }: { atual: CodigoIdioma }) {
@@ -368,7 +368,7 @@ async function escolherIdiomaClientes(tela: Tela): Promise<void> {
   const escolha = abrirFolha<CodigoIdioma>(<FolhaIdiomaClientes atual={atual} />);
   const codigo = await comum.naTela(tela, escolha);
   if (codigo === undefined || codigo === atual) return;
-  await comum.executar(() => Api.put('/api/perfil', { idioma_clientes: codigo }), {
+  await comum.executar(() => Api.salvarPerfil({ idioma_clientes: codigo }), {
     ok: textos.t('salvo'),
   });
 }
@@ -379,7 +379,7 @@ async function mudarIdiomaDoApp(tela: Tela, codigo: CodigoIdioma): Promise<void>
   await Idiomas.mudar(codigo);
   if (!Api.demo) {
     try {
-      await Api.put('/api/perfil', corpo);
+      await Api.salvarPerfil(corpo);
     } catch {
       // the local change stands; the profile catches up on a later change
     }
@@ -542,7 +542,7 @@ export function TelaAjustes() {
                 sx={{ width: 110, flexShrink: 0 }}
                 onChange={(e) => {
                   const codigo = e.target.value;
-                  void comum.executar(() => Api.put('/api/perfil', { moeda: codigo }));
+                  void comum.executar(() => Api.salvarPerfil({ moeda: codigo }));
                 }}
                 slotProps={{ htmlInput: { 'aria-label': t('ajustes.moeda') }, select: listaMoeda }}
               >

@@ -43,7 +43,7 @@ export function TelaHorarios() {
 
   const salvar = (): Promise<void> =>
     rodar(async ({ gravar }) => {
-      await gravar(Api.put('/api/perfil', { horarios: h }), { ok: t('salvo') });
+      await gravar(Api.salvarPerfil({ horarios: h }), { ok: t('salvo') });
       tela.fechar();
     });
 

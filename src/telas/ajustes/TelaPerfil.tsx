@@ -125,7 +125,7 @@ export function TelaPerfil() {
   const salvar = (): Promise<void> =>
     rodar(async ({ gravar }) => {
       const corpo = corpoDoPerfil(c);
-      await gravar(Api.put('/api/perfil', corpo), { ok: t('salvo') });
+      await gravar(Api.salvarPerfil(corpo), { ok: t('salvo') });
       tela.fechar();
     });
   return (
@@ -176,7 +176,7 @@ export function AvisoRevisar({ caminho }: { caminho: string }) {
   const tudoCerto = async (): Promise<void> => {
     if (salvando) return;
     await rodar(async ({ gravar }) => {
-      await gravar(Api.put('/api/perfil', { pagina_revisada: 1 }), { ok: t('ajustes.revisar_ok') });
+      await gravar(Api.salvarPerfil({ pagina_revisada: 1 }), { ok: t('ajustes.revisar_ok') });
     });
   };
   return (

@@ -82,7 +82,7 @@ export async function editarDomicilio(tela: Tela): Promise<void> {
   // the fee goes also when switched off: the field kept its text while hidden
   await comum.executar(
     () =>
-      Api.put('/api/perfil', {
+      Api.salvarPerfil({
         atende_domicilio: valores.ligado,
         taxa_domicilio: comum.lerDinheiro(valores.taxa) ?? 0,
       }),

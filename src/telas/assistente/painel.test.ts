@@ -130,7 +130,7 @@ describe('the status poll', () => {
     const painel = new PainelAssistente(perguntas());
     painel.iniciar();
     await vi.advanceTimersByTimeAsync(0);
-    expect(painel.estado.valor.whatsapp).toEqual({ modo: 'simulado', conectada: true });
+    expect(painel.estado.valor.whatsapp).toMatchObject({ modo: 'simulado', conectada: true });
     painel.parar();
   });
 

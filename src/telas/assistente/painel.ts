@@ -1,7 +1,7 @@
 // What the assistant screen's panel keeps while it is shown: the messaging link's state and its
 // status poll, the preview, the connect and send-now flows. The screen draws from `estado`.
 import { Api } from '../../api';
-import type { CorpoPerfil } from '../../registros/contrato';
+import type { CorpoPerfil, EstadoWhatsApp } from '../../registros/contrato';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
@@ -12,7 +12,7 @@ import { _bloqueio } from './funcoes';
 
 export interface EstadoPainel {
   /** The last link state this screen received; null until one came (readers use the snapshot's). */
-  readonly whatsapp: Json | null;
+  readonly whatsapp: EstadoWhatsApp | null;
   readonly previa: Json | null;
   readonly carregandoPrevia: boolean;
   /** The last status request failed: what the link card shows may be old. */
@@ -90,7 +90,7 @@ export class PainelAssistente {
   }
 
   /** The link state the card shows: this screen's, else the snapshot's. */
-  get whatsapp(): Json {
+  get whatsapp(): EstadoWhatsApp {
     return this.estado.valor.whatsapp ?? D.whatsapp;
   }
 
@@ -135,10 +135,11 @@ export class PainelAssistente {
   /** One status request; polls again while a link is being made. */
   async carregarWhatsApp(): Promise<void> {
     this.cancelar();
-    let resposta: unknown;
+    let resposta: EstadoWhatsApp;
     try {
-      resposta = await Api.get('/api/whatsapp');
-      if (!calculos.ehMapa(resposta)) throw new Resposta();
+      const r = await Api.get('/api/whatsapp');
+      if (!calculos.ehMapa(r)) throw new Resposta();
+      resposta = { ...r };
     } catch {
       if (!this.aqui()) return;
       const esperando = this.esperando;
@@ -155,7 +156,7 @@ export class PainelAssistente {
     const antes = calculos.verdade(this.estado.valor.whatsapp?.['conectada']);
     if (!this.aqui()) return;
     this.falhas = 0;
-    this.mudar({ whatsapp: { ...resposta }, falhouWhatsApp: false });
+    this.mudar({ whatsapp: resposta, falhouWhatsApp: false });
     if (!antes && calculos.verdade(resposta['conectada'])) void D.recarregar();
     if (aguardando(resposta)) this.agendar(ESPERA_MS);
   }
@@ -249,7 +250,7 @@ export class PainelAssistente {
     }
     if (!estava || !this.aqui()) return;
     try {
-      await Api.put('/api/perfil', { automacao: true });
+      await Api.salvarPerfil({ automacao: true });
       await D.recarregar();
     } catch {
       if (this.aqui()) comum.aviso(textos.t('assistente.religar_falhou'), { erro: true });
@@ -265,7 +266,7 @@ export class PainelAssistente {
 
   /** The one save of the automation settings; the preview follows them. */
   async perfil(campos: CorpoPerfil): Promise<void> {
-    await comum.executar(() => Api.put('/api/perfil', campos));
+    await comum.executar(() => Api.salvarPerfil(campos));
     if (this.aqui()) void this.carregarPrevia();
   }
 

@@ -220,7 +220,7 @@ export async function _conferirServicos(tela: Tela): Promise<void> {
     sim: textos.t('guia.pp_servicos_ok_sim'),
   });
   if (!(await comum.naTela(tela, pergunta))) return;
-  await comum.executar(() => Api.put('/api/perfil', { pagina_revisada: 1 }));
+  await comum.executar(() => Api.salvarPerfil({ pagina_revisada: 1 }));
   await Guia.marcar('servicos');
 }
 

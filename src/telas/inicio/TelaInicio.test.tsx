@@ -35,6 +35,7 @@ import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { aba, chave } from '../../comum/quadro_inicio';
 import { irPara } from '../../comum/roteador';
 import { TelaInicio } from './TelaInicio';
+import { sessaoLivre } from '../../testes/livres';
 
 // Each area's screens as plain stand-ins printing their name and props; its flows as mocks.
 const { tela, fluxo, desenhos } = vi.hoisted(() => {
@@ -470,7 +471,10 @@ describe('side menu', () => {
     ['a business equal to the name only once', { nome: 'Ana', negocio: 'Ana' }, undefined, ['Ana']],
   ])('the header shows %s', (_, barbeiro, nomeSessao, linhas) => {
     comDados({ barbeiro });
-    Api.sessao = { usuario: nomeSessao === undefined ? {} : { nome: nomeSessao }, barbeiro: {} };
+    Api.sessao = sessaoLivre({
+      usuario: nomeSessao === undefined ? {} : { nome: nomeSessao },
+      barbeiro: {},
+    });
     desenhar();
     const cabecalho = within(abrirMenu()).getByText(t('marca')).parentElement!.parentElement!;
     const textosDoCabecalho = [...cabecalho.children].slice(1).map((e) => e.textContent);

@@ -364,7 +364,7 @@ export async function _assinarKit(tela: Tela, produto: Json, dia: number): Promi
   await comum.executar(
     async () => {
       if (endereco !== calculos.texto(D.barbeiro['endereco']).trim()) {
-        await Api.put('/api/perfil', { endereco });
+        await Api.salvarPerfil({ endereco });
       }
       return Api.post('/api/kits', {
         produto_id: calculos.inteiro(produto['id']),

@@ -10,6 +10,7 @@ import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { empurrar } from '../../testes/navegacao';
 import * as textos from '../../textos';
 import { TelaLoja } from './TelaLoja';
+import { sessaoLivre } from '../../testes/livres';
 
 const CATALOGO = {
   produtos: [
@@ -24,7 +25,7 @@ const produtosNaTela = () =>
 
 beforeEach(() => {
   vi.spyOn(D, 'recarregar').mockResolvedValue(undefined);
-  Api.sessao = { usuario: { id: 5 } };
+  Api.sessao = sessaoLivre({ usuario: { id: 5 } });
   LojaCache.esquecer();
 });
 

@@ -21,6 +21,7 @@ import {
   primeiraEntrega,
   sugestaoDeRevenda,
 } from './regras';
+import { sessaoLivre } from '../../testes/livres';
 
 afterEach(() => {
   definirMoedaAtual('BRL');
@@ -35,7 +36,7 @@ beforeAll(() => {
 });
 
 function comProfissoes(profissoes: string[]): void {
-  Api.sessao = { usuario: { id: 1 }, barbeiro: { profissoes } };
+  Api.sessao = sessaoLivre({ usuario: { id: 1 }, barbeiro: { profissoes } });
 }
 
 describe('the grid', () => {

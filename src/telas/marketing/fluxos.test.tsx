@@ -11,6 +11,7 @@ import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import { _haQuanto, _paraMim, _tirarAntes, recuperacao, recuperarFotoPerdida } from './fluxos';
 import type { PropsNovoPost } from './TelaNovoPost';
+import { sessaoLivre } from '../../testes/livres';
 
 vi.mock('../../comum/acoes', () => ({ abrirTela: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('../../comum/aviso', () => ({ aviso: vi.fn() }));
@@ -61,7 +62,7 @@ describe('a shop product for the account', () => {
 
 describe('taking the before photo', () => {
   beforeEach(async () => {
-    Api.sessao = { usuario: { id: 7 } };
+    Api.sessao = sessaoLivre({ usuario: { id: 7 } });
     D.dados = {};
     usarPreferencias(preferenciasEmMemoria());
     await _Rascunhos.apagarTodos();
@@ -116,7 +117,7 @@ describe('recovering a photo lost on its way back from the camera', () => {
     usarPreferencias(prefs);
     usarSeletorFoto({ pegar: () => Promise.resolve(null), perdidas });
     recuperacao.feita = false;
-    Api.sessao = { usuario: { id: 7 } };
+    Api.sessao = sessaoLivre({ usuario: { id: 7 } });
     D.dados = {};
     await _Rascunhos.apagarTodos();
   });

@@ -11,6 +11,7 @@ import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import { abrirProfissoes, salvarProfissoes } from './TelaProfissao';
 import { montarNavegacao } from '../../testes/navegacao';
+import { sessaoLivre } from '../../testes/livres';
 
 // jsdom's import.meta.url is not a file address
 const ASSET = readFileSync('public/assets/profissoes.json', 'utf8');
@@ -26,7 +27,7 @@ let falhaNoPut: ApiErro | undefined;
 let sessaoDoServidor: Json;
 
 function conta(profissoes: string[]): void {
-  Api.sessao = { usuario: { tipo: 'barbeiro' }, barbeiro: { profissoes } };
+  Api.sessao = sessaoLivre({ usuario: { tipo: 'barbeiro' }, barbeiro: { profissoes } });
   sessaoDoServidor = structuredClone(Api.sessao);
 }
 

@@ -20,16 +20,17 @@ import { LETRA_SAUDACAO } from '../../comum/tema';
  * refreshes the session. Raises the request's error; a failed refresh is ignored.
  */
 export async function salvarProfissoes(lista: readonly string[]): Promise<void> {
-  await Api.put('/api/perfil', { profissoes: [...lista], servicos_padrao: true });
+  await Api.salvarPerfil({ profissoes: [...lista], servicos_padrao: true });
   try {
     await Api.atualizarSessao();
   } catch {
     // the session keeps its old copy; patched below
   }
   // without this a failed refresh would send the user back to the first-run form
-  const barbeiro = Api.sessao?.['barbeiro'];
-  if (ehMapa(barbeiro) && Profissoes.idsDe(barbeiro['profissoes']).length === 0) {
-    barbeiro['profissoes'] = [...lista];
+  const sessao = Api.sessao;
+  const barbeiro: unknown = sessao?.barbeiro;
+  if (sessao && ehMapa(barbeiro) && Profissoes.idsDe(barbeiro['profissoes']).length === 0) {
+    sessao.barbeiro = { ...sessao.barbeiro, profissoes: [...lista] };
   }
 }
 

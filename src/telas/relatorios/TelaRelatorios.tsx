@@ -108,7 +108,7 @@ function Figuras({ calc, de, ate, ag }: { calc: Calc; de: string; ate: string; a
 async function _meta(tela: Tela, meta: number): Promise<void> {
   const valor = await comum.naTela(tela, abrirDialogo<number | null>(<DialogoMeta meta={meta} />));
   if (valor === undefined || valor === null) return;
-  await comum.executar(() => Api.put('/api/perfil', { meta_mes: valor }), {
+  await comum.executar(() => Api.salvarPerfil({ meta_mes: valor }), {
     ok: textos.t('salvo'),
   });
 }

@@ -12,6 +12,7 @@ import type { Preferencias } from '../../chao/preferencias';
 import * as textos from '../../textos';
 import { empurrar } from '../../testes/navegacao';
 import { CartaoAnalise, useAnalise } from './analise';
+import { sessaoLivre } from '../../testes/livres';
 
 const CHAVE = 'analise_7_2026-03';
 const GUARDADA = JSON.stringify({ resumo: 'Guardada', pontos: ['g'] });
@@ -40,7 +41,7 @@ let prefs: Preferencias;
 beforeEach(() => {
   fixarRelogio('2026-03-10T09:30');
   Api.demo = undefined;
-  Api.sessao = { usuario: { id: 7 } };
+  Api.sessao = sessaoLivre({ usuario: { id: 7 } });
   prefs = preferenciasEmMemoria();
   usarPreferencias(prefs);
   vi.spyOn(D, 'recarregar').mockResolvedValue(undefined);
@@ -109,7 +110,7 @@ describe('the analysis card', () => {
   });
 
   it('is disabled with its note when the session says the AI is off', async () => {
-    Api.sessao = { usuario: { id: 7 }, ia: false };
+    Api.sessao = sessaoLivre({ usuario: { id: 7 }, ia: false });
     void empurrar(<Cartao />);
     expect(await botao('relatorios.analisar')).toBeDisabled();
     expect(screen.getByText(textos.t('relatorios.ia_desligada'))).toBeInTheDocument();

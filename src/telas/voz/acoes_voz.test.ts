@@ -1,6 +1,7 @@
 import type { Json } from '../../registros/leitores';
 import { D } from '../../estado/modelo';
 import { abertoHoje, completar, linhasDoCartao, preencher } from './acoes_voz';
+import type { AcaoNaFolha } from './acoes_voz';
 
 const HOJE = '2026-03-10';
 
@@ -44,7 +45,7 @@ afterEach(() => {
 });
 
 describe('completar', () => {
-  it.each<[string, Json, Json]>([
+  it.each<[string, AcaoNaFolha, Json]>([
     [
       'the exact name wins over the first word',
       { tipo: 'venda', cliente: 'ana souza' },
@@ -101,7 +102,7 @@ describe('preencher and abertoHoje', () => {
     expect(abertoHoje(null, D.calc)).toBeNull();
   });
 
-  it.each<[string, Json, Json]>([
+  it.each<[string, AcaoNaFolha, Json]>([
     [
       "a visit without services or value takes the appointment's",
       { tipo: 'atendimento', cliente_id: 3, valor: 0 },
@@ -128,14 +129,16 @@ describe('preencher and abertoHoje', () => {
       { valor: 0 },
     ],
   ])('%s', (_, acao, esperado) => {
-    preencher(acao, D.calc);
-    expect(acao).toMatchObject(esperado);
-    if (esperado['valor_auto'] === undefined) expect(acao['valor_auto']).toBeUndefined();
+    const antes = structuredClone(acao);
+    const cheia = preencher(acao, D.calc);
+    expect(cheia).toMatchObject(esperado);
+    if (esperado['valor_auto'] === undefined) expect(cheia['valor_auto']).toBeUndefined();
+    expect(acao).toEqual(antes);
   });
 });
 
 describe('linhasDoCartao', () => {
-  const textos = (a: Json) => linhasDoCartao(a, D.calc).map((l) => l.texto);
+  const textos = (a: AcaoNaFolha) => linhasDoCartao(a, D.calc).map((l) => l.texto);
 
   it("a visit that closes today's appointment", () => {
     const a = completar({ tipo: 'atendimento', cliente: 'Bruno', valor: 0, forma: 'pix' }, D.calc);
@@ -148,7 +151,7 @@ describe('linhasDoCartao', () => {
     ]);
   });
 
-  it.each<[string, Json, string[]]>([
+  it.each<[string, AcaoNaFolha, string[]]>([
     [
       'a booking without start, client or value',
       { tipo: 'agendar', cliente: '', inicio: '', valor: 0 },

@@ -1,7 +1,7 @@
 // Completing understood actions from the snapshot, and the lines of their cards.
 import * as calculos from '../../calculos';
 import type { Calc } from '../../calculos';
-import type { Json } from '../../registros/leitores';
+import type { AcaoLida } from '../../registros/acoes';
 import type { Agendamento } from '../../estado/modelo';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -14,10 +14,6 @@ function t(chave: string, params?: Record<string, unknown>): string {
 function primeiraPalavra(s: string): string {
   const i = s.indexOf(' ');
   return i < 0 ? s : s.slice(0, i);
-}
-
-function idsDe(v: unknown): number[] {
-  return Array.isArray(v) ? v.map((x) => calculos.inteiro(x)) : [];
 }
 
 /** The client's first open appointment of today ("aguardando" or "confirmado"), or null. */
@@ -37,89 +33,105 @@ export function abertoHoje(clienteId: number | null | undefined, calc: Calc): Ag
   return null;
 }
 
-/** Fills, in place, the visit's appointment of today and the value from it or from prices. */
-export function preencher(acao: Json, calc: Calc): void {
-  const tipo = calculos.texto(acao['tipo']);
+/** An action on the sheet: as read, with what the sheet found for it in the snapshot. */
+export interface AcaoNaFolha extends AcaoLida {
+  readonly servico_ids?: readonly number[];
+  /** The open appointment of today a visit closes; null when none. */
+  readonly agendamento_id?: number | null;
+  /** Where a value the user did not say came from. */
+  readonly valor_auto?: 'agenda' | 'servico';
+  /** A client's name like that of a new client. */
+  readonly parecido?: string;
+  /** The look-alike was confirmed. */
+  readonly parecido_ok?: true;
+}
+
+/** A copy without the field. */
+export function sem<A extends AcaoNaFolha>(acao: A, chave: keyof AcaoNaFolha): A {
+  const copia = { ...acao };
+  delete copia[chave];
+  return copia;
+}
+
+/** A copy with the visit's appointment of today and the value from it or from prices. */
+export function preencher(acao: AcaoNaFolha, calc: Calc): AcaoNaFolha {
+  let a = acao;
+  const tipo = a.tipo;
   if (tipo === 'atendimento') {
-    const clienteId = acao['cliente_id'];
-    const ag = abertoHoje(
-      clienteId === undefined || clienteId === null ? null : calculos.inteiro(clienteId),
-      calc,
-    );
-    acao['agendamento_id'] = ag ? calculos.inteiro(ag['id']) : null;
+    const ag = abertoHoje(a.cliente_id ?? null, calc);
+    a = { ...a, agendamento_id: ag ? calculos.inteiro(ag['id']) : null };
     if (ag) {
-      if (idsDe(acao['servico_ids']).length === 0) {
-        acao['servico_ids'] = calculos
-          .listaDe(ag['servicos'])
-          .map((s) => calculos.inteiro(s['id']))
-          .filter((id) => id > 0);
+      if ((a.servico_ids ?? []).length === 0) {
+        a = {
+          ...a,
+          servico_ids: calculos
+            .listaDe(ag['servicos'])
+            .map((s) => calculos.inteiro(s['id']))
+            .filter((id) => id > 0),
+        };
       }
       const previsto = calculos.inteiro(ag['valor_previsto']);
-      if (
-        (calculos.inteiro(acao['valor']) === 0 || acao['valor_auto'] === 'servico') &&
-        previsto > 0
-      ) {
-        acao['valor'] = previsto;
-        acao['valor_auto'] = 'agenda';
+      if (((a.valor ?? 0) === 0 || a.valor_auto === 'servico') && previsto > 0) {
+        a = { ...a, valor: previsto, valor_auto: 'agenda' };
       }
     }
   }
   if (tipo === 'atendimento' || tipo === 'agendar') {
-    const ids = idsDe(acao['servico_ids']);
-    if (calculos.inteiro(acao['valor']) === 0 && ids.length > 0) {
+    const ids = a.servico_ids ?? [];
+    if ((a.valor ?? 0) === 0 && ids.length > 0) {
       let soma = 0;
       for (const id of ids) soma += calculos.inteiro(calc.servico(id)?.['preco']);
-      acao['valor'] = soma;
-      if (soma > 0) acao['valor_auto'] = 'servico';
+      a = { ...a, valor: soma };
+      if (soma > 0) a = { ...a, valor_auto: 'servico' };
     }
   }
+  return a;
 }
 
 /** A completed copy of an understood action: client and service ids, then `preencher`. */
-export function completar(acao: Json, calc: Calc): Json {
-  const c: Json = { ...acao };
-  const tipo = calculos.texto(c['tipo']);
+export function completar(acao: AcaoNaFolha, calc: Calc): AcaoNaFolha {
+  const tipo = acao.tipo;
   if (tipo === 'cliente') {
-    const dado = calculos.texto(c['nome']);
-    const nome = dado !== '' ? dado : calculos.texto(c['cliente']);
-    c['nome'] = nome;
+    const dado = acao.nome ?? '';
+    const nome = dado !== '' ? dado : (acao.cliente ?? '');
     const palavra = primeiraPalavra(nome.toLowerCase());
-    if (palavra !== '') {
-      const igual = calc.clientes.find(
-        (k) => primeiraPalavra(calculos.texto(k['nome']).toLowerCase()) === palavra,
-      );
-      if (igual) c['parecido'] = calculos.texto(igual['nome']);
-    }
-    return c;
+    const igual =
+      palavra === ''
+        ? undefined
+        : calc.clientes.find(
+            (k) => primeiraPalavra(calculos.texto(k['nome']).toLowerCase()) === palavra,
+          );
+    return igual ? { ...acao, nome, parecido: calculos.texto(igual['nome']) } : { ...acao, nome };
   }
-  const falado = calculos.texto(c['cliente']).toLowerCase();
-  if (falado !== '' && (c['cliente_id'] === undefined || c['cliente_id'] === null)) {
+  let c: AcaoNaFolha = acao;
+  const falado = (c.cliente ?? '').toLowerCase();
+  if (falado !== '' && c.cliente_id === undefined) {
     const achado =
       calc.clientes.find((k) => calculos.texto(k['nome']).toLowerCase() === falado) ??
       calc.clientes.find(
         (k) => primeiraPalavra(calculos.texto(k['nome']).toLowerCase()) === primeiraPalavra(falado),
       );
     if (achado) {
-      c['cliente_id'] = calculos.inteiro(achado['id']);
-      c['cliente'] = calculos.texto(achado['nome']);
+      c = {
+        ...c,
+        cliente_id: calculos.inteiro(achado['id']),
+        cliente: calculos.texto(achado['nome']),
+      };
     }
   }
   const ids: number[] = [];
-  const servicos = Array.isArray(c['servicos']) ? (c['servicos'] as unknown[]) : [];
   const ativos = calc.servicosAtivos;
-  for (const s of servicos) {
-    const nome = calculos.texto(s).toLowerCase();
+  for (const s of c.servicos ?? []) {
+    const nome = s.toLowerCase();
     const achado =
       ativos.find((a) => calculos.texto(a['nome']).toLowerCase() === nome) ??
       ativos.find((a) => calculos.texto(a['nome']).toLowerCase().includes(nome));
     if (achado) ids.push(calculos.inteiro(achado['id']));
   }
-  c['servico_ids'] = ids;
-  preencher(c, calc);
-  if (tipo === 'atendimento' && calculos.texto(c['local']) === '') {
-    const id = c['cliente_id'];
-    if (id !== undefined && id !== null)
-      c['local'] = calculos.texto(calc.cliente(calculos.inteiro(id))?.['local']);
+  c = preencher({ ...c, servico_ids: ids }, calc);
+  if (tipo === 'atendimento' && (c.local ?? '') === '') {
+    const id = c.cliente_id;
+    if (id !== undefined) c = { ...c, local: calculos.texto(calc.cliente(id)?.['local']) };
   }
   return c;
 }
@@ -149,7 +161,7 @@ export interface LinhaCartao {
 }
 
 /** The lines of an action's card, in order. */
-export function linhasDoCartao(acao: Json, calc: Calc): LinhaCartao[] {
+export function linhasDoCartao(acao: AcaoNaFolha, calc: Calc): LinhaCartao[] {
   const tipo = calculos.texto(acao['tipo']);
   const linhas: LinhaCartao[] = [];
   const de = (...tipos: string[]) => tipos.includes(tipo);
@@ -175,7 +187,7 @@ export function linhasDoCartao(acao: Json, calc: Calc): LinhaCartao[] {
       });
   }
   if (de('atendimento', 'agendar')) {
-    const nomes = idsDe(acao['servico_ids'])
+    const nomes = (acao.servico_ids ?? [])
       .map((id) => calculos.texto(calc.servico(id)?.['nome']))
       .filter((n) => n !== '');
     if (nomes.length > 0) linhas.push({ icone: 'profissao', texto: nomes.join(' + ') });

@@ -1,18 +1,12 @@
 // The request that records one reviewed action, by kind.
-import type {
-  CorpoAgendamento,
-  CorpoAtendimento,
-  CorpoCliente,
-  CorpoFechar,
-  CorpoFerramenta,
-  CorpoLancamento,
-  CorpoVenda,
-} from '../../registros/contrato';
+import type { CaminhoDe, CorpoDa, RotaDe } from '../../registros/contrato';
 import { Api } from '../../api/api';
 import { LIMITES_TEXTO } from '../../registros/limites';
 import * as calculos from '../../calculos';
 import type { Json } from '../../registros/leitores';
+import { D } from '../../estado/modelo';
 import type { Agendamento } from '../../estado/modelo';
+import type { AcaoNaFolha } from './acoes_voz';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 
@@ -28,49 +22,49 @@ export function maximoDoTexto(tipo: string, chave: string): number | undefined {
   return undefined;
 }
 
-export type PedidoDaAcao =
-  | { caminho: `/api/agendamentos/${number}/fechar`; corpo: CorpoFechar }
-  | { caminho: '/api/atendimentos'; corpo: CorpoAtendimento }
-  | { caminho: '/api/agendamentos'; corpo: CorpoAgendamento }
-  | { caminho: '/api/lancamentos'; corpo: CorpoLancamento }
-  | { caminho: '/api/ferramentas'; corpo: CorpoFerramenta }
-  | { caminho: '/api/clientes'; corpo: CorpoCliente }
-  | { caminho: '/api/vendas'; corpo: CorpoVenda };
+/** The route each kind of action is recorded by; a visit that closes an appointment has its own. */
+const ROTA_DO_TIPO = {
+  atendimento: '/api/atendimentos',
+  agendar: '/api/agendamentos',
+  saida: '/api/lancamentos',
+  retirada: '/api/lancamentos',
+  entrada: '/api/lancamentos',
+  ferramenta: '/api/ferramentas',
+  cliente: '/api/clientes',
+  venda: '/api/vendas',
+} as const satisfies Record<string, CaminhoDe<'POST'>>;
 
-function txt(acao: Json, chave: string): string {
+type CaminhoDaAcao =
+  (typeof ROTA_DO_TIPO)[keyof typeof ROTA_DO_TIPO] | `/api/agendamentos/${number}/fechar`;
+
+/** A route of an action and the body it takes, as the contract gives it. */
+export type PedidoDaAcao = {
+  [C in CaminhoDaAcao]: { caminho: C; corpo: CorpoDa<RotaDe<'POST', C>> };
+}[CaminhoDaAcao];
+
+function txt(acao: AcaoNaFolha, chave: keyof AcaoNaFolha): string {
   return calculos.texto(acao[chave]);
 }
 
-function ids(v: unknown): number[] {
-  return Array.isArray(v) ? v.map((x) => calculos.inteiro(x)) : [];
+function ids(acao: AcaoNaFolha): number[] {
+  return [...(acao.servico_ids ?? [])];
 }
 
 /** Posts the request; `forcar` books an appointment over a clash. */
 export async function enviar(pedido: PedidoDaAcao, forcar = false): Promise<Json> {
-  switch (pedido.caminho) {
-    case '/api/atendimentos':
-      return Api.post(pedido.caminho, pedido.corpo);
-    case '/api/agendamentos':
-      return Api.post(pedido.caminho, forcar ? { ...pedido.corpo, forcar: true } : pedido.corpo);
-    case '/api/lancamentos':
-      return Api.post(pedido.caminho, pedido.corpo);
-    case '/api/ferramentas':
-      return Api.post(pedido.caminho, pedido.corpo);
-    case '/api/clientes':
-      return Api.post(pedido.caminho, pedido.corpo);
-    case '/api/vendas':
-      return Api.post(pedido.caminho, pedido.corpo);
-    default:
-      return Api.post(pedido.caminho, pedido.corpo);
-  }
+  const { caminho, corpo } =
+    forcar && pedido.caminho === ROTA_DO_TIPO.agendar
+      ? { ...pedido, corpo: { ...pedido.corpo, forcar: true } }
+      : pedido;
+  return Api.post<CaminhoDaAcao>(caminho, corpo);
 }
 
 /**
  * The services a visit says, when they differ from those of the appointment it closes (in any
  * order); undefined when it says none or the same ones.
  */
-export function servicosAMudar(acao: Json, agendamento: Agendamento): number[] | undefined {
-  const ditos = ids(acao['servico_ids']);
+export function servicosAMudar(acao: AcaoNaFolha, agendamento: Agendamento): number[] | undefined {
+  const ditos = ids(acao);
   if (ditos.length === 0) return undefined;
   const marcados = calculos
     .listaDe(agendamento['servicos'])
@@ -85,7 +79,7 @@ export function servicosAMudar(acao: Json, agendamento: Agendamento): number[] |
  * closes. Undefined for a kind we do not know how to send.
  */
 export function corpoDaAcao(
-  acao: Json,
+  acao: AcaoNaFolha,
   clienteId: number | null,
   agendamento: Agendamento | null,
 ): PedidoDaAcao | undefined {
@@ -108,10 +102,10 @@ export function corpoDaAcao(
       const local = txt(acao, 'local');
       const data = txt(acao, 'data');
       return {
-        caminho: '/api/atendimentos',
+        caminho: ROTA_DO_TIPO.atendimento,
         corpo: {
           cliente_id: clienteId,
-          servicos: ids(acao['servico_ids']),
+          servicos: ids(acao),
           valor,
           forma,
           ...(local !== '' ? { local } : {}),
@@ -122,11 +116,11 @@ export function corpoDaAcao(
     }
     case 'agendar':
       return {
-        caminho: '/api/agendamentos',
+        caminho: ROTA_DO_TIPO.agendar,
         corpo: {
           cliente_id: clienteId,
           inicio: txt(acao, 'inicio'),
-          servicos: ids(acao['servico_ids']),
+          servicos: ids(acao),
           ...(valor > 0 && acao['valor_auto'] === undefined ? { valor_previsto: valor } : {}),
         },
       };
@@ -136,7 +130,7 @@ export function corpoDaAcao(
       const categoria = txt(acao, 'categoria');
       const descricao = txt(acao, 'descricao');
       return {
-        caminho: '/api/lancamentos',
+        caminho: ROTA_DO_TIPO[tipo],
         corpo: {
           tipo: tipo === 'entrada' ? 'entrada' : 'saida',
           valor,
@@ -153,7 +147,7 @@ export function corpoDaAcao(
       const categoria = txt(acao, 'categoria');
       const vida = calculos.inteiro(acao['vida_util_meses']);
       return {
-        caminho: '/api/ferramentas',
+        caminho: ROTA_DO_TIPO.ferramenta,
         corpo: {
           nome: nome !== '' ? nome : txt(acao, 'descricao'),
           tipo: 'equipamento',
@@ -166,12 +160,12 @@ export function corpoDaAcao(
     }
     case 'cliente':
       return {
-        caminho: '/api/clientes',
+        caminho: ROTA_DO_TIPO.cliente,
         corpo: { nome: txt(acao, 'nome'), telefone: txt(acao, 'telefone'), origem: 'voz' },
       };
     case 'venda':
       return {
-        caminho: '/api/vendas',
+        caminho: ROTA_DO_TIPO.venda,
         corpo: {
           cliente_id: clienteId,
           item: txt(acao, 'item'),
@@ -184,4 +178,24 @@ export function corpoDaAcao(
     default:
       return undefined;
   }
+}
+
+/** The return intervals of a client created for an action. */
+export function ritmosDoNovo(acao: AcaoNaFolha): { servico_id: number; intervalo_dias: number }[] {
+  const calc = D.calc;
+  const ritmos: { servico_id: number; intervalo_dias: number }[] = [];
+  for (const id of acao.servico_ids ?? []) {
+    const dias = calculos.inteiro(calc.servico(id)?.['ritmo_dias']);
+    if (dias >= 1) ritmos.push({ servico_id: calculos.inteiro(id), intervalo_dias: dias });
+  }
+  if (ritmos.length > 0) return ritmos;
+  const primeiro = calc.servicosAtivos.find((s) => calculos.inteiro(s['ritmo_dias']) >= 1);
+  return primeiro
+    ? [
+        {
+          servico_id: calculos.inteiro(primeiro['id']),
+          intervalo_dias: calculos.inteiro(primeiro['ritmo_dias']),
+        },
+      ]
+    : [];
 }

@@ -4,7 +4,8 @@ import { Api } from '../../api/api';
 import { ApiErro } from '../../registros/erro';
 import { LIMITES_TEXTO } from '../../registros/limites';
 import * as calculos from '../../calculos';
-import type { Json } from '../../registros/leitores';
+import { lerInterpretacao } from '../../registros/acoes';
+import type { InterpretacaoLida } from '../../registros/acoes';
 import { Observavel } from '../../chao/observavel';
 import { Guia } from '../../estado/guia_progresso';
 import { Idiomas } from '../../base/idiomas';
@@ -14,8 +15,9 @@ import type { CanalSistema } from '../../plataforma/sistema';
 import type { ErroVoz, LocalVoz, ResultadoVoz, ServicoVoz } from '../../plataforma/voz';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { abertoHoje, completar, preencher, quandoDe } from './acoes_voz';
-import { corpoDaAcao, enviar, servicosAMudar } from './corpos';
+import { abertoHoje, completar, preencher, quandoDe, sem } from './acoes_voz';
+import type { AcaoNaFolha } from './acoes_voz';
+import { corpoDaAcao, enviar, ritmosDoNovo, servicosAMudar } from './corpos';
 
 /** The dialogs and screens the sheet asks through. */
 export interface Dialogos {
@@ -30,7 +32,7 @@ export interface Dialogos {
   pedirWhatsApp(clientes: readonly ClienteCriado[]): Promise<void>;
   aviso(texto: string): void;
   vibrar(ms: number): void;
-  interpretar(texto: string): Json;
+  interpretar(texto: string): InterpretacaoLida;
 }
 
 export interface ClienteCriado {
@@ -86,10 +88,6 @@ export function avisoDoErro(
   return erro.permanente ? { chave: 'voz.erro_ouvir', ajustes: false } : undefined;
 }
 
-function ehObjeto(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 export class FolhaVoz {
   /** Whether the app's system settings can be opened; null until the channel was asked. */
   static podeAbrirAjustes: boolean | null = null;
@@ -101,7 +99,7 @@ export class FolhaVoz {
   lancando = false;
   fala = '';
   porIa = false;
-  acoes: Json[] | null = null;
+  acoes: AcaoNaFolha[] | null = null;
   aviso: string | null = null;
   avisoAjustes = false;
   mostrarAjustes = false;
@@ -114,7 +112,7 @@ export class FolhaVoz {
   readonly fechados = new Set<number>();
 
   private relogio: ReturnType<typeof setInterval> | undefined = undefined;
-  private readonly chaves = new WeakMap<Json, number>();
+  private readonly chaves = new WeakMap<AcaoNaFolha, number>();
   private proximaChave = 1;
   readonly versao = new Observavel(0);
 
@@ -133,7 +131,7 @@ export class FolhaVoz {
   }
 
   /** The card key of an action, stable while it stays on the sheet. */
-  chave(acao: Json): number {
+  chave(acao: AcaoNaFolha): number {
     let k = this.chaves.get(acao);
     if (k === undefined) {
       k = this.proximaChave++;
@@ -338,54 +336,56 @@ export class FolhaVoz {
     this.entendendo = true;
     this.mensagemErro = null;
     this.redesenhar();
-    let servidor: Json | undefined;
+    let servidor: InterpretacaoLida | undefined;
     if (!Api.demo) {
       try {
-        const r: unknown = await Api.postIa(
+        const r = await Api.postIa(
           '/api/assistente/interpretar',
           { texto },
           { prazo: PRAZO_IA_MS },
         );
-        if (ehObjeto(r)) servidor = { ...r };
+        servidor = lerInterpretacao(r);
       } catch {
         // the device answers instead
       }
     }
-    let resultado: Json;
+    let resultado: InterpretacaoLida;
     let porIa: boolean;
     if (servidor === undefined) {
       resultado = this.amb.dialogos.interpretar(texto);
       porIa = false;
-    } else if (calculos.listaDe(servidor['acoes']).length > 0) {
+    } else if (servidor.acoes.length > 0) {
       resultado = servidor;
       porIa = true;
     } else {
       const local = this.amb.dialogos.interpretar(texto);
-      porIa = calculos.listaDe(local['acoes']).length === 0;
+      porIa = local.acoes.length === 0;
       resultado = porIa ? servidor : local;
     }
     if (!this.aberta() || this.pedido !== numero) return;
     const calc = D.calc;
-    this.acoes = calculos.listaDe(resultado['acoes']).map((a) => completar(a, calc));
+    this.acoes = resultado.acoes.map((a) => completar(a, calc));
     if (this.acoes.length > 0) void Guia.marcar('voz').catch(() => undefined);
     this.entendendo = false;
     this.porIa = porIa;
-    this.fala = calculos.texto(resultado['fala']);
+    this.fala = resultado.fala;
     this.redesenhar();
   }
 
   /** A card's edit: the changed copy takes the action's place and is filled again. */
-  mudarAcao(antiga: Json, nova: Json): void {
-    if (!this.acoes) return;
-    const i = this.acoes.indexOf(antiga);
-    if (i < 0) return;
-    this.chaves.set(nova, this.chave(antiga));
-    preencher(nova, D.calc);
-    this.acoes = this.acoes.map((a, j) => (j === i ? nova : a));
+  mudarAcao(antiga: AcaoNaFolha, nova: AcaoNaFolha): void {
+    if (!this.acoes?.includes(antiga)) return;
+    this.trocar(antiga, preencher(nova, D.calc));
     this.redesenhar();
   }
 
-  removerAcao(acao: Json): void {
+  /** Puts `nova` in the place and under the card key of `antiga`, when it is still there. */
+  private trocar(antiga: AcaoNaFolha, nova: AcaoNaFolha): void {
+    this.chaves.set(nova, this.chave(antiga));
+    if (this.acoes?.includes(antiga)) this.acoes = this.acoes.map((a) => (a === antiga ? nova : a));
+  }
+
+  removerAcao(acao: AcaoNaFolha): void {
     if (!this.acoes || this.lancando) return;
     this.acoes = this.acoes.filter((a) => a !== acao);
     this.redesenhar();
@@ -401,17 +401,20 @@ export class FolhaVoz {
     this.mensagemErro = null;
     this.redesenhar();
     try {
+      const prontas: AcaoNaFolha[] = [];
       for (const acao of copia) {
-        if (!(await this.completo(acao))) {
+        const pronta = await this.completo(acao);
+        if (pronta === undefined) {
           this.lancando = false;
           this.redesenhar();
           return;
         }
+        prontas.push(pronta);
       }
       const falhas: string[] = [];
       let feitos = 0;
-      for (const acao of copia) {
-        const titulo = tituloDoTipo(calculos.texto(acao['tipo']));
+      for (const acao of prontas) {
+        const titulo = tituloDoTipo(acao.tipo);
         try {
           const r = await this.lancarUma(acao);
           if (r === 'feito') {
@@ -455,77 +458,78 @@ export class FolhaVoz {
     }
   }
 
-  private falta(mensagem: string): false {
+  private falta(mensagem: string): undefined {
     this.mensagemErro = mensagem;
     if (this.aberta()) this.redesenhar();
-    return false;
+    return undefined;
   }
 
-  /** Asks for what the action lacks; false stops the recording. */
-  async completo(acao: Json): Promise<boolean> {
+  /**
+   * Asks for what the action lacks; each answer takes the card's place at once. The completed
+   * action, or undefined to stop the recording.
+   */
+  async completo(inicial: AcaoNaFolha): Promise<AcaoNaFolha | undefined> {
     const d = this.amb.dialogos;
-    const tipo = calculos.texto(acao['tipo']);
+    let acao = inicial;
+    const mudar = (nova: AcaoNaFolha): void => {
+      this.trocar(acao, nova);
+      acao = nova;
+    };
+    const tipo = acao.tipo;
     const titulo = tituloDoTipo(tipo);
     const comValor = ['atendimento', 'saida', 'retirada', 'entrada', 'venda', 'ferramenta'];
-    if (comValor.includes(tipo) && calculos.inteiro(acao['valor']) < 1) {
-      if (!this.aberta()) return false;
+    if (comValor.includes(tipo) && calculos.inteiro(acao.valor) < 1) {
+      if (!this.aberta()) return undefined;
       const v = await d.pedirValor(0, t('voz.qual_valor', { tipo: titulo }));
       if (v === undefined || v < 1) return this.falta(t('voz.falta_valor', { tipo: titulo }));
-      acao['valor'] = v;
-      delete acao['valor_auto'];
+      mudar(sem({ ...acao, valor: v }, 'valor_auto'));
     }
-    if (tipo === 'agendar' && calculos.texto(acao['inicio']) === '') {
-      if (!this.aberta()) return false;
+    if (tipo === 'agendar' && calculos.texto(acao.inicio) === '') {
+      if (!this.aberta()) return undefined;
       const inicio = await d.pedirHorario('');
       if (inicio === undefined) return this.falta(t('voz.falta_horario'));
-      acao['inicio'] = inicio;
-      delete acao['hora_padrao'];
+      mudar(sem({ ...acao, inicio }, 'hora_padrao'));
     }
-    const nome = calculos.texto(acao['cliente']).trim();
-    if (
-      acao['nome_incerto'] === true &&
-      (acao['cliente_id'] === undefined || acao['cliente_id'] === null) &&
-      nome !== ''
-    ) {
-      if (!this.aberta()) return false;
+    const nome = calculos.texto(acao.cliente).trim();
+    if (acao.nome_incerto === true && acao.cliente_id === undefined && nome !== '') {
+      if (!this.aberta()) return undefined;
       const r = await d.nomeIncerto(nome);
-      if (r === undefined) return false;
-      if (r === 'sem') acao['cliente'] = '';
-      delete acao['nome_incerto'];
+      if (r === undefined) return undefined;
+      mudar(sem(r === 'sem' ? { ...acao, cliente: '' } : acao, 'nome_incerto'));
     }
-    if (tipo === 'venda' && calculos.texto(acao['item']).trim() === '') {
-      if (!this.aberta()) return false;
+    if (tipo === 'venda' && calculos.texto(acao.item).trim() === '') {
+      if (!this.aberta()) return undefined;
       const item =
         (await d.pedirTexto(t('voz.rotulo_item'), '', LIMITES_TEXTO.venda.item))?.trim() ?? '';
       if (item === '') return this.falta(t('voz.falta_item'));
-      acao['item'] = item;
+      mudar({ ...acao, item });
     }
     if (tipo === 'cliente') {
-      if (calculos.texto(acao['nome']).trim() === '') {
-        if (!this.aberta()) return false;
+      if (calculos.texto(acao.nome).trim() === '') {
+        if (!this.aberta()) return undefined;
         const novo =
           (await d.pedirTexto(t('voz.rotulo_nome'), '', LIMITES_TEXTO.cliente.nome))?.trim() ?? '';
         if (novo === '') return this.falta(t('voz.falta_nome'));
-        acao['nome'] = novo;
+        mudar({ ...acao, nome: novo });
       }
-      const parecido = calculos.texto(acao['parecido']);
-      if (parecido !== '' && acao['parecido_ok'] !== true) {
-        if (!this.aberta()) return false;
+      const parecido = calculos.texto(acao.parecido);
+      if (parecido !== '' && acao.parecido_ok !== true) {
+        if (!this.aberta()) return undefined;
         const ok = await d.confirmar(t('voz.parecido_titulo'), {
-          texto: t('voz.parecido_texto', { nome: parecido, novo: calculos.texto(acao['nome']) }),
+          texto: t('voz.parecido_texto', { nome: parecido, novo: calculos.texto(acao.nome) }),
           sim: t('voz.cadastrar'),
         });
-        if (!ok) return false;
-        acao['parecido_ok'] = true;
+        if (!ok) return undefined;
+        mudar({ ...acao, parecido_ok: true });
       }
     }
     if (this.aberta()) this.redesenhar();
-    return true;
+    return acao;
   }
 
   /** Sends one action: "feito", "recusado" (a clash not fitted in) or "desconhecido" (a kind we cannot send). */
-  async lancarUma(acao: Json): Promise<'feito' | 'recusado' | 'desconhecido'> {
-    const tipo = calculos.texto(acao['tipo']);
+  async lancarUma(acao: AcaoNaFolha): Promise<'feito' | 'recusado' | 'desconhecido'> {
+    const tipo = acao.tipo;
     const usaCliente = tipo === 'atendimento' || tipo === 'agendar' || tipo === 'venda';
     const clienteId = usaCliente ? await this.idDoCliente(acao) : null;
     let agendamento: Agendamento | null = null;
@@ -553,7 +557,7 @@ export class FolhaVoz {
       if (!(tipo === 'agendar' && e instanceof ApiErro && e.dados['conflito'] === true)) throw e;
       if (!this.aberta()) throw e;
       const ok = await this.amb.dialogos.confirmar(t('voz.conflito_titulo'), {
-        texto: t('voz.conflito_texto', { quando: quandoDe(calculos.texto(acao['inicio'])) }),
+        texto: t('voz.conflito_texto', { quando: quandoDe(calculos.texto(acao.inicio)) }),
         sim: t('voz.encaixar'),
       });
       if (!ok) return 'recusado';
@@ -564,10 +568,9 @@ export class FolhaVoz {
   }
 
   /** The action's client id, creating the client when only a name is known. */
-  async idDoCliente(acao: Json): Promise<number | null> {
-    const id = acao['cliente_id'];
-    if (id !== undefined && id !== null) return calculos.inteiro(id);
-    const nome = calculos.texto(acao['cliente']).trim();
+  async idDoCliente(acao: AcaoNaFolha): Promise<number | null> {
+    if (acao.cliente_id !== undefined) return acao.cliente_id;
+    const nome = calculos.texto(acao.cliente).trim();
     if (nome === '') return null;
     const criado = await Api.post('/api/clientes', {
       nome,
@@ -575,29 +578,9 @@ export class FolhaVoz {
       ritmos: ritmosDoNovo(acao),
     });
     const novo = calculos.inteiro(criado['id']);
-    acao['cliente_id'] = novo;
+    // a second press after a failure finds the client made
+    this.trocar(acao, { ...acao, cliente_id: novo });
     this.clientesCriados.push({ id: novo, nome });
     return novo;
   }
-}
-
-/** The return intervals of a client created for an action. */
-export function ritmosDoNovo(acao: Json): { servico_id: number; intervalo_dias: number }[] {
-  const calc = D.calc;
-  const ritmos: { servico_id: number; intervalo_dias: number }[] = [];
-  const ids = Array.isArray(acao['servico_ids']) ? (acao['servico_ids'] as unknown[]) : [];
-  for (const id of ids) {
-    const dias = calculos.inteiro(calc.servico(id)?.['ritmo_dias']);
-    if (dias >= 1) ritmos.push({ servico_id: calculos.inteiro(id), intervalo_dias: dias });
-  }
-  if (ritmos.length > 0) return ritmos;
-  const primeiro = calc.servicosAtivos.find((s) => calculos.inteiro(s['ritmo_dias']) >= 1);
-  return primeiro
-    ? [
-        {
-          servico_id: calculos.inteiro(primeiro['id']),
-          intervalo_dias: calculos.inteiro(primeiro['ritmo_dias']),
-        },
-      ]
-    : [];
 }

@@ -2,6 +2,7 @@ import { Api } from '../../api/api';
 import { ApiErro } from '../../registros/erro';
 import * as calculos from '../../calculos';
 import type { Json } from '../../registros/leitores';
+import { lerAcao } from '../../registros/acoes';
 import { DemoLocal } from '../../demo_local';
 import { Guia } from '../../estado/guia_progresso';
 import { D } from '../../estado/modelo';
@@ -55,7 +56,7 @@ afterEach(() => {
 /** A sheet whose sentence is understood into `acoes`. */
 async function comAcoes(acoes: Json[]) {
   const m = montar();
-  m.dialogos.interpretar.mockReturnValue({ fala: '', acoes });
+  m.dialogos.interpretar.mockReturnValue({ fala: '', acoes: acoes.map(lerAcao) });
   m.folha.mudarCampo('frase');
   await m.folha.entender();
   return m;
@@ -297,7 +298,7 @@ describe('the body of each kind', () => {
       const m = await comAcoes([
         { tipo: 'atendimento', cliente: 'Bruno', servicos, valor: 13000, forma: 'pix' },
       ]);
-      const cartao = linhasDoCartao(m.folha.acoes?.[0] ?? {}, D.calc).map((x) => x.texto);
+      const cartao = linhasDoCartao(m.folha.acoes?.[0] ?? { tipo: '' }, D.calc).map((x) => x.texto);
       expect(cartao).toContain(nomes.join(' + '));
       await m.folha.lancar();
       expect(m.folha.mensagemErro).toBeNull();
@@ -484,7 +485,7 @@ describe('after recording', () => {
     await loja();
     const m = await comAcoes([{ tipo: 'retirada', valor: 100 }, { tipo: 'lembrete' }]);
     await m.folha.lancar();
-    m.folha.removerAcao(m.folha.acoes?.[0] ?? {});
+    m.folha.removerAcao(m.folha.acoes?.[0] ?? { tipo: '' });
     m.folha.acoes = [{ tipo: 'entrada', valor: 200 }];
     await m.folha.lancar();
     expect(m.dialogos.aviso).toHaveBeenCalledWith('Pronto! 2 lançamento(s) feito(s).');
@@ -501,5 +502,37 @@ describe('after recording', () => {
       /^Lancei 1\. O que ficou abaixo não entrou:\nVenda de produto: ./,
     );
     expect(m.folha.acoes?.map((a) => a['tipo'])).toEqual(['venda']);
+  });
+});
+
+describe('actions as values', () => {
+  it("reads the server's actions into their fields where they enter", async () => {
+    D.dados = {};
+    vi.spyOn(Api, 'postIa').mockResolvedValue({
+      fala: 'Ok',
+      acoes: [{ tipo: 'entrada', valor: '2000', forma: null, cliente_id: null, extra: 1 }],
+    } as never);
+    const m = montar();
+    m.folha.mudarCampo('entrou 20');
+    await m.folha.entender();
+    expect(m.folha.acoes).toEqual([{ tipo: 'entrada', valor: 2000, servico_ids: [] }]);
+  });
+
+  it('asking for what an action lacks replaces its card and leaves the action as it was', async () => {
+    await loja();
+    const post = vi.spyOn(Api, 'post');
+    const m = await comAcoes([{ tipo: 'entrada' }, { tipo: 'venda', cliente: 'Zeca', valor: 900 }]);
+    m.dialogos.pedirValor.mockResolvedValue(500);
+    m.dialogos.pedirTexto.mockResolvedValue('Gel');
+    const antes = [...(m.folha.acoes ?? [])];
+    const copias = structuredClone(antes);
+    await m.folha.lancar();
+    expect(antes).toEqual(copias);
+    expect(enviados(post).map(([rota]) => rota)).toEqual([
+      '/api/lancamentos',
+      '/api/clientes',
+      '/api/vendas',
+    ]);
+    expect(enviados(post)[0]?.[1]).toMatchObject({ valor: 500 });
   });
 });

@@ -42,7 +42,6 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { createElement, useEffect, useState } from 'react';
 import * as calculos from '../../calculos';
-import type { Json } from '../../registros/leitores';
 import { seAberta, vigia } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/aviso';
 import { confirmar } from '../../comum/confirmar';
@@ -79,8 +78,8 @@ import {
   VERMELHO as VERMELHO_MIC,
 } from '../../comum/tema';
 import * as guia from '../guia';
-import { linhasDoCartao } from './acoes_voz';
-import type { Edicao } from './acoes_voz';
+import { linhasDoCartao, sem } from './acoes_voz';
+import type { AcaoNaFolha, Edicao } from './acoes_voz';
 import { maximoDoTexto } from './corpos';
 import {
   escolherClienteVoz,
@@ -193,41 +192,39 @@ function Caixa({
   );
 }
 
-function CartaoAcao({ acao, folha, tela }: { acao: Json; folha: FolhaVoz; tela: Tela }) {
-  const tipo = calculos.texto(acao['tipo']);
-  const editar = async (e: Edicao) => {
-    const nova = seAberta(tela, (): Json => ({ ...acao }));
-    if (nova === undefined) return;
+function CartaoAcao({ acao, folha, tela }: { acao: AcaoNaFolha; folha: FolhaVoz; tela: Tela }) {
+  const tipo = acao.tipo;
+  // the edited copy, or undefined when the edit was dismissed
+  const editada = async (e: Edicao): Promise<AcaoNaFolha | undefined> => {
     if (e.tipo === 'valor') {
-      const v = await pedirValorVoz(calculos.inteiro(acao['valor']));
-      if (v === undefined) return;
-      nova['valor'] = v;
-      delete nova['valor_auto'];
-    } else if (e.tipo === 'inicio') {
-      const inicio = await pedirHorarioVoz(tela, calculos.texto(acao['inicio']));
-      if (inicio === undefined) return;
-      nova['inicio'] = inicio;
-      delete nova['hora_padrao'];
-    } else if (e.tipo === 'texto') {
+      const v = await pedirValorVoz(calculos.inteiro(acao.valor));
+      return v === undefined ? undefined : sem({ ...acao, valor: v }, 'valor_auto');
+    }
+    if (e.tipo === 'inicio') {
+      const inicio = await pedirHorarioVoz(tela, calculos.texto(acao.inicio));
+      return inicio === undefined ? undefined : sem({ ...acao, inicio }, 'hora_padrao');
+    }
+    if (e.tipo === 'texto') {
       const r = await pedirTextoVoz(t(e.titulo), calculos.texto(acao[e.chave]), {
         teclado: e.chave === 'telefone' ? 'tel' : 'text',
         maximo: maximoDoTexto(tipo, e.chave),
       });
-      if (r === undefined) return;
-      nova[e.chave] = r.trim();
-      if (e.chave === 'nome') delete nova['parecido_ok'];
-    } else {
-      const c = await escolherClienteVoz();
-      if (c === undefined) return;
-      nova['cliente_id'] = calculos.inteiro(c['id']);
-      nova['cliente'] = calculos.texto(c['nome']);
-      delete nova['nome_incerto'];
-      if (nova['valor_auto'] === 'agenda') {
-        nova['valor'] = 0;
-        delete nova['valor_auto'];
-      }
+      if (r === undefined) return undefined;
+      const nova: AcaoNaFolha = { ...acao, [e.chave]: r.trim() };
+      return e.chave === 'nome' ? sem(nova, 'parecido_ok') : nova;
     }
-    seAberta(tela, () => folha.mudarAcao(acao, nova));
+    const c = await escolherClienteVoz();
+    if (c === undefined) return undefined;
+    const nova = sem(
+      { ...acao, cliente_id: calculos.inteiro(c['id']), cliente: calculos.texto(c['nome']) },
+      'nome_incerto',
+    );
+    return nova.valor_auto === 'agenda' ? sem({ ...nova, valor: 0 }, 'valor_auto') : nova;
+  };
+  const editar = async (e: Edicao) => {
+    if (!seAberta(tela, () => true)) return;
+    const nova = await editada(e);
+    if (nova !== undefined) seAberta(tela, () => folha.mudarAcao(acao, nova));
   };
   const titulo = t('voz.tipo_' + tipo);
   // the status red, darkened or lightened enough to read as line text

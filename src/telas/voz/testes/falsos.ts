@@ -1,5 +1,5 @@
 // A fake speech service, channel and set of dialogs for the voice sheet's tests.
-import type { Json } from '../../../registros/leitores';
+import type { InterpretacaoLida } from '../../../registros/acoes';
 import type { CanalSistema } from '../../../plataforma/sistema';
 import type {
   LocalVoz,
@@ -94,7 +94,7 @@ export function montar(voz = new VozFalsa(), canal = new CanalFalso()): Montagem
     pedirWhatsApp: vi.fn(() => Promise.resolve()),
     aviso: vi.fn(),
     vibrar: vi.fn(),
-    interpretar: vi.fn((): Json => ({ fala: '', acoes: [] })),
+    interpretar: vi.fn((): InterpretacaoLida => ({ fala: '', acoes: [] })),
   };
   const folha = new FolhaVoz({
     voz,
