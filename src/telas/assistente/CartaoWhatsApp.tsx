@@ -39,7 +39,7 @@ import {
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { Faixa } from './Balao';
-import { _ddi } from './ddi';
+import { _ddi } from '../../calculos/telefone';
 import { _numeroComDdi, _telefoneBonito } from './funcoes';
 import type { PainelAssistente } from './painel';
 import { fonteDoQr } from './qr';
@@ -152,7 +152,7 @@ export async function perguntarAceite(): Promise<boolean> {
 
 /** The number dialog for a pairing code: the digits with the calling code, or null. */
 export async function perguntarNumero(anterior: string): Promise<string | null> {
-  const ddi = _ddi();
+  const ddi = _ddi(D.barbeiro);
   const inicial = numeroInicial(anterior, ddi, calculos.texto(D.barbeiro['telefone']));
   const r = await abrirDialogo<string>(<DialogoNumero inicial={inicial} ddi={ddi} />);
   return typeof r === 'string' ? r : null;

@@ -9,7 +9,6 @@ import type { EntradaDestino } from '../destino';
 import { carregarLinguaClientes } from './lingua';
 import { PontoConexao } from './PontoConexao';
 
-export { _ddi } from './ddi';
 export { _primeiroNome, carregarLinguaClientes, linguaClientes, tCliente } from './lingua';
 
 // the screens also write to clients, in the clients' language

@@ -38,7 +38,7 @@ import {
   textoSobreTom,
 } from '../../comum/tema';
 import type { Chave } from '../../textos';
-import { _ddi } from '../assistente';
+import { _ddi } from '../../calculos/telefone';
 import { BotaoAjuda } from '../guia';
 import { textoDaProfissao } from '../../base/profissoes_palavras';
 import {
@@ -252,7 +252,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
             erroTelefone ??
             (numero !== ''
               ? t('clientes.telefone_fica', { n: '+' + numero })
-              : t('clientes.telefone_ddi', { ddi: _ddi() }))
+              : t('clientes.telefone_ddi', { ddi: _ddi(D.barbeiro) }))
           }
           sx={{ mt: '16px' }}
           slotProps={{

@@ -14,7 +14,7 @@ import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { css, ERRO, textoSobreTom } from '../../comum/tema';
-import { _ddi } from '../assistente';
+import { _ddi } from '../../calculos/telefone';
 import { BotaoAjuda } from '../guia';
 import { QUANDO, _linhas, corpoDaLinha, gravarLinhas, ultimaVisitaDe } from './lote';
 
@@ -104,7 +104,7 @@ export function TelaLote() {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}
       >
         <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
-          {t('clientes.lote_dica', { ddi: _ddi() })}
+          {t('clientes.lote_dica', { ddi: _ddi(D.barbeiro) })}
         </Typography>
         <TextField
           fullWidth
