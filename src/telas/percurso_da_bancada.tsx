@@ -9,7 +9,7 @@ import { D } from '../estado/modelo';
 import { abrirTela, navegador, useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
-import { irPara } from './inicio';
+import { irPara } from '../comum/roteador';
 import { exportacoesDaArea, registro } from './registro';
 
 /** An argument of a seam: the walk's page, the first record of a list, or a value. */

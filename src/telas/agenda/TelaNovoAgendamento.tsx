@@ -21,12 +21,12 @@ import { useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
+import { textoDaProfissao } from '../../base/profissoes_palavras';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import * as clientes from '../clientes';
 import * as guia from '../guia';
 import { OURO, css } from './cores';
 import { _escolherData } from './dialogos';
@@ -129,7 +129,11 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   };
 
   const escolherCliente = async () => {
-    const c = await comum.naTela(tela, clientes.escolherCliente(tela));
+    const c = await comum.naTela(
+      tela,
+      // the picker's area is reached lazily: clients' screens open the agenda themselves
+      import('../clientes').then((m) => m.escolherCliente(tela)),
+    );
     if (c === undefined) return;
     mudar((x) => comValor(comCliente(x, c)));
   };
@@ -367,7 +371,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
             />
             <TextField
               label={t('observacao')}
-              placeholder={clientes.textoDaProfissao('agenda.observacao_dica')}
+              placeholder={textoDaProfissao('agenda.observacao_dica')}
               value={e.obs}
               onChange={(ev) => mudar((x) => ({ ...x, obs: ev.target.value }))}
               multiline

@@ -8,8 +8,6 @@ import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../base/profissoes_palavras';
-
 export { _normal, _bate, corRitmo, _linhaRitmo } from './ritmo_texto';
 
 // the assistant's words name what blocks the invitations

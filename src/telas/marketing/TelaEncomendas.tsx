@@ -24,7 +24,6 @@ import { useT } from '../../plataforma/redesenho';
 import { AMBAR, ERRO, LETRA_NUMERO, LETRA_ROTULO, OURO, VERDE } from '../../comum/tema';
 import * as textos from '../../textos';
 import * as caixa from '../caixa';
-import * as clientes from '../clientes';
 import { BotaoAjuda } from '../guia';
 import { _corpoEncomenda, _dialogoEncomenda, _pedirEncomenda } from './DialogoEncomenda';
 import {
@@ -125,7 +124,11 @@ async function cancelar(tela: Tela, encomenda: Json): Promise<void> {
 }
 
 async function nova(tela: Tela): Promise<void> {
-  const cliente = await comum.naTela(tela, clientes.escolherCliente(tela));
+  const cliente = await comum.naTela(
+    tela,
+    // the picker's area is reached lazily: clients' screens open marketing themselves
+    import('../clientes').then((m) => m.escolherCliente(tela)),
+  );
   if (!cliente) return;
   const r = await comum.naTela(tela, _dialogoEncomenda());
   if (!r) return;
