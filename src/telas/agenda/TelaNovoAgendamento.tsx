@@ -27,7 +27,6 @@ import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import * as guia from '../guia';
 import { OURO, css } from './cores';
 import { _escolherData } from './dialogos';
 import { _comEncaixe } from './encaixe';
@@ -193,7 +192,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   return (
     <comum.Pagina
       titulo={t(e.jaAtendi ? 'agenda.ja_atendi_titulo' : 'agenda.novo_titulo')}
-      ajuda={<guia.BotaoAjuda topico="agenda" />}
+      ajuda="agenda"
       cheia
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}>

@@ -33,7 +33,7 @@ export async function convidarCliente(tela: Tela, cliente: Json): Promise<void> 
   await _convidar(tela, cliente);
 }
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'assistente',
     titulo: 'inicio.assistente',
@@ -52,4 +52,4 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'id',
     tela: (id) => createElement(TelaConversa, { id }),
   },
-];
+] as const satisfies readonly EntradaDestino[];

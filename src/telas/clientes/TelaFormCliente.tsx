@@ -39,7 +39,6 @@ import {
 } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import { _ddi } from '../../calculos/telefone';
-import { BotaoAjuda } from '../guia';
 import { textoDaProfissao } from '../../base/profissoes_palavras';
 import {
   DIAS_RITMO,
@@ -212,7 +211,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
   return (
     <comum.Pagina
       titulo={t(editando ? 'clientes.editar' : 'clientes.novo_titulo')}
-      ajuda={<BotaoAjuda topico="clientes" />}
+      ajuda="clientes"
       cheia
     >
       <Box

@@ -15,7 +15,6 @@ import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { css, ERRO, textoSobreTom } from '../../comum/tema';
 import { _ddi } from '../../calculos/telefone';
-import { BotaoAjuda } from '../guia';
 import { QUANDO, _linhas, corpoDaLinha, gravarLinhas, ultimaVisitaDe } from './lote';
 
 /** Opens the batch import; completes when it closes. */
@@ -98,7 +97,7 @@ export function TelaLote() {
   const vermelho = css(textoSobreTom(ERRO, modo));
 
   return (
-    <comum.Pagina titulo={t('clientes.lote')} ajuda={<BotaoAjuda topico="clientes" />} cheia>
+    <comum.Pagina titulo={t('clientes.lote')} ajuda="clientes" cheia>
       <Box
         data-tela-lote
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}

@@ -32,7 +32,7 @@ const cadastroEmLote = ponte(carregar, (m) => () => m.abrirCadastroEmLote());
 const TelaClientes = adiada(carregar, (m) => m.TelaClientes);
 const TelaCliente = adiada(carregar, (m) => m.TelaCliente);
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'clientes',
     titulo: 'inicio.clientes',
@@ -63,4 +63,4 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'id',
     tela: (id) => createElement(TelaCliente, { id }),
   },
-];
+] as const satisfies readonly EntradaDestino[];

@@ -24,7 +24,6 @@ import { useT } from '../../plataforma/redesenho';
 import { AMBAR, ERRO, LETRA_NUMERO, LETRA_ROTULO, OURO, VERDE } from '../../comum/tema';
 import * as textos from '../../textos';
 import * as caixa from '../caixa';
-import { BotaoAjuda } from '../guia';
 import { _corpoEncomenda, _dialogoEncomenda, _pedirEncomenda } from './DialogoEncomenda';
 import {
   DURACOES,
@@ -264,11 +263,7 @@ export function TelaEncomendas() {
   const aReceber = calc.encomendasAReceber();
   const historico = _historico(calc.encomendas, calculos.hojeStr());
   return (
-    <comum.Pagina
-      titulo={t('marketing.encomendas')}
-      ajuda={<BotaoAjuda topico="marketing" />}
-      cheia
-    >
+    <comum.Pagina titulo={t('marketing.encomendas')} ajuda="marketing" cheia>
       <Box data-tela-encomendas sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
           <Box component="main" sx={{ px: '16px', pt: '12px', pb: '96px' }}>

@@ -33,7 +33,7 @@ export async function abrirNovoPost(
 
 export { aoSair } from './ao_sair';
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'marketing',
     titulo: 'inicio.marketing',
@@ -52,4 +52,4 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     tela: () => createElement(TelaEncomendas),
   },
-];
+] as const satisfies readonly EntradaDestino[];
