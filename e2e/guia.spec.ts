@@ -1,7 +1,7 @@
 // The guide: the first-steps card, the help sheet and screen, the microphone explainer and the tour.
 import type { Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
-import { abrirNaDemo, coluna, preferencia, textoEm } from './ajuda/app';
+import { abrirNaDemo, coluna, preferencia, telaDoTopo, textoEm } from './ajuda/app';
 import type { Chave } from '../src/textos';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -113,6 +113,45 @@ test("the side menu's help shows the tab's hints and leads to the help screen", 
   await page.goBack();
   await expect(page.getByRole('heading', { name: t('guia.menu_titulo') })).toBeHidden();
   await expect(page.getByRole('tabpanel')).toBeVisible();
+});
+
+test.describe('the help button of a screen opens the sheet of its topic', () => {
+  for (const [como, abrir, topico] of [
+    [
+      "the till's own bar with its tabs (forecast, from the side menu)",
+      async (page: Page) => {
+        await abrirMenu(page);
+        await page.getByRole('button', { name: t('inicio.previsao') }).click();
+        const tela = telaDoTopo(page);
+        await expect(tela.getByRole('tab', { name: t('caixa.aba_prev') })).toBeVisible();
+        return tela;
+      },
+      'guia.a_caixa',
+    ],
+    [
+      'a page drawn by the scaffold (new appointment)',
+      async (page: Page) => {
+        await page.getByRole('tab', { name: t('inicio.agenda') }).click();
+        await page
+          .getByRole('tabpanel')
+          .getByRole('button', { name: t('agenda.novo') })
+          .click();
+        const tela = telaDoTopo(page);
+        await expect(tela.getByRole('heading', { name: t('agenda.novo_titulo') })).toBeVisible();
+        return tela;
+      },
+      'guia.a_agenda',
+    ],
+  ] as const) {
+    test(como, async ({ page }) => {
+      await abrirNaDemo(page);
+      const tela = await abrir(page);
+      await tela.getByRole('button', { name: t('guia.ajuda_tela') }).click();
+      const folha = page.getByRole('dialog', { name: `${t('guia.ajuda')}: ${t(topico)}` });
+      await expect(folha).toBeVisible();
+      await expect(folha.getByRole('listitem')).toHaveCount(4);
+    });
+  }
 });
 
 test('the help screen opens with every topic collapsed', async ({ page }) => {

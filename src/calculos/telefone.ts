@@ -8,6 +8,11 @@ function digitos(v: unknown): string {
   return texto(v).replace(NAO_DIGITO, '');
 }
 
+/** The profile's "ddi" as digits only; "55" when it has none. */
+export function _ddi(perfil: { readonly ddi?: unknown }): string {
+  return digitos(perfil.ddi) || '55';
+}
+
 /**
  * The number as 10 to 15 digits beginning with the calling code, or '' when the
  * value holds no digit or does not make a valid number. An empty code counts as "55".

@@ -1,5 +1,5 @@
 // The page scaffold: an app bar (the way back, or what the caller puts first, the title, a
-// help button, the caller's actions) above the page's body.
+// help button of its topic, the caller's actions) above the page's body.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -11,7 +11,9 @@ import type { ReactNode } from 'react';
 import { useTela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
 import { LETRA_CHAMADA, LETRA_PEQUENA } from './tema';
+import { BotaoAjuda } from './BotaoAjuda';
 import { TextoAjustado, TituloBarra } from './elementos';
+import type { TopicoAjuda } from './vocabulario';
 
 export interface PropsPagina {
   titulo: string;
@@ -19,8 +21,8 @@ export interface PropsPagina {
   subtitulo?: string | undefined;
   /** What leads the bar: the way back by default, `null` for nothing (a page with no way back). */
   inicio?: ReactNode;
-  /** The screen's help button, after the title. */
-  ajuda?: ReactNode;
+  /** The help topic of the screen: its help button follows the title. */
+  ajuda?: TopicoAjuda | undefined;
   /** Buttons at the end of the bar. */
   acoes?: ReactNode;
   /** The page is the screen's height, so its body scrolls inside it (else it grows with the body). */
@@ -80,7 +82,7 @@ export function Pagina({
               </Typography>
             </Box>
           )}
-          {ajuda}
+          {ajuda === undefined ? null : <BotaoAjuda topico={ajuda} />}
           {acoes}
         </Toolbar>
       </AppBar>

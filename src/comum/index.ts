@@ -49,6 +49,8 @@ export {
 } from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
 export { Pagina, BotaoVoltar } from './Pagina';
+export { BotaoAjuda, ajudas } from './BotaoAjuda';
+export type { Destino, NomeDestino, TopicoAjuda } from './vocabulario';
 export type { PropsPagina } from './Pagina';
 export { DialogoForm } from './DialogoForm';
 export type { PropsDialogoForm } from './DialogoForm';

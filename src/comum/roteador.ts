@@ -6,6 +6,7 @@ import { fecharAcimaDaPrimeira } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { abrirTela } from './acoes';
 import { aba } from './quadro_inicio';
+import type { Destino } from './vocabulario';
 
 /** What the router does for a destination text. */
 export type RotaSeguida =
@@ -25,11 +26,17 @@ export function irParaAba(indice: number): void {
 }
 
 /**
- * Follows a destination text ("name" or "name:argument"); completes once the tab is switched
- * or what it opened has closed. `tela` must stay valid after a drawer or sheet closes.
+ * Follows a destination written in code ("name" or "name:argument"); completes once the tab
+ * is switched or what it opened has closed. `tela` must stay valid after a drawer or sheet
+ * closes.
  */
-export async function irPara(tela: Tela, destino: string): Promise<void> {
-  const rota = rotas.resolver(destino);
+export function irPara(tela: Tela, destino: Destino): Promise<void> {
+  return seguirDestino(tela, destino);
+}
+
+/** `irPara` for a text that comes from data (a notice's destination): unknown texts do nothing. */
+export async function seguirDestino(tela: Tela, texto: string): Promise<void> {
+  const rota = rotas.resolver(texto);
   if (!rota) return;
   switch (rota.como) {
     case 'aba':

@@ -9,7 +9,7 @@ import { D } from '../estado/modelo';
 import { abrirTela, navegador, useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { useT } from '../plataforma/redesenho';
-import { irPara } from './inicio';
+import { seguirDestino } from '../comum/roteador';
 import { exportacoesDaArea, registro } from './registro';
 
 /** An argument of a seam: the walk's page, the first record of a list, or a value. */
@@ -69,7 +69,7 @@ const bancada = {
   reabrir: (): void => {
     if (!aberta()) void abrirTela(<Base />);
   },
-  abrirDestino: (texto: string): void => acompanhar(irPara(aqui(), texto)),
+  abrirDestino: (texto: string): void => acompanhar(seguirDestino(aqui(), texto)),
   abrirCostura: (area: string, nome: string, args: readonly ArgumentoDaBancada[]): void => {
     const f = exportacoesDaArea(area)?.[nome];
     if (typeof f !== 'function') throw new Error(`no seam ${area}.${nome}`);

@@ -3,11 +3,53 @@
 // and the side menu read it. The main screen reads the registry and registers nothing.
 import { rotas } from '../comum/roteador';
 import { definirLimpezas } from '../estado/sessao';
+import type { TopicoAjuda } from '../comum/vocabulario';
 import type { AoSair } from '../estado/sessao';
 import { ordenarPorVizinhos } from '../chao/vizinhos';
 import type { Posicao } from '../chao/vizinhos';
 import { lerDestino, rotaDe } from './destino';
 import type { Aba, EntradaDestino, ItemDoMenu, Rota } from './destino';
+import type { destinos as agenda } from './agenda';
+import type { destinos as ajustes } from './ajustes';
+import type { destinos as assistente } from './assistente';
+import type { destinos as caixa } from './caixa';
+import type { destinos as clientes } from './clientes';
+import type { destinos as ferramentas } from './ferramentas';
+import type { destinos as guia } from './guia';
+import type { destinos as hoje } from './hoje';
+import type { destinos as login } from './login';
+import type { destinos as loja } from './loja';
+import type { destinos as marketing } from './marketing';
+import type { destinos as profissao } from './profissao';
+import type { destinos as relatorios } from './relatorios';
+import type { destinos as voz } from './voz';
+
+/** Every entry the areas declare, with its literal name (each area's `destinos` is `as const`). */
+type Declarada = (
+  | typeof agenda
+  | typeof ajustes
+  | typeof assistente
+  | typeof caixa
+  | typeof clientes
+  | typeof ferramentas
+  | typeof guia
+  | typeof hoje
+  | typeof login
+  | typeof loja
+  | typeof marketing
+  | typeof profissao
+  | typeof relatorios
+  | typeof voz
+)[number];
+
+/** The names of the vocabulary, handed down to the router and the help button. */
+declare module '../comum/vocabulario' {
+  interface Vocabulario {
+    readonly nome: Declarada['nome'];
+    readonly comArgumento: Extract<Declarada, { readonly argumento: 'id' | 'texto' }>['nome'];
+    readonly topico: Extract<Declarada, { readonly ajuda: Posicao }>['nome'];
+  }
+}
 
 /** An entry with the area folder that registered it. */
 export type EntradaRegistrada = EntradaDestino & { readonly area: string };
@@ -92,7 +134,7 @@ export class Registro {
   }
 
   /** The help screen's topics in order: the names of the entries that have one. */
-  topicos(): string[] {
+  topicos(): TopicoAjuda[] {
     const comAjuda = this.entradas.filter(
       (e): e is EntradaRegistrada & { ajuda: Posicao } => e.ajuda !== undefined,
     );
@@ -100,16 +142,21 @@ export class Registro {
       comAjuda,
       (e) => e.nome,
       (e) => e.ajuda,
-    ).map((e) => e.nome);
+    ).map((e) => e.nome as TopicoAjuda);
+  }
+
+  /** The help topic a text names; undefined for a text that names none. */
+  topico(texto: string): TopicoAjuda | undefined {
+    return this.topicos().find((t) => t === texto);
   }
 
   /** The help topic of a main tab (its name); an index outside the bar is clamped into it. */
-  topicoDaAba(indice: number): string {
+  topicoDaAba(indice: number): TopicoAjuda | undefined {
     const abas = this.abas();
     const i = Number.isFinite(indice)
       ? Math.min(Math.max(Math.trunc(indice), 0), abas.length - 1)
       : 0;
-    return abas[i]?.nome ?? '';
+    return this.topico(abas[i]?.nome ?? '');
   }
 }
 

@@ -25,6 +25,7 @@ import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
+import { rotuloLocal } from '../../base/profissoes_palavras';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D, lerRegistro } from '../../estado/modelo';
@@ -35,7 +36,6 @@ import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as caixa from '../caixa';
-import * as clientes from '../clientes';
 import { irPara } from '../../comum/roteador';
 import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
 import { BotoesFechar } from './BotoesFechar';
@@ -372,7 +372,7 @@ function FolhaAgendamento({
         {a['local'] === 'domicilio' ? (
           <comum.Etiqueta texto={t('domicilio')} cor={CINZA} icone={HomeOutlined} />
         ) : (
-          <comum.Etiqueta texto={clientes.rotuloLocal()} cor={CINZA} icone={Storefront} />
+          <comum.Etiqueta texto={rotuloLocal()} cor={CINZA} icone={Storefront} />
         )}
       </Box>
       <comum.Cartao>

@@ -21,13 +21,12 @@ import { useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
+import { textoDaProfissao } from '../../base/profissoes_palavras';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import * as clientes from '../clientes';
-import * as guia from '../guia';
 import { OURO, css } from './cores';
 import { _escolherData } from './dialogos';
 import { _comEncaixe } from './encaixe';
@@ -129,7 +128,11 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   };
 
   const escolherCliente = async () => {
-    const c = await comum.naTela(tela, clientes.escolherCliente(tela));
+    const c = await comum.naTela(
+      tela,
+      // the picker's area is reached lazily: clients' screens open the agenda themselves
+      import('../clientes').then((m) => m.escolherCliente(tela)),
+    );
     if (c === undefined) return;
     mudar((x) => comValor(comCliente(x, c)));
   };
@@ -189,7 +192,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   return (
     <comum.Pagina
       titulo={t(e.jaAtendi ? 'agenda.ja_atendi_titulo' : 'agenda.novo_titulo')}
-      ajuda={<guia.BotaoAjuda topico="agenda" />}
+      ajuda="agenda"
       cheia
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}>
@@ -367,7 +370,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
             />
             <TextField
               label={t('observacao')}
-              placeholder={clientes.textoDaProfissao('agenda.observacao_dica')}
+              placeholder={textoDaProfissao('agenda.observacao_dica')}
               value={e.obs}
               onChange={(ev) => mudar((x) => ({ ...x, obs: ev.target.value }))}
               multiline

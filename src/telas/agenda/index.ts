@@ -23,7 +23,7 @@ export const fecharAtendimento = ponte(carregar, (m) => m.fecharAtendimento);
 /** The appointment sheet; completes when it closes. */
 export const abrirAgendamento = ponte(carregar, (m) => m.abrirAgendamento);
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'agenda',
     titulo: 'inicio.agenda',
@@ -39,4 +39,4 @@ export const destinos: readonly EntradaDestino[] = [
     menu: { depois: 'hoje' },
     ajuda: { depois: 'hoje' },
   },
-];
+] as const satisfies readonly EntradaDestino[];

@@ -16,7 +16,7 @@ export const abrirServicos = ponte(carregar, (m) => m.abrirServicos);
 /** The logo flow from any screen (ajustes.escolherLogo). */
 export const escolherLogo = ponte(carregar, (m) => m.escolherLogo);
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'ajustes',
     titulo: 'inicio.ajustes',
@@ -27,4 +27,4 @@ export const destinos: readonly EntradaDestino[] = [
     menu: { depois: 'previsao' },
     passeio: 'inicio.ajustes',
   },
-];
+] as const satisfies readonly EntradaDestino[];

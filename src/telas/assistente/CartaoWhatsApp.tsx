@@ -39,7 +39,7 @@ import {
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { Faixa, FaixaFalha } from './Balao';
-import { _ddi } from './ddi';
+import { _ddi } from '../../calculos/telefone';
 import { _numeroComDdi, _telefoneBonito } from './funcoes';
 import type { PainelAssistente } from './painel';
 import { fonteDoQr } from './qr';
@@ -173,7 +173,7 @@ export async function perguntarNumero(
   anterior: string,
   enviar: (numero: string) => Promise<string>,
 ): Promise<void> {
-  const ddi = _ddi();
+  const ddi = _ddi(D.barbeiro);
   const inicial = numeroInicial(anterior, ddi, calculos.texto(D.barbeiro['telefone']));
   await abrirDialogo<string>(<DialogoNumero inicial={inicial} ddi={ddi} enviar={enviar} />);
 }

@@ -16,7 +16,7 @@ import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BRANCO, css, ERRO, LETRA_LEGENDA } from '../../comum/tema';
-import { BotaoAjuda } from '../guia';
+import { BotaoAjuda } from '../../comum/BotaoAjuda';
 import { CartaoAutomacao } from './CartaoAutomacao';
 import { CartaoPrevia } from './CartaoPrevia';
 import {

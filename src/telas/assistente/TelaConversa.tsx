@@ -37,7 +37,7 @@ import { useT } from '../../plataforma/redesenho';
 import { AZUL, AZUL_INFO, css, ERRO, LETRA_DETALHE, textoSobreTom } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
-import { BotaoAjuda } from '../guia';
+import { BotaoAjuda } from '../../comum/BotaoAjuda';
 import { _Balao, Faixa } from './Balao';
 import { _motivo, _textoOu } from './funcoes';
 import { _corSituacao, _podeSimular, _quandoUtc, _situacao, conversaAberta } from './situacao';
@@ -211,7 +211,7 @@ export function TelaConversa({ id }: { id: number }) {
 
   if (conversa === undefined) {
     return (
-      <comum.Pagina titulo="" ajuda={<BotaoAjuda topico="assistente" />} cheia>
+      <comum.Pagina titulo="" ajuda="assistente" cheia>
         {carregando ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
             <CircularProgress size={28} />

@@ -36,7 +36,6 @@ import {
   textoSobreTom,
   VERDE,
 } from '../../comum/tema';
-import { BotaoAjuda } from '../guia';
 import { _Balao } from './Balao';
 import { _iconeMotivo, _motivo, _telefoneBonito, _textoOu } from './funcoes';
 
@@ -321,11 +320,7 @@ export function TelaEnvios() {
   }
 
   return (
-    <comum.Pagina
-      titulo={t('assistente.envios_titulo')}
-      ajuda={<BotaoAjuda topico="assistente" />}
-      cheia
-    >
+    <comum.Pagina titulo={t('assistente.envios_titulo')} ajuda="assistente" cheia>
       <comum.FaixaDemo />
       {ocupado ? <LinearProgress aria-label={t('assistente.envios_titulo')} /> : null}
       <Box sx={{ flex: 1, minHeight: 0 }}>

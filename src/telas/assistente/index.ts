@@ -9,7 +9,6 @@ import type { EntradaDestino } from '../destino';
 import { carregarLinguaClientes } from './lingua';
 import { PontoConexao } from './PontoConexao';
 
-export { _ddi } from './ddi';
 export { _primeiroNome, carregarLinguaClientes, linguaClientes, tCliente } from './lingua';
 
 // the screens also write to clients, in the clients' language
@@ -34,7 +33,7 @@ export async function convidarCliente(tela: Tela, cliente: Json): Promise<void> 
   await _convidar(tela, cliente);
 }
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'assistente',
     titulo: 'inicio.assistente',
@@ -53,4 +52,4 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'id',
     tela: (id) => createElement(TelaConversa, { id }),
   },
-];
+] as const satisfies readonly EntradaDestino[];

@@ -44,7 +44,7 @@ import {
 import type { Cor } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { BotaoAjuda } from '../guia';
+import { BotaoAjuda } from '../../comum/BotaoAjuda';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { useListaCrescente } from '../../comum/lista_crescente';
 import { _iconeCategoria } from './campos';

@@ -22,7 +22,6 @@ import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { css, LETRA_CORPO } from '../../comum/tema';
-import * as clientes from '../clientes';
 import { ErroCampo, EscolhaForma, PaginaForm, Rotulo } from './campos';
 import {
   DOURADO,
@@ -95,7 +94,11 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
   const idCliente = useId();
 
   const escolher = async () => {
-    const c = await comum.naTela(tela, clientes.escolherCliente(tela));
+    const c = await comum.naTela(
+      tela,
+      // the picker's area is reached lazily: clients' screens open the till themselves
+      import('../clientes').then((m) => m.escolherCliente(tela)),
+    );
     if (c !== undefined) setCliente(c);
   };
 

@@ -39,7 +39,7 @@ export const receberPagamento = ponte(carregar, (m) => m.receberPagamento);
 /** The charge sheet of a visit. */
 export const cobrar = ponte(carregar, (m) => m.cobrar);
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'caixa',
     titulo: 'inicio.caixa',
@@ -79,4 +79,4 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     abrir: mostrarAReceber,
   },
-];
+] as const satisfies readonly EntradaDestino[];

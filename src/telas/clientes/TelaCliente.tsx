@@ -55,7 +55,7 @@ import * as agenda from '../agenda';
 import * as assistente from '../assistente';
 import * as caixa from '../caixa';
 import * as marketing from '../marketing';
-import { BotaoAjuda } from '../guia';
+import { BotaoAjuda } from '../../comum/BotaoAjuda';
 import { rotuloLocal } from '../../base/profissoes_palavras';
 import { _ticket, doClienteNaTela, linkDoMapa } from './detalhe';
 import { _novaEncomenda } from './encomenda';

@@ -47,7 +47,7 @@ import {
 } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import * as assistente from '../assistente';
-import { BotaoAjuda } from '../guia';
+import { BotaoAjuda } from '../../comum/BotaoAjuda';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { useListaCrescente } from '../../comum/lista_crescente';
 import { FILTROS, _lista } from './lista';

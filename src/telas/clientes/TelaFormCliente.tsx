@@ -38,8 +38,7 @@ import {
   textoSobreTom,
 } from '../../comum/tema';
 import type { Chave } from '../../textos';
-import { _ddi } from '../assistente';
-import { BotaoAjuda } from '../guia';
+import { _ddi } from '../../calculos/telefone';
 import { textoDaProfissao } from '../../base/profissoes_palavras';
 import {
   DIAS_RITMO,
@@ -220,7 +219,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
   return (
     <comum.Pagina
       titulo={t(editando ? 'clientes.editar' : 'clientes.novo_titulo')}
-      ajuda={<BotaoAjuda topico="clientes" />}
+      ajuda="clientes"
       cheia
     >
       <Box
@@ -265,7 +264,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
             erroTelefone ??
             (numero !== ''
               ? t('clientes.telefone_fica', { n: '+' + numero })
-              : t('clientes.telefone_ddi', { ddi: _ddi() }))
+              : t('clientes.telefone_ddi', { ddi: _ddi(D.barbeiro) }))
           }
           sx={{ mt: '16px' }}
           slotProps={{

@@ -14,8 +14,7 @@ import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { css, ERRO, textoSobreTom } from '../../comum/tema';
-import { _ddi } from '../assistente';
-import { BotaoAjuda } from '../guia';
+import { _ddi } from '../../calculos/telefone';
 import { QUANDO, _linhas, corpoDaLinha, gravarLinhas, ultimaVisitaDe } from './lote';
 
 /** Opens the batch import; completes when it closes. */
@@ -98,13 +97,13 @@ export function TelaLote() {
   const vermelho = css(textoSobreTom(ERRO, modo));
 
   return (
-    <comum.Pagina titulo={t('clientes.lote')} ajuda={<BotaoAjuda topico="clientes" />} cheia>
+    <comum.Pagina titulo={t('clientes.lote')} ajuda="clientes" cheia>
       <Box
         data-tela-lote
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}
       >
         <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
-          {t('clientes.lote_dica', { ddi: _ddi() })}
+          {t('clientes.lote_dica', { ddi: _ddi(D.barbeiro) })}
         </Typography>
         <TextField
           fullWidth

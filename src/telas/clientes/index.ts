@@ -8,8 +8,6 @@ import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
 
-export { textoDaProfissao, rotuloLocal, iconeDaProfissao } from '../../base/profissoes_palavras';
-
 export { _normal, _bate, corRitmo, _linhaRitmo } from './ritmo_texto';
 
 // the assistant's words name what blocks the invitations
@@ -34,7 +32,7 @@ const cadastroEmLote = ponte(carregar, (m) => () => m.abrirCadastroEmLote());
 const TelaClientes = adiada(carregar, (m) => m.TelaClientes);
 const TelaCliente = adiada(carregar, (m) => m.TelaCliente);
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'clientes',
     titulo: 'inicio.clientes',
@@ -65,4 +63,4 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'id',
     tela: (id) => createElement(TelaCliente, { id }),
   },
-];
+] as const satisfies readonly EntradaDestino[];

@@ -4,7 +4,7 @@ import { ApiErro } from '../../registros/erro';
 import { texto } from '../../calculos';
 import { DemoLocal } from '../../demo_local';
 import { D } from '../../estado/modelo';
-import { _ddi } from '../assistente';
+import { _ddi } from '../../calculos/telefone';
 import { _erroDeTelefone, _telefoneVisivel, telefoneComDdi } from './telefone';
 
 const TABELA: [string, string, string][] = [
@@ -57,7 +57,7 @@ describe('the phone rule', () => {
 
   it.each(TABELA)('with code %s, "%s" is previewed as "%s" by the form', (ddi, typed, r) => {
     D.dados = { barbeiro: { ddi: '+' + ddi } };
-    expect(_ddi()).toBe(ddi);
+    expect(_ddi(D.barbeiro)).toBe(ddi);
     expect(telefoneComDdi(typed)).toBe(r);
   });
 

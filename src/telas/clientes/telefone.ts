@@ -1,12 +1,12 @@
 // The phone rule as the client screens use it: the account's calling code, the shown form
 // and which refusals of a save are about the phone.
 import { ApiErro } from '../../registros/erro';
-import { telefoneComDdi as comDdi } from '../../calculos/telefone';
-import { _ddi } from '../assistente';
+import { _ddi, telefoneComDdi as comDdi } from '../../calculos/telefone';
+import { D } from '../../estado/modelo';
 
 /** The stored form of a typed number with the account's calling code, or ''. */
 export function telefoneComDdi(texto: string): string {
-  return comDdi(texto, _ddi());
+  return comDdi(texto, _ddi(D.barbeiro));
 }
 
 /** A stored number as shown: "+" in front unless it is empty or already has one. */

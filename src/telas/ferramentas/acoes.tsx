@@ -27,7 +27,7 @@ import { useT } from '../../plataforma/redesenho';
 import { ERRO, LETRA_DESTAQUE, css } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import * as inicio from '../inicio';
+import { irPara } from '../../comum/roteador';
 import { _num, erroDaQuantidade, lerQuantidade } from './regras';
 import { _formulario } from './TelaFormFerramenta';
 import { useTinta } from './tinta';
@@ -95,7 +95,7 @@ export async function _acoes(tela: Tela, ferramenta: Json): Promise<void> {
       await _repor(tela, ferramenta);
       return;
     case 'loja':
-      await inicio.irPara(tela, `loja:${calculos.texto(ferramenta['categoria'])}`);
+      await irPara(tela, `loja:${calculos.texto(ferramenta['categoria'])}`);
       return;
     case 'editar':
       await _formulario({ atual: ferramenta });

@@ -7,7 +7,7 @@ import type { EntradaDestino } from '../destino';
 export const carregar = carregador(() => import('./ferramentas'), ['ferramentas']);
 const TelaFerramentas = adiada(carregar, (m) => m.TelaFerramentas);
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'ferramentas',
     titulo: 'inicio.ferramentas',
@@ -18,4 +18,4 @@ export const destinos: readonly EntradaDestino[] = [
     menu: { depois: 'marketing' },
     passeio: 'inicio.ferramentas',
   },
-];
+] as const satisfies readonly EntradaDestino[];

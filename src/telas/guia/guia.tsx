@@ -34,6 +34,8 @@ import type { ReactNode } from 'react';
 import { Api } from '../../api/api';
 import { verdade } from '../../calculos';
 import * as comum from '../../comum';
+import { aba, chave as quadroDoInicio } from '../../comum/quadro_inicio';
+import { irPara } from '../../comum/roteador';
 import type { SvgIconComponent } from '../../comum';
 import { Guia } from '../../estado/guia_progresso';
 import { IDS_PASSOS, passoFeito } from '../../estado/guia_passos';
@@ -64,10 +66,8 @@ import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as ajustes from '../ajustes';
 import * as clientes from '../clientes';
-import * as inicio from '../inicio';
 import * as marketing from '../marketing';
 import { registro } from '../registro';
-import * as voz from '../voz';
 import { mostrarTour } from './Tour';
 import type { PassoTour } from './Tour';
 
@@ -184,16 +184,14 @@ const ACOES_PASSOS: Readonly<Record<IdPasso, (tela: Tela) => Promise<void>>> = {
   cliente: async (tela) => {
     await clientes.abrirNovoCliente(tela);
   },
-  voz: async (tela) => {
-    // the voice sheet's bridge checks the screen is still shown
-    if (await explicarMicrofone(tela)) await voz.abrirVoz(tela);
-  },
+  // the microphone explainer, then the voice sheet
+  voz: (tela) => irPara(tela, 'voz'),
   fechar: async (tela) => {
-    if (D.calc.paraFechar().length > 0) await inicio.mostrarParaFechar(tela);
-    else await inicio.irPara(tela, 'agenda');
+    if (D.calc.paraFechar().length > 0) await irPara(tela, 'fechar');
+    else await irPara(tela, 'agenda');
   },
-  whatsapp: (tela) => inicio.irPara(tela, 'assistente'),
-  assistente: (tela) => inicio.irPara(tela, 'assistente'),
+  whatsapp: (tela) => irPara(tela, 'assistente'),
+  assistente: (tela) => irPara(tela, 'assistente'),
   logo: (tela) => ajustes.escolherLogo(tela),
   post: (tela) => marketing.abrirFotoRapida(tela),
 };
@@ -486,9 +484,9 @@ export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
 /** The replay from the help screen, over the Today tab. */
 export async function verTourDeNovo(_tela: Tela): Promise<void> {
   fecharAcimaDaPrimeira();
-  inicio.aba.definir(0);
+  aba.definir(0);
   await esperar(ESPERA_DA_REPRISE_MS);
   // the frame is there only while its screen is shown
-  const quadro = inicio.chave.atual;
+  const quadro = quadroDoInicio.atual;
   if (quadro) await _mostrarTour(quadro.tela);
 }

@@ -6,7 +6,8 @@ import { Guia } from '../../estado/guia_progresso';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
 import type { EntradaDestino } from '../destino';
-import { BotaoAjuda as Botao } from '../../comum/BotaoAjuda';
+import { ajudas } from '../../comum/BotaoAjuda';
+import type { TopicoAjuda } from '../../comum/vocabulario';
 
 export const carregar = carregador(() => import('./guia'), ['guia']);
 const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
@@ -17,7 +18,12 @@ export const CartaoPrimeirosPassos = adiada(carregar, (m) => m.CartaoPrimeirosPa
 export const explicarMicrofone = ponte(carregar, (m) => m.explicarMicrofone, false);
 
 /** The help sheet of a topic (guia.mostrarAjuda); completes when it closes. */
-export const mostrarAjuda = ponte(carregar, (m) => m.mostrarAjuda);
+export const mostrarAjuda: (tela: Tela, topico: TopicoAjuda) => Promise<void> = ponte(
+  carregar,
+  (m) => m.mostrarAjuda,
+);
+// every screen's help button opens its sheet through this seam
+ajudas.mostrar = mostrarAjuda;
 
 /** The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. */
 export const iniciarTourSeNovo = ponte(carregar, (m) => m.iniciarTourSeNovo);
@@ -33,12 +39,7 @@ export function tourAberto(): boolean {
   return Guia.tourAberto;
 }
 
-/** The app-bar help button of a screen (guia.BotaoAjuda). */
-export function BotaoAjuda({ topico }: { topico: string }) {
-  return createElement(Botao, { topico, mostrar: mostrarAjuda });
-}
-
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'guia',
     titulo: 'inicio.guia',
@@ -49,4 +50,4 @@ export const destinos: readonly EntradaDestino[] = [
     menu: { depois: 'ajuda' },
     passeio: 'guia.menu_titulo',
   },
-];
+] as const satisfies readonly EntradaDestino[];

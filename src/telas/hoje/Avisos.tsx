@@ -48,7 +48,7 @@ import {
 import type { Chave } from '../../textos';
 import * as agenda from '../agenda';
 import * as caixa from '../caixa';
-import { irPara } from '../../comum/roteador';
+import { irPara, seguirDestino } from '../../comum/roteador';
 import * as marketing from '../marketing';
 import * as voz from '../voz';
 import { _haQuanto, insightsAMostrar } from './regras';
@@ -168,7 +168,7 @@ export function AssistenteDiz({
           <Fragment key={i.id}>
             {n > 0 ? <Divider sx={{ ml: '64px' }} /> : null}
             <ButtonBase
-              onClick={() => void irPara(tela, i.acao)}
+              onClick={() => void seguirDestino(tela, i.acao)}
               sx={{
                 width: '100%',
                 display: 'flex',

@@ -17,7 +17,7 @@ if (Api.sessao !== undefined) void carregar().catch(() => undefined);
 /** The visits still to close (inicio.mostrarParaFechar); completes when the sheet closes. */
 export const mostrarParaFechar = ponte(carregar, (m) => m.mostrarParaFechar);
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'hoje',
     titulo: 'inicio.hoje',
@@ -35,4 +35,4 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     abrir: mostrarParaFechar,
   },
-];
+] as const satisfies readonly EntradaDestino[];

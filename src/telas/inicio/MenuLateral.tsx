@@ -37,10 +37,10 @@ import {
   SOBRE_OURO,
   TEXTO_PAINEL,
 } from '../../comum/tema';
-import * as guia from '../guia';
+import { ajudas } from '../../comum/BotaoAjuda';
 import { registro } from '../registro';
 import { aba, chave } from '../../comum/quadro_inicio';
-import { irPara } from '../../comum/roteador';
+import { seguirDestino } from '../../comum/roteador';
 
 type Acao = { destino: string } | { acao: 'ajuda' | 'sair' };
 
@@ -210,11 +210,12 @@ export function MenuLateral() {
     if ('destino' in fazer) {
       const contexto = alvo(tela);
       chave.atual?.fecharMenu();
-      void irPara(contexto, fazer.destino);
+      void seguirDestino(contexto, fazer.destino);
     } else if (fazer.acao === 'ajuda') {
       const contexto = alvo(tela);
       chave.atual?.fecharMenu();
-      void guia.mostrarAjuda(contexto, registro.topicoDaAba(aba.valor));
+      const topico = registro.topicoDaAba(aba.valor);
+      if (topico !== undefined) void ajudas.mostrar(contexto, topico);
     } else {
       void sair(rotuloSair);
     }

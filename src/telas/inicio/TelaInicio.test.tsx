@@ -33,7 +33,8 @@ import * as voz from '../voz';
 import * as vozTelas from '../voz/voz';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { aba, chave } from '../../comum/quadro_inicio';
-import { irPara } from '../../comum/roteador';
+import { irPara, seguirDestino } from '../../comum/roteador';
+import type { Destino } from '../../comum/vocabulario';
 import { TelaInicio } from './TelaInicio';
 import { sessaoLivre } from '../../testes/livres';
 
@@ -393,7 +394,7 @@ describe('irPara', () => {
     await expect(folha).resolves.toBeUndefined();
   });
 
-  it.each([
+  it.each<[Destino, string]>([
     ['loja:cabelo', 'loja {"categoria":"cabelo"}'],
     ['cliente:abc', 'cliente {"id":0}'],
     ['previsao', 'caixa {"aba":2}'],
@@ -418,7 +419,7 @@ describe('irPara', () => {
   it.each(['Agenda', 'caixa:2', ''])('%j never pushes anything', async (destino) => {
     aba.definir(0);
     desenhar();
-    await act(() => irPara(chave.atual!.tela, destino));
+    await act(() => seguirDestino(chave.atual!.tela, destino));
     expect(navegador.pilha).toHaveLength(0);
     expect(aba.valor).toBe(destino === 'caixa:2' ? 3 : 0);
   });

@@ -23,7 +23,7 @@ export async function criarContaDaDemo(_tela?: Tela): Promise<void> {
 // the demo strip's button
 FaixaDemo.aoCriarConta = (tela) => void criarContaDaDemo(tela);
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'criar_conta',
     titulo: 'demo_criar_conta',
@@ -33,4 +33,4 @@ export const destinos: readonly EntradaDestino[] = [
     abrir: criarContaDaDemo,
     menu: { depois: 'guia', soNaDemo: true },
   },
-];
+] as const satisfies readonly EntradaDestino[];

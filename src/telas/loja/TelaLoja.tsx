@@ -54,7 +54,7 @@ import {
 } from '../../comum/tema';
 import type { Cor } from '../../comum/tema';
 import type { Chave } from '../../textos';
-import { BotaoAjuda } from '../guia';
+import { BotaoAjuda } from '../../comum/BotaoAjuda';
 import { abrirCarrinho } from './carrinho';
 import { abrirProduto } from './FolhaProduto';
 import { ImagemProduto } from './ImagemProduto';

@@ -20,7 +20,7 @@ export const mostrarOfertaSeHouver = ponte(carregar, (m) => m.mostrarOfertaSeHou
 
 export { aoSair } from './ao_sair';
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'loja',
     titulo: 'inicio.loja',
@@ -37,4 +37,4 @@ export const destinos: readonly EntradaDestino[] = [
     menu: { depois: 'caixa', separa: true },
     ajuda: { depois: 'caixa' },
   },
-];
+] as const satisfies readonly EntradaDestino[];

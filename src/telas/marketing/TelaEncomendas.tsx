@@ -24,8 +24,6 @@ import { useT } from '../../plataforma/redesenho';
 import { AMBAR, ERRO, LETRA_NUMERO, LETRA_ROTULO, OURO, VERDE } from '../../comum/tema';
 import * as textos from '../../textos';
 import * as caixa from '../caixa';
-import * as clientes from '../clientes';
-import { BotaoAjuda } from '../guia';
 import { _corpoEncomenda, _dialogoEncomenda, _pedirEncomenda } from './DialogoEncomenda';
 import {
   DURACOES,
@@ -125,7 +123,11 @@ async function cancelar(tela: Tela, encomenda: Json): Promise<void> {
 }
 
 async function nova(tela: Tela): Promise<void> {
-  const cliente = await comum.naTela(tela, clientes.escolherCliente(tela));
+  const cliente = await comum.naTela(
+    tela,
+    // the picker's area is reached lazily: clients' screens open marketing themselves
+    import('../clientes').then((m) => m.escolherCliente(tela)),
+  );
   if (!cliente) return;
   const r = await comum.naTela(tela, _dialogoEncomenda());
   if (!r) return;
@@ -261,11 +263,7 @@ export function TelaEncomendas() {
   const aReceber = calc.encomendasAReceber();
   const historico = _historico(calc.encomendas, calculos.hojeStr());
   return (
-    <comum.Pagina
-      titulo={t('marketing.encomendas')}
-      ajuda={<BotaoAjuda topico="marketing" />}
-      cheia
-    >
+    <comum.Pagina titulo={t('marketing.encomendas')} ajuda="marketing" cheia>
       <Box data-tela-encomendas sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
           <Box component="main" sx={{ px: '16px', pt: '12px', pb: '96px' }}>

@@ -31,7 +31,7 @@ import { Profissoes } from '../../base/profissoes';
 import { CINZA, LETRA_DESTAQUE, LETRA_PEQUENA, LETRA_ROTULO, OURO, VERDE } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import * as assistente from '../assistente';
-import { BotaoAjuda } from '../guia';
+import { BotaoAjuda } from '../../comum/BotaoAjuda';
 import { _compartilhar } from './compartilhar';
 import { _corpoEncomenda, _dialogoEncomenda, _pedirEncomenda } from './DialogoEncomenda';
 import {

@@ -9,7 +9,6 @@ import { Pagina } from '../../comum/Pagina';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
-import { BotaoAjuda } from '../guia';
 import { Arte } from './arte/Arte';
 import { RAZAO_FEED } from './arte/estilo';
 import { pintarIndicacao } from './arte/indicacao';
@@ -50,7 +49,7 @@ export function TelaIndicacao() {
   );
   const { ocupado, compartilhar } = useCompartilharAgora(acao);
   return (
-    <Pagina titulo={t('marketing.indicacao')} ajuda={<BotaoAjuda topico="marketing" />} cheia>
+    <Pagina titulo={t('marketing.indicacao')} ajuda="marketing" cheia>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
           {t('marketing.indicacao_dica')}

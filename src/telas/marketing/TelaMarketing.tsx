@@ -33,7 +33,7 @@ import { depoisDaPintura } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
 import { LETRA_LEGENDA, OURO, css } from '../../comum/tema';
 import type { Chave } from '../../textos';
-import { BotaoAjuda } from '../guia';
+import { BotaoAjuda } from '../../comum/BotaoAjuda';
 import { ImagemPost } from './ImagemPost';
 import { abrirPost } from './TelaPost';
 import {

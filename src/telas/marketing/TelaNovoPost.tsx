@@ -38,7 +38,6 @@ import { Profissao, Profissoes } from '../../base/profissoes';
 import { AMBAR, LETRA_ROTULO, OURO, css } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import { BotaoAjuda } from '../guia';
 import { _gerarLegenda, _salvar } from './acoes_post';
 import type { CamposComposer, Composer } from './acoes_post';
 import { Arte } from './arte/Arte';
@@ -381,11 +380,7 @@ export function TelaNovoPost(props: PropsNovoPost) {
         : t('marketing.descricao_dica_geral');
 
   return (
-    <Pagina
-      titulo={t(`marketing.novo_${tipo}` as Chave)}
-      cheia
-      ajuda={<BotaoAjuda topico="marketing" />}
-    >
+    <Pagina titulo={t(`marketing.novo_${tipo}` as Chave)} cheia ajuda="marketing">
       <Box
         ref={rolagem}
         data-composer={tipo}

@@ -23,7 +23,6 @@ import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { AZUL_INFO, LETRA_BOTAO, LETRA_ROTULO, LETRA_TITULO, OURO } from '../../comum/tema';
 import * as textos from '../../textos';
-import { BotaoAjuda } from '../guia';
 import { _bytesDe } from './bytes_post';
 import { _compartilhar } from './compartilhar';
 import { ImagemPost } from './ImagemPost';
@@ -130,7 +129,7 @@ export function TelaPost({ id }: { id: number }) {
     comum.seAberta(tela, () => comum.aviso(t('copiado')));
   };
   return (
-    <comum.Pagina titulo={t(chaveTipo(tipo))} ajuda={<BotaoAjuda topico="marketing" />} cheia>
+    <comum.Pagina titulo={t(chaveTipo(tipo))} ajuda="marketing" cheia>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <Box
           sx={{

@@ -10,7 +10,6 @@ import { aviso } from '../../comum/aviso';
 import { Pagina } from '../../comum/Pagina';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { BotaoAjuda } from '../guia';
 import { Arte } from './arte/Arte';
 import { RAZAO_STATUS } from './arte/estilo';
 import { pintarHorarios } from './arte/horarios';
@@ -124,7 +123,7 @@ export function TelaStatusHorarios() {
   );
   const { ocupado, compartilhar } = useCompartilharAgora(acao);
   return (
-    <Pagina titulo={t('marketing.status_horarios')} ajuda={<BotaoAjuda topico="marketing" />} cheia>
+    <Pagina titulo={t('marketing.status_horarios')} ajuda="marketing" cheia>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <Typography sx={{ color: 'text.secondary', mb: '14px' }}>
           {t('marketing.status_horarios_dica')}

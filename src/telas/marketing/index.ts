@@ -36,7 +36,7 @@ export async function aoSair(): Promise<void> {
   await (await import('./ao_sair')).aoSair();
 }
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'marketing',
     titulo: 'inicio.marketing',
@@ -55,4 +55,4 @@ export const destinos: readonly EntradaDestino[] = [
     argumento: 'nenhum',
     tela: () => createElement(TelaEncomendas),
   },
-];
+] as const satisfies readonly EntradaDestino[];

@@ -42,7 +42,7 @@ export async function abrirProfissoes(): Promise<boolean> {
   return (await carregarProfissao()).abrirProfissoes();
 }
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'profissoes',
     titulo: 'profissao.titulo',
@@ -58,4 +58,4 @@ export const destinos: readonly EntradaDestino[] = [
     },
     passeio: 'profissao.titulo',
   },
-];
+] as const satisfies readonly EntradaDestino[];

@@ -37,8 +37,8 @@ import {
 import type { Cor } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import * as inicio from '../inicio';
-import { iconeDaProfissao } from '../clientes';
+import { irPara } from '../../comum/roteador';
+import { iconeDaProfissao } from '../../base/profissoes_palavras';
 import { CartaoAnalise, useAnalise } from './analise';
 import {
   ORDEM_DA_SEMANA,
@@ -290,7 +290,7 @@ function CartaoMelhores({ calc, ag, tela }: { calc: Calc; ag: Agregado; tela: Te
           <ButtonBase
             key={id}
             data-melhor={id}
-            onClick={() => void inicio.irPara(tela, `cliente:${id}`)}
+            onClick={() => void irPara(tela, `cliente:${id}`)}
             sx={{
               display: 'flex',
               alignItems: 'center',
@@ -345,7 +345,7 @@ function CartaoParado({ calc, tela }: { calc: Calc; tela: Tela }) {
     <comum.Cartao
       titulo={t('relatorios.parado')}
       icone={HourglassBottom}
-      onTap={devidos.length > 0 ? () => void inicio.irPara(tela, 'clientes_atrasados') : undefined}
+      onTap={devidos.length > 0 ? () => void irPara(tela, 'clientes_atrasados') : undefined}
     >
       <Typography data-parado sx={{ fontWeight: 800 }}>
         {devidos.length > 0

@@ -7,7 +7,7 @@ import type { EntradaDestino } from '../destino';
 export const carregar = carregador(() => import('./relatorios'), ['relatorios', 'calc']);
 const TelaRelatorios = adiada(carregar, (m) => m.TelaRelatorios);
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'relatorios',
     titulo: 'inicio.relatorios',
@@ -18,4 +18,4 @@ export const destinos: readonly EntradaDestino[] = [
     menu: { depois: 'profissoes' },
     passeio: 'inicio.relatorios',
   },
-];
+] as const satisfies readonly EntradaDestino[];

@@ -17,7 +17,7 @@ export async function falarComAssistente(tela: Tela): Promise<void> {
   if (pode) await abrirVoz(tela);
 }
 
-export const destinos: readonly EntradaDestino[] = [
+export const destinos = [
   {
     nome: 'voz',
     titulo: 'inicio.falar',
@@ -26,4 +26,4 @@ export const destinos: readonly EntradaDestino[] = [
     abrir: falarComAssistente,
     ajuda: { depois: 'marketing' },
   },
-];
+] as const satisfies readonly EntradaDestino[];

@@ -78,6 +78,7 @@ import {
   VERMELHO as VERMELHO_MIC,
 } from '../../comum/tema';
 import * as guia from '../guia';
+import { BotaoAjuda } from '../../comum/BotaoAjuda';
 import { linhasDoCartao, sem } from './acoes_voz';
 import type { AcaoNaFolha, Edicao } from './acoes_voz';
 import { maximoDoTexto } from './corpos';
@@ -382,7 +383,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
         <Typography variant="h6" component="h2" sx={{ fontWeight: 800, flex: 1 }}>
           {tr('voz.titulo')}
         </Typography>
-        <guia.BotaoAjuda topico="voz" />
+        <BotaoAjuda topico="voz" />
       </Box>
       <Typography sx={{ color: 'text.secondary' }}>{tr('voz.o_que_falar')}</Typography>
       <Box sx={{ mt: '10px', display: 'flex', flexWrap: 'wrap', gap: 1 }}>
