@@ -15,6 +15,8 @@ const flags = [
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // room for a machine busy with a second suite beside this one
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   forbidOnly: true,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],

@@ -1,14 +1,19 @@
 // The `test` of every browser test: it fails a test in which the page reported a
 // content security policy violation, whatever else the test checks. Its page's navigations
 // resolve once the app has replaced the login painted from index.html, which looks the same
-// but takes no input (unless the test asks for the bare "commit").
+// (unless the test asks for the bare "commit").
 import { expect, test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 async function depoisDaTomada<T>(page: Page, ir: Promise<T>, ate: string | undefined): Promise<T> {
   const r = await ir;
-  if (ate !== 'commit')
-    await page.waitForFunction(() => document.getElementById('root')?.inert !== true);
+  if (ate !== 'commit') {
+    // the painted copy takes input too, so "taken over" is: the copy's element has gone
+    await page.waitForFunction(() => {
+      const copia = (window as unknown as { zvCopia?: { no?: Element } }).zvCopia;
+      return document.getElementById('root')?.inert !== true && !copia?.no?.isConnected;
+    });
+  }
   return r;
 }
 
