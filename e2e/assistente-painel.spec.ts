@@ -349,47 +349,44 @@ test.describe('with a real account', () => {
     expect(pedidosDe(s, 'POST', '/api/whatsapp/conectar')).toEqual([{ numero: '+5511987654321' }]);
   });
 
-  test("a code request answered by a captive portal's page says so in the dialog", async ({
-    page,
-  }) => {
-    const s = await comServidor(page);
-    s.conectarPortal = true;
-    await page.goto('/');
-    const tela = await abrirAssistente(page);
-    await tela.getByRole('button', { name: t('assistente.conectar_codigo') }).click();
-    await aceitar(page);
-    const dialogo = page.getByRole('dialog', { name: t('assistente.conectar_codigo') });
-    await dialogo.getByRole('textbox').fill('11987654321');
-    await dialogo.getByRole('button', { name: t('assistente.gerar_codigo') }).click();
-    await expect(dialogo.getByText(t('sem_conexao'))).toBeVisible();
-    expect(pedidosDe(s, 'POST', '/api/whatsapp/conectar')).toEqual([{ numero: '+5511987654321' }]);
-    await expect(tela.locator('[data-codigo]')).toHaveCount(0);
-  });
-
-  test('a failed pairing code keeps the dialog, the number and the failure', async ({ page }) => {
-    const s = await comServidor(page);
-    s.conectarFalha = true;
-    await page.goto('/');
-    const tela = await abrirAssistente(page);
-    await tela.getByRole('button', { name: t('assistente.conectar_codigo') }).click();
-    await aceitar(page);
-    const dialogo = page.getByRole('dialog', { name: t('assistente.conectar_codigo') });
-    const campo = dialogo.getByRole('textbox', { name: t('assistente.numero_rotulo') });
-    await campo.fill('(11) 98765-4321');
-    await dialogo.getByRole('button', { name: t('assistente.gerar_codigo') }).click();
-    await expect(dialogo.getByText('O servidor não respondeu.')).toBeVisible();
-    await expect(dialogo).toBeVisible();
-    await expect(campo).toHaveValue('(11) 98765-4321');
-    await expect(dialogo.getByRole('button', { name: t('assistente.gerar_codigo') })).toBeEnabled();
-    s.conectarFalha = false;
-    await campo.press('Enter');
-    await expect(dialogo).toBeHidden();
-    await expect(tela.locator('[data-codigo]')).toHaveText('ABCD-1234');
-    expect(pedidosDe(s, 'POST', '/api/whatsapp/conectar')).toEqual([
-      { numero: '+5511987654321' },
-      { numero: '+5511987654321' },
-    ]);
-  });
+  for (const [caso, falhar, mensagem] of [
+    ['answered 500', (s: Servidor) => (s.conectarFalha = true), 'O servidor não respondeu.'],
+    [
+      "answered by a captive portal's page",
+      (s: Servidor) => (s.conectarPortal = true),
+      t('sem_conexao'),
+    ],
+  ] as const) {
+    test(`a pairing code ${caso} keeps the dialog, the number and the failure`, async ({
+      page,
+    }) => {
+      const s = await comServidor(page);
+      falhar(s);
+      await page.goto('/');
+      const tela = await abrirAssistente(page);
+      await tela.getByRole('button', { name: t('assistente.conectar_codigo') }).click();
+      await aceitar(page);
+      const dialogo = page.getByRole('dialog', { name: t('assistente.conectar_codigo') });
+      const campo = dialogo.getByRole('textbox', { name: t('assistente.numero_rotulo') });
+      await campo.fill('(11) 98765-4321');
+      await dialogo.getByRole('button', { name: t('assistente.gerar_codigo') }).click();
+      await expect(dialogo.getByText(mensagem)).toBeVisible();
+      await expect(tela.locator('[data-codigo]')).toHaveCount(0);
+      await expect(campo).toHaveValue('(11) 98765-4321');
+      await expect(
+        dialogo.getByRole('button', { name: t('assistente.gerar_codigo') }),
+      ).toBeEnabled();
+      s.conectarFalha = false;
+      s.conectarPortal = false;
+      await campo.press('Enter');
+      await expect(dialogo).toBeHidden();
+      await expect(tela.locator('[data-codigo]')).toHaveText('ABCD-1234');
+      expect(pedidosDe(s, 'POST', '/api/whatsapp/conectar')).toEqual([
+        { numero: '+5511987654321' },
+        { numero: '+5511987654321' },
+      ]);
+    });
+  }
 
   test('a failed status or preview request says the card may be old, until one is answered', async ({
     page,
