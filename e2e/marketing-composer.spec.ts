@@ -18,6 +18,13 @@ import {
   tamanhoDoArquivo,
 } from './ajuda/post';
 
+/** The snapshot of the real account the server stand-ins answer. */
+const DADOS_DA_CONTA = {
+  barbeiro: { ...SESSAO.barbeiro, cidade: 'São Paulo', negocio: 'Barbearia do Zé' },
+  servicos: [{ id: 1, nome: 'Corte', preco: 5000, duracao_min: 30 }],
+  posts: [],
+};
+
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
 });
@@ -205,11 +212,7 @@ test.describe('the generated caption against the server', () => {
     await servidorFalso(page, async (caminho, route) => {
       if (caminho === '/api/sessao') return json(route, 200, SESSAO);
       if (caminho === '/api/dados') {
-        return json(route, 200, {
-          barbeiro: { ...SESSAO.barbeiro, cidade: 'São Paulo', negocio: 'Barbearia do Zé' },
-          servicos: [{ id: 1, nome: 'Corte', preco: 5000, duracao_min: 30 }],
-          posts: [],
-        });
+        return json(route, 200, DADOS_DA_CONTA);
       }
       if (caminho === '/api/marketing/legenda') {
         const corpo = route.request().postDataJSON() as Record<string, unknown>;
@@ -364,11 +367,7 @@ test("a save answered by a captive portal's page shares nothing and keeps the co
     pedidos.push(`${route.request().method()} ${caminho}`);
     if (caminho === '/api/sessao') return json(route, 200, SESSAO);
     if (caminho === '/api/dados') {
-      return json(route, 200, {
-        barbeiro: { ...SESSAO.barbeiro, cidade: 'São Paulo', negocio: 'Barbearia do Zé' },
-        servicos: [{ id: 1, nome: 'Corte', preco: 5000, duracao_min: 30 }],
-        posts: [],
-      });
+      return json(route, 200, DADOS_DA_CONTA);
     }
     if (caminho === '/api/marketing/posts') {
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' });
