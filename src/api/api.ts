@@ -490,7 +490,7 @@ export class Api {
         : Api._construirDemo(opcoes));
     } catch {
       const { DemoLocal } = await moduloDemo();
-      await DemoLocal.carregarCatalogo();
+      await Promise.all([DemoLocal.carregarCatalogo(), DemoLocal.carregarGerador()]);
       demo = DemoLocal.criar(opcoes.negocio, opcoes.nome, profissoes);
     }
     const sessao = await demo.chamar('GET', '/api/sessao');
