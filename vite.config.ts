@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { iconesAgrupados } from './scripts/icones_agrupados.ts';
 import { loginPintado } from './scripts/login_pintado.ts';
 import { codigoDoIdioma } from './scripts/passo_idioma.ts';
 import { precargaDaSessao } from './scripts/sessao_guardada.ts';
@@ -126,6 +127,7 @@ const IMUTAVEL = 'public, max-age=31536000, immutable';
 export default defineConfig({
   plugins: [
     temaSemVariaveis,
+    iconesAgrupados(),
     react(),
     politicaSoNaBuild,
     palavrasIniciais(),
@@ -167,7 +169,10 @@ export default defineConfig({
           const m = /\/src\/textos\/palavras\/(pt|en|es)\/(\w+)\.ts$/.exec(
             chunk.facadeModuleId ?? '',
           );
-          return m ? `assets/textos-${m[1]}-${m[2]}-[hash].js` : 'assets/[name]-[hash].js';
+          if (m) return `assets/textos-${m[1]}-${m[2]}-[hash].js`;
+          // the icon groups (scripts/icones_agrupados.ts)
+          const grupo = /^_virtual_(icones-[\w-]+)$/.exec(chunk.name);
+          return grupo ? `assets/${grupo[1]}-[hash].js` : 'assets/[name]-[hash].js';
         },
       },
     },
