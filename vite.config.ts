@@ -161,7 +161,12 @@ export default defineConfig({
       // The shared screen parts' index only re-exports: a chunk that imports it loads the
       // parts it uses, not every one of them.
       treeshake: {
-        moduleSideEffects: [{ test: /\/src\/comum\/index\.ts$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /\/src\/comum\/index\.ts$/, sideEffects: false },
+          // emotion imports it bare for a helper the app never calls (withTheme); a CommonJS
+          // module is otherwise kept for its effects, with its own copy of react-is
+          { test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false },
+        ],
       },
       output: {
         // a group's words in one language: "textos-<language>-<group>"

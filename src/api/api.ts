@@ -22,7 +22,6 @@ import type {
   RotaDe,
 } from '../registros/contrato';
 import { ApiErro } from '../registros/erro';
-import { Paises } from '../registros/paises';
 import { sondar } from './sonda';
 
 /** What the client needs of the local backend. */
@@ -539,6 +538,7 @@ export class Api {
   static async entrarGoogle(): Promise<boolean> {
     const idToken = await Api._tokenGoogle();
     if (idToken === undefined) return false;
+    const { Paises } = await import('../registros/paises');
     const pais = Paises.doAparelho();
     const origemDoPedido = origem(Api.base);
     const resposta = await Api.post('/api/login/google', {
