@@ -1,6 +1,8 @@
 // The snapshot holder (and with it the records' readers and the dates) comes with the screens
 // after the login: the first load reaches it only through here.
-type Modelo = typeof import('./modelo');
+import type * as modelo from './modelo';
+
+type Modelo = typeof modelo;
 
 let carga: Promise<Modelo> | undefined;
 // the holder, once its module has run, however it was loaded
