@@ -2,10 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { iconesAgrupados } from './scripts/icones_agrupados.ts';
+import { muiAdiado, temaSemVariaveis } from './scripts/mui_leve.ts';
 import { loginPintado } from './scripts/login_pintado.ts';
 import { codigoDoIdioma } from './scripts/passo_idioma.ts';
 import { precargaDaSessao } from './scripts/sessao_guardada.ts';
@@ -56,42 +56,6 @@ function palavrasIniciais(): Plugin {
   };
 }
 
-// The app's themes are plain (no CSS variables, no colour schemes): MUI's theme builder and
-// provider for those are its "NoVars" ones, and the CSS-variables machinery the general ones
-// carry along never runs. Inside MUI's styles folder, both resolve to the plain ones.
-const PASTA_ESTILOS_MUI = /[\\/]@mui[\\/]material[\\/]styles[\\/][^\\/]+\.m?js$/;
-const PROVEDOR_SIMPLES = '\0tema-sem-variaveis';
-const temaSemVariaveis: Plugin = {
-  name: 'tema-sem-variaveis',
-  enforce: 'pre',
-  resolveId(fonte, importador) {
-    if (!importador || !PASTA_ESTILOS_MUI.test(importador)) return null;
-    if (fonte === './createTheme.mjs') return join(dirname(importador), 'createThemeNoVars.mjs');
-    if (fonte === './ThemeProvider.mjs') return PROVEDOR_SIMPLES + dirname(importador);
-    return null;
-  },
-  load(id) {
-    if (!id.startsWith(PROVEDOR_SIMPLES)) return null;
-    const pasta = id.slice(PROVEDOR_SIMPLES.length);
-    const de = (f: string) => JSON.stringify(join(pasta, f));
-    // MUI's own provider for a theme without colour schemes, less the other branch
-    return (
-      `import { useMemo } from 'react';\n` +
-      `import { jsx } from 'react/jsx-runtime';\n` +
-      `import ThemeProviderNoVars from ${de('ThemeProviderNoVars.mjs')};\n` +
-      `import THEME_ID from ${de('identifier.mjs')};\n` +
-      `export default function ThemeProvider({ theme, ...props }) {\n` +
-      `  const t = useMemo(() => {\n` +
-      `    if (typeof theme === 'function') return theme;\n` +
-      `    const mui = THEME_ID in theme ? theme[THEME_ID] : theme;\n` +
-      `    return 'vars' in mui ? theme : { ...theme, vars: null };\n` +
-      `  }, [theme]);\n` +
-      `  return jsx(ThemeProviderNoVars, { theme: t, ...props });\n` +
-      `}\n`
-    );
-  },
-};
-
 // The development server's hot reload runs inline scripts, which the page's
 // content security policy refuses: the policy applies to the built app only.
 const politicaSoNaBuild: Plugin = {
@@ -127,6 +91,7 @@ const IMUTAVEL = 'public, max-age=31536000, immutable';
 export default defineConfig({
   plugins: [
     temaSemVariaveis,
+    muiAdiado(),
     iconesAgrupados(),
     react(),
     politicaSoNaBuild,

@@ -30,7 +30,7 @@ import {
   TelaNovaSenha,
   TelaSemConexao,
 } from './telas/login/adiados';
-import { carregarProfissao, TelaProfissao } from './telas/profissao';
+import { carregarProfissao, TelaProfissao } from './telas/profissao/adiada';
 import * as textos from './textos';
 import { carregarInicio, TelaInicio } from './telas/inicio/adiada';
 
