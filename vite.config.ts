@@ -112,6 +112,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // every browser of the build's target but Safari 16 knows modulepreload; there the links
+    // only go unused, and the first load does without the polyfill's script
+    modulePreload: { polyfill: false },
     manifest: true,
     rollupOptions: {
       // the browser tests' own pages come only with the build they run against
