@@ -89,7 +89,9 @@ for (const [chave, item] of Object.entries(manifesto)) {
 
 const trabalhador = Object.values(manifesto).find((i) => /\/trabalhador-/.test(i.file));
 // the worker fetches the sample business generator as it starts
-const geradorDoTrabalhador = Object.values(manifesto).find((i) => i.isWorker && i.name === 'gerador');
+const geradorDoTrabalhador = Object.values(manifesto).find(
+  (i) => i.isWorker && i.name === 'gerador',
+);
 
 // What three areas or more share beyond the main screen (the fields, the other areas' icons)
 // loads once, with the first of them: it is counted once, apart, and not in each area.
