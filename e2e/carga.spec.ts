@@ -78,11 +78,15 @@ test('switching the language shows the new words on the login and on every scree
 });
 
 test.describe('a returning start with a stored demo', () => {
-  /** MUI's icon names: a chunk named after one holds a single icon. */
+  /** MUI's icon names but its components' ("List"): a chunk named after one holds an icon. */
+  const componentes = new Set(
+    readdirSync(new URL('../node_modules/@mui/material/', import.meta.url)),
+  );
   const ICONES = new Set(
     readdirSync(new URL('../node_modules/@mui/icons-material/', import.meta.url))
-      .filter((f) => f.endsWith('.mjs'))
-      .map((f) => f.slice(0, -4)),
+      .filter((f) => f.endsWith('.mjs') && f !== 'index.mjs')
+      .map((f) => f.slice(0, -4))
+      .filter((n) => !componentes.has(n)),
   );
   const hoje = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"] h2').first();
   /** The scripts the page's own thread fetched, by file name (a worker's are its own). */
