@@ -53,8 +53,8 @@ const calc = (manifesto['index.html'].dynamicImports ?? []).find(
 );
 
 // The main screen follows the login's first paint with the shared screen parts it draws
-// (dialogs, fields, the page scaffold) and the derived figures; every other area opens from
-// it, so each is counted beyond both, with the shared parts only it and its siblings use.
+// (dialogs, the page scaffold) and the derived figures; every other area opens from it, so
+// each is counted beyond both, without what three areas or more share (counted once, apart).
 const principal = new Set([
   ...primeira,
   ...fecho('src/telas/inicio/TelaInicio.tsx'),
@@ -66,7 +66,10 @@ const LIMITES_DE_AREA = {
   // derived figures and the registry with what each area forgets at sign-out (the shop's
   // cache), which the login's first load no longer carries
   hoje: '30 KiB',
-  inicio: '87 KiB',
+  // the main screen also brings the snapshot holder with the records' readers and the guide's
+  // steps (which left the first load), and one chunk of the icons a returning start draws
+  // (the main screen's, Today's, the guide's and the areas' registry entries)
+  inicio: '98 KiB',
   // the assistant screen with its five cards, the approval queue, the conversation screen with
   // its reply simulator and the invitation, in one chunk; the link and preview cards' failure
   // notices and the number dialog's own failure line took it past 56
@@ -85,33 +88,57 @@ for (const [chave, item] of Object.entries(manifesto)) {
 }
 
 const trabalhador = Object.values(manifesto).find((i) => /\/trabalhador-/.test(i.file));
+// the worker fetches the sample business generator as it starts
+const geradorDoTrabalhador = Object.values(manifesto).find(
+  (i) => i.isWorker && i.name === 'gerador',
+);
+
+// What three areas or more share beyond the main screen (the fields, the other areas' icons)
+// loads once, with the first of them: it is counted once, apart, and not in each area.
+const vezes = new Map();
+for (const [area, chaves] of porArea) {
+  if (area === 'inicio') continue;
+  for (const a of alem(chaves, principal)) vezes.set(a, (vezes.get(a) ?? 0) + 1);
+}
+const partilhado = new Set([...vezes].filter(([, n]) => n >= 3).map(([a]) => a));
 
 export default [
   {
     name: 'first load of the login',
     path: [...[...primeira].map((a) => `dist/${a}`), ...palavrasIniciais],
     // the goal: React, react-dom and the few MUI pieces the login draws take most of it
-    limit: '145 KiB',
+    limit: '124 KiB',
     gzip: true,
   },
   {
     name: 'local backend',
     path: alem(['src/demo_local/index.ts']),
-    // the store, its handlers and the sample business generator, with the derived figures
+    // the store and its handlers, with the derived figures (which left the first load); the
+    // sample business generator is the worker's, and this thread's only without one
     // (which left the first load)
-    limit: '60 KiB',
+    limit: '43 KiB',
     gzip: true,
   },
   {
     name: 'demo build worker',
-    path: trabalhador ? [`dist/${trabalhador.file}`] : [],
-    limit: '90 KiB',
+    path: [trabalhador, geradorDoTrabalhador].flatMap((i) => (i ? [`dist/${i.file}`] : [])),
+    limit: '64 KiB',
+    gzip: true,
+  },
+  {
+    name: 'what the areas share',
+    path: [...partilhado],
+    // MUI's TextField and the dialogs' parts, and one chunk of the icons the main screen's
+    // first frame does not draw
+    limit: '64 KiB',
     gzip: true,
   },
   ...[...porArea].map(([area, chaves]) => ({
     name: `area ${area}`,
     path: [
-      ...(area === 'inicio' ? alem([...chaves, calc]) : alem(chaves, principal)),
+      ...(area === 'inicio'
+        ? alem([...chaves, calc])
+        : alem(chaves, principal).filter((a) => !partilhado.has(a))),
       ...palavrasDe([area]),
     ],
     limit: LIMITES_DE_AREA[area] ?? '48 KiB',

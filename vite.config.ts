@@ -4,6 +4,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { iconesAgrupados } from './scripts/icones_agrupados.ts';
+import { muiAdiado, temaSemVariaveis } from './scripts/mui_leve.ts';
 import { loginPintado } from './scripts/login_pintado.ts';
 import { codigoDoIdioma } from './scripts/passo_idioma.ts';
 import { precargaDaSessao } from './scripts/sessao_guardada.ts';
@@ -88,6 +90,9 @@ const IMUTAVEL = 'public, max-age=31536000, immutable';
 
 export default defineConfig({
   plugins: [
+    temaSemVariaveis,
+    muiAdiado(),
+    iconesAgrupados(),
     react(),
     politicaSoNaBuild,
     palavrasIniciais(),
@@ -107,6 +112,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // every browser of the build's target but Safari 16 knows modulepreload; there the links
+    // only go unused, and the first load does without the polyfill's script
+    modulePreload: { polyfill: false },
     manifest: true,
     rollupOptions: {
       // the browser tests' own pages come only with the build they run against
@@ -121,7 +129,12 @@ export default defineConfig({
       // The shared screen parts' index only re-exports: a chunk that imports it loads the
       // parts it uses, not every one of them.
       treeshake: {
-        moduleSideEffects: [{ test: /\/src\/comum\/index\.ts$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /\/src\/comum\/index\.ts$/, sideEffects: false },
+          // emotion imports it bare for a helper the app never calls (withTheme); a CommonJS
+          // module is otherwise kept for its effects, with its own copy of react-is
+          { test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false },
+        ],
       },
       output: {
         // a group's words in one language: "textos-<language>-<group>"
@@ -129,7 +142,10 @@ export default defineConfig({
           const m = /\/src\/textos\/palavras\/(pt|en|es)\/(\w+)\.ts$/.exec(
             chunk.facadeModuleId ?? '',
           );
-          return m ? `assets/textos-${m[1]}-${m[2]}-[hash].js` : 'assets/[name]-[hash].js';
+          if (m) return `assets/textos-${m[1]}-${m[2]}-[hash].js`;
+          // the icon groups (scripts/icones_agrupados.ts)
+          const grupo = /^_virtual_(icones-[\w-]+)$/.exec(chunk.name);
+          return grupo ? `assets/${grupo[1]}-[hash].js` : 'assets/[name]-[hash].js';
         },
       },
     },

@@ -12,6 +12,8 @@ import { DemoLocal } from '../src/demo_local';
 import type { ObjetoDemo } from '../src/demo_local';
 import { negocio } from './calc';
 
+await DemoLocal.carregarGerador();
+
 const LISTAS = [
   'servicos',
   'clientes',

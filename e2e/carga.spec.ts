@@ -1,6 +1,7 @@
+import { readdirSync } from 'node:fs';
 import { expect, test } from './ajuda/teste';
 import type { Page } from '@playwright/test';
-import { comPreferencias, entrarNaDemo, textoEm, telaInicio } from './ajuda/app';
+import { abrirNaDemo, comPreferencias, entrarNaDemo, textoEm, telaInicio } from './ajuda/app';
 
 /** The scripts the page requests, by file name. */
 function scriptsPedidos(page: Page): string[] {
@@ -74,4 +75,56 @@ test('switching the language shows the new words on the login and on every scree
     await expect(abas.filter({ hasText: textoEm('en', chave) })).toHaveCount(1);
   }
   await expect(page.getByText(textoEm('en', 'demo_aviso'))).toBeVisible();
+});
+
+test.describe('a returning start with a stored demo', () => {
+  /** MUI's icon names but its components' ("List"): a chunk named after one holds an icon. */
+  const componentes = new Set(
+    readdirSync(new URL('../node_modules/@mui/material/', import.meta.url)),
+  );
+  const ICONES = new Set(
+    readdirSync(new URL('../node_modules/@mui/icons-material/', import.meta.url))
+      .filter((f) => f.endsWith('.mjs') && f !== 'index.mjs')
+      .map((f) => f.slice(0, -4))
+      .filter((n) => !componentes.has(n)),
+  );
+  const hoje = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"] h2').first();
+  /** The scripts the page's own thread fetched, by file name (a worker's are its own). */
+  const scriptsDaPagina = (page: Page): Promise<string[]> =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((c) => c.endsWith('.js'))
+        .map((c) => c.split('/').at(-1) ?? c),
+    );
+
+  test('reaches Today with its icons in one chunk and no sample generator on the page', async ({
+    page,
+  }) => {
+    await abrirNaDemo(page);
+    await expect(hoje(page)).toBeVisible();
+    const nomes = await scriptsDaPagina(page);
+    expect(nomes.filter((n) => ICONES.has(n.replace(/-[\w-]{8}\.js$/, '')))).toEqual([]);
+    expect(nomes.filter((n) => n.startsWith('icones-do-inicio-'))).toHaveLength(1);
+    expect(nomes.filter((n) => n.startsWith('gerador-'))).toEqual([]);
+  });
+
+  test('with no worker to build it, the page fetches the generator and builds the demo itself', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const Original = window.Worker;
+      window.Worker = class extends Original {
+        constructor(url: string | URL, opcoes?: WorkerOptions) {
+          // the server-info probe's worker runs from a blob: not the demo's
+          if (!String(url).startsWith('blob:')) throw new Error('no worker here');
+          super(url, opcoes);
+        }
+      };
+    });
+    await abrirNaDemo(page);
+    await expect(hoje(page)).toBeVisible();
+    expect((await scriptsDaPagina(page)).filter((n) => n.startsWith('gerador-'))).toHaveLength(1);
+  });
 });

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from './ajuda/teste';
 import type { Json } from '../src/registros/leitores';
 import { DemoLocal } from '../src/demo_local';
+import { gerar } from '../src/demo_local/gerador';
 import { Idiomas } from '../src/base/idiomas';
 import * as relogio from '../src/chao/relogio';
 import {
@@ -26,6 +27,9 @@ const CATALOGO = (
 ).profissoes;
 
 /** List lengths of the business built here for the same instant, zone, language and professions. */
+// the stores built here for comparison are built on this thread
+DemoLocal.gerador = gerar;
+
 function listasEsperadas(idioma: 'pt' | 'en', profissoes = ['barbeiro']): Record<string, number> {
   const fuso = process.env.TZ;
   const antes = Idiomas.atual;

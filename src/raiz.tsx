@@ -6,14 +6,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
-import { enUS, esES, ptBR } from '@mui/material/locale';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from './api';
 import { definirCargaDoRegistro, esquecerConta } from './estado/sessao';
 import { MensageiroGlobal, mensageiroGlobal } from './comum/mensageiro';
 import { Guia } from './estado/guia_progresso';
-import { D } from './estado/modelo';
+import { carregarModelo } from './estado/carga_do_modelo';
 import { Idiomas } from './base/idiomas';
 import type { CodigoIdioma } from './base/idiomas';
 import { definirAcoes } from './plataforma/app';
@@ -31,7 +30,7 @@ import {
   TelaNovaSenha,
   TelaSemConexao,
 } from './telas/login/adiados';
-import { carregarProfissao, TelaProfissao } from './telas/profissao';
+import { carregarProfissao, TelaProfissao } from './telas/profissao/adiada';
 import * as textos from './textos';
 import { carregarInicio, TelaInicio } from './telas/inicio/adiada';
 
@@ -48,7 +47,6 @@ const ESPERA_AVISO_SESSAO_MS = 400;
 let colunaAtual: HTMLElement | null = null;
 const dentroDaColuna = (): HTMLElement => colunaAtual ?? document.body;
 
-const LOCALIZACAO: Record<CodigoIdioma, object> = { pt: ptBR, en: enUS, es: esES };
 const temas = new Map<string, Theme>();
 
 function temaDe(claro: boolean, idioma: CodigoIdioma): Theme {
@@ -64,7 +62,8 @@ function temaDe(claro: boolean, idioma: CodigoIdioma): Theme {
           MuiPopper: { defaultProps: { container: dentroDaColuna } },
         },
       },
-      LOCALIZACAO[idioma],
+      // no MUI locale: its words are for components the app never draws (pagination,
+      // breadcrumbs, rating, autocomplete, alert)
     );
     temas.set(chave, tema);
   }
@@ -90,7 +89,10 @@ principal.carregar = carregarInicio;
  * the main screen, whose root handles a lost session.
  */
 function carregarInicioComDados(): Promise<unknown> {
-  return Promise.all([carregarInicio(), Api.demo ? D.adiantar() : undefined]);
+  return Promise.all([
+    carregarInicio(),
+    Api.demo ? carregarModelo().then((m) => m.D.adiantar()) : undefined,
+  ]);
 }
 
 // the screens besides the login live in their own chunks

@@ -3,6 +3,9 @@
 import { parentPort } from 'node:worker_threads';
 import * as relogio from '../../src/chao/relogio';
 import { DemoLocal } from '../../src/demo_local';
+import { gerar } from '../../src/demo_local/gerador';
+
+DemoLocal.gerador = gerar;
 
 parentPort?.on('message', (mensagem: unknown) => {
   const instante: unknown = Array.isArray(mensagem) ? mensagem[5] : undefined;

@@ -8,7 +8,6 @@ import { Idiomas } from '../base/idiomas';
 import { Profissoes } from '../base/profissoes';
 import * as textos from '../textos';
 import { ApiErro } from '../registros/erro';
-import { Paises } from '../registros/paises';
 import { demo } from './demo';
 import { google } from './google';
 import { lerBooleano, lerLista, lerTexto, remover } from './guardados';
@@ -89,6 +88,8 @@ export const conta = {
   async entrarGoogle(): Promise<boolean> {
     const idToken = await google._tokenGoogle();
     if (idToken === undefined) return false;
+    // the countries table loads only here, out of the login's first load
+    const { Paises } = await import('../registros/paises');
     const pais = Paises.doAparelho();
     const origemDoPedido = origem(Api.base);
     const resposta = await Api.post('/api/login/google', {

@@ -123,7 +123,7 @@ export const demo = {
         : demo._construirDemo(opcoes));
     } catch {
       const { DemoLocal } = await moduloDemo();
-      await DemoLocal.carregarCatalogo();
+      await Promise.all([DemoLocal.carregarCatalogo(), DemoLocal.carregarGerador()]);
       loja = DemoLocal.criar(opcoes.negocio, opcoes.nome, profissoes);
     }
     const sessao = await loja.chamar('GET', '/api/sessao');

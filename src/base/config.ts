@@ -1,5 +1,4 @@
 // Build settings (Vite's import.meta.env), with defaults for Node, workers and tests.
-import pacote from '../../package.json' with { type: 'json' };
 
 const env: Partial<Record<string, string>> =
   (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};
@@ -15,9 +14,6 @@ function endereco(valor: string | undefined, padrao: string): string {
 
 /** Default server base address, without a trailing "/". */
 export const servidorPadrao: string = endereco(env.VITE_SERVIDOR_PADRAO, 'https://api.zelvia.app');
-
-/** The app's version, as package.json gives it. */
-export const VERSAO: string = pacote.version;
 
 /** A public map search; the encoded address follows it directly. */
 export const enderecoMapa: string =

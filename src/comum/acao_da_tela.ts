@@ -2,7 +2,7 @@
 // the screen shows it), the snapshot's reload after a write with its success message, and the
 // "still shown" check after every await, so an action whose screen has gone stops quietly.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { D } from '../estado/modelo';
+import { carregarModelo } from '../estado/carga_do_modelo';
 import { useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { aviso } from './aviso';
@@ -60,7 +60,7 @@ export async function rodarNaTela(
       throw new Saiu();
     }
     try {
-      await D.recarregar();
+      await (await carregarModelo()).D.recarregar();
     } catch {
       // the snapshot keeps its own error
     }

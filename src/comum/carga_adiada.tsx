@@ -7,7 +7,7 @@ import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import type { Tela } from '../plataforma/navegacao';
 import { depoisDaPintura } from '../plataforma/quadros';
-import { carregarCalc } from '../estado/modelo';
+import { carregarCalc } from '../estado/carga_do_modelo';
 import * as textos from '../textos';
 import { aviso } from './aviso';
 

@@ -11,7 +11,8 @@ import { Navegacao } from '../plataforma/navegacao';
 import { Tema } from './tema';
 import * as textos from '../textos';
 import { Barras, passoDosRotulos } from './Barras';
-import { CampoDinheiro, Cartao, Progresso, Vazio } from './elementos';
+import { CampoDinheiro } from './CampoDinheiro';
+import { Cartao, Progresso, Vazio } from './elementos';
 import { FaixaDemo } from './FaixaDemo';
 
 function comTema(filho: ReactNode) {

@@ -3,14 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
-import TextField from '@mui/material/TextField';
-import type { TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { createElement, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useRevisao } from '../plataforma/redesenho';
 import {
   css,
   ICONE_VAZIO,
@@ -25,7 +21,6 @@ import {
   textoSobreTom,
 } from './tema';
 import type { Cor } from './tema';
-import { simboloMoeda } from './dinheiro';
 import type { SvgIconComponent } from './icones';
 
 // long lists drawn a page at a time, loaded with the main screen beside these elements
@@ -311,42 +306,6 @@ export function Progresso({
           borderRadius: '6px',
           backgroundColor: css(cor ?? OURO),
         },
-      }}
-    />
-  );
-}
-
-export type PropsCampoDinheiro = Omit<TextFieldProps, 'value' | 'onChange' | 'label'> & {
-  /** The field's text, written with valorParaCampo and read with lerDinheiro by the owner. */
-  valor: string;
-  aoMudar: (texto: string) => void;
-  rotulo: string;
-  autofocus?: boolean;
-};
-
-/** A money field: the currency symbol in front, a numeric keyboard with a decimal mark. */
-export function CampoDinheiro({
-  valor,
-  aoMudar,
-  rotulo,
-  autofocus = false,
-  slotProps,
-  ...outros
-}: PropsCampoDinheiro) {
-  useRevisao();
-  return (
-    <TextField
-      {...outros}
-      label={rotulo}
-      value={valor}
-      autoFocus={autofocus}
-      onChange={(e) => aoMudar(e.target.value)}
-      slotProps={{
-        ...slotProps,
-        input: {
-          startAdornment: <InputAdornment position="start">{simboloMoeda() + ' '}</InputAdornment>,
-        },
-        htmlInput: { inputMode: 'decimal' },
       }}
     />
   );

@@ -25,11 +25,12 @@ export {
   Numero,
   Vazio,
   Progresso,
-  CampoDinheiro,
   TextoAjustado,
   fracaoProgresso,
 } from './elementos';
-export type { PropsCartao, PropsCampoDinheiro } from './elementos';
+export type { PropsCartao } from './elementos';
+export { CampoDinheiro } from './CampoDinheiro';
+export type { PropsCampoDinheiro } from './CampoDinheiro';
 export { Iniciais, iniciais } from './iniciais';
 export { Barras, passoDosRotulos, escalaDasBarras, alturaDaBarra, rotuloVisivel } from './Barras';
 export type { PropsBarras } from './Barras';

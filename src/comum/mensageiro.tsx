@@ -1,18 +1,14 @@
 // The app-wide snack-bar messenger: one host at the root, so code without a screen can show
 // a message and it outlives the sheet or page that asked for it. A message raised while a
 // dialog is on top belongs to that dialog and goes when it closes.
-import Close from '@mui/icons-material/Close';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import type * as barraDeAviso from './barra_de_aviso';
 import { Observavel } from '../chao/observavel';
 import { useObservavel } from '../estado/usar_observavel';
 import { navegador } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { depoisDaPintura, depoisDoCarregamento } from '../plataforma/quadros';
 import { useT } from '../plataforma/redesenho';
-import { BRANCO, FUNDO_ERRO, OURO, css, textoSobreTom } from './tema';
 
 export interface Aviso {
   readonly id: number;
@@ -56,7 +52,7 @@ function dialogoNoTopo(): Tela | undefined {
   return topo?.tipo === 'dialogo' ? topo : undefined;
 }
 
-const DURACAO_MS = 4000;
+export const DURACAO_MS = 4000;
 
 export class Mensageiro {
   /** The one shown first, then those waiting. */
@@ -173,7 +169,7 @@ const FOLHAS = '.MuiDrawer-anchorBottom .MuiDrawer-paper';
 const OBSTACULOS = `.zv-barra, .MuiFab-root, .${BARRA_DE_ACAO}, ${FOLHAS}`;
 // a sheet that leaves less room than this above it is sat over (a two-line snack bar and its gaps)
 const ESPACO_SOBRE_FOLHA = 96;
-const FOLGA = 8;
+export const FOLGA = 8;
 
 /** An element a layer draws over the screen under it (dimmed, not hidden). */
 function escurece(el: Element): boolean {
@@ -252,15 +248,15 @@ function aoMudarAColuna(coluna: Element, medir: () => void): () => void {
   };
 }
 
-type ModuloBarra = typeof import('@mui/material/Snackbar');
+type ModuloBarra = typeof barraDeAviso;
 const PAUSA_DA_BARRA_MS = 1000;
 let barra: ModuloBarra | undefined;
 let pedidoBarra: Promise<ModuloBarra> | undefined;
 
-/** The snack bar itself, in its own chunk: fetched with the first message, or a while after the page has loaded. */
+/** The snack bar itself (barra_de_aviso), in its own chunk: fetched with the first message, or a while after the page has loaded. */
 export function carregarBarraDeAviso(): Promise<ModuloBarra> {
   if (barra) return Promise.resolve(barra);
-  pedidoBarra ??= import('@mui/material/Snackbar').then(
+  pedidoBarra ??= import('./barra_de_aviso').then(
     (m) => (barra = m),
     (e: unknown) => {
       pedidoBarra = undefined;
@@ -312,65 +308,11 @@ export function MensageiroGlobal() {
     return aoMudarAColuna(coluna, medir);
   }, [mostrando, ancora]);
   if (!aviso || !modulo) return <span ref={setAncora} hidden />;
-  const Snackbar = modulo.default;
-  const fechar = (_: unknown, motivo?: SnackbarCloseReason): void => {
-    if (motivo !== 'clickaway') mensageiroGlobal.esconder(aviso.id);
-  };
+  const Barra = modulo.BarraDeAviso;
   return (
     <>
       <span ref={setAncora} hidden />
-      <Snackbar
-        key={aviso.id}
-        open
-        message={aviso.texto}
-        autoHideDuration={aviso.fixo ? null : (aviso.duracaoMs ?? DURACAO_MS)}
-        action={
-          aviso.acao || aviso.fixo ? (
-            <>
-              {aviso.acao ? (
-                <Button
-                  size="small"
-                  color="inherit"
-                  onClick={() => {
-                    mensageiroGlobal.esconder(aviso.id);
-                    aviso.acao?.aoTocar();
-                  }}
-                  sx={{
-                    // the snack bar's surface is the theme's inverse one
-                    color: (th) =>
-                      css(
-                        aviso.erro
-                          ? BRANCO
-                          : textoSobreTom(OURO, th.palette.mode === 'dark' ? 'light' : 'dark'),
-                      ),
-                    fontWeight: 800,
-                  }}
-                >
-                  {aviso.acao.rotulo}
-                </Button>
-              ) : null}
-              {aviso.fixo ? (
-                <IconButton
-                  size="small"
-                  aria-label={t('fechar')}
-                  onClick={() => mensageiroGlobal.esconder(aviso.id)}
-                  sx={{ color: 'inherit' }}
-                >
-                  <Close fontSize="small" />
-                </IconButton>
-              ) : null}
-            </>
-          ) : undefined
-        }
-        onClose={fechar}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={acima > 0 ? { bottom: `${acima + FOLGA}px !important` } : {}}
-        slotProps={{
-          content: aviso.erro
-            ? { sx: { backgroundColor: css(FUNDO_ERRO), color: css(BRANCO) } }
-            : {},
-        }}
-      />
+      <Barra key={aviso.id} aviso={aviso} acima={acima} rotuloFechar={t('fechar')} />
     </>
   );
 }

@@ -12,6 +12,9 @@ import { loginDemo, senhaDemo } from './config';
 import { _capitalizar, _slug, perfilInicial } from './perfil_inicial';
 import { lojaVazia } from './testes_apoio';
 
+// stores built on this thread need the sample business generator
+beforeAll(() => DemoLocal.carregarGerador());
+
 const CATALOGO: Json[] = [
   { id: 'barbeiro', local: { pt: 'barbearia', en: 'barbershop', es: 'barbería' } },
   { id: 'cabeleireiro', local: { pt: 'salão', en: 'salon', es: 'salón' } },

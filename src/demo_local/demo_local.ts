@@ -14,7 +14,7 @@ import type { Consulta } from './chamar';
 import { baseAssets, senhaDemo } from './config';
 import { _registrarMensagensGuardadas } from './envios_do_dia';
 import { _achar, _bool, _clamp, _dia, _din0, _doBarbeiro, _txt } from './limpeza';
-import { gerar } from './gerador';
+import type { gerar } from './gerador';
 import { _codigo, imagemPost } from './posts';
 import { rotear } from './rotas';
 import { _estado, copiaDoEstado } from './snapshot';
@@ -184,6 +184,16 @@ export class DemoLocal {
 
   // ---- construction
 
+  /**
+   * The sample business generator. The worker brings its own; this thread loads it only to
+   * build a store here (a failed worker, a test).
+   */
+  static gerador: typeof gerar | undefined = undefined;
+
+  static async carregarGerador(): Promise<void> {
+    DemoLocal.gerador ??= (await import('./gerador')).gerar;
+  }
+
   /** Builds the store on a background worker; a failed worker falls back to this thread. */
   static async criarEmSegundoPlano(
     negocio?: string,
@@ -204,7 +214,7 @@ export class DemoLocal {
     try {
       return DemoLocal.deObjeto(await noTrabalhador(mensagem));
     } catch {
-      await DemoLocal.carregarCatalogo();
+      await Promise.all([DemoLocal.carregarCatalogo(), DemoLocal.carregarGerador()]);
       return DemoLocal.criar(negocio, nome, profissoes);
     }
   }
@@ -280,7 +290,8 @@ export class DemoLocal {
 
   /** Fills a new store with the sample business (see gerador/). */
   _gerar(nome?: string, negocio?: string): void {
-    gerar(this, nome, negocio);
+    if (!DemoLocal.gerador) throw new Error('the generator is not loaded');
+    DemoLocal.gerador(this, nome, negocio);
   }
 
   // ---- plain data for the worker

@@ -8,6 +8,9 @@ import { conferirInvariantes } from './invariantes';
 import { MAX_BYTES_FOTO } from './limpeza';
 import { ROTAS } from './rotas';
 
+// stores built on this thread need the sample business generator
+beforeAll(() => DemoLocal.carregarGerador());
+
 // Body keys the handlers read, so random bodies reach their rules.
 const CHAVES = [
   'nome',

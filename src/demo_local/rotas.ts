@@ -6,7 +6,7 @@
 
 import type { EntradaDa, Metodo, RotaLocal } from '../registros/contrato';
 import { ApiErro } from '../registros/erro';
-import { VERSAO } from '../base/config';
+import { VERSAO } from '../base/versao';
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _cancelarAgendamento, _mudarAgendamento, _novoAgendamento } from './agendamentos';

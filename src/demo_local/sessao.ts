@@ -1,7 +1,7 @@
 // Who is logged in, the business profile and the state of the simulated WhatsApp link.
 
 import type { Json } from '../registros/leitores';
-import { VERSAO } from '../base/config';
+import { VERSAO } from '../base/versao';
 import type { DemoLocal } from './demo_local';
 
 const MARCA = 'Zelvia';

@@ -4,6 +4,9 @@ import { DemoLocal } from './demo_local';
 import { _estado } from './snapshot';
 import { AGORA, lojaVazia, novo, prepararTestes } from './testes_apoio';
 
+// stores built on this thread need the sample business generator
+beforeAll(() => DemoLocal.carregarGerador());
+
 prepararTestes();
 
 // Today is 2026-03-10: 400 days back is 2025-02-03; 60 days back is this instant.

@@ -18,6 +18,8 @@ interface EscopoTrabalhador {
 }
 
 const escopo = self as unknown as EscopoTrabalhador;
+// the store is built here: the generator loads as the worker starts, beside its words
+const gerador = DemoLocal.carregarGerador();
 
 // The build's words in its language and in Portuguese, the fallback.
 function palavras(idioma: CodigoIdioma): Promise<unknown> {
@@ -43,7 +45,7 @@ async function atender(e: { data: unknown }): Promise<void> {
     return;
   }
   const idioma = Array.isArray(e.data) && ehCodigoIdioma(e.data[0]) ? e.data[0] : 'pt';
-  await palavras(idioma);
+  await Promise.all([palavras(idioma), gerador.catch(() => undefined)]);
   let resposta: unknown;
   const instante: unknown = Array.isArray(e.data) ? e.data[5] : undefined;
   if (typeof instante === 'number' && Number.isFinite(instante)) relogio.seguirInstante(instante);

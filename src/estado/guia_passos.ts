@@ -1,5 +1,6 @@
 // When each first step counts as done, read from the snapshot and the guide's marks.
 import { listaDe, texto, verdade } from '../registros/leitores';
+import { Guia } from './guia_progresso';
 import { D } from './modelo';
 import type { Cliente } from './modelo';
 import type { Dados } from './modelo';
@@ -73,4 +74,9 @@ export function passoFeito(id: IdPasso, marcas: ReadonlySet<string>, dados: Dado
 /** How many steps are done. */
 export function passosFeitos(marcas: ReadonlySet<string>, dados: Dados = D): number {
   return IDS_PASSOS.filter((id) => passoFeito(id, marcas, dados)).length;
+}
+
+/** The first-steps card was hidden, or every step is done (on the loaded marks). */
+export function primeirosPassosAcabaram(marcas: ReadonlySet<string> = Guia.feitos.valor): boolean {
+  return marcas.has('pp_escondido') || passosFeitos(marcas) === TOTAL_PASSOS;
 }

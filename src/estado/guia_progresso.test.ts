@@ -3,6 +3,7 @@ import type { BackendLocal } from '../api/api';
 import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
 import { Guia } from './guia_progresso';
 import { sessaoLivre } from '../testes/livres';
+import { primeirosPassosAcabaram } from './guia_passos';
 
 let prefs: ReturnType<typeof preferenciasEmMemoria>;
 
@@ -112,9 +113,9 @@ describe('guide progress', () => {
   it('the first steps are over once hidden', async () => {
     conta('ana');
     await Guia.carregar();
-    expect(Guia.primeirosPassosAcabaram).toBe(false);
+    expect(primeirosPassosAcabaram()).toBe(false);
     await Guia.marcar('pp_escondido');
-    expect(Guia.primeirosPassosAcabaram).toBe(true);
+    expect(primeirosPassosAcabaram()).toBe(true);
   });
 
   it('the automatic tour is off under the test runner', () => {

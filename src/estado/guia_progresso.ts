@@ -3,7 +3,6 @@
 import { Api } from '../api/api';
 import { Observavel } from '../chao/observavel';
 import { preferencias } from '../chao/preferencias';
-import { passosFeitos, TOTAL_PASSOS } from './guia_passos';
 
 /** The marks of one account are stored under this prefix plus the account key. */
 export const PREFIXO_FEITOS = 'guia_feitos::';
@@ -49,11 +48,6 @@ export class Guia {
   /** Whether the loaded marks hold `marca` (loads nothing). */
   static feito(marca: string): boolean {
     return Guia.feitos.valor.has(marca);
-  }
-
-  /** The first-steps card was hidden, or every step is done. */
-  static get primeirosPassosAcabaram(): boolean {
-    return Guia.feito('pp_escondido') || passosFeitos(Guia.feitos.valor) === TOTAL_PASSOS;
   }
 
   /** True while a tour is on screen (no shop offer meanwhile). */

@@ -31,6 +31,7 @@ export type {
   Servico,
 } from '../registros/registros';
 import { Contador } from '../chao/observavel';
+import { definirSnapshot } from './carga_do_modelo';
 import * as relogio from '../chao/relogio';
 import { Profissoes } from '../base/profissoes';
 import * as textos from '../textos';
@@ -264,6 +265,7 @@ function lerWhatsApp(w: Json): EstadoWhatsApp {
 
 /** The one snapshot holder. */
 export const D = new Dados();
+definirSnapshot(D);
 
 // The catalog reads the account's professions from the snapshot.
 Profissoes.perfilDoSnapshot = () => {

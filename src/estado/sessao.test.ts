@@ -12,6 +12,9 @@ import { ApiErro } from '../registros/erro';
 import { sairDaConta } from './sessao';
 import { chaveLivre, sessaoLivre } from '../testes/livres';
 
+// stores built on this thread need the sample business generator
+beforeAll(() => DemoLocal.carregarGerador());
+
 interface Chamada {
   url: string;
   metodo: string;

@@ -1,7 +1,7 @@
 // Leaving the account: the session ends first, then the account's local data is forgotten.
 // The root restarts afterwards (main).
 
-import { D } from './modelo';
+import { limparModelo } from './carga_do_modelo';
 import { Api } from '../api/api';
 
 export type AoSair = () => void | Promise<void>;
@@ -44,7 +44,7 @@ export async function esquecerAreas(): Promise<unknown> {
  * settles once every clean-up has started.
  */
 export async function esquecerConta(): Promise<void> {
-  D.limpar();
+  await limparModelo();
   await comecarLimpezas();
 }
 

@@ -3,6 +3,9 @@ import { DemoLocal } from '../demo_local';
 import { prepararTestes } from '../demo_local/testes_apoio';
 import { LIMITES_TEXTO } from './limites';
 
+// stores built on this thread need the sample business generator
+beforeAll(() => DemoLocal.carregarGerador());
+
 prepararTestes();
 
 // a letter no sample record holds, so its longest run is what the store kept of the text

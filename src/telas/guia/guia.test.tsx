@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Api } from '../../api/api';
 import { Guia } from '../../estado/guia_progresso';
+import { primeirosPassosAcabaram } from '../../estado/guia_passos';
 import { D } from '../../estado/modelo';
 import { abrirTela, fecharAcimaDaPrimeira, Navegacao, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
@@ -181,7 +182,7 @@ describe('the first-steps card', () => {
     });
     montar();
     expect(screen.queryByText(t('guia.pp_titulo'))).not.toBeInTheDocument();
-    expect(Guia.primeirosPassosAcabaram).toBe(true);
+    expect(primeirosPassosAcabaram()).toBe(true);
   });
 });
 

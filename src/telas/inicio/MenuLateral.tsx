@@ -15,7 +15,7 @@ import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
-import { VERSAO } from '../../base/config';
+import { VERSAO } from '../../base/versao';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../estado/modelo';
 import { sairDoApp } from '../../plataforma/app';

@@ -1,5 +1,5 @@
 // Rules of the sign-up and new-password forms, kept free of React.
-import { Paises } from '../../api';
+import { Paises } from '../../registros/paises';
 import type { Chave } from '../../textos';
 
 /** The sign-up's text fields in the order of the request body. */

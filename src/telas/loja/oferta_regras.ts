@@ -4,6 +4,7 @@ import { Api } from '../../api/api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import { Guia } from '../../estado/guia_progresso';
+import { primeirosPassosAcabaram } from '../../estado/guia_passos';
 import { Idiomas } from '../../base/idiomas';
 import { D } from '../../estado/modelo';
 import * as relogio from '../../chao/relogio';
@@ -70,7 +71,7 @@ export function podeMostrarOferta(): boolean {
     dados: D.dados,
     criadoEm: D.barbeiro['criado_em'],
     agoraMs: relogio.agoraMs(),
-    primeirosPassosAcabaram: Guia.primeirosPassosAcabaram,
+    primeirosPassosAcabaram: primeirosPassosAcabaram(),
   });
 }
 

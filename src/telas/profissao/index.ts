@@ -1,13 +1,12 @@
 // profissao: the profession picker, first-run and from the app, in its own chunk. The root
 // shows the first-run form (loading the chunk before its first frame when the session needs it).
 import { createElement, useEffect, useState } from 'react';
-import { adiada, carregador } from '../../comum/carga_adiada';
+import { carregador } from '../../comum/carga_adiada';
 import { Profissoes } from '../../base/profissoes';
 import type { EntradaDestino } from '../destino';
+import { carregarProfissao } from './adiada';
 
-export const carregarProfissao = carregador(() => import('./TelaProfissao'), ['profissao']);
-
-export const TelaProfissao = adiada(carregarProfissao, (m) => m.TelaProfissao);
+export { carregarProfissao, TelaProfissao } from './adiada';
 
 // the icon registry is the main screen's; the first load does without it
 const carregarIcones = carregador(() => import('../../comum/icones'));

@@ -20,7 +20,7 @@ import { lerDinheiro, valorParaCampo } from '../../comum/dinheiro';
 import { escolherData, escolherHora } from '../../comum/DialogosDataHora';
 import { DialogoForm } from '../../comum/DialogoForm';
 import { Folha } from '../../comum/Folha';
-import { CampoDinheiro } from '../../comum/elementos';
+import { CampoDinheiro } from '../../comum/CampoDinheiro';
 import { Iniciais } from '../../comum/iniciais';
 import { D } from '../../estado/modelo';
 import type { Cliente } from '../../estado/modelo';
