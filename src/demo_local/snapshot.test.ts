@@ -365,6 +365,9 @@ describe('answers are copies', () => {
     const g = DemoLocal.criar();
     // a record key that JSON could bring, nested under a record of a list
     novo(g, g.clientes, { nome: 'Zé', ['__proto__']: { x: 1 }, ritmos: [] });
+    // and under each long list's records, which are copied apart
+    novo(g, g.agendamentos, { inicio: '2026-03-10T10:00', ['__proto__']: { x: 2 }, n: 'a' });
+    novo(g, g.lancamentos, { data: '2026-03-10', ['__proto__']: [{ x: 3 }], n: 'l' });
     const e = (await g.chamar('GET', '/api/dados')) as Json;
     expect(e).toEqual(_copia(_estado(g)));
     const daLoja = new Set<object>();
@@ -380,5 +383,13 @@ describe('answers are copies', () => {
     const ze = (e.clientes as Json[]).find((c) => c.nome === 'Zé') as Json;
     expect(Object.getPrototypeOf(ze)).toBe(Object.prototype);
     expect(Object.hasOwn(ze, '__proto__')).toBe(true);
+    for (const [lista, n] of [
+      ['agendamentos', 'a'],
+      ['lancamentos', 'l'],
+    ] as const) {
+      const r = (e[lista] as Json[]).find((x) => x.n === n) as Json;
+      expect(Object.getPrototypeOf(r)).toBe(Object.prototype);
+      expect(Object.hasOwn(r, '__proto__')).toBe(true);
+    }
   });
 });

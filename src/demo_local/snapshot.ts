@@ -222,6 +222,12 @@ export function _estado(d: DemoLocal): Json {
   };
 }
 
+/** Puts a nested value's copy in a record's copy; an own key "__proto__" stays a plain key. */
+function trocar(c: Json, k: string, copia: unknown): void {
+  if (k === '__proto__') Object.defineProperty(c, k, { value: copia, enumerable: true });
+  else c[k] = copia;
+}
+
 /**
  * A deep copy by spreads: the snapshot's records are maps of mostly plain values, which a
  * spread copies at once; only nested maps and lists are walked.
@@ -233,18 +239,85 @@ function copiaPorEspalhar(v: unknown): unknown {
   const c: Json = { ...v };
   for (const k in c) {
     const filho = c[k];
-    if (typeof filho !== 'object' || filho === null) continue;
-    // an own key "__proto__" stays a plain key
-    if (k === '__proto__') {
-      Object.defineProperty(c, k, { value: copiaPorEspalhar(filho), enumerable: true });
-    } else c[k] = copiaPorEspalhar(filho);
+    if (typeof filho === 'object' && filho !== null) trocar(c, k, copiaPorEspalhar(filho));
   }
   return c;
 }
 
+// The three long lists each have a copy of their own, the same as `copiaPorEspalhar` but
+// in a function of its own: a spread and a key loop that meet the records of every list
+// see too many shapes, and the engine copies through its slow path, several times slower.
+
+function copiarAgendamentos(lista: readonly unknown[]): unknown[] {
+  const r = new Array<unknown>(lista.length);
+  for (let i = 0; i < lista.length; i++) {
+    const v = lista[i];
+    if (!ehMapaSimples(v)) {
+      r[i] = copiaPorEspalhar(v);
+      continue;
+    }
+    const c: Json = { ...v };
+    for (const k in c) {
+      const filho = c[k];
+      if (typeof filho === 'object' && filho !== null) trocar(c, k, copiaPorEspalhar(filho));
+    }
+    r[i] = c;
+  }
+  return r;
+}
+
+function copiarLancamentos(lista: readonly unknown[]): unknown[] {
+  const r = new Array<unknown>(lista.length);
+  for (let i = 0; i < lista.length; i++) {
+    const v = lista[i];
+    if (!ehMapaSimples(v)) {
+      r[i] = copiaPorEspalhar(v);
+      continue;
+    }
+    const c: Json = { ...v };
+    for (const k in c) {
+      const filho = c[k];
+      if (typeof filho === 'object' && filho !== null) trocar(c, k, copiaPorEspalhar(filho));
+    }
+    r[i] = c;
+  }
+  return r;
+}
+
+function copiarClientes(lista: readonly unknown[]): unknown[] {
+  const r = new Array<unknown>(lista.length);
+  for (let i = 0; i < lista.length; i++) {
+    const v = lista[i];
+    if (!ehMapaSimples(v)) {
+      r[i] = copiaPorEspalhar(v);
+      continue;
+    }
+    const c: Json = { ...v };
+    for (const k in c) {
+      const filho = c[k];
+      if (typeof filho === 'object' && filho !== null) trocar(c, k, copiaPorEspalhar(filho));
+    }
+    r[i] = c;
+  }
+  return r;
+}
+
+const COPIAS_DE_LISTA = new Map<string, (lista: readonly unknown[]) => unknown[]>([
+  ['agendamentos', copiarAgendamentos],
+  ['lancamentos', copiarLancamentos],
+  ['clientes', copiarClientes],
+]);
+
 /** The answer's own copy of a snapshot: shares no object with the store, like `_copia`. */
 export function copiaDoEstado(estado: Json): Json {
-  return copiaPorEspalhar(estado) as Json;
+  const c: Json = { ...estado };
+  for (const k in c) {
+    const v = c[k];
+    if (typeof v !== 'object' || v === null) continue;
+    const propria = Array.isArray(v) ? COPIAS_DE_LISTA.get(k) : undefined;
+    trocar(c, k, propria ? propria(v as unknown[]) : copiaPorEspalhar(v));
+  }
+  return c;
 }
 
 /** Shallow copy of a conversation with copies of at most its last n messages. */
