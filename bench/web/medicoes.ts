@@ -115,7 +115,8 @@ async function vigiarTrabalhadores(page: Page): Promise<() => Promise<number>> {
   sessao.on('Target.attachedToTarget', (e) => {
     const s = e.sessionId;
     if (e.targetInfo.type !== 'worker') return;
-    primeiro ??= s;
+    // the demo's worker, not the server probe's (a blob)
+    if (!e.targetInfo.url.startsWith('blob:')) primeiro ??= s;
     void (async () => {
       await enviar(s, 'Profiler.enable');
       await enviar(s, 'Profiler.setSamplingInterval', { interval: 200 });
@@ -164,6 +165,9 @@ function contarAteQuieto(
   let ultimo = Date.now();
   const pendentes = new Set<string>();
   cdp.on('Network.requestWillBeSent', (e) => {
+    // a blob's or data's load (the server probe's worker) is no network request, and may
+    // never report its end
+    if (/^(blob|data):/.test(e.request.url)) return;
     pendentes.add(e.requestId);
     if (e.type) tipos.set(e.requestId, e.type);
     emVoo = pendentes.size;
@@ -468,7 +472,8 @@ export interface Crescimento {
   entradas: number;
 }
 
-const AQUECIMENTO = 3;
+const VOLTAS_DE_AQUECIMENTO = 3;
+const ENTRADAS_DE_AQUECIMENTO = 10;
 
 /** The live heap after forced collections, a moment after the page settled. */
 async function heapVivo(page: Page, cdp: CDPSession): Promise<number> {
@@ -506,9 +511,10 @@ async function sairDaDemo(page: Page): Promise<void> {
 /**
  * Whether the live heap grows when the same things are done again (unthrottled: only the
  * heap is read): ten tab tours, then ten demo exits and entries, the heap read after forced
- * collections before and after. Each first runs a few rounds to warm up: the first rounds
- * also leave the optimising compiler's code on the heap (about 1 MiB over the first
- * entries), which levels off where a leak would keep growing.
+ * collections before and after. Each first runs rounds to warm up: the first rounds also
+ * leave the optimising compiler's code on the heap, which levels off where a leak would
+ * keep growing (over the demo's first 14 entries about 1.2 MiB of it, 0.1-0.2 MiB over
+ * each ten after that, with the rest of the heap flat).
  */
 export async function crescimento(navegador: Browser, origem: string): Promise<Crescimento> {
   const contexto = await contextoDeTelefone(navegador);
@@ -523,11 +529,11 @@ export async function crescimento(navegador: Browser, origem: string): Promise<C
       await page.locator(`#zv-painel-${i}[aria-hidden="false"]`).waitFor();
     }
   };
-  for (let i = 0; i < AQUECIMENTO; i++) await volta();
+  for (let i = 0; i < VOLTAS_DE_AQUECIMENTO; i++) await volta();
   const antesDasVoltas = await heapVivo(page, cdp);
   for (let i = 0; i < 10; i++) await volta();
   const depoisDasVoltas = await heapVivo(page, cdp);
-  for (let i = 0; i < AQUECIMENTO; i++) {
+  for (let i = 0; i < ENTRADAS_DE_AQUECIMENTO; i++) {
     await sairDaDemo(page);
     await entrarNaDemo(page);
   }
