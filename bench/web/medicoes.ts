@@ -115,7 +115,8 @@ async function vigiarTrabalhadores(page: Page): Promise<() => Promise<number>> {
   sessao.on('Target.attachedToTarget', (e) => {
     const s = e.sessionId;
     if (e.targetInfo.type !== 'worker') return;
-    primeiro ??= s;
+    // the demo's worker, not the server probe's (a blob)
+    if (!e.targetInfo.url.startsWith('blob:')) primeiro ??= s;
     void (async () => {
       await enviar(s, 'Profiler.enable');
       await enviar(s, 'Profiler.setSamplingInterval', { interval: 200 });
@@ -164,6 +165,9 @@ function contarAteQuieto(
   let ultimo = Date.now();
   const pendentes = new Set<string>();
   cdp.on('Network.requestWillBeSent', (e) => {
+    // a blob's or data's load (the server probe's worker) is no network request, and may
+    // never report its end
+    if (/^(blob|data):/.test(e.request.url)) return;
     pendentes.add(e.requestId);
     if (e.type) tipos.set(e.requestId, e.type);
     emVoo = pendentes.size;
@@ -459,4 +463,89 @@ export async function telas(navegador: Browser, origem: string): Promise<Telas> 
   void abas;
   await contexto.close();
   return { hoje, dia, busca, mes };
+}
+
+export interface Crescimento {
+  /** Live heap growth over ten tab tours, after a forced collection, in MiB. */
+  voltas: number;
+  /** The same over ten demo exits and entries. */
+  entradas: number;
+}
+
+const VOLTAS_DE_AQUECIMENTO = 3;
+const ENTRADAS_DE_AQUECIMENTO = 10;
+
+/** The live heap after forced collections, a moment after the page settled. */
+async function heapVivo(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForTimeout(1000);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return heap(cdp);
+}
+
+/** From the login, the demo entered and its tabs painted. */
+async function entrarNaDemo(page: Page): Promise<void> {
+  await page.getByRole('button', { name: texto('login.demo') }).click();
+  const dialogo = page.getByRole('dialog');
+  await dialogo.waitFor();
+  await (await prepararDemo(dialogo, texto('login.demo_entrar'))).click();
+  await page.locator('[role="tab"][id^="zv-aba-"]').first().waitFor({ timeout: 60_000 });
+}
+
+/** From the demo's main screen, through the menu and its question, back on the login. */
+async function sairDaDemo(page: Page): Promise<void> {
+  await page
+    .locator('[role="tabpanel"][aria-hidden="false"]')
+    .getByRole('button', { name: texto('inicio.menu') })
+    .click();
+  await page
+    .getByRole('dialog', { name: texto('inicio.menu') })
+    .getByRole('button', { name: texto('inicio.sair_demo') })
+    .click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: texto('confirmar') })
+    .click();
+  await page.getByRole('button', { name: texto('login.demo') }).waitFor({ timeout: 60_000 });
+}
+
+/**
+ * Whether the live heap grows when the same things are done again (unthrottled: only the
+ * heap is read): ten tab tours, then ten demo exits and entries, the heap read after forced
+ * collections before and after. Each first runs rounds to warm up: the first rounds also
+ * leave the optimising compiler's code on the heap, which levels off where a leak would
+ * keep growing (over the demo's first 14 entries about 1.2 MiB of it, 0.1-0.2 MiB over
+ * each ten after that, with the rest of the heap flat).
+ */
+export async function crescimento(navegador: Browser, origem: string): Promise<Crescimento> {
+  const contexto = await contextoDeTelefone(navegador);
+  const page = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(page);
+  await page.goto(origem + '/');
+  await entrarNaDemo(page);
+  const abas = await construirAbas(page);
+  const volta = async (): Promise<void> => {
+    for (const i of [2, 3, 1, 4, 0]) {
+      await abas.nth(i).click();
+      await page.locator(`#zv-painel-${i}[aria-hidden="false"]`).waitFor();
+    }
+  };
+  for (let i = 0; i < VOLTAS_DE_AQUECIMENTO; i++) await volta();
+  const antesDasVoltas = await heapVivo(page, cdp);
+  for (let i = 0; i < 10; i++) await volta();
+  const depoisDasVoltas = await heapVivo(page, cdp);
+  for (let i = 0; i < ENTRADAS_DE_AQUECIMENTO; i++) {
+    await sairDaDemo(page);
+    await entrarNaDemo(page);
+  }
+  const antesDasEntradas = await heapVivo(page, cdp);
+  for (let i = 0; i < 10; i++) {
+    await sairDaDemo(page);
+    await entrarNaDemo(page);
+  }
+  const depoisDasEntradas = await heapVivo(page, cdp);
+  await contexto.close();
+  return {
+    voltas: depoisDasVoltas - antesDasVoltas,
+    entradas: depoisDasEntradas - antesDasEntradas,
+  };
 }

@@ -12,7 +12,8 @@
 // - over the demo's business and one ten times larger: a warm start to Today, the Agenda's
 //   next week, a search keystroke on Clients, the cash book's month before.
 // - GET "/api/dados" of the local backend over both businesses, p95 at 1x (in Node).
-// PARTES picks among login, retorno, telas and dados.
+// - the live heap's growth over ten tab tours and over ten demo exits and entries;
+// PARTES picks among login, memoria, retorno, telas and dados.
 
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
@@ -20,8 +21,8 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { dados } from './dados';
-import { doLogin, retorno, telas } from './medicoes';
-import type { Entrada, Retorno, Telas } from './medicoes';
+import { crescimento, doLogin, retorno, telas } from './medicoes';
+import type { Crescimento, Entrada, Retorno, Telas } from './medicoes';
 import { abrirChromium } from './telefone';
 
 const RODADAS = Number(process.env.RODADAS ?? 5);
@@ -29,8 +30,8 @@ const porta = Number(process.env.PORTA_BENCH ?? process.env.PORTA_E2E ?? 4208);
 const ESCALA = 10;
 // SEM_ESCALA=1: no tenfold business (a build without its scale)
 const COM_ESCALA = process.env.SEM_ESCALA !== '1';
-// PARTES=login,retorno,telas,dados: only those measurements (all of them unless told)
-const PARTES = new Set((process.env.PARTES ?? 'login,retorno,telas,dados').split(','));
+// PARTES=login,memoria,retorno,telas,dados: only those measurements (all of them unless told)
+const PARTES = new Set((process.env.PARTES ?? 'login,memoria,retorno,telas,dados').split(','));
 const origem = `http://127.0.0.1:${porta}`;
 const origemGrande = `http://127.0.0.1:${porta + 1}`;
 const raiz = new URL('../..', import.meta.url).pathname;
@@ -125,11 +126,13 @@ async function principal(): Promise<void> {
     if (COM_ESCALA) await esperarServidor(origemGrande, servidores[1]!.saiu);
     const navegador = await abrirChromium();
     const entradas: Entrada[] = [];
+    const memorias: Crescimento[] = [];
     const retornos: Retorno[] = [];
     const pequenas: Telas[] = [];
     const grandes: Telas[] = [];
     for (let i = 0; i < RODADAS; i++) {
       if (PARTES.has('login')) entradas.push(await doLogin(navegador, origem));
+      if (PARTES.has('memoria')) memorias.push(await crescimento(navegador, origem));
       if (PARTES.has('retorno')) retornos.push(await retorno(navegador, origem));
       if (PARTES.has('telas')) pequenas.push(await telas(navegador, origem));
       if (PARTES.has('telas') && COM_ESCALA) grandes.push(await telas(navegador, origemGrande));
@@ -233,6 +236,20 @@ async function principal(): Promise<void> {
       de(entradas, (r) => r.heapColetado),
       'MiB',
       '',
+    );
+    linha(
+      'live heap growth over ten tab tours',
+      de(memorias, (r) => r.voltas),
+      'MiB',
+      'goal <= 1',
+      2,
+    );
+    linha(
+      '  over ten demo exits and entries',
+      de(memorias, (r) => r.entradas),
+      'MiB',
+      'goal <= 1',
+      2,
     );
     linha(
       'returning start to Today, cold cache',

@@ -238,6 +238,55 @@ describe('GET /api/dados', () => {
   });
 });
 
+describe('orders over repeated snapshots', () => {
+  // each change after a first snapshot, and the order the next one must show
+  it.each<[string, (d: DemoLocal, a: Json, b: Json, c: Json) => void, string[]]>([
+    ['nothing changed', () => undefined, ['a', 'b', 'c']],
+    ['a key moved', (_d, a) => (a.inicio = '2026-03-04T10:00'), ['b', 'c', 'a']],
+    [
+      'a record replaced in place',
+      (d, a) => (d.agendamentos[0] = { ...a, inicio: '2026-03-09T10:00' }),
+      ['b', 'c', 'a'],
+    ],
+    [
+      'a record added',
+      (d) => novo(d, d.agendamentos, { inicio: '2026-03-01T10:00', n: 'd' }),
+      ['d', 'a', 'b', 'c'],
+    ],
+    ['a record removed', (d) => d.agendamentos.splice(1, 1), ['a', 'c']],
+    [
+      'two records swapped with equal keys',
+      (d, a, b) => {
+        b.inicio = a.inicio;
+        d.agendamentos.splice(0, 2, b, a);
+      },
+      ['b', 'a', 'c'],
+    ],
+  ])('appointments by start: %s', async (_caso, mudar, esperado) => {
+    const a = novo(d, d.agendamentos, { inicio: '2026-03-02T10:00', n: 'a' });
+    const b = novo(d, d.agendamentos, { inicio: '2026-03-03T10:00', n: 'b' });
+    const c = novo(d, d.agendamentos, { inicio: '2026-03-01T12:00', n: 'c' });
+    c.inicio = '2026-03-03T11:00';
+    expect((await lista('agendamentos')).map((r) => r.n)).toEqual(['a', 'b', 'c']);
+    mudar(d, a, b, c);
+    expect((await lista('agendamentos')).map((r) => r.n)).toEqual(esperado);
+  });
+
+  it('ledger entries and clients follow changes made in place between snapshots', async () => {
+    const x = novo(d, d.lancamentos, { data: '2026-03-01', n: 'x' });
+    novo(d, d.lancamentos, { data: '2026-03-02', n: 'y' });
+    const ana = novo(d, d.clientes, { nome: 'Ana' });
+    novo(d, d.clientes, { nome: 'Bia' });
+    expect((await lista('lancamentos')).map((r) => r.n)).toEqual(['y', 'x']);
+    expect((await lista('clientes')).map((r) => r.nome)).toEqual(['Ana', 'Bia']);
+    x.data = '2026-03-03';
+    ana.nome = 'Carla';
+    novo(d, d.clientes, { nome: 'Abel' });
+    expect((await lista('lancamentos')).map((r) => r.n)).toEqual(['x', 'y']);
+    expect((await lista('clientes')).map((r) => r.nome)).toEqual(['Abel', 'Bia', 'Carla']);
+  });
+});
+
 describe('client summaries', () => {
   it('counts done and missed visits of every appointment, writing them into the clients', async () => {
     const ana = novo(d, d.clientes, { nome: 'Ana' });
@@ -319,6 +368,9 @@ describe('answers are copies', () => {
     const g = DemoLocal.criar();
     // a record key that JSON could bring, nested under a record of a list
     novo(g, g.clientes, { nome: 'Zé', ['__proto__']: { x: 1 }, ritmos: [] });
+    // and under each long list's records, which are copied apart
+    novo(g, g.agendamentos, { inicio: '2026-03-10T10:00', ['__proto__']: { x: 2 }, n: 'a' });
+    novo(g, g.lancamentos, { data: '2026-03-10', ['__proto__']: [{ x: 3 }], n: 'l' });
     const e = (await g.chamar('GET', '/api/dados')) as Json;
     expect(e).toEqual(_copia(_estado(g)));
     const daLoja = new Set<object>();
@@ -334,5 +386,13 @@ describe('answers are copies', () => {
     const ze = (e.clientes as Json[]).find((c) => c.nome === 'Zé') as Json;
     expect(Object.getPrototypeOf(ze)).toBe(Object.prototype);
     expect(Object.hasOwn(ze, '__proto__')).toBe(true);
+    for (const [lista, n] of [
+      ['agendamentos', 'a'],
+      ['lancamentos', 'l'],
+    ] as const) {
+      const r = (e[lista] as Json[]).find((x) => x.n === n) as Json;
+      expect(Object.getPrototypeOf(r)).toBe(Object.prototype);
+      expect(Object.hasOwn(r, '__proto__')).toBe(true);
+    }
   });
 });

@@ -18,10 +18,89 @@ function comparar(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** A new list sorted by a text key (stable: equal keys keep list order). */
-function porTexto(lista: readonly Json[], chave: (r: Json) => string, desc = false): Json[] {
-  const s = desc ? -1 : 1;
-  return [...lista].sort((a, b) => s * comparar(chave(a), chave(b)));
+/** The keys of a sorted list as they were last asked for, and the order they gave. */
+interface Ordem {
+  chaves: readonly (string | number)[];
+  ordem: readonly number[];
+}
+
+/** Per store, the last order of each sorted list of the snapshot. */
+const ORDENS = new WeakMap<object, Map<string, Ordem>>();
+
+/**
+ * `itens` in the order `antes` gives their indices, which reads only `chaves` (and the
+ * indices, for ties): the same keys give the same order, so that order is kept per store
+ * and list, and a snapshot whose keys did not change skips the sort.
+ */
+function ordenar(
+  dono: object,
+  nome: string,
+  itens: readonly Json[],
+  chaves: readonly (string | number)[],
+  antes: (a: number, b: number) => number,
+): Json[] {
+  let guardadas = ORDENS.get(dono);
+  if (!guardadas) {
+    guardadas = new Map();
+    ORDENS.set(dono, guardadas);
+  }
+  const velha = guardadas.get(nome);
+  let ordem: readonly number[];
+  if (velha && iguais(velha.chaves, chaves)) ordem = velha.ordem;
+  else {
+    const nova = new Array<number>(itens.length);
+    for (let i = 0; i < nova.length; i++) nova[i] = i;
+    nova.sort(antes);
+    ordem = nova;
+    guardadas.set(nome, { chaves, ordem });
+  }
+  const r = new Array<Json>(ordem.length);
+  for (let i = 0; i < ordem.length; i++) r[i] = itens[ordem[i]!]!;
+  return r;
+}
+
+function iguais(a: readonly (string | number)[], b: readonly (string | number)[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * A new list sorted by a text key (stable: equal keys keep list order), each key read once.
+ */
+function porTexto(
+  dono: object,
+  nome: string,
+  lista: readonly Json[],
+  chave: (r: Json) => string,
+  desc = false,
+): Json[] {
+  const chaves = lista.map(chave);
+  return ordenar(dono, nome, lista, chaves, (a, b) =>
+    desc ? comparar(chaves[b]!, chaves[a]!) || a - b : comparar(chaves[a]!, chaves[b]!) || a - b,
+  );
+}
+
+/** Entries dated from `desde` on, the latest date first and, within a day, the highest id. */
+function recentesPrimeiro(dono: object, lista: readonly Json[], desde: string): Json[] {
+  const escolhidos: Json[] = [];
+  // date and id of each, side by side
+  const chaves: (string | number)[] = [];
+  for (const l of lista) {
+    const data = texto(l.data);
+    if (data < desde) continue;
+    escolhidos.push(l);
+    chaves.push(data, inteiro(l.id));
+  }
+  return ordenar(
+    dono,
+    'lancamentos',
+    escolhidos,
+    chaves,
+    (a, b) =>
+      comparar(chaves[2 * b] as string, chaves[2 * a] as string) ||
+      (chaves[2 * b + 1] as number) - (chaves[2 * a + 1] as number),
+  );
 }
 
 function novosPrimeiro(lista: readonly Json[], limite = Infinity): Json[] {
@@ -71,22 +150,26 @@ export function _estado(d: DemoLocal): Json {
   const servicos = [...d.servicos].sort(
     (a, b) => inteiro(b.ativo) - inteiro(a.ativo) || inteiro(a.ordem) - inteiro(b.ordem),
   );
-  const clientes = porTexto(d.clientes, (c) => texto(c.nome).toLowerCase());
+  const clientes = porTexto(d, 'clientes', d.clientes, (c) => texto(c.nome).toLowerCase());
   escreverResumos(d);
 
   const agendamentos = porTexto(
+    d,
+    'agendamentos',
     d.agendamentos.filter((a) => texto(a.inicio) >= dia400),
     (a) => texto(a.inicio),
   );
-  const lancamentos = d.lancamentos
-    .filter((l) => texto(l.data) >= dia400)
-    .sort((a, b) => comparar(texto(b.data), texto(a.data)) || inteiro(b.id) - inteiro(a.id));
+  const lancamentos = recentesPrimeiro(d, d.lancamentos, dia400);
   const contas = porTexto(
+    d,
+    'contas',
     d.contas.filter((c) => verdade(c.ativa)),
     (c) => texto(c.proxima),
   );
   const ferramentas = d.ferramentas.filter((f) => verdade(f.ativo));
   const conversas = porTexto(
+    d,
+    'conversas',
     d.conversas.filter(
       (c) => texto(c.atualizado_em) >= t60 || CONVERSAS_ABERTAS.includes(texto(c.situacao)),
     ),
@@ -104,6 +187,8 @@ export function _estado(d: DemoLocal): Json {
     return r;
   });
   const recompras = porTexto(
+    d,
+    'recompras',
     d.recompras.filter((r) => r.situacao === 'agendado' || texto(r.criado_em) >= t60),
     (r) => texto(r.avisar_em),
   );
@@ -137,6 +222,12 @@ export function _estado(d: DemoLocal): Json {
   };
 }
 
+/** Puts a nested value's copy in a record's copy; an own key "__proto__" stays a plain key. */
+function trocar(c: Json, k: string, copia: unknown): void {
+  if (k === '__proto__') Object.defineProperty(c, k, { value: copia, enumerable: true });
+  else c[k] = copia;
+}
+
 /**
  * A deep copy by spreads: the snapshot's records are maps of mostly plain values, which a
  * spread copies at once; only nested maps and lists are walked.
@@ -148,18 +239,85 @@ function copiaPorEspalhar(v: unknown): unknown {
   const c: Json = { ...v };
   for (const k in c) {
     const filho = c[k];
-    if (typeof filho !== 'object' || filho === null) continue;
-    // an own key "__proto__" stays a plain key
-    if (k === '__proto__') {
-      Object.defineProperty(c, k, { value: copiaPorEspalhar(filho), enumerable: true });
-    } else c[k] = copiaPorEspalhar(filho);
+    if (typeof filho === 'object' && filho !== null) trocar(c, k, copiaPorEspalhar(filho));
   }
   return c;
 }
 
+// The three long lists each have a copy of their own, the same as `copiaPorEspalhar` but
+// in a function of its own: a spread and a key loop that meet the records of every list
+// see too many shapes, and the engine copies through its slow path, several times slower.
+
+function copiarAgendamentos(lista: readonly unknown[]): unknown[] {
+  const r = new Array<unknown>(lista.length);
+  for (let i = 0; i < lista.length; i++) {
+    const v = lista[i];
+    if (!ehMapaSimples(v)) {
+      r[i] = copiaPorEspalhar(v);
+      continue;
+    }
+    const c: Json = { ...v };
+    for (const k in c) {
+      const filho = c[k];
+      if (typeof filho === 'object' && filho !== null) trocar(c, k, copiaPorEspalhar(filho));
+    }
+    r[i] = c;
+  }
+  return r;
+}
+
+function copiarLancamentos(lista: readonly unknown[]): unknown[] {
+  const r = new Array<unknown>(lista.length);
+  for (let i = 0; i < lista.length; i++) {
+    const v = lista[i];
+    if (!ehMapaSimples(v)) {
+      r[i] = copiaPorEspalhar(v);
+      continue;
+    }
+    const c: Json = { ...v };
+    for (const k in c) {
+      const filho = c[k];
+      if (typeof filho === 'object' && filho !== null) trocar(c, k, copiaPorEspalhar(filho));
+    }
+    r[i] = c;
+  }
+  return r;
+}
+
+function copiarClientes(lista: readonly unknown[]): unknown[] {
+  const r = new Array<unknown>(lista.length);
+  for (let i = 0; i < lista.length; i++) {
+    const v = lista[i];
+    if (!ehMapaSimples(v)) {
+      r[i] = copiaPorEspalhar(v);
+      continue;
+    }
+    const c: Json = { ...v };
+    for (const k in c) {
+      const filho = c[k];
+      if (typeof filho === 'object' && filho !== null) trocar(c, k, copiaPorEspalhar(filho));
+    }
+    r[i] = c;
+  }
+  return r;
+}
+
+const COPIAS_DE_LISTA = new Map<string, (lista: readonly unknown[]) => unknown[]>([
+  ['agendamentos', copiarAgendamentos],
+  ['lancamentos', copiarLancamentos],
+  ['clientes', copiarClientes],
+]);
+
 /** The answer's own copy of a snapshot: shares no object with the store, like `_copia`. */
 export function copiaDoEstado(estado: Json): Json {
-  return copiaPorEspalhar(estado) as Json;
+  const c: Json = { ...estado };
+  for (const k in c) {
+    const v = c[k];
+    if (typeof v !== 'object' || v === null) continue;
+    const propria = Array.isArray(v) ? COPIAS_DE_LISTA.get(k) : undefined;
+    trocar(c, k, propria ? propria(v as unknown[]) : copiaPorEspalhar(v));
+  }
+  return c;
 }
 
 /** Shallow copy of a conversation with copies of at most its last n messages. */

@@ -135,14 +135,20 @@ const Painel = memo(function Painel({
       return;
     }
     // the shown panel takes taps from the frame after the swap; the hidden one turns inert
-    // a frame later, so the two restyles do not fall in one frame
-    if (visivel) return depoisDaPintura(() => el.toggleAttribute('inert', false));
+    // a frame later, so the two restyles do not fall in one frame. Each restyle is done in
+    // its own task, so the frame after it only lays out and paints: two short tasks where
+    // one long frame would be
+    const alternar = (inerte: boolean): void => {
+      el.toggleAttribute('inert', inerte);
+      getComputedStyle(el).getPropertyValue('visibility');
+    };
+    if (visivel) return depoisDaPintura(() => alternar(false));
     // but it leaves the accessibility tree now: the browser keeps a hidden panel that holds
     // the focus in it, so the focus goes
     const foco = document.activeElement;
     if (foco instanceof HTMLElement && el.contains(foco)) foco.blur();
     let parar = depoisDaPintura(() => {
-      parar = depoisDaPintura(() => el.toggleAttribute('inert', true));
+      parar = depoisDaPintura(() => alternar(true));
     });
     return () => parar();
   }, [visivel]);
