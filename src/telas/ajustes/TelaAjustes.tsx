@@ -1,13 +1,11 @@
 // The settings screen: business, clients, app, account and about sections, with the simple
-// pickers (country, zone, clients' language, currency, theme, app language) drawn here.
+// pickers of currency, theme and app language drawn here (the others in folhas.tsx).
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
-import Check from '@mui/icons-material/Check';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -18,15 +16,12 @@ import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
-import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import StorageOutlined from '@mui/icons-material/StorageOutlined';
 import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -41,7 +36,6 @@ import { createElement, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
@@ -50,46 +44,39 @@ import type { CodigoIdioma } from '../../base/idiomas';
 import { D } from '../../estado/modelo';
 import * as app from '../../plataforma/app';
 import { copiarTexto } from '../../plataforma/area_de_transferencia';
-import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
+import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as relogio from '../../chao/relogio';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../base/profissoes';
-import { css, ERRO, LETRA_BARRA, LETRA_PEQUENA, OURO } from '../../comum/tema';
+import { css, ERRO, LETRA_PEQUENA } from '../../comum/tema';
 import * as textos from '../../textos';
 import { irPara } from '../../comum/roteador';
 import { abrirProfissoes } from '../profissao';
-import { Bandeira, IDIOMAS_DO_SELETOR, SeletorIdioma } from '../idioma';
+import { IDIOMAS_DO_SELETOR, SeletorIdioma } from '../idioma';
 import { abrirHorarios, abrirServicos } from './abrir';
 import { AvatarLogo, editarDomicilio, escolherLogo } from './logo';
 import {
   MOEDAS,
-  PADRAO_FUSO,
-  PAISES,
-  _idiomaClientes,
   _nomeFuso,
   _pais,
   _resumoHorarios,
   chaveDoPais,
   corpoDoIdioma,
-  corpoDoPais,
   ddiDoPerfil,
-  fusosOferecidos,
 } from './regras';
 import { ItemSuporte } from './suporte';
+import {
+  escolherFuso,
+  escolherIdiomaClientes,
+  escolherPais,
+  idiomaClientesAgora,
+  usuarioDaSessao,
+} from './folhas';
 import { AvisoRevisar, TelaPerfil } from './TelaPerfil';
 import { TelaExcluirConta, TelaSenha } from './TelaConta';
 
 const VERSAO = 'Zelvia 0.4.0';
-
-function usuarioDaSessao(): Json {
-  const u = Api.sessao?.['usuario'];
-  return calculos.ehMapa(u) ? u : {};
-}
-
-function idiomaClientesAgora(perfil: Json): CodigoIdioma {
-  return _idiomaClientes(perfil, usuarioDaSessao()['idioma'], Idiomas.atual);
-}
 
 /** Summary of the account's professions. */
 export function _resumoProfissoes(): string {
@@ -158,219 +145,6 @@ function Linha({ icone, titulo, subtitulo, acao, fim, cor, linhasSub = 3 }: Prop
 
 function Icone({ de }: { de: SvgIconComponent }) {
   return createElement(de, { 'aria-hidden': true });
-}
-
-// ---- pickers
-
-function Marca({ atual }: { atual: boolean }) {
-  return atual ? (
-    <RadioButtonChecked sx={{ color: css(OURO) }} aria-hidden />
-  ) : (
-    <RadioButtonUnchecked sx={{ color: 'text.secondary' }} aria-hidden />
-  );
-}
-
-function TituloFolha({ titulo, dica }: { titulo: string; dica?: string }) {
-  return (
-    <Box sx={{ px: '20px', pt: '16px', pb: '4px' }}>
-      <Typography component="h2" sx={{ fontSize: LETRA_BARRA, fontWeight: 800 }}>
-        {titulo}
-      </Typography>
-      {dica !== undefined ? (
-        <Typography sx={{ color: 'text.secondary', mt: '4px' }}>{dica}</Typography>
-      ) : null}
-    </Box>
-  );
-}
-
-function FolhaPais({ atual }: { atual: string }) {
-  const t = useT();
-  const tela = useTela<string>();
-  return (
-    <comum.Folha alturaMaxima="80vh" margem={0} margemAbaixo={0} areaSegura={false}>
-      <TituloFolha titulo={t('ajustes.pais')} dica={t('ajustes.pais_dica')} />
-      <List component="div">
-        {PAISES.map(([codigo, ddi]) => (
-          <ListItemButton
-            key={codigo}
-            selected={codigo === atual}
-            onClick={() => tela.fechar(codigo)}
-          >
-            <ListItemIcon>
-              <Marca atual={codigo === atual} />
-            </ListItemIcon>
-            <ListItemText
-              primary={t(chaveDoPais(codigo))}
-              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-            />
-            {ddi !== '' ? <Typography sx={{ color: 'text.secondary' }}>+{ddi}</Typography> : null}
-          </ListItemButton>
-        ))}
-      </List>
-    </comum.Folha>
-  );
-}
-
-function DialogoTexto({
-  titulo,
-  inicial,
-  dica,
-  ddi,
-}: {
-  titulo: string;
-  inicial: string;
-  dica: string;
-  ddi: boolean;
-}) {
-  const t = useT();
-  const tela = useTela<string>();
-  const [valor, setValor] = useState(inicial);
-  return (
-    <comum.DialogoForm
-      titulo={titulo}
-      ok={t('salvar')}
-      aoConfirmar={() => tela.fechar(valor.trim())}
-    >
-      <TextField
-        autoFocus
-        fullWidth
-        value={valor}
-        onChange={(e) =>
-          setValor(ddi ? e.target.value.replace(/\D/g, '').slice(0, 4) : e.target.value)
-        }
-        helperText={dica}
-        placeholder={ddi ? undefined : 'America/Bogota'}
-        sx={{ mt: '6px' }}
-        slotProps={{
-          htmlInput: {
-            'aria-label': titulo,
-            ...(ddi ? { inputMode: 'numeric', maxLength: 4 } : { autoCapitalize: 'none' }),
-          },
-          ...(ddi
-            ? { input: { startAdornment: <InputAdornment position="start">+</InputAdornment> } }
-            : {}),
-          formHelperText: { sx: { whiteSpace: 'normal' } },
-        }}
-      />
-    </comum.DialogoForm>
-  );
-}
-
-async function escolherPais(tela: Tela): Promise<void> {
-  const perfil = D.barbeiro;
-  const atual = _pais(perfil);
-  const codigo = await comum.naTela(tela, abrirFolha<string>(<FolhaPais atual={atual} />));
-  if (codigo === undefined) return;
-  let ddi = PAISES.find(([c]) => c === codigo)?.[1] ?? '';
-  if (codigo === 'OUTRO') {
-    const pedido = abrirDialogo<string>(
-      <DialogoTexto
-        titulo={textos.t('ajustes.ddi')}
-        dica={textos.t('ajustes.ddi_dica')}
-        inicial={atual === 'OUTRO' ? calculos.texto(perfil['ddi']) : ''}
-        ddi
-      />,
-    );
-    const digitado = await comum.naTela(tela, pedido);
-    if (digitado === undefined || digitado === '') return;
-    ddi = digitado;
-  }
-  await comum.executar(() => Api.put('/api/perfil', corpoDoPais(perfil, codigo, ddi)), {
-    ok: textos.t('salvo'),
-  });
-}
-
-function FolhaFuso({ atual, oferecidos }: { atual: string; oferecidos: readonly string[] }) {
-  const t = useT();
-  const tela = useTela<string>();
-  return (
-    <comum.Folha alturaMaxima="80vh" margem={0} margemAbaixo={0} areaSegura={false}>
-      <TituloFolha titulo={t('ajustes.fuso')} dica={t('ajustes.fuso_dica')} />
-      <List component="div">
-        {oferecidos.map((fuso) => (
-          <ListItemButton key={fuso} selected={fuso === atual} onClick={() => tela.fechar(fuso)}>
-            <ListItemIcon>
-              <Marca atual={fuso === atual} />
-            </ListItemIcon>
-            <ListItemText
-              primary={_nomeFuso(fuso)}
-              secondary={fuso}
-              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-            />
-          </ListItemButton>
-        ))}
-        <ListItemButton onClick={() => tela.fechar('')}>
-          <ListItemIcon>
-            <EditOutlined aria-hidden />
-          </ListItemIcon>
-          <ListItemText primary={t('ajustes.fuso_outro')} />
-        </ListItemButton>
-      </List>
-    </comum.Folha>
-  );
-}
-
-async function escolherFuso(tela: Tela): Promise<void> {
-  const perfil = D.barbeiro;
-  const atual = calculos.texto(perfil['fuso']);
-  const escolha = abrirFolha<string>(
-    <FolhaFuso atual={atual} oferecidos={fusosOferecidos(perfil)} />,
-  );
-  let fuso = await comum.naTela(tela, escolha);
-  if (fuso === undefined) return;
-  if (fuso === '') {
-    const pedido = abrirDialogo<string>(
-      <DialogoTexto
-        titulo={textos.t('ajustes.fuso_outro')}
-        dica={textos.t('ajustes.fuso_outro_dica')}
-        inicial={atual}
-        ddi={false}
-      />,
-    );
-    fuso = await comum.naTela(tela, pedido);
-    if (fuso === undefined) return;
-    if (!PADRAO_FUSO.test(fuso)) {
-      comum.aviso(textos.t('ajustes.fuso_invalido'), { erro: true });
-      return;
-    }
-  }
-  if (fuso === atual) return;
-  const novo = fuso;
-  await comum.executar(() => Api.put('/api/perfil', { fuso: novo }), { ok: textos.t('salvo') });
-}
-
-function FolhaIdiomaClientes({ atual }: { atual: CodigoIdioma }) {
-  const t = useT();
-  const tela = useTela<CodigoIdioma>();
-  return (
-    <comum.Folha alturaMaxima="none" margem={0} margemAbaixo={0} areaSegura={false}>
-      <TituloFolha
-        titulo={t('ajustes.idioma_clientes')}
-        dica={t('ajustes.idioma_clientes_explica')}
-      />
-      <List component="div">
-        {IDIOMAS_DO_SELETOR.map(([codigo, nome]) => (
-          <ListItemButton key={codigo} onClick={() => tela.fechar(codigo)}>
-            <ListItemIcon>
-              <Bandeira idioma={codigo} largura={28} />
-            </ListItemIcon>
-            <ListItemText primary={nome} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
-            {codigo === atual ? <Check sx={{ color: css(OURO) }} aria-label="✓" /> : null}
-          </ListItemButton>
-        ))}
-      </List>
-    </comum.Folha>
-  );
-}
-
-async function escolherIdiomaClientes(tela: Tela): Promise<void> {
-  const atual = idiomaClientesAgora(D.barbeiro);
-  const escolha = abrirFolha<CodigoIdioma>(<FolhaIdiomaClientes atual={atual} />);
-  const codigo = await comum.naTela(tela, escolha);
-  if (codigo === undefined || codigo === atual) return;
-  await comum.executar(() => Api.put('/api/perfil', { idioma_clientes: codigo }), {
-    ok: textos.t('salvo'),
-  });
 }
 
 async function mudarIdiomaDoApp(tela: Tela, codigo: CodigoIdioma): Promise<void> {
