@@ -180,223 +180,277 @@ async function sair(tela: Tela): Promise<void> {
   if (sim) await app.sairDoApp();
 }
 
-export function TelaAjustes() {
+/** The business: profile, logo, hours, professions, services, home visits, public page. */
+function SecaoNegocio({ caminho }: { caminho: string }) {
   const t = useT();
   const tela = useTela();
-  useObservavel(D);
-  const [claro, setClaro] = useState(() => app.temaClaro());
   const perfil = D.barbeiro;
-  const demo = Api.demo !== undefined;
-  const sessaoBarbeiro = Api.sessao?.['barbeiro'];
-  const slug =
-    calculos.texto(perfil['slug']) ||
-    calculos.texto(calculos.ehMapa(sessaoBarbeiro) ? sessaoBarbeiro['slug'] : undefined);
-  const caminho = slug !== '' ? `/b/${slug}` : '';
   const link = caminho !== '' ? Api.linkPublico(caminho) : undefined;
-  const revisar =
-    Object.hasOwn(perfil, 'pagina_revisada') && !calculos.verdade(perfil['pagina_revisada']);
-  const pais = _pais(perfil);
-  const fuso = calculos.texto(perfil['fuso']);
   const domicilio = calculos.verdade(perfil['atende_domicilio'])
     ? t('ajustes.domicilio_sim', {
         valor: calculos.dinheiro(calculos.inteiro(perfil['taxa_domicilio'])),
       })
     : t('ajustes.domicilio_nao');
-  const moeda = MOEDAS.includes(D.moeda) ? D.moeda : 'BRL';
-  const login = calculos.texto(usuarioDaSessao()['login']);
   const hoje = relogio.agora().getDay();
   const abrir = (tela2: ReactNode) => () => void comum.abrirTela(tela2);
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.negocio')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={PersonOutlined} />}
+          titulo={t('ajustes.perfil')}
+          subtitulo={`${calculos.texto(perfil['nome'])} · ${calculos.texto(perfil['negocio'])}`}
+          acao={abrir(<TelaPerfil />)}
+        />
+        <Linha
+          icone={<AvatarLogo />}
+          titulo={t('ajustes.logo')}
+          subtitulo={t(Api.logo ? 'ajustes.logo_ok' : 'ajustes.logo_dica')}
+          acao={() => void escolherLogo(tela)}
+        />
+        <Linha
+          icone={<Icone de={ScheduleOutlined} />}
+          titulo={t('ajustes.horarios')}
+          subtitulo={_resumoHorarios(D.calc.horarios, hoje, textos.t)}
+          acao={() => void abrirHorarios(tela)}
+        />
+        <Linha
+          icone={<comum.Icone nome={Profissoes.iconeMeu()} aria-hidden />}
+          titulo={t('ajustes.profissoes')}
+          subtitulo={_resumoProfissoes()}
+          acao={() => void abrirProfissoes()}
+        />
+        <Linha
+          icone={<Icone de={DescriptionOutlined} />}
+          titulo={t('ajustes.servicos')}
+          subtitulo={t('ajustes.servicos_sub', { n: D.calc.servicosAtivos.length })}
+          acao={() => void abrirServicos(tela)}
+        />
+        <Linha
+          icone={<Icone de={HomeWorkOutlined} />}
+          titulo={t('ajustes.domicilio')}
+          subtitulo={domicilio}
+          acao={() => void editarDomicilio(tela)}
+        />
+        {caminho !== '' ? (
+          <Linha
+            icone={<Icone de={LinkOutlined} />}
+            titulo={t('ajustes.pagina')}
+            subtitulo={link ?? t('ajustes.pagina_demo')}
+            linhasSub={2}
+            acao={() => void comum.abrirLinkPublico(caminho)}
+            fim={
+              link !== undefined ? (
+                <Tooltip title={t('ajustes.copiar_link')}>
+                  <IconButton
+                    edge="end"
+                    aria-label={t('ajustes.copiar_link')}
+                    onClick={() => void copiarLink(link)}
+                  >
+                    <ContentCopy />
+                  </IconButton>
+                </Tooltip>
+              ) : undefined
+            }
+          />
+        ) : null}
+      </List>
+    </>
+  );
+}
+
+/** What clients see: country, time zone, the clients' language. */
+function SecaoClientes() {
+  const t = useT();
+  const tela = useTela();
+  const perfil = D.barbeiro;
+  const pais = _pais(perfil);
+  const fuso = calculos.texto(perfil['fuso']);
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.clientes')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={PublicOutlined} />}
+          titulo={t('ajustes.pais')}
+          subtitulo={`${t(chaveDoPais(pais))} · +${ddiDoPerfil(perfil)}`}
+          acao={() => void escolherPais(tela)}
+        />
+        <Linha
+          icone={<Icone de={AccessTimeOutlined} />}
+          titulo={t('ajustes.fuso')}
+          subtitulo={fuso !== '' ? _nomeFuso(fuso) : t('ajustes.fuso_vazio')}
+          acao={() => void escolherFuso(tela)}
+        />
+        <Linha
+          icone={<Icone de={ChatOutlined} />}
+          titulo={t('ajustes.idioma_clientes')}
+          subtitulo={`${nomeDoIdioma(idiomaClientesAgora(perfil))} · ${t('ajustes.idioma_clientes_dica')}`}
+          acao={() => void escolherIdiomaClientes(tela)}
+        />
+      </List>
+    </>
+  );
+}
+
+/** The app: its language, the currency, the theme, the server. */
+function SecaoApp() {
+  const t = useT();
+  const tela = useTela();
+  const [claro, setClaro] = useState(() => app.temaClaro());
+  const demo = Api.demo !== undefined;
+  const moeda = MOEDAS.includes(D.moeda) ? D.moeda : 'BRL';
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.app')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={TranslateOutlined} />}
+          titulo={t('ajustes.idioma')}
+          subtitulo={t('ajustes.idioma_dica')}
+          fim={<SeletorIdioma aoEscolher={(c) => void mudarIdiomaDoApp(tela, c)} />}
+        />
+        <Linha
+          icone={<Icone de={PaymentsOutlined} />}
+          titulo={t('ajustes.moeda')}
+          fim={
+            <TextField
+              select
+              size="small"
+              value={moeda}
+              sx={{ width: 110, flexShrink: 0 }}
+              onChange={(e) => {
+                const codigo = e.target.value;
+                void comum.executar(() => Api.put('/api/perfil', { moeda: codigo }));
+              }}
+              slotProps={{ htmlInput: { 'aria-label': t('ajustes.moeda') } }}
+            >
+              {MOEDAS.map((m) => (
+                <MenuItem key={m} value={m}>
+                  {m}
+                </MenuItem>
+              ))}
+            </TextField>
+          }
+        />
+        <Linha
+          icone={<Icone de={PaletteOutlined} />}
+          titulo={t('ajustes.tema_claro')}
+          fim={
+            <Switch
+              checked={claro}
+              onChange={(e) => {
+                setClaro(e.target.checked);
+                void app.mudarTema(e.target.checked);
+              }}
+              slotProps={{ input: { 'aria-label': t('ajustes.tema_claro') } }}
+            />
+          }
+        />
+        {!demo ? (
+          <Linha
+            icone={<Icone de={StorageOutlined} />}
+            titulo={t('ajustes.servidor')}
+            subtitulo={Api.servidor !== '' ? Api.servidor : Api.padrao}
+          />
+        ) : null}
+      </List>
+    </>
+  );
+}
+
+/** The account: password and removal. */
+function SecaoConta() {
+  const t = useT();
+  const demo = Api.demo !== undefined;
+  const abrir = (tela2: ReactNode) => () => void comum.abrirTela(tela2);
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.conta')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={LockOutlined} />}
+          titulo={t('ajustes.trocar_senha')}
+          subtitulo={t('ajustes.trocar_senha_sub')}
+          acao={abrir(<TelaSenha />)}
+        />
+        <Linha
+          icone={<Icone de={DeleteOutline} />}
+          cor={ERRO}
+          titulo={t('ajustes.excluir')}
+          subtitulo={t(demo ? 'ajustes.excluir_demo_sub' : 'ajustes.excluir_sub')}
+          acao={abrir(<TelaExcluirConta />)}
+        />
+      </List>
+    </>
+  );
+}
+
+/** About: version, terms, privacy, the guide, support, sign-out. */
+function SecaoSobre() {
+  const t = useT();
+  const tela = useTela();
+  const demo = Api.demo !== undefined;
+  const login = calculos.texto(usuarioDaSessao()['login']);
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.sobre')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={InfoOutlined} />}
+          titulo={VERSAO}
+          subtitulo={demo ? t('demo_aviso') : login}
+        />
+        <Linha
+          icone={<Icone de={DescriptionOutlined} />}
+          titulo={t('ajustes.termos')}
+          acao={() => void comum.abrirPaginaGeral('/termos')}
+        />
+        <Linha
+          icone={<Icone de={ShieldOutlined} />}
+          titulo={t('ajustes.privacidade')}
+          acao={() => void comum.abrirPaginaGeral('/privacidade')}
+        />
+        <Linha
+          icone={<Icone de={HelpOutlineOutlined} />}
+          titulo={t('inicio.guia')}
+          acao={() => void irPara(tela, 'guia')}
+        />
+        <ItemSuporte />
+        <Linha
+          icone={<Icone de={Logout} />}
+          cor={ERRO}
+          titulo={t(demo ? 'inicio.sair_demo' : 'inicio.sair')}
+          acao={() => void sair(tela)}
+        />
+      </List>
+    </>
+  );
+}
+
+export function TelaAjustes() {
+  const t = useT();
+  useObservavel(D);
+  const perfil = D.barbeiro;
+  const sessaoBarbeiro = Api.sessao?.['barbeiro'];
+  const slug =
+    calculos.texto(perfil['slug']) ||
+    calculos.texto(calculos.ehMapa(sessaoBarbeiro) ? sessaoBarbeiro['slug'] : undefined);
+  const caminho = slug !== '' ? `/b/${slug}` : '';
+  const revisar =
+    Object.hasOwn(perfil, 'pagina_revisada') && !calculos.verdade(perfil['pagina_revisada']);
 
   return (
     <comum.Pagina titulo={t('ajustes.titulo')}>
       <Box sx={{ px: '12px', pt: '12px', pb: '32px' }}>
         {revisar ? <AvisoRevisar caminho={caminho} /> : null}
 
-        <comum.Secao titulo={t('ajustes.negocio')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={PersonOutlined} />}
-            titulo={t('ajustes.perfil')}
-            subtitulo={`${calculos.texto(perfil['nome'])} · ${calculos.texto(perfil['negocio'])}`}
-            acao={abrir(<TelaPerfil />)}
-          />
-          <Linha
-            icone={<AvatarLogo />}
-            titulo={t('ajustes.logo')}
-            subtitulo={t(Api.logo ? 'ajustes.logo_ok' : 'ajustes.logo_dica')}
-            acao={() => void escolherLogo(tela)}
-          />
-          <Linha
-            icone={<Icone de={ScheduleOutlined} />}
-            titulo={t('ajustes.horarios')}
-            subtitulo={_resumoHorarios(D.calc.horarios, hoje, textos.t)}
-            acao={() => void abrirHorarios(tela)}
-          />
-          <Linha
-            icone={<comum.Icone nome={Profissoes.iconeMeu()} aria-hidden />}
-            titulo={t('ajustes.profissoes')}
-            subtitulo={_resumoProfissoes()}
-            acao={() => void abrirProfissoes()}
-          />
-          <Linha
-            icone={<Icone de={DescriptionOutlined} />}
-            titulo={t('ajustes.servicos')}
-            subtitulo={t('ajustes.servicos_sub', { n: D.calc.servicosAtivos.length })}
-            acao={() => void abrirServicos(tela)}
-          />
-          <Linha
-            icone={<Icone de={HomeWorkOutlined} />}
-            titulo={t('ajustes.domicilio')}
-            subtitulo={domicilio}
-            acao={() => void editarDomicilio(tela)}
-          />
-          {caminho !== '' ? (
-            <Linha
-              icone={<Icone de={LinkOutlined} />}
-              titulo={t('ajustes.pagina')}
-              subtitulo={link ?? t('ajustes.pagina_demo')}
-              linhasSub={2}
-              acao={() => void comum.abrirLinkPublico(caminho)}
-              fim={
-                link !== undefined ? (
-                  <Tooltip title={t('ajustes.copiar_link')}>
-                    <IconButton
-                      edge="end"
-                      aria-label={t('ajustes.copiar_link')}
-                      onClick={() => void copiarLink(link)}
-                    >
-                      <ContentCopy />
-                    </IconButton>
-                  </Tooltip>
-                ) : undefined
-              }
-            />
-          ) : null}
-        </List>
-
-        <comum.Secao titulo={t('ajustes.clientes')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={PublicOutlined} />}
-            titulo={t('ajustes.pais')}
-            subtitulo={`${t(chaveDoPais(pais))} · +${ddiDoPerfil(perfil)}`}
-            acao={() => void escolherPais(tela)}
-          />
-          <Linha
-            icone={<Icone de={AccessTimeOutlined} />}
-            titulo={t('ajustes.fuso')}
-            subtitulo={fuso !== '' ? _nomeFuso(fuso) : t('ajustes.fuso_vazio')}
-            acao={() => void escolherFuso(tela)}
-          />
-          <Linha
-            icone={<Icone de={ChatOutlined} />}
-            titulo={t('ajustes.idioma_clientes')}
-            subtitulo={`${nomeDoIdioma(idiomaClientesAgora(perfil))} · ${t('ajustes.idioma_clientes_dica')}`}
-            acao={() => void escolherIdiomaClientes(tela)}
-          />
-        </List>
-
-        <comum.Secao titulo={t('ajustes.app')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={TranslateOutlined} />}
-            titulo={t('ajustes.idioma')}
-            subtitulo={t('ajustes.idioma_dica')}
-            fim={<SeletorIdioma aoEscolher={(c) => void mudarIdiomaDoApp(tela, c)} />}
-          />
-          <Linha
-            icone={<Icone de={PaymentsOutlined} />}
-            titulo={t('ajustes.moeda')}
-            fim={
-              <TextField
-                select
-                size="small"
-                value={moeda}
-                sx={{ width: 110, flexShrink: 0 }}
-                onChange={(e) => {
-                  const codigo = e.target.value;
-                  void comum.executar(() => Api.put('/api/perfil', { moeda: codigo }));
-                }}
-                slotProps={{ htmlInput: { 'aria-label': t('ajustes.moeda') } }}
-              >
-                {MOEDAS.map((m) => (
-                  <MenuItem key={m} value={m}>
-                    {m}
-                  </MenuItem>
-                ))}
-              </TextField>
-            }
-          />
-          <Linha
-            icone={<Icone de={PaletteOutlined} />}
-            titulo={t('ajustes.tema_claro')}
-            fim={
-              <Switch
-                checked={claro}
-                onChange={(e) => {
-                  setClaro(e.target.checked);
-                  void app.mudarTema(e.target.checked);
-                }}
-                slotProps={{ input: { 'aria-label': t('ajustes.tema_claro') } }}
-              />
-            }
-          />
-          {!demo ? (
-            <Linha
-              icone={<Icone de={StorageOutlined} />}
-              titulo={t('ajustes.servidor')}
-              subtitulo={Api.servidor !== '' ? Api.servidor : Api.padrao}
-            />
-          ) : null}
-        </List>
-
-        <comum.Secao titulo={t('ajustes.conta')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={LockOutlined} />}
-            titulo={t('ajustes.trocar_senha')}
-            subtitulo={t('ajustes.trocar_senha_sub')}
-            acao={abrir(<TelaSenha />)}
-          />
-          <Linha
-            icone={<Icone de={DeleteOutline} />}
-            cor={ERRO}
-            titulo={t('ajustes.excluir')}
-            subtitulo={t(demo ? 'ajustes.excluir_demo_sub' : 'ajustes.excluir_sub')}
-            acao={abrir(<TelaExcluirConta />)}
-          />
-        </List>
-
-        <comum.Secao titulo={t('ajustes.sobre')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={InfoOutlined} />}
-            titulo={VERSAO}
-            subtitulo={demo ? t('demo_aviso') : login}
-          />
-          <Linha
-            icone={<Icone de={DescriptionOutlined} />}
-            titulo={t('ajustes.termos')}
-            acao={() => void comum.abrirPaginaGeral('/termos')}
-          />
-          <Linha
-            icone={<Icone de={ShieldOutlined} />}
-            titulo={t('ajustes.privacidade')}
-            acao={() => void comum.abrirPaginaGeral('/privacidade')}
-          />
-          <Linha
-            icone={<Icone de={HelpOutlineOutlined} />}
-            titulo={t('inicio.guia')}
-            acao={() => void irPara(tela, 'guia')}
-          />
-          <ItemSuporte />
-          <Linha
-            icone={<Icone de={Logout} />}
-            cor={ERRO}
-            titulo={t(demo ? 'inicio.sair_demo' : 'inicio.sair')}
-            acao={() => void sair(tela)}
-          />
-        </List>
+        <SecaoNegocio caminho={caminho} />
+        <SecaoClientes />
+        <SecaoApp />
+        <SecaoConta />
+        <SecaoSobre />
         <Typography
           sx={{ mt: '16px', textAlign: 'center', fontSize: LETRA_PEQUENA, color: 'text.secondary' }}
         >
