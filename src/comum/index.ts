@@ -46,6 +46,8 @@ export {
   vigia,
 } from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
+export { useFormulario, primeiroComErro } from './formulario';
+export type { ErrosDe, Formulario, OpcoesFormulario } from './formulario';
 export { Pagina, BotaoVoltar } from './Pagina';
 export type { PropsPagina } from './Pagina';
 export { DialogoForm } from './DialogoForm';
