@@ -63,9 +63,10 @@ describe('useFormulario', () => {
       .mockImplementationOnce(() => new Promise<void>((ok) => (soltar = ok)));
     const primeira = result.current.umaVez(fazer);
     await result.current.umaVez(fazer);
-    expect(fazer).toHaveBeenCalledTimes(1);
+    expect([fazer.mock.calls.length, result.current.emCurso()]).toEqual([1, true]);
     soltar();
     await primeira;
+    expect(result.current.emCurso()).toBe(false);
     await expect(result.current.umaVez(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
     await result.current.umaVez(fazer);
     expect(fazer).toHaveBeenCalledTimes(2);

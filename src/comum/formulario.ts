@@ -27,6 +27,8 @@ export interface Formulario<V, C extends string> {
   primeiroInvalido: C | undefined;
   /** Runs a save unless one is already running. */
   umaVez: (fazer: () => Promise<void>) => Promise<void>;
+  /** Whether a save run by `umaVez` has not ended yet. */
+  emCurso: () => boolean;
 }
 
 /** The first field of `erros` that holds words. */
@@ -92,5 +94,6 @@ export function useFormulario<V, C extends string = never>(
     limpar,
     primeiroInvalido: primeiroComErro(erros),
     umaVez,
+    emCurso: () => correndo.current,
   };
 }
