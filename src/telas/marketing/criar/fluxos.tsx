@@ -1,21 +1,15 @@
 // The ways into the composer: the quick photo sheet with its kind grid and waiting drafts,
 // start by kind, the before and after photos, the product start from the camera or the shop,
 // openings from other screens, and the recovery of a photo lost while the app was stopped.
-import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CloudOff from '@mui/icons-material/CloudOff';
 import Compare from '@mui/icons-material/Compare';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { createElement, useEffect, useRef, useState } from 'react';
 import type { SvgIconComponent } from '../../../comum/icones';
@@ -25,15 +19,12 @@ import type { Json } from '../../../calculos';
 import { vigia } from '../../../comum/acao_da_tela';
 import { abrirTela } from '../../../comum/acoes';
 import { aviso } from '../../../comum/aviso';
-import { Secao, Vazio } from '../../../comum/elementos';
+import { Vazio } from '../../../comum/elementos';
 import { Folha } from '../../../comum/Folha';
-import { _Rascunhos, instanteDeLocal } from '../../../estado/rascunhos';
-import { useObservavel } from '../../../estado/usar_observavel';
-import { D } from '../../../estado/modelo';
+import { _Rascunhos } from '../../../estado/rascunhos';
 import { abrirFolha, useTela } from '../../../plataforma/navegacao';
 import type { Tela } from '../../../plataforma/navegacao';
 import { preferencias } from '../../../chao/preferencias';
-import { agoraMs } from '../../../chao/relogio';
 import { seletorFoto } from '../../../plataforma/seletor_foto';
 import { useT } from '../../../plataforma/redesenho';
 import { Profissoes } from '../../../base/profissoes';
@@ -45,21 +36,12 @@ import { _imagemCatalogo } from '../arte/pecas';
 import { CHAVE_FLUXO, _marcarFluxo, _pegarFoto } from './fotos';
 import { TelaNovoPost } from '../composer/TelaNovoPost';
 import type { PropsNovoPost } from '../composer/TelaNovoPost';
+import { ListaRascunhos } from './rascunhos';
 
 type Aqui = Pick<Tela, 'aindaAberta'>;
 
 function abrirComposer(p: PropsNovoPost): Promise<unknown> {
   return abrirTela(<TelaNovoPost {...p} />);
-}
-
-/** "há 5 min", "há 2 h", "há 3 dias" since a local date and time; empty when unreadable. */
-export function _haQuanto(criadoEm: string): string {
-  const quando = instanteDeLocal(criadoEm);
-  if (quando === undefined) return '';
-  const min = Math.trunc((agoraMs() - quando) / 60_000);
-  if (min < 60) return textos.t('marketing.ha_min', { n: Math.max(1, min) });
-  if (min < 1440) return textos.t('marketing.ha_h', { n: Math.trunc(min / 60) });
-  return textos.t('ha_dias', { n: Math.trunc(min / 1440) });
 }
 
 /** Whether a shop product suits the account's professions. */
@@ -136,123 +118,7 @@ function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
   );
 }
 
-// --- the waiting drafts
-
-function Miniatura({ rascunho }: { rascunho: Json }) {
-  const bytes = _Rascunhos._bytes(rascunho);
-  const [falhou, setFalhou] = useState(false);
-  const [pronta, setUrl] = useState<string | undefined>(undefined);
-  const url = !bytes || falhou ? null : pronta;
-  useEffect(() => {
-    if (!bytes) return;
-    let vivo = true;
-    let feito: string | undefined;
-    createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
-      resizeWidth: 168,
-      resizeQuality: 'high',
-    }).then(
-      (bm) => {
-        const c = document.createElement('canvas');
-        c.width = bm.width;
-        c.height = bm.height;
-        c.getContext('2d')?.drawImage(bm, 0, 0);
-        bm.close();
-        c.toBlob((b) => {
-          if (!b || !vivo) return;
-          feito = URL.createObjectURL(b);
-          setUrl(feito);
-        });
-      },
-      () => {
-        if (vivo) setFalhou(true);
-      },
-    );
-    return () => {
-      vivo = false;
-      if (feito) URL.revokeObjectURL(feito);
-    };
-  }, [bytes]);
-  return (
-    <Box
-      sx={{
-        width: 56,
-        height: 56,
-        flex: '0 0 auto',
-        borderRadius: '10px',
-        overflow: 'hidden',
-        backgroundColor: 'action.hover',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {url === null ? (
-        <BrokenImageOutlined data-sem-foto aria-hidden sx={{ color: 'text.secondary' }} />
-      ) : url ? (
-        <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      ) : null}
-    </Box>
-  );
-}
-
-/** The "before" drafts waiting for their "after", newest first; nothing without drafts. */
-function ListaRascunhos({ aoTirarDepois }: { aoTirarDepois: (rascunho: Json) => void }) {
-  const t = useT();
-  const lista = useObservavel(_Rascunhos.lista);
-  useObservavel(D);
-  useEffect(() => {
-    void _Rascunhos.carregar();
-  }, []);
-  if (lista.length === 0) return null;
-  return (
-    <Box data-rascunhos>
-      <Secao titulo={t('marketing.esperando_depois')} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        {lista.map((r) => {
-          const id = calculos.texto(r['id']);
-          const cliente =
-            r['cliente_id'] !== null && r['cliente_id'] !== undefined
-              ? calculos.texto(D.calc.cliente(r['cliente_id'])?.['nome'])
-              : '';
-          return (
-            <Card
-              key={id}
-              data-rascunho={id}
-              sx={{ p: '10px', display: 'flex', alignItems: 'center', gap: '12px' }}
-            >
-              <Miniatura rascunho={r} />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 800 }} noWrap>
-                  {cliente !== '' ? cliente : t('marketing.antes_sem_cliente')}
-                </Typography>
-                <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
-                  {`${t('marketing.antes')} · ${_haQuanto(calculos.texto(r['criado_em']))}`}
-                </Typography>
-              </Box>
-              <Tooltip title={t('marketing.apagar_rascunho')}>
-                <IconButton
-                  aria-label={t('marketing.apagar_rascunho')}
-                  onClick={() => void _Rascunhos.remover(id)}
-                >
-                  <DeleteOutlined />
-                </IconButton>
-              </Tooltip>
-              <Button
-                variant="contained"
-                color="secondary"
-                onClick={() => aoTirarDepois(r)}
-                sx={{ flex: '0 0 auto' }}
-              >
-                {t('marketing.tirar_depois')}
-              </Button>
-            </Card>
-          );
-        })}
-      </Box>
-    </Box>
-  );
-}
-
+export { _haQuanto } from './rascunhos';
 export const _GradeTipos = GradeTipos;
 export const _ListaRascunhos = ListaRascunhos;
 
