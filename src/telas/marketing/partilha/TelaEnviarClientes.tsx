@@ -237,22 +237,7 @@ export function TelaEnviarClientes({
       }
     })();
   };
-  const encomendar = (p: Json, cliente: Json): void => {
-    void (async () => {
-      const r = await comum.naTela(
-        tela,
-        _dialogoEncomenda({
-          item: calculos.texto(p['produto']),
-          valor: calculos.inteiro(p['preco']),
-        }),
-      );
-      if (!r) return;
-      await _pedirEncomenda(_corpoEncomenda(cliente, r, p['id']));
-    })();
-  };
-  const tipo = _tipoDe(post);
-  const produto = calculos.texto(post['produto']);
-  const preco = calculos.inteiro(post['preco']);
+  const encomendar = (p: Json, cliente: Json): void => encomendarDoPost(tela, p, cliente);
   return (
     <comum.Pagina
       titulo={t('marketing.enviar_titulo')}
@@ -279,34 +264,7 @@ export function TelaEnviarClientes({
       }
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '24px' }}>
-        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', mb: '12px' }}>
-          <Box
-            sx={{
-              position: 'relative',
-              flex: 'none',
-              width: 72,
-              height: 90,
-              borderRadius: '12px',
-              overflow: 'hidden',
-              backgroundColor: '#1B1B1F',
-            }}
-          >
-            <ImagemPost post={post} cacheWidth={220} />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
-              {produto !== '' ? produto : t(chaveTipo(tipo))}
-            </Typography>
-            {preco > 0 ? (
-              <Typography sx={{ fontWeight: 800, color: tom(OURO) }}>
-                {calculos.dinheiro(preco)}
-              </Typography>
-            ) : null}
-            <Typography sx={{ color: MUTED, fontSize: LETRA_ROTULO }}>
-              {t('marketing.enviar_dica')}
-            </Typography>
-          </Box>
-        </Box>
+        <ResumoDoPost post={post} />
         <TextField
           fullWidth
           size="small"
@@ -388,4 +346,59 @@ export async function abrirEnviarClientes(
 ): Promise<void> {
   if (!(await comum.depoisNaTela(tela, carregarPalavrasClientes()))) return;
   await comum.abrirTela(<TelaEnviarClientes postId={postId} imagem={imagem} />);
+}
+
+/** The post being sent: its picture, product or kind, price, and how sending works. */
+function ResumoDoPost({ post }: { post: Json }) {
+  const t = useT();
+  const tipo = _tipoDe(post);
+  const produto = calculos.texto(post['produto']);
+  const preco = calculos.inteiro(post['preco']);
+  return (
+    <>
+      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', mb: '12px' }}>
+        <Box
+          sx={{
+            position: 'relative',
+            flex: 'none',
+            width: 72,
+            height: 90,
+            borderRadius: '12px',
+            overflow: 'hidden',
+            backgroundColor: '#1B1B1F',
+          }}
+        >
+          <ImagemPost post={post} cacheWidth={220} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
+            {produto !== '' ? produto : t(chaveTipo(tipo))}
+          </Typography>
+          {preco > 0 ? (
+            <Typography sx={{ fontWeight: 800, color: tom(OURO) }}>
+              {calculos.dinheiro(preco)}
+            </Typography>
+          ) : null}
+          <Typography sx={{ color: MUTED, fontSize: LETRA_ROTULO }}>
+            {t('marketing.enviar_dica')}
+          </Typography>
+        </Box>
+      </Box>
+    </>
+  );
+}
+
+/** A client's order in reply to the post: the order dialog, then the order sent. */
+function encomendarDoPost(tela: Tela, p: Json, cliente: Json): void {
+  void (async () => {
+    const r = await comum.naTela(
+      tela,
+      _dialogoEncomenda({
+        item: calculos.texto(p['produto']),
+        valor: calculos.inteiro(p['preco']),
+      }),
+    );
+    if (!r) return;
+    await _pedirEncomenda(_corpoEncomenda(cliente, r, p['id']));
+  })();
 }
