@@ -1,7 +1,10 @@
 // The size check measures what a reader sees as one function: its first to its last line,
 // whatever form it takes, named after what it is given to, inner functions counted on their own.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { foraDaConta, funcoesLongas, linhasDe } from './tamanhos';
+import { excessos, foraDaConta, funcoesLongas, linhasDe } from './tamanhos';
 
 /** A body of `n` lines in all: the opening line, n - 2 statements, the closing brace. */
 function corpo(n: number): string {
@@ -69,5 +72,30 @@ describe('what is counted', () => {
     ['src/interprete/padroes.ts', true],
   ])('%s left aside: %s', (arquivo, fora) => {
     expect(foraDaConta(arquivo)).toBe(fora);
+  });
+});
+
+describe('excessos', () => {
+  it('names a long file and a long function, and passes over tests and word tables', () => {
+    const raiz = mkdtempSync(join(tmpdir(), 'tamanhos-'));
+    const escrever = (caminho: string, texto: string) => {
+      mkdirSync(dirname(join(raiz, caminho)), { recursive: true });
+      writeFileSync(join(raiz, caminho), texto);
+    };
+    const longo = 'export const x = 1;\n'.repeat(600);
+    escrever('src/a/curto.ts', 'export const x = 1;\n'.repeat(599));
+    escrever('src/a/longo.ts', longo);
+    escrever('src/a/longo.test.ts', longo);
+    escrever('src/a/testes/fabrica.ts', longo);
+    escrever('src/textos/palavras/pt/grupo.ts', longo);
+    escrever('src/b/Tela.tsx', `export function Tela() {\n${corpo(151)}\n}\n`);
+    try {
+      expect(excessos(raiz)).toEqual([
+        'src/a/longo.ts: 600 lines',
+        'src/b/Tela.tsx:1 Tela: 151 lines',
+      ]);
+    } finally {
+      rmSync(raiz, { recursive: true, force: true });
+    }
   });
 });
