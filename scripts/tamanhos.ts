@@ -16,7 +16,7 @@ const FORA = [
 ];
 
 // Being split apart on its own: left out until then (a note says when it fits).
-const ADIADOS = new Set(['src/api/api.ts']);
+const ADIADOS = new Set<string>([]);
 
 export function foraDaConta(arquivo: string): boolean {
   return FORA.some((re) => re.test(arquivo));

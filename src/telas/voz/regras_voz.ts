@@ -35,4 +35,3 @@ export function avisoDoErro(
   if (c.startsWith('error_language')) return { chave: 'voz.sem_lingua', ajustes: false };
   return erro.permanente ? { chave: 'voz.erro_ouvir', ajustes: false } : undefined;
 }
-
