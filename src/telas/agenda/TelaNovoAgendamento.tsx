@@ -191,29 +191,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       cheia
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}>
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          size="small"
-          value={e.jaAtendi ? 'ja' : 'agendar'}
-          onChange={(_, v: unknown) => {
-            if (v !== 'ja' && v !== 'agendar') return;
-            mudar((x) =>
-              v === 'ja'
-                ? { ...x, jaAtendi: true, dia: x.dia > hoje ? hoje : x.dia }
-                : { ...x, jaAtendi: false },
-            );
-          }}
-        >
-          <ToggleButton value="agendar">
-            <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
-            {t('agenda.modo_agendar')}
-          </ToggleButton>
-          <ToggleButton value="ja">
-            <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
-            {t('agenda.modo_ja_atendi')}
-          </ToggleButton>
-        </ToggleButtonGroup>
+        <EscolhaModo e={e} mudar={mudar} hoje={hoje} />
 
         <CartaoCliente e={e} escolherCliente={escolherCliente} />
 
@@ -474,5 +452,43 @@ function DadosDoAgendamento({
         slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.agendamento.observacao } }}
       />
     </>
+  );
+}
+
+/** Booking ahead or recording a visit already done (which brings a future day back to today). */
+function EscolhaModo({
+  e,
+  mudar,
+  hoje,
+}: {
+  e: Estado;
+  mudar: (f: (x: Estado) => Estado) => void;
+  hoje: string;
+}) {
+  const t = useT();
+  return (
+    <ToggleButtonGroup
+      exclusive
+      fullWidth
+      size="small"
+      value={e.jaAtendi ? 'ja' : 'agendar'}
+      onChange={(_, v: unknown) => {
+        if (v !== 'ja' && v !== 'agendar') return;
+        mudar((x) =>
+          v === 'ja'
+            ? { ...x, jaAtendi: true, dia: x.dia > hoje ? hoje : x.dia }
+            : { ...x, jaAtendi: false },
+        );
+      }}
+    >
+      <ToggleButton value="agendar">
+        <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
+        {t('agenda.modo_agendar')}
+      </ToggleButton>
+      <ToggleButton value="ja">
+        <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
+        {t('agenda.modo_ja_atendi')}
+      </ToggleButton>
+    </ToggleButtonGroup>
   );
 }

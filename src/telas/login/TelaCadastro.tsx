@@ -25,6 +25,7 @@ import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
 import * as app from '../../plataforma/app';
 import { fecharAcimaDaPrimeira, useListaNaPilha, useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { BotaoVerSenha } from './BotaoVerSenha';
 import { avisarSeNaoGuardada } from './TelaLogin';
@@ -51,7 +52,7 @@ function vazio(): CamposCadastro {
   return c;
 }
 
-/** The field each refused check points at. */
+/** The field each refused check points at, marked until it changes. */
 const CAMPO_DA_FALHA: Partial<Record<Chave, CampoCadastro | 'aceite'>> = {
   'login.aceite_falta': 'aceite',
   'login.senha_curta': 'senha',
@@ -241,11 +242,37 @@ function EscolhaPais({ pais, aoMudar }: { pais: string; aoMudar: (codigo: string
   );
 }
 
+/** The name, business and professions last chosen in the demo fill what is still empty. */
+function usePreenchidoDaDemo(
+  tela: Tela,
+  mudarCampos: (f: (c: CamposCadastro) => CamposCadastro) => void,
+  profissoes: string[],
+  aoMudarProfissoes: () => void,
+): void {
+  useEffect(() => {
+    // the answer records the public address the terms and privacy links open
+    void Api.info();
+    void comum.naTela(tela, lerEscolhaDemo()).then((demo) => {
+      if (demo === undefined) return;
+      mudarCampos((c) => ({
+        ...c,
+        nome: c.nome === '' ? demo.nome : c.nome,
+        negocio: c.negocio === '' ? demo.negocio : c.negocio,
+      }));
+      if (profissoes.length === 0 && demo.profissoes.length > 0) {
+        profissoes.push(...demo.profissoes);
+        aoMudarProfissoes();
+      }
+    });
+    // once per screen: the callback is new on every render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tela, profissoes, mudarCampos]);
+}
+
 export function TelaCadastro() {
   const t = useT();
   const tela = useTela();
   const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
-  // the field a refused check points at, marked until it changes
   const {
     valores: campos,
     mudar: mudarCampos,
@@ -267,22 +294,7 @@ export function TelaCadastro() {
   const ddi = _ddi(pais, campos.ddi);
   const fuso = Paises.fuso(pais);
 
-  useEffect(() => {
-    // the answer records the public address the terms and privacy links open
-    void Api.info();
-    void comum.naTela(tela, lerEscolhaDemo()).then((demo) => {
-      if (demo === undefined) return;
-      mudarCampos((c) => ({
-        ...c,
-        nome: c.nome === '' ? demo.nome : c.nome,
-        negocio: c.negocio === '' ? demo.negocio : c.negocio,
-      }));
-      if (profissoes.length === 0 && demo.profissoes.length > 0) {
-        profissoes.push(...demo.profissoes);
-        setVersao((v) => v + 1);
-      }
-    });
-  }, [tela, profissoes, mudarCampos]);
+  usePreenchidoDaDemo(tela, mudarCampos, profissoes, () => setVersao((v) => v + 1));
 
   const mudar = (k: CampoCadastro, v: string): void => {
     limpar(k);
