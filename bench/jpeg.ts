@@ -8,7 +8,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { _codificarJpeg } from '../src/telas/marketing/jpeg';
+import { _codificarJpeg } from '../src/telas/marketing/composer/jpeg';
 import { abrirChromium } from './web/telefone';
 
 const raiz = new URL('..', import.meta.url).pathname;

@@ -56,6 +56,7 @@ if (!rodar('prettier', 'npx', ['prettier', '--check', '.'])) falhas.push('pretti
 if (!rodar('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']))
   falhas.push('layers');
 if (!rodar('folders', 'npx', ['tsx', 'scripts/pastas_mutuas.ts'])) falhas.push('folders');
+if (!rodar('sizes', 'npx', ['tsx', 'scripts/tamanhos.ts'])) falhas.push('sizes');
 if (!rodar('vitest', 'npx', ['vitest', 'run'], { TZ: 'America/Sao_Paulo' })) falhas.push('vitest');
 if (!rodar('build', 'npx', ['vite', 'build'])) falhas.push('build');
 else if (!rodar('size budgets', 'npx', ['size-limit'])) falhas.push('size budgets');

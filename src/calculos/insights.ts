@@ -40,19 +40,126 @@ function primeiroNome(nome: string): string {
   return i < 0 ? nome : nome.slice(0, i);
 }
 
+/** Adds one card: id, icon, colour, title, text, destination and priority. */
+type Cartao = (
+  id: string,
+  icone: string,
+  cor: number,
+  titulo: string,
+  corpo: string,
+  acao: string,
+  prioridade: number,
+) => void;
+
+/** Supplies about to run out and equipment near or past its useful life. */
+function cartoesDeFerramentas(c: Calc, card: Cartao): void {
+  const t = textos.t;
+  for (const f of c.ferramentas) {
+    const id = inteiro(f['id']);
+    const nome = texto(f['nome']);
+    const acao = `loja:${texto(f['categoria'])}`;
+    if (f['tipo'] === 'insumo') {
+      const u = consumo(c, f);
+      if (u.diasRestantes === undefined || u.diasRestantes > 10) continue;
+      card(
+        `insumo${id}`,
+        'inventory_2',
+        AMBAR,
+        t('calc.insumo_titulo', { nome, n: u.diasRestantes }),
+        t('calc.insumo_texto', { mes: arredondar(u.porMes), unidade: texto(f['unidade']) || 'un' }),
+        acao,
+        70,
+      );
+    } else {
+      const d = desgaste(c, f).diasRestantes;
+      if (d > 30) continue;
+      card(
+        `equip${id}`,
+        'handyman_outlined',
+        d < 0 ? VERMELHO : AMBAR,
+        d < 0 ? t('calc.equip_vencido', { nome }) : t('calc.equip_titulo', { nome, n: d }),
+        t('calc.equip_texto', { valor: dinheiro(inteiro(f['valor'])) }),
+        acao,
+        65,
+      );
+    }
+  }
+}
+
+/** Bills due within the week, today's birthdays, rebuys to tell of, the month's goal. */
+function cartoesDoCalendario(c: Calc, hoje: string, card: Cartao): void {
+  const t = textos.t;
+  // a bill without a due day is never due
+  const semana = somarDias(hoje, 7);
+  const contas = c.contas.filter((q) => {
+    const proxima = texto(q['proxima']);
+    return proxima !== '' && proxima <= semana;
+  });
+  if (contas.length > 0) {
+    let valor = 0;
+    for (const q of contas) valor += inteiro(q['valor']);
+    const nomes = contas.slice(0, 2).map((q) => texto(q['descricao']));
+    card(
+      'contas',
+      'receipt_long',
+      AZUL,
+      t('calc.contas_titulo', { n: contas.length }),
+      t('calc.contas_texto', { valor: dinheiro(valor), nomes: nomes.join(', ') }),
+      'contas',
+      55,
+    );
+  }
+
+  const mesDia = hoje.slice(5, 10);
+  for (const k of c.clientes) {
+    if (texto(k['aniversario']) !== mesDia) continue;
+    const id = inteiro(k['id']);
+    card(
+      `aniv${id}`,
+      'cake',
+      CARMIM,
+      t('calc.aniversario_titulo', { nome: texto(k['nome']) }),
+      t('calc.aniversario_texto'),
+      `cliente:${id}`,
+      50,
+    );
+  }
+
+  const avisar = somarDias(hoje, 3);
+  for (const r of c.recompras) {
+    if (r['situacao'] !== 'agendado' || texto(r['avisar_em']) > avisar) continue;
+    card(
+      `recompra${inteiro(r['id'])}`,
+      'shopping_bag',
+      VERDE,
+      t('calc.recompra_titulo', { nome: c.nomeCliente(r['cliente_id']), item: texto(r['item']) }),
+      t('calc.recompra_texto'),
+      `cliente:${inteiro(r['cliente_id'])}`,
+      45,
+    );
+  }
+
+  const meta = inteiro(c._perfil['meta_mes']);
+  if (meta > 0) {
+    const feito = caixa.resumoMes(c, mesDe(hoje)).entradas;
+    const pct = arredondar((feito * 100) / meta);
+    card(
+      'meta',
+      'flag',
+      pct < 100 ? OURO : VERDE,
+      t('calc.meta_titulo', { pct }),
+      t('calc.meta_texto', { feito: dinheiro(feito), meta: dinheiro(meta) }),
+      'relatorios',
+      40,
+    );
+  }
+}
+
 /** The cards, computed afresh. */
 export function _calcularInsights(c: Calc): Insight[] {
   const hoje = hojeStr();
   const cards: Insight[] = [];
-  const card = (
-    id: string,
-    icone: string,
-    cor: number,
-    titulo: string,
-    corpo: string,
-    acao: string,
-    prioridade: number,
-  ): void => {
+  const card: Cartao = (id, icone, cor, titulo, corpo, acao, prioridade) => {
     cards.push({ id, icone, cor, titulo, texto: corpo, acao, prioridade });
   };
   const t = textos.t;
@@ -150,101 +257,8 @@ export function _calcularInsights(c: Calc): Insight[] {
     );
   }
 
-  for (const f of c.ferramentas) {
-    const id = inteiro(f['id']);
-    const nome = texto(f['nome']);
-    const acao = `loja:${texto(f['categoria'])}`;
-    if (f['tipo'] === 'insumo') {
-      const u = consumo(c, f);
-      if (u.diasRestantes === undefined || u.diasRestantes > 10) continue;
-      card(
-        `insumo${id}`,
-        'inventory_2',
-        AMBAR,
-        t('calc.insumo_titulo', { nome, n: u.diasRestantes }),
-        t('calc.insumo_texto', { mes: arredondar(u.porMes), unidade: texto(f['unidade']) || 'un' }),
-        acao,
-        70,
-      );
-    } else {
-      const d = desgaste(c, f).diasRestantes;
-      if (d > 30) continue;
-      card(
-        `equip${id}`,
-        'handyman_outlined',
-        d < 0 ? VERMELHO : AMBAR,
-        d < 0 ? t('calc.equip_vencido', { nome }) : t('calc.equip_titulo', { nome, n: d }),
-        t('calc.equip_texto', { valor: dinheiro(inteiro(f['valor'])) }),
-        acao,
-        65,
-      );
-    }
-  }
-
-  // a bill without a due day is never due
-  const semana = somarDias(hoje, 7);
-  const contas = c.contas.filter((q) => {
-    const proxima = texto(q['proxima']);
-    return proxima !== '' && proxima <= semana;
-  });
-  if (contas.length > 0) {
-    let valor = 0;
-    for (const q of contas) valor += inteiro(q['valor']);
-    const nomes = contas.slice(0, 2).map((q) => texto(q['descricao']));
-    card(
-      'contas',
-      'receipt_long',
-      AZUL,
-      t('calc.contas_titulo', { n: contas.length }),
-      t('calc.contas_texto', { valor: dinheiro(valor), nomes: nomes.join(', ') }),
-      'contas',
-      55,
-    );
-  }
-
-  const mesDia = hoje.slice(5, 10);
-  for (const k of c.clientes) {
-    if (texto(k['aniversario']) !== mesDia) continue;
-    const id = inteiro(k['id']);
-    card(
-      `aniv${id}`,
-      'cake',
-      CARMIM,
-      t('calc.aniversario_titulo', { nome: texto(k['nome']) }),
-      t('calc.aniversario_texto'),
-      `cliente:${id}`,
-      50,
-    );
-  }
-
-  const avisar = somarDias(hoje, 3);
-  for (const r of c.recompras) {
-    if (r['situacao'] !== 'agendado' || texto(r['avisar_em']) > avisar) continue;
-    card(
-      `recompra${inteiro(r['id'])}`,
-      'shopping_bag',
-      VERDE,
-      t('calc.recompra_titulo', { nome: c.nomeCliente(r['cliente_id']), item: texto(r['item']) }),
-      t('calc.recompra_texto'),
-      `cliente:${inteiro(r['cliente_id'])}`,
-      45,
-    );
-  }
-
-  const meta = inteiro(c._perfil['meta_mes']);
-  if (meta > 0) {
-    const feito = caixa.resumoMes(c, mesDe(hoje)).entradas;
-    const pct = arredondar((feito * 100) / meta);
-    card(
-      'meta',
-      'flag',
-      pct < 100 ? OURO : VERDE,
-      t('calc.meta_titulo', { pct }),
-      t('calc.meta_texto', { feito: dinheiro(feito), meta: dinheiro(meta) }),
-      'relatorios',
-      40,
-    );
-  }
+  cartoesDeFerramentas(c, card);
+  cartoesDoCalendario(c, hoje, card);
 
   return cards.sort((a, b) => b.prioridade - a.prioridade);
 }

@@ -49,6 +49,8 @@ export {
   useCampoInvalido,
 } from './acao_da_tela';
 export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
+export { useFormulario, primeiroComErro } from './formulario';
+export type { ErrosDe, Formulario, OpcoesFormulario } from './formulario';
 export { Pagina, BotaoVoltar } from './Pagina';
 export { BotaoAjuda, ajudas } from './BotaoAjuda';
 export type { Destino, NomeDestino, TopicoAjuda } from './vocabulario';

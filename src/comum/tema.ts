@@ -1,7 +1,7 @@
 // The app's look in two brightnesses: gold on warm neutrals, Nunito, flat bordered cards.
 import './fontes.css';
 import { createTheme } from '@mui/material/styles';
-import type { PaletteMode, Theme } from '@mui/material/styles';
+import type { PaletteMode, Theme, ThemeOptions } from '@mui/material/styles';
 
 /** A colour: 0xAARRGGBB, or any CSS colour text. */
 export type Cor = number | string;
@@ -225,6 +225,174 @@ export function tomDeTexto(cor: number, modo: PaletteMode): number {
 
 export const FONTE = "'Nunito', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
+/** The text fields' looks: the filled outline, its label and helper text. */
+function componentesDeCampo(m3: PapeisM3, ouro: string): ThemeOptions['components'] {
+  return {
+    MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          backgroundColor: m3.preenchimentoCampo,
+          borderRadius: 12,
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: m3.outlineVariant },
+          '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+            borderColor: m3.outline,
+          },
+          '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: m3.outline },
+          '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+            borderColor: ouro,
+            borderWidth: 1.6,
+          },
+        },
+        input: { padding: 14 },
+        multiline: { padding: 14 },
+      },
+    },
+    MuiInputLabel: {
+      styleOverrides: {
+        root: {
+          '&.Mui-focused:not(.Mui-error)': { color: m3.textoOuro },
+          '&.Mui-error': { color: m3.textoErro },
+        },
+      },
+    },
+    MuiFormHelperText: {
+      styleOverrides: {
+        root: {
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          '&.Mui-error': { color: m3.textoErro },
+        },
+      },
+    },
+    // Unselected chips are outlined; a selected one is filled.
+  };
+}
+
+/** The components' looks over the brightness's roles (`m3`) and the gold of the brand. */
+function componentesDoTema(m3: PapeisM3, ouro: string): ThemeOptions['components'] {
+  return {
+    MuiCssBaseline: {
+      styleOverrides: { body: { backgroundColor: m3.surface, color: m3.onSurface } },
+    },
+    MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    // Every control: a visible keyboard ring, and a touch area of at least 44 by 44 that
+    // reaches past a smaller control without making the layout larger.
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          '&.Mui-focusVisible, &:focus-visible': {
+            outline: `2px solid ${m3.textoOuro}`,
+            outlineOffset: 2,
+          },
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            top: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
+            bottom: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
+            left: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
+            right: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
+          },
+        },
+      },
+    },
+    MuiIconButton: {
+      styleOverrides: { root: { padding: 10 }, sizeSmall: { padding: 5 } },
+    },
+    // Rows fill their container: the ring goes inside, where nothing clips it.
+    MuiListItemButton: {
+      styleOverrides: {
+        root: { '&.Mui-focusVisible, &:focus-visible': { outlineOffset: -2 } },
+      },
+    },
+    MuiTypography: { styleOverrides: { root: { overflowWrap: 'break-word' } } },
+    MuiDialogTitle: { styleOverrides: { root: { overflowWrap: 'break-word' } } },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },
+      styleOverrides: { root: { backgroundColor: m3.surface, color: m3.onSurface } },
+    },
+    MuiCard: {
+      defaultProps: { elevation: 0 },
+      styleOverrides: {
+        root: {
+          backgroundColor: m3.surfaceContainerLow,
+          borderRadius: 16,
+          border: `1px solid ${m3.outlineVariant}`,
+          margin: 0,
+        },
+      },
+    },
+    MuiButton: {
+      defaultProps: { disableElevation: true },
+      styleOverrides: {
+        root: { fontWeight: 700 },
+        text: { '&.MuiButton-colorPrimary': { color: m3.textoOuro } },
+        contained: {
+          minHeight: 48,
+          minWidth: 48,
+          borderRadius: 14,
+          fontSize: LETRA_BOTAO,
+          fontWeight: 800,
+          // white on the error red reads below 4.5:1; the deepened red holds it
+          '&.MuiButton-colorError': {
+            backgroundColor: css(FUNDO_ERRO),
+            '&:hover': { backgroundColor: css(FUNDO_ERRO) },
+          },
+        },
+        outlined: {
+          minHeight: 48,
+          minWidth: 48,
+          borderRadius: 14,
+          fontWeight: 700,
+          '&.MuiButton-colorPrimary': { color: m3.textoOuro },
+        },
+      },
+    },
+    ...componentesDeCampo(m3, ouro),
+    MuiChip: {
+      defaultProps: { variant: 'outlined' },
+      styleOverrides: {
+        // 36 high: with the 8 between rows, each chip keeps a 44-high touch area
+        root: { borderRadius: 20, '&.MuiChip-clickable': { height: 36 } },
+        outlined: { borderColor: m3.outline, color: m3.onSurface, fontWeight: 700 },
+        filled: {
+          backgroundColor: m3.secondaryContainer,
+          color: m3.onSecondaryContainer,
+          fontWeight: 800,
+        },
+      },
+    },
+    MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
+    MuiDivider: { styleOverrides: { root: { borderColor: m3.outlineVariant } } },
+    MuiDrawer: {
+      styleOverrides: {
+        anchorBottom: {
+          '& .MuiDrawer-paper': {
+            backgroundColor: m3.surfaceContainerLow,
+            borderRadius: '24px 24px 0 0',
+          },
+        },
+      },
+    },
+    MuiDialog: {
+      styleOverrides: {
+        paper: { backgroundColor: m3.surfaceContainerHigh, borderRadius: 28 },
+      },
+    },
+    MuiFab: {
+      styleOverrides: {
+        root: {
+          backgroundColor: ouro,
+          color: css(SOBRE_OURO),
+          '&:hover': { backgroundColor: css(OURO, 0.88) },
+        },
+      },
+    },
+  };
+}
+
 export class Tema {
   static escuro(): Theme {
     return Tema._tema('dark');
@@ -257,163 +425,7 @@ export class Tema {
           button: { textTransform: 'none' },
         },
         shape: { borderRadius: 12 },
-        components: {
-          MuiCssBaseline: {
-            styleOverrides: { body: { backgroundColor: m3.surface, color: m3.onSurface } },
-          },
-          MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
-          // Every control: a visible keyboard ring, and a touch area of at least 44 by 44 that
-          // reaches past a smaller control without making the layout larger.
-          MuiButtonBase: {
-            styleOverrides: {
-              root: {
-                '&.Mui-focusVisible, &:focus-visible': {
-                  outline: `2px solid ${m3.textoOuro}`,
-                  outlineOffset: 2,
-                },
-                '&::after': {
-                  content: '""',
-                  position: 'absolute',
-                  top: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
-                  bottom: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
-                  left: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
-                  right: `min(0px, calc((100% - ${TOQUE_MINIMO}px) / 2))`,
-                },
-              },
-            },
-          },
-          MuiIconButton: {
-            styleOverrides: { root: { padding: 10 }, sizeSmall: { padding: 5 } },
-          },
-          // Rows fill their container: the ring goes inside, where nothing clips it.
-          MuiListItemButton: {
-            styleOverrides: {
-              root: { '&.Mui-focusVisible, &:focus-visible': { outlineOffset: -2 } },
-            },
-          },
-          MuiTypography: { styleOverrides: { root: { overflowWrap: 'break-word' } } },
-          MuiDialogTitle: { styleOverrides: { root: { overflowWrap: 'break-word' } } },
-          MuiAppBar: {
-            defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },
-            styleOverrides: { root: { backgroundColor: m3.surface, color: m3.onSurface } },
-          },
-          MuiCard: {
-            defaultProps: { elevation: 0 },
-            styleOverrides: {
-              root: {
-                backgroundColor: m3.surfaceContainerLow,
-                borderRadius: 16,
-                border: `1px solid ${m3.outlineVariant}`,
-                margin: 0,
-              },
-            },
-          },
-          MuiButton: {
-            defaultProps: { disableElevation: true },
-            styleOverrides: {
-              root: { fontWeight: 700 },
-              text: { '&.MuiButton-colorPrimary': { color: m3.textoOuro } },
-              contained: {
-                minHeight: 48,
-                minWidth: 48,
-                borderRadius: 14,
-                fontSize: LETRA_BOTAO,
-                fontWeight: 800,
-                // white on the error red reads below 4.5:1; the deepened red holds it
-                '&.MuiButton-colorError': {
-                  backgroundColor: css(FUNDO_ERRO),
-                  '&:hover': { backgroundColor: css(FUNDO_ERRO) },
-                },
-              },
-              outlined: {
-                minHeight: 48,
-                minWidth: 48,
-                borderRadius: 14,
-                fontWeight: 700,
-                '&.MuiButton-colorPrimary': { color: m3.textoOuro },
-              },
-            },
-          },
-          MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
-          MuiOutlinedInput: {
-            styleOverrides: {
-              root: {
-                backgroundColor: m3.preenchimentoCampo,
-                borderRadius: 12,
-                '& .MuiOutlinedInput-notchedOutline': { borderColor: m3.outlineVariant },
-                '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-                  borderColor: m3.outline,
-                },
-                '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: m3.outline },
-                '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-                  borderColor: ouro,
-                  borderWidth: 1.6,
-                },
-              },
-              input: { padding: 14 },
-              multiline: { padding: 14 },
-            },
-          },
-          MuiInputLabel: {
-            styleOverrides: {
-              root: {
-                '&.Mui-focused:not(.Mui-error)': { color: m3.textoOuro },
-                '&.Mui-error': { color: m3.textoErro },
-              },
-            },
-          },
-          MuiFormHelperText: {
-            styleOverrides: {
-              root: {
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                '&.Mui-error': { color: m3.textoErro },
-              },
-            },
-          },
-          // Unselected chips are outlined; a selected one is filled.
-          MuiChip: {
-            defaultProps: { variant: 'outlined' },
-            styleOverrides: {
-              // 36 high: with the 8 between rows, each chip keeps a 44-high touch area
-              root: { borderRadius: 20, '&.MuiChip-clickable': { height: 36 } },
-              outlined: { borderColor: m3.outline, color: m3.onSurface, fontWeight: 700 },
-              filled: {
-                backgroundColor: m3.secondaryContainer,
-                color: m3.onSecondaryContainer,
-                fontWeight: 800,
-              },
-            },
-          },
-          MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
-          MuiDivider: { styleOverrides: { root: { borderColor: m3.outlineVariant } } },
-          MuiDrawer: {
-            styleOverrides: {
-              anchorBottom: {
-                '& .MuiDrawer-paper': {
-                  backgroundColor: m3.surfaceContainerLow,
-                  borderRadius: '24px 24px 0 0',
-                },
-              },
-            },
-          },
-          MuiDialog: {
-            styleOverrides: {
-              paper: { backgroundColor: m3.surfaceContainerHigh, borderRadius: 28 },
-            },
-          },
-          MuiFab: {
-            styleOverrides: {
-              root: {
-                backgroundColor: ouro,
-                color: css(SOBRE_OURO),
-                '&:hover': { backgroundColor: css(OURO, 0.88) },
-              },
-            },
-          },
-        },
+        components: componentesDoTema(m3, ouro),
       },
       ...extras,
     );

@@ -26,6 +26,61 @@ function inicioExiste(s: string): boolean {
   return s.length === 16 && s[10] === 'T' && diaExiste(s.slice(0, 10)) && horaExiste(s.slice(11));
 }
 
+/** Dates and times: every stored one exists. */
+function conferirDatas(d: DemoLocal, falhar: (s: string) => void): void {
+  const dia = (lista: string, r: Json, chave: string, vazioVale = false): void => {
+    const s = texto(r[chave]);
+    if (vazioVale && s === '') return;
+    if (!diaExiste(s)) falhar(`${lista} ${texto(r.id)}: ${chave} "${s}" is no day`);
+  };
+  for (const a of d.agendamentos) {
+    if (!inicioExiste(texto(a.inicio))) {
+      falhar(`agendamentos ${texto(a.id)}: inicio "${texto(a.inicio)}" is no start`);
+    }
+  }
+  for (const l of d.lancamentos) dia('lancamentos', l, 'data');
+  for (const c of d.contas) dia('contas', c, 'proxima');
+  for (const r of d.recompras) {
+    dia('recompras', r, 'vendido_em');
+    dia('recompras', r, 'avisar_em');
+  }
+  for (const f of d.ferramentas) dia('ferramentas', f, 'comprado_em');
+  for (const c of d.clientes) dia('clientes', c, 'ultima_visita', true);
+  for (const h of listaDe(d._b.horarios)) {
+    for (const k of ['abre', 'fecha', 'pausa_inicio', 'pausa_fim']) {
+      const s = texto(h[k]);
+      if (s !== '' && !horaExiste(s)) falhar(`horarios: ${k} "${s}" is no time`);
+    }
+  }
+}
+
+/** Slots: live appointments do not overlap, unless one of the two may; a done visit tells what
+ * happened and may overlap anything, until it is reopened. */
+function conferirSobreposicoes(
+  d: DemoLocal,
+  opcoes: OpcoesInvariantes,
+  falhar: (s: string) => void,
+): void {
+  // visit tells what happened and may overlap anything, until it is reopened
+  const podem = new Set(opcoes.podemSobrepor ?? []);
+  for (const a of d.agendamentos) if (a.status === 'feito') podem.add(inteiro(a.id));
+  const vivos = d.agendamentos
+    .filter((a) => ocupaHorario(a.status) && inicioExiste(texto(a.inicio)))
+    .map((a) => {
+      const inicio = texto(a.inicio);
+      const dur = definido(a.duracao_min) ? inteiro(a.duracao_min) : 30;
+      return { id: inteiro(a.id), inicio, fim: somarMin(inicio, dur) };
+    })
+    .sort((a, b) => (a.inicio < b.inicio ? -1 : a.inicio > b.inicio ? 1 : 0));
+  for (let i = 0; i < vivos.length; i++) {
+    const a = vivos[i]!;
+    for (let j = i + 1; j < vivos.length && vivos[j]!.inicio < a.fim; j++) {
+      const b = vivos[j]!;
+      if (!podem.has(a.id) && !podem.has(b.id)) falhar(`appointments ${a.id} and ${b.id} overlap`);
+    }
+  }
+}
+
 /** Every broken rule of the store, each as one line; empty when the store is sound. */
 export function conferirInvariantes(d: DemoLocal, opcoes: OpcoesInvariantes = {}): string[] {
   const falhas: string[] = [];
@@ -131,51 +186,8 @@ export function conferirInvariantes(d: DemoLocal, opcoes: OpcoesInvariantes = {}
   for (const e of d.encomendas) aponta('encomendas', e, 'lancamento_id', lancamentos);
   for (const a of d.avisos) aponta('avisos', a, 'conversa_id', conversas);
 
-  // dates and times: every stored one exists
-  const dia = (lista: string, r: Json, chave: string, vazioVale = false): void => {
-    const s = texto(r[chave]);
-    if (vazioVale && s === '') return;
-    if (!diaExiste(s)) falhar(`${lista} ${texto(r.id)}: ${chave} "${s}" is no day`);
-  };
-  for (const a of d.agendamentos) {
-    if (!inicioExiste(texto(a.inicio))) {
-      falhar(`agendamentos ${texto(a.id)}: inicio "${texto(a.inicio)}" is no start`);
-    }
-  }
-  for (const l of d.lancamentos) dia('lancamentos', l, 'data');
-  for (const c of d.contas) dia('contas', c, 'proxima');
-  for (const r of d.recompras) {
-    dia('recompras', r, 'vendido_em');
-    dia('recompras', r, 'avisar_em');
-  }
-  for (const f of d.ferramentas) dia('ferramentas', f, 'comprado_em');
-  for (const c of d.clientes) dia('clientes', c, 'ultima_visita', true);
-  for (const h of listaDe(d._b.horarios)) {
-    for (const k of ['abre', 'fecha', 'pausa_inicio', 'pausa_fim']) {
-      const s = texto(h[k]);
-      if (s !== '' && !horaExiste(s)) falhar(`horarios: ${k} "${s}" is no time`);
-    }
-  }
-
-  // slots: live appointments do not overlap, unless one of the two may; a done
-  // visit tells what happened and may overlap anything, until it is reopened
-  const podem = new Set(opcoes.podemSobrepor ?? []);
-  for (const a of d.agendamentos) if (a.status === 'feito') podem.add(inteiro(a.id));
-  const vivos = d.agendamentos
-    .filter((a) => ocupaHorario(a.status) && inicioExiste(texto(a.inicio)))
-    .map((a) => {
-      const inicio = texto(a.inicio);
-      const dur = definido(a.duracao_min) ? inteiro(a.duracao_min) : 30;
-      return { id: inteiro(a.id), inicio, fim: somarMin(inicio, dur) };
-    })
-    .sort((a, b) => (a.inicio < b.inicio ? -1 : a.inicio > b.inicio ? 1 : 0));
-  for (let i = 0; i < vivos.length; i++) {
-    const a = vivos[i]!;
-    for (let j = i + 1; j < vivos.length && vivos[j]!.inicio < a.fim; j++) {
-      const b = vivos[j]!;
-      if (!podem.has(a.id) && !podem.has(b.id)) falhar(`appointments ${a.id} and ${b.id} overlap`);
-    }
-  }
+  conferirDatas(d, falhar);
+  conferirSobreposicoes(d, opcoes, falhar);
 
   // the day's automatic sends (the queue's) stay within the cap, and the record holds them all
   const desde = _meiaNoiteUtc();

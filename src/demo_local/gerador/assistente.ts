@@ -125,60 +125,51 @@ function convite(a: Ajuda, k: Json, situacao: SituacaoConversa, horas: number): 
   return conversa;
 }
 
-/** Step 22: the conversations and the owner notices they raise. */
-export function conversas(d: DemoLocal, c: Contexto): void {
-  const a: Ajuda = { d, c, calc: d._calc(), hora: (h) => d._utc(h * HORA_MS) };
-  c.calc = a.calc;
+/** 2. A negotiation: the first slots refused, others offered. */
+function negociacao(a: Ajuda, k2: Json): void {
+  const { d, c, hora } = a;
   const t = textos.t;
-  const { hora } = a;
-  const atrasados = doGrupo(a, 'atrasado');
-  const chegando = doGrupo(a, 'chegando');
-  const regulares = doGrupo(a, 'normal');
+  const servicos = servicosRitmo(a, k2);
+  const duracao = duracaoDe(servicos);
+  const primeiras = a.calc.sugestoes(inteiro(k2.id), duracao);
+  const segundas = a.calc.sugestoes(inteiro(k2.id), duracao, {
+    desde: somarDias(c.hoje, 3),
+    perto: 1080,
+  });
+  const conversa = _novaConversa(d, k2, 'convite', {
+    situacao: 'negociando',
+    opcoes: segundas,
+    servicos,
+    criadoEm: hora(26),
+  });
+  const nome = _primeiro(k2);
+  _msg(
+    d,
+    conversa,
+    'assistente',
+    _escrever(d, 'convite', {
+      nome,
+      tempo: tempoTexto(a, k2),
+      opcoes: _listaOpcoes(d, primeiras),
+    }),
+    { quando: hora(26) },
+  );
+  _msg(d, conversa, 'cliente', t('demo.cli_outro_dia'), { quando: hora(25) });
+  _msg(
+    d,
+    conversa,
+    'assistente',
+    _escrever(d, 'remarcar', { nome, opcoes: _listaOpcoes(d, segundas) }),
+    {
+      quando: hora(25),
+    },
+  );
+}
 
-  // 1. open invitation
-  if (atrasados[0]) convite(a, atrasados[0], 'aguardando_resposta', 2);
-
-  // 2. negotiation
-  const k2 = chegando[0];
-  if (k2) {
-    const servicos = servicosRitmo(a, k2);
-    const duracao = duracaoDe(servicos);
-    const primeiras = a.calc.sugestoes(inteiro(k2.id), duracao);
-    const segundas = a.calc.sugestoes(inteiro(k2.id), duracao, {
-      desde: somarDias(c.hoje, 3),
-      perto: 1080,
-    });
-    const conversa = _novaConversa(d, k2, 'convite', {
-      situacao: 'negociando',
-      opcoes: segundas,
-      servicos,
-      criadoEm: hora(26),
-    });
-    const nome = _primeiro(k2);
-    _msg(
-      d,
-      conversa,
-      'assistente',
-      _escrever(d, 'convite', {
-        nome,
-        tempo: tempoTexto(a, k2),
-        opcoes: _listaOpcoes(d, primeiras),
-      }),
-      { quando: hora(26) },
-    );
-    _msg(d, conversa, 'cliente', t('demo.cli_outro_dia'), { quando: hora(25) });
-    _msg(
-      d,
-      conversa,
-      'assistente',
-      _escrever(d, 'remarcar', { nome, opcoes: _listaOpcoes(d, segundas) }),
-      {
-        quando: hora(25),
-      },
-    );
-  }
-
-  // 3. booking made in the chat
+/** 3. A booking made in the chat, confirmed and told to the owner; answers the booking. */
+function reservaNoChat(a: Ajuda): Json | undefined {
+  const { d, c, hora } = a;
+  const t = textos.t;
   const reserva = c.futuros.find(
     (f) =>
       f.origem === 'assistente' &&
@@ -232,8 +223,13 @@ export function conversas(d: DemoLocal, c: Contexto): void {
       },
     );
   }
+  return reserva;
+}
 
-  // 4. tomorrow's reminder
+/** 4. Tomorrow's reminder, answered by the first client of the day. */
+function lembreteDeAmanha(a: Ajuda, reserva: Json | undefined): void {
+  const { d, c, hora } = a;
+  const t = textos.t;
   if (c.proximoAberto === somarDias(c.hoje, 1)) {
     const deAmanha = c.futuros.filter(
       (f) => f !== reserva && texto(f.inicio).startsWith(c.proximoAberto),
@@ -277,27 +273,32 @@ export function conversas(d: DemoLocal, c: Contexto): void {
       if (deAmanha.length >= 2 && ultima) ultima.lembrete_em = null;
     }
   }
+}
 
-  // 5. hand-over to the owner
-  const k5 = atrasados[1];
-  if (k5) {
-    const conversa = convite(a, k5, 'precisa_barbeiro', 5);
-    const fala = t(c.soBarbeiro ? 'demo.cli_esposa' : 'demo.cli_ver_agenda');
-    _msg(d, conversa, 'cliente', fala, { quando: hora(4) });
-    _msg(d, conversa, 'assistente', _escrever(d, 'espera'), { quando: hora(4) });
-    _avisar(
-      d,
-      'conversa',
-      t('demo.aviso_conversa', { nome: texto(k5.nome) }),
-      `conversa-${inteiro(conversa.id)}`,
-      {
-        conversaId: inteiro(conversa.id),
-        texto: `"${fala}"`,
-      },
-    );
-  }
+/** 5. A conversation handed over to the owner. */
+function passagemAoDono(a: Ajuda, k5: Json): void {
+  const { d, c, hora } = a;
+  const t = textos.t;
+  const conversa = convite(a, k5, 'precisa_barbeiro', 5);
+  const fala = t(c.soBarbeiro ? 'demo.cli_esposa' : 'demo.cli_ver_agenda');
+  _msg(d, conversa, 'cliente', fala, { quando: hora(4) });
+  _msg(d, conversa, 'assistente', _escrever(d, 'espera'), { quando: hora(4) });
+  _avisar(
+    d,
+    'conversa',
+    t('demo.aviso_conversa', { nome: texto(k5.nome) }),
+    `conversa-${inteiro(conversa.id)}`,
+    {
+      conversaId: inteiro(conversa.id),
+      texto: `"${fala}"`,
+    },
+  );
+}
 
-  // 6. refusal
+/** 6. An invitation the client turned down. */
+function recusa(a: Ajuda, regulares: readonly Json[]): void {
+  const { d, c, hora } = a;
+  const t = textos.t;
   const k6 = regulares.find(
     (k) => (c.roteiros.get(inteiro(k.id))?.itens.length ?? 0) > 0 && !temFuturo(c, k.id),
   );
@@ -308,8 +309,12 @@ export function conversas(d: DemoLocal, c: Contexto): void {
       quando: hora(74),
     });
   }
+}
 
-  // 7. rebuy
+/** 7. A rebuy the client said yes to. */
+function recompra(a: Ajuda): void {
+  const { d, c, hora } = a;
+  const t = textos.t;
   const r = c.recompraAvisada;
   const k7 = r ? _cliente(d, r.cliente_id) : undefined;
   if (r && k7) {
@@ -337,21 +342,24 @@ export function conversas(d: DemoLocal, c: Contexto): void {
       },
     );
   }
+}
 
-  // 8. birthday
-  const k8 = regulares[3];
-  if (k8) {
-    k8.aniversario = c.hoje.slice(5, 10);
-    const conversa = _novaConversa(d, k8, 'aniversario', {
-      situacao: 'encerrada',
-      criadoEm: hora(1),
-    });
-    _msg(d, conversa, 'assistente', _escrever(d, 'aniversario', { nome: _primeiro(k8) }), {
-      quando: hora(1),
-    });
-  }
+/** 8. A birthday greeting, the client's birthday set to today. */
+function aniversario(a: Ajuda, k8: Json): void {
+  const { d, c, hora } = a;
+  k8.aniversario = c.hoje.slice(5, 10);
+  const conversa = _novaConversa(d, k8, 'aniversario', {
+    situacao: 'encerrada',
+    criadoEm: hora(1),
+  });
+  _msg(d, conversa, 'assistente', _escrever(d, 'aniversario', { nome: _primeiro(k8) }), {
+    quando: hora(1),
+  });
+}
 
-  // 9. charge
+/** 9. A charge for a visit still unpaid. */
+function cobranca(a: Ajuda): void {
+  const { d, c, hora } = a;
   const visita = c.naoPagos[0];
   const k9 = visita ? _cliente(d, visita.cliente_id) : undefined;
   if (visita && k9) {
@@ -362,8 +370,12 @@ export function conversas(d: DemoLocal, c: Contexto): void {
     });
     _msg(d, conversa, 'assistente', _textoCobranca(d, visita, k9), { quando: hora(18) });
   }
+}
 
-  // 10. feedback after the last open day's visits
+/** 10. Feedback asked after the last open day's paid visits. */
+function avaliacoes(a: Ajuda): void {
+  const { d, c, hora } = a;
+  const t = textos.t;
   const ontem = _anteriorAberto(d, somarDias(c.hoje, -1));
   const visitas = d.agendamentos.filter(
     (v) => v.status === 'feito' && verdade(v.pago) && texto(v.inicio).startsWith(ontem),
@@ -395,6 +407,37 @@ export function conversas(d: DemoLocal, c: Contexto): void {
       { quando: hora(resp.horas - 1) },
     );
   });
+}
+
+/** Step 22: the conversations and the owner notices they raise. */
+export function conversas(d: DemoLocal, c: Contexto): void {
+  const a: Ajuda = { d, c, calc: d._calc(), hora: (h) => d._utc(h * HORA_MS) };
+  c.calc = a.calc;
+  const atrasados = doGrupo(a, 'atrasado');
+  const chegando = doGrupo(a, 'chegando');
+  const regulares = doGrupo(a, 'normal');
+
+  // 1. open invitation
+  if (atrasados[0]) convite(a, atrasados[0], 'aguardando_resposta', 2);
+
+  // 2. negotiation
+  if (chegando[0]) negociacao(a, chegando[0]);
+  // 3. booking made in the chat
+  const reserva = reservaNoChat(a);
+  // 4. tomorrow's reminder
+  lembreteDeAmanha(a, reserva);
+  // 5. hand-over to the owner
+  if (atrasados[1]) passagemAoDono(a, atrasados[1]);
+  // 6. refusal
+  recusa(a, regulares);
+  // 7. rebuy
+  recompra(a);
+  // 8. birthday
+  if (regulares[3]) aniversario(a, regulares[3]);
+  // 9. charge
+  cobranca(a);
+  // 10. feedback after the last open day's visits
+  avaliacoes(a);
 }
 
 /** Step 23: the third client without rhythms cancelled a haircut at 15:00. */

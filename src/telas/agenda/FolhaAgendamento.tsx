@@ -1,27 +1,14 @@
 // One appointment seen whole, with the actions its state allows; and the time sheet that
 // moves it. The sheet reads the record again from the snapshot on every notice.
-import ChatOutlined from '@mui/icons-material/ChatOutlined';
-import Check from '@mui/icons-material/Check';
-import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import ReceiptLong from '@mui/icons-material/ReceiptLong';
-import Schedule from '@mui/icons-material/Schedule';
-import Send from '@mui/icons-material/Send';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import Storefront from '@mui/icons-material/Storefront';
-import TaskAlt from '@mui/icons-material/TaskAlt';
-import Undo from '@mui/icons-material/Undo';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { createElement, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
@@ -37,24 +24,20 @@ import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import * as caixa from '../caixa';
 import { irPara } from '../../comum/roteador';
-import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
+import { AMBAR } from './cores';
 import { BotoesFechar } from './BotoesFechar';
 import { _comEncaixe } from './encaixe';
-import {
-  _entregarNoAReceber,
-  fecharAtendimento,
-  linhaDaEncomenda,
-  perguntarEncomendas,
-} from './fechar';
 import { jaPassouSemFechar } from './regras';
 import { SeletorHorario } from './SeletorHorario';
+import { AZUL_INFO as AZUL, CINZA, LETRA_NUMERO } from '../../comum/tema';
 import {
-  AZUL_INFO as AZUL,
-  CINZA,
-  LETRA_NUMERO,
-  LETRA_ROTULO,
-  LETRA_TITULO,
-} from '../../comum/tema';
+  botoesDaFolha,
+  Caixa,
+  CabecalhoFolha,
+  CaixaAReceber,
+  CaixaEncomendas,
+  CartaoServicos,
+} from './partes_folha_agendamento';
 
 export type AcaoDaFolha =
   | 'fechar'
@@ -105,58 +88,6 @@ export async function abrirAgendamento(tela: Tela, agendamento: Json): Promise<v
   );
 }
 
-function Acao({
-  icone,
-  texto,
-  aoTocar,
-  cor,
-  principal = false,
-}: {
-  icone: comum.SvgIconComponent;
-  texto: string;
-  aoTocar: () => void;
-  cor?: number | undefined;
-  principal?: boolean;
-}) {
-  return (
-    <Button
-      fullWidth
-      size="large"
-      variant={principal ? 'contained' : 'outlined'}
-      startIcon={createElement(icone, { 'aria-hidden': true })}
-      onClick={aoTocar}
-      sx={
-        principal
-          ? { mb: '8px' }
-          : {
-              mb: '8px',
-              color: (th) =>
-                cor === undefined ? 'text.primary' : css(tomDeTexto(cor, th.palette.mode)),
-              borderColor: cor === undefined ? undefined : css(cor, 0.6),
-            }
-      }
-    >
-      {texto}
-    </Button>
-  );
-}
-
-function Caixa({ cor, children }: { cor: number; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        p: '12px',
-        mt: '12px',
-        borderRadius: '12px',
-        backgroundColor: css(cor, 0.1),
-        border: cor === AMBAR ? `1px solid ${css(AMBAR, 0.4)}` : undefined,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 function FolhaAgendamento({
   agendamento,
   contextoPai,
@@ -182,7 +113,6 @@ function FolhaAgendamento({
   const telefone = calculos.texto(cliente?.['telefone']);
   const primeiro = nome.split(' ')[0] ?? nome;
   const obs = calculos.texto(a['observacao']);
-  const forma = calculos.texto(a['forma']);
 
   /** Closes the sheet, then goes on over the opening screen. */
   const depois = (passo: () => Promise<unknown>) => () => {
@@ -190,38 +120,8 @@ function FolhaAgendamento({
     void passo();
   };
 
-  const remarcar = async () => {
-    const escolha = _escolherHorarioFolha(contextoPai, inicio, duracao, id);
-    const escolhido = await comum.naTela(contextoPai, escolha);
-    if (escolhido === undefined) return;
-    await _comEncaixe(
-      contextoPai,
-      (forcar) =>
-        Api.put(
-          `/api/agendamentos/${id}`,
-          forcar ? { inicio: escolhido, forcar: true } : { inicio: escolhido },
-        ),
-      textos.t('agenda.remarcado_ok'),
-    );
-  };
-
-  const desfazerFalta = async () => {
-    const livre = calc.livre(inicio, duracao, { ignorar: id });
-    if (!livre) {
-      const pergunta = comum.confirmar(t('agenda.conflito_titulo'), {
-        texto: t('agenda.conflito_texto'),
-        sim: t('agenda.encaixar'),
-      });
-      if (!(await comum.naTela(contextoPai, pergunta))) return;
-    }
-    // a clash the owner chose to fit in goes through the backend's slot check too
-    const corpo = livre
-      ? { status: 'aguardando' }
-      : { status: 'aguardando', forcar: true as const };
-    await comum.executar(() => Api.put(`/api/agendamentos/${id}`, corpo), {
-      ok: t('agenda.falta_desfeita'),
-    });
-  };
+  const remarcar = () => remarcarVisita(contextoPai, a);
+  const desfazerFalta = () => desfazerFaltaDa(contextoPai, a);
 
   const cancelar = async () => {
     const feito = status === 'feito';
@@ -258,98 +158,23 @@ function FolhaAgendamento({
       ? t('agenda.ja_passou')
       : t(('st_' + status) as Chave);
 
-  const botoes: Record<AcaoDaFolha, ReactNode> = {
-    fechar: (
-      <Acao
-        key="fechar"
-        icone={TaskAlt}
-        texto={t('agenda.fechar')}
-        principal
-        aoTocar={depois(() => fecharAtendimento(contextoPai, a))}
-      />
-    ),
-    confirmar: (
-      <Acao
-        key="confirmar"
-        icone={CheckCircleOutlined}
-        texto={t('agenda.confirmar')}
-        cor={VERDE}
-        aoTocar={depois(() =>
-          comum.executar(() => Api.put(`/api/agendamentos/${id}`, { status: 'confirmado' }), {
-            ok: t('agenda.confirmado_ok'),
-          }),
-        )}
-      />
-    ),
-    remarcar: (
-      <Acao
-        key="remarcar"
-        icone={Schedule}
-        texto={t('agenda.remarcar')}
-        aoTocar={depois(remarcar)}
-      />
-    ),
-    desfazer_falta: (
-      <Acao
-        key="desfazer_falta"
-        icone={Undo}
-        texto={t('agenda.desfazer_falta')}
-        cor={VERDE}
-        aoTocar={depois(desfazerFalta)}
-      />
-    ),
-    corrigir: (
-      <Acao
-        key="corrigir"
-        icone={EditOutlined}
-        texto={t('agenda.corrigir')}
-        aoTocar={depois(() => fecharAtendimento(contextoPai, a, { corrigindo: true }))}
-      />
-    ),
-    whatsapp: (
-      <Acao
-        key="whatsapp"
-        icone={ChatOutlined}
-        texto={t('agenda.whatsapp')}
-        cor={VERDE}
-        aoTocar={whatsapp}
-      />
-    ),
-    cancelar: (
-      <Acao
-        key="cancelar"
-        icone={DeleteOutline}
-        texto={t('agenda.cancelar')}
-        cor={ERRO}
-        aoTocar={() => void cancelar()}
-      />
-    ),
-    apagar: (
-      <Acao
-        key="apagar"
-        icone={DeleteOutline}
-        texto={t('agenda.apagar_feito')}
-        cor={ERRO}
-        aoTocar={() => void cancelar()}
-      />
-    ),
-  };
+  const botoes = botoesDaFolha({
+    a,
+    contextoPai,
+    depois,
+    remarcar,
+    desfazerFalta,
+    whatsapp,
+    cancelar,
+  });
 
   const cabecalho = (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%', textAlign: 'start' }}
-    >
-      <comum.Iniciais nome={nome === '' ? '?' : nome} tamanho={46} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
-          {nome === '' ? t('agenda.sem_cliente') : nome}
-        </Typography>
-        <Typography sx={{ color: 'text.secondary' }}>
-          {`${calculos.quando(inicio)} · ${t('agenda.minutos', { n: duracao })}`}
-        </Typography>
-      </Box>
-      {cliente ? <ChevronRight aria-hidden /> : null}
-    </Box>
+    <CabecalhoFolha
+      nome={nome}
+      inicio={inicio}
+      duracao={duracao}
+      comCliente={cliente !== undefined}
+    />
   );
 
   return (
@@ -375,91 +200,22 @@ function FolhaAgendamento({
           <comum.Etiqueta texto={rotuloLocal()} cor={CINZA} icone={Storefront} />
         )}
       </Box>
-      <comum.Cartao>
-        {calc.servicosDe(a).map((s, i) => (
-          <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', mb: '6px' }}>
-            <Typography sx={{ fontWeight: 700 }}>{calculos.texto(s['nome'])}</Typography>
-            <Typography>{calculos.dinheiro(calculos.inteiro(s['preco']))}</Typography>
-          </Box>
-        ))}
-        <Divider sx={{ my: '6px' }} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-          <Typography sx={{ fontWeight: 800 }}>{t('agenda.valor_previsto')}</Typography>
-          <Typography sx={{ fontWeight: 800, fontSize: LETRA_TITULO }}>
-            {calculos.dinheiro(calculos.inteiro(a['valor_previsto']))}
-          </Typography>
-        </Box>
-        {status === 'feito' && !aReceber ? (
-          <Typography
-            sx={{
-              mt: '6px',
-              fontWeight: 800,
-              color: (th) => css(tomDeTexto(VERDE, th.palette.mode)),
-            }}
-          >
-            {t('agenda.recebido_em', {
-              valor: calculos.dinheiro(calculos.inteiro(a['valor_recebido'])),
-              forma: forma !== '' ? t(forma as Chave) : '—',
-            })}
-          </Typography>
-        ) : null}
-      </comum.Cartao>
+      <CartaoServicos a={a} aReceber={aReceber} />
       {passou ? (
         <Caixa cor={AMBAR}>
           <Typography sx={{ fontWeight: 800, mb: '8px' }}>{t('agenda.passou_pergunta')}</Typography>
           <BotoesFechar agendamento={a} />
         </Caixa>
       ) : null}
-      {aReceber ? (
-        <Caixa cor={AMBAR}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <ReceiptLong aria-hidden />
-            <Typography sx={{ fontWeight: 800 }}>
-              {t('agenda.receber_valor', { valor: calculos.dinheiro(caixa.valorDevido(a)) })}
-            </Typography>
-          </Box>
-          <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary', mt: '4px' }}>
-            {caixa.resumoCobrancas(a)}
-          </Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '8px' }}>
-            <Button
-              startIcon={<Send aria-hidden />}
-              onClick={depois(() => caixa.cobrar(contextoPai, a))}
-            >
-              {t('caixa.cobrar')}
-            </Button>
-            <Button
-              variant="contained"
-              startIcon={<Check aria-hidden />}
-              onClick={depois(() => caixa.receberPagamento(contextoPai, a))}
-            >
-              {t('caixa.recebi')}
-            </Button>
-          </Box>
-        </Caixa>
-      ) : null}
+      {aReceber ? <CaixaAReceber a={a} contextoPai={contextoPai} depois={depois} /> : null}
       {encomendas.length > 0 ? (
-        <Caixa cor={VERDE}>
-          <Typography sx={{ fontWeight: 800 }}>
-            {'📦 ' +
-              t('agenda.tem_encomenda_lista', {
-                itens: encomendas.map(linhaDaEncomenda).join(', '),
-              })}
-          </Typography>
-          {status === 'feito' ? (
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <Button
-                onClick={depois(() =>
-                  aReceber
-                    ? _entregarNoAReceber(contextoPai, a)
-                    : perguntarEncomendas(contextoPai, a['cliente_id'], forma),
-                )}
-              >
-                {t('agenda.entregar')}
-              </Button>
-            </Box>
-          ) : null}
-        </Caixa>
+        <CaixaEncomendas
+          a={a}
+          encomendas={encomendas}
+          aReceber={aReceber}
+          contextoPai={contextoPai}
+          depois={depois}
+        />
       ) : null}
       {obs !== '' ? (
         <Box sx={{ display: 'flex', gap: '8px', mt: '12px', color: 'text.secondary' }}>
@@ -535,4 +291,45 @@ function FolhaHorario({
       </Button>
     </comum.Folha>
   );
+}
+
+/** Moves the visit to another slot, fitting it in on request. */
+async function remarcarVisita(contextoPai: Tela, a: Agendamento): Promise<void> {
+  const id = calculos.inteiro(a['id']);
+  const inicio = calculos.texto(a['inicio']);
+  const duracao = duracaoDe(a);
+  const escolha = _escolherHorarioFolha(contextoPai, inicio, duracao, id);
+  const escolhido = await comum.naTela(contextoPai, escolha);
+  if (escolhido === undefined) return;
+  await _comEncaixe(
+    contextoPai,
+    (forcar) =>
+      Api.put(
+        `/api/agendamentos/${id}`,
+        forcar ? { inicio: escolhido, forcar: true } : { inicio: escolhido },
+      ),
+    textos.t('agenda.remarcado_ok'),
+  );
+}
+
+/** Undoes a no-show, asking first when the slot is taken now. */
+async function desfazerFaltaDa(contextoPai: Tela, a: Agendamento): Promise<void> {
+  const t = textos.t;
+  const calc = D.calc;
+  const id = calculos.inteiro(a['id']);
+  const inicio = calculos.texto(a['inicio']);
+  const duracao = duracaoDe(a);
+  const livre = calc.livre(inicio, duracao, { ignorar: id });
+  if (!livre) {
+    const pergunta = comum.confirmar(t('agenda.conflito_titulo'), {
+      texto: t('agenda.conflito_texto'),
+      sim: t('agenda.encaixar'),
+    });
+    if (!(await comum.naTela(contextoPai, pergunta))) return;
+  }
+  // a clash the owner chose to fit in goes through the backend's slot check too
+  const corpo = livre ? { status: 'aguardando' } : { status: 'aguardando', forcar: true as const };
+  await comum.executar(() => Api.put(`/api/agendamentos/${id}`, corpo), {
+    ok: t('agenda.falta_desfeita'),
+  });
 }

@@ -17,7 +17,6 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
@@ -111,16 +110,14 @@ export function estadoInicial(opcoes: OpcoesNovoAgendamento): Estado {
 function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   const t = useT();
   const tela = useTela();
-  const [e, setE] = useState<Estado>(() => estadoInicial(opcoes));
+  const { valores: e, mudar } = comum.useFormulario<Estado>(() => estadoInicial(opcoes));
   const { ocupado: salvando, rodar } = comum.useAcao();
   const calc = D.calc;
   const hoje = calculos.hojeStr();
-  const ontem = calculos.somarDias(hoje, -1);
   const duracao = duracaoDosServicos(calc, e.servicos);
   const taxa = taxaDe(e.local);
   const total = totalDosServicos(calc, e.servicos, taxa);
   const valorAEnviar = comum.lerDinheiro(e.valor) ?? total;
-  const mudar = (f: (x: Estado) => Estado) => setE((x) => f(x));
 
   const clienteId = (): { cliente_id?: number } => {
     const id = e.cliente?.['id'];
@@ -181,13 +178,11 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
     });
   };
 
-  const nome = calculos.texto(e.cliente?.['nome']);
   const rotuloBotao = e.jaAtendi
     ? `${t('agenda.registrar')} · ${calculos.dinheiro(valorAEnviar)}`
     : e.hora === undefined
       ? t('agenda.escolha_horario')
       : `${t('agenda.salvar_agendamento')} · ${calculos.quando(e.hora)}`;
-  const diaDaVisitaFora = e.dia !== hoje && e.dia !== ontem;
 
   return (
     <comum.Pagina
@@ -196,100 +191,11 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       cheia
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}>
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          size="small"
-          value={e.jaAtendi ? 'ja' : 'agendar'}
-          onChange={(_, v: unknown) => {
-            if (v !== 'ja' && v !== 'agendar') return;
-            mudar((x) =>
-              v === 'ja'
-                ? { ...x, jaAtendi: true, dia: x.dia > hoje ? hoje : x.dia }
-                : { ...x, jaAtendi: false },
-            );
-          }}
-        >
-          <ToggleButton value="agendar">
-            <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
-            {t('agenda.modo_agendar')}
-          </ToggleButton>
-          <ToggleButton value="ja">
-            <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
-            {t('agenda.modo_ja_atendi')}
-          </ToggleButton>
-        </ToggleButtonGroup>
+        <EscolhaModo e={e} mudar={mudar} hoje={hoje} />
 
-        <Card sx={{ mt: '12px' }}>
-          <CardActionArea
-            onClick={() => void escolherCliente()}
-            sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}
-          >
-            {nome !== '' ? (
-              <>
-                <comum.Iniciais nome={nome} tamanho={40} />
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 800 }}>{nome}</Typography>
-                  <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
-                    {calculos.texto(e.cliente?.['telefone'])}
-                  </Typography>
-                </Box>
-                <Typography sx={{ fontWeight: 800, color: css(OURO) }}>
-                  {t('agenda.trocar')}
-                </Typography>
-              </>
-            ) : (
-              <>
-                <Avatar sx={{ width: 40, height: 40 }}>
-                  <PersonAdd aria-hidden />
-                </Avatar>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 800 }}>{t('agenda.escolher_cliente')}</Typography>
-                  <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
-                    {t('agenda.cliente_opcional')}
-                  </Typography>
-                </Box>
-              </>
-            )}
-          </CardActionArea>
-        </Card>
+        <CartaoCliente e={e} escolherCliente={escolherCliente} />
 
-        <comum.Secao titulo={t('servicos')} />
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-          {calc.servicosAtivos.map((s) => {
-            const id = calculos.inteiro(s['id']);
-            const sel = e.servicos.includes(id);
-            return (
-              <Chip
-                key={id}
-                label={`${calculos.texto(s['nome'])} · ${precoDoChip(calculos.inteiro(s['preco']))}`}
-                color={sel ? 'primary' : 'default'}
-                variant={sel ? 'filled' : 'outlined'}
-                aria-pressed={sel}
-                onClick={() =>
-                  mudar((x) =>
-                    comValor({
-                      ...x,
-                      servicos: x.servicos.includes(id)
-                        ? x.servicos.filter((i) => i !== id)
-                        : [...x.servicos, id],
-                    }),
-                  )
-                }
-              />
-            );
-          })}
-        </Box>
-        <Typography
-          sx={{
-            mt: '8px',
-            fontWeight: 700,
-            fontSize: LETRA_DETALHE_MAIOR,
-            color: 'text.secondary',
-          }}
-        >
-          {t('agenda.servicos_total', { min: duracao, valor: calculos.dinheiro(total) })}
-        </Typography>
+        <SecaoServicos e={e} mudar={mudar} duracao={duracao} total={total} />
 
         <comum.Secao titulo={t('local')} />
         <SeletorLocal valor={e.local} aoMudar={(v) => mudar((x) => comValor({ ...x, local: v }))} />
@@ -300,86 +206,9 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
         ) : null}
 
         {e.jaAtendi ? (
-          <>
-            <comum.Secao titulo={t('data')} />
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-              <Chip
-                label={t('hoje')}
-                color={e.dia === hoje ? 'primary' : 'default'}
-                variant={e.dia === hoje ? 'filled' : 'outlined'}
-                aria-pressed={e.dia === hoje}
-                onClick={() => mudar((x) => ({ ...x, dia: hoje }))}
-              />
-              <Chip
-                label={t('ontem')}
-                color={e.dia === ontem ? 'primary' : 'default'}
-                variant={e.dia === ontem ? 'filled' : 'outlined'}
-                aria-pressed={e.dia === ontem}
-                onClick={() => mudar((x) => ({ ...x, dia: ontem }))}
-              />
-              <Chip
-                icon={<CalendarMonth aria-hidden />}
-                label={diaDaVisitaFora ? calculos.dataCurta(e.dia) : t('agenda.calendario')}
-                variant="outlined"
-                onClick={() =>
-                  void comum.naTela(tela, _escolherData(e.dia)).then((d) => {
-                    if (d !== undefined) mudar((x) => ({ ...x, dia: d }));
-                  })
-                }
-              />
-            </Box>
-            <comum.CampoDinheiro
-              rotulo={t('agenda.valor_recebido')}
-              valor={e.valor}
-              aoMudar={(v) => mudar((x) => ({ ...x, valor: v, valorEditado: true }))}
-              fullWidth
-              sx={{ mt: '16px' }}
-            />
-            <Typography sx={{ fontWeight: 800, mt: '16px', mb: '6px' }}>{t('forma')}</Typography>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-              {FORMAS.map((f) => (
-                <Chip
-                  key={f}
-                  label={t(f)}
-                  color={e.forma === f ? 'primary' : 'default'}
-                  variant={e.forma === f ? 'filled' : 'outlined'}
-                  aria-pressed={e.forma === f}
-                  onClick={() => mudar((x) => ({ ...x, forma: f }))}
-                />
-              ))}
-            </Box>
-          </>
+          <DadosDoAtendimento e={e} mudar={mudar} />
         ) : (
-          <>
-            <comum.Secao titulo={t('agenda.data_hora')} />
-            <SeletorHorario
-              dia={e.dia}
-              hora={e.hora}
-              duracao={duracao}
-              aoEscolher={(dia, hora) => mudar((x) => ({ ...x, dia, hora }))}
-            />
-            <FormControlLabel
-              sx={{ mt: '12px', display: 'flex' }}
-              control={
-                <Switch
-                  checked={e.confirmado}
-                  onChange={(_, v) => mudar((x) => ({ ...x, confirmado: v }))}
-                />
-              }
-              label={<Typography sx={{ fontWeight: 800 }}>{t('agenda.ja_confirmou')}</Typography>}
-            />
-            <TextField
-              label={t('observacao')}
-              placeholder={textoDaProfissao('agenda.observacao_dica')}
-              value={e.obs}
-              onChange={(ev) => mudar((x) => ({ ...x, obs: ev.target.value }))}
-              multiline
-              minRows={2}
-              fullWidth
-              sx={{ mt: '12px' }}
-              slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.agendamento.observacao } }}
-            />
-          </>
+          <DadosDoAgendamento e={e} mudar={mudar} duracao={duracao} />
         )}
       </Box>
       <Box
@@ -407,5 +236,259 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
         </Button>
       </Box>
     </comum.Pagina>
+  );
+}
+
+/** The client, to choose or change; a booking may have none. */
+function CartaoCliente({
+  e,
+  escolherCliente,
+}: {
+  e: Estado;
+  escolherCliente: () => Promise<void>;
+}) {
+  const t = useT();
+  const nome = calculos.texto(e.cliente?.['nome']);
+  return (
+    <>
+      <Card sx={{ mt: '12px' }}>
+        <CardActionArea
+          onClick={() => void escolherCliente()}
+          sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}
+        >
+          {nome !== '' ? (
+            <>
+              <comum.Iniciais nome={nome} tamanho={40} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 800 }}>{nome}</Typography>
+                <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+                  {calculos.texto(e.cliente?.['telefone'])}
+                </Typography>
+              </Box>
+              <Typography sx={{ fontWeight: 800, color: css(OURO) }}>
+                {t('agenda.trocar')}
+              </Typography>
+            </>
+          ) : (
+            <>
+              <Avatar sx={{ width: 40, height: 40 }}>
+                <PersonAdd aria-hidden />
+              </Avatar>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 800 }}>{t('agenda.escolher_cliente')}</Typography>
+                <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+                  {t('agenda.cliente_opcional')}
+                </Typography>
+              </Box>
+            </>
+          )}
+        </CardActionArea>
+      </Card>
+    </>
+  );
+}
+
+/** The services, each a chip with its price, and their time and total. */
+function SecaoServicos({
+  e,
+  mudar,
+  duracao,
+  total,
+}: {
+  e: Estado;
+  mudar: (f: (x: Estado) => Estado) => void;
+  duracao: number;
+  total: number;
+}) {
+  const t = useT();
+  const calc = D.calc;
+  return (
+    <>
+      <comum.Secao titulo={t('servicos')} />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+        {calc.servicosAtivos.map((s) => {
+          const id = calculos.inteiro(s['id']);
+          const sel = e.servicos.includes(id);
+          return (
+            <Chip
+              key={id}
+              label={`${calculos.texto(s['nome'])} · ${precoDoChip(calculos.inteiro(s['preco']))}`}
+              color={sel ? 'primary' : 'default'}
+              variant={sel ? 'filled' : 'outlined'}
+              aria-pressed={sel}
+              onClick={() =>
+                mudar((x) =>
+                  comValor({
+                    ...x,
+                    servicos: x.servicos.includes(id)
+                      ? x.servicos.filter((i) => i !== id)
+                      : [...x.servicos, id],
+                  }),
+                )
+              }
+            />
+          );
+        })}
+      </Box>
+      <Typography
+        sx={{
+          mt: '8px',
+          fontWeight: 700,
+          fontSize: LETRA_DETALHE_MAIOR,
+          color: 'text.secondary',
+        }}
+      >
+        {t('agenda.servicos_total', { min: duracao, valor: calculos.dinheiro(total) })}
+      </Typography>
+    </>
+  );
+}
+
+/** A visit already made: its day (today, yesterday or another), the value and the payment. */
+function DadosDoAtendimento({
+  e,
+  mudar,
+}: {
+  e: Estado;
+  mudar: (f: (x: Estado) => Estado) => void;
+}) {
+  const t = useT();
+  const tela = useTela();
+  const hoje = calculos.hojeStr();
+  const ontem = calculos.somarDias(hoje, -1);
+  const diaDaVisitaFora = e.dia !== hoje && e.dia !== ontem;
+  return (
+    <>
+      <comum.Secao titulo={t('data')} />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+        <Chip
+          label={t('hoje')}
+          color={e.dia === hoje ? 'primary' : 'default'}
+          variant={e.dia === hoje ? 'filled' : 'outlined'}
+          aria-pressed={e.dia === hoje}
+          onClick={() => mudar((x) => ({ ...x, dia: hoje }))}
+        />
+        <Chip
+          label={t('ontem')}
+          color={e.dia === ontem ? 'primary' : 'default'}
+          variant={e.dia === ontem ? 'filled' : 'outlined'}
+          aria-pressed={e.dia === ontem}
+          onClick={() => mudar((x) => ({ ...x, dia: ontem }))}
+        />
+        <Chip
+          icon={<CalendarMonth aria-hidden />}
+          label={diaDaVisitaFora ? calculos.dataCurta(e.dia) : t('agenda.calendario')}
+          variant="outlined"
+          onClick={() =>
+            void comum.naTela(tela, _escolherData(e.dia)).then((d) => {
+              if (d !== undefined) mudar((x) => ({ ...x, dia: d }));
+            })
+          }
+        />
+      </Box>
+      <comum.CampoDinheiro
+        rotulo={t('agenda.valor_recebido')}
+        valor={e.valor}
+        aoMudar={(v) => mudar((x) => ({ ...x, valor: v, valorEditado: true }))}
+        fullWidth
+        sx={{ mt: '16px' }}
+      />
+      <Typography sx={{ fontWeight: 800, mt: '16px', mb: '6px' }}>{t('forma')}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+        {FORMAS.map((f) => (
+          <Chip
+            key={f}
+            label={t(f)}
+            color={e.forma === f ? 'primary' : 'default'}
+            variant={e.forma === f ? 'filled' : 'outlined'}
+            aria-pressed={e.forma === f}
+            onClick={() => mudar((x) => ({ ...x, forma: f }))}
+          />
+        ))}
+      </Box>
+    </>
+  );
+}
+
+/** A booking: the slot, whether the client confirmed, and a note. */
+function DadosDoAgendamento({
+  e,
+  mudar,
+  duracao,
+}: {
+  e: Estado;
+  mudar: (f: (x: Estado) => Estado) => void;
+  duracao: number;
+}) {
+  const t = useT();
+  return (
+    <>
+      <comum.Secao titulo={t('agenda.data_hora')} />
+      <SeletorHorario
+        dia={e.dia}
+        hora={e.hora}
+        duracao={duracao}
+        aoEscolher={(dia, hora) => mudar((x) => ({ ...x, dia, hora }))}
+      />
+      <FormControlLabel
+        sx={{ mt: '12px', display: 'flex' }}
+        control={
+          <Switch
+            checked={e.confirmado}
+            onChange={(_, v) => mudar((x) => ({ ...x, confirmado: v }))}
+          />
+        }
+        label={<Typography sx={{ fontWeight: 800 }}>{t('agenda.ja_confirmou')}</Typography>}
+      />
+      <TextField
+        label={t('observacao')}
+        placeholder={textoDaProfissao('agenda.observacao_dica')}
+        value={e.obs}
+        onChange={(ev) => mudar((x) => ({ ...x, obs: ev.target.value }))}
+        multiline
+        minRows={2}
+        fullWidth
+        sx={{ mt: '12px' }}
+        slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.agendamento.observacao } }}
+      />
+    </>
+  );
+}
+
+/** Booking ahead or recording a visit already done (which brings a future day back to today). */
+function EscolhaModo({
+  e,
+  mudar,
+  hoje,
+}: {
+  e: Estado;
+  mudar: (f: (x: Estado) => Estado) => void;
+  hoje: string;
+}) {
+  const t = useT();
+  return (
+    <ToggleButtonGroup
+      exclusive
+      fullWidth
+      size="small"
+      value={e.jaAtendi ? 'ja' : 'agendar'}
+      onChange={(_, v: unknown) => {
+        if (v !== 'ja' && v !== 'agendar') return;
+        mudar((x) =>
+          v === 'ja'
+            ? { ...x, jaAtendi: true, dia: x.dia > hoje ? hoje : x.dia }
+            : { ...x, jaAtendi: false },
+        );
+      }}
+    >
+      <ToggleButton value="agendar">
+        <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
+        {t('agenda.modo_agendar')}
+      </ToggleButton>
+      <ToggleButton value="ja">
+        <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
+        {t('agenda.modo_ja_atendi')}
+      </ToggleButton>
+    </ToggleButtonGroup>
   );
 }

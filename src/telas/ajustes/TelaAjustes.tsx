@@ -1,13 +1,11 @@
 // The settings screen: business, clients, app, account and about sections, with the simple
-// pickers (country, zone, clients' language, currency, theme, app language) drawn here.
+// pickers of currency, theme and app language drawn here (the others in folhas.tsx).
 import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
-import Check from '@mui/icons-material/Check';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -18,15 +16,12 @@ import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
-import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import StorageOutlined from '@mui/icons-material/StorageOutlined';
 import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -41,7 +36,6 @@ import { createElement, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
@@ -50,46 +44,39 @@ import type { CodigoIdioma } from '../../base/idiomas';
 import { D } from '../../estado/modelo';
 import * as app from '../../plataforma/app';
 import { copiarTexto } from '../../plataforma/area_de_transferencia';
-import { abrirDialogo, abrirFolha, useListaNaPilha, useTela } from '../../plataforma/navegacao';
+import { useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as relogio from '../../chao/relogio';
 import { useT } from '../../plataforma/redesenho';
 import { Profissoes } from '../../base/profissoes';
-import { css, ERRO, LETRA_BARRA, LETRA_PEQUENA, OURO } from '../../comum/tema';
+import { css, ERRO, LETRA_PEQUENA } from '../../comum/tema';
 import * as textos from '../../textos';
 import { irPara } from '../../comum/roteador';
 import { abrirProfissoes } from '../profissao';
-import { Bandeira, IDIOMAS_DO_SELETOR, SeletorIdioma } from '../idioma';
+import { IDIOMAS_DO_SELETOR, SeletorIdioma } from '../idioma';
 import { abrirHorarios, abrirServicos } from './abrir';
 import { AvatarLogo, editarDomicilio, escolherLogo } from './logo';
 import {
   MOEDAS,
-  PADRAO_FUSO,
-  PAISES,
-  _idiomaClientes,
   _nomeFuso,
   _pais,
   _resumoHorarios,
   chaveDoPais,
   corpoDoIdioma,
-  corpoDoPais,
   ddiDoPerfil,
-  fusosOferecidos,
 } from './regras';
 import { ItemSuporte } from './suporte';
+import {
+  escolherFuso,
+  escolherIdiomaClientes,
+  escolherPais,
+  idiomaClientesAgora,
+  usuarioDaSessao,
+} from './folhas';
 import { AvisoRevisar, TelaPerfil } from './TelaPerfil';
 import { TelaExcluirConta, TelaSenha } from './TelaConta';
 
 const VERSAO = 'Zelvia 0.4.0';
-
-function usuarioDaSessao(): Json {
-  const u = Api.sessao?.['usuario'];
-  return calculos.ehMapa(u) ? u : {};
-}
-
-function idiomaClientesAgora(perfil: Json): CodigoIdioma {
-  return _idiomaClientes(perfil, usuarioDaSessao()['idioma'], Idiomas.atual);
-}
 
 /** Summary of the account's professions. */
 export function _resumoProfissoes(): string {
@@ -160,219 +147,6 @@ function Icone({ de }: { de: SvgIconComponent }) {
   return createElement(de, { 'aria-hidden': true });
 }
 
-// ---- pickers
-
-function Marca({ atual }: { atual: boolean }) {
-  return atual ? (
-    <RadioButtonChecked sx={{ color: css(OURO) }} aria-hidden />
-  ) : (
-    <RadioButtonUnchecked sx={{ color: 'text.secondary' }} aria-hidden />
-  );
-}
-
-function TituloFolha({ titulo, dica }: { titulo: string; dica?: string }) {
-  return (
-    <Box sx={{ px: '20px', pt: '16px', pb: '4px' }}>
-      <Typography component="h2" sx={{ fontSize: LETRA_BARRA, fontWeight: 800 }}>
-        {titulo}
-      </Typography>
-      {dica !== undefined ? (
-        <Typography sx={{ color: 'text.secondary', mt: '4px' }}>{dica}</Typography>
-      ) : null}
-    </Box>
-  );
-}
-
-function FolhaPais({ atual }: { atual: string }) {
-  const t = useT();
-  const tela = useTela<string>();
-  return (
-    <comum.Folha alturaMaxima="80vh" margem={0} margemAbaixo={0} areaSegura={false}>
-      <TituloFolha titulo={t('ajustes.pais')} dica={t('ajustes.pais_dica')} />
-      <List component="div">
-        {PAISES.map(([codigo, ddi]) => (
-          <ListItemButton
-            key={codigo}
-            selected={codigo === atual}
-            onClick={() => tela.fechar(codigo)}
-          >
-            <ListItemIcon>
-              <Marca atual={codigo === atual} />
-            </ListItemIcon>
-            <ListItemText
-              primary={t(chaveDoPais(codigo))}
-              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-            />
-            {ddi !== '' ? <Typography sx={{ color: 'text.secondary' }}>+{ddi}</Typography> : null}
-          </ListItemButton>
-        ))}
-      </List>
-    </comum.Folha>
-  );
-}
-
-function DialogoTexto({
-  titulo,
-  inicial,
-  dica,
-  ddi,
-}: {
-  titulo: string;
-  inicial: string;
-  dica: string;
-  ddi: boolean;
-}) {
-  const t = useT();
-  const tela = useTela<string>();
-  const [valor, setValor] = useState(inicial);
-  return (
-    <comum.DialogoForm
-      titulo={titulo}
-      ok={t('salvar')}
-      aoConfirmar={() => tela.fechar(valor.trim())}
-    >
-      <TextField
-        autoFocus
-        fullWidth
-        value={valor}
-        onChange={(e) =>
-          setValor(ddi ? e.target.value.replace(/\D/g, '').slice(0, 4) : e.target.value)
-        }
-        helperText={dica}
-        placeholder={ddi ? undefined : 'America/Bogota'}
-        sx={{ mt: '6px' }}
-        slotProps={{
-          htmlInput: {
-            'aria-label': titulo,
-            ...(ddi ? { inputMode: 'numeric', maxLength: 4 } : { autoCapitalize: 'none' }),
-          },
-          ...(ddi
-            ? { input: { startAdornment: <InputAdornment position="start">+</InputAdornment> } }
-            : {}),
-          formHelperText: { sx: { whiteSpace: 'normal' } },
-        }}
-      />
-    </comum.DialogoForm>
-  );
-}
-
-async function escolherPais(tela: Tela): Promise<void> {
-  const perfil = D.barbeiro;
-  const atual = _pais(perfil);
-  const codigo = await comum.naTela(tela, abrirFolha<string>(<FolhaPais atual={atual} />));
-  if (codigo === undefined) return;
-  let ddi = PAISES.find(([c]) => c === codigo)?.[1] ?? '';
-  if (codigo === 'OUTRO') {
-    const pedido = abrirDialogo<string>(
-      <DialogoTexto
-        titulo={textos.t('ajustes.ddi')}
-        dica={textos.t('ajustes.ddi_dica')}
-        inicial={atual === 'OUTRO' ? calculos.texto(perfil['ddi']) : ''}
-        ddi
-      />,
-    );
-    const digitado = await comum.naTela(tela, pedido);
-    if (digitado === undefined || digitado === '') return;
-    ddi = digitado;
-  }
-  await comum.executar(() => Api.salvarPerfil(corpoDoPais(perfil, codigo, ddi)), {
-    ok: textos.t('salvo'),
-  });
-}
-
-function FolhaFuso({ atual, oferecidos }: { atual: string; oferecidos: readonly string[] }) {
-  const t = useT();
-  const tela = useTela<string>();
-  return (
-    <comum.Folha alturaMaxima="80vh" margem={0} margemAbaixo={0} areaSegura={false}>
-      <TituloFolha titulo={t('ajustes.fuso')} dica={t('ajustes.fuso_dica')} />
-      <List component="div">
-        {oferecidos.map((fuso) => (
-          <ListItemButton key={fuso} selected={fuso === atual} onClick={() => tela.fechar(fuso)}>
-            <ListItemIcon>
-              <Marca atual={fuso === atual} />
-            </ListItemIcon>
-            <ListItemText
-              primary={_nomeFuso(fuso)}
-              secondary={fuso}
-              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-            />
-          </ListItemButton>
-        ))}
-        <ListItemButton onClick={() => tela.fechar('')}>
-          <ListItemIcon>
-            <EditOutlined aria-hidden />
-          </ListItemIcon>
-          <ListItemText primary={t('ajustes.fuso_outro')} />
-        </ListItemButton>
-      </List>
-    </comum.Folha>
-  );
-}
-
-async function escolherFuso(tela: Tela): Promise<void> {
-  const perfil = D.barbeiro;
-  const atual = calculos.texto(perfil['fuso']);
-  const escolha = abrirFolha<string>(
-    <FolhaFuso atual={atual} oferecidos={fusosOferecidos(perfil)} />,
-  );
-  let fuso = await comum.naTela(tela, escolha);
-  if (fuso === undefined) return;
-  if (fuso === '') {
-    const pedido = abrirDialogo<string>(
-      <DialogoTexto
-        titulo={textos.t('ajustes.fuso_outro')}
-        dica={textos.t('ajustes.fuso_outro_dica')}
-        inicial={atual}
-        ddi={false}
-      />,
-    );
-    fuso = await comum.naTela(tela, pedido);
-    if (fuso === undefined) return;
-    if (!PADRAO_FUSO.test(fuso)) {
-      comum.aviso(textos.t('ajustes.fuso_invalido'), { erro: true });
-      return;
-    }
-  }
-  if (fuso === atual) return;
-  const novo = fuso;
-  await comum.executar(() => Api.salvarPerfil({ fuso: novo }), { ok: textos.t('salvo') });
-}
-
-function FolhaIdiomaClientes({ atual }: { atual: CodigoIdioma }) {
-  const t = useT();
-  const tela = useTela<CodigoIdioma>();
-  return (
-    <comum.Folha alturaMaxima="none" margem={0} margemAbaixo={0} areaSegura={false}>
-      <TituloFolha
-        titulo={t('ajustes.idioma_clientes')}
-        dica={t('ajustes.idioma_clientes_explica')}
-      />
-      <List component="div">
-        {IDIOMAS_DO_SELETOR.map(([codigo, nome]) => (
-          <ListItemButton key={codigo} onClick={() => tela.fechar(codigo)}>
-            <ListItemIcon>
-              <Bandeira idioma={codigo} largura={28} />
-            </ListItemIcon>
-            <ListItemText primary={nome} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
-            {codigo === atual ? <Check sx={{ color: css(OURO) }} aria-label="✓" /> : null}
-          </ListItemButton>
-        ))}
-      </List>
-    </comum.Folha>
-  );
-}
-
-async function escolherIdiomaClientes(tela: Tela): Promise<void> {
-  const atual = idiomaClientesAgora(D.barbeiro);
-  const escolha = abrirFolha<CodigoIdioma>(<FolhaIdiomaClientes atual={atual} />);
-  const codigo = await comum.naTela(tela, escolha);
-  if (codigo === undefined || codigo === atual) return;
-  await comum.executar(() => Api.salvarPerfil({ idioma_clientes: codigo }), {
-    ok: textos.t('salvo'),
-  });
-}
-
 async function mudarIdiomaDoApp(tela: Tela, codigo: CodigoIdioma): Promise<void> {
   const perfil = D.barbeiro;
   const corpo = corpoDoIdioma(perfil, codigo, idiomaClientesAgora(perfil));
@@ -406,224 +180,278 @@ async function sair(tela: Tela): Promise<void> {
   if (sim) await app.sairDoApp();
 }
 
-export function TelaAjustes() {
+/** The business: profile, logo, hours, professions, services, home visits, public page. */
+function SecaoNegocio({ caminho }: { caminho: string }) {
   const t = useT();
   const tela = useTela();
-  const listaMoeda = useListaNaPilha();
-  useObservavel(D);
-  const [claro, setClaro] = useState(() => app.temaClaro());
   const perfil = D.barbeiro;
-  const demo = Api.demo !== undefined;
-  const sessaoBarbeiro = Api.sessao?.['barbeiro'];
-  const slug =
-    calculos.texto(perfil['slug']) ||
-    calculos.texto(calculos.ehMapa(sessaoBarbeiro) ? sessaoBarbeiro['slug'] : undefined);
-  const caminho = slug !== '' ? `/b/${slug}` : '';
   const link = caminho !== '' ? Api.linkPublico(caminho) : undefined;
-  const revisar =
-    Object.hasOwn(perfil, 'pagina_revisada') && !calculos.verdade(perfil['pagina_revisada']);
-  const pais = _pais(perfil);
-  const fuso = calculos.texto(perfil['fuso']);
   const domicilio = calculos.verdade(perfil['atende_domicilio'])
     ? t('ajustes.domicilio_sim', {
         valor: calculos.dinheiro(calculos.inteiro(perfil['taxa_domicilio'])),
       })
     : t('ajustes.domicilio_nao');
-  const moeda = MOEDAS.includes(D.moeda) ? D.moeda : 'BRL';
-  const login = calculos.texto(usuarioDaSessao()['login']);
   const hoje = relogio.agora().getDay();
   const abrir = (tela2: ReactNode) => () => void comum.abrirTela(tela2);
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.negocio')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={PersonOutlined} />}
+          titulo={t('ajustes.perfil')}
+          subtitulo={`${calculos.texto(perfil['nome'])} · ${calculos.texto(perfil['negocio'])}`}
+          acao={abrir(<TelaPerfil />)}
+        />
+        <Linha
+          icone={<AvatarLogo />}
+          titulo={t('ajustes.logo')}
+          subtitulo={t(Api.logo ? 'ajustes.logo_ok' : 'ajustes.logo_dica')}
+          acao={() => void escolherLogo(tela)}
+        />
+        <Linha
+          icone={<Icone de={ScheduleOutlined} />}
+          titulo={t('ajustes.horarios')}
+          subtitulo={_resumoHorarios(D.calc.horarios, hoje, textos.t)}
+          acao={() => void abrirHorarios(tela)}
+        />
+        <Linha
+          icone={<comum.Icone nome={Profissoes.iconeMeu()} aria-hidden />}
+          titulo={t('ajustes.profissoes')}
+          subtitulo={_resumoProfissoes()}
+          acao={() => void abrirProfissoes()}
+        />
+        <Linha
+          icone={<Icone de={DescriptionOutlined} />}
+          titulo={t('ajustes.servicos')}
+          subtitulo={t('ajustes.servicos_sub', { n: D.calc.servicosAtivos.length })}
+          acao={() => void abrirServicos(tela)}
+        />
+        <Linha
+          icone={<Icone de={HomeWorkOutlined} />}
+          titulo={t('ajustes.domicilio')}
+          subtitulo={domicilio}
+          acao={() => void editarDomicilio(tela)}
+        />
+        {caminho !== '' ? (
+          <Linha
+            icone={<Icone de={LinkOutlined} />}
+            titulo={t('ajustes.pagina')}
+            subtitulo={link ?? t('ajustes.pagina_demo')}
+            linhasSub={2}
+            acao={() => void comum.abrirLinkPublico(caminho)}
+            fim={
+              link !== undefined ? (
+                <Tooltip title={t('ajustes.copiar_link')}>
+                  <IconButton
+                    edge="end"
+                    aria-label={t('ajustes.copiar_link')}
+                    onClick={() => void copiarLink(link)}
+                  >
+                    <ContentCopy />
+                  </IconButton>
+                </Tooltip>
+              ) : undefined
+            }
+          />
+        ) : null}
+      </List>
+    </>
+  );
+}
+
+/** What clients see: country, time zone, the clients' language. */
+function SecaoClientes() {
+  const t = useT();
+  const tela = useTela();
+  const perfil = D.barbeiro;
+  const pais = _pais(perfil);
+  const fuso = calculos.texto(perfil['fuso']);
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.clientes')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={PublicOutlined} />}
+          titulo={t('ajustes.pais')}
+          subtitulo={`${t(chaveDoPais(pais))} · +${ddiDoPerfil(perfil)}`}
+          acao={() => void escolherPais(tela)}
+        />
+        <Linha
+          icone={<Icone de={AccessTimeOutlined} />}
+          titulo={t('ajustes.fuso')}
+          subtitulo={fuso !== '' ? _nomeFuso(fuso) : t('ajustes.fuso_vazio')}
+          acao={() => void escolherFuso(tela)}
+        />
+        <Linha
+          icone={<Icone de={ChatOutlined} />}
+          titulo={t('ajustes.idioma_clientes')}
+          subtitulo={`${nomeDoIdioma(idiomaClientesAgora(perfil))} · ${t('ajustes.idioma_clientes_dica')}`}
+          acao={() => void escolherIdiomaClientes(tela)}
+        />
+      </List>
+    </>
+  );
+}
+
+/** The app: its language, the currency, the theme, the server. */
+function SecaoApp() {
+  const t = useT();
+  const tela = useTela();
+  const listaMoeda = useListaNaPilha();
+  const [claro, setClaro] = useState(() => app.temaClaro());
+  const demo = Api.demo !== undefined;
+  const moeda = MOEDAS.includes(D.moeda) ? D.moeda : 'BRL';
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.app')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={TranslateOutlined} />}
+          titulo={t('ajustes.idioma')}
+          subtitulo={t('ajustes.idioma_dica')}
+          fim={<SeletorIdioma aoEscolher={(c) => void mudarIdiomaDoApp(tela, c)} />}
+        />
+        <Linha
+          icone={<Icone de={PaymentsOutlined} />}
+          titulo={t('ajustes.moeda')}
+          fim={
+            <TextField
+              select
+              size="small"
+              value={moeda}
+              sx={{ width: 110, flexShrink: 0 }}
+              onChange={(e) => {
+                const codigo = e.target.value;
+                void comum.executar(() => Api.salvarPerfil({ moeda: codigo }));
+              }}
+              slotProps={{ htmlInput: { 'aria-label': t('ajustes.moeda') }, select: listaMoeda }}
+            >
+              {MOEDAS.map((m) => (
+                <MenuItem key={m} value={m}>
+                  {m}
+                </MenuItem>
+              ))}
+            </TextField>
+          }
+        />
+        <Linha
+          icone={<Icone de={PaletteOutlined} />}
+          titulo={t('ajustes.tema_claro')}
+          fim={
+            <Switch
+              checked={claro}
+              onChange={(e) => {
+                setClaro(e.target.checked);
+                void app.mudarTema(e.target.checked);
+              }}
+              slotProps={{ input: { 'aria-label': t('ajustes.tema_claro') } }}
+            />
+          }
+        />
+        {!demo ? (
+          <Linha
+            icone={<Icone de={StorageOutlined} />}
+            titulo={t('ajustes.servidor')}
+            subtitulo={Api.servidor !== '' ? Api.servidor : Api.padrao}
+          />
+        ) : null}
+      </List>
+    </>
+  );
+}
+
+/** The account: password and removal. */
+function SecaoConta() {
+  const t = useT();
+  const demo = Api.demo !== undefined;
+  const abrir = (tela2: ReactNode) => () => void comum.abrirTela(tela2);
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.conta')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={LockOutlined} />}
+          titulo={t('ajustes.trocar_senha')}
+          subtitulo={t('ajustes.trocar_senha_sub')}
+          acao={abrir(<TelaSenha />)}
+        />
+        <Linha
+          icone={<Icone de={DeleteOutline} />}
+          cor={ERRO}
+          titulo={t('ajustes.excluir')}
+          subtitulo={t(demo ? 'ajustes.excluir_demo_sub' : 'ajustes.excluir_sub')}
+          acao={abrir(<TelaExcluirConta />)}
+        />
+      </List>
+    </>
+  );
+}
+
+/** About: version, terms, privacy, the guide, support, sign-out. */
+function SecaoSobre() {
+  const t = useT();
+  const tela = useTela();
+  const demo = Api.demo !== undefined;
+  const login = calculos.texto(usuarioDaSessao()['login']);
+  return (
+    <>
+      <comum.Secao titulo={t('ajustes.sobre')} />
+      <List disablePadding>
+        <Linha
+          icone={<Icone de={InfoOutlined} />}
+          titulo={VERSAO}
+          subtitulo={demo ? t('demo_aviso') : login}
+        />
+        <Linha
+          icone={<Icone de={DescriptionOutlined} />}
+          titulo={t('ajustes.termos')}
+          acao={() => void comum.abrirPaginaGeral('/termos')}
+        />
+        <Linha
+          icone={<Icone de={ShieldOutlined} />}
+          titulo={t('ajustes.privacidade')}
+          acao={() => void comum.abrirPaginaGeral('/privacidade')}
+        />
+        <Linha
+          icone={<Icone de={HelpOutlineOutlined} />}
+          titulo={t('inicio.guia')}
+          acao={() => void irPara(tela, 'guia')}
+        />
+        <ItemSuporte />
+        <Linha
+          icone={<Icone de={Logout} />}
+          cor={ERRO}
+          titulo={t(demo ? 'inicio.sair_demo' : 'inicio.sair')}
+          acao={() => void sair(tela)}
+        />
+      </List>
+    </>
+  );
+}
+
+export function TelaAjustes() {
+  const t = useT();
+  useObservavel(D);
+  const perfil = D.barbeiro;
+  const sessaoBarbeiro = Api.sessao?.['barbeiro'];
+  const slug =
+    calculos.texto(perfil['slug']) ||
+    calculos.texto(calculos.ehMapa(sessaoBarbeiro) ? sessaoBarbeiro['slug'] : undefined);
+  const caminho = slug !== '' ? `/b/${slug}` : '';
+  const revisar =
+    Object.hasOwn(perfil, 'pagina_revisada') && !calculos.verdade(perfil['pagina_revisada']);
 
   return (
     <comum.Pagina titulo={t('ajustes.titulo')}>
       <Box sx={{ px: '12px', pt: '12px', pb: '32px' }}>
         {revisar ? <AvisoRevisar caminho={caminho} /> : null}
 
-        <comum.Secao titulo={t('ajustes.negocio')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={PersonOutlined} />}
-            titulo={t('ajustes.perfil')}
-            subtitulo={`${calculos.texto(perfil['nome'])} · ${calculos.texto(perfil['negocio'])}`}
-            acao={abrir(<TelaPerfil />)}
-          />
-          <Linha
-            icone={<AvatarLogo />}
-            titulo={t('ajustes.logo')}
-            subtitulo={t(Api.logo ? 'ajustes.logo_ok' : 'ajustes.logo_dica')}
-            acao={() => void escolherLogo(tela)}
-          />
-          <Linha
-            icone={<Icone de={ScheduleOutlined} />}
-            titulo={t('ajustes.horarios')}
-            subtitulo={_resumoHorarios(D.calc.horarios, hoje, textos.t)}
-            acao={() => void abrirHorarios(tela)}
-          />
-          <Linha
-            icone={<comum.Icone nome={Profissoes.iconeMeu()} aria-hidden />}
-            titulo={t('ajustes.profissoes')}
-            subtitulo={_resumoProfissoes()}
-            acao={() => void abrirProfissoes()}
-          />
-          <Linha
-            icone={<Icone de={DescriptionOutlined} />}
-            titulo={t('ajustes.servicos')}
-            subtitulo={t('ajustes.servicos_sub', { n: D.calc.servicosAtivos.length })}
-            acao={() => void abrirServicos(tela)}
-          />
-          <Linha
-            icone={<Icone de={HomeWorkOutlined} />}
-            titulo={t('ajustes.domicilio')}
-            subtitulo={domicilio}
-            acao={() => void editarDomicilio(tela)}
-          />
-          {caminho !== '' ? (
-            <Linha
-              icone={<Icone de={LinkOutlined} />}
-              titulo={t('ajustes.pagina')}
-              subtitulo={link ?? t('ajustes.pagina_demo')}
-              linhasSub={2}
-              acao={() => void comum.abrirLinkPublico(caminho)}
-              fim={
-                link !== undefined ? (
-                  <Tooltip title={t('ajustes.copiar_link')}>
-                    <IconButton
-                      edge="end"
-                      aria-label={t('ajustes.copiar_link')}
-                      onClick={() => void copiarLink(link)}
-                    >
-                      <ContentCopy />
-                    </IconButton>
-                  </Tooltip>
-                ) : undefined
-              }
-            />
-          ) : null}
-        </List>
-
-        <comum.Secao titulo={t('ajustes.clientes')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={PublicOutlined} />}
-            titulo={t('ajustes.pais')}
-            subtitulo={`${t(chaveDoPais(pais))} · +${ddiDoPerfil(perfil)}`}
-            acao={() => void escolherPais(tela)}
-          />
-          <Linha
-            icone={<Icone de={AccessTimeOutlined} />}
-            titulo={t('ajustes.fuso')}
-            subtitulo={fuso !== '' ? _nomeFuso(fuso) : t('ajustes.fuso_vazio')}
-            acao={() => void escolherFuso(tela)}
-          />
-          <Linha
-            icone={<Icone de={ChatOutlined} />}
-            titulo={t('ajustes.idioma_clientes')}
-            subtitulo={`${nomeDoIdioma(idiomaClientesAgora(perfil))} · ${t('ajustes.idioma_clientes_dica')}`}
-            acao={() => void escolherIdiomaClientes(tela)}
-          />
-        </List>
-
-        <comum.Secao titulo={t('ajustes.app')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={TranslateOutlined} />}
-            titulo={t('ajustes.idioma')}
-            subtitulo={t('ajustes.idioma_dica')}
-            fim={<SeletorIdioma aoEscolher={(c) => void mudarIdiomaDoApp(tela, c)} />}
-          />
-          <Linha
-            icone={<Icone de={PaymentsOutlined} />}
-            titulo={t('ajustes.moeda')}
-            fim={
-              <TextField
-                select
-                size="small"
-                value={moeda}
-                sx={{ width: 110, flexShrink: 0 }}
-                onChange={(e) => {
-                  const codigo = e.target.value;
-                  void comum.executar(() => Api.salvarPerfil({ moeda: codigo }));
-                }}
-                slotProps={{ htmlInput: { 'aria-label': t('ajustes.moeda') }, select: listaMoeda }}
-              >
-                {MOEDAS.map((m) => (
-                  <MenuItem key={m} value={m}>
-                    {m}
-                  </MenuItem>
-                ))}
-              </TextField>
-            }
-          />
-          <Linha
-            icone={<Icone de={PaletteOutlined} />}
-            titulo={t('ajustes.tema_claro')}
-            fim={
-              <Switch
-                checked={claro}
-                onChange={(e) => {
-                  setClaro(e.target.checked);
-                  void app.mudarTema(e.target.checked);
-                }}
-                slotProps={{ input: { 'aria-label': t('ajustes.tema_claro') } }}
-              />
-            }
-          />
-          {!demo ? (
-            <Linha
-              icone={<Icone de={StorageOutlined} />}
-              titulo={t('ajustes.servidor')}
-              subtitulo={Api.servidor !== '' ? Api.servidor : Api.padrao}
-            />
-          ) : null}
-        </List>
-
-        <comum.Secao titulo={t('ajustes.conta')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={LockOutlined} />}
-            titulo={t('ajustes.trocar_senha')}
-            subtitulo={t('ajustes.trocar_senha_sub')}
-            acao={abrir(<TelaSenha />)}
-          />
-          <Linha
-            icone={<Icone de={DeleteOutline} />}
-            cor={ERRO}
-            titulo={t('ajustes.excluir')}
-            subtitulo={t(demo ? 'ajustes.excluir_demo_sub' : 'ajustes.excluir_sub')}
-            acao={abrir(<TelaExcluirConta />)}
-          />
-        </List>
-
-        <comum.Secao titulo={t('ajustes.sobre')} />
-        <List disablePadding>
-          <Linha
-            icone={<Icone de={InfoOutlined} />}
-            titulo={VERSAO}
-            subtitulo={demo ? t('demo_aviso') : login}
-          />
-          <Linha
-            icone={<Icone de={DescriptionOutlined} />}
-            titulo={t('ajustes.termos')}
-            acao={() => void comum.abrirPaginaGeral('/termos')}
-          />
-          <Linha
-            icone={<Icone de={ShieldOutlined} />}
-            titulo={t('ajustes.privacidade')}
-            acao={() => void comum.abrirPaginaGeral('/privacidade')}
-          />
-          <Linha
-            icone={<Icone de={HelpOutlineOutlined} />}
-            titulo={t('inicio.guia')}
-            acao={() => void irPara(tela, 'guia')}
-          />
-          <ItemSuporte />
-          <Linha
-            icone={<Icone de={Logout} />}
-            cor={ERRO}
-            titulo={t(demo ? 'inicio.sair_demo' : 'inicio.sair')}
-            acao={() => void sair(tela)}
-          />
-        </List>
+        <SecaoNegocio caminho={caminho} />
+        <SecaoClientes />
+        <SecaoApp />
+        <SecaoConta />
+        <SecaoSobre />
         <Typography
           sx={{ mt: '16px', textAlign: 'center', fontSize: LETRA_PEQUENA, color: 'text.secondary' }}
         >

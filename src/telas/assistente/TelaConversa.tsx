@@ -229,15 +229,6 @@ export function TelaConversa({ id }: { id: number }) {
   const telefone = calculos.texto(cliente?.['telefone']);
   const situacao = calculos.texto(conversa['situacao']);
   const aberta = conversaAberta(situacao);
-  const agendamentoId = conversa['agendamento_id'];
-  const agendamento =
-    agendamentoId === null
-      ? undefined
-      : D.lista('agendamentos').find((a) => calculos.inteiro(a['id']) === agendamentoId);
-  const opcoes = Array.isArray(conversa['opcoes'])
-    ? (conversa['opcoes'] as unknown[]).map((o) => calculos.texto(o))
-    : [];
-  const mensagens = conversa.mensagens;
   const simular = _podeSimular();
 
   const _assumir = () =>
@@ -333,84 +324,112 @@ export function TelaConversa({ id }: { id: number }) {
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
             <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
-                <comum.Etiqueta texto={_situacao(situacao)} cor={_corSituacao(situacao)} />
-                <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
-                  {`${t('assistente.desde')} ${_quandoUtc(conversa['criado_em'])}`}
-                </Typography>
-              </Box>
-              {situacao === 'precisa_barbeiro' ? (
-                <Faixa icone={PriorityHigh} cor={ERRO} texto={t('assistente.precisa_texto')} />
-              ) : null}
-              {situacao === 'barbeiro_assumiu' ? (
-                <Faixa icone={Person} cor={AZUL} texto={t('assistente.assumiu_texto')} />
-              ) : null}
-              {agendamento ? <CartaoAgendamento agendamento={agendamento} /> : null}
-              {opcoes.some((o) => o !== '') &&
-              (situacao === 'aguardando_resposta' || situacao === 'negociando') ? (
-                <comum.Cartao titulo={t('assistente.opcoes_oferecidas')}>
-                  {opcoes.map((o, i) =>
-                    // '' holds the place of a number the sent text no longer shows
-                    o === '' ? null : (
-                      <Typography key={i} sx={{ fontWeight: 700 }}>
-                        {`${i + 1}) ${_opcaoLegivel(o)}`}
-                      </Typography>
-                    ),
-                  )}
-                </comum.Cartao>
-              ) : null}
-              <Box data-mensagens sx={{ mt: '4px' }}>
-                {mensagens.length === 0 ? (
-                  <comum.Vazio icone={ChatBubbleOutline} texto={t('assistente.sem_mensagens')} />
-                ) : (
-                  mensagens.map((m, i) => (
-                    <_Balao
-                      key={i}
-                      texto={calculos.texto(m['texto'])}
-                      minha={m['de'] !== 'cliente'}
-                      status={calculos.texto(m['status'])}
-                      hora={_quandoUtc(m['criado_em'])}
-                    />
-                  ))
-                )}
-              </Box>
+              <CorpoDaConversa conversa={conversa} />
             </Box>
           </comum.PuxarParaAtualizar>
         </Box>
         {simular ? <Simulador id={id} /> : null}
-        {!simular && aberta ? (
-          <Box
-            data-barra-assumir
-            className={comum.BARRA_DE_ACAO}
-            sx={{
-              display: 'flex',
-              gap: '8px',
-              px: '12px',
-              pt: '10px',
-              pb: 'calc(10px + env(safe-area-inset-bottom))',
-              borderTop: (th) => `1px solid ${th.palette.divider}`,
-            }}
-          >
-            <Button
-              variant="outlined"
-              startIcon={<PanToolOutlined />}
-              onClick={() => void _assumir()}
-              sx={{ flex: 1 }}
-            >
-              {t('assistente.eu_assumo')}
-            </Button>
-            <Button
-              variant="contained"
-              startIcon={<Chat />}
-              disabled={telefone === ''}
-              onClick={() => void comum.abrirWhatsApp(telefone)}
-              sx={{ flex: 1 }}
-            >
-              {t('assistente.responder')}
-            </Button>
-          </Box>
-        ) : null}
+        {!simular && aberta ? <BarraAssumir telefone={telefone} assumir={_assumir} /> : null}
       </Box>
     </comum.Pagina>
+  );
+}
+
+/** The conversation's state, the visit it is about, the slots offered and the messages. */
+function CorpoDaConversa({ conversa }: { conversa: Conversa }) {
+  const t = useT();
+  const situacao = calculos.texto(conversa['situacao']);
+  const agendamentoId = conversa['agendamento_id'];
+  const agendamento =
+    agendamentoId === null
+      ? undefined
+      : D.lista('agendamentos').find((a) => calculos.inteiro(a['id']) === agendamentoId);
+  const opcoes = Array.isArray(conversa['opcoes'])
+    ? (conversa['opcoes'] as unknown[]).map((o) => calculos.texto(o))
+    : [];
+  const mensagens = conversa.mensagens;
+  return (
+    <>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
+        <comum.Etiqueta texto={_situacao(situacao)} cor={_corSituacao(situacao)} />
+        <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+          {`${t('assistente.desde')} ${_quandoUtc(conversa['criado_em'])}`}
+        </Typography>
+      </Box>
+      {situacao === 'precisa_barbeiro' ? (
+        <Faixa icone={PriorityHigh} cor={ERRO} texto={t('assistente.precisa_texto')} />
+      ) : null}
+      {situacao === 'barbeiro_assumiu' ? (
+        <Faixa icone={Person} cor={AZUL} texto={t('assistente.assumiu_texto')} />
+      ) : null}
+      {agendamento ? <CartaoAgendamento agendamento={agendamento} /> : null}
+      {opcoes.some((o) => o !== '') &&
+      (situacao === 'aguardando_resposta' || situacao === 'negociando') ? (
+        <comum.Cartao titulo={t('assistente.opcoes_oferecidas')}>
+          {opcoes.map((o, i) =>
+            // '' holds the place of a number the sent text no longer shows
+            o === '' ? null : (
+              <Typography key={i} sx={{ fontWeight: 700 }}>
+                {`${i + 1}) ${_opcaoLegivel(o)}`}
+              </Typography>
+            ),
+          )}
+        </comum.Cartao>
+      ) : null}
+      <Box data-mensagens sx={{ mt: '4px' }}>
+        {mensagens.length === 0 ? (
+          <comum.Vazio icone={ChatBubbleOutline} texto={t('assistente.sem_mensagens')} />
+        ) : (
+          mensagens.map((m, i) => (
+            <_Balao
+              key={i}
+              texto={calculos.texto(m['texto'])}
+              minha={m['de'] !== 'cliente'}
+              status={calculos.texto(m['status'])}
+              hora={_quandoUtc(m['criado_em'])}
+            />
+          ))
+        )}
+      </Box>
+    </>
+  );
+}
+
+/** For an open conversation: take it over, or answer on WhatsApp. */
+function BarraAssumir({ telefone, assumir }: { telefone: string; assumir: () => Promise<void> }) {
+  const t = useT();
+  return (
+    <>
+      <Box
+        data-barra-assumir
+        className={comum.BARRA_DE_ACAO}
+        sx={{
+          display: 'flex',
+          gap: '8px',
+          px: '12px',
+          pt: '10px',
+          pb: 'calc(10px + env(safe-area-inset-bottom))',
+          borderTop: (th) => `1px solid ${th.palette.divider}`,
+        }}
+      >
+        <Button
+          variant="outlined"
+          startIcon={<PanToolOutlined />}
+          onClick={() => void assumir()}
+          sx={{ flex: 1 }}
+        >
+          {t('assistente.eu_assumo')}
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<Chat />}
+          disabled={telefone === ''}
+          onClick={() => void comum.abrirWhatsApp(telefone)}
+          sx={{ flex: 1 }}
+        >
+          {t('assistente.responder')}
+        </Button>
+      </Box>
+    </>
   );
 }

@@ -16,6 +16,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { createElement, useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
@@ -293,29 +294,8 @@ export function TelaEnvios() {
   } else if (itens.length === 0) {
     corpo = <comum.Vazio icone={MarkEmailReadOutlined} texto={t('assistente.envios_vazio')} />;
   } else {
-    const esperando = itens.filter((e) => calculos.texto(e['situacao']) === 'aprovar');
-    const outros = itens.filter((e) => calculos.texto(e['situacao']) !== 'aprovar');
     corpo = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Typography sx={{ color: 'text.secondary' }}>{t('assistente.envios_dica')}</Typography>
-        {esperando.length >= 2 ? (
-          <Button
-            variant="contained"
-            startIcon={<DoneAll />}
-            disabled={ocupado}
-            onClick={() => void _aprovarTodas(esperando.length)}
-          >
-            {t('assistente.aprovar_todas', { n: esperando.length })}
-          </Button>
-        ) : null}
-        {esperando.map(_item)}
-        {outros.length > 0 ? (
-          <>
-            <comum.Secao titulo={t('assistente.envios_na_fila')} />
-            {outros.map(_item)}
-          </>
-        ) : null}
-      </Box>
+      <ListaDeEnvios itens={itens} ocupado={ocupado} aprovarTodas={_aprovarTodas} item={_item} />
     );
   }
 
@@ -381,5 +361,44 @@ export function CartaoEnviosPendentes() {
         <ChevronRight aria-hidden />
       </CardActionArea>
     </Card>
+  );
+}
+
+/** The sends: those waiting for approval first (with approve-all for two or more), then the queue. */
+function ListaDeEnvios({
+  itens,
+  ocupado,
+  aprovarTodas,
+  item,
+}: {
+  itens: readonly Json[];
+  ocupado: boolean;
+  aprovarTodas: (n: number) => Promise<void>;
+  item: (item: Json, i: number) => ReactNode;
+}) {
+  const t = useT();
+  const esperando = itens.filter((e) => calculos.texto(e['situacao']) === 'aprovar');
+  const outros = itens.filter((e) => calculos.texto(e['situacao']) !== 'aprovar');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Typography sx={{ color: 'text.secondary' }}>{t('assistente.envios_dica')}</Typography>
+      {esperando.length >= 2 ? (
+        <Button
+          variant="contained"
+          startIcon={<DoneAll />}
+          disabled={ocupado}
+          onClick={() => void aprovarTodas(esperando.length)}
+        >
+          {t('assistente.aprovar_todas', { n: esperando.length })}
+        </Button>
+      ) : null}
+      {esperando.map(item)}
+      {outros.length > 0 ? (
+        <>
+          <comum.Secao titulo={t('assistente.envios_na_fila')} />
+          {outros.map(item)}
+        </>
+      ) : null}
+    </Box>
   );
 }

@@ -234,22 +234,7 @@ export function TelaFormLancamento({
       ocupado={ocupado}
       corpo={invalido.raiz}
     >
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        color="primary"
-        value={tipoAtual}
-        onChange={(_e, v: TipoLancamento | null) => mudarTipo(v)}
-      >
-        <ToggleButton value="entrada" sx={{ gap: '6px', fontWeight: 800 }}>
-          <SouthWest fontSize="small" aria-hidden />
-          {t('caixa.tipo_entrada')}
-        </ToggleButton>
-        <ToggleButton value="saida" sx={{ gap: '6px', fontWeight: 800 }}>
-          <NorthEast fontSize="small" aria-hidden />
-          {t('caixa.tipo_saida')}
-        </ToggleButton>
-      </ToggleButtonGroup>
+      <EscolhaTipo tipoAtual={tipoAtual} mudarTipo={mudarTipo} />
       <comum.CampoDinheiro
         rotulo={t('valor')}
         valor={valor}
@@ -282,21 +267,70 @@ export function TelaFormLancamento({
         <EscolhaForma forma={forma} aoMudar={setForma} />
       </Box>
       {tipoAtual === 'saida' ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 700 }}>{t('caixa.eh_pessoal')}</Typography>
-            <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
-              {t('caixa.retirada_dica')}
-            </Typography>
-          </Box>
-          <Switch
-            checked={pessoal || retirada}
-            disabled={retirada}
-            onChange={(e) => setPessoal(e.target.checked)}
-            slotProps={{ input: { 'aria-label': t('caixa.eh_pessoal') } }}
-          />
-        </Box>
+        <InterruptorPessoal pessoal={pessoal} retirada={retirada} setPessoal={setPessoal} />
       ) : null}
     </PaginaForm>
+  );
+}
+
+/** Money in or money out. */
+function EscolhaTipo({
+  tipoAtual,
+  mudarTipo,
+}: {
+  tipoAtual: TipoLancamento;
+  mudarTipo: (novo: TipoLancamento | null) => void;
+}) {
+  const t = useT();
+  return (
+    <>
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        color="primary"
+        value={tipoAtual}
+        onChange={(_e, v: TipoLancamento | null) => mudarTipo(v)}
+      >
+        <ToggleButton value="entrada" sx={{ gap: '6px', fontWeight: 800 }}>
+          <SouthWest fontSize="small" aria-hidden />
+          {t('caixa.tipo_entrada')}
+        </ToggleButton>
+        <ToggleButton value="saida" sx={{ gap: '6px', fontWeight: 800 }}>
+          <NorthEast fontSize="small" aria-hidden />
+          {t('caixa.tipo_saida')}
+        </ToggleButton>
+      </ToggleButtonGroup>
+    </>
+  );
+}
+
+/** An expense of the owner's own; a withdrawal always is. */
+function InterruptorPessoal({
+  pessoal,
+  retirada,
+  setPessoal,
+}: {
+  pessoal: boolean;
+  retirada: boolean;
+  setPessoal: (v: boolean) => void;
+}) {
+  const t = useT();
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }}>{t('caixa.eh_pessoal')}</Typography>
+          <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+            {t('caixa.retirada_dica')}
+          </Typography>
+        </Box>
+        <Switch
+          checked={pessoal || retirada}
+          disabled={retirada}
+          onChange={(e) => setPessoal(e.target.checked)}
+          slotProps={{ input: { 'aria-label': t('caixa.eh_pessoal') } }}
+        />
+      </Box>
+    </>
   );
 }

@@ -90,7 +90,6 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
   // a second press before the redraw finds the first one running: one press, one sale
   const salvando = useRef(false);
   const idForma = useId();
-  const idDura = useId();
   const idCliente = useId();
 
   const escolher = async () => {
@@ -127,13 +126,6 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
     });
     salvando.current = false;
   };
-
-  const lembrete = cliente
-    ? t('caixa.venda_lembrar', {
-        nome: primeiroNome(calculos.texto(cliente['nome'])),
-        data: calculos.dataCurta(diaDoLembrete(calculos.hojeStr(), dura)),
-      })
-    : t('caixa.venda_sem_cliente');
 
   return (
     <PaginaForm
@@ -192,6 +184,32 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
       <Box role="group" aria-labelledby={idForma}>
         <EscolhaForma forma={forma} aoMudar={setForma} />
       </Box>
+      <DuracaoDaVenda dura={dura} aoMudar={setDura} cliente={cliente} />
+    </PaginaForm>
+  );
+}
+
+/** How long the sale lasts, and the reminder it leaves for the client (or none). */
+function DuracaoDaVenda({
+  dura,
+  aoMudar: setDura,
+  cliente,
+}: {
+  dura: number;
+  aoMudar: (d: number) => void;
+  cliente: Json | undefined;
+}) {
+  const t = useT();
+  const idDura = useId();
+  const lembrete = cliente
+    ? t('caixa.venda_lembrar', {
+        nome: primeiroNome(calculos.texto(cliente['nome'])),
+        data: calculos.dataCurta(diaDoLembrete(calculos.hojeStr(), dura)),
+      })
+    : t('caixa.venda_sem_cliente');
+
+  return (
+    <>
       <Rotulo texto={t('caixa.venda_dura')} id={idDura} />
       <Box
         role="group"
@@ -227,7 +245,7 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
           <Typography sx={{ fontWeight: 700 }}>{lembrete}</Typography>
         </Box>
       ) : null}
-    </PaginaForm>
+    </>
   );
 }
 

@@ -130,23 +130,7 @@ export function TelaLote() {
             {e}
           </Typography>
         ))}
-        <comum.Secao titulo={t('clientes.uv_pergunta_lote')} />
-        <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
-          {t('clientes.uv_pergunta_texto')}
-        </Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-          {QUANDO.map(([dias, chave]) => (
-            <Chip
-              key={dias}
-              label={t(chave)}
-              color={quando === dias ? 'primary' : 'default'}
-              variant={quando === dias ? 'filled' : 'outlined'}
-              aria-pressed={quando === dias}
-              disabled={salvando}
-              onClick={() => setQuando(dias)}
-            />
-          ))}
-        </Box>
+        <EscolhaQuando quando={quando} setQuando={setQuando} salvando={salvando} />
       </Box>
       <Box
         className={comum.BARRA_DE_ACAO}
@@ -184,5 +168,39 @@ export function TelaLote() {
         </Button>
       </Box>
     </comum.Pagina>
+  );
+}
+
+/** When the listed clients were last seen, asked once for them all. */
+function EscolhaQuando({
+  quando,
+  setQuando,
+  salvando,
+}: {
+  quando: number | undefined;
+  setQuando: (dias: number) => void;
+  salvando: boolean;
+}) {
+  const t = useT();
+  return (
+    <>
+      <comum.Secao titulo={t('clientes.uv_pergunta_lote')} />
+      <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+        {t('clientes.uv_pergunta_texto')}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        {QUANDO.map(([dias, chave]) => (
+          <Chip
+            key={dias}
+            label={t(chave)}
+            color={quando === dias ? 'primary' : 'default'}
+            variant={quando === dias ? 'filled' : 'outlined'}
+            aria-pressed={quando === dias}
+            disabled={salvando}
+            onClick={() => setQuando(dias)}
+          />
+        ))}
+      </Box>
+    </>
   );
 }

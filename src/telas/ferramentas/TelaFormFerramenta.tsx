@@ -14,7 +14,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
@@ -33,7 +33,7 @@ import {
   lerQuantidade,
   rotuloCategoria,
 } from './regras';
-import type { TipoFerramenta } from './regras';
+import type { InicioForm, TipoFerramenta } from './regras';
 
 const MUTED = 'text.secondary';
 
@@ -65,66 +65,49 @@ const SEGMENTO = {
 // the select's value for "every service"
 const TODOS = '';
 
-/** The words under each field that holds no amount or quantity. */
-type Erros = Partial<Record<'valor' | 'estoque' | 'porAt' | 'porMes', string>>;
+/** The words under each field that holds no amount or quantity; the name left empty. */
+type Erros = comum.ErrosDe<CampoErro>;
+type CampoErro = 'nome' | 'valor' | 'estoque' | 'porAt' | 'porMes';
+
+/** The form's values: the starting ones, the stock as typed, and the cash-book switch. */
+type ValoresFerramenta = Omit<InicioForm, 'estoqueInicial'> & { estoque: string; lancar: boolean };
+type FormFerramenta = comum.Formulario<ValoresFerramenta, CampoErro>;
 
 export function TelaFormFerramenta({ valores, editando }: { valores: Json; editando: boolean }) {
   const t = useT();
   const tela = useTela();
-  const [inicio] = useState(() => inicioForm(valores, editando, (f) => D.calc.consumo(f)));
-  const [tipo, setTipo] = useState<TipoFerramenta>(inicio.tipo);
-  const [categoria, setCategoria] = useState(inicio.categoria);
-  const [nome, setNome] = useState(inicio.nome);
-  const [semNome, setSemNome] = useState(false);
-  const listaServico = useListaNaPilha();
+  const [inicio] = useState(() => inicioForm(valores, editando, (x) => D.calc.consumo(x)));
   const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
-  const [valor, setValor] = useState(inicio.valor);
-  const [comprado, setComprado] = useState(inicio.comprado);
-  const [vida, setVida] = useState(inicio.vida);
-  const [estoque, setEstoque] = useState(inicio.estoqueInicial);
-  const [unidade, setUnidade] = useState(inicio.unidade);
-  const [porAt, setPorAt] = useState(inicio.porAt);
-  const [servico, setServico] = useState(inicio.servico);
-  const [porMes, setPorMes] = useState(inicio.porMes);
-  const [lancar, setLancar] = useState(false);
+  const f = comum.useFormulario<ValoresFerramenta, CampoErro>(
+    () => {
+      const { estoqueInicial, ...resto } = inicio;
+      return { ...resto, estoque: estoqueInicial, lancar: false };
+    },
+    { aoInvalido: mostrarInvalido },
+  );
+  const {
+    tipo,
+    categoria,
+    nome,
+    valor,
+    comprado,
+    vida,
+    estoque,
+    unidade,
+    porAt,
+    servico,
+    porMes,
+    lancar,
+  } = f.valores;
   const [salvando, setSalvando] = useState(false);
-  const [erros, setErros] = useState<Erros>({});
-  // a second press in the same frame finds the first one already running
-  const correndo = useRef(false);
-  const idCategoria = useId();
-  const idVida = useId();
   const [categorias] = useState(() => _categoriasMinhas(calculos.texto(valores['categoria'])));
 
-  const calc = D.calc;
-  const ativos = calc.servicosAtivos;
-  const fora = servico !== undefined && !ativos.some((s) => calculos.inteiro(s['id']) === servico);
-  const nomeFora = (): string => {
-    const s = calc.servicos.find((x) => calculos.inteiro(x['id']) === servico);
-    return s
-      ? t('ferramentas.servico_inativo', { nome: calculos.texto(s['nome']) })
-      : t('ferramentas.servico_removido');
-  };
-
-  const escolherDia = async () => {
-    const hoje = calculos.hojeStr();
-    const dia = await comum.naTela(
-      tela,
-      comum.escolherData({
-        inicial: comprado > hoje ? hoje : comprado,
-        primeiro: '2015-01-01',
-        ultimo: hoje,
-        titulo: t('ferramentas.comprado_em'),
-      }),
-    );
-    if (dia !== undefined) setComprado(dia);
-  };
-
+  // a second press in the same frame finds the first one already running
   const salvar = async () => {
-    if (correndo.current) return;
+    if (f.emCurso()) return;
     if (nome.trim() === '') {
       comum.aviso(t('ferramentas.falta_nome'), { erro: true });
-      setSemNome(true);
-      mostrarInvalido();
+      f.marcar({ nome: t('ferramentas.falta_nome') });
       return;
     }
     const preco = comum.lerValor(valor);
@@ -137,10 +120,9 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
         if (lido.erro) novos[campo] = erroDaQuantidade(lido.erro);
       }
     }
-    setErros(novos);
-    const primeiro = Object.values(novos)[0];
+    const primeiro = f.marcar(novos);
     if (primeiro !== undefined) {
-      comum.aviso(primeiro, { erro: true });
+      comum.aviso(novos[primeiro] ?? '', { erro: true });
       return;
     }
     const corpo = corpoForm(
@@ -161,32 +143,24 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
       },
       editando,
     );
-    correndo.current = true;
-    setSalvando(true);
-    await comum.rodarNaTela(
-      tela,
-      async ({ gravar }) => {
-        await gravar(
-          editando
-            ? Api.put(`/api/ferramentas/${calculos.inteiro(valores['id'])}`, corpo)
-            : Api.post('/api/ferramentas', corpo),
-          { ok: t('salvo') },
-        );
-        tela.fechar();
-      },
-      { ocupar: false },
-    );
-    correndo.current = false;
+    await f.umaVez(async () => {
+      setSalvando(true);
+      await comum.rodarNaTela(
+        tela,
+        async ({ gravar }) => {
+          await gravar(
+            editando
+              ? Api.put(`/api/ferramentas/${calculos.inteiro(valores['id'])}`, corpo)
+              : Api.post('/api/ferramentas', corpo),
+            { ok: t('salvo') },
+          );
+          tela.fechar();
+        },
+        { ocupar: false },
+      );
+    });
     comum.seAberta(tela, () => setSalvando(false));
   };
-
-  const dia = (() => {
-    try {
-      return calculos.dataCurta(comprado);
-    } catch {
-      return comprado;
-    }
-  })();
 
   return (
     <comum.Pagina titulo={t(editando ? 'editar' : 'ferramentas.nova')} cheia>
@@ -196,203 +170,15 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
         data-form-ferramenta
         sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column' }}
       >
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          color="primary"
-          value={tipo}
-          onChange={(_e, v: TipoFerramenta | null) => {
-            if (v !== null) setTipo(v);
-          }}
-        >
-          <ToggleButton value="equipamento" sx={SEGMENTO}>
-            <Handyman fontSize="small" aria-hidden />
-            {t('ferramentas.equipamento')}
-          </ToggleButton>
-          <ToggleButton value="insumo" sx={SEGMENTO}>
-            <Inventory2 fontSize="small" aria-hidden />
-            {t('ferramentas.insumo')}
-          </ToggleButton>
-        </ToggleButtonGroup>
+        <TipoENome f={f} />
 
-        <TextField
-          label={t('nome')}
-          value={nome}
-          onChange={(e) => {
-            setSemNome(false);
-            setNome(e.target.value);
-          }}
-          error={semNome}
-          fullWidth
-          sx={{ mt: '16px' }}
-          slotProps={{
-            htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.ferramenta.nome },
-          }}
-        />
+        <EscolhaCategoria f={f} categorias={categorias} />
 
-        <Box sx={{ mt: '12px' }}>
-          <Rotulo texto={t('categoria')} id={idCategoria} />
-          <Box
-            role="group"
-            aria-labelledby={idCategoria}
-            sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '6px' }}
-          >
-            {categorias.map((c) => (
-              <Chip
-                key={c}
-                label={rotuloCategoria(c)}
-                color={c === categoria ? 'primary' : 'default'}
-                variant={c === categoria ? 'filled' : 'outlined'}
-                aria-pressed={c === categoria}
-                onClick={() => setCategoria(c)}
-                sx={{ fontWeight: 700 }}
-              />
-            ))}
-          </Box>
-        </Box>
+        <CompraDoItem f={f} />
 
-        <comum.CampoDinheiro
-          rotulo={t('ferramentas.quanto_pagou')}
-          valor={valor}
-          aoMudar={setValor}
-          error={erros.valor !== undefined}
-          helperText={erros.valor}
-          fullWidth
-          sx={{ mt: '12px' }}
-        />
+        <DetalhesDoTipo f={f} />
 
-        <ButtonBase
-          onClick={() => void escolherDia()}
-          sx={{
-            mt: '12px',
-            width: '100%',
-            justifyContent: 'flex-start',
-            textAlign: 'start',
-            borderRadius: '12px',
-            px: '4px',
-            py: '8px',
-            gap: '16px',
-          }}
-        >
-          <Event sx={{ color: MUTED }} aria-hidden />
-          <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <Typography>{t('ferramentas.comprado_em')}</Typography>
-            <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{dia}</Typography>
-          </Box>
-        </ButtonBase>
-
-        {tipo === 'equipamento' ? (
-          <Box sx={{ mt: '12px' }}>
-            <Rotulo texto={t('ferramentas.vida_util')} id={idVida} />
-            <Box
-              role="group"
-              aria-labelledby={idVida}
-              sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
-            >
-              {VIDAS.map((m) => (
-                <Chip
-                  key={m}
-                  label={`${m} ${t('meses')}`}
-                  color={m === vida ? 'primary' : 'default'}
-                  variant={m === vida ? 'filled' : 'outlined'}
-                  aria-pressed={m === vida}
-                  onClick={() => setVida(m)}
-                  sx={{ fontWeight: 700 }}
-                />
-              ))}
-            </Box>
-          </Box>
-        ) : (
-          <>
-            <Box sx={{ mt: '12px', display: 'flex', gap: '10px' }}>
-              <TextField
-                label={t('ferramentas.estoque_agora')}
-                value={estoque}
-                onChange={(e) => setEstoque(e.target.value)}
-                error={erros.estoque !== undefined}
-                helperText={erros.estoque}
-                sx={{ flex: 2 }}
-                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-              />
-              <TextField
-                label={t('ferramentas.unidade')}
-                value={unidade}
-                onChange={(e) => setUnidade(e.target.value)}
-                sx={{ flex: 1 }}
-                slotProps={{ htmlInput: { maxLength: 12 } }}
-              />
-            </Box>
-            <TextField
-              label={t('ferramentas.por_atendimento')}
-              value={porAt}
-              onChange={(e) => setPorAt(e.target.value)}
-              error={erros.porAt !== undefined}
-              helperText={erros.porAt ?? _exemploConsumo()}
-              fullWidth
-              sx={{ mt: '12px' }}
-              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-            />
-            <TextField
-              select
-              label={t('ferramentas.qual_servico')}
-              value={servico === undefined ? TODOS : String(servico)}
-              onChange={(e) =>
-                setServico(e.target.value === TODOS ? undefined : calculos.inteiro(e.target.value))
-              }
-              helperText={fora ? t('ferramentas.servico_fora_dica') : undefined}
-              fullWidth
-              sx={{ mt: '12px' }}
-              slotProps={{
-                // "every service" is the empty value, shown like any other
-                select: { ...listaServico, displayEmpty: true },
-                inputLabel: { shrink: true },
-                formHelperText: {
-                  sx: {
-                    display: '-webkit-box',
-                    WebkitLineClamp: 3,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  },
-                },
-              }}
-            >
-              <MenuItem value={TODOS}>{t('ferramentas.todos_servicos')}</MenuItem>
-              {ativos.map((s) => (
-                <MenuItem key={calculos.inteiro(s['id'])} value={String(calculos.inteiro(s['id']))}>
-                  {calculos.texto(s['nome'])}
-                </MenuItem>
-              ))}
-              {fora ? (
-                <MenuItem value={String(servico)} sx={{ fontStyle: 'italic' }}>
-                  {nomeFora()}
-                </MenuItem>
-              ) : null}
-            </TextField>
-            <TextField
-              label={t('ferramentas.por_mes_fixo')}
-              value={porMes}
-              onChange={(e) => setPorMes(e.target.value)}
-              error={erros.porMes !== undefined}
-              helperText={erros.porMes}
-              fullWidth
-              sx={{ mt: '12px' }}
-              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-            />
-          </>
-        )}
-
-        {!editando ? (
-          <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <Typography sx={{ flex: 1, fontWeight: 700 }}>
-              {t('ferramentas.lancar_caixa')}
-            </Typography>
-            <Switch
-              checked={lancar}
-              onChange={(e) => setLancar(e.target.checked)}
-              slotProps={{ input: { 'aria-label': t('ferramentas.lancar_caixa') } }}
-            />
-          </Box>
-        ) : null}
+        {!editando ? <LancarNoCaixa f={f} /> : null}
       </Box>
       <Box
         className={comum.BARRA_DE_ACAO}
@@ -418,5 +204,286 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
         </Button>
       </Box>
     </comum.Pagina>
+  );
+}
+
+/** Equipment or supply, and the item's name. */
+export function TipoENome({ f }: { f: FormFerramenta }) {
+  const t = useT();
+  const { tipo, nome } = f.valores;
+  return (
+    <>
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        color="primary"
+        value={tipo}
+        onChange={(_e, v: TipoFerramenta | null) => {
+          if (v !== null) f.campo('tipo', v);
+        }}
+      >
+        <ToggleButton value="equipamento" sx={SEGMENTO}>
+          <Handyman fontSize="small" aria-hidden />
+          {t('ferramentas.equipamento')}
+        </ToggleButton>
+        <ToggleButton value="insumo" sx={SEGMENTO}>
+          <Inventory2 fontSize="small" aria-hidden />
+          {t('ferramentas.insumo')}
+        </ToggleButton>
+      </ToggleButtonGroup>
+
+      <TextField
+        label={t('nome')}
+        value={nome}
+        onChange={(e) => {
+          f.limpar('nome');
+          f.campo('nome', e.target.value);
+        }}
+        error={f.erros.nome !== undefined}
+        fullWidth
+        sx={{ mt: '16px' }}
+        slotProps={{
+          htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.ferramenta.nome },
+        }}
+      />
+    </>
+  );
+}
+
+/** The item's category among the account's own. */
+export function EscolhaCategoria({
+  f,
+  categorias,
+}: {
+  f: FormFerramenta;
+  categorias: readonly string[];
+}) {
+  const t = useT();
+  const { categoria } = f.valores;
+  const idCategoria = useId();
+  return (
+    <>
+      <Box sx={{ mt: '12px' }}>
+        <Rotulo texto={t('categoria')} id={idCategoria} />
+        <Box
+          role="group"
+          aria-labelledby={idCategoria}
+          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '6px' }}
+        >
+          {categorias.map((c) => (
+            <Chip
+              key={c}
+              label={rotuloCategoria(c)}
+              color={c === categoria ? 'primary' : 'default'}
+              variant={c === categoria ? 'filled' : 'outlined'}
+              aria-pressed={c === categoria}
+              onClick={() => f.campo('categoria', c)}
+              sx={{ fontWeight: 700 }}
+            />
+          ))}
+        </Box>
+      </Box>
+    </>
+  );
+}
+
+/** What the item cost and the day it was bought. */
+export function CompraDoItem({ f }: { f: FormFerramenta }) {
+  const t = useT();
+  const { valor, comprado } = f.valores;
+  const tela = useTela();
+  const escolherDia = async () => {
+    const hoje = calculos.hojeStr();
+    const dia = await comum.naTela(
+      tela,
+      comum.escolherData({
+        inicial: comprado > hoje ? hoje : comprado,
+        primeiro: '2015-01-01',
+        ultimo: hoje,
+        titulo: t('ferramentas.comprado_em'),
+      }),
+    );
+    if (dia !== undefined) f.campo('comprado', dia);
+  };
+  const dia = (() => {
+    try {
+      return calculos.dataCurta(comprado);
+    } catch {
+      return comprado;
+    }
+  })();
+  return (
+    <>
+      <comum.CampoDinheiro
+        rotulo={t('ferramentas.quanto_pagou')}
+        valor={valor}
+        aoMudar={(v) => f.campo('valor', v)}
+        error={f.erros.valor !== undefined}
+        helperText={f.erros.valor}
+        fullWidth
+        sx={{ mt: '12px' }}
+      />
+
+      <ButtonBase
+        onClick={() => void escolherDia()}
+        sx={{
+          mt: '12px',
+          width: '100%',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          borderRadius: '12px',
+          px: '4px',
+          py: '8px',
+          gap: '16px',
+        }}
+      >
+        <Event sx={{ color: MUTED }} aria-hidden />
+        <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <Typography>{t('ferramentas.comprado_em')}</Typography>
+          <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{dia}</Typography>
+        </Box>
+      </ButtonBase>
+    </>
+  );
+}
+
+/** Equipment: its useful life; a supply: its stock, unit and use per service or month. */
+export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
+  const t = useT();
+  const { tipo, vida, estoque, unidade, porAt, servico, porMes } = f.valores;
+  const idVida = useId();
+  const listaServico = useListaNaPilha();
+  const calc = D.calc;
+  const ativos = calc.servicosAtivos;
+  const fora = servico !== undefined && !ativos.some((s) => calculos.inteiro(s['id']) === servico);
+  const nomeFora = (): string => {
+    const s = calc.servicos.find((x) => calculos.inteiro(x['id']) === servico);
+    return s
+      ? t('ferramentas.servico_inativo', { nome: calculos.texto(s['nome']) })
+      : t('ferramentas.servico_removido');
+  };
+  return (
+    <>
+      {tipo === 'equipamento' ? (
+        <Box sx={{ mt: '12px' }}>
+          <Rotulo texto={t('ferramentas.vida_util')} id={idVida} />
+          <Box
+            role="group"
+            aria-labelledby={idVida}
+            sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
+          >
+            {VIDAS.map((m) => (
+              <Chip
+                key={m}
+                label={`${m} ${t('meses')}`}
+                color={m === vida ? 'primary' : 'default'}
+                variant={m === vida ? 'filled' : 'outlined'}
+                aria-pressed={m === vida}
+                onClick={() => f.campo('vida', m)}
+                sx={{ fontWeight: 700 }}
+              />
+            ))}
+          </Box>
+        </Box>
+      ) : (
+        <>
+          <Box sx={{ mt: '12px', display: 'flex', gap: '10px' }}>
+            <TextField
+              label={t('ferramentas.estoque_agora')}
+              value={estoque}
+              onChange={(e) => f.campo('estoque', e.target.value)}
+              error={f.erros.estoque !== undefined}
+              helperText={f.erros.estoque}
+              sx={{ flex: 2 }}
+              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            />
+            <TextField
+              label={t('ferramentas.unidade')}
+              value={unidade}
+              onChange={(e) => f.campo('unidade', e.target.value)}
+              sx={{ flex: 1 }}
+              slotProps={{ htmlInput: { maxLength: 12 } }}
+            />
+          </Box>
+          <TextField
+            label={t('ferramentas.por_atendimento')}
+            value={porAt}
+            onChange={(e) => f.campo('porAt', e.target.value)}
+            error={f.erros.porAt !== undefined}
+            helperText={f.erros.porAt ?? _exemploConsumo()}
+            fullWidth
+            sx={{ mt: '12px' }}
+            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          />
+          <TextField
+            select
+            label={t('ferramentas.qual_servico')}
+            value={servico === undefined ? TODOS : String(servico)}
+            onChange={(e) =>
+              f.campo(
+                'servico',
+                e.target.value === TODOS ? undefined : calculos.inteiro(e.target.value),
+              )
+            }
+            helperText={fora ? t('ferramentas.servico_fora_dica') : undefined}
+            fullWidth
+            sx={{ mt: '12px' }}
+            slotProps={{
+              // "every service" is the empty value, shown like any other
+              select: { ...listaServico, displayEmpty: true },
+              inputLabel: { shrink: true },
+              formHelperText: {
+                sx: {
+                  display: '-webkit-box',
+                  WebkitLineClamp: 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                },
+              },
+            }}
+          >
+            <MenuItem value={TODOS}>{t('ferramentas.todos_servicos')}</MenuItem>
+            {ativos.map((s) => (
+              <MenuItem key={calculos.inteiro(s['id'])} value={String(calculos.inteiro(s['id']))}>
+                {calculos.texto(s['nome'])}
+              </MenuItem>
+            ))}
+            {fora ? (
+              <MenuItem value={String(servico)} sx={{ fontStyle: 'italic' }}>
+                {nomeFora()}
+              </MenuItem>
+            ) : null}
+          </TextField>
+          <TextField
+            label={t('ferramentas.por_mes_fixo')}
+            value={porMes}
+            onChange={(e) => f.campo('porMes', e.target.value)}
+            error={f.erros.porMes !== undefined}
+            helperText={f.erros.porMes}
+            fullWidth
+            sx={{ mt: '12px' }}
+            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+/** For a new item: whether its price goes to the cash book. */
+export function LancarNoCaixa({ f }: { f: FormFerramenta }) {
+  const t = useT();
+  const { lancar } = f.valores;
+  return (
+    <>
+      <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('ferramentas.lancar_caixa')}</Typography>
+        <Switch
+          checked={lancar}
+          onChange={(e) => f.campo('lancar', e.target.checked)}
+          slotProps={{ input: { 'aria-label': t('ferramentas.lancar_caixa') } }}
+        />
+      </Box>
+    </>
   );
 }

@@ -9,7 +9,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import type { FormEvent, KeyboardEvent } from 'react';
+import type { FormEvent, KeyboardEvent, RefObject } from 'react';
 import { Api } from '../../api';
 import { seAberta, useAcao } from '../../comum/acao_da_tela';
 import { abrirTela } from '../../comum/acoes';
@@ -20,6 +20,8 @@ import { Idiomas } from '../../base/idiomas';
 import type { CodigoIdioma } from '../../base/idiomas';
 import * as app from '../../plataforma/app';
 import { fecharAcimaDaPrimeira, navegador, useTela } from '../../plataforma/navegacao';
+import type { Tela } from '../../plataforma/navegacao';
+import type { ContextoAcao } from '../../comum/acao_da_tela';
 import { depoisDoCarregamento, depoisDoQuadro } from '../../plataforma/quadros';
 import { useT } from '../../plataforma/redesenho';
 import * as textos from '../../textos';
@@ -119,14 +121,14 @@ function abrirCadastro(): void {
 }
 
 export function TelaLogin() {
-  const t = useT();
+  // redrawn when the language changes, like every screen
+  useT();
   const tela = useTela();
   // the login painted from index.html, while it still shows: what was typed and tapped there
   const [copia] = useState(lerCopia);
   const [login, setLogin] = useState(copia?.campos['username'] ?? '');
   const [senha, setSenha] = useState(copia?.campos['password'] ?? '');
   const { ocupado, rodar } = useAcao();
-  const [verSenha, setVerSenha] = useState(false);
   const [googleLigado, setGoogleLigado] = useState(false);
   const [erro, setErro] = useState<string | undefined>(() => Api.erroDemo);
   // read here, cleared in the first effect: the first login screen after the flag consumes it
@@ -135,44 +137,7 @@ export function TelaLogin() {
   const campoSenha = useRef<HTMLInputElement>(null);
   const toqueLongo = useToqueLongo(() => comRaros((m) => m.trocarServidorDialogo(tela)));
 
-  const demo = (): Promise<void> =>
-    rodar(
-      async ({ passo, ocupar }) => {
-        prepararEntrada();
-        const fluxo = await passo(comCatalogo(carregarDemo));
-        const inicial = await passo(fluxo.lerEscolhaDemo());
-        const escolha = await passo(fluxo.abrirDialogoDemo(inicial));
-        if (escolha === undefined) return;
-        // the form stays over this screen while the entry runs: nothing here is redrawn
-        // unless the entry fails, which closes it, or Back closes the form, which leaves
-        // this screen busy until the restart replaces it
-        const nome = escolha.nome.trim();
-        const negocio = escolha.negocio.trim();
-        const soltar = navegador.subscribe(() => {
-          if (navegador.pilha.length === 0) ocupar();
-        });
-        try {
-          await passo(
-            Api.entrarDemo({
-              nome: nome !== '' ? nome : undefined,
-              negocio: negocio !== '' ? negocio : undefined,
-              profissoes: escolha.profissoes,
-            }),
-          );
-        } catch (e) {
-          soltar();
-          seAberta(tela, fecharAcimaDaPrimeira);
-          throw e;
-        }
-        try {
-          await app.reiniciar();
-        } finally {
-          soltar();
-        }
-        avisarSeNaoGuardada();
-      },
-      { ocupar: false, aoFalhar: setErro },
-    );
+  const demo = (): Promise<void> => rodar(entradaDemo(tela), { ocupar: false, aoFalhar: setErro });
 
   useEffect(() => {
     let vivo = true;
@@ -263,39 +228,7 @@ export function TelaLogin() {
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '8px' }}>
           <SeletorIdioma aoEscolher={(c) => void escolherIdioma(c)} />
         </Box>
-        <Box
-          component="img"
-          src={`${import.meta.env.BASE_URL}assets/icone.png`}
-          alt=""
-          draggable={false}
-          {...toqueLongo}
-          sx={{
-            width: 96,
-            height: 96,
-            borderRadius: '24px',
-            alignSelf: 'center',
-            mt: '8px',
-            userSelect: 'none',
-            WebkitUserSelect: 'none',
-            WebkitTouchCallout: 'none',
-            touchAction: 'manipulation',
-          }}
-        />
-        <Typography
-          component="h1"
-          sx={{
-            mt: '14px',
-            textAlign: 'center',
-            fontSize: LETRA_MARCA,
-            fontWeight: 900,
-            lineHeight: 1.15,
-          }}
-        >
-          {t('marca')}
-        </Typography>
-        <Typography sx={{ mt: '4px', mb: '28px', textAlign: 'center', color: 'text.secondary' }}>
-          {t('login.bordao')}
-        </Typography>
+        <MarcaDoLogin toqueLongo={toqueLongo} />
 
         <Box
           component="form"
@@ -305,99 +238,240 @@ export function TelaLogin() {
           onFocus={prepararEntrada}
           sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
         >
-          <CampoTexto
-            label={t('login.login')}
-            name="username"
-            value={login}
-            onChange={(e) => setLogin(e.target.value)}
-            onKeyDown={proximoCampo}
-            autoComplete="username"
-            htmlInput={{
-              inputMode: 'email',
-              enterKeyHint: 'next',
-              autoCapitalize: 'none',
-              autoCorrect: 'off',
-              spellCheck: false,
-            }}
-            inicio={<PersonOutlined />}
+          <CamposDeEntrada
+            login={login}
+            setLogin={setLogin}
+            senha={senha}
+            setSenha={setSenha}
+            proximoCampo={proximoCampo}
+            campoSenha={campoSenha}
+            erro={erro}
+            ocupado={ocupado}
           />
-          <CampoTexto
-            label={t('login.senha')}
-            name="password"
-            type={verSenha ? 'text' : 'password'}
-            value={senha}
-            onChange={(e) => setSenha(e.target.value)}
-            autoComplete="current-password"
-            inputRef={campoSenha}
-            htmlInput={{ enterKeyHint: 'go', autoCapitalize: 'none', autoCorrect: 'off' }}
-            inicio={<LockOutlined />}
-            fim={<BotaoVerSenha ver={verSenha} aoMudar={setVerSenha} />}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '-8px' }}>
-            <Button
-              variant="text"
-              size="small"
-              onClick={() => comRaros((m) => m.esqueciSenha(tela, login))}
-            >
-              {t('login.esqueci')}
-            </Button>
-          </Box>
-          {erro !== undefined ? (
-            <Typography
-              role="alert"
-              sx={{ color: (th) => th.palette.m3.textoErro, fontWeight: 700 }}
-            >
-              {erro}
-            </Typography>
-          ) : null}
-          <Button type="submit" variant="contained" fullWidth disabled={ocupado}>
-            {ocupado ? <CircularProgress size={22} color="inherit" /> : t('login.entrar')}
-          </Button>
         </Box>
 
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', mt: '12px' }}>
-          {googleLigado ? (
-            <Button
-              variant="outlined"
-              fullWidth
-              disabled={ocupado}
-              startIcon={<LogoGoogle />}
-              onClick={() => void entrarGoogle()}
-            >
-              {t('login.google')}
-            </Button>
-          ) : null}
-          <Button
-            variant="contained"
-            fullWidth
-            disabled={ocupado}
-            startIcon={<PersonAddAlt1 />}
-            onClick={abrirCadastro}
-            sx={{
-              backgroundColor: (th) => th.palette.m3.secondaryContainer,
-              color: (th) => th.palette.m3.onSecondaryContainer,
-              fontWeight: 700,
-              '&:hover': { backgroundColor: (th) => th.palette.m3.secondaryContainer },
-            }}
-          >
-            {t('login.criar_conta')}
-          </Button>
-          <Button
-            variant="outlined"
-            fullWidth
-            disabled={ocupado}
-            startIcon={<PlayArrow />}
-            onClick={() => void demo()}
-          >
-            {t('login.demo')}
-          </Button>
-          <Typography
-            sx={{ mt: '4px', textAlign: 'center', color: 'text.secondary', fontSize: LETRA_ROTULO }}
-          >
-            {t('login.demo_dica', { login: loginDemo, senha: senhaDemo })}
-          </Typography>
+          <OutrasEntradas
+            googleLigado={googleLigado}
+            ocupado={ocupado}
+            entrarGoogle={entrarGoogle}
+            demo={demo}
+          />
         </Box>
       </Box>
     </Box>
   );
+}
+
+/** The app's icon (a long press opens the server switch), name and tagline. */
+function MarcaDoLogin({ toqueLongo }: { toqueLongo: ReturnType<typeof useToqueLongo> }) {
+  const t = useT();
+  return (
+    <>
+      <Box
+        component="img"
+        src={`${import.meta.env.BASE_URL}assets/icone.png`}
+        alt=""
+        draggable={false}
+        {...toqueLongo}
+        sx={{
+          width: 96,
+          height: 96,
+          borderRadius: '24px',
+          alignSelf: 'center',
+          mt: '8px',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitTouchCallout: 'none',
+          touchAction: 'manipulation',
+        }}
+      />
+      <Typography
+        component="h1"
+        sx={{
+          mt: '14px',
+          textAlign: 'center',
+          fontSize: LETRA_MARCA,
+          fontWeight: 900,
+          lineHeight: 1.15,
+        }}
+      >
+        {t('marca')}
+      </Typography>
+      <Typography sx={{ mt: '4px', mb: '28px', textAlign: 'center', color: 'text.secondary' }}>
+        {t('login.bordao')}
+      </Typography>
+    </>
+  );
+}
+
+/** The other ways in: Google where it is on, a new account, the demo. */
+function OutrasEntradas({
+  googleLigado,
+  ocupado,
+  entrarGoogle,
+  demo,
+}: {
+  googleLigado: boolean;
+  ocupado: boolean;
+  entrarGoogle: () => Promise<void>;
+  demo: () => Promise<void>;
+}) {
+  const t = useT();
+  return (
+    <>
+      {googleLigado ? (
+        <Button
+          variant="outlined"
+          fullWidth
+          disabled={ocupado}
+          startIcon={<LogoGoogle />}
+          onClick={() => void entrarGoogle()}
+        >
+          {t('login.google')}
+        </Button>
+      ) : null}
+      <Button
+        variant="contained"
+        fullWidth
+        disabled={ocupado}
+        startIcon={<PersonAddAlt1 />}
+        onClick={abrirCadastro}
+        sx={{
+          backgroundColor: (th) => th.palette.m3.secondaryContainer,
+          color: (th) => th.palette.m3.onSecondaryContainer,
+          fontWeight: 700,
+          '&:hover': { backgroundColor: (th) => th.palette.m3.secondaryContainer },
+        }}
+      >
+        {t('login.criar_conta')}
+      </Button>
+      <Button
+        variant="outlined"
+        fullWidth
+        disabled={ocupado}
+        startIcon={<PlayArrow />}
+        onClick={() => void demo()}
+      >
+        {t('login.demo')}
+      </Button>
+      <Typography
+        sx={{ mt: '4px', textAlign: 'center', color: 'text.secondary', fontSize: LETRA_ROTULO }}
+      >
+        {t('login.demo_dica', { login: loginDemo, senha: senhaDemo })}
+      </Typography>
+    </>
+  );
+}
+
+/** The login and password, the forgotten-password link, the error and the enter button. */
+function CamposDeEntrada({
+  login,
+  setLogin,
+  senha,
+  setSenha,
+  proximoCampo,
+  campoSenha,
+  erro,
+  ocupado,
+}: {
+  login: string;
+  setLogin: (v: string) => void;
+  senha: string;
+  setSenha: (v: string) => void;
+  proximoCampo: (e: KeyboardEvent) => void;
+  campoSenha: RefObject<HTMLInputElement | null>;
+  erro: string | undefined;
+  ocupado: boolean;
+}) {
+  const t = useT();
+  const tela = useTela();
+  const [verSenha, setVerSenha] = useState(false);
+  return (
+    <>
+      <CampoTexto
+        label={t('login.login')}
+        name="username"
+        value={login}
+        onChange={(e) => setLogin(e.target.value)}
+        onKeyDown={proximoCampo}
+        autoComplete="username"
+        htmlInput={{
+          inputMode: 'email',
+          enterKeyHint: 'next',
+          autoCapitalize: 'none',
+          autoCorrect: 'off',
+          spellCheck: false,
+        }}
+        inicio={<PersonOutlined />}
+      />
+      <CampoTexto
+        label={t('login.senha')}
+        name="password"
+        type={verSenha ? 'text' : 'password'}
+        value={senha}
+        onChange={(e) => setSenha(e.target.value)}
+        autoComplete="current-password"
+        inputRef={campoSenha}
+        htmlInput={{ enterKeyHint: 'go', autoCapitalize: 'none', autoCorrect: 'off' }}
+        inicio={<LockOutlined />}
+        fim={<BotaoVerSenha ver={verSenha} aoMudar={setVerSenha} />}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '-8px' }}>
+        <Button
+          variant="text"
+          size="small"
+          onClick={() => comRaros((m) => m.esqueciSenha(tela, login))}
+        >
+          {t('login.esqueci')}
+        </Button>
+      </Box>
+      {erro !== undefined ? (
+        <Typography role="alert" sx={{ color: (th) => th.palette.m3.textoErro, fontWeight: 700 }}>
+          {erro}
+        </Typography>
+      ) : null}
+      <Button type="submit" variant="contained" fullWidth disabled={ocupado}>
+        {ocupado ? <CircularProgress size={22} color="inherit" /> : t('login.entrar')}
+      </Button>
+    </>
+  );
+}
+
+/** Entering the demo: the catalogue and the demo form, then the entry; a failure closes the form. */
+function entradaDemo(tela: Tela): (c: ContextoAcao) => Promise<void> {
+  return async ({ passo, ocupar }) => {
+    prepararEntrada();
+    const fluxo = await passo(comCatalogo(carregarDemo));
+    const inicial = await passo(fluxo.lerEscolhaDemo());
+    const escolha = await passo(fluxo.abrirDialogoDemo(inicial));
+    if (escolha === undefined) return;
+    // the form stays over this screen while the entry runs: nothing here is redrawn
+    // unless the entry fails, which closes it, or Back closes the form, which leaves
+    // this screen busy until the restart replaces it
+    const nome = escolha.nome.trim();
+    const negocio = escolha.negocio.trim();
+    const soltar = navegador.subscribe(() => {
+      if (navegador.pilha.length === 0) ocupar();
+    });
+    try {
+      await passo(
+        Api.entrarDemo({
+          nome: nome !== '' ? nome : undefined,
+          negocio: negocio !== '' ? negocio : undefined,
+          profissoes: escolha.profissoes,
+        }),
+      );
+    } catch (e) {
+      soltar();
+      seAberta(tela, fecharAcimaDaPrimeira);
+      throw e;
+    }
+    try {
+      await app.reiniciar();
+    } finally {
+      soltar();
+    }
+    avisarSeNaoGuardada();
+  };
 }

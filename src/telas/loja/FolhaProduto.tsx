@@ -127,29 +127,7 @@ function FolhaProduto({ produto }: { produto: Json }) {
       {descricao !== '' ? (
         <Typography sx={{ fontSize: LETRA_BOTAO, lineHeight: 1.35 }}>{descricao}</Typography>
       ) : null}
-      {venda !== undefined ? (
-        <Box
-          data-dica-revenda
-          sx={{
-            display: 'flex',
-            gap: '10px',
-            alignItems: 'flex-start',
-            p: '12px',
-            borderRadius: '12px',
-            backgroundColor: css(AZUL_INFO, 0.12),
-            border: `1px solid ${css(AZUL_INFO, 0.4)}`,
-          }}
-        >
-          <SellOutlined aria-hidden sx={{ color: css(AZUL_INFO), fontSize: LETRA_TITULO }} />
-          <Typography sx={{ fontSize: LETRA_DETALHE_MAIOR, fontWeight: 600 }}>
-            {t('loja.revenda_dica', {
-              custo: _reais(preco),
-              venda: _reais(venda),
-              lucro: _reais(venda - preco),
-            })}
-          </Typography>
-        </Box>
-      ) : null}
+      {venda !== undefined ? <DicaRevenda preco={preco} venda={venda} /> : null}
       {itens.length > 0 ? (
         <Box data-itens-kit>
           <Typography component="h3" sx={{ fontWeight: 800, mb: '6px' }}>
@@ -224,56 +202,11 @@ function FolhaProduto({ produto }: { produto: Json }) {
         </Typography>
       </Box>
       {kit ? (
-        <comum.Cartao cor={tema.palette.m3.primaryContainer}>
-          <Box data-cartao-kit sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <Autorenew aria-hidden sx={{ color: tema.palette.m3.textoOuro }} />
-              <Typography
-                component="h3"
-                sx={{
-                  fontSize: LETRA_DESTAQUE,
-                  fontWeight: 800,
-                  color: tema.palette.m3.onPrimaryContainer,
-                }}
-              >
-                {t('loja.receber_todo_mes')}
-              </Typography>
-            </Box>
-            <Typography
-              sx={{ fontSize: LETRA_DETALHE_MAIOR, color: tema.palette.m3.onPrimaryContainer }}
-            >
-              {t('loja.receber_explica')}
-            </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-              <Typography
-                component="label"
-                htmlFor="zv-dia-kit"
-                sx={{ fontWeight: 700, color: tema.palette.m3.onPrimaryContainer }}
-              >
-                {t('loja.todo_dia')}
-              </Typography>
-              <NativeSelect
-                value={dia}
-                onChange={(e) => setDia(Number(e.target.value))}
-                inputProps={{ id: 'zv-dia-kit' }}
-                sx={{ color: tema.palette.m3.onPrimaryContainer }}
-              >
-                {DIAS.map((d) => (
-                  <option key={d} value={d}>
-                    {d}
-                  </option>
-                ))}
-              </NativeSelect>
-            </Box>
-            <Button
-              variant="contained"
-              startIcon={<EventRepeat />}
-              onClick={() => tela.fechar({ tipo: 'assinar', dia })}
-            >
-              {t('loja.assinar_kit')}
-            </Button>
-          </Box>
-        </comum.Cartao>
+        <CartaoKit
+          dia={dia}
+          setDia={setDia}
+          aoAssinar={() => tela.fechar({ tipo: 'assinar', dia })}
+        />
       ) : null}
     </comum.Folha>
   );
@@ -412,4 +345,98 @@ export async function divulgarProduto(tela: Tela, produto: Json): Promise<void> 
     tipo: 'produto',
     produto: { ...produto, nome: _nomeProduto(produto), preco, preco_custo: custo },
   });
+}
+
+/** For a product to resell: its cost, a suggested price and the profit. */
+function DicaRevenda({ preco, venda }: { preco: number; venda: number }) {
+  const t = useT();
+  return (
+    <>
+      <Box
+        data-dica-revenda
+        sx={{
+          display: 'flex',
+          gap: '10px',
+          alignItems: 'flex-start',
+          p: '12px',
+          borderRadius: '12px',
+          backgroundColor: css(AZUL_INFO, 0.12),
+          border: `1px solid ${css(AZUL_INFO, 0.4)}`,
+        }}
+      >
+        <SellOutlined aria-hidden sx={{ color: css(AZUL_INFO), fontSize: LETRA_TITULO }} />
+        <Typography sx={{ fontSize: LETRA_DETALHE_MAIOR, fontWeight: 600 }}>
+          {t('loja.revenda_dica', {
+            custo: _reais(preco),
+            venda: _reais(venda),
+            lucro: _reais(venda - preco),
+          })}
+        </Typography>
+      </Box>
+    </>
+  );
+}
+
+/** A kit every month: the day it comes and the subscribe button. */
+function CartaoKit({
+  dia,
+  setDia,
+  aoAssinar,
+}: {
+  dia: number;
+  setDia: (d: number) => void;
+  aoAssinar: () => void;
+}) {
+  const t = useT();
+  const tema = useTheme();
+  return (
+    <>
+      <comum.Cartao cor={tema.palette.m3.primaryContainer}>
+        <Box data-cartao-kit sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Autorenew aria-hidden sx={{ color: tema.palette.m3.textoOuro }} />
+            <Typography
+              component="h3"
+              sx={{
+                fontSize: LETRA_DESTAQUE,
+                fontWeight: 800,
+                color: tema.palette.m3.onPrimaryContainer,
+              }}
+            >
+              {t('loja.receber_todo_mes')}
+            </Typography>
+          </Box>
+          <Typography
+            sx={{ fontSize: LETRA_DETALHE_MAIOR, color: tema.palette.m3.onPrimaryContainer }}
+          >
+            {t('loja.receber_explica')}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+            <Typography
+              component="label"
+              htmlFor="zv-dia-kit"
+              sx={{ fontWeight: 700, color: tema.palette.m3.onPrimaryContainer }}
+            >
+              {t('loja.todo_dia')}
+            </Typography>
+            <NativeSelect
+              value={dia}
+              onChange={(e) => setDia(Number(e.target.value))}
+              inputProps={{ id: 'zv-dia-kit' }}
+              sx={{ color: tema.palette.m3.onPrimaryContainer }}
+            >
+              {DIAS.map((d) => (
+                <option key={d} value={d}>
+                  {d}
+                </option>
+              ))}
+            </NativeSelect>
+          </Box>
+          <Button variant="contained" startIcon={<EventRepeat />} onClick={aoAssinar}>
+            {t('loja.assinar_kit')}
+          </Button>
+        </Box>
+      </comum.Cartao>
+    </>
+  );
 }

@@ -34,8 +34,8 @@ import { useT } from '../../plataforma/redesenho';
 import { LETRA_LEGENDA, OURO, css } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import { BotaoAjuda } from '../../comum/BotaoAjuda';
-import { ImagemPost } from './ImagemPost';
-import { abrirPost } from './TelaPost';
+import { ImagemPost } from './posts/ImagemPost';
+import { abrirPost } from './posts/TelaPost';
 import {
   FILTROS,
   _diaLocal,
@@ -44,8 +44,8 @@ import {
   _portfolio,
   _publico,
   _tipoDe,
-} from './posts';
-import type { FiltroPortfolio } from './posts';
+} from './posts/posts';
+import type { FiltroPortfolio } from './posts/posts';
 
 const ROTULO_FILTRO: Readonly<Record<FiltroPortfolio, Chave>> = {
   cortes: 'marketing.f_cortes',

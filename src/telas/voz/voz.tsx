@@ -374,7 +374,6 @@ function Folha({ abaixo }: { abaixo: Tela }) {
     return () => folha.descartar();
   }, [folha]);
   // the tag's grey, darkened or lightened enough to read on the sheet
-  const cinzaLegivel = CINZA_ETIQUETA[useTheme().palette.mode];
   const acoes = folha.acoes;
   const entender = () => void folha.entender();
   return (
@@ -471,48 +470,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
         </Box>
       ) : null}
       {acoes !== null && !folha.entendendo ? (
-        <Box sx={{ mt: '12px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography component="h3" sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, flex: 1 }}>
-              {acoes.length > 0 ? tr('voz.entendi') : tr('voz.nao_entendi')}
-            </Typography>
-            {folha.porIa ? (
-              <Etiqueta texto={tr('voz.por_ia')} cor={OURO} icone={AutoAwesome} />
-            ) : (
-              <Etiqueta texto={tr('voz.por_regras')} cor={cinzaLegivel} icone={Rule} />
-            )}
-          </Box>
-          {folha.fala !== '' ? (
-            <Typography sx={{ mt: '6px', color: 'text.secondary' }}>{folha.fala}</Typography>
-          ) : null}
-          <Box sx={{ mt: '10px' }}>
-            {acoes.map((a) => (
-              <CartaoAcao key={folha.chave(a)} acao={a} folha={folha} tela={tela} />
-            ))}
-          </Box>
-          {acoes.length === 0 ? (
-            <Typography sx={{ color: 'text.secondary' }}>
-              {tr('voz.dica', { exemplo: exemploVoz('atendimento') })}
-            </Typography>
-          ) : null}
-          {folha.mensagemErro !== null ? (
-            <Box sx={{ mt: '4px' }}>
-              <Caixa icone={ErrorOutline} cor={VERMELHO} texto={folha.mensagemErro} />
-            </Box>
-          ) : null}
-          {acoes.length > 0 ? (
-            <Button
-              sx={{ mt: '12px' }}
-              fullWidth
-              variant="contained"
-              disabled={folha.lancando}
-              startIcon={folha.lancando ? <CircularProgress size={18} thickness={2} /> : <Check />}
-              onClick={() => void folha.lancar().catch(() => undefined)}
-            >
-              {tr('voz.lancar', { n: acoes.length })}
-            </Button>
-          ) : null}
-        </Box>
+        <Resultados folha={folha} acoes={acoes} tela={tela} />
       ) : null}
     </CorpoFolha>
   );
@@ -521,4 +479,64 @@ function Folha({ abaixo }: { abaixo: Tela }) {
 /** The voice sheet over the screen `tela`; completes when it closes. */
 export async function abrirVoz(tela: Tela): Promise<void> {
   await abrirFolha(<Folha abaixo={tela} />);
+}
+
+/** What was understood: by which reader, the reply, a card per action, and the button that records them. */
+function Resultados({
+  folha,
+  acoes,
+  tela,
+}: {
+  folha: FolhaVoz;
+  acoes: NonNullable<FolhaVoz['acoes']>;
+  tela: Tela;
+}) {
+  const tr = useT();
+  const cinzaLegivel = CINZA_ETIQUETA[useTheme().palette.mode];
+  return (
+    <>
+      <Box sx={{ mt: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography component="h3" sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, flex: 1 }}>
+            {acoes.length > 0 ? tr('voz.entendi') : tr('voz.nao_entendi')}
+          </Typography>
+          {folha.porIa ? (
+            <Etiqueta texto={tr('voz.por_ia')} cor={OURO} icone={AutoAwesome} />
+          ) : (
+            <Etiqueta texto={tr('voz.por_regras')} cor={cinzaLegivel} icone={Rule} />
+          )}
+        </Box>
+        {folha.fala !== '' ? (
+          <Typography sx={{ mt: '6px', color: 'text.secondary' }}>{folha.fala}</Typography>
+        ) : null}
+        <Box sx={{ mt: '10px' }}>
+          {acoes.map((a) => (
+            <CartaoAcao key={folha.chave(a)} acao={a} folha={folha} tela={tela} />
+          ))}
+        </Box>
+        {acoes.length === 0 ? (
+          <Typography sx={{ color: 'text.secondary' }}>
+            {tr('voz.dica', { exemplo: exemploVoz('atendimento') })}
+          </Typography>
+        ) : null}
+        {folha.mensagemErro !== null ? (
+          <Box sx={{ mt: '4px' }}>
+            <Caixa icone={ErrorOutline} cor={VERMELHO} texto={folha.mensagemErro} />
+          </Box>
+        ) : null}
+        {acoes.length > 0 ? (
+          <Button
+            sx={{ mt: '12px' }}
+            fullWidth
+            variant="contained"
+            disabled={folha.lancando}
+            startIcon={folha.lancando ? <CircularProgress size={18} thickness={2} /> : <Check />}
+            onClick={() => void folha.lancar().catch(() => undefined)}
+          >
+            {tr('voz.lancar', { n: acoes.length })}
+          </Button>
+        ) : null}
+      </Box>
+    </>
+  );
 }

@@ -2,7 +2,7 @@
 // art's painter once the fonts are in, and registered behind its capture key.
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ChaveCaptura } from '../captura';
+import type { ChaveCaptura } from '../composer/captura';
 import type { Ctx } from './layout';
 
 let fontes: Promise<unknown> | undefined;

@@ -2,7 +2,7 @@
 // through its enhancement and a catalogue product's picture.
 import { Profissoes } from '../../../base/profissoes';
 import * as textos from '../../../textos';
-import { aplicarMatriz, _matrizRealce } from '../realce';
+import { aplicarMatriz, _matrizRealce } from '../composer/realce';
 import { _contato, _negocio } from '../valores';
 import { _estiloArte, AZUL, BRANCO, CREME, MARROM, OURO, ROSA, TINTA, VERMELHO } from './estilo';
 import { pintarIcone } from './icones';
