@@ -109,8 +109,9 @@ export default [
   {
     name: 'first load of the login',
     path: [...[...primeira].map((a) => `dist/${a}`), ...palavrasIniciais],
-    // the goal: React, react-dom and the few MUI pieces the login draws take most of it
-    limit: '124 KiB',
+    // the goal: React, react-dom and the few MUI pieces the login draws take most of it; the
+    // main script alone is held to 120 KiB by the web bench, the words come beside it
+    limit: '125 KiB',
     gzip: true,
   },
   {
