@@ -5,7 +5,7 @@
 import { ehMapa } from '../registros/valores';
 import { texto } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
-import { servidorPadrao } from '../base/config';
+import { servidorPadrao } from '../chao/config';
 import { Idiomas } from '../base/idiomas';
 import * as textos from '../textos';
 import type {

@@ -2,6 +2,7 @@
 // account's professions: names, place word, hashtags, voice words, icon and the
 // example values of the {ex_*} placeholders.
 import * as calculos from '../registros/leitores';
+import { baseAssets } from '../chao/config';
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { Idiomas } from './idiomas';
@@ -118,8 +119,7 @@ export class Profissoes {
   static _carga: Promise<void> | undefined = undefined;
   /** Reads the catalog asset as text; tests and Node replace it. */
   static lerAsset: () => Promise<string> = async () => {
-    const base = import.meta.env?.BASE_URL ?? '/';
-    const resposta = await fetch(`${base}assets/profissoes.json`);
+    const resposta = await fetch(`${baseAssets}assets/profissoes.json`);
     if (!resposta.ok) throw new Error(`profissoes.json: ${resposta.status}`);
     return resposta.text();
   };

@@ -1,6 +1,7 @@
 // Where a catalogue picture comes from: the catalogue's data chooses it, so only three forms
 // are accepted, and they only ever go into an image element (no fetch, no credentials).
 import { Api } from '../api/api';
+import { baseAssets } from '../chao/config';
 
 export type FonteCatalogo =
   | { readonly tipo: 'url'; readonly url: string }
@@ -46,7 +47,7 @@ export function fonteCatalogo(imagem: string, base: string = Api.base): FonteCat
   if (t.startsWith('produto:')) {
     const nome = t.slice('produto:'.length);
     return NOME_ASSET.test(nome)
-      ? { tipo: 'url', url: `${import.meta.env.BASE_URL}assets/produtos/${nome}.png` }
+      ? { tipo: 'url', url: `${baseAssets}assets/produtos/${nome}.png` }
       : { tipo: 'nenhuma' };
   }
   if (t.startsWith('/')) return doServidor(base, t);

@@ -1,6 +1,7 @@
 // The first-steps guide's finished marks, kept per account in the preferences.
 
 import { Api } from '../api/api';
+import { emTestes } from '../chao/config';
 import { Observavel } from '../chao/observavel';
 import { preferencias } from '../chao/preferencias';
 
@@ -58,7 +59,7 @@ export class Guia {
 
   /** False under the unit-test runner only: the automatic tour stays off there. */
   static get tourAutomatico(): boolean {
-    Guia.tourAutomaticoFixo ??= !import.meta.env.VITEST;
+    Guia.tourAutomaticoFixo ??= !emTestes;
     return Guia.tourAutomaticoFixo;
   }
 

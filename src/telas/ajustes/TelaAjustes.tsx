@@ -48,6 +48,7 @@ import { useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import * as relogio from '../../chao/relogio';
 import { useT } from '../../plataforma/redesenho';
+import { VERSAO } from '../../base/versao';
 import { Profissoes } from '../../base/profissoes';
 import { css, ERRO, LETRA_PEQUENA } from '../../comum/tema';
 import * as textos from '../../textos';
@@ -75,8 +76,6 @@ import {
 } from './folhas';
 import { AvisoRevisar, TelaPerfil } from './TelaPerfil';
 import { TelaExcluirConta, TelaSenha } from './TelaConta';
-
-const VERSAO = 'Zelvia 0.4.0';
 
 /** Summary of the account's professions. */
 export function _resumoProfissoes(): string {
@@ -400,7 +399,7 @@ function SecaoSobre() {
       <List disablePadding>
         <Linha
           icone={<Icone de={InfoOutlined} />}
-          titulo={VERSAO}
+          titulo={`${t('marca')} ${VERSAO}`}
           subtitulo={demo ? t('demo_aviso') : login}
         />
         <Linha

@@ -1,7 +1,7 @@
 // What the client page and its rows read of the snapshot, and the texts of the rows.
 import * as calculos from '../../calculos';
 import type { Calc, EstatCliente, ItemRitmo, Json } from '../../calculos';
-import { enderecoMapa } from '../../base/config';
+import { enderecoMapa } from '../../chao/config';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { AMBAR, AZUL_INFO as AZUL, CINZA, ERRO as VERMELHO, VERDE } from '../../comum/tema';

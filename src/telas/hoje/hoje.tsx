@@ -1,4 +1,5 @@
 // The Today tab: one scrolling column of cards read from the snapshot at each redraw.
+import { baseAssets } from '../../chao/config';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
 import Mic from '@mui/icons-material/Mic';
@@ -309,7 +310,7 @@ export function TelaHoje() {
           <Box
             component="img"
             alt=""
-            src={`${import.meta.env.BASE_URL}assets/icone.png`}
+            src={`${baseAssets}assets/icone.png`}
             sx={{ width: 28, height: 28, borderRadius: '7px', flexShrink: 0 }}
           />
         </>

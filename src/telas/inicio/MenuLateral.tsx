@@ -1,4 +1,5 @@
 // The side menu: who is signed in, every area of the app, help, and leaving the account.
+import { baseAssets } from '../../chao/config';
 import HelpCenterOutlined from '@mui/icons-material/HelpCenterOutlined';
 import Logout from '@mui/icons-material/Logout';
 import Box from '@mui/material/Box';
@@ -90,7 +91,7 @@ export function IconeApp({ tamanho }: { tamanho: number }) {
   return (
     <Box
       component="img"
-      src={`${import.meta.env.BASE_URL}assets/icone.png`}
+      src={`${baseAssets}assets/icone.png`}
       alt=""
       onError={() => setFalhou(true)}
       sx={{ ...caixa, flexShrink: 0, objectFit: 'cover' }}

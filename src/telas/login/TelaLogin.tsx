@@ -15,7 +15,7 @@ import { seAberta, useAcao } from '../../comum/acao_da_tela';
 import { abrirTela } from '../../comum/acoes';
 import { aviso } from '../../comum/aviso';
 import { CampoTexto } from '../../comum/CampoTexto';
-import { loginDemo, senhaDemo } from '../../base/config';
+import { baseAssets, loginDemo, senhaDemo } from '../../chao/config';
 import { Idiomas } from '../../base/idiomas';
 import type { CodigoIdioma } from '../../base/idiomas';
 import * as app from '../../plataforma/app';
@@ -270,7 +270,7 @@ function MarcaDoLogin({ toqueLongo }: { toqueLongo: ReturnType<typeof useToqueLo
     <>
       <Box
         component="img"
-        src={`${import.meta.env.BASE_URL}assets/icone.png`}
+        src={`${baseAssets}assets/icone.png`}
         alt=""
         draggable={false}
         {...toqueLongo}

@@ -1,6 +1,7 @@
 // Loads one group's words in one language, each its own chunk: every file of a language
 // folder ("pt/loja.ts") is one group, found by file pattern.
 import type { CodigoIdioma } from '../../chao/idioma_da_tela';
+import { empacotado } from '../../chao/config';
 import type { Textos } from '../tipos';
 
 interface Modulo {
@@ -17,7 +18,7 @@ function porGrupo(arquivos: Cargas): Cargas {
 }
 
 // outside the bundler (the browser tests' own Node side) there is nothing to load lazily
-export const CARGA: Readonly<Record<CodigoIdioma, Cargas>> = import.meta.env
+export const CARGA: Readonly<Record<CodigoIdioma, Cargas>> = empacotado
   ? {
       pt: porGrupo(import.meta.glob<Modulo>('./*.ts', { base: './pt' })),
       en: porGrupo(import.meta.glob<Modulo>('./*.ts', { base: './en' })),
