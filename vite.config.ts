@@ -123,6 +123,7 @@ export default defineConfig({
             input: {
               index: fileURLToPath(new URL('./index.html', import.meta.url)),
               artes: fileURLToPath(new URL('./e2e/paginas/artes.html', import.meta.url)),
+              bancada: fileURLToPath(new URL('./e2e/paginas/bancada.tsx', import.meta.url)),
             },
           }
         : {}),
@@ -137,6 +138,9 @@ export default defineConfig({
         ],
       },
       output: {
+        // the walk's hook under a name the browser tests know
+        entryFileNames: (chunk) =>
+          chunk.name === 'bancada' ? 'assets/bancada.js' : 'assets/[name]-[hash].js',
         // a group's words in one language: "textos-<language>-<group>"
         chunkFileNames: (chunk) => {
           const m = /\/src\/textos\/palavras\/(pt|en|es)\/(\w+)\.ts$/.exec(

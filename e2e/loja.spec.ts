@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
 import { abrirNaDemo, textoEm } from './ajuda/app';
-import { assentado, reabrirBancada } from './ajuda/percurso';
+import { assentado, esperarBancada, reabrirBancada } from './ajuda/percurso';
 import type { Chave } from '../src/textos';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -215,7 +215,7 @@ test('"loja:" and a category opens the shop on that chip, with a way back and it
 }) => {
   await page.clock.setFixedTime(AGORA);
   await abrirNaDemo(page, {}, '/#bancada');
-  await page.waitForFunction(() => window.zvBancada !== undefined);
+  await esperarBancada(page);
   for (const [destino, escolhido] of [
     ['loja:tesoura', 'tesoura'],
     ['loja:nada', 'todos'],

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Chave } from '../src/textos';
 import { expect, test } from './ajuda/teste';
 import { abrirNaDemo, textoEm, telaDoTopo } from './ajuda/app';
-import { reabrirBancada } from './ajuda/percurso';
+import { esperarBancada, reabrirBancada } from './ajuda/percurso';
 
 const t = (k: Chave, p?: Record<string, unknown>) => textoEm('pt', k, p);
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -183,7 +183,7 @@ test('deleting a post asks, closes its screen and lowers the count', async ({ pa
 test.describe('through the test bench', () => {
   async function entrar(page: Page): Promise<void> {
     await abrirNaDemo(page, {}, '/#bancada');
-    await page.waitForFunction(() => window.zvBancada !== undefined);
+    await esperarBancada(page);
     // the walk's page, which opens the destinations over itself
     await reabrirBancada(page);
   }

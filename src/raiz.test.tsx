@@ -12,10 +12,11 @@ import { Guia } from './estado/guia_progresso';
 import { D } from './estado/modelo';
 import * as app from './plataforma/app';
 import { abrirFolha, abrirTela } from './plataforma/navegacao';
-import { preferencias, preferenciasEmMemoria, usarPreferencias } from './chao/preferencias';
+import { preferencias, usarPreferencias } from './chao/preferencias';
 import { ZelviaApp } from './raiz';
 import * as textos from './textos';
 import { carregarInicio } from './telas/inicio/adiada';
+import { preferenciasEmMemoria } from './testes/duplos';
 
 const DEMO = { chamar: async () => ({}) };
 

@@ -5,7 +5,7 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import type { ArgumentoDaBancada } from '../../src/telas/percurso_da_bancada';
+import type { ArgumentoDaBancada } from '../paginas/bancada';
 
 export interface Costura {
   readonly area: string;

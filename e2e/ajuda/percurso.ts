@@ -2,7 +2,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { CodigoIdioma } from '../../src/base/idiomas';
-import type { BancadaDoNavegador } from '../../src/telas/percurso_da_bancada';
+import type { BancadaDoNavegador } from '../paginas/bancada';
 import type { Chave } from '../../src/textos';
 import {
   abrirNaDemo,
@@ -417,12 +417,20 @@ declare global {
   }
 }
 
+/** Loads the walk's hook into the app's page (the browser tests' build carries it) and waits for it. */
+export async function esperarBancada(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => window.zvBancada !== undefined))) {
+    await page.addScriptTag({ type: 'module', url: '/assets/bancada.js' });
+  }
+  await page.waitForFunction(() => window.zvBancada !== undefined);
+}
+
 /**
  * Opens the bench's walk page when it is not shown, and waits until the hook counts it open:
  * its page is drawn and has registered itself, so a destination can open over it.
  */
 export async function reabrirBancada(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.zvBancada !== undefined);
+  await esperarBancada(page);
   await page.evaluate(() => window.zvBancada.reabrir());
   await page.waitForFunction(() => window.zvBancada.aberta());
   await expect(page.locator('[data-percurso]')).toBeVisible();
@@ -448,8 +456,8 @@ export async function percorrerRegistro(page: Page, a: Ajustes, parada: Parada):
     await abrirNaDemo(page, { idioma: a.idioma, marcas: ['tour_v1'] }, '/#bancada', {
       tema_claro: a.claro,
     });
-    // the hook comes with the bench; the walk opens its own page over it
-    await page.waitForFunction(() => window.zvBancada !== undefined);
+    // the walk opens its own page over the bench
+    await esperarBancada(page);
   };
   await entrar();
   const bancada = page.locator('[data-percurso]');

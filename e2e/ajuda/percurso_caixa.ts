@@ -3,7 +3,7 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { Chave } from '../../src/textos';
 import { abrirNaDemo, textoEm } from './app';
-import { assentado, reabrirBancada } from './percurso';
+import { assentado, esperarBancada, reabrirBancada } from './percurso';
 import type { Ajustes, Parada } from './percurso';
 
 // Tuesday 10 March 2026, 09:30 in São Paulo
@@ -21,7 +21,7 @@ export async function abrirPrevisaoComMeta(page: Page, a: Ajustes, metaMes: numb
     '/#bancada',
     { tema_claro: a.claro },
   );
-  await page.waitForFunction(() => window.zvBancada !== undefined);
+  await esperarBancada(page);
   await page.evaluate((meta_mes) => window.zvBancada.mudarPerfil({ meta_mes }), metaMes);
   await reabrirBancada(page);
   await page.evaluate(() => window.zvBancada.abrirDestino('previsao'));

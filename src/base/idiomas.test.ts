@@ -1,6 +1,7 @@
 import { Idiomas, ehCodigoIdioma, idiomaDoAparelho } from './idiomas';
 import type { Preferencias } from '../chao/preferencias';
-import { preferencias, preferenciasEmMemoria, usarPreferencias } from '../chao/preferencias';
+import { preferencias, usarPreferencias } from '../chao/preferencias';
+import { preferenciasEmMemoria } from '../testes/duplos';
 
 const original = preferencias();
 

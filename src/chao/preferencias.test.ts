@@ -1,9 +1,5 @@
-import {
-  ArmazenamentoEmMemoria,
-  PreferenciasArmazenadas,
-  preferenciasEmMemoria,
-  type Armazenamento,
-} from './preferencias';
+import { PreferenciasArmazenadas, type Armazenamento } from './preferencias';
+import { ArmazenamentoEmMemoria, preferenciasEmMemoria } from '../testes/duplos';
 
 describe('preferencias', () => {
   it('keeps each kind apart and lists its own keys only', async () => {

@@ -96,37 +96,6 @@ export class PreferenciasArmazenadas implements Preferencias {
   }
 }
 
-/** An Armazenamento in memory, for tests and for browsers without storage. */
-export class ArmazenamentoEmMemoria implements Armazenamento {
-  private readonly mapa = new Map<string, string>();
-
-  get length(): number {
-    return this.mapa.size;
-  }
-
-  key(indice: number): string | null {
-    return [...this.mapa.keys()][indice] ?? null;
-  }
-
-  getItem(chave: string): string | null {
-    return this.mapa.get(chave) ?? null;
-  }
-
-  setItem(chave: string, valor: string): void {
-    this.mapa.set(chave, valor);
-  }
-
-  removeItem(chave: string): void {
-    this.mapa.delete(chave);
-  }
-}
-
-/** In-memory preferences, for tests. */
-export function preferenciasEmMemoria(): PreferenciasArmazenadas {
-  const a = new ArmazenamentoEmMemoria();
-  return new PreferenciasArmazenadas(() => a);
-}
-
 // Reading localStorage itself can throw (storage disabled); that too reaches the caller.
 let atual: Preferencias = new PreferenciasArmazenadas(() => globalThis.localStorage);
 

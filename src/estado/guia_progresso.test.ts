@@ -1,9 +1,10 @@
 import { Api } from '../api/api';
 import type { BackendLocal } from '../api/api';
-import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
+import { usarPreferencias, type Preferencias } from '../chao/preferencias';
 import { Guia } from './guia_progresso';
 import { sessaoLivre } from '../testes/livres';
 import { primeirosPassosAcabaram } from './guia_passos';
+import { preferenciasEmMemoria } from '../testes/duplos';
 
 let prefs: ReturnType<typeof preferenciasEmMemoria>;
 

@@ -1,9 +1,10 @@
 import { Api } from '../api/api';
 import * as calculos from '../calculos';
 import type { Json } from '../registros/leitores';
-import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
+import { usarPreferencias, type Preferencias } from '../chao/preferencias';
 import { _Rascunhos } from './rascunhos';
 import { sessaoLivre } from '../testes/livres';
+import { preferenciasEmMemoria } from '../testes/duplos';
 
 describe('forgetting the drafts', () => {
   it('empties the drafts of every account and removes only their keys', async () => {

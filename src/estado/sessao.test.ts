@@ -3,14 +3,14 @@ import { Carrinho, ItemCarrinho, LojaCache } from './loja_cache';
 import { _Rascunhos } from './rascunhos';
 import { Idiomas } from '../base/idiomas';
 import { D } from './modelo';
-import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
-import { GoogleFalso } from '../plataforma/google';
+import { usarPreferencias, type Preferencias } from '../chao/preferencias';
 import * as textos from '../textos';
 import { Profissoes } from '../base/profissoes';
 import { Api } from '../api/api';
 import { ApiErro } from '../registros/erro';
 import { sairDaConta } from './sessao';
 import { chaveLivre, sessaoLivre } from '../testes/livres';
+import { GoogleFalso, preferenciasEmMemoria } from '../testes/duplos';
 
 // stores built on this thread need the sample business generator
 beforeAll(() => DemoLocal.carregarGerador());

@@ -129,30 +129,3 @@ export class GoogleWeb implements EntradaGoogle {
     espera?.(token, erro);
   }
 }
-
-/** A stand-in for tests: answers each sign-in with the next planned outcome. */
-export class GoogleFalso implements EntradaGoogle {
-  clientId: string | undefined = undefined;
-  iniciados = 0;
-  saidas = 0;
-  /** Outcomes of the next sign-ins: a token, undefined (cancelled) or an error. */
-  respostas: (string | undefined | Error)[] = [];
-  /** Make `iniciar` fail. */
-  falharAoIniciar = false;
-
-  async iniciar(clientId: string): Promise<void> {
-    if (this.falharAoIniciar) throw new Error('no Google');
-    this.clientId = clientId;
-    this.iniciados += 1;
-  }
-
-  async entrar(): Promise<string | undefined> {
-    const r = this.respostas.shift();
-    if (r instanceof Error) throw r;
-    return r;
-  }
-
-  async sair(): Promise<void> {
-    this.saidas += 1;
-  }
-}

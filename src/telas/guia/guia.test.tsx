@@ -9,7 +9,7 @@ import { primeirosPassosAcabaram } from '../../estado/guia_passos';
 import { D } from '../../estado/modelo';
 import { abrirTela, fecharAcimaDaPrimeira, Navegacao, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
-import { preferenciasEmMemoria, usarPreferencias } from '../../chao/preferencias';
+import { usarPreferencias } from '../../chao/preferencias';
 import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -23,6 +23,7 @@ import {
   passosTour,
 } from './guia';
 import { mostrarTour } from './Tour';
+import { preferenciasEmMemoria } from '../../testes/duplos';
 
 // the services editor closes at once
 vi.mock('../ajustes/ajustes', () => ({

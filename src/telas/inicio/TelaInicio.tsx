@@ -460,8 +460,7 @@ function Inicio() {
     // the start-up sequence begins once the bar and the first tab have painted
     const parar = depoisDaPintura(() => void comecar(quadro.tela, aqui));
     if (fragmentoAtual() === '#bancada') {
-      // the test bench, and the browser walk's hook with it
-      void import('../percurso_da_bancada');
+      // the test bench
       void import('./Bancada').then(({ Bancada }) => {
         if (aqui()) void abrirTela(<Bancada />);
       });

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { Api } from '../../api';
-import { preferenciasEmMemoria, usarPreferencias } from '../../chao/preferencias';
+import { usarPreferencias } from '../../chao/preferencias';
 import type { Preferencias } from '../../chao/preferencias';
 import { Profissoes } from '../../base/profissoes';
 import { lerEscolhaDemo, profissoesGuardadas } from './demo_valores';
+import { preferenciasEmMemoria } from '../../testes/duplos';
 
 const ASSET = readFileSync(
   new URL('../../../public/assets/profissoes.json', import.meta.url),

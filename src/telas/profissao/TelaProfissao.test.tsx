@@ -6,12 +6,13 @@ import { Api, ApiErro } from '../../api';
 import type { Json } from '../../calculos';
 import { MensageiroGlobal, mensageiroGlobal } from '../../comum/mensageiro';
 import { D } from '../../estado/modelo';
-import { preferenciasEmMemoria, usarPreferencias } from '../../chao/preferencias';
+import { usarPreferencias } from '../../chao/preferencias';
 import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
 import { abrirProfissoes, salvarProfissoes } from './TelaProfissao';
 import { montarNavegacao } from '../../testes/navegacao';
 import { sessaoLivre } from '../../testes/livres';
+import { preferenciasEmMemoria } from '../../testes/duplos';
 
 // jsdom's import.meta.url is not a file address
 const ASSET = readFileSync('public/assets/profissoes.json', 'utf8');

@@ -7,12 +7,13 @@ import { ApiErro } from '../../registros/erro';
 import { fixarRelogio } from '../../calculos/testes/estado';
 import { D } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
-import { preferenciasEmMemoria, usarPreferencias } from '../../chao/preferencias';
+import { usarPreferencias } from '../../chao/preferencias';
 import type { Preferencias } from '../../chao/preferencias';
 import * as textos from '../../textos';
 import { empurrar } from '../../testes/navegacao';
 import { CartaoAnalise, useAnalise } from './analise';
 import { sessaoLivre } from '../../testes/livres';
+import { preferenciasEmMemoria } from '../../testes/duplos';
 
 const CHAVE = 'analise_7_2026-03';
 const GUARDADA = JSON.stringify({ resumo: 'Guardada', pontos: ['g'] });

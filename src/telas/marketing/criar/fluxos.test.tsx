@@ -5,13 +5,14 @@ import { abrirTela } from '../../../comum/acoes';
 import { aviso } from '../../../comum/aviso';
 import { _Rascunhos } from '../../../estado/rascunhos';
 import { D } from '../../../estado/modelo';
-import { preferenciasEmMemoria, usarPreferencias } from '../../../chao/preferencias';
+import { usarPreferencias } from '../../../chao/preferencias';
 import { FotoIlegivel, usarSeletorFoto } from '../../../plataforma/seletor_foto';
 import { Profissoes } from '../../../base/profissoes';
 import * as textos from '../../../textos';
 import { _haQuanto, _paraMim, _tirarAntes, recuperacao, recuperarFotoPerdida } from './fluxos';
 import type { PropsNovoPost } from '../composer/TelaNovoPost';
 import { sessaoLivre } from '../../../testes/livres';
+import { preferenciasEmMemoria } from '../../../testes/duplos';
 
 vi.mock('../../../comum/acoes', () => ({ abrirTela: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('../../../comum/aviso', () => ({ aviso: vi.fn() }));

@@ -1,16 +1,17 @@
-// The browser walk's hook, fetched only by the test bench: `window.zvBancada` opens every
-// registered destination and every seam of the areas from a plain page of its own.
+// The browser walk's hook, built only into the browser tests' build and loaded by them into
+// the app's page (`abrirBancada`): it shares the app's modules, so `window.zvBancada` opens
+// every registered destination and every seam of the areas from a plain page of its own.
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { Pagina } from '../comum/Pagina';
-import { Api } from '../api';
-import type { CorpoPerfil } from '../registros/contrato';
-import { D } from '../estado/modelo';
-import { abrirTela, navegador, useTela } from '../plataforma/navegacao';
-import type { Tela } from '../plataforma/navegacao';
-import { useT } from '../plataforma/redesenho';
-import { seguirDestino } from '../comum/roteador';
-import { exportacoesDaArea, registro } from './registro';
+import { Pagina } from '../../src/comum/Pagina';
+import { Api } from '../../src/api';
+import type { CorpoPerfil } from '../../src/registros/contrato';
+import { D } from '../../src/estado/modelo';
+import { abrirTela, navegador, useTela } from '../../src/plataforma/navegacao';
+import type { Tela } from '../../src/plataforma/navegacao';
+import { useT } from '../../src/plataforma/redesenho';
+import { seguirDestino } from '../../src/comum/roteador';
+import { exportacoesDaArea, registro } from '../../src/telas/registro';
 
 /** An argument of a seam: the walk's page, the first record of a list, or a value. */
 export type ArgumentoDaBancada = { tela: true } | { registro: string } | { valor: unknown };
