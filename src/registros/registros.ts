@@ -33,6 +33,8 @@ const TN: Leitor<string | null> = leitor((v) => (ausente(v) ? null : texto(v)), 
 const VN: Leitor<boolean | null> = (v) => (ausente(v) ? null : verdade(v));
 /** A flag that stays absent when the record has none: readers tell absent apart (no key). */
 const VU: Leitor<boolean | undefined> = (v) => (v === undefined ? undefined : verdade(v));
+/** A consent: null is no answer given, read as absent, so it counts as an absent one does. */
+const VC: Leitor<boolean | undefined> = (v) => (ausente(v) ? undefined : verdade(v));
 /** Kept as it came: lists and maps that their own readers take apart. */
 const X: Leitor<unknown> = leitor(
   (v) => v,
@@ -105,8 +107,8 @@ const CLIENTE = {
   observacoes: T,
   local: T,
   endereco: T,
-  /** Absent counts as allowed. */
-  aceita_mensagens: VU,
+  /** Absent (or null) counts as allowed. */
+  aceita_mensagens: VC,
   parou_mensagens: V,
   ultima_visita: T,
   origem: T,

@@ -1,4 +1,5 @@
 import type { Json } from '../../calculos';
+import { lerRegistro } from '../../estado/modelo';
 import { agendamento, calc, fixarRelogio } from '../../calculos/testes/estado';
 import { acoesDoAgendamento, registroAtual } from './FolhaAgendamento';
 import type { AcaoDaFolha } from './FolhaAgendamento';
@@ -40,11 +41,11 @@ describe("the sheet's actions by state", () => {
       ['fechar', 'confirmar', 'remarcar', 'cancelar'],
     ],
   ])('%s', (_, a, telefone, acoes) => {
-    expect(acoesDoAgendamento(a, telefone)).toEqual(acoes);
+    expect(acoesDoAgendamento(lerRegistro('agendamentos', a), telefone)).toEqual(acoes);
   });
 
   it('reads the record again by id, and keeps the given map once it is gone', () => {
-    const dado = agendamento(4, { status: 'aguardando' });
+    const dado = lerRegistro('agendamentos', agendamento(4, { status: 'aguardando' }));
     const c = calc({ agendamentos: [agendamento('4', { status: 'feito' })] });
     expect(registroAtual(c, dado)['status']).toBe('feito');
     expect(registroAtual(calc({ agendamentos: [] }), dado)).toBe(dado);

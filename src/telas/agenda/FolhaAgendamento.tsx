@@ -11,11 +11,11 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import { rotuloLocal } from '../../base/profissoes_palavras';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D, lerRegistro } from '../../estado/modelo';
+import { D } from '../../estado/modelo';
 import type { Agendamento } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
@@ -50,18 +50,18 @@ export type AcaoDaFolha =
   | 'apagar';
 
 /** The record the sheet shows: the snapshot's of that id, else the map it was opened with. */
-export function registroAtual<A extends Json>(calc: Calc, dado: A): Agendamento | A {
-  const id = calculos.inteiro(dado['id']);
-  return calc.agendamentos.find((a) => calculos.inteiro(a['id']) === id) ?? dado;
+export function registroAtual(calc: Calc, dado: Agendamento): Agendamento {
+  const id = calculos.inteiro(dado.id);
+  return calc.agendamentos.find((a) => calculos.inteiro(a.id) === id) ?? dado;
 }
 
 /** The action buttons an appointment's state offers, in order. */
 export function acoesDoAgendamento(
-  a: Json,
+  a: Agendamento,
   telefone: string,
   agora = calculos.agoraIso(),
 ): AcaoDaFolha[] {
-  const status = calculos.texto(a['status']);
+  const status = calculos.texto(a.status);
   const aberto = status === 'aguardando' || status === 'confirmado';
   const r: AcaoDaFolha[] = [];
   if (aberto && !jaPassouSemFechar(a, agora)) r.push('fechar');
@@ -81,11 +81,10 @@ function duracaoDe(a: Agendamento): number {
 }
 
 /** The appointment sheet; completes when it closes. */
-export async function abrirAgendamento(tela: Tela, agendamento: Json): Promise<void> {
-  await abrirFolha(
-    <FolhaAgendamento agendamento={lerRegistro('agendamentos', agendamento)} contextoPai={tela} />,
-    { altura: 'cheia' },
-  );
+export async function abrirAgendamento(tela: Tela, agendamento: Agendamento): Promise<void> {
+  await abrirFolha(<FolhaAgendamento agendamento={agendamento} contextoPai={tela} />, {
+    altura: 'cheia',
+  });
 }
 
 function FolhaAgendamento({

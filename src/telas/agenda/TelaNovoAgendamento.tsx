@@ -19,10 +19,10 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import { textoDaProfissao } from '../../base/profissoes_palavras';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -57,7 +57,7 @@ const FORMAS = ['dinheiro', 'pix', 'cartao'] as const;
 
 interface Estado {
   jaAtendi: boolean;
-  cliente: Json | undefined;
+  cliente: Cliente | undefined;
   servicos: readonly number[];
   dia: string;
   hora: string | undefined;
@@ -81,9 +81,9 @@ function comValor(e: Estado): Estado {
 }
 
 /** The chosen client: its place, and the services due when none is chosen yet. */
-function comCliente(e: Estado, cliente: Json | undefined): Estado {
+function comCliente(e: Estado, cliente: Cliente | undefined): Estado {
   if (cliente === undefined) return { ...e, cliente };
-  const local = cliente['local'] === 'domicilio' ? 'domicilio' : 'barbearia';
+  const local = cliente.local === 'domicilio' ? 'domicilio' : 'barbearia';
   const servicos = e.servicos.length === 0 ? servicosPreEscolhidos(D.calc, cliente) : e.servicos;
   return { ...e, cliente, local, servicos };
 }
@@ -120,7 +120,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
   const valorAEnviar = comum.lerDinheiro(e.valor) ?? total;
 
   const clienteId = (): { cliente_id?: number } => {
-    const id = e.cliente?.['id'];
+    const id: unknown = e.cliente?.id;
     return id === undefined || id === null ? {} : { cliente_id: calculos.inteiro(id) };
   };
 
@@ -248,7 +248,7 @@ function CartaoCliente({
   escolherCliente: () => Promise<void>;
 }) {
   const t = useT();
-  const nome = calculos.texto(e.cliente?.['nome']);
+  const nome = calculos.texto(e.cliente?.nome);
   return (
     <>
       <Card sx={{ mt: '12px' }}>
@@ -262,7 +262,7 @@ function CartaoCliente({
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 800 }}>{nome}</Typography>
                 <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
-                  {calculos.texto(e.cliente?.['telefone'])}
+                  {calculos.texto(e.cliente?.telefone)}
                 </Typography>
               </Box>
               <Typography sx={{ fontWeight: 800, color: css(OURO) }}>

@@ -2,7 +2,8 @@ import { Api } from '../../api';
 import { ApiErro } from '../../registros/erro';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../estado/modelo';
+import { D, lerRegistro } from '../../estado/modelo';
+import type { Agendamento } from '../../estado/modelo';
 import * as navegacao from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import {
@@ -33,13 +34,17 @@ const ENCOMENDAS: Json[] = [
   { id: 11, cliente_id: 5, situacao: 'pendente', item: 'Pomada', valor: 1500, qtd: 2 },
   { id: 12, cliente_id: 5, situacao: 'pendente', item: 'Óleo', valor: 2000 },
 ];
-const VISITA: Json = {
+const CAMPOS_VISITA: Json = {
   id: 3,
   cliente_id: 5,
   status: 'aguardando',
   inicio: '2026-03-10T09:00',
   valor_previsto: 5000,
 };
+/** The visit, with some fields changed. */
+const visita = (campos: Json = {}): Agendamento =>
+  lerRegistro('agendamentos', { ...CAMPOS_VISITA, ...campos });
+const VISITA = visita();
 
 let posts: [string, unknown][];
 let falharEm: ((caminho: string, n: number) => Error | undefined) | undefined;
@@ -116,7 +121,7 @@ describe('the close bodies', () => {
     [{ valor: 1500, qtd: null }, 1500],
     [{}, 0],
   ])('the order %j is worth %s', (e, total) => {
-    expect(_totalEncomenda(e)).toBe(total);
+    expect(_totalEncomenda(lerRegistro('encomendas', e))).toBe(total);
   });
 });
 
@@ -134,7 +139,7 @@ describe('closing with orders', () => {
   });
 
   it('a client without pending orders is asked nothing', async () => {
-    await fecharPagaDepois(tela, { ...VISITA, cliente_id: 9 });
+    await fecharPagaDepois(tela, visita({ cliente_id: 9 }));
     expect(abrirDialogo).not.toHaveBeenCalled();
     expect(posts).toHaveLength(1);
   });
@@ -142,11 +147,7 @@ describe('closing with orders', () => {
   it.each<[string, () => Promise<void>, number]>([
     ['the pays-later close', () => fecharPagaDepois(tela, VISITA), 3],
     ['the paid deliveries', () => perguntarEncomendas(tela, 5, 'pix'), 2],
-    [
-      'the deliveries to receive',
-      () => _entregarNoAReceber(tela, { ...VISITA, status: 'feito' }),
-      2,
-    ],
+    ['the deliveries to receive', () => _entregarNoAReceber(tela, visita({ status: 'feito' })), 2],
   ])(
     '%s: a later request refused still reloads what the earlier ones stored',
     async (_, rodar, tentados) => {
@@ -180,7 +181,7 @@ describe('closing with orders', () => {
 
 describe('a no-show', () => {
   it('of a visit already done does nothing', async () => {
-    await marcarFalta(tela, { ...VISITA, status: 'feito' });
+    await marcarFalta(tela, visita({ status: 'feito' }));
     expect(comum.confirmar).not.toHaveBeenCalled();
     expect(posts).toEqual([]);
   });
@@ -190,7 +191,7 @@ describe('a no-show', () => {
     async (status) => {
       vi.mocked(comum.confirmar).mockResolvedValue(true);
       const put = vi.spyOn(Api, 'put').mockResolvedValue({});
-      await marcarFalta(tela, { ...VISITA, status });
+      await marcarFalta(tela, visita({ status }));
       expect(posts).toEqual([['/api/agendamentos/3/fechar', { veio: false }]]);
       const [, opcoes] = aviso.mock.calls.at(-1)!;
       expect(opcoes?.duracaoMs).toBe(6000);

@@ -13,9 +13,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D, lerRegistro } from '../../estado/modelo';
+import { D } from '../../estado/modelo';
 import type { Agendamento, Encomenda } from '../../estado/modelo';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
@@ -32,9 +31,9 @@ export function _estavel(tela: Tela): Tela {
 }
 
 /** An order's value: unit price × quantity (the unit price alone below 1). */
-export function _totalEncomenda(e: Json): number {
-  const valor = calculos.inteiro(e['valor']);
-  const qtd = e['qtd'] === undefined || e['qtd'] === null ? 1 : calculos.inteiro(e['qtd']);
+export function _totalEncomenda(e: Encomenda): number {
+  const valor = calculos.inteiro(e.valor);
+  const qtd = qtdDe(e);
   return qtd < 1 ? valor : valor * qtd;
 }
 
@@ -47,13 +46,13 @@ export function linhaDaEncomenda(e: Encomenda): string {
   return `${qtdDe(e)}× ${calculos.texto(e['item'])}`;
 }
 
-function primeiroNome(a: Json): string {
-  const nome = D.calc.nomeCliente(a['cliente_id']);
+function primeiroNome(a: Agendamento): string {
+  const nome = D.calc.nomeCliente(a.cliente_id);
   return nome === '' ? textos.t('cliente') : (nome.split(' ')[0] ?? nome);
 }
 
-function idDe(a: Json): number {
-  return calculos.inteiro(a['id']);
+function idDe(a: Agendamento): number {
+  return calculos.inteiro(a.id);
 }
 
 /**
@@ -105,32 +104,32 @@ export interface OpcoesFechar {
 /** Closes the visit as attended and paid; then offers the client's pending orders. */
 export async function fecharPago(
   tela: Tela,
-  a: Json,
+  a: Agendamento,
   forma: string,
   opcoes: OpcoesFechar = {},
 ): Promise<void> {
   const s = _estavel(tela);
-  const valor = opcoes.valor ?? calculos.inteiro(a['valor_previsto']);
+  const valor = opcoes.valor ?? calculos.inteiro(a.valor_previsto);
   await comum.rodarNaTela(s, async ({ gravar }) => {
     await gravar(
       Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('pago', valor, forma)),
       { ok: textos.t('agenda.fechado_valor_ok', { valor: calculos.dinheiro(valor) }) },
     );
-    if (opcoes.encomendas !== false) await perguntarEncomendas(s, a['cliente_id'], forma);
+    if (opcoes.encomendas !== false) await perguntarEncomendas(s, a.cliente_id, forma);
   });
 }
 
 /** Closes the visit as attended, to be paid later, with the orders ticked delivered alike. */
 export async function fecharPagaDepois(
   tela: Tela,
-  a: Json,
+  a: Agendamento,
   opcoes: OpcoesFechar = {},
 ): Promise<void> {
   const s = _estavel(tela);
-  const valor = opcoes.valor ?? calculos.inteiro(a['valor_previsto']);
+  const valor = opcoes.valor ?? calculos.inteiro(a.valor_previsto);
   const escolha =
     opcoes.encomendas !== false
-      ? _escolherEncomendas(s, a['cliente_id'], { aReceber: true })
+      ? _escolherEncomendas(s, a.cliente_id, { aReceber: true })
       : Promise.resolve([]);
   const escolhidas = await comum.naTela(s, escolha);
   if (escolhidas === undefined) return;
@@ -148,15 +147,15 @@ export async function fecharPagaDepois(
 }
 
 /** Records a no-show after asking; the snack bar offers to put the status back. */
-export async function marcarFalta(tela: Tela, a: Json): Promise<void> {
+export async function marcarFalta(tela: Tela, a: Agendamento): Promise<void> {
   const s = _estavel(tela);
-  if (a['status'] === 'feito') return;
+  if (a.status === 'feito') return;
   const pergunta = comum.confirmar(textos.t('agenda.faltou_confirma', { nome: primeiroNome(a) }), {
     sim: textos.t('agenda.faltou_curto'),
     perigo: true,
   });
   if (!(await comum.naTela(s, pergunta))) return;
-  const anterior = a['status'] === 'confirmado' ? 'confirmado' : 'aguardando';
+  const anterior = a.status === 'confirmado' ? 'confirmado' : 'aguardando';
   const r = await comum.executar(() =>
     Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('falta', 0)),
   );
@@ -178,23 +177,23 @@ export async function marcarFalta(tela: Tela, a: Json): Promise<void> {
 /** The close sheet (or, `corrigindo`, the correction of a closed visit); completes when it closes. */
 export async function fecharAtendimento(
   tela: Tela,
-  a: Json,
+  a: Agendamento,
   opcoes: { corrigindo?: boolean } = {},
 ): Promise<void> {
   const corrigindo = opcoes.corrigindo ?? false;
-  const preset = corrigindo ? caixa.valorDevido(a) : calculos.inteiro(a['valor_previsto']);
-  const clienteId = a['cliente_id'];
+  const preset = corrigindo ? caixa.valorDevido(a) : calculos.inteiro(a.valor_previsto);
+  const clienteId: unknown = a.cliente_id;
   const encomendas =
     corrigindo || clienteId === undefined || clienteId === null
       ? []
       : D.calc.encomendasDe(calculos.inteiro(clienteId));
   const escolha = await abrirFolha<Escolha>(
     <FolhaFechar
-      agendamento={lerRegistro('agendamentos', a)}
+      agendamento={a}
       preset={preset}
       encomendas={encomendas}
       corrigindo={corrigindo}
-      formaInicial={corrigindo ? calculos.texto(a['forma']) : ''}
+      formaInicial={corrigindo ? calculos.texto(a.forma) : ''}
     />,
     { altura: 'alta' },
   );
@@ -405,9 +404,9 @@ export async function perguntarEncomendas(
 }
 
 /** Delivers the ticked orders as still to receive, beside a visit that is to receive. */
-export async function _entregarNoAReceber(tela: Tela, a: Json): Promise<void> {
+export async function _entregarNoAReceber(tela: Tela, a: Agendamento): Promise<void> {
   const s = _estavel(tela);
-  const escolha = _escolherEncomendas(s, a['cliente_id'], { aReceber: true });
+  const escolha = _escolherEncomendas(s, a.cliente_id, { aReceber: true });
   const escolhidas = await comum.naTela(s, escolha);
   if (escolhidas === undefined || escolhidas.length === 0) return;
   const total = caixa.valorDevido(a) + escolhidas.reduce((soma, e) => soma + _totalEncomenda(e), 0);

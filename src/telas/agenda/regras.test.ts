@@ -1,5 +1,6 @@
 import type { Calc, ItemRitmo, Json } from '../../calculos';
 import { agendamento, calc, fixarRelogio, servico } from '../../calculos/testes/estado';
+import { lerRegistro } from '../../estado/modelo';
 import { ehHorizontal, velocidadeFinal } from './deslize';
 import {
   conteudoDoDia,
@@ -199,8 +200,9 @@ describe('the day list', () => {
       { aReceber: false, etiqueta: 'st_feito', valor: 100 },
     ],
   ])('row of an appointment %s', (_, a, esperado) => {
-    expect(feicaoDaLinha(a)).toMatchObject(esperado);
-    expect(jaPassouSemFechar(a)).toBe(esperado.passou ?? false);
+    const lido = lerRegistro('agendamentos', a);
+    expect(feicaoDaLinha(lido)).toMatchObject(esperado);
+    expect(jaPassouSemFechar(lido)).toBe(esperado.passou ?? false);
   });
 });
 
@@ -300,7 +302,9 @@ describe('the form', () => {
     ['due in 7 and no due day', [item(2, 7), item(1, undefined)], [1, 2], [2]],
     ['no service known', [item(1, -3)], [], []],
   ])('preselected: %s', (_, itens, conhecidos, esperado) => {
-    expect(servicosPreEscolhidos(calcDoRitmo(itens, conhecidos), {})).toEqual(esperado);
+    expect(
+      servicosPreEscolhidos(calcDoRitmo(itens, conhecidos), lerRegistro('clientes', {})),
+    ).toEqual(esperado);
   });
 
   it.each<[string | undefined, string, string | undefined]>([

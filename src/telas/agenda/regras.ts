@@ -3,7 +3,8 @@
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as caixa from '../caixa';
-import type { Agendamento } from '../../estado/modelo';
+import type { Agendamento, Cliente } from '../../estado/modelo';
+import type { Estado } from '../../registros/registros';
 
 const GRADE_MIN = 30;
 
@@ -12,8 +13,8 @@ function ausente(v: unknown): boolean {
   return v === undefined || v === null;
 }
 
-function duracaoDe(a: Json): number {
-  return ausente(a['duracao_min']) ? 30 : calculos.inteiro(a['duracao_min']);
+function duracaoDe(a: Agendamento): number {
+  return ausente(a.duracao_min) ? 30 : calculos.inteiro(a.duracao_min);
 }
 
 /** An opening-hours entry open: "aberto" true, 1 or "1". */
@@ -23,7 +24,7 @@ export function aberto(expediente: Json): boolean {
 }
 
 /** The day shown when the user chose none: the first open day of the next eight, else today. */
-export function diaPadrao(dados: Json, calc: Calc, hoje = calculos.hojeStr()): string {
+export function diaPadrao(dados: Estado, calc: Calc, hoje = calculos.hojeStr()): string {
   if (Object.keys(dados).length === 0) return hoje;
   const horarios = calc.horarios;
   for (let i = 0; i <= 7; i++) {
@@ -55,10 +56,10 @@ export function semanaDoDeslize(v: number): -1 | 0 | 1 {
 }
 
 /** An appointment still open ("aguardando" or "confirmado") whose end is not after now. */
-export function jaPassouSemFechar(a: Json, agora = calculos.agoraIso()): boolean {
-  const status = a['status'];
+export function jaPassouSemFechar(a: Agendamento, agora = calculos.agoraIso()): boolean {
+  const status = a.status;
   if (status !== 'aguardando' && status !== 'confirmado') return false;
-  const fim = calculos.somarMin(calculos.texto(a['inicio']), duracaoDe(a));
+  const fim = calculos.somarMin(calculos.texto(a.inicio), duracaoDe(a));
   return fim <= agora;
 }
 
@@ -123,15 +124,15 @@ export interface FeicaoDaLinha {
   readonly valor: number;
 }
 
-export function feicaoDaLinha(a: Json, agora = calculos.agoraIso()): FeicaoDaLinha {
-  const status = calculos.texto(a['status']);
+export function feicaoDaLinha(a: Agendamento, agora = calculos.agoraIso()): FeicaoDaLinha {
+  const status = calculos.texto(a.status);
   const passou = jaPassouSemFechar(a, agora);
   const aReceber = caixa.estaAReceber(a);
-  const inicio = calculos.texto(a['inicio']);
+  const inicio = calculos.texto(a.inicio);
   const valor =
-    status === 'feito' && !ausente(a['valor_recebido'])
-      ? calculos.inteiro(a['valor_recebido'])
-      : calculos.inteiro(a['valor_previsto']);
+    status === 'feito' && !ausente(a.valor_recebido)
+      ? calculos.inteiro(a.valor_recebido)
+      : calculos.inteiro(a.valor_previsto);
   return {
     passou,
     aReceber,
@@ -172,7 +173,7 @@ export function diasOferecidos(dia: string, hoje = calculos.hojeStr()): string[]
 }
 
 /** Services due within the lead + 5 days (or overdue), in the rhythm's order. */
-export function servicosPreEscolhidos(calc: Calc, cliente: Json): number[] {
+export function servicosPreEscolhidos(calc: Calc, cliente: Cliente): number[] {
   const limite = calc.antecedencia + 5;
   const r: number[] = [];
   for (const item of calc.ritmoDoCliente(cliente)) {

@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
 import type { Cliente } from '../../estado/modelo';
@@ -34,13 +34,13 @@ export function clientesDaBusca(
 }
 
 /** Picks a client; the record, or undefined when the sheet is dismissed. */
-export function escolherCliente(): Promise<Json | undefined> {
-  return abrirFolha<Json>(<FolhaEscolherCliente />, { altura: 'alta' });
+export function escolherCliente(): Promise<Cliente | undefined> {
+  return abrirFolha<Cliente>(<FolhaEscolherCliente />, { altura: 'alta' });
 }
 
 function FolhaEscolherCliente() {
   const t = useT();
-  const tela = useTela<Json>();
+  const tela = useTela<Cliente>();
 
   const [busca, setBusca] = useState('');
   const calc = D.calc;

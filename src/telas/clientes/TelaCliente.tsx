@@ -30,7 +30,6 @@ import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
 import { Calc } from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../estado/modelo';
@@ -81,17 +80,17 @@ import { _telefoneVisivel } from './telefone';
 const MUTED = 'text.secondary';
 
 /** Deletes the client after a confirmation naming them; closes the page once deleted. */
-export function _apagar(tela: Tela, cliente: Json): Promise<void> {
+export function _apagar(tela: Tela, cliente: Cliente): Promise<void> {
   return comum.rodarNaTela(tela, async ({ passo, gravar }) => {
     const sim = await passo(
-      comum.confirmar(textos.t('clientes.apagar_conf', { nome: calculos.texto(cliente['nome']) }), {
+      comum.confirmar(textos.t('clientes.apagar_conf', { nome: calculos.texto(cliente.nome) }), {
         texto: textos.t('clientes.apagar_texto'),
         sim: textos.t('apagar'),
         perigo: true,
       }),
     );
     if (!sim) return;
-    const id = calculos.inteiro(cliente['id']);
+    const id = calculos.inteiro(cliente.id);
     await gravar(Api.delete(`/api/clientes/${id}`), { ok: textos.t('apagado') });
     tela.fechar();
   });

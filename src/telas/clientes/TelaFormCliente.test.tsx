@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
-import { D } from '../../estado/modelo';
+import { D, lerRegistro } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -52,11 +53,11 @@ afterEach(() => {
   D.dados = antes;
 });
 
-function abrir(): Promise<Json | undefined> {
+function abrir(): Promise<Cliente | undefined> {
   montarNavegacao();
-  let fechou!: Promise<Json | undefined>;
+  let fechou!: Promise<Cliente | undefined>;
   act(() => {
-    fechou = editarCliente(CLIENTE);
+    fechou = editarCliente(lerRegistro('clientes', CLIENTE));
   });
   return fechou;
 }
@@ -107,7 +108,10 @@ describe('editing a client', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: t('salvar') }));
 
-    expect(await fechou).toEqual({ id: 12, nome: 'Bia Lopes Souza' });
+    const salvo = await fechou;
+    expect(salvo).toEqual({ id: 12, nome: 'Bia Lopes Souza' });
+    // handed back as a client record: a field the answer lacks reads as its empty value
+    expect([salvo?.telefone, salvo?.parou_mensagens]).toEqual(['', false]);
     expect(put).toHaveBeenCalledTimes(1);
     expect(put).toHaveBeenCalledWith('/api/clientes/12', {
       nome: 'Bia Lopes Souza',

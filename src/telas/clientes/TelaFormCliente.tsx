@@ -10,7 +10,6 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import {
   CamposContato,
@@ -20,7 +19,8 @@ import {
   SecaoRitmo,
   SecaoUltimaVisita,
 } from './secoes_form_cliente';
-import { D } from '../../estado/modelo';
+import { D, lerRegistro } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { css, ERRO, LETRA_NUMERO, textoSobreTom } from '../../comum/tema';
@@ -37,7 +37,7 @@ import { _erroDeTelefone, telefoneComDdi } from './telefone';
 
 export interface PropsFormCliente {
   /** The client to edit; none for a new one. */
-  cliente?: Json | undefined;
+  cliente?: Cliente | undefined;
   /** A new client's name to start with. */
   nome?: string | undefined;
 }
@@ -78,11 +78,11 @@ function FolhaUltimaVisita() {
 
 export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
   const t = useT();
-  const tela = useTela<Json>();
+  const tela = useTela<Cliente>();
   const modo = useTheme().palette.mode;
   const calc = D.calc;
   const servicos = calc.servicosAtivos;
-  const [c, setC] = useState<Json>(() => ({ ...(cliente ?? {}) }));
+  const [parou, setParou] = useState(() => calculos.verdade(cliente?.parou_mensagens));
   const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido();
   // a failure of the save shows where the name's error does
   const form = comum.useFormulario<EstadoForm, 'nome' | 'telefone'>(
@@ -94,7 +94,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
   const { rodar } = comum.useAcao();
   const hoje = calculos.hojeStr();
   const editando = cliente !== undefined;
-  const id = calculos.inteiro(c['id']);
+  const id = calculos.inteiro(cliente?.id);
 
   // a second tap before the busy state is drawn starts no second save
   const salvar = (): Promise<void> => form.umaVez(salvarUmaVez);
@@ -142,7 +142,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
         await passo(D.recarregar());
         setSalvando(false);
         comum.aviso(t('salvo'));
-        tela.fechar(calculos.ehMapa(r.resposta) ? { ...r.resposta } : undefined);
+        tela.fechar(calculos.ehMapa(r.resposta) ? lerRegistro('clientes', r.resposta) : undefined);
       },
       { ocupar: false },
     );
@@ -153,7 +153,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
         Api.put(`/api/clientes/${id}`, { parou_mensagens: false, aceita_mensagens: true }),
         { ok: t('salvo') },
       );
-      setC((x) => ({ ...x, parou_mensagens: 0 }));
+      setParou(false);
     });
 
   const outraData = (): Promise<void> =>
@@ -195,7 +195,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
         <SecaoAniversario e={e} mudar={mudar} />
         <SecaoLocal e={e} mudar={mudar} />
         <SecaoFicha e={e} mudar={mudar} />
-        {calculos.verdade(c['parou_mensagens']) ? (
+        {parou ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
             <DoNotDisturbOn aria-hidden sx={{ color: vermelho }} />
             <Typography sx={{ flex: 1, color: vermelho, fontWeight: 700 }}>

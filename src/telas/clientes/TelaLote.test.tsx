@@ -81,6 +81,24 @@ describe('the batch import', { timeout: 15_000 }, () => {
     expect(mensageiroGlobal.atual?.texto).toBe(t('clientes.lote_ok', { n: 2 }));
   });
 
+  it('a second tap before the busy state is drawn sends each line once', async () => {
+    const caminhos: string[] = [];
+    vi.spyOn(Api, 'post').mockImplementation(async (caminho) => {
+      caminhos.push(caminho);
+      return { id: caminhos.length };
+    });
+    const fechou = abrir();
+    await preencher('Ana 11 98888-7777\nBia', 'clientes.uv_1m');
+    const salvar = screen.getByRole('button', { name: t('clientes.lote_salvar', { n: 2 }) });
+    // both taps inside one render: the button is still enabled for the second
+    act(() => {
+      salvar.click();
+      salvar.click();
+    });
+    await act(() => fechou);
+    expect(caminhos).toEqual(['/api/clientes', '/api/clientes']);
+  });
+
   it('closed during the save, the other lines still go, and a notice counts them', async () => {
     let soltar!: () => void;
     const caminhos: string[] = [];

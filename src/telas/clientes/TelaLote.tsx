@@ -22,18 +22,24 @@ export async function abrirCadastroEmLote(): Promise<void> {
   await comum.abrirTela(createElement(TelaLote));
 }
 
+interface Valores {
+  /** The pasted lines. */
+  texto: string;
+  /** Days since the last visit, once chosen. */
+  quando: number | undefined;
+}
+
 export function TelaLote() {
   const t = useT();
   const tela = useTela();
   const modo = useTheme().palette.mode;
-  const [texto, setTexto] = useState('');
-  const [quando, setQuando] = useState<number | undefined>(undefined);
+  const form = comum.useFormulario<Valores>({ texto: '', quando: undefined });
+  const { texto, quando } = form.valores;
   const [salvando, setSalvando] = useState(false);
   const [feitos, setFeitos] = useState(0);
+  // the words of the lines that failed, kept under the field
   const [erros, setErros] = useState<string[]>([]);
   const [total, setTotal] = useState(0);
-  // a second tap before the busy state is drawn starts no second save
-  const emCurso = useRef(false);
   const parar = useRef(false);
 
   // a long paste: the lines are read behind the keystroke, not inside it
@@ -42,11 +48,12 @@ export function TelaLote() {
   const semTelefone = useMemo(() => linhas.filter(([, tel]) => tel === '').length, [linhas]);
   const pode = !salvando && linhas.length > 0 && quando !== undefined;
 
-  const salvar = async (): Promise<void> => {
-    if (emCurso.current || quando === undefined) return;
+  // a second tap before the busy state is drawn starts no second save
+  const salvar = (): Promise<void> => form.umaVez(salvarUmaVez);
+  const salvarUmaVez = async (): Promise<void> => {
+    if (quando === undefined) return;
     const pares = _linhas(texto);
     if (pares.length === 0) return;
-    emCurso.current = true;
     parar.current = false;
     const aberta = comum.vigia(tela);
     const calc = D.calc;
@@ -55,35 +62,31 @@ export function TelaLote() {
     setFeitos(0);
     setTotal(pares.length);
     setErros([]);
-    try {
-      const r = await gravarLinhas(
-        pares,
-        (par) => Api.post('/api/clientes', corpoDaLinha(par, ultima, calc)),
-        () => {
-          if (aberta()) setFeitos((n) => n + 1);
-        },
-        // a page closed meanwhile goes on to the end
-        () => parar.current && aberta(),
-      );
-      await D.recarregar();
-      if (!aberta()) {
-        // the failed lines have no field left to wait in: say what became of them
-        comum.aviso(t('clientes.lote_resumo', { n: r.salvos, f: r.erros.length }), {
-          erro: r.erros.length > 0,
-        });
-        return;
-      }
-      comum.aviso(t('clientes.lote_ok', { n: r.salvos }));
-      if (r.manter.length === 0) {
-        tela.fechar();
-        return;
-      }
-      setSalvando(false);
-      setErros(r.erros);
-      setTexto(r.manter.join('\n'));
-    } finally {
-      emCurso.current = false;
+    const r = await gravarLinhas(
+      pares,
+      (par) => Api.post('/api/clientes', corpoDaLinha(par, ultima, calc)),
+      () => {
+        if (aberta()) setFeitos((n) => n + 1);
+      },
+      // a page closed meanwhile goes on to the end
+      () => parar.current && aberta(),
+    );
+    await D.recarregar();
+    if (!aberta()) {
+      // the failed lines have no field left to wait in: say what became of them
+      comum.aviso(t('clientes.lote_resumo', { n: r.salvos, f: r.erros.length }), {
+        erro: r.erros.length > 0,
+      });
+      return;
     }
+    comum.aviso(t('clientes.lote_ok', { n: r.salvos }));
+    if (r.manter.length === 0) {
+      tela.fechar();
+      return;
+    }
+    setSalvando(false);
+    setErros(r.erros);
+    form.campo('texto', r.manter.join('\n'));
   };
 
   let rotulo: string;
@@ -113,7 +116,7 @@ export function TelaLote() {
           value={texto}
           placeholder={t('clientes.lote_exemplo')}
           disabled={salvando}
-          onChange={(e) => setTexto(e.target.value)}
+          onChange={(e) => form.campo('texto', e.target.value)}
           slotProps={{
             htmlInput: {
               'aria-label': t('clientes.lote'),
@@ -130,7 +133,11 @@ export function TelaLote() {
             {e}
           </Typography>
         ))}
-        <EscolhaQuando quando={quando} setQuando={setQuando} salvando={salvando} />
+        <EscolhaQuando
+          quando={quando}
+          setQuando={(dias) => form.campo('quando', dias)}
+          salvando={salvando}
+        />
       </Box>
       <Box
         className={comum.BARRA_DE_ACAO}

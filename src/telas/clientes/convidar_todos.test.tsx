@@ -4,9 +4,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiErro } from '../../api';
-import type { Json } from '../../calculos';
 import { Mensageiro, MensageiroGlobal, mensageiroGlobal } from '../../comum/mensageiro';
-import { D } from '../../estado/modelo';
+import { D, lerRegistro } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import { Navegacao, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
@@ -28,13 +28,13 @@ function App() {
 }
 
 const FONE = '5511988887777';
-const LISTA: Json[] = [
+const LISTA: readonly Cliente[] = [
   { id: 1, nome: 'Ana', telefone: FONE },
   { id: 2, nome: 'Bia', telefone: '11 988-8777' },
   { id: 3, nome: 'Caio', telefone: FONE },
   { id: 4, nome: 'Dora', telefone: FONE, parou_mensagens: 1 },
   { id: 5, nome: 'Edu', telefone: FONE },
-];
+].map((k) => lerRegistro('clientes', k));
 
 interface Falso {
   canal: CanalConvites;
@@ -79,7 +79,7 @@ afterEach(() => {
 async function convidar(
   falso: Falso,
   responder?: (dialogo: HTMLElement) => void,
-  lista: Json[] = LISTA,
+  lista: readonly Cliente[] = LISTA,
 ) {
   const area = new Mensageiro();
   const ocupado: boolean[] = [];
@@ -154,8 +154,13 @@ describe('inviting all the clients due back', { timeout: 15_000 }, () => {
     expect(falso.chamadas).toEqual(['previa']);
   });
 
-  it.each<[string, Json[], unknown, string]>([
-    ['nobody eligible', [LISTA[1] ?? {}, LISTA[3] ?? {}], {}, t('clientes.convidar_ninguem')],
+  it.each<[string, readonly Cliente[], unknown, string]>([
+    [
+      'nobody eligible',
+      LISTA.filter((k) => k.id === 2 || k.id === 4),
+      {},
+      t('clientes.convidar_ninguem'),
+    ],
     ['a blocked link', LISTA, { bloqueio: 'whatsapp' }, t('assistente.bloq_whatsapp')],
     ['a block without words', LISTA, { bloqueio: 'novo' }, t('assistente.bloq_outro')],
     [

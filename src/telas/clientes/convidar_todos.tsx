@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { ApiErro } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { Cliente } from '../../estado/modelo';
 import * as comum from '../../comum';
 import type { Mensageiro } from '../../comum';
 import { D } from '../../estado/modelo';
@@ -75,7 +75,7 @@ export interface OpcoesConvidar {
 /** Invites the listed clients that can be invited, within today's room, once confirmed. */
 export async function _convidarTodos(
   tela: Pick<Tela, 'aindaAberta'>,
-  listados: readonly Json[],
+  listados: readonly Cliente[],
   { mudarConvidando, canal = canalDaApi, area = comum.mensageiroGlobal }: OpcoesConvidar,
 ): Promise<void> {
   const t = textos.t;
@@ -106,7 +106,7 @@ export async function _convidarTodos(
   const escolhidos = elegiveis.slice(0, vaga);
   const sim = await abrirDialogo<boolean>(
     <DialogoConvidar
-      nomes={escolhidos.map((c) => calculos.texto(c['nome']))}
+      nomes={escolhidos.map((c) => calculos.texto(c.nome))}
       sobra={elegiveis.length - vaga}
       limite={limite}
     />,
@@ -118,12 +118,12 @@ export async function _convidarTodos(
 /** Sends the batch for the confirmed clients and reports it, with the stop action. */
 export async function _enviarConvites(
   tela: Pick<Tela, 'aindaAberta'>,
-  escolhidos: readonly Json[],
+  escolhidos: readonly Cliente[],
   { mudarConvidando, canal = canalDaApi, area = comum.mensageiroGlobal }: OpcoesConvidar,
 ): Promise<void> {
   const t = textos.t;
   const aberta = comum.vigia(tela);
-  const ids = escolhidos.map((c) => calculos.inteiro(c['id']));
+  const ids = escolhidos.map((c) => calculos.inteiro(c.id));
   mudarConvidando(true);
   let resultado;
   try {
@@ -135,9 +135,7 @@ export async function _enviarConvites(
   }
   await D.recarregar();
   if (aberta()) mudarConvidando(false);
-  const nomes = new Map(
-    escolhidos.map((c) => [calculos.inteiro(c['id']), calculos.texto(c['nome'])]),
-  );
+  const nomes = new Map(escolhidos.map((c) => [calculos.inteiro(c.id), calculos.texto(c.nome)]));
   const r = relatorio(resultado, nomes);
   const envios = resultado.ids;
   area.mostrar(r.texto, {

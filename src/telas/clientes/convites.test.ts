@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiErro } from '../../registros/erro';
 import type { Json } from '../../calculos';
+import { lerRegistro } from '../../estado/modelo';
 import * as textos from '../../textos';
 import { _naoAceita } from '../assistente/convite';
 import {
@@ -49,15 +50,16 @@ describe('who can be invited', () => {
     ['accepts messages as "1"', { telefone: '5511988887777', aceita_mensagens: '1' }, true],
     ['accepts messages as false', { telefone: '5511988887777', aceita_mensagens: false }, false],
     ['a null consent', { telefone: '5511988887777', aceita_mensagens: null }, true],
-  ])('%s: %s', (_caso, cliente, esperado) => {
-    expect(elegivel(cliente)).toBe(esperado);
+  ])('%s: %s', (_caso, campos, esperado) => {
+    expect(elegivel(lerRegistro('clientes', campos))).toBe(esperado);
   });
 
   it.each([[undefined], [null], [0], [1], ['1'], [false], [true], ['sim']])(
     'a consent of %j reads as the single invitation reads it',
     (aceita) => {
-      const cliente: Json = { telefone: '5511988887777', parou_mensagens: 0 };
-      if (aceita !== undefined) cliente['aceita_mensagens'] = aceita;
+      const campos: Json = { telefone: '5511988887777', parou_mensagens: 0 };
+      if (aceita !== undefined) campos['aceita_mensagens'] = aceita;
+      const cliente = lerRegistro('clientes', campos);
       expect(elegivel(cliente)).toBe(!_naoAceita(cliente));
     },
   );

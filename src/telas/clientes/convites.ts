@@ -3,7 +3,7 @@
 // batch route), the report's words and the stop of what has not gone out yet.
 import { Api, ApiErro } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { Cliente } from '../../estado/modelo';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 
@@ -33,12 +33,12 @@ export const canalDaApi: CanalConvites = {
  * A phone of 10 digits or more, no stop request, and messages accepted. An absent or null
  * consent counts as given, as for a single invitation.
  */
-export function elegivel(cliente: Json): boolean {
-  const digitos = calculos.texto(cliente['telefone']).replace(/\D/g, '');
-  const aceita = cliente['aceita_mensagens'];
+export function elegivel(cliente: Cliente): boolean {
+  const digitos = calculos.texto(cliente.telefone).replace(/\D/g, '');
+  const aceita: unknown = cliente.aceita_mensagens;
   return (
     digitos.length >= 10 &&
-    !calculos.verdade(cliente['parou_mensagens']) &&
+    !calculos.verdade(cliente.parou_mensagens) &&
     (aceita === undefined || aceita === null || calculos.verdade(aceita))
   );
 }

@@ -11,6 +11,7 @@ import {
   servico,
 } from '../../calculos/testes/estado';
 import { Idiomas } from '../../base/idiomas';
+import { lerRegistro } from '../../estado/modelo';
 import * as textos from '../../textos';
 import {
   _ticket,
@@ -63,7 +64,9 @@ describe('the return in words', () => {
       t('clientes.sera_atendido', { quando: `${t('rel_em', { n: 5 })} (${t('sem_6')} 09:30)` }),
     ],
   ])('an appointment at %s (%s)', (inicio, status, texto) => {
-    expect(_seraAtendido(agendamento(1, { inicio, status }))).toBe(texto);
+    expect(_seraAtendido(lerRegistro('agendamentos', agendamento(1, { inicio, status })))).toBe(
+      texto,
+    );
   });
 
   it('a next appointment wins over an overdue rhythm', () => {
@@ -191,7 +194,9 @@ describe('the visit, order, conversation and rebuy rows', () => {
     ['aguardando', 4000, 5000],
   ])('a %s visit received %s is worth %i', (status, recebido, valor) => {
     expect(
-      valorDaVisita({ status, valor_previsto: 5000, valor_recebido: recebido as number }),
+      valorDaVisita(
+        lerRegistro('agendamentos', { status, valor_previsto: 5000, valor_recebido: recebido }),
+      ),
     ).toBe(valor);
   });
 
@@ -201,11 +206,11 @@ describe('the visit, order, conversation and rebuy rows', () => {
     [-2, 1],
     [3, 3],
   ])('an order of quantity %s counts %i', (qtd, n) => {
-    expect(qtdDaEncomenda({ qtd })).toBe(n);
+    expect(qtdDaEncomenda(lerRegistro('encomendas', { qtd }))).toBe(n);
   });
 
   it('an order without quantity shows 1× and the unit price', () => {
-    const e = { item: 'Pomada', valor: 3500, criado_em: 'não é data' };
+    const e = lerRegistro('encomendas', { item: 'Pomada', valor: 3500, criado_em: 'não é data' });
     expect(tituloDaEncomenda(e)).toBe('1× Pomada');
     expect(subtituloDaEncomenda(e)).toBe(
       `${calculos.dinheiro(3500)} · ${t('clientes.entregar_proximo')}`,
@@ -213,7 +218,12 @@ describe('the visit, order, conversation and rebuy rows', () => {
   });
 
   it('an order names the local day it was made', () => {
-    const e = { item: 'Pomada', qtd: 2, valor: 1000, criado_em: '2025-03-09T02:30:00Z' };
+    const e = lerRegistro('encomendas', {
+      item: 'Pomada',
+      qtd: 2,
+      valor: 1000,
+      criado_em: '2025-03-09T02:30:00Z',
+    });
     expect(subtituloDaEncomenda(e)).toContain(t('clientes.encomendou_em', { data: '08/03' }));
   });
 
@@ -228,12 +238,14 @@ describe('the visit, order, conversation and rebuy rows', () => {
   });
 
   it('a conversation line drops what it lacks', () => {
-    expect(subtituloDaConversa({ mensagens: [] })).toBe('');
+    expect(subtituloDaConversa(lerRegistro('conversas', { mensagens: [] }))).toBe('');
     expect(
-      subtituloDaConversa({
-        atualizado_em: '2025-03-10T12:00:00Z',
-        mensagens: [{ texto: 'Oi' }, { texto: 'Pode ser às 10?' }],
-      }),
+      subtituloDaConversa(
+        lerRegistro('conversas', {
+          atualizado_em: '2025-03-10T12:00:00Z',
+          mensagens: [{ texto: 'Oi' }, { texto: 'Pode ser às 10?' }],
+        }),
+      ),
     ).toBe(`${t('hoje')} · Pode ser às 10?`);
   });
 
@@ -248,7 +260,12 @@ describe('the visit, order, conversation and rebuy rows', () => {
     ['comprou', 0xff2e9e6a, false, `10/03 · ${R50}`],
     ['cancelado', 0xff8a8a93, false, `10/03 · ${R50}`],
   ])('a rebuy reminder %s', (situacao, cor, aberta, linha) => {
-    const r = { situacao, vendido_em: '2025-03-10', valor: 5000, avisar_em: '2025-04-09' };
+    const r = lerRegistro('recompras', {
+      situacao,
+      vendido_em: '2025-03-10',
+      valor: 5000,
+      avisar_em: '2025-04-09',
+    });
     expect(corDaRecompra(situacao)).toBe(cor);
     expect(recompraAberta(situacao)).toBe(aberta);
     expect(subtituloDaRecompra(r)).toBe(linha);

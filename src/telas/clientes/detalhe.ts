@@ -1,6 +1,6 @@
 // What the client page and its rows read of the snapshot, and the texts of the rows.
 import * as calculos from '../../calculos';
-import type { Calc, EstatCliente, ItemRitmo, Json } from '../../calculos';
+import type { Calc, EstatCliente, ItemRitmo } from '../../calculos';
 import { enderecoMapa } from '../../chao/config';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -23,8 +23,11 @@ export function diaLocal(carimbo: string): string {
   return Number.isNaN(d.getTime()) ? '' : calculos.diaDe(d);
 }
 
-function doCliente<R extends Json>(registros: readonly R[], clienteId: number): R[] {
-  return registros.filter((r) => calculos.inteiro(r['cliente_id']) === clienteId);
+function doCliente<R extends { readonly cliente_id: number | null }>(
+  registros: readonly R[],
+  clienteId: number,
+): R[] {
+  return registros.filter((r) => calculos.inteiro(r.cliente_id) === clienteId);
 }
 
 const porInicio = (a: Agendamento, b: Agendamento): number => {
@@ -110,33 +113,34 @@ export function fimDoItem(dias: number | undefined): string {
 // Visit row
 
 /** What a visit is worth: the amount received once done, else the expected one. */
-export function valorDaVisita(a: Json): number {
-  const recebido = a['valor_recebido'];
-  return calculos.texto(a['status']) === 'feito' && recebido !== undefined && recebido !== null
+export function valorDaVisita(a: Agendamento): number {
+  const recebido: unknown = a.valor_recebido;
+  return calculos.texto(a.status) === 'feito' && recebido !== undefined && recebido !== null
     ? calculos.inteiro(recebido)
-    : calculos.inteiro(a['valor_previsto']);
+    : calculos.inteiro(a.valor_previsto);
 }
 
-export function subtituloDaVisita(calc: Calc, a: Json): string {
-  const partes = [calc.nomeServicos(a), a['origem'] === 'assistente' ? '🤖' : ''];
+export function subtituloDaVisita(calc: Calc, a: Agendamento): string {
+  const partes = [calc.nomeServicos(a), a.origem === 'assistente' ? '🤖' : ''];
   return partes.filter((p) => p !== '').join(' · ');
 }
 
 // Order row
 
 /** The quantity of an order: 1 when missing or below 1. */
-export function qtdDaEncomenda(e: Json): number {
-  const q = e['qtd'] === undefined || e['qtd'] === null ? 1 : calculos.inteiro(e['qtd']);
+export function qtdDaEncomenda(e: Encomenda): number {
+  const qtd: unknown = e.qtd;
+  const q = qtd === undefined || qtd === null ? 1 : calculos.inteiro(qtd);
   return q >= 1 ? q : 1;
 }
 
-export function tituloDaEncomenda(e: Json): string {
-  return `${qtdDaEncomenda(e)}× ${calculos.texto(e['item'])}`;
+export function tituloDaEncomenda(e: Encomenda): string {
+  return `${qtdDaEncomenda(e)}× ${calculos.texto(e.item)}`;
 }
 
-export function subtituloDaEncomenda(e: Json): string {
-  const partes = [calculos.dinheiro(qtdDaEncomenda(e) * calculos.inteiro(e['valor']))];
-  const dia = diaLocal(calculos.texto(e['criado_em']));
+export function subtituloDaEncomenda(e: Encomenda): string {
+  const partes = [calculos.dinheiro(qtdDaEncomenda(e) * calculos.inteiro(e.valor))];
+  const dia = diaLocal(calculos.texto(e.criado_em));
   if (dia !== '') partes.push(textos.t('clientes.encomendou_em', { data: curta(dia) }));
   partes.push(textos.t('clientes.entregar_proximo'));
   return partes.join(' · ');
@@ -156,11 +160,10 @@ export function corDaConversa(situacao: string): number {
   return Object.hasOwn(CORES_CONVERSA, situacao) ? (CORES_CONVERSA[situacao] ?? CINZA) : CINZA;
 }
 
-export function subtituloDaConversa(c: Json): string {
-  const dia = diaLocal(calculos.texto(c['atualizado_em']));
-  const mensagens = calculos.listaDe(c['mensagens']);
-  const ultima = mensagens.at(-1);
-  const texto = ultima ? calculos.texto(ultima['texto']) : '';
+export function subtituloDaConversa(c: Conversa): string {
+  const dia = diaLocal(calculos.texto(c.atualizado_em));
+  const ultima = c.mensagens.at(-1);
+  const texto = ultima ? calculos.texto(ultima.texto) : '';
   return [dia === '' ? '' : calculos.diaRelativo(dia), texto].filter((p) => p !== '').join(' · ');
 }
 
@@ -183,14 +186,14 @@ export function corDaRecompra(situacao: string): number {
   return Object.hasOwn(CORES_RECOMPRA, situacao) ? (CORES_RECOMPRA[situacao] ?? CINZA) : CINZA;
 }
 
-export function subtituloDaRecompra(r: Json): string {
+export function subtituloDaRecompra(r: Recompra): string {
   const partes: string[] = [];
-  const vendido = calculos.texto(r['vendido_em']);
+  const vendido = calculos.texto(r.vendido_em);
   if (vendido !== '') partes.push(curta(vendido));
-  const valor = calculos.inteiro(r['valor']);
+  const valor = calculos.inteiro(r.valor);
   if (valor >= 1) partes.push(calculos.dinheiro(valor));
-  if (r['situacao'] === 'agendado') {
-    partes.push(textos.t('clientes.avisar_em', { data: curta(calculos.texto(r['avisar_em'])) }));
+  if (r.situacao === 'agendado') {
+    partes.push(textos.t('clientes.avisar_em', { data: curta(calculos.texto(r.avisar_em)) }));
   }
   return partes.filter((p) => p !== '').join(' · ');
 }

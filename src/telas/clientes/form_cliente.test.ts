@@ -1,6 +1,8 @@
 import { calc, fixarRelogio, servico } from '../../calculos/testes/estado';
 import type { Json } from '../../calculos';
 import { diaNoIntervalo } from '../../comum/DialogosDataHora';
+import { lerRegistro } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import {
   ESCOLHA_CALENDARIO,
   _precisaUltima,
@@ -21,10 +23,12 @@ const ATIVOS = [
   servico(1, 'Barba', { ritmo_dias: 0 }),
   servico(2, 'Corte', { ritmo_dias: 21 }),
   servico(3, 'Pezinho', { ritmo_dias: 10 }),
-];
+].map((s) => lerRegistro('servicos', s));
+
+const cliente = (campos: Json): Cliente => lerRegistro('clientes', campos);
 
 function estado(campos: Partial<EstadoForm> = {}): EstadoForm {
-  return { ...estadoInicial({ id: 9, nome: 'Ana' }, '', []), ...campos };
+  return { ...estadoInicial(cliente({ id: 9, nome: 'Ana' }), '', []), ...campos };
 }
 
 describe('the starting values', () => {
@@ -41,7 +45,9 @@ describe('the starting values', () => {
       diaAniversario: undefined,
       mesAniversario: undefined,
     });
-    expect(estadoInicial(undefined, '', [servico(1, 'Barba')]).ritmos.size).toBe(0);
+    expect(
+      estadoInicial(undefined, '', [lerRegistro('servicos', servico(1, 'Barba'))]).ritmos.size,
+    ).toBe(0);
   });
 
   it.each([
@@ -55,7 +61,7 @@ describe('the starting values', () => {
 
   it('editing reads the record: rhythms in order, a repeat overwriting in place, no default added', () => {
     const e = estadoInicial(
-      {
+      cliente({
         id: 4,
         nome: 'Bia',
         telefone: '5511988887777',
@@ -68,7 +74,7 @@ describe('the starting values', () => {
           { servico_id: 3, intervalo_dias: 12.5 },
           { servico_id: 8, intervalo_dias: 30 },
         ],
-      },
+      }),
       'ignorado',
       ATIVOS,
     );
@@ -102,7 +108,7 @@ describe('the starting values', () => {
     ['2000-03-15', undefined, undefined],
     ['', undefined, undefined],
   ])('the birthday "%s" is month %s, day %s', (aniversario, mes, dia) => {
-    const e = estadoInicial({ id: 1, aniversario }, '', []);
+    const e = estadoInicial(cliente({ id: 1, aniversario }), '', []);
     expect([e.mesAniversario, e.diaAniversario]).toEqual([mes, dia]);
   });
 });
@@ -120,13 +126,14 @@ describe('_precisaUltima', () => {
     ['new, no rhythm', { ritmos: new Map() }, undefined, false],
     ['new, only a zero rhythm', { ritmos: new Map([[2, 0]]) }, undefined, false],
     ['editing, no done visit', { ritmos: new Map([[2, 21]]) }, { id: 9 }, true],
-  ])('%s: %s', (_, campos, cliente, esperado) => {
-    expect(_precisaUltima(estado(campos), cliente, semVisita)).toBe(esperado);
+  ])('%s: %s', (_, campos, registro, esperado) => {
+    const k = registro === undefined ? undefined : cliente(registro);
+    expect(_precisaUltima(estado(campos), k, semVisita)).toBe(esperado);
   });
 
   it('never asks when editing a client with a done visit', () => {
     const e = estado({ ritmos: new Map([[2, 21]]) });
-    expect(_precisaUltima(e, { id: 9 }, comVisita)).toBe(false);
+    expect(_precisaUltima(e, cliente({ id: 9 }), comVisita)).toBe(false);
   });
 });
 

@@ -1,7 +1,8 @@
 // The client form's state and rules: the starting values from a record, which chips are
 // chosen, when the last visit must be asked for, and the body a save sends.
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
+import type { Cliente, Servico } from '../../estado/modelo';
 import { inteiroDeTexto } from '../../registros/leitores';
 import type { CorpoCliente } from '../../registros/contrato';
 import { _telefoneVisivel } from './telefone';
@@ -59,22 +60,22 @@ export function lerAniversario(s: string): { mes: number | undefined; dia: numbe
 }
 
 /** The days a card shows: its rhythm, else the service's default, else 21. */
-export function diasDoCartao(ritmos: ReadonlyMap<number, number>, servico: Json): number {
-  const v = ritmos.get(calculos.inteiro(servico['id']));
+export function diasDoCartao(ritmos: ReadonlyMap<number, number>, servico: Servico): number {
+  const v = ritmos.get(calculos.inteiro(servico.id));
   if (v !== undefined) return v;
-  const padrao = calculos.inteiro(servico['ritmo_dias']);
+  const padrao = calculos.inteiro(servico.ritmo_dias);
   return padrao >= 1 ? padrao : 21;
 }
 
 /** A card's own number of days: on, and none of the chips. */
-export function diasProprios(ritmos: ReadonlyMap<number, number>, servico: Json): boolean {
-  const sid = calculos.inteiro(servico['id']);
+export function diasProprios(ritmos: ReadonlyMap<number, number>, servico: Servico): boolean {
+  const sid = calculos.inteiro(servico.id);
   const v = diasDoCartao(ritmos, servico);
   return ritmos.has(sid) && !(DIAS_RITMO as readonly number[]).includes(v);
 }
 
 /** The days field's starting text: the number when it is the card's own, else empty. */
-export function campoInicial(ritmos: ReadonlyMap<number, number>, servico: Json): string {
+export function campoInicial(ritmos: ReadonlyMap<number, number>, servico: Servico): string {
   return diasProprios(ritmos, servico) ? String(diasDoCartao(ritmos, servico)) : '';
 }
 
@@ -86,34 +87,37 @@ export function lerDias(texto: string): number | undefined {
 
 /** The form's values when it opens on `cliente` (undefined: a new client named `nome`). */
 export function estadoInicial(
-  cliente: Json | undefined,
+  cliente: Cliente | undefined,
   nome: string,
-  servicosAtivos: readonly Json[],
+  servicosAtivos: readonly Servico[],
 ): EstadoForm {
-  const c = cliente ?? {};
   const ritmos = new Map<number, number>();
-  for (const r of calculos.listaDe(c['ritmos'])) {
+  for (const r of calculos.listaDe(cliente?.ritmos)) {
     ritmos.set(calculos.inteiro(r['servico_id']), calculos.inteiro(r['intervalo_dias']));
   }
   if (cliente === undefined) {
-    const s = servicosAtivos.find((x) => calculos.inteiro(x['ritmo_dias']) >= 1);
-    if (s) ritmos.set(calculos.inteiro(s['id']), calculos.inteiro(s['ritmo_dias']));
+    const s = servicosAtivos.find((x) => calculos.inteiro(x.ritmo_dias) >= 1);
+    if (s) ritmos.set(calculos.inteiro(s.id), calculos.inteiro(s.ritmo_dias));
   }
   const camposDias = new Map<number, string>();
   for (const s of servicosAtivos) {
-    camposDias.set(calculos.inteiro(s['id']), campoInicial(ritmos, s));
+    camposDias.set(calculos.inteiro(s.id), campoInicial(ritmos, s));
   }
-  const { mes, dia } = lerAniversario(calculos.texto(c['aniversario']));
-  const local = calculos.texto(c['local']);
+  const { mes, dia } = lerAniversario(calculos.texto(cliente?.aniversario));
+  const local = calculos.texto(cliente?.local);
   return {
-    nome: cliente === undefined ? nome : calculos.texto(c['nome']),
-    telefone: _telefoneVisivel(calculos.texto(c['telefone'])),
-    endereco: calculos.texto(c['endereco']),
-    preferencias: calculos.texto(c['preferencias']),
-    observacoes: calculos.texto(c['observacoes']),
+    nome: cliente === undefined ? nome : calculos.texto(cliente.nome),
+    telefone: _telefoneVisivel(calculos.texto(cliente?.telefone)),
+    endereco: calculos.texto(cliente?.endereco),
+    preferencias: calculos.texto(cliente?.preferencias),
+    observacoes: calculos.texto(cliente?.observacoes),
     local: local === 'domicilio' ? 'domicilio' : 'barbearia',
-    aceita: Object.hasOwn(c, 'aceita_mensagens') ? calculos.verdade(c['aceita_mensagens']) : true,
-    ultimaVisita: calculos.texto(c['ultima_visita']),
+    // an absent consent counts as given
+    aceita:
+      cliente !== undefined && Object.hasOwn(cliente, 'aceita_mensagens')
+        ? calculos.verdade(cliente.aceita_mensagens)
+        : true,
+    ultimaVisita: calculos.texto(cliente?.ultima_visita),
     ultimaEscolha: undefined,
     mesAniversario: mes !== undefined && mes >= 1 && mes <= 12 ? mes : undefined,
     diaAniversario: dia !== undefined && dia >= 1 && dia <= 31 ? dia : undefined,
@@ -159,12 +163,12 @@ export function calendarioDaUltima(
 /** The last visit is missing and a rhythm needs it: a new client or one with no done visit. */
 export function _precisaUltima(
   e: Pick<EstadoForm, 'ultimaVisita' | 'ritmos'>,
-  cliente: Json | undefined,
+  cliente: Cliente | undefined,
   calc: Pick<Calc, 'estat'>,
 ): boolean {
   if (e.ultimaVisita !== '') return false;
   if (![...e.ritmos.values()].some((d) => d >= 1)) return false;
-  const id = cliente?.['id'];
+  const id: unknown = cliente?.id;
   return id === undefined || id === null || calc.estat(calculos.inteiro(id)).ultima === '';
 }
 

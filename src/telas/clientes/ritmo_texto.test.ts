@@ -1,4 +1,5 @@
 import { calc, cliente } from '../../calculos/testes/estado';
+import { lerRegistro } from '../../estado/modelo';
 import { clientesDaBusca } from './FolhaEscolherCliente';
 import { _bate, _normal, corRitmo } from './ritmo_texto';
 
@@ -11,7 +12,7 @@ describe('the client search', () => {
     expect(_normal(nome)).toBe(normal);
   });
 
-  const ana = cliente(1, { nome: 'Ana Lúcia', telefone: '5511987654321' });
+  const ana = lerRegistro('clientes', cliente(1, { nome: 'Ana Lúcia', telefone: '5511987654321' }));
   it.each<[string, boolean]>([
     ['', true],
     ['   ', true],

@@ -1,7 +1,8 @@
 // What every client list shows of a client: the search rule, the rhythm colours and the
 // one-line state of the client's return.
 import * as calculos from '../../calculos';
-import type { Calc, Json, StatusRitmo } from '../../calculos';
+import type { Calc, StatusRitmo } from '../../calculos';
+import type { Agendamento, Cliente } from '../../estado/modelo';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { AMBAR, AZUL_INFO, CINZA, ERRO, VERDE } from '../../comum/tema';
@@ -23,17 +24,17 @@ export function _normal(s: string): string {
  * The test of one search, its text folded once: a client matches by name, or by phone with
  * 3 digits or more. `nomeNormal` is the client's name already folded, when known.
  */
-export function _buscador(busca: string): (cliente: Json, nomeNormal?: string) => boolean {
+export function _buscador(busca: string): (cliente: Cliente, nomeNormal?: string) => boolean {
   const q = busca.trim();
   if (q === '') return () => true;
   const alvo = _normal(q);
   const d = busca.replace(/\D/g, '');
-  return (cliente, nomeNormal = _normal(calculos.texto(cliente['nome']))) =>
-    nomeNormal.includes(alvo) || (d.length >= 3 && calculos.texto(cliente['telefone']).includes(d));
+  return (cliente, nomeNormal = _normal(calculos.texto(cliente.nome))) =>
+    nomeNormal.includes(alvo) || (d.length >= 3 && calculos.texto(cliente.telefone).includes(d));
 }
 
 /** A client matches a search by name, or by phone with 3 digits or more. */
-export function _bate(cliente: Json, busca: string): boolean {
+export function _bate(cliente: Cliente, busca: string): boolean {
   return _buscador(busca)(cliente);
 }
 
@@ -50,10 +51,8 @@ export function corRitmo(status: StatusRitmo | string): number {
 }
 
 /** The client has rhythms but none has a due day (the last visit is unknown). */
-export function _faltaData(calc: Calc, cliente: Json): boolean {
-  return (
-    calculos.listaDe(cliente['ritmos']).length > 0 && calc.diasParaVoltar(cliente) === undefined
-  );
+export function _faltaData(calc: Calc, cliente: Cliente): boolean {
+  return calculos.listaDe(cliente.ritmos).length > 0 && calc.diasParaVoltar(cliente) === undefined;
 }
 
 /** When the client is due back, in words. */
@@ -64,20 +63,20 @@ export function _quandoVolta(dias: number): string {
 }
 
 /** The client's next appointment, in words. */
-export function _seraAtendido(agendamento: Json, hoje = calculos.hojeStr()): string {
-  const inicio = calculos.texto(agendamento['inicio']);
+export function _seraAtendido(agendamento: Agendamento, hoje = calculos.hojeStr()): string {
+  const inicio = calculos.texto(agendamento.inicio);
   const a = calculos.diffDias(inicio.slice(0, 10), hoje);
   const hora = calculos.horaDe(inicio);
   const semana = ('sem_' + String(calculos.diaSemana(inicio))) as Chave;
   const quando =
     a > 2 ? `${calculos.emDias(a)} (${textos.t(semana)} ${hora})` : `${calculos.emDias(a)} ${hora}`;
   const r = textos.t('clientes.sera_atendido', { quando });
-  return agendamento['status'] === 'confirmado' ? `${r} · ${textos.t('clientes.confirmou')}` : r;
+  return agendamento.status === 'confirmado' ? `${r} · ${textos.t('clientes.confirmou')}` : r;
 }
 
 /** The one-line state of the client's return; first match wins. */
-export function _linhaRitmo(calc: Calc, cliente: Json): string {
-  const id = calculos.inteiro(cliente['id']);
+export function _linhaRitmo(calc: Calc, cliente: Cliente): string {
+  const id = calculos.inteiro(cliente.id);
   const proximo = calc.proximoAgendamento(id);
   if (proximo) return _seraAtendido(proximo, calc.hoje);
   const dias = calc.diasParaVoltar(cliente);
@@ -99,7 +98,7 @@ export function _aniversarioLegivel(texto: string): string {
 }
 
 /** The tag of a rhythm status; "sem_ritmo" without a last visit says the date is missing. */
-export function _rotuloRitmo(calc: Calc, status: StatusRitmo | string, cliente: Json): string {
+export function _rotuloRitmo(calc: Calc, status: StatusRitmo | string, cliente: Cliente): string {
   if (status === 'sem_ritmo' && _faltaData(calc, cliente))
     return textos.t('clientes.et_falta_data');
   return textos.t(('clientes.et_' + status) as Chave);
