@@ -9,6 +9,7 @@ import * as textos from '../textos';
 import { Profissoes } from '../base/profissoes';
 import { Api } from '../api/api';
 import { ApiErro } from '../registros/erro';
+import { lerCatalogo, lerProduto } from '../registros/registros';
 import { sairDaConta } from './sessao';
 import { chaveLivre, sessaoLivre } from '../testes/livres';
 
@@ -608,9 +609,9 @@ describe('logout', () => {
     await Api._guardarToken('T1');
     Api.sessao = sessaoLivre({ ...sessaoAna });
     D.dados = { barbeiro: { nome: 'Ana' } };
-    LojaCache._ultimo = { produtos: [] };
+    LojaCache._ultimo = lerCatalogo({ produtos: [] });
     LojaCache._dono = 'ana';
-    Carrinho.itens.definir([new ItemCarrinho({ id: 1 }, 2)]);
+    Carrinho.itens.definir([new ItemCarrinho(lerProduto({ id: 1 }), 2)]);
     await prefs.gravarTexto('zv_rascunhos_antes::ana', '[]');
     await prefs.gravarTexto('idioma', 'pt');
     const ordem: string[] = [];
