@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../api/api';
 import type { BackendLocal } from '../api/api';
 import { ApiErro } from '../registros/erro';
-import { inteiro } from '../registros/leitores';
-import type { Json } from '../registros/leitores';
+import { lerCatalogo, lerProduto } from '../registros/registros';
+import type { Produto } from '../registros/registros';
 import {
   Carrinho,
   DONO_DEMO,
@@ -16,16 +16,11 @@ import { sessaoLivre } from '../testes/livres';
 
 const DEMO = { chamar: async () => ({}) } as unknown as BackendLocal;
 
-const pomada: Json = { id: 7, nome: 'Pomada', preco: 2990 };
-const oleo: Json = { id: 9, nome: 'Óleo', preco: 3990 };
+const pomada = lerProduto({ id: 7, nome: 'Pomada', preco: 2990 });
+const oleo = lerProduto({ id: 9, nome: 'Óleo', preco: 3990 });
 
 function linhas(): [number, number, number | undefined, number | undefined][] {
-  return Carrinho.itens.valor.map((l) => [
-    inteiro(l.produto['id']),
-    l.qtd,
-    l.ofertaId,
-    l.precoOferta,
-  ]);
+  return Carrinho.itens.valor.map((l) => [l.produto.id, l.qtd, l.ofertaId, l.precoOferta]);
 }
 
 beforeEach(() => {
@@ -41,7 +36,7 @@ afterEach(() => {
 });
 
 describe('the cart merge rule', () => {
-  type Passo = [Json, number, number | undefined, number | undefined];
+  type Passo = [Produto, number, number | undefined, number | undefined];
   it.each<[string, Passo[], ReturnType<typeof linhas>]>([
     [
       '19 plus 3 stops at 20',
@@ -105,8 +100,8 @@ describe('the cart merge rule', () => {
     [
       'a product without an id counts as id 0',
       [
-        [{ nome: 'x' }, 1, undefined, undefined],
-        [{ id: 'abc' }, 1, undefined, undefined],
+        [lerProduto({ nome: 'x' }), 1, undefined, undefined],
+        [lerProduto({ id: 'abc' }), 1, undefined, undefined],
       ],
       [[0, 2, undefined, undefined]],
     ],
@@ -147,14 +142,14 @@ describe('the cart merge rule', () => {
 });
 
 describe('the order’s offer and the line prices', () => {
-  it.each<[string, [Json, number | undefined, number | undefined][], number | undefined]>([
+  it.each<[string, [Produto, number | undefined, number | undefined][], number | undefined]>([
     ['no line with an offer', [[pomada, undefined, undefined]], undefined],
     [
       'the first line that has one',
       [
         [oleo, undefined, undefined],
         [pomada, 5, 100],
-        [{ id: 3, preco: 500 }, 9, 400],
+        [lerProduto({ id: 3, preco: 500 }), 9, 400],
       ],
       5,
     ],
@@ -208,7 +203,7 @@ describe('the owner', () => {
   it('from the demo to an account: the catalogue is not read and the first action finds an empty cart', async () => {
     Api.demo = DEMO;
     _conferirDono();
-    LojaCache._ultimo = { produtos: [pomada] };
+    LojaCache._ultimo = lerCatalogo({ produtos: [pomada] });
     Carrinho.adicionar(pomada);
 
     Api.demo = undefined;
@@ -235,7 +230,7 @@ describe('the owner', () => {
   });
 
   it('the same owner keeps both; an unknown owner reads the cache as it is', () => {
-    LojaCache._ultimo = { produtos: [] };
+    LojaCache._ultimo = lerCatalogo({ produtos: [] });
     expect(LojaCache.ultimo).toEqual({ produtos: [] });
     _conferirDono();
     Carrinho.adicionar(pomada);
@@ -253,11 +248,32 @@ describe('LojaCache.carregar', () => {
     expect([LojaCache.ultimo, LojaCache._dono]).toEqual([resposta, '42']);
   });
 
+  it('reads the products and offers as they arrive, keeping their keys and their JSON', async () => {
+    const resposta = {
+      produtos: [{ id: '7', nome: 'Pomada', preco: '2990', kit: 1, extra: 'x' }, 'lixo'],
+      ofertas: [{ id: 5, preco: 1990, profissoes: '["barbeiro"]' }],
+      desconto_pct: '5',
+    };
+    vi.spyOn(Api, 'get').mockResolvedValue(resposta as never);
+    const { produtos, ofertas, desconto_pct } = await LojaCache.carregar();
+    const [p] = produtos;
+    expect([p?.id, p?.preco, p?.kit, p?.nome_exibido, p?.preco_de]).toEqual([7, 2990, true, '', 0]);
+    expect(Object.keys(p ?? {})).toEqual(['id', 'nome', 'preco', 'kit', 'extra']);
+    expect(produtos).toHaveLength(1);
+    expect([ofertas[0]?.id, ofertas[0]?.preco_normal, ofertas[0]?.profissoes]).toEqual([
+      5,
+      0,
+      '["barbeiro"]',
+    ]);
+    expect(JSON.stringify(ofertas[0])).toBe(JSON.stringify(resposta.ofertas[0]));
+    expect(desconto_pct).toBe(5);
+  });
+
   it.each<[string, () => Promise<never>]>([
     ['a failed request', () => Promise.reject(new ApiErro('Sem conexão.', 0))],
     ['an answer that is not a map', () => Promise.resolve([1, 2] as never)],
   ])('%s raises and keeps the cached catalogue', async (_caso, resposta) => {
-    LojaCache._ultimo = { produtos: [pomada] };
+    LojaCache._ultimo = lerCatalogo({ produtos: [pomada] });
     vi.spyOn(Api, 'get').mockImplementation(resposta);
     await expect(LojaCache.carregar()).rejects.toBeInstanceOf(Error);
     expect(LojaCache.ultimo).toEqual({ produtos: [pomada] });

@@ -3,8 +3,9 @@
 
 import { Api } from '../api/api';
 import { ehMapa } from '../registros/valores';
-import { inteiro, texto } from '../registros/leitores';
-import type { Json } from '../registros/leitores';
+import { texto } from '../registros/leitores';
+import { lerCatalogo } from '../registros/registros';
+import type { Catalogo, Produto } from '../registros/registros';
 import { Observavel } from '../chao/observavel';
 
 /** The owner key of the demo; user ids are numbers, so none reads like this. */
@@ -38,7 +39,7 @@ export function _conferirDono(): void {
 /** One line of the cart: a product, its quantity and the offer it was added under. */
 export class ItemCarrinho {
   constructor(
-    readonly produto: Json,
+    readonly produto: Produto,
     /** 1..20; changed in place, then `Carrinho.avisar`. */
     public qtd: number,
     readonly ofertaId?: number,
@@ -60,7 +61,7 @@ export class ItemCarrinho {
 
   /** The unit price in cents. */
   get preco(): number {
-    return this.emOferta ? (this.precoOferta as number) : inteiro(this.produto['preco']);
+    return this.emOferta ? (this.precoOferta as number) : this.produto.preco;
   }
 
   get total(): number {
@@ -85,19 +86,19 @@ export class Carrinho {
    * at most `QTD_MAX`.
    */
   static adicionar(
-    produto: Json,
+    produto: Produto,
     { qtd = 1, ofertaId, precoOferta }: OpcoesAdicionar = {},
   ): number {
     _conferirDono();
-    const id = inteiro(produto['id']);
+    const id = produto.id;
     const linhas = Carrinho.itens.valor;
-    const mesma = linhas.find((l) => inteiro(l.produto['id']) === id && l.ofertaId === ofertaId);
+    const mesma = linhas.find((l) => l.produto.id === id && l.ofertaId === ofertaId);
     if (mesma) {
       mesma.qtd = limitarQtd(qtd + mesma.qtd);
       Carrinho.avisar();
       return mesma.qtd;
     }
-    const i = linhas.findIndex((l) => inteiro(l.produto['id']) === id);
+    const i = linhas.findIndex((l) => l.produto.id === id);
     if (i < 0) {
       const linha = new ItemCarrinho(produto, limitarQtd(qtd), ofertaId, precoOferta);
       Carrinho.itens.definir([...linhas, linha]);
@@ -144,25 +145,25 @@ export class Carrinho {
 
 /** The cached catalogue ("/api/loja") and its owner. */
 export class LojaCache {
-  static _ultimo: Json | undefined = undefined;
+  static _ultimo: Catalogo | undefined = undefined;
   static _dono: string | undefined = undefined;
   private static _conferenciaMarcada = false;
 
   /** Loads the catalogue; a failure keeps the cached one and raises. */
-  static async carregar(): Promise<Json> {
+  static async carregar(): Promise<Catalogo> {
     _conferirDono();
     const resposta: unknown = await Api.get('/api/loja');
     if (!ehMapa(resposta)) throw new TypeError('/api/loja');
-    const copia: Json = { ...resposta };
-    LojaCache._ultimo = copia;
-    return copia;
+    const catalogo = lerCatalogo(resposta);
+    LojaCache._ultimo = catalogo;
+    return catalogo;
   }
 
   /**
    * The cached catalogue, none when it belongs to another owner. The owner check then runs in
    * a microtask: this is read while screens draw, and the check changes the cart.
    */
-  static get ultimo(): Json | undefined {
+  static get ultimo(): Catalogo | undefined {
     const dono = LojaCache._dono;
     if (dono === undefined || dono === _donoDaSessao()) return LojaCache._ultimo;
     if (!LojaCache._conferenciaMarcada) {

@@ -113,7 +113,7 @@ export function AReceber({ calc, tela }: { calc: Calc; tela: Tela }) {
   const c = visitas.length + encomendas.length;
   if (c === 0) return null;
   const cartoes = cartoesAReceber(visitas, encomendas);
-  const automatica = calculos.verdade(D.barbeiro['cobranca_auto']);
+  const automatica = D.barbeiro.cobranca_auto;
   return (
     <Box>
       <comum.Secao

@@ -165,7 +165,7 @@ function FaixaSemConexao() {
 
 function Saudacao() {
   const t = useT();
-  const nome = primeiroNome(calculos.texto(D.barbeiro['nome']));
+  const nome = primeiroNome(D.barbeiro.nome);
   return (
     <Box>
       <Typography

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { Json } from '../../calculos';
+import { lerRegistro } from '../../registros/registros';
 import { Previsao } from '../../calculos';
 import type { Insight } from '../../calculos';
 import { agendamento, calc } from '../../calculos/testes/estado';
@@ -244,7 +246,8 @@ describe('the insights the assistant card shows', () => {
     ['a notice id read as text still matches', ['conversa12'], [{ id: 1, conversa_id: '12' }], []],
     ['nothing left', ['fechar'], [], []],
   ])('%s', (_, ids, avisos, esperado) => {
-    expect(insightsAMostrar(ids.map(ins), avisos).map((i) => i.id)).toEqual(esperado);
+    const lidos = avisos.map((a: Json) => lerRegistro('avisos', a));
+    expect(insightsAMostrar(ids.map(ins), lidos).map((i) => i.id)).toEqual(esperado);
   });
 });
 

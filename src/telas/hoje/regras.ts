@@ -1,6 +1,6 @@
 // Pure rules of the Today tab's small cards.
 import * as calculos from '../../calculos';
-import type { Calc, Insight, Json, Previsao } from '../../calculos';
+import type { Calc, Insight, Previsao } from '../../calculos';
 import { inteiro, texto } from '../../calculos';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -10,7 +10,7 @@ import {
   OURO as OURO_PREV,
   VERDE as VERDE_PREV,
 } from '../../comum/tema';
-import type { Agendamento } from '../../estado/modelo';
+import type { Agendamento, Aviso } from '../../estado/modelo';
 
 /** The greeting key for the local hour of `agora`. */
 export function chaveSaudacao(agora: Date): Chave {
@@ -64,16 +64,15 @@ export function aindaPorVir(calc: Calc, hoje: string, agora: string): Agendament
 
 /** Today's visits without no-shows. */
 export function listaDeHoje(calc: Calc, hoje: string): Agendamento[] {
-  return calc.doDia(hoje).filter((a) => a['status'] !== 'faltou');
+  return calc.doDia(hoje).filter((a) => a.status !== 'faltou');
 }
 
 /** Expected today: a done visit's received amount when present, else the expected one. */
-export function previstoHoje(lista: readonly Json[]): number {
+export function previstoHoje(lista: readonly Agendamento[]): number {
   let soma = 0;
   for (const a of lista) {
-    const recebido = a['valor_recebido'];
-    const usarRecebido = a['status'] === 'feito' && recebido !== undefined && recebido !== null;
-    soma += inteiro(usarRecebido ? recebido : a['valor_previsto']);
+    const recebido = a.valor_recebido;
+    soma += a.status === 'feito' && recebido !== null ? recebido : a.valor_previsto;
   }
   return soma;
 }
@@ -110,7 +109,7 @@ export function maisRecentes<T>(lista: readonly T[], n: number): T[] {
 }
 
 /** The to-receive card's cards: the newest visits, then the newest orders, two in all. */
-export function cartoesAReceber<V extends Json, E extends Json>(
+export function cartoesAReceber<V, E>(
   visitas: readonly V[],
   encomendas: readonly E[],
 ): { visitas: V[]; encomendas: E[] } {
@@ -136,12 +135,12 @@ const CARTOES_PROPRIOS = new Set(['fechar', 'hoje', 'receber']);
  * The insights for the assistant card: without those the dashboard's own cards show, and
  * without a conversation's when a notice already speaks of it.
  */
-export function insightsAMostrar(insights: readonly Insight[], avisos: readonly Json[]): Insight[] {
+export function insightsAMostrar(
+  insights: readonly Insight[],
+  avisos: readonly Aviso[],
+): Insight[] {
   const comAviso = new Set<number>();
-  for (const a of avisos) {
-    const c = a['conversa_id'];
-    if (c !== undefined && c !== null) comAviso.add(inteiro(c));
-  }
+  for (const a of avisos) if (a.conversa_id !== null) comAviso.add(a.conversa_id);
   return insights.filter((i) => {
     if (CARTOES_PROPRIOS.has(i.id)) return false;
     if (i.id.startsWith('conversa') && comAviso.has(inteiro(i.id.slice(8)))) return false;

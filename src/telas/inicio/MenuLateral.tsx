@@ -13,7 +13,6 @@ import { Fragment, createElement, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import type { SvgIconComponent } from '../../comum';
 import { VERSAO } from '../../base/versao';
@@ -54,10 +53,6 @@ interface Item {
   separa?: boolean;
   /** The heading the browser walks wait for after a tap. */
   passeio?: string;
-}
-
-function mapa(v: unknown): Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
 }
 
 function icone(componente: SvgIconComponent | undefined): ReactNode {
@@ -102,10 +97,12 @@ export function IconeApp({ tamanho }: { tamanho: number }) {
 function Cabecalho() {
   const t = useT();
   const perfil = D.barbeiro;
-  const nomePerfil = calculos.texto(perfil['nome']).trim();
-  const nomeUsuario = calculos.texto(mapa(Api.sessao?.['usuario'])['nome']).trim();
+  const nomePerfil = perfil.nome.trim();
+  // the session is kept as the server sent it: its user is checked before it is read
+  const usuario = Api.sessao?.usuario;
+  const nomeUsuario = calculos.texto(calculos.ehMapa(usuario) ? usuario.nome : undefined).trim();
   const nome = nomePerfil !== '' ? nomePerfil : nomeUsuario;
-  const negocio = calculos.texto(perfil['negocio']).trim();
+  const negocio = perfil.negocio.trim();
   const profissoes = Profissoes.minhas().length > 0 ? Profissoes.nomesMeus() : '';
   return (
     <Box

@@ -20,7 +20,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { Produto } from '../../registros/registros';
 import * as comum from '../../comum';
 import { Carrinho, QTD_MAX } from '../../estado/loja_cache';
 import { D } from '../../estado/modelo';
@@ -61,7 +61,7 @@ type Seguimento =
   | { tipo: 'divulgar' }
   | { tipo: 'assinar'; dia: number };
 
-function FolhaProduto({ produto }: { produto: Json }) {
+function FolhaProduto({ produto }: { produto: Produto }) {
   const t = useT();
   const tela = useTela<Seguimento>();
   const tema = useTheme();
@@ -69,13 +69,13 @@ function FolhaProduto({ produto }: { produto: Json }) {
   const [dia, setDia] = useState(5);
   const [kit] = useState(() => _ehKit(produto));
   const nome = _nomeProduto(produto);
-  const preco = calculos.inteiro(produto['preco']);
-  const precoDe = calculos.inteiro(produto['preco_de']);
-  const parcelas = calculos.inteiro(produto['parcelas']);
-  const marca = calculos.texto(produto['marca']).trim();
+  const preco = produto.preco;
+  const precoDe = produto.preco_de;
+  const parcelas = produto.parcelas;
+  const marca = produto.marca.trim();
   const linhaMarca = [marca, _parceiro(produto)].filter((s) => s !== '').join(' · ');
-  const exibida = calculos.texto(produto['descricao_exibida']);
-  const descricao = exibida !== '' ? exibida : calculos.texto(produto['descricao']);
+  const exibida = produto.descricao_exibida;
+  const descricao = exibida !== '' ? exibida : produto.descricao;
   const venda = _ehRevenda(produto) ? sugestaoDeRevenda(preco) : undefined;
   const itens = kit ? _itensDoKit(produto) : [];
 
@@ -213,7 +213,7 @@ function FolhaProduto({ produto }: { produto: Json }) {
 }
 
 /** The product sheet; what its button asked for follows on `tela` once it has closed. */
-export async function abrirProduto(tela: Tela, produto: Json): Promise<void> {
+export async function abrirProduto(tela: Tela, produto: Produto): Promise<void> {
   const seguimento = await comum.naTela(
     tela,
     abrirFolha<Seguimento>(<FolhaProduto produto={produto} />),
@@ -230,10 +230,10 @@ export async function abrirProduto(tela: Tela, produto: Json): Promise<void> {
   }
 }
 
-function DialogoKit({ produto, dia }: { produto: Json; dia: number }) {
+function DialogoKit({ produto, dia }: { produto: Produto; dia: number }) {
   const t = useT();
   const tela = useTela<string>();
-  const [endereco, setEndereco] = useState(() => calculos.texto(D.barbeiro['endereco']));
+  const [endereco, setEndereco] = useState(() => D.barbeiro.endereco);
   const [erro, setErro] = useState<string | undefined>(undefined);
   const [primeiro] = useState(() => primeiraEntrega(calculos.hojeStr(), dia));
   const { raiz: formulario, mostrar: mostrarInvalido } = comum.useCampoInvalido<HTMLDivElement>();
@@ -254,7 +254,7 @@ function DialogoKit({ produto, dia }: { produto: Json; dia: number }) {
       </Typography>
       <Typography sx={{ mt: '6px', mb: '14px' }}>
         {t('loja.kit_confirmar_texto', {
-          valor: _reais(calculos.inteiro(produto['preco'])),
+          valor: _reais(produto.preco),
           dia,
           primeiro: calculos.dataCurta(primeiro),
         })}
@@ -288,7 +288,7 @@ function DialogoKit({ produto, dia }: { produto: Json; dia: number }) {
 }
 
 /** Asks for the delivery address and subscribes to the kit on `dia` of every month. */
-export async function _assinarKit(tela: Tela, produto: Json, dia: number): Promise<void> {
+export async function _assinarKit(tela: Tela, produto: Produto, dia: number): Promise<void> {
   const endereco = await comum.naTela(
     tela,
     abrirDialogo<string>(<DialogoKit produto={produto} dia={dia} />),
@@ -296,11 +296,11 @@ export async function _assinarKit(tela: Tela, produto: Json, dia: number): Promi
   if (endereco === undefined) return;
   await comum.executar(
     async () => {
-      if (endereco !== calculos.texto(D.barbeiro['endereco']).trim()) {
+      if (endereco !== D.barbeiro.endereco.trim()) {
         await Api.salvarPerfil({ endereco });
       }
       return Api.post('/api/kits', {
-        produto_id: calculos.inteiro(produto['id']),
+        produto_id: produto.id,
         dia,
         endereco,
       });
@@ -334,8 +334,8 @@ function DialogoPreco({ inicial }: { inicial: number }) {
 }
 
 /** Promotes the product: the client's price, then the post composer on a product post. */
-export async function divulgarProduto(tela: Tela, produto: Json): Promise<void> {
-  const custo = calculos.inteiro(produto['preco']);
+export async function divulgarProduto(tela: Tela, produto: Produto): Promise<void> {
+  const custo = produto.preco;
   const preco = await comum.naTela(
     tela,
     abrirDialogo<number>(<DialogoPreco inicial={precoInicialDoPost(produto)} />),

@@ -3,17 +3,17 @@
 import Box from '@mui/material/Box';
 import { createElement, useState } from 'react';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import { iconeDaLoja } from '../../comum/icones_loja';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import { css, OURO } from '../../comum/tema';
 import { emojiDoProduto, iconeCategoria, provedorImagemProduto } from './produtos';
+import type { ComFoto } from './produtos';
 
 const FUNDO_FOTO = 0xff15141a;
 const GRAFITE = 0xff24242a;
 
 export interface PropsImagemProduto {
-  produto: Json;
+  produto: ComFoto;
   /** The stand-in emoji's font size; its icon is 0.7 of it. */
   tamanho: number;
 }
@@ -46,7 +46,7 @@ export function ImagemProduto({ produto, tamanho }: PropsImagemProduto) {
 
 function Reserva({ produto, tamanho }: PropsImagemProduto) {
   const emoji = emojiDoProduto(produto);
-  const icone = iconeDaLoja(iconeCategoria(calculos.texto(produto['categoria'])));
+  const icone = iconeDaLoja(iconeCategoria(calculos.texto(produto.categoria)));
   return (
     <Box
       aria-hidden

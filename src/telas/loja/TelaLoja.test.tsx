@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import { ApiErro } from '../../registros/erro';
 import { LojaCache } from '../../estado/loja_cache';
+import { lerCatalogo } from '../../registros/registros';
 import { D } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { empurrar } from '../../testes/navegacao';
@@ -53,7 +54,7 @@ describe('TelaLoja', () => {
 
   it('a failed load with a cached catalogue goes on showing it, with no message', async () => {
     LojaCache._dono = '5';
-    LojaCache._ultimo = CATALOGO;
+    LojaCache._ultimo = lerCatalogo(CATALOGO);
     vi.spyOn(Api, 'get').mockRejectedValue(new ApiErro('Sem conexão com o servidor.', 0));
     void empurrar(<TelaLoja />);
     expect(produtosNaTela()).toEqual(['1', '2']);

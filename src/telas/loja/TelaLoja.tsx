@@ -29,8 +29,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { Catalogo, Produto } from '../../registros/registros';
 import * as comum from '../../comum';
 import { BotaoMenu, BotaoVoz } from '../../comum/Botoes';
 import { iconeDaLoja } from '../../comum/icones_loja';
@@ -79,7 +78,7 @@ const ALTURA_FOTO = 138;
 
 type Carga =
   | { estado: 'carregando' }
-  | { estado: 'pronta'; catalogo: Json }
+  | { estado: 'pronta'; catalogo: Catalogo }
   | { estado: 'falhou'; erro: string };
 
 // The grid follows the window's width and the root font size (the user's text scale),
@@ -126,7 +125,7 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
 
   // only the newest load's answer is shown
   const seguir = useCallback(
-    (n: number, carregando: Promise<Json>): Promise<boolean> =>
+    (n: number, carregando: Promise<Catalogo>): Promise<boolean> =>
       carregando.then(
         (catalogo) => {
           if (n === pedido.current) setCarga({ estado: 'pronta', catalogo });
@@ -214,15 +213,15 @@ const Vitrine = memo(function Vitrine({
   escolher,
   profissoes: _profissoes,
 }: {
-  catalogo: Json;
+  catalogo: Catalogo;
   filtro: Filtro;
   escolher: (filtro: Filtro) => void;
   /** The account's professions, so a change of them filters again. */
   profissoes: string;
 }) {
   const t = useT();
-  const produtos = calculos.listaDe(catalogo['produtos']).filter(_paraMim);
-  const ofertas = calculos.listaDe(catalogo['ofertas']);
+  const produtos = catalogo.produtos.filter(_paraMim);
+  const ofertas = catalogo.ofertas;
   const chips = chipsDe(produtos);
   const mostrados = chips.includes(filtro) ? mostradosEm(produtos, filtro) : [];
   const grade = useGrade();
@@ -281,7 +280,7 @@ const Vitrine = memo(function Vitrine({
           }}
         >
           {mostrados.map((p) => (
-            <CartaoProduto key={calculos.inteiro(p['id'])} produto={p} altura={grade.altura} />
+            <CartaoProduto key={p.id} produto={p} altura={grade.altura} />
           ))}
         </Box>
       ) : (
@@ -312,8 +311,8 @@ function Selo({ texto, cor, icone }: { texto: string; cor: Cor; icone?: typeof A
   );
 }
 
-function seloDe(produto: Json, t: ReturnType<typeof useT>) {
-  const destaque = calculos.verdade(produto['destaque']);
+function seloDe(produto: Produto, t: ReturnType<typeof useT>) {
+  const destaque = produto.destaque;
   if (_ehKit(produto)) return <Selo texto={t('loja.todo_mes')} cor={OURO} icone={Autorenew} />;
   if (destaque) {
     return <Selo texto={t('loja.destaque')} cor={VERMELHO} icone={LocalFireDepartment} />;
@@ -329,18 +328,18 @@ const CartaoProduto = memo(function CartaoProduto({
   produto,
   altura,
 }: {
-  produto: Json;
+  produto: Produto;
   altura: number;
 }) {
   const t = useT();
   const tela = useTela();
   const nome = _nomeProduto(produto);
-  const preco = calculos.inteiro(produto['preco']);
+  const preco = produto.preco;
   const desconto = descontoPct(produto);
-  const parcelas = calculos.inteiro(produto['parcelas']);
+  const parcelas = produto.parcelas;
   return (
     <Card
-      data-produto={calculos.inteiro(produto['id'])}
+      data-produto={produto.id}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -416,7 +415,7 @@ const CartaoProduto = memo(function CartaoProduto({
                 textDecoration: 'line-through',
               }}
             >
-              {_reais(calculos.inteiro(produto['preco_de']))}
+              {_reais(produto.preco_de)}
             </Typography>
           ) : null}
           <Typography
@@ -487,7 +486,7 @@ export function BotaoCarrinho() {
 }
 
 /** "Ver carrinho · R$ …" (what the order will charge) while the cart holds something. */
-function BotaoFlutuante({ catalogo }: { catalogo: Json | undefined }) {
+function BotaoFlutuante({ catalogo }: { catalogo: Catalogo | undefined }) {
   const t = useT();
   const tela = useTela();
   useObservavel(Carrinho.itens);

@@ -7,6 +7,7 @@ import { Api, ApiErro } from '../../api';
 import { MensageiroGlobal, mensageiroGlobal } from '../../comum/mensageiro';
 import { Carrinho, LojaCache } from '../../estado/loja_cache';
 import { D } from '../../estado/modelo';
+import { lerProduto } from '../../registros/registros';
 import { fecharAcimaDaPrimeira, Navegacao, navegador } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { Tema } from '../../comum/tema';
@@ -14,8 +15,13 @@ import * as textos from '../../textos';
 import { _txt } from '../../demo_local/limpeza';
 import { abrirCarrinho } from './carrinho';
 
-const navalha = { id: 1, nome: 'Navalha', preco: 5000 };
-const pomada = { id: 2, nome: 'Pomada', nome_exibido: 'Pomada modeladora', preco: 3000 };
+const navalha = lerProduto({ id: 1, nome: 'Navalha', preco: 5000 });
+const pomada = lerProduto({
+  id: 2,
+  nome: 'Pomada',
+  nome_exibido: 'Pomada modeladora',
+  preco: 3000,
+});
 
 /** The screen the cart is opened from. */
 const LOJA: Tela = { tipo: 'primeira', aindaAberta: () => true, mounted: true, fechar: () => {} };
@@ -132,7 +138,7 @@ describe("the shop's discount", () => {
   it('the total and the order button show the subtotal less the discount the server takes off', async () => {
     catalogo = { produtos: [], ofertas: [], desconto_pct: 5 };
     Carrinho.adicionar(navalha, { qtd: 2 });
-    Carrinho.adicionar({ id: 8, nome: 'Gel', preco: 505 }, { qtd: 2 });
+    Carrinho.adicionar(lerProduto({ id: 8, nome: 'Gel', preco: 505 }), { qtd: 2 });
     montar();
     expect(await screen.findByText(/^Desconto/)).toHaveTextContent(
       textos.t('loja.desconto', { pct: 5 }),

@@ -18,7 +18,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import { lerRegistro } from '../../registros/registros';
+import type { Catalogo, Pedido } from '../../registros/registros';
 import * as comum from '../../comum';
 import { _conferirDono, Carrinho, LojaCache, QTD_MAX } from '../../estado/loja_cache';
 import type { ItemCarrinho } from '../../estado/loja_cache';
@@ -66,8 +67,8 @@ export async function abrirCarrinho(_tela: Tela): Promise<void> {
  * Checks the cart's offers against a fresh catalogue: a line whose offer ended goes back to
  * the product's price. Works on the lines there when the answer arrives; failures are ignored.
  */
-export async function _atualizar(tela: Pick<Tela, 'aindaAberta'>): Promise<Json | undefined> {
-  let catalogo: Json;
+export async function _atualizar(tela: Pick<Tela, 'aindaAberta'>): Promise<Catalogo | undefined> {
+  let catalogo: Catalogo;
   try {
     catalogo = await LojaCache.carregar();
   } catch {
@@ -196,7 +197,7 @@ export function TelaCarrinho() {
   const tela = useTela();
   const itens = useObservavel(Carrinho.itens);
   const [endereco, setEndereco] = useState(() =>
-    calculos.cortarTexto(calculos.texto(D.barbeiro['endereco']), MAX_ENDERECO),
+    calculos.cortarTexto(D.barbeiro.endereco, MAX_ENDERECO),
   );
   const [observacao, setObservacao] = useState('');
   // the catalogue gives the shop's discount; a fresh one comes with the offer check
@@ -216,8 +217,10 @@ export function TelaCarrinho() {
     enviando.current = true;
     const corpo = _corpoPedido(Carrinho.itens.valor, Carrinho.ofertaId, endereco, observacao);
     void rodar(async ({ gravar }) => {
-      const feito: { pedido?: Json } = {};
-      const envio = Api.post('/api/pedidos', corpo).then((p) => (feito.pedido = { ...p }));
+      const feito: { pedido?: Pedido } = {};
+      const envio = Api.post('/api/pedidos', corpo).then(
+        (p) => (feito.pedido = lerRegistro('pedidos', p)),
+      );
       try {
         await gravar(envio);
       } finally {
@@ -246,7 +249,7 @@ export function TelaCarrinho() {
         <Box sx={{ px: '16px', pt: '8px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
             {itens.map((item) => (
-              <CartaoLinha key={calculos.texto(item.produto['id'])} item={item} />
+              <CartaoLinha key={String(item.produto.id)} item={item} />
             ))}
           </Box>
           <TextField
@@ -288,7 +291,7 @@ export function TelaCarrinho() {
                 <Linha
                   marca="desconto"
                   rotulo={t('loja.desconto', {
-                    pct: calculos.inteiro(catalogo?.['desconto_pct']),
+                    pct: catalogo?.desconto_pct ?? 0,
                   })}
                   valor={`\u2212${_reais(desconto)}`}
                   cor={VERDE}
@@ -321,7 +324,7 @@ export function TelaCarrinho() {
 }
 
 /** The thanks for a placed order, in the cart's place: a back returns to where it was opened. */
-export function TelaPedidoFeito({ pedido }: { pedido: Json }) {
+export function TelaPedidoFeito({ pedido }: { pedido: Pedido }) {
   const t = useT();
   const tela = useTela();
   return (
@@ -338,12 +341,12 @@ export function TelaPedidoFeito({ pedido }: { pedido: Json }) {
       >
         <CheckCircle sx={{ fontSize: ICONE_PEDIDO_FEITO, color: css(VERDE) }} aria-hidden />
         <Typography component="h2" sx={{ fontSize: LETRA_NUMERO_MAIOR, fontWeight: 800 }}>
-          {t('loja.pedido_feito', { id: calculos.texto(pedido['id']) })}
+          {t('loja.pedido_feito', { id: String(pedido.id) })}
         </Typography>
         <Typography
           sx={{ fontSize: LETRA_PRECO, fontWeight: 800, color: (th) => th.palette.m3.textoOuro }}
         >
-          {_reais(calculos.inteiro(pedido['total']))}
+          {_reais(pedido.total)}
         </Typography>
         <Typography data-pedido-explica sx={{ color: 'text.secondary', lineHeight: 1.4 }}>
           {t(_explicacaoDoPedido(pedido, Api.demo !== undefined))}

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lerOferta } from '../../registros/registros';
 import { Api, ApiErro } from '../../api';
 import type { BackendLocal } from '../../api';
 import { irPara } from '../../comum/roteador';
@@ -150,7 +151,7 @@ describe('the automatic offer sheet', () => {
 describe('"Quero!"', () => {
   it('puts the product in the cart at the offer price, goes to the shop tab and opens the cart', async () => {
     montar();
-    act(() => void mostrarFolhaOferta(primeira, OFERTA));
+    act(() => void mostrarFolhaOferta(primeira, lerOferta(OFERTA)));
     await folha();
     fireEvent.click(screen.getByRole('button', { name: textos.t('loja.oferta_quero') }));
     expect(await screen.findByRole('heading', { name: textos.t('loja.carrinho') })).toBeVisible();
@@ -165,7 +166,7 @@ describe('"Quero!"', () => {
 
   it('an offer without a product adds nothing but still opens the cart', async () => {
     montar();
-    act(() => void mostrarFolhaOferta(primeira, { ...OFERTA, produto_id: 0 }));
+    act(() => void mostrarFolhaOferta(primeira, lerOferta({ ...OFERTA, produto_id: 0 })));
     await folha();
     fireEvent.click(screen.getByRole('button', { name: textos.t('loja.oferta_quero') }));
     expect(await screen.findByText(textos.t('loja.carrinho_vazio'))).toBeVisible();

@@ -12,7 +12,8 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import { lerOferta, lerProduto } from '../../registros/registros';
+import type { Oferta as RegistroOferta } from '../../registros/registros';
 import * as comum from '../../comum';
 import { irPara } from '../../comum/roteador';
 import { LojaCache } from '../../estado/loja_cache';
@@ -42,6 +43,7 @@ import {
   tituloOferta,
 } from './oferta_regras';
 import { _parcelas, _reais, adicionarAoCarrinho } from './produtos';
+import type { ComFoto } from './produtos';
 
 /** What the sheet's buttons answer; "vista" is reported when it opened by itself. */
 export type RespostaOferta = 'vista' | 'quero' | 'depois' | 'nao';
@@ -84,7 +86,7 @@ export async function mostrarOfertaSeHouver(tela: Tela): Promise<void> {
   if (!calculos.ehMapa(resposta)) return;
   const id = resposta['id'];
   if (id === null || id === undefined) return;
-  const oferta: Json = { ...resposta };
+  const oferta = lerOferta(resposta);
   if (!aberta() || Oferta.jaMostrada || !ofertaServeParaMim(oferta)) return;
   // covered meanwhile: not marked as shown, so a later check may show it
   if (!noTopo(tela)) return;
@@ -93,9 +95,9 @@ export async function mostrarOfertaSeHouver(tela: Tela): Promise<void> {
 }
 
 /** The picture of an offer: the catalogue's, or a flame. */
-function produtoDaImagem(oferta: Json): Json {
-  const imagem = calculos.texto(oferta['imagem']);
-  return { imagem: imagem !== '' ? imagem : '🔥', categoria: oferta['categoria'] };
+function produtoDaImagem(oferta: RegistroOferta): ComFoto {
+  const imagem = oferta.imagem;
+  return { imagem: imagem !== '' ? imagem : '🔥', categoria: oferta.categoria };
 }
 
 function SeloOferta() {
@@ -122,12 +124,12 @@ function SeloOferta() {
   );
 }
 
-function FolhaOferta({ oferta }: { oferta: Json }) {
+function FolhaOferta({ oferta }: { oferta: RegistroOferta }) {
   const t = useT();
   const tela = useTela<RespostaOferta>();
   const preco = _precoOferta(oferta);
-  const normal = calculos.inteiro(oferta['preco_normal']);
-  const n = calculos.inteiro(oferta['parcelas']);
+  const normal = oferta.preco_normal;
+  const n = oferta.parcelas;
   const titulo = tituloOferta(oferta);
   const nome = _nomeOferta(oferta);
   const corpo = _textoOferta(oferta);
@@ -224,30 +226,30 @@ function FolhaOferta({ oferta }: { oferta: Json }) {
  */
 export async function mostrarFolhaOferta(
   tela: Tela,
-  oferta: Json,
+  oferta: RegistroOferta,
   { registrar = false }: { registrar?: boolean } = {},
 ): Promise<void> {
-  const id = calculos.inteiro(oferta['id']);
+  const id = oferta.id;
   if (registrar) void _responder(id, 'vista');
   const preco = _precoOferta(oferta);
-  const normal = calculos.inteiro(oferta['preco_normal']);
+  const normal = oferta.preco_normal;
   const resposta = await abrirFolha<RespostaOferta>(<FolhaOferta oferta={oferta} />);
   if (resposta === undefined) return;
   void _responder(id, resposta);
   const aberta = comum.vigia(tela);
   if (resposta !== 'quero' || !aberta()) return;
-  const produtoId = calculos.inteiro(oferta['produto_id']);
+  const produtoId = oferta.produto_id;
   if (produtoId > 0) {
     const nome = _nomeOferta(oferta);
     adicionarAoCarrinho(
-      {
+      lerProduto({
         id: produtoId,
-        nome: calculos.texto(oferta['produto_nome']),
+        nome: oferta.produto_nome,
         nome_exibido: nome !== '' ? nome : tituloOferta(oferta),
         preco: normal > 0 ? normal : preco,
-        imagem: calculos.texto(oferta['imagem']),
-        categoria: calculos.texto(oferta['categoria']),
-      },
+        imagem: oferta.imagem,
+        categoria: oferta.categoria,
+      }),
       id,
       preco,
     );
@@ -311,14 +313,14 @@ function CabecaOferta({
 export function BannerOferta() {
   useT(); // redrawn on a language change: the price follows it
   const tela = useTela();
-  const [oferta, setOferta] = useState<Json | undefined>(undefined);
+  const [oferta, setOferta] = useState<RegistroOferta | undefined>(undefined);
   useEffect(() => {
     if (Api.demo) return;
     let vivo = true;
     const carga = LojaCache.ultimo ? Promise.resolve(LojaCache.ultimo) : LojaCache.carregar();
     carga.then(
       (catalogo) => {
-        const primeira = calculos.listaDe(catalogo['ofertas'])[0];
+        const primeira = catalogo.ofertas[0];
         if (primeira && vivo) setOferta(primeira);
       },
       () => undefined,
@@ -356,11 +358,11 @@ export function BannerOferta() {
 }
 
 /** The shop's strip of its first offer (_FaixaOfertaLoja). */
-export function FaixaOfertaLoja({ oferta }: { oferta: Json }) {
+export function FaixaOfertaLoja({ oferta }: { oferta: RegistroOferta }) {
   useT(); // redrawn on a language change: the price follows it
   const tela = useTela();
   const preco = _precoOferta(oferta);
-  const n = calculos.inteiro(oferta['parcelas']);
+  const n = oferta.parcelas;
   const linhaPreco = _reais(preco) + (n >= 2 ? ` · ${_parcelas(preco, n)}` : '');
   return (
     <ButtonBase

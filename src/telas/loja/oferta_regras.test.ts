@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lerMapaEstado, lerOferta } from '../../registros/registros';
 import { Api } from '../../api/api';
 import type { BackendLocal } from '../../api/api';
 import { Guia } from '../../estado/guia_progresso';
@@ -55,7 +56,7 @@ describe('who may see an offer', () => {
   const pronta: SituacaoOferta = {
     demo: false,
     tourNaTela: false,
-    dados: { barbeiro: {} },
+    dados: lerMapaEstado({ barbeiro: {} }),
     criadoEm: '2026-03-03T15:00:00.000Z',
     agoraMs: AGORA,
     primeirosPassosAcabaram: true,
@@ -105,7 +106,7 @@ describe('whom an offer is meant for', () => {
     ['an account without professions', ['cabeleireiro'], [], true],
     ['ids compared as texts', [7], ['7'], true],
   ])('%s', (_caso, profissoes, minhas, esperado) => {
-    expect(ofertaServeParaMim({ profissoes }, minhas)).toBe(esperado);
+    expect(ofertaServeParaMim(lerOferta({ profissoes }), minhas)).toBe(esperado);
   });
 });
 
@@ -133,7 +134,8 @@ describe('the texts of an offer', () => {
     ['es', { titulo: 'Kit navalha' }, 'Kit navalha', '', ''],
   ])('in %s', (idioma, oferta, titulo, nome, corpo) => {
     Idiomas.atual = idioma;
-    expect([tituloOferta(oferta), _nomeOferta(oferta), _textoOferta(oferta)]).toEqual([
+    const lida = lerOferta(oferta);
+    expect([tituloOferta(lida), _nomeOferta(lida), _textoOferta(lida)]).toEqual([
       titulo,
       nome,
       corpo,
@@ -146,6 +148,6 @@ describe('the texts of an offer', () => {
     [{ preco_normal: 4990 }, 4990],
     [{ preco: '2990', preco_normal: 4990 }, 2990],
   ])('charges %j at %i', (oferta, preco) => {
-    expect(_precoOferta(oferta)).toBe(preco);
+    expect(_precoOferta(lerOferta(oferta))).toBe(preco);
   });
 });

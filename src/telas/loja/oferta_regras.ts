@@ -2,7 +2,7 @@
 // language. No screen here: the main screen asks `podeMostrarOferta` on every Today render.
 import { Api } from '../../api/api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { Estado, Oferta } from '../../registros/registros';
 import { Guia } from '../../estado/guia_progresso';
 import { primeirosPassosAcabaram } from '../../estado/guia_passos';
 import { Idiomas } from '../../base/idiomas';
@@ -46,7 +46,7 @@ export function _instanteDe(valor: unknown): number | undefined {
 export interface SituacaoOferta {
   demo: boolean;
   tourNaTela: boolean;
-  dados: Json;
+  dados: Estado;
   /** The profile's "criado_em". */
   criadoEm: unknown;
   agoraMs: number;
@@ -69,7 +69,7 @@ export function podeMostrarOferta(): boolean {
     demo: Api.demo !== undefined,
     tourNaTela: Guia.tourAberto,
     dados: D.dados,
-    criadoEm: D.barbeiro['criado_em'],
+    criadoEm: D.barbeiro.criado_em,
     agoraMs: relogio.agoraMs(),
     primeirosPassosAcabaram: primeirosPassosAcabaram(),
   });
@@ -80,10 +80,10 @@ export function podeMostrarOferta(): boolean {
  * JSON list; none, an empty one, or an account without professions means everyone.
  */
 export function ofertaServeParaMim(
-  oferta: Json,
+  oferta: Oferta,
   minhas: readonly string[] = Profissoes.minhas().map((p) => p.id),
 ): boolean {
-  let p: unknown = oferta['profissoes'];
+  let p: unknown = oferta.profissoes;
   if (typeof p === 'string') {
     try {
       p = JSON.parse(p) as unknown;
@@ -97,33 +97,33 @@ export function ofertaServeParaMim(
 }
 
 /** The product's name in the screen language, else the Portuguese one. */
-export function _nomeOferta(oferta: Json): string {
+export function _nomeOferta(oferta: Oferta): string {
   const idioma = Idiomas.atual;
   if (idioma === 'en' || idioma === 'es') {
-    const nome = calculos.texto(oferta[`nome_${idioma}`]);
+    const nome = oferta[`nome_${idioma}`];
     if (nome !== '') return nome;
   }
-  return calculos.texto(oferta['produto_nome']);
+  return oferta.produto_nome;
 }
 
 /** The headline: its own in the screen language, else the product's name, else the Portuguese one. */
-export function tituloOferta(oferta: Json): string {
+export function tituloOferta(oferta: Oferta): string {
   const idioma = Idiomas.atual;
-  const pt = calculos.texto(oferta['titulo']);
+  const pt = oferta.titulo;
   if (idioma === 'pt') return pt;
-  const proprio = calculos.texto(oferta[`titulo_${idioma}`]);
+  const proprio = oferta[`titulo_${idioma}`];
   if (proprio !== '') return proprio;
   return _nomeOferta(oferta) || pt;
 }
 
 /** The body in the screen language; the Portuguese body is never shown to the others. */
-export function _textoOferta(oferta: Json): string {
+export function _textoOferta(oferta: Oferta): string {
   const idioma = Idiomas.atual;
-  return calculos.texto(oferta[idioma === 'pt' ? 'texto' : `texto_${idioma}`]);
+  return idioma === 'pt' ? oferta.texto : oferta[`texto_${idioma}`];
 }
 
 /** The price charged: the offer's when it has one, else the product's. */
-export function _precoOferta(oferta: Json): number {
-  const preco = calculos.inteiro(oferta['preco']);
-  return preco >= 1 ? preco : calculos.inteiro(oferta['preco_normal']);
+export function _precoOferta(oferta: Oferta): number {
+  const preco = oferta.preco;
+  return preco >= 1 ? preco : oferta.preco_normal;
 }

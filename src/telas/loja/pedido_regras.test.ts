@@ -4,6 +4,7 @@ import { AZUL_INFO, CINZA, VERDE } from '../../comum/tema';
 import { Carrinho, ItemCarrinho } from '../../estado/loja_cache';
 import { _criarPedido } from '../../demo_local/loja';
 import { lojaVazia } from '../../demo_local/testes_apoio';
+import { lerCatalogo, lerProduto, lerRegistro } from '../../registros/registros';
 import { CATEGORIAS } from './produtos';
 import {
   _corpoPedido,
@@ -16,9 +17,9 @@ import {
   _semOfertasAcabadas,
 } from './pedido_regras';
 
-const navalha = { id: 1, nome: 'Navalha', preco: 5000 };
-const pomada = { id: 2, nome: 'Pomada', preco: 3000 };
-const laminas = { id: '3', nome: 'Lâminas', preco: 1000 };
+const navalha = lerProduto({ id: 1, nome: 'Navalha', preco: 5000 });
+const pomada = lerProduto({ id: 2, nome: 'Pomada', preco: 3000 });
+const laminas = lerProduto({ id: '3', nome: 'Lâminas', preco: 1000 });
 
 afterEach(() => {
   Idiomas.atual = 'pt';
@@ -29,8 +30,8 @@ describe('the order request', () => {
   it('sends products and quantities in line order, the fields trimmed, and no prices', () => {
     const linhas = [
       new ItemCarrinho(laminas, 3),
-      new ItemCarrinho({ id: 4.6, preco: 1 }, 1),
-      new ItemCarrinho({ id: 'x' }, 2),
+      new ItemCarrinho(lerProduto({ id: 4.6, preco: 1 }), 1),
+      new ItemCarrinho(lerProduto({ id: 'x' }), 2),
     ];
     expect(_corpoPedido(linhas, undefined, '  Rua A, 10 \n', ' ')).toEqual({
       itens: [
@@ -60,7 +61,7 @@ describe("the shop's discount", () => {
     [1010, { desconto_pct: -5 }, 0],
     [1010, { desconto_pct: 250 }, 1010],
   ])('of %i with %j is %i', (subtotal, catalogo, desconto) => {
-    expect(_descontoDoPedido(subtotal, catalogo)).toBe(desconto);
+    expect(_descontoDoPedido(subtotal, catalogo && lerCatalogo(catalogo))).toBe(desconto);
   });
 });
 
@@ -90,8 +91,9 @@ describe('offers that ended', () => {
   });
 
   it('reads the ids of the catalogue offers', () => {
-    expect(_idsDasOfertas({ ofertas: [{ id: 5 }, { id: '9' }, 'x'] })).toEqual(new Set([5, 9]));
-    expect(_idsDasOfertas({})).toEqual(new Set());
+    const catalogo = lerCatalogo({ ofertas: [{ id: 5 }, { id: '9' }, 'x'] });
+    expect(_idsDasOfertas(catalogo)).toEqual(new Set([5, 9]));
+    expect(_idsDasOfertas(lerCatalogo({}))).toEqual(new Set());
   });
 });
 
@@ -125,8 +127,8 @@ describe('the orders list', () => {
     ['no catalogue cached', { produto_id: 10, nome: 'Kit lâminas' }, undefined, 'Kit lâminas'],
     ['a product no longer in it', { produto_id: 11, nome: 'Velho' }, catalogo, 'Velho'],
   ])('names a line by %s', (_caso, registro, cat, nome) => {
-    const r = _registroDoNome(registro, cat);
-    expect(String(r['nome_exibido'] || r['nome'])).toBe(nome);
+    const r = _registroDoNome(lerRegistro('kits', registro), cat && lerCatalogo(cat));
+    expect(String(r.nome_exibido || r.nome)).toBe(nome);
   });
 
   it.each([
@@ -149,7 +151,10 @@ describe('the thanks for an order say what the demo already booked', () => {
     d.produtos.push({ id: 900, nome: 'Item', categoria, preco: 2000, ativo: 1, estoque: 5 });
     const antes =
       d.ferramentas.length + d.ferramentas.reduce((n, f) => n + Number(f.estoque ?? 0), 0);
-    const pedido = _criarPedido(d, { itens: [{ produto_id: 900, qtd: 1 }] });
+    const pedido = lerRegistro(
+      'pedidos',
+      _criarPedido(d, { itens: [{ produto_id: 900, qtd: 1 }] }),
+    );
     const depois =
       d.ferramentas.length + d.ferramentas.reduce((n, f) => n + Number(f.estoque ?? 0), 0);
     expect(d.lancamentos.some((l) => l.origem === 'loja')).toBe(true);

@@ -6,8 +6,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Api } from '../../api';
-import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { LojaCache } from '../../estado/loja_cache';
 import { useObservavel } from '../../estado/usar_observavel';
@@ -21,6 +19,7 @@ import * as textos from '../../textos';
 import { LETRA_DESTAQUE, LETRA_DETALHE, OURO } from '../../comum/tema';
 import { ImagemProduto } from './ImagemProduto';
 import { _corSituacao, _dataDoPedido, _registroDoNome } from './pedido_regras';
+import type { ComDoProduto } from './pedido_regras';
 import { _nomeProduto, _reais } from './produtos';
 
 /** Opens the orders and kits; completes when it closes. */
@@ -29,7 +28,7 @@ export async function abrirPedidos(_tela: Tela): Promise<void> {
 }
 
 /** The name a kit or an order line shows, in the screen language when the catalogue has it. */
-export function _nomeKit(registro: Json): string {
+export function _nomeKit(registro: ComDoProduto): string {
   return _nomeProduto(_registroDoNome(registro, LojaCache.ultimo));
 }
 
@@ -39,7 +38,7 @@ async function cancelarKit(tela: Tela, kit: KitMensal): Promise<void> {
     perigo: true,
   });
   if (!(await comum.naTela(tela, pergunta))) return;
-  await comum.executar(() => Api.delete(`/api/kits/${calculos.inteiro(kit['id'])}`), {
+  await comum.executar(() => Api.delete(`/api/kits/${kit.id}`), {
     ok: textos.t('loja.kit_cancelado'),
   });
 }
@@ -59,8 +58,8 @@ function CartaoKit({ kit, tela }: { kit: KitMensal; tela: Tela }) {
           <Typography sx={{ fontWeight: 800 }}>{nome}</Typography>
           <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
             {t('loja.kit_info', {
-              valor: _reais(calculos.inteiro(kit['preco'])),
-              dia: calculos.texto(kit['dia']),
+              valor: _reais(kit.preco ?? 0),
+              dia: String(kit.dia),
             })}
           </Typography>
         </Box>
@@ -72,16 +71,16 @@ function CartaoKit({ kit, tela }: { kit: KitMensal; tela: Tela }) {
 
 function CartaoPedido({ pedido }: { pedido: Pedido }) {
   const t = useT();
-  const situacao = calculos.texto(pedido['situacao']);
-  const itens = calculos.listaDe(pedido['itens']);
+  const situacao = pedido.situacao;
+  const itens = pedido.itens;
   return (
     <comum.Cartao padding={14}>
-      <Box data-pedido={calculos.texto(pedido['id'])}>
+      <Box data-pedido={String(pedido.id)}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
-            {`#${calculos.texto(pedido['id'])} · ${_dataDoPedido(pedido['criado_em'])}`}
+            {`#${String(pedido.id)} · ${_dataDoPedido(pedido.criado_em)}`}
           </Typography>
-          {calculos.verdade(pedido['kit_mensal']) ? (
+          {pedido.kit_mensal ? (
             <comum.Etiqueta texto={t('loja.kit_mensal')} cor={OURO} icone={Autorenew} />
           ) : null}
           <comum.Etiqueta texto={t(`loja.sit_${situacao}` as Chave)} cor={_corSituacao(situacao)} />
@@ -89,7 +88,7 @@ function CartaoPedido({ pedido }: { pedido: Pedido }) {
         <Box sx={{ mt: '8px' }}>
           {itens.map((item, i) => (
             <Typography key={i} sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE }}>
-              {`${calculos.texto(item['qtd'])}× ${_nomeKit(item)}`}
+              {`${String(item.qtd)}× ${_nomeKit(item)}`}
             </Typography>
           ))}
         </Box>
@@ -102,7 +101,7 @@ function CartaoPedido({ pedido }: { pedido: Pedido }) {
             color: (th) => th.palette.m3.textoOuro,
           }}
         >
-          {_reais(calculos.inteiro(pedido['total']))}
+          {_reais(pedido.total)}
         </Typography>
       </Box>
     </comum.Cartao>
@@ -128,7 +127,7 @@ export function TelaPedidos() {
             ) : (
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
                 {kits.map((k) => (
-                  <CartaoKit key={calculos.texto(k['id'])} kit={k} tela={tela} />
+                  <CartaoKit key={String(k.id)} kit={k} tela={tela} />
                 ))}
               </Box>
             )}
@@ -138,7 +137,7 @@ export function TelaPedidos() {
             ) : (
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
                 {pedidos.map((p) => (
-                  <CartaoPedido key={calculos.texto(p['id'])} pedido={p} />
+                  <CartaoPedido key={String(p.id)} pedido={p} />
                 ))}
               </Box>
             )}

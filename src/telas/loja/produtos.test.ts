@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
+import { lerProduto } from '../../registros/registros';
 import { Idiomas } from '../../base/idiomas';
 import {
   _ehKit,
@@ -30,7 +31,8 @@ describe('product readers', () => {
     [{ categoria: 'tesoura' }, false, false],
     [{}, false, false],
   ])('%j: kit %s, resale %s', (produto, kit, revenda) => {
-    expect([_ehKit(produto), _ehRevenda(produto)]).toEqual([kit, revenda]);
+    const lido = lerProduto(produto);
+    expect([_ehKit(lido), _ehRevenda(lido)]).toEqual([kit, revenda]);
   });
 
   it.each<[Json, string]>([
@@ -39,7 +41,7 @@ describe('product readers', () => {
     [{ nome: 12 }, '12'],
     [{}, ''],
   ])('the name of %j is %j', (produto, nome) => {
-    expect(_nomeProduto(produto)).toBe(nome);
+    expect(_nomeProduto(lerProduto(produto))).toBe(nome);
   });
 
   it('prices are in reais whatever the account’s currency', () => {

@@ -2,7 +2,7 @@
 // the instalments text and where its picture comes from.
 import { fonteCatalogo } from '../../comum/fonte_imagem';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { Produto } from '../../registros/registros';
 import { Carrinho, QTD_MAX } from '../../estado/loja_cache';
 import * as textos from '../../textos';
 
@@ -74,18 +74,30 @@ export const CATEGORIAS_DO_CONTROLE: ReadonlySet<string> = new Set([
 
 const REVENDA: ReadonlySet<string> = new Set(['cabelo', 'barba', 'perfume', 'pos_barba']);
 
-export function _ehKit(produto: Json): boolean {
-  return calculos.verdade(produto['kit']) || calculos.texto(produto['categoria']) === 'kit';
+/** What names a product, a kit or an order line: its shown name, else its own. */
+export interface ComNome {
+  readonly nome?: string | null;
+  readonly nome_exibido?: string | null;
+}
+
+/** What a picture is drawn from: a product, a kit, an offer. */
+export interface ComFoto {
+  readonly imagem?: string | null;
+  readonly categoria?: string;
+}
+
+export function _ehKit(produto: Produto): boolean {
+  return produto.kit || produto.categoria === 'kit';
 }
 
 /** A product the professional can resell to clients. */
-export function _ehRevenda(produto: Json): boolean {
-  return REVENDA.has(calculos.texto(produto['categoria'])) && !_ehKit(produto);
+export function _ehRevenda(produto: Produto): boolean {
+  return REVENDA.has(produto.categoria) && !_ehKit(produto);
 }
 
-export function _nomeProduto(produto: Json): string {
-  const exibido = calculos.texto(produto['nome_exibido']);
-  return exibido !== '' ? exibido : calculos.texto(produto['nome']);
+export function _nomeProduto(produto: ComNome): string {
+  const exibido = calculos.texto(produto.nome_exibido);
+  return exibido !== '' ? exibido : calculos.texto(produto.nome);
 }
 
 /** Shop money: always in reais, whatever the account's currency. */
@@ -108,7 +120,7 @@ export function avisoAdicionado(nome: string, qtdNaLinha: number): string {
 
 /** The offer sheet's "Quero!": one unit at the offer's price. */
 export function adicionarAoCarrinho(
-  produto: Json,
+  produto: Produto,
   ofertaId: number | undefined,
   precoOferta: number | undefined,
 ): void {
@@ -119,13 +131,13 @@ export function adicionarAoCarrinho(
  * Where a product's picture comes from, for an `<img>` only: one of our own files
  * ("produto:" and a plain name), a path on the server, or an http(s) address; else none.
  */
-export function provedorImagemProduto(produto: Json): string | undefined {
-  const f = fonteCatalogo(calculos.texto(produto['imagem']));
+export function provedorImagemProduto(produto: ComFoto): string | undefined {
+  const f = fonteCatalogo(calculos.texto(produto.imagem));
   return f.tipo === 'url' ? f.url : undefined;
 }
 
 /** The text the picture's stand-in shows (an emoji of the catalogue), '' for the category icon. */
-export function emojiDoProduto(produto: Json): string {
-  const f = fonteCatalogo(calculos.texto(produto['imagem']));
+export function emojiDoProduto(produto: ComFoto): string {
+  const f = fonteCatalogo(calculos.texto(produto.imagem));
   return f.tipo === 'emoji' ? f.texto : '';
 }

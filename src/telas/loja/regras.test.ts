@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { lerProduto } from '../../registros/registros';
 import { Api } from '../../api';
 import { definirMoedaAtual } from '../../calculos';
 import type { Json } from '../../calculos';
@@ -70,7 +71,7 @@ describe('the grid', () => {
     [{ preco: 9990, preco_de: 0 }, undefined],
     [{ preco: 9990 }, undefined],
   ])('%j: discount %s', (produto, pct) => {
-    expect(descontoPct(produto)).toBe(pct);
+    expect(descontoPct(lerProduto(produto))).toBe(pct);
   });
 });
 
@@ -85,17 +86,17 @@ describe('_paraMim', () => {
     ['a text instead of a list', ['barbeiro'], 'manicure', true],
   ])('%s', (_caso, minhas, profissoes, esperado) => {
     comProfissoes(minhas);
-    expect(_paraMim({ profissoes })).toBe(esperado);
+    expect(_paraMim(lerProduto({ profissoes }))).toBe(esperado);
   });
 });
 
 describe('chips and the products under them', () => {
-  const produtos: Json[] = [
+  const produtos = [
     { id: 1, categoria: 'cabelo', kit: 1 },
     { id: 2, categoria: 'tesoura' },
     { id: 3, categoria: 'cabelo' },
     { id: 4, categoria: 'outra' },
-  ];
+  ].map(lerProduto);
 
   it('lists "todos" and the categories with products, in the table’s order', () => {
     expect(chipsDe(produtos)).toEqual(['todos', 'kit', 'cabelo', 'tesoura']);
@@ -109,7 +110,7 @@ describe('chips and the products under them', () => {
     ['tesoura', [2]],
     ['barba', []],
   ])('under %s: %j', (filtro, ids) => {
-    expect(mostradosEm(produtos, filtro).map((p) => p['id'])).toEqual(ids);
+    expect(mostradosEm(produtos, filtro).map((p) => p.id)).toEqual(ids);
   });
 });
 
@@ -157,7 +158,7 @@ describe('the price a promotion starts with', () => {
     ['no price: empty', { categoria: 'cabelo' }, 'BRL', 0],
   ])('%s', (_caso, produto, moeda, preco) => {
     definirMoedaAtual(moeda);
-    expect(precoInicialDoPost(produto)).toBe(preco);
+    expect(precoInicialDoPost(lerProduto(produto))).toBe(preco);
   });
 });
 
@@ -169,7 +170,7 @@ describe('texts of the product sheet', () => {
     [undefined, 'pt', ''],
   ] as const)('partner %j in %s', (parceiro, idioma, texto) => {
     Idiomas.atual = idioma;
-    expect(_parceiro({ parceiro })).toBe(texto);
+    expect(_parceiro(lerProduto({ parceiro }))).toBe(texto);
   });
 
   it('splits a list at "·", line breaks and ";", dropping blank pieces', () => {
@@ -238,7 +239,7 @@ describe('_itensDoKit', () => {
     ],
   ])('%s', (_caso, idioma, produto, esperado) => {
     Idiomas.atual = idioma;
-    expect(_itensDoKit(produto)).toEqual(esperado);
+    expect(_itensDoKit(lerProduto(produto))).toEqual(esperado);
   });
 });
 

@@ -2,7 +2,7 @@
 // price, the partner line, a kit's contents and its first delivery.
 import { arredondar } from '../../registros/leitores';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { Produto } from '../../registros/registros';
 import { Idiomas } from '../../base/idiomas';
 import { Profissoes } from '../../base/profissoes';
 import * as textos from '../../textos';
@@ -14,25 +14,25 @@ import type { CategoriaProduto } from './produtos';
 export type Filtro = 'todos' | CategoriaProduto;
 
 /** Whether the product is meant for one of the account's professions (or for everyone). */
-export function _paraMim(produto: Json): boolean {
-  const valor = produto['profissoes'];
+export function _paraMim(produto: Produto): boolean {
+  const valor = produto.profissoes;
   const ids = Array.isArray(valor) ? valor.map(calculos.texto).filter((id) => id !== '') : [];
   if (ids.length === 0 || Profissoes.minhas().length === 0) return true;
   return ids.some((id) => Profissoes.tem(id));
 }
 
 /** The chips: "todos", then each category that has a product, in the table's order. */
-export function chipsDe(produtos: readonly Json[]): Filtro[] {
-  const categorias = new Set(produtos.map((p) => calculos.texto(p['categoria'])));
+export function chipsDe(produtos: readonly Produto[]): Filtro[] {
+  const categorias = new Set(produtos.map((p) => p.categoria));
   const temKit = produtos.some(_ehKit);
   return ['todos', ...CATEGORIAS.filter((c) => (c === 'kit' ? temKit : categorias.has(c)))];
 }
 
 /** The products under a chip: a kit is listed only under "kit" (and "todos"). */
-export function mostradosEm(produtos: readonly Json[], filtro: Filtro): Json[] {
+export function mostradosEm(produtos: readonly Produto[], filtro: Filtro): Produto[] {
   if (filtro === 'todos') return [...produtos];
   if (filtro === 'kit') return produtos.filter(_ehKit);
-  return produtos.filter((p) => calculos.texto(p['categoria']) === filtro && !_ehKit(p));
+  return produtos.filter((p) => p.categoria === filtro && !_ehKit(p));
 }
 
 /** Grid columns for a screen width: 3 when the width, capped at 520, is above 460. */
@@ -47,9 +47,9 @@ export function alturaCelula(escala: number): number {
 }
 
 /** The discount in whole percent when "preco" is below "preco_de", else none. */
-export function descontoPct(produto: Json): number | undefined {
-  const preco = calculos.inteiro(produto['preco']);
-  const de = calculos.inteiro(produto['preco_de']);
+export function descontoPct(produto: Produto): number | undefined {
+  const preco = produto.preco;
+  const de = produto.preco_de;
   if (!(preco < de) || de <= 0) return undefined;
   return arredondar(((de - preco) * 100) / de);
 }
@@ -70,15 +70,15 @@ export function sugestaoDeRevenda(custo: number): number | undefined {
  * The price a promotion starts with: the resale suggestion for a resale product (else, or
  * without one, the cost); 0 (an empty field) unless the account counts in reais.
  */
-export function precoInicialDoPost(produto: Json): number {
-  const custo = calculos.inteiro(produto['preco']);
+export function precoInicialDoPost(produto: Produto): number {
+  const custo = produto.preco;
   const sugestao = _ehRevenda(produto) ? (sugestaoDeRevenda(custo) ?? custo) : custo;
   return calculos.moedaAtual() === 'BRL' && sugestao > 0 ? sugestao : 0;
 }
 
 /** The partner line; the catalogue's placeholder is shown in the screen language. */
-export function _parceiro(produto: Json): string {
-  const parceiro = calculos.texto(produto['parceiro']).trim();
+export function _parceiro(produto: Produto): string {
+  const parceiro = produto.parceiro.trim();
   return parceiro === 'Parceiro a definir' ? textos.t('loja.parceiro_definir') : parceiro;
 }
 
@@ -113,13 +113,13 @@ function chaveDe<T>(tabela: Readonly<Record<string, T>>, nome: string): T | unde
 }
 
 /** A kit's contents in the screen language; none rather than a half-translated list. */
-export function _itensDoKit(produto: Json): string[] {
-  const exibido = calculos.texto(produto['itens_kit_exibido']);
+export function _itensDoKit(produto: Produto): string[] {
+  const exibido = produto.itens_kit_exibido;
   if (exibido.trim() !== '') return _separarItens(exibido);
-  const base = calculos.texto(produto['itens_kit']);
+  const base = produto.itens_kit;
   const idioma = Idiomas.atual;
   if (idioma === 'pt') return _separarItens(base);
-  const proprio = calculos.texto(produto[`itens_kit_${idioma}`]);
+  const proprio = produto[`itens_kit_${idioma}`];
   if (proprio.trim() !== '') return _separarItens(proprio);
   const itens: string[] = [];
   for (const peca of _separarItens(base)) {

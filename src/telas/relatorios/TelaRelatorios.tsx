@@ -138,7 +138,7 @@ function DialogoMeta({ meta }: { meta: number }) {
 
 function CartaoMeta({ calc, tela }: { calc: Calc; tela: Tela }) {
   const t = useT();
-  const meta = calculos.inteiro(D.barbeiro['meta_mes']);
+  const meta = D.barbeiro.meta_mes;
   const hoje = calculos.hojeStr();
   const feito = calc.resumoMes(calculos.mesDe(hoje)).entradas;
   const batida = feito >= meta;

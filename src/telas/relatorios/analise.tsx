@@ -15,7 +15,13 @@ import { useTela } from '../../plataforma/navegacao';
 import { preferencias } from '../../chao/preferencias';
 import { useT } from '../../plataforma/redesenho';
 import { css, LETRA_ROTULO, OURO } from '../../comum/tema';
-import { _chaveAnalise, analiseParaGuardar, iaDisponivel, lerAnaliseGuardada } from './regras';
+import {
+  _chaveAnalise,
+  analiseParaGuardar,
+  iaDisponivel,
+  lerAnalise,
+  lerAnaliseGuardada,
+} from './regras';
 import type { Analise } from './regras';
 
 function chaveAgora(): string {
@@ -66,7 +72,7 @@ export function useAnalise(): EstadoAnalise {
     const r = await pedido;
     setOcupado(false);
     if (!calculos.ehMapa(r)) return;
-    setAnalise({ ...r });
+    setAnalise(lerAnalise(r));
     try {
       await preferencias().gravarTexto(chaveAgora(), analiseParaGuardar(r));
     } catch {
@@ -81,7 +87,6 @@ export function CartaoAnalise({ analise, ocupado, analisar }: EstadoAnalise) {
   const t = useT();
   const tema = useTheme();
   const ia = iaDisponivel(Api.demo !== undefined, Api.sessao);
-  const pontos = analise?.['pontos'];
   return (
     <comum.Cartao
       titulo={t('relatorios.analise')}
@@ -94,24 +99,18 @@ export function CartaoAnalise({ analise, ocupado, analisar }: EstadoAnalise) {
         ) : (
           <>
             <Typography data-resumo sx={{ fontWeight: 700, lineHeight: 1.35 }}>
-              {calculos.texto(analise['resumo'])}
+              {analise.resumo}
             </Typography>
             <Box sx={{ height: '10px' }} />
-            {Array.isArray(pontos)
-              ? pontos.map((p: unknown, i) => (
-                  <Box
-                    key={i}
-                    data-ponto
-                    sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
-                  >
-                    <CheckCircle
-                      aria-hidden
-                      sx={{ fontSize: 16, color: css(OURO), mt: '3px', mr: '8px', flexShrink: 0 }}
-                    />
-                    <Typography sx={{ lineHeight: 1.35 }}>{calculos.texto(p)}</Typography>
-                  </Box>
-                ))
-              : null}
+            {analise.pontos.map((p, i) => (
+              <Box key={i} data-ponto sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}>
+                <CheckCircle
+                  aria-hidden
+                  sx={{ fontSize: 16, color: css(OURO), mt: '3px', mr: '8px', flexShrink: 0 }}
+                />
+                <Typography sx={{ lineHeight: 1.35 }}>{p}</Typography>
+              </Box>
+            ))}
           </>
         )}
         <Button

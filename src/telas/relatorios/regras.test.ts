@@ -15,6 +15,7 @@ import {
   recorrencia,
 } from './regras';
 import type { Periodo } from './regras';
+import { sessaoLivre } from '../../testes/livres';
 
 describe('_intervalo', () => {
   it.each([
@@ -157,7 +158,7 @@ describe('the cached analysis', () => {
     ['a signed-in user', false, { usuario: { id: 7 } }, 'analise_7_2026-03'],
     ['no session', false, undefined, 'analise__2026-03'],
   ])('the key of %s', (_nome, demo, sessao, chave) => {
-    expect(_chaveAnalise(demo, sessao, '2026-03-31')).toBe(chave);
+    expect(_chaveAnalise(demo, sessao && sessaoLivre(sessao), '2026-03-31')).toBe(chave);
   });
 
   it.each([
@@ -167,7 +168,7 @@ describe('the cached analysis', () => {
     [false, {}, true],
     [false, undefined, true],
   ])('demo %s with the session %j: AI available %s', (demo, sessao, ia) => {
-    expect(iaDisponivel(demo, sessao)).toBe(ia);
+    expect(iaDisponivel(demo, sessao && sessaoLivre(sessao))).toBe(ia);
   });
 
   it.each([
@@ -183,8 +184,16 @@ describe('the cached analysis', () => {
   it('stores the summary and the points as they came, null when missing', () => {
     const guardado = analiseParaGuardar({ resumo: 'Bom mês', outro: 1 });
     expect(JSON.parse(guardado)).toEqual({ resumo: 'Bom mês', pontos: null });
-    expect(lerAnaliseGuardada(guardado)).toEqual({ resumo: 'Bom mês', pontos: null });
+    expect(lerAnaliseGuardada(guardado)).toEqual({ resumo: 'Bom mês', pontos: [] });
     const cheio = { resumo: 'R', pontos: ['a', 'b'] };
     expect(lerAnaliseGuardada(analiseParaGuardar(cheio))).toEqual(cheio);
+  });
+
+  it.each([
+    ['texts as they are', { resumo: 'R', pontos: ['a'] }, { resumo: 'R', pontos: ['a'] }],
+    ['other values as texts', { resumo: 5, pontos: [1, null] }, { resumo: '5', pontos: ['1', ''] }],
+    ['points that are not a list', { resumo: null, pontos: 'a' }, { resumo: '', pontos: [] }],
+  ])('reads an analysis back with %s', (_nome, guardada, lida) => {
+    expect(lerAnaliseGuardada(JSON.stringify(guardada))).toEqual(lida);
   });
 });

@@ -2,6 +2,8 @@
 // remainder, the recurrence, the charts' series and the cached monthly analysis.
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
+import type { Sessao } from '../../registros/contrato';
+import type { Agendamento } from '../../registros/registros';
 import * as textos from '../../textos';
 
 export const PERIODOS = ['mes', 'anterior', '3m', '12m'] as const;
@@ -76,11 +78,8 @@ export function horaDoInicio(inicio: string): number {
   return /^\d{2}$/.test(hh) ? Number(hh) : 0;
 }
 
-function valorDaVisita(a: Json): number {
-  const recebido = a['valor_recebido'];
-  return calculos.inteiro(
-    recebido === undefined || recebido === null ? a['valor_previsto'] : recebido,
-  );
+function valorDaVisita(a: Agendamento): number {
+  return a.valor_recebido ?? a.valor_previsto;
 }
 
 /** The done visits and no-shows of [de, ate], by client, service, weekday and hour. */
@@ -94,22 +93,21 @@ export function agregar(calc: Calc, de: string, ate: string): Agregado {
     porHora: new Map(),
   };
   for (const a of calc.agendamentos) {
-    const inicio = calculos.texto(a['inicio']);
+    const inicio = a.inicio;
     const dia = inicio.slice(0, 10);
     if (dia < de || dia > ate) continue;
-    if (a['status'] === 'faltou') r.faltas += 1;
-    if (a['status'] !== 'feito') continue;
+    if (a.status === 'faltou') r.faltas += 1;
+    if (a.status !== 'feito') continue;
     r.visitas += 1;
     const valor = valorDaVisita(a);
-    const bruto = a['cliente_id'];
-    const id = bruto === undefined || bruto === null ? 0 : calculos.inteiro(bruto);
+    const id = a.cliente_id ?? 0;
     if (id > 0) {
       const c = r.porCliente.get(id) ?? { visitas: 0, valor: 0 };
       c.visitas += 1;
       c.valor += valor;
       r.porCliente.set(id, c);
     }
-    const servicos = calculos.listaDe(a['servicos']);
+    const servicos = calculos.listaDe(a.servicos);
     for (const s of servicos) {
       const nome = calculos.texto(s['nome']);
       const parte = servicos.length === 1 ? valor : calculos.inteiro(s['preco']);
@@ -154,21 +152,32 @@ export function horasDoGrafico(porHora: Map<number, number>): [number, number][]
 
 // The monthly analysis and its cache
 
-/** The analysis shown: "resumo" a text, "pontos" a list of texts (either may be anything). */
-export type Analise = Json;
+/** The analysis shown: its summary, and its points (none when the answer had no list). */
+export interface Analise {
+  readonly resumo: string;
+  readonly pontos: readonly string[];
+}
+
+/** An analysis from an answer or the store: the summary as a text, each point as a text. */
+export function lerAnalise(v: Json): Analise {
+  const pontos = v['pontos'];
+  return {
+    resumo: calculos.texto(v['resumo']),
+    pontos: Array.isArray(pontos) ? pontos.map(calculos.texto) : [],
+  };
+}
 
 /** The cache key: "analise_", the account part ("demo", else the user's id), "_", YYYY-MM. */
-export function _chaveAnalise(demo: boolean, sessao: Json | undefined, hoje: string): string {
-  const usuario = sessao?.['usuario'];
-  const conta = demo
-    ? 'demo'
-    : calculos.texto(calculos.ehMapa(usuario) ? usuario['id'] : undefined);
+export function _chaveAnalise(demo: boolean, sessao: Sessao | undefined, hoje: string): string {
+  // the session is kept as the server sent it: its user is checked before it is read
+  const usuario = sessao?.usuario;
+  const conta = demo ? 'demo' : calculos.texto(calculos.ehMapa(usuario) ? usuario.id : undefined);
   return `analise_${conta}_${calculos.mesDe(hoje)}`;
 }
 
 /** Whether the server's AI may be asked: always in the demo, else unless the session says no. */
-export function iaDisponivel(demo: boolean, sessao: Json | undefined): boolean {
-  return demo || sessao?.['ia'] !== false;
+export function iaDisponivel(demo: boolean, sessao: Sessao | undefined): boolean {
+  return demo || sessao?.ia !== false;
 }
 
 /** A stored analysis read back; undefined for none, a text that is not JSON or not a map. */
@@ -176,7 +185,7 @@ export function lerAnaliseGuardada(texto: string | undefined): Analise | undefin
   if (texto === undefined) return undefined;
   try {
     const v: unknown = JSON.parse(texto);
-    return calculos.ehMapa(v) ? { ...v } : undefined;
+    return calculos.ehMapa(v) ? lerAnalise(v) : undefined;
   } catch {
     return undefined;
   }

@@ -1,9 +1,9 @@
 // The request that records one reviewed action, by kind.
 import type { CaminhoDe, CorpoDa, RotaDe } from '../../registros/contrato';
 import { Api } from '../../api/api';
+import type { DaApi } from '../../api/api';
 import { LIMITES_TEXTO } from '../../registros/limites';
 import * as calculos from '../../calculos';
-import type { Json } from '../../registros/leitores';
 import { D } from '../../estado/modelo';
 import type { Agendamento } from '../../estado/modelo';
 import type { AcaoNaFolha } from './acoes_voz';
@@ -51,7 +51,10 @@ function ids(acao: AcaoNaFolha): number[] {
 }
 
 /** Posts the request; `forcar` books an appointment over a clash. */
-export async function enviar(pedido: PedidoDaAcao, forcar = false): Promise<Json> {
+export async function enviar(
+  pedido: PedidoDaAcao,
+  forcar = false,
+): Promise<DaApi<'POST', CaminhoDaAcao>> {
   const { caminho, corpo } =
     forcar && pedido.caminho === ROTA_DO_TIPO.agendar
       ? { ...pedido, corpo: { ...pedido.corpo, forcar: true } }
@@ -67,7 +70,7 @@ export function servicosAMudar(acao: AcaoNaFolha, agendamento: Agendamento): num
   const ditos = ids(acao);
   if (ditos.length === 0) return undefined;
   const marcados = calculos
-    .listaDe(agendamento['servicos'])
+    .listaDe(agendamento.servicos)
     .map((s) => calculos.inteiro(s['id']))
     .filter((id) => id > 0);
   const emOrdem = (l: number[]): string => [...l].sort((a, b) => a - b).join(',');
