@@ -1,6 +1,7 @@
 // What other areas call through an area's index reaches its chunk only for a screen still shown.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Tela } from '../plataforma/navegacao';
+import { lerRegistro } from '../registros/registros';
 import * as agenda from './agenda';
 import * as ajustes from './ajustes';
 import * as caixa from './caixa';
@@ -77,7 +78,7 @@ function tela(aberta: boolean): Tela {
   return { tipo: 'pagina', aindaAberta: () => aberta, mounted: aberta, fechar: () => {} };
 }
 
-const AGENDAMENTO = { id: 7, cliente_id: 3 };
+const AGENDAMENTO = lerRegistro('agendamentos', { id: 7, cliente_id: 3 });
 
 type Ponte = (t: Tela) => Promise<unknown>;
 

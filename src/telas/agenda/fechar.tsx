@@ -182,7 +182,9 @@ export async function fecharAtendimento(
   opcoes: { corrigindo?: boolean } = {},
 ): Promise<void> {
   const corrigindo = opcoes.corrigindo ?? false;
-  const preset = corrigindo ? caixa.valorDevido(a) : calculos.inteiro(a['valor_previsto']);
+  const preset = corrigindo
+    ? caixa.valorDevido(lerRegistro('agendamentos', a))
+    : calculos.inteiro(a['valor_previsto']);
   const clienteId = a['cliente_id'];
   const encomendas =
     corrigindo || clienteId === undefined || clienteId === null
@@ -410,7 +412,9 @@ export async function _entregarNoAReceber(tela: Tela, a: Json): Promise<void> {
   const escolha = _escolherEncomendas(s, a['cliente_id'], { aReceber: true });
   const escolhidas = await comum.naTela(s, escolha);
   if (escolhidas === undefined || escolhidas.length === 0) return;
-  const total = caixa.valorDevido(a) + escolhidas.reduce((soma, e) => soma + _totalEncomenda(e), 0);
+  const total =
+    caixa.valorDevido(lerRegistro('agendamentos', a)) +
+    escolhidas.reduce((soma, e) => soma + _totalEncomenda(e), 0);
   await _emSequencia(
     escolhidas.map(
       (e) => () =>

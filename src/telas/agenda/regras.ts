@@ -3,6 +3,7 @@
 import * as calculos from '../../calculos';
 import type { Calc, Json } from '../../calculos';
 import * as caixa from '../caixa';
+import { lerRegistro } from '../../estado/modelo';
 import type { Agendamento } from '../../estado/modelo';
 
 const GRADE_MIN = 30;
@@ -126,7 +127,7 @@ export interface FeicaoDaLinha {
 export function feicaoDaLinha(a: Json, agora = calculos.agoraIso()): FeicaoDaLinha {
   const status = calculos.texto(a['status']);
   const passou = jaPassouSemFechar(a, agora);
-  const aReceber = caixa.estaAReceber(a);
+  const aReceber = caixa.estaAReceber(lerRegistro('agendamentos', a));
   const inicio = calculos.texto(a['inicio']);
   const valor =
     status === 'feito' && !ausente(a['valor_recebido'])

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../estado/modelo';
+import { D, lerRegistro } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -91,7 +91,7 @@ describe('the entry form', () => {
       forma: 'pix',
       pessoal: 0,
     };
-    void empurrar(<TelaFormLancamento lancamento={lancamento} />);
+    void empurrar(<TelaFormLancamento lancamento={lerRegistro('lancamentos', lancamento)} />);
     expect(chip(t('cat_loja'))).toHaveAttribute('aria-pressed', 'true');
     expect(chip(t('cat_atendimento'))).toHaveAttribute('aria-pressed', 'false');
     // tapping the selected payment chip clears it
@@ -110,7 +110,9 @@ describe('the entry form', () => {
 
   it('moves to the first category of the other kind and drops the extra chip', () => {
     void empurrar(
-      <TelaFormLancamento lancamento={{ id: 6, tipo: 'entrada', categoria: 'loja' }} />,
+      <TelaFormLancamento
+        lancamento={lerRegistro('lancamentos', { id: 6, tipo: 'entrada', categoria: 'loja' })}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: t('caixa.tipo_saida') }));
     expect(chip(t('cat_insumo'))).toHaveAttribute('aria-pressed', 'true');
