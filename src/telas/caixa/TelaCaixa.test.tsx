@@ -150,6 +150,46 @@ describe('the entry form', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it('an amount mended after an error drops the error and posts what was typed', async () => {
+    const post = vi.spyOn(Api, 'post').mockResolvedValue({} as never);
+    void empurrar(<TelaFormLancamento tipo="saida" />);
+    const campo = screen.getByLabelText(t('valor'));
+    fireEvent.change(campo, { target: { value: 'abc' } });
+    salvar();
+    expect(screen.getByText(comum.erroDoValor('invalido'))).toBeInTheDocument();
+    fireEvent.change(campo, { target: { value: '12,50' } });
+    fireEvent.change(screen.getByLabelText(t('descricao')), { target: { value: ' Gel ' } });
+    await act(async () => salvar());
+    expect(screen.queryByText(comum.erroDoValor('invalido'))).not.toBeInTheDocument();
+    expect(post).toHaveBeenCalledExactlyOnceWith('/api/lancamentos', {
+      tipo: 'saida',
+      categoria: 'insumo',
+      descricao: 'Gel',
+      valor: 1250,
+      data: expect.any(String),
+      forma: '',
+      pessoal: false,
+    });
+  });
+
+  it('an expense once filed as a withdrawal stays personal under another category', async () => {
+    const post = vi.spyOn(Api, 'post').mockResolvedValue({} as never);
+    void empurrar(<TelaFormLancamento tipo="saida" />);
+    const chave = screen.getByRole('switch', { name: t('caixa.eh_pessoal') });
+    expect(chave).not.toBeChecked();
+    fireEvent.click(chip(t('cat_retirada')));
+    expect(chave).toBeDisabled();
+    fireEvent.click(chip(t('cat_insumo')));
+    expect(chave).toBeChecked();
+    expect(chave).toBeEnabled();
+    fireEvent.change(screen.getByLabelText(t('valor')), { target: { value: '5' } });
+    await act(async () => salvar());
+    expect(post).toHaveBeenCalledWith(
+      '/api/lancamentos',
+      expect.objectContaining({ categoria: 'insumo', valor: 500, pessoal: true }),
+    );
+  });
+
   it('two presses before the answer post one entry', async () => {
     let responder!: (v: never) => void;
     const post = vi
