@@ -62,6 +62,7 @@ import {
   _nomeFuso,
   _pais,
   _resumoHorarios,
+  copiaDosHorarios,
   chaveDoPais,
   corpoDoIdioma,
   ddiDoPerfil,
@@ -185,9 +186,9 @@ function SecaoNegocio({ caminho }: { caminho: string }) {
   const tela = useTela();
   const perfil = D.barbeiro;
   const link = caminho !== '' ? Api.linkPublico(caminho) : undefined;
-  const domicilio = calculos.verdade(perfil['atende_domicilio'])
+  const domicilio = calculos.verdade(perfil.atende_domicilio)
     ? t('ajustes.domicilio_sim', {
-        valor: calculos.dinheiro(calculos.inteiro(perfil['taxa_domicilio'])),
+        valor: calculos.dinheiro(calculos.inteiro(perfil.taxa_domicilio)),
       })
     : t('ajustes.domicilio_nao');
   const hoje = relogio.agora().getDay();
@@ -199,7 +200,7 @@ function SecaoNegocio({ caminho }: { caminho: string }) {
         <Linha
           icone={<Icone de={PersonOutlined} />}
           titulo={t('ajustes.perfil')}
-          subtitulo={`${calculos.texto(perfil['nome'])} · ${calculos.texto(perfil['negocio'])}`}
+          subtitulo={`${calculos.texto(perfil.nome)} · ${calculos.texto(perfil.negocio)}`}
           acao={abrir(<TelaPerfil />)}
         />
         <Linha
@@ -211,7 +212,7 @@ function SecaoNegocio({ caminho }: { caminho: string }) {
         <Linha
           icone={<Icone de={ScheduleOutlined} />}
           titulo={t('ajustes.horarios')}
-          subtitulo={_resumoHorarios(D.calc.horarios, hoje, textos.t)}
+          subtitulo={_resumoHorarios(copiaDosHorarios(D.calc.horarios), hoje, textos.t)}
           acao={() => void abrirHorarios(tela)}
         />
         <Linha
@@ -265,7 +266,7 @@ function SecaoClientes() {
   const tela = useTela();
   const perfil = D.barbeiro;
   const pais = _pais(perfil);
-  const fuso = calculos.texto(perfil['fuso']);
+  const fuso = calculos.texto(perfil.fuso);
   return (
     <>
       <comum.Secao titulo={t('ajustes.clientes')} />
@@ -392,7 +393,7 @@ function SecaoSobre() {
   const t = useT();
   const tela = useTela();
   const demo = Api.demo !== undefined;
-  const login = calculos.texto(usuarioDaSessao()['login']);
+  const login = usuarioDaSessao().login;
   return (
     <>
       <comum.Secao titulo={t('ajustes.sobre')} />
@@ -433,13 +434,11 @@ export function TelaAjustes() {
   const t = useT();
   useObservavel(D);
   const perfil = D.barbeiro;
-  const sessaoBarbeiro = Api.sessao?.['barbeiro'];
-  const slug =
-    calculos.texto(perfil['slug']) ||
-    calculos.texto(calculos.ehMapa(sessaoBarbeiro) ? sessaoBarbeiro['slug'] : undefined);
+  // the session is kept as it came: its profile may be no map
+  const slug = calculos.texto(perfil.slug) || calculos.texto(Api.sessao?.barbeiro?.slug);
   const caminho = slug !== '' ? `/b/${slug}` : '';
   const revisar =
-    Object.hasOwn(perfil, 'pagina_revisada') && !calculos.verdade(perfil['pagina_revisada']);
+    Object.hasOwn(perfil, 'pagina_revisada') && !calculos.verdade(perfil.pagina_revisada);
 
   return (
     <comum.Pagina titulo={t('ajustes.titulo')}>

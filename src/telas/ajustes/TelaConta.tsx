@@ -287,7 +287,7 @@ export function TelaExcluirConta() {
         if (!sim) return;
         ocupar();
         setErro(undefined);
-        const prefixo = prefixoAnalises(demo, Api.sessao);
+        const prefixo = prefixoAnalises(demo, Api.sessao?.usuario);
         // not through passo: once the server agreed, the clean-up runs even if this screen is gone
         await Api.excluirConta(senha);
         await esquecerAreas();

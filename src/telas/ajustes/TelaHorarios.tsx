@@ -9,13 +9,13 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import type { Chave } from '../../textos';
 import { ORDEM_DA_SEMANA, copiaDosHorarios } from './regras';
+import type { DiaHorario } from './regras';
 import { LETRA_DESTAQUE, LETRA_TITULO } from '../../comum/tema';
 
 type Campo = 'abre' | 'fecha' | 'pausa_inicio' | 'pausa_fim';
@@ -24,9 +24,9 @@ export function TelaHorarios() {
   const t = useT();
   const tela = useTela();
   const { ocupado, rodar } = comum.useAcao();
-  const [h, setH] = useState<Json[]>(() => copiaDosHorarios(D.calc.horarios));
+  const [h, setH] = useState<DiaHorario[]>(() => copiaDosHorarios(D.calc.horarios));
 
-  const mudarDia = (dia: number, mudanca: Json): void =>
+  const mudarDia = (dia: number, mudanca: Partial<DiaHorario>): void =>
     setH((antes) => antes.map((d, i) => (i === dia ? { ...d, ...mudanca } : d)));
 
   const hora = (dia: number, campo: Campo): Promise<void> =>
@@ -66,9 +66,9 @@ export function TelaHorarios() {
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <Typography sx={{ color: 'text.secondary' }}>{t('ajustes.horarios_dica')}</Typography>
         {ORDEM_DA_SEMANA.map((dia) => {
-          const d = h[dia] ?? {};
+          const d = h[dia];
           const nome = t(`semana_${dia}` as Chave);
-          const aberto = calculos.verdade(d['aberto']);
+          const aberto = calculos.verdade(d?.aberto);
           return (
             <Card key={dia} sx={{ p: '12px 16px' }} data-dia={dia}>
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -100,7 +100,7 @@ export function TelaHorarios() {
                       'pausa_fim',
                       `${nome} ${t('ajustes.pausa')} ${t('ajustes.ate')}`,
                     )}
-                    {calculos.texto(d['pausa_inicio']) !== '' ? (
+                    {calculos.texto(d?.pausa_inicio) !== '' ? (
                       <IconButton
                         size="small"
                         aria-label={`${t('apagar')} ${t('ajustes.pausa')} ${nome}`}

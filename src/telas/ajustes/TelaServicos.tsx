@@ -38,16 +38,16 @@ interface Valores {
 function valoresDe(s: Servico | undefined): Valores {
   if (!s) return { nome: '', preco: '', duracao: '30', ritmo: '0', ativo: true };
   return {
-    nome: calculos.texto(s['nome']),
-    preco: comum.valorParaCampo(calculos.inteiro(s['preco'])),
-    duracao: String(calculos.inteiro(s['duracao_min'])),
-    ritmo: String(calculos.inteiro(s['ritmo_dias'])),
+    nome: calculos.texto(s.nome),
+    preco: comum.valorParaCampo(calculos.inteiro(s.preco)),
+    duracao: String(calculos.inteiro(s.duracao_min)),
+    ritmo: String(calculos.inteiro(s.ritmo_dias)),
     ativo: ativoDe(s),
   };
 }
 
 function ativoDe(s: Servico): boolean {
-  return s['ativo'] === undefined || calculos.verdade(s['ativo']);
+  return s.ativo === undefined || calculos.verdade(s.ativo);
 }
 
 function DialogoServico({ servico, valores }: { servico: Servico | undefined; valores: Valores }) {
@@ -122,7 +122,7 @@ export async function editarServico(tela: Tela, servico: Servico | undefined): P
   const pedido = abrirDialogo<Resposta>(<DialogoServico servico={servico} valores={valores} />);
   const resposta = await comum.naTela(tela, pedido);
   if (resposta === undefined) return;
-  const id = calculos.inteiro(servico?.['id']);
+  const id = calculos.inteiro(servico?.id);
   if (resposta === 'apagar') {
     const pergunta = comum.confirmar(textos.t('tem_certeza'), {
       texto: textos.t('ajustes.apagar_servico'),
@@ -212,12 +212,12 @@ export function TelaServicos() {
         ) : null}
         {servicos.map((s) => {
           const ativo = ativoDe(s);
-          const ritmo = calculos.inteiro(s['ritmo_dias']);
-          let linha = `${calculos.inteiro(s['duracao_min'])} min`;
+          const ritmo = calculos.inteiro(s.ritmo_dias);
+          let linha = `${calculos.inteiro(s.duracao_min)} min`;
           if (ritmo >= 1) linha += ` · ${t('ajustes.ritmo_padrao', { n: ritmo })}`;
           return (
             <comum.Cartao
-              key={calculos.texto(s['id'])}
+              key={calculos.texto(s.id)}
               onTap={() => void editarServico(tela, s)}
               padding="12px 16px"
             >
@@ -226,14 +226,14 @@ export function TelaServicos() {
                   <Typography
                     sx={{ fontWeight: 700, textDecoration: ativo ? 'none' : 'line-through' }}
                   >
-                    {calculos.texto(s['nome'])}
+                    {calculos.texto(s.nome)}
                   </Typography>
                   <Typography sx={{ color: 'text.secondary', fontSize: LETRA_CORPO }}>
                     {linha}
                   </Typography>
                 </Box>
                 <Typography sx={{ fontWeight: 700 }}>
-                  {calculos.dinheiro(calculos.inteiro(s['preco']))}
+                  {calculos.dinheiro(calculos.inteiro(s.preco))}
                 </Typography>
               </Box>
             </comum.Cartao>

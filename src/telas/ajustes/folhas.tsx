@@ -15,11 +15,11 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { Idiomas } from '../../base/idiomas';
 import type { CodigoIdioma } from '../../base/idiomas';
 import { D } from '../../estado/modelo';
+import type { Perfil } from '../../estado/modelo';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -37,13 +37,14 @@ import {
   fusosOferecidos,
 } from './regras';
 
-export function usuarioDaSessao(): Json {
-  const u = Api.sessao?.['usuario'];
-  return calculos.ehMapa(u) ? u : {};
+/** The signed-in user's language and login; the session is kept as it came, its user may be no map. */
+export function usuarioDaSessao(): { idioma: unknown; login: string } {
+  const u = Api.sessao?.usuario;
+  return { idioma: u?.idioma, login: calculos.texto(u?.login) };
 }
 
-export function idiomaClientesAgora(perfil: Json): CodigoIdioma {
-  return _idiomaClientes(perfil, usuarioDaSessao()['idioma'], Idiomas.atual);
+export function idiomaClientesAgora(perfil: Perfil): CodigoIdioma {
+  return _idiomaClientes(perfil, usuarioDaSessao().idioma, Idiomas.atual);
 }
 
 // ---- pickers
@@ -153,7 +154,7 @@ export async function escolherPais(tela: Tela): Promise<void> {
       <DialogoTexto
         titulo={textos.t('ajustes.ddi')}
         dica={textos.t('ajustes.ddi_dica')}
-        inicial={atual === 'OUTRO' ? calculos.texto(perfil['ddi']) : ''}
+        inicial={atual === 'OUTRO' ? calculos.texto(perfil.ddi) : ''}
         ddi
       />,
     );
@@ -198,7 +199,7 @@ function FolhaFuso({ atual, oferecidos }: { atual: string; oferecidos: readonly 
 
 export async function escolherFuso(tela: Tela): Promise<void> {
   const perfil = D.barbeiro;
-  const atual = calculos.texto(perfil['fuso']);
+  const atual = calculos.texto(perfil.fuso);
   const escolha = abrirFolha<string>(
     <FolhaFuso atual={atual} oferecidos={fusosOferecidos(perfil)} />,
   );

@@ -1,11 +1,9 @@
 // One shared request for the server's public information, kept for the server it came from.
-import type { Json } from '../../calculos';
-
-export class InfoGuardada {
-  private guardada: { servidor: string; promessa: Promise<Json> } | undefined;
+export class InfoGuardada<I extends object> {
+  private guardada: { servidor: string; promessa: Promise<I> } | undefined;
 
   constructor(
-    private readonly pedir: () => Promise<Json>,
+    private readonly pedir: () => Promise<I>,
     private readonly servidor: () => string,
   ) {}
 
@@ -13,7 +11,7 @@ export class InfoGuardada {
    * The running or finished request for the current server; a request is started when there is
    * none or the address changed. An empty answer (a failure) is dropped so the next call asks again.
    */
-  obter(): Promise<Json> {
+  obter(): Promise<I> {
     const servidor = this.servidor();
     const atual = this.guardada;
     if (atual && atual.servidor === servidor) return atual.promessa;

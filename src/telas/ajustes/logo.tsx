@@ -71,9 +71,9 @@ function DialogoDomicilio({ valores }: { valores: Domicilio }) {
 
 export async function editarDomicilio(tela: Tela): Promise<void> {
   const perfil = D.barbeiro;
-  const taxa = calculos.inteiro(perfil['taxa_domicilio']);
+  const taxa = calculos.inteiro(perfil.taxa_domicilio);
   const valores: Domicilio = {
-    ligado: calculos.verdade(perfil['atende_domicilio']),
+    ligado: calculos.verdade(perfil.atende_domicilio),
     taxa: taxa > 0 ? comum.valorParaCampo(taxa) : '',
   };
   const pedido = abrirDialogo<boolean>(<DialogoDomicilio valores={valores} />);

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Json } from '../../calculos';
+import type { Usuario } from '../../registros/contrato';
+import { lerPerfil, lerRegistro } from '../../registros/registros';
 import { Profissao } from '../../base/profissoes';
 import type { Chave } from '../../textos';
 import { InfoGuardada } from './info_suporte';
@@ -33,12 +35,12 @@ describe('country and zone', () => {
     ['OUTRO', 'OUTRO'],
     ['GB', 'OUTRO'],
   ])('_pais(%j) is %s', (pais, esperado) => {
-    expect(_pais({ pais })).toBe(esperado);
+    expect(_pais(lerPerfil({ pais }))).toBe(esperado);
   });
 
   it('reads the calling code of a listed country and the stored one for another', () => {
-    expect(ddiDoPerfil({})).toBe('55');
-    expect(ddiDoPerfil({ pais: 'GB', ddi: '44' })).toBe('44');
+    expect(ddiDoPerfil(lerPerfil({}))).toBe('55');
+    expect(ddiDoPerfil(lerPerfil({ pais: 'GB', ddi: '44' }))).toBe('44');
   });
 
   it.each([
@@ -92,17 +94,17 @@ describe('country and zone', () => {
       { pais: 'BR', ddi: '55', fuso: 'America/Sao_Paulo' },
     ],
   ])('country change: %s', (_nome, perfil, codigo, ddi, corpo) => {
-    expect(corpoDoPais(perfil, codigo, ddi)).toEqual(corpo);
+    expect(corpoDoPais(lerPerfil(perfil), codigo, ddi)).toEqual(corpo);
   });
 
   it('offers a stored zone outside the country list last', () => {
-    expect(fusosOferecidos({ pais: 'PT', fuso: 'Etc/GMT+3' })).toEqual([
+    expect(fusosOferecidos(lerPerfil({ pais: 'PT', fuso: 'Etc/GMT+3' }))).toEqual([
       'Europe/Lisbon',
       'Atlantic/Madeira',
       'Atlantic/Azores',
       'Etc/GMT+3',
     ]);
-    expect(fusosOferecidos({ pais: 'GB', fuso: '' })).toEqual([]);
+    expect(fusosOferecidos(lerPerfil({ pais: 'GB', fuso: '' }))).toEqual([]);
   });
 });
 
@@ -114,15 +116,17 @@ describe("clients' language", () => {
     [{ idioma: 'fr' }, 'es', 'pt'],
     [{}, undefined, 'pt'],
   ])('_idiomaClientes(%j, user %j) is %s', (perfil, usuario, esperado) => {
-    expect(_idiomaClientes(perfil, usuario, 'pt')).toBe(esperado);
+    expect(_idiomaClientes(lerPerfil(perfil), usuario, 'pt')).toBe(esperado);
   });
 
   it('pins the clients language on the first app-language change only', () => {
-    expect(corpoDoIdioma({ idioma: 'pt' }, 'en', 'pt')).toEqual({
+    expect(corpoDoIdioma(lerPerfil({ idioma: 'pt' }), 'en', 'pt')).toEqual({
       idioma: 'en',
       idioma_clientes: 'pt',
     });
-    expect(corpoDoIdioma({ idioma_clientes: 'es' }, 'en', 'es')).toEqual({ idioma: 'en' });
+    expect(corpoDoIdioma(lerPerfil({ idioma_clientes: 'es' }), 'en', 'es')).toEqual({
+      idioma: 'en',
+    });
   });
 });
 
@@ -152,14 +156,14 @@ describe('opening hours', () => {
     ],
     ['nothing open', semana(() => 0), 3, 'ajustes.fechado'],
   ])('summary of %s', (_nome, horarios, dia, esperado) => {
-    expect(_resumoHorarios(horarios, dia, t)).toBe(esperado);
+    expect(_resumoHorarios(copiaDosHorarios(horarios), dia, t)).toBe(esperado);
   });
 
   it('copies a week with open days as booleans, other keys kept', () => {
     const copia = copiaDosHorarios(
       semana((d) => ['1', 1, true, 0, '0', false, 'x'][d]).map((d) => ({ ...d, extra: 1 })),
     );
-    expect(copia.map((d) => d['aberto'])).toEqual([true, true, true, false, false, false, false]);
+    expect(copia.map((d) => d.aberto)).toEqual([true, true, true, false, false, false, false]);
     expect(copia[0]).toMatchObject({ abre: '08:00', extra: 1 });
   });
 
@@ -193,14 +197,11 @@ describe('services', () => {
   });
 
   it('offers each missing default once, compared trimmed and without case', () => {
-    const faltam = _sugeridosQueFaltam([{ nome: ' CORTE ' }], [corte, trancas], 'pt');
+    const servicos = (...nomes: string[]) => nomes.map((nome) => lerRegistro('servicos', { nome }));
+    const faltam = _sugeridosQueFaltam(servicos(' CORTE '), [corte, trancas], 'pt');
     expect(faltam.map((l) => l[0])).toEqual([' Barba ', 'Tranças']);
     expect(
-      _sugeridosQueFaltam(
-        [{ nome: 'corte' }, { nome: 'barba' }, { nome: 'tranças' }],
-        [corte, trancas],
-        'pt',
-      ),
+      _sugeridosQueFaltam(servicos('corte', 'barba', 'tranças'), [corte, trancas], 'pt'),
     ).toEqual([]);
   });
 
@@ -295,11 +296,19 @@ describe('support', () => {
 });
 
 describe('account removal', () => {
-  it.each<[boolean, Json | undefined, string]>([
-    [true, { usuario: { id: 9 } }, 'analise_demo_'],
-    [false, { usuario: { id: 9 } }, 'analise_9_'],
+  const usuario: Usuario = {
+    id: 9,
+    tipo: 'barbeiro',
+    nome: 'Ana',
+    login: 'ana',
+    idioma: 'pt',
+    senha_temporaria: 0,
+  };
+  it.each<[boolean, Usuario | undefined, string]>([
+    [true, usuario, 'analise_demo_'],
+    [false, usuario, 'analise_9_'],
     [false, undefined, 'analise__'],
-  ])('analyses prefix (demo %s)', (demo, sessao, prefixo) => {
-    expect(prefixoAnalises(demo, sessao)).toBe(prefixo);
+  ])('analyses prefix (demo %s)', (demo, usuario, prefixo) => {
+    expect(prefixoAnalises(demo, usuario)).toBe(prefixo);
   });
 });

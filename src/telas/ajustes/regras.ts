@@ -2,7 +2,8 @@
 // language, the hours summary, the missing default services and the support contacts.
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
-import { ehMapa } from '../../calculos';
+import type { Perfil, Servico } from '../../estado/modelo';
+import type { CorpoPerfil, Usuario } from '../../registros/contrato';
 import { inteiroDeTexto } from '../../registros/leitores';
 import { ehCodigoIdioma } from '../../base/idiomas';
 import type { CodigoIdioma } from '../../base/idiomas';
@@ -79,8 +80,8 @@ function linhaDoPais(codigo: string) {
 }
 
 /** The profile's country: a listed code, "OUTRO" for any other, "BR" when empty. */
-export function _pais(perfil: Json): string {
-  const pais = calculos.texto(perfil['pais']).toUpperCase();
+export function _pais(perfil: Perfil): string {
+  const pais = calculos.texto(perfil.pais).toUpperCase();
   if (pais === '') return 'BR';
   return linhaDoPais(pais) ? pais : 'OUTRO';
 }
@@ -90,9 +91,9 @@ export function chaveDoPais(codigo: string): Chave {
 }
 
 /** The calling code: the table's for a listed country, the profile's "ddi" for "OUTRO". */
-export function ddiDoPerfil(perfil: Json): string {
+export function ddiDoPerfil(perfil: Perfil): string {
   const pais = _pais(perfil);
-  return pais === 'OUTRO' ? calculos.texto(perfil['ddi']) : (linhaDoPais(pais)?.[1] ?? '');
+  return pais === 'OUTRO' ? calculos.texto(perfil.ddi) : (linhaDoPais(pais)?.[1] ?? '');
 }
 
 export function fusosDoPais(codigo: string): readonly string[] {
@@ -106,47 +107,63 @@ export function _nomeFuso(fuso: string): string {
 }
 
 /** The zones the zone sheet offers: the country's, then the current one when it is not among them. */
-export function fusosOferecidos(perfil: Json): string[] {
+export function fusosOferecidos(perfil: Perfil): string[] {
   const lista = [...fusosDoPais(_pais(perfil))];
-  const atual = calculos.texto(perfil['fuso']);
+  const atual = calculos.texto(perfil.fuso);
   if (atual !== '' && !lista.includes(atual)) lista.push(atual);
   return lista;
 }
 
 /** The body of a country change: the zone goes only when the new country's list lacks the current one. */
-export function corpoDoPais(perfil: Json, codigo: string, ddi: string): Json {
-  const corpo: Json = { pais: codigo, ddi };
+export function corpoDoPais(perfil: Perfil, codigo: string, ddi: string): CorpoPerfil {
+  const corpo: CorpoPerfil = { pais: codigo, ddi };
   const fusos = fusosDoPais(codigo);
   const [primeiro] = fusos;
-  if (primeiro !== undefined && !fusos.includes(calculos.texto(perfil['fuso']))) {
-    corpo['fuso'] = primeiro;
+  if (primeiro !== undefined && !fusos.includes(calculos.texto(perfil.fuso))) {
+    corpo.fuso = primeiro;
   }
   return corpo;
 }
 
 /** The clients' language in effect. */
 export function _idiomaClientes(
-  perfil: Json,
+  perfil: Perfil,
   idiomaDoUsuario: unknown,
   atual: CodigoIdioma,
 ): CodigoIdioma {
-  const clientes = perfil['idioma_clientes'];
+  const clientes = perfil.idioma_clientes;
   if (ehCodigoIdioma(clientes)) return clientes;
-  const doPerfil = calculos.texto(perfil['idioma']);
+  const doPerfil = calculos.texto(perfil.idioma);
   const idioma = doPerfil !== '' ? doPerfil : idiomaDoUsuario;
   return ehCodigoIdioma(idioma) ? idioma : atual;
 }
 
 /** The app-language change's body: the first change pins the clients' language it had. */
-export function corpoDoIdioma(perfil: Json, codigo: string, clientesAntes: CodigoIdioma): Json {
-  const corpo: Json = { idioma: codigo };
-  if (calculos.texto(perfil['idioma_clientes']) === '') corpo['idioma_clientes'] = clientesAntes;
+export function corpoDoIdioma(
+  perfil: Perfil,
+  codigo: CodigoIdioma,
+  clientesAntes: CodigoIdioma,
+): CorpoPerfil {
+  const corpo: CorpoPerfil = { idioma: codigo };
+  if (calculos.texto(perfil.idioma_clientes) === '') corpo.idioma_clientes = clientesAntes;
   return corpo;
 }
 
 // ---- opening hours
 
-const PADRAO_SEMANA: readonly Json[] = [0, 1, 2, 3, 4, 5, 6].map((d) => ({
+/**
+ * One day of the week's hours. Its times are kept as stored ("HH:MM", or '' for none) and
+ * read with the readers; keys this screen does not know travel as they came.
+ */
+export type DiaHorario = {
+  readonly aberto: boolean;
+  readonly abre?: unknown;
+  readonly fecha?: unknown;
+  readonly pausa_inicio?: unknown;
+  readonly pausa_fim?: unknown;
+};
+
+const PADRAO_SEMANA: readonly DiaHorario[] = [0, 1, 2, 3, 4, 5, 6].map((d) => ({
   aberto: d !== 0,
   abre: '09:00',
   fecha: d === 6 ? '16:00' : '19:00',
@@ -157,34 +174,29 @@ const PADRAO_SEMANA: readonly Json[] = [0, 1, 2, 3, 4, 5, 6].map((d) => ({
 /** Monday first. */
 export const ORDEM_DA_SEMANA: readonly number[] = [1, 2, 3, 4, 5, 6, 0];
 
-/** The seven days to show: the stored week when it has seven entries, else the default one. */
-export function semanaDe(horarios: readonly Json[]): Json[] {
-  const fonte = horarios.length === 7 ? horarios : PADRAO_SEMANA;
-  return fonte.map((d) => ({ ...d }));
-}
-
 /**
- * The editor's copy: each day's "aberto" as the boolean it is read as, so a day stored as "1"
- * (open everywhere) is not sent back as a text the server would store as closed.
+ * The seven days to show, each a new map: the stored week when it has seven entries, else the
+ * default one. Each day's "aberto" is the boolean it is read as, so a day stored as "1" (open
+ * everywhere) is not sent back as a text the server would store as closed.
  */
-export function copiaDosHorarios(horarios: readonly Json[]): Json[] {
-  return semanaDe(horarios).map((d) => ({ ...d, aberto: calculos.verdade(d['aberto']) }));
+export function copiaDosHorarios(horarios: readonly Json[]): DiaHorario[] {
+  if (horarios.length !== 7) return PADRAO_SEMANA.map((d) => ({ ...d }));
+  return horarios.map((d) => ({ ...d, aberto: calculos.verdade(d['aberto']) }));
 }
 
 /** The hours row's summary; `t` gives the words, `diaHoje` is today's weekday (Sunday 0). */
 export function _resumoHorarios(
-  horarios: readonly Json[],
+  semana: readonly DiaHorario[],
   diaHoje: number,
   t: (chave: Chave) => string,
 ): string {
-  const semana = semanaDe(horarios);
   const abertos = semana
-    .map((d, i) => (calculos.verdade(d['aberto']) ? t(`sem_${i}` as Chave) : ''))
+    .map((d, i) => (d.aberto ? t(`sem_${i}` as Chave) : ''))
     .filter((s) => s !== '');
   if (abertos.length === 0) return t('ajustes.fechado');
-  const hoje = semana[diaHoje] ?? {};
-  const horas = calculos.verdade(hoje['aberto'])
-    ? `${calculos.texto(hoje['abre'])}\u2013${calculos.texto(hoje['fecha'])}`
+  const hoje = semana[diaHoje];
+  const horas = hoje?.aberto
+    ? `${calculos.texto(hoje.abre)}\u2013${calculos.texto(hoje.fecha)}`
     : t('ajustes.fechado');
   return `${abertos.join(', ')} · ${t('hoje')}: ${horas}`;
 }
@@ -193,11 +205,11 @@ export function _resumoHorarios(
 
 /** The default service rows of the professions that are not yet in the list (by trimmed lower-case name). */
 export function _sugeridosQueFaltam(
-  servicos: readonly Json[],
+  servicos: readonly Servico[],
   profissoes: readonly Profissao[],
   idioma: string,
 ): unknown[][] {
-  const nomes = new Set(servicos.map((s) => calculos.texto(s['nome']).trim().toLowerCase()));
+  const nomes = new Set(servicos.map((s) => calculos.texto(s.nome).trim().toLowerCase()));
   const faltam: unknown[][] = [];
   for (const p of profissoes) {
     for (const linha of p.servicos(idioma)) {
@@ -255,8 +267,8 @@ export function inteiroDoCampo(texto: string, senao: number): number {
 export { _suporteDe, emailUtilizavel, linkEmail, contatosUtilizaveis } from '../../comum/suporte';
 
 /** The prefix of the account's cached monthly analyses. */
-export function prefixoAnalises(demo: boolean, sessao: Json | undefined): string {
-  const usuario = sessao?.['usuario'];
-  const chave = demo ? 'demo' : calculos.texto(ehMapa(usuario) ? usuario['id'] : undefined);
+export function prefixoAnalises(demo: boolean, usuario: Usuario | undefined): string {
+  // the session is kept as it came: its user may be no map
+  const chave = demo ? 'demo' : calculos.texto(usuario?.id);
   return `analise_${chave}_`;
 }

@@ -8,7 +8,6 @@ import ListItemText from '@mui/material/ListItemText';
 import { useEffect, useState } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
@@ -24,8 +23,7 @@ export const _infoSuporte = new InfoGuardada(
   () => Api.base,
 );
 
-function temContato(info: Json): boolean {
-  const { email, whatsapp } = contatosUtilizaveis(info);
+function temContato({ email, whatsapp }: { email: string; whatsapp: string }): boolean {
   return email !== '' || whatsapp !== '';
 }
 
@@ -38,7 +36,7 @@ export function ItemSuporte() {
     if (demo) return;
     let vivo = true;
     void _infoSuporte.obter().then((info) => {
-      if (vivo) setMostrar(temContato(info));
+      if (vivo) setMostrar(temContato(contatosUtilizaveis(info)));
     });
     return () => {
       vivo = false;
@@ -94,8 +92,8 @@ export async function falarComSuporte(tela: Tela): Promise<void> {
   const info = await comum.naTela(tela, _infoSuporte.obter());
   if (info === undefined) return;
   const { email, whatsapp } = contatosUtilizaveis(info);
-  const usuario = Api.sessao?.['usuario'];
-  const login = calculos.texto(calculos.ehMapa(usuario) ? usuario['login'] : undefined);
+  // the session is kept as it came: its user may be no map
+  const login = calculos.texto(Api.sessao?.usuario?.login);
   const mensagem = textos.t('ajustes.suporte_msg', { login: login === '' ? '?' : login });
   const algum = email !== '' || whatsapp !== '';
   await abrirDialogo(

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Calc, Json } from '../../calculos';
+import type { Calc } from '../../calculos';
 import * as comum from '../../comum';
 import type { ContaAPagar } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
@@ -26,17 +26,17 @@ import { AMBAR, AZUL, VERMELHO, contasDoMes } from './regras';
 
 const MUTED = 'text.secondary';
 
-async function _pagar(tela: Tela, conta: Json): Promise<void> {
+async function _pagar(tela: Tela, conta: ContaAPagar): Promise<void> {
   const t = textos.t;
   const pergunta = comum.confirmar(t('caixa.pagar'), {
     texto: t('caixa.pagar_conf', {
-      valor: calculos.dinheiro(calculos.inteiro(conta['valor'])),
-      nome: calculos.texto(conta['descricao']),
+      valor: calculos.dinheiro(calculos.inteiro(conta.valor)),
+      nome: calculos.texto(conta.descricao),
     }),
     sim: t('caixa.pagar'),
   });
   if (!(await comum.naTela(tela, pergunta))) return;
-  await comum.executar(() => Api.post(`/api/contas/${calculos.inteiro(conta['id'])}/pagar`), {
+  await comum.executar(() => Api.post(`/api/contas/${calculos.inteiro(conta.id)}/pagar`), {
     ok: t('caixa.pago'),
   });
 }
@@ -45,17 +45,17 @@ function CartaoConta({ conta }: { conta: ContaAPagar }) {
   const t = useT();
   const tela = useTela();
   const legivel = useLegivel();
-  const proxima = calculos.texto(conta['proxima']);
-  const repetir = calculos.texto(conta['repetir']) || 'mensal';
+  const proxima = calculos.texto(conta.proxima);
+  const repetir = calculos.texto(conta.repetir) || 'mensal';
   const chaveRep: Chave =
     repetir === 'semanal'
       ? 'caixa.rep_semanal'
       : repetir === 'unica'
         ? 'caixa.rep_unica'
         : 'caixa.rep_mensal';
-  const pessoal = [true, 1, '1'].includes(conta['pessoal'] as never);
+  const pessoal = calculos.verdade(conta.pessoal);
   return (
-    <Card data-conta={calculos.inteiro(conta['id'])} sx={{ display: 'flex', alignItems: 'center' }}>
+    <Card data-conta={calculos.inteiro(conta.id)} sx={{ display: 'flex', alignItems: 'center' }}>
       <ButtonBase
         onClick={() => void comum.abrirTela(<TelaFormConta conta={conta} />)}
         sx={{
@@ -66,10 +66,10 @@ function CartaoConta({ conta }: { conta: ContaAPagar }) {
           p: '12px 0 12px 14px',
         }}
       >
-        <Distintivo cor={AZUL} categoria={calculos.texto(conta['categoria'])} />
+        <Distintivo cor={AZUL} categoria={calculos.texto(conta.categoria)} />
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
           <Typography noWrap sx={{ fontWeight: 800 }}>
-            {calculos.texto(conta['descricao'])}
+            {calculos.texto(conta.descricao)}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 6px' }}>
             <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
@@ -84,7 +84,7 @@ function CartaoConta({ conta }: { conta: ContaAPagar }) {
       </ButtonBase>
       <Box sx={{ p: '12px 14px 12px 8px', textAlign: 'end', flexShrink: 0 }}>
         <Typography sx={{ fontWeight: 800 }}>
-          {calculos.dinheiro(calculos.inteiro(conta['valor']))}
+          {calculos.dinheiro(calculos.inteiro(conta.valor))}
         </Typography>
         <Button
           size="small"
@@ -127,7 +127,7 @@ export const Contas = memo(function Contas({ calc }: { calc: Calc }) {
         </Button>
       </Box>
       {contas.map((c) => (
-        <CartaoConta key={calculos.inteiro(c['id'])} conta={c} />
+        <CartaoConta key={calculos.inteiro(c.id)} conta={c} />
       ))}
     </ListaAba>
   );

@@ -62,11 +62,11 @@ export function Distintivo({ cor, categoria }: { cor: Cor; categoria: string }) 
 }
 
 function subtitulo(l: Lancamento, t: ReturnType<typeof useT>): string {
-  const categoria = calculos.texto(l['categoria']);
+  const categoria = calculos.texto(l.categoria);
   const partes = [categoria === 'loja' ? t('caixa.loja_explica') : rotuloCategoria(categoria)];
-  const forma = calculos.texto(l['forma']);
+  const forma = calculos.texto(l.forma);
   if (forma !== '') partes.push(rotuloForma(forma));
-  const origem = calculos.texto(l['origem']);
+  const origem = calculos.texto(l.origem);
   const chaves: Record<string, Chave> = {
     voz: 'caixa.origem_voz',
     assistente: 'caixa.origem_assistente',
@@ -81,14 +81,14 @@ function subtitulo(l: Lancamento, t: ReturnType<typeof useT>): string {
 function ItemLancamento({ lancamento: l }: { lancamento: Lancamento }) {
   const t = useT();
   const legivel = useLegivel();
-  const entrada = l['tipo'] === 'entrada';
-  const pessoal = calculos.verdade(l['pessoal']);
+  const entrada = l.tipo === 'entrada';
+  const pessoal = calculos.verdade(l.pessoal);
   const cor = entrada ? VERDE : pessoal ? AMBAR : VERMELHO;
-  const categoria = calculos.texto(l['categoria']);
-  const descricao = calculos.texto(l['descricao']);
+  const categoria = calculos.texto(l.categoria);
+  const descricao = calculos.texto(l.descricao);
   return (
     <ButtonBase
-      data-lancamento={calculos.inteiro(l['id'])}
+      data-lancamento={calculos.inteiro(l.id)}
       onClick={() => void comum.abrirTela(<TelaFormLancamento lancamento={l} tipo="entrada" />)}
       sx={{
         width: '100%',
@@ -104,7 +104,7 @@ function ItemLancamento({ lancamento: l }: { lancamento: Lancamento }) {
           {descricao || rotuloCategoria(categoria)}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
-          {l['origem'] === 'voz' ? (
+          {l.origem === 'voz' ? (
             <MicNone
               sx={{ fontSize: LETRA_CORPO, color: MUTED }}
               aria-label={t('caixa.origem_voz')}
@@ -117,7 +117,7 @@ function ItemLancamento({ lancamento: l }: { lancamento: Lancamento }) {
       </Box>
       <Box sx={{ textAlign: 'end', flexShrink: 0 }}>
         <Typography sx={{ fontWeight: 800, color: legivel(cor) }}>
-          {(entrada ? '+' : MENOS) + calculos.dinheiro(calculos.inteiro(l['valor']))}
+          {(entrada ? '+' : MENOS) + calculos.dinheiro(calculos.inteiro(l.valor))}
         </Typography>
         {pessoal ? (
           <Typography sx={{ fontSize: LETRA_LEGENDA, fontWeight: 700, color: legivel(AMBAR) }}>
@@ -176,7 +176,7 @@ export const Lancamentos = memo(function Lancamentos({ mes, calc }: { mes: strin
             </Typography>
           </Box>
           {lista.slice(0, cabem).map((l) => (
-            <ItemLancamento key={calculos.inteiro(l['id'])} lancamento={l} />
+            <ItemLancamento key={calculos.inteiro(l.id)} lancamento={l} />
           ))}
         </Box>
       ))}

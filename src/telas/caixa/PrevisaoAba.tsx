@@ -283,7 +283,7 @@ export function CartaoPrevisao({
 export const PrevisaoAba = memo(function PrevisaoAba({ calc }: { calc: Calc }) {
   const t = useT();
   const mes = calculos.mesDe(calculos.hojeStr());
-  const metaMes = calculos.inteiro(calc.barbeiro['meta_mes']);
+  const metaMes = calculos.inteiro(calc.barbeiro.meta_mes);
   return (
     <ListaAba espaco={12}>
       <Typography sx={{ color: MUTED }}>{t('caixa.prev_explica')}</Typography>

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api';
 import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../estado/modelo';
+import { D, lerRegistro } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
@@ -91,7 +91,7 @@ describe('the entry form', () => {
       forma: 'pix',
       pessoal: 0,
     };
-    void empurrar(<TelaFormLancamento lancamento={lancamento} />);
+    void empurrar(<TelaFormLancamento lancamento={lerRegistro('lancamentos', lancamento)} />);
     expect(chip(t('cat_loja'))).toHaveAttribute('aria-pressed', 'true');
     expect(chip(t('cat_atendimento'))).toHaveAttribute('aria-pressed', 'false');
     // tapping the selected payment chip clears it
@@ -110,7 +110,9 @@ describe('the entry form', () => {
 
   it('moves to the first category of the other kind and drops the extra chip', () => {
     void empurrar(
-      <TelaFormLancamento lancamento={{ id: 6, tipo: 'entrada', categoria: 'loja' }} />,
+      <TelaFormLancamento
+        lancamento={lerRegistro('lancamentos', { id: 6, tipo: 'entrada', categoria: 'loja' })}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: t('caixa.tipo_saida') }));
     expect(chip(t('cat_insumo'))).toHaveAttribute('aria-pressed', 'true');
@@ -146,6 +148,46 @@ describe('the entry form', () => {
     salvar();
     expect(screen.getByText(comum.erroDoValor(erro))).toBeInTheDocument();
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('an amount mended after an error drops the error and posts what was typed', async () => {
+    const post = vi.spyOn(Api, 'post').mockResolvedValue({} as never);
+    void empurrar(<TelaFormLancamento tipo="saida" />);
+    const campo = screen.getByLabelText(t('valor'));
+    fireEvent.change(campo, { target: { value: 'abc' } });
+    salvar();
+    expect(screen.getByText(comum.erroDoValor('invalido'))).toBeInTheDocument();
+    fireEvent.change(campo, { target: { value: '12,50' } });
+    fireEvent.change(screen.getByLabelText(t('descricao')), { target: { value: ' Gel ' } });
+    await act(async () => salvar());
+    expect(screen.queryByText(comum.erroDoValor('invalido'))).not.toBeInTheDocument();
+    expect(post).toHaveBeenCalledExactlyOnceWith('/api/lancamentos', {
+      tipo: 'saida',
+      categoria: 'insumo',
+      descricao: 'Gel',
+      valor: 1250,
+      data: expect.any(String),
+      forma: '',
+      pessoal: false,
+    });
+  });
+
+  it('an expense once filed as a withdrawal stays personal under another category', async () => {
+    const post = vi.spyOn(Api, 'post').mockResolvedValue({} as never);
+    void empurrar(<TelaFormLancamento tipo="saida" />);
+    const chave = screen.getByRole('switch', { name: t('caixa.eh_pessoal') });
+    expect(chave).not.toBeChecked();
+    fireEvent.click(chip(t('cat_retirada')));
+    expect(chave).toBeDisabled();
+    fireEvent.click(chip(t('cat_insumo')));
+    expect(chave).toBeChecked();
+    expect(chave).toBeEnabled();
+    fireEvent.change(screen.getByLabelText(t('valor')), { target: { value: '5' } });
+    await act(async () => salvar());
+    expect(post).toHaveBeenCalledWith(
+      '/api/lancamentos',
+      expect.objectContaining({ categoria: 'insumo', valor: 500, pessoal: true }),
+    );
   });
 
   it('two presses before the answer post one entry', async () => {

@@ -40,14 +40,14 @@ export function TelaFormConta({ conta }: { conta?: ContaAPagar | undefined }) {
   const tela = useTela();
   const c: Partial<ContaAPagar> = conta ?? {};
   const editando = conta !== undefined;
-  const [descricao, setDescricao] = useState(() => calculos.texto(c['descricao']));
+  const [descricao, setDescricao] = useState(() => calculos.texto(c.descricao));
   const [valor, setValor] = useState(() =>
-    editando ? comum.valorParaCampo(calculos.inteiro(c['valor'])) : '',
+    editando ? comum.valorParaCampo(calculos.inteiro(c.valor)) : '',
   );
-  const [categoria, setCategoria] = useState(() => calculos.texto(c['categoria']) || 'aluguel');
-  const [proxima, setProxima] = useState(() => calculos.texto(c['proxima']) || calculos.hojeStr());
-  const [repetir, setRepetir] = useState(() => calculos.texto(c['repetir']) || 'mensal');
-  const [pessoal, setPessoal] = useState(() => calculos.verdade(c['pessoal']));
+  const [categoria, setCategoria] = useState(() => calculos.texto(c.categoria) || 'aluguel');
+  const [proxima, setProxima] = useState(() => calculos.texto(c.proxima) || calculos.hojeStr());
+  const [repetir, setRepetir] = useState(() => calculos.texto(c.repetir) || 'mensal');
+  const [pessoal, setPessoal] = useState(() => calculos.verdade(c.pessoal));
   const { ocupado, rodar } = comum.useAcao();
   const [erroDescricao, setErroDescricao] = useState<string | undefined>(undefined);
   const [erroValor, setErroValor] = useState<string | undefined>(undefined);
@@ -76,7 +76,7 @@ export function TelaFormConta({ conta }: { conta?: ContaAPagar | undefined }) {
     await rodar(async ({ gravar }) => {
       await gravar(
         editando
-          ? Api.put(`/api/contas/${calculos.inteiro(c['id'])}`, corpo)
+          ? Api.put(`/api/contas/${calculos.inteiro(c.id)}`, corpo)
           : Api.post('/api/contas', corpo),
         { ok: t('salvo') },
       );
@@ -90,7 +90,7 @@ export function TelaFormConta({ conta }: { conta?: ContaAPagar | undefined }) {
         comum.confirmar(t('caixa.apagar_conta'), { sim: t('apagar'), perigo: true }),
       );
       if (!sim) return;
-      await gravar(Api.delete(`/api/contas/${calculos.inteiro(c['id'])}`), { ok: t('apagado') });
+      await gravar(Api.delete(`/api/contas/${calculos.inteiro(c.id)}`), { ok: t('apagado') });
       tela.fechar();
     });
 

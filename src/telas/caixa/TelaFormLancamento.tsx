@@ -15,11 +15,11 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { createElement, useId, useRef, useState } from 'react';
+import { createElement, useId } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
+import type { Lancamento } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -45,7 +45,7 @@ import {
   inicioLancamento,
   listaDoTipo,
 } from './regras';
-import type { TipoLancamento } from './regras';
+import type { InicioLancamento, TipoLancamento } from './regras';
 import { TelaFormConta } from './TelaFormConta';
 
 const KINDS = [
@@ -139,60 +139,57 @@ export async function abrirNovaConta(_tela: Tela): Promise<void> {
   await comum.abrirTela(<TelaFormConta />);
 }
 
+/** The form's values: the amount as typed. */
+type ValoresLancamento = Omit<InicioLancamento, 'valor'> & { valor: string };
+
 /** New entry (`tipo`: "entrada", "saida", "retirada") or the entry `lancamento` to edit. */
 export function TelaFormLancamento({
   lancamento,
   tipo = 'entrada',
 }: {
-  lancamento?: Json | undefined;
+  lancamento?: Lancamento | undefined;
   tipo?: string;
 }) {
   const t = useT();
   const tela = useTela();
-  const [inicio] = useState(() => inicioLancamento(lancamento, tipo));
-  const [tipoAtual, setTipo] = useState<TipoLancamento>(inicio.tipo);
-  const [categoria, setCategoria] = useState(inicio.categoria);
-  const [valor, setValor] = useState(() =>
-    inicio.valor === undefined ? '' : comum.valorParaCampo(inicio.valor),
-  );
-  const [descricao, setDescricao] = useState(inicio.descricao);
-  const [data, setData] = useState(inicio.data);
-  const [forma, setForma] = useState(inicio.forma);
-  const [pessoal, setPessoal] = useState(inicio.pessoal);
+  const f = comum.useFormulario<ValoresLancamento, 'valor'>(() => {
+    const inicio = inicioLancamento(lancamento, tipo);
+    return {
+      ...inicio,
+      valor: inicio.valor === undefined ? '' : comum.valorParaCampo(inicio.valor),
+    };
+  });
+  const { tipo: tipoAtual, categoria, valor, descricao, data, forma, pessoal } = f.valores;
   const { ocupado, rodar } = comum.useAcao();
-  // a second press before the redraw finds the first one running: one press, one entry
-  const salvando = useRef(false);
-  const [erro, setErro] = useState<string | undefined>(undefined);
+  const erro = f.erros.valor;
   const invalido = comum.useCampoInvalido();
   const idCategoria = useId();
   const idForma = useId();
   const editando = lancamento !== undefined;
-  const id = lancamento?.['id'];
+  const id = lancamento?.id;
 
   const mudarTipo = (novo: TipoLancamento | null) => {
     if (novo === null || novo === tipoAtual) return;
-    setTipo(novo);
-    setCategoria(listaDoTipo(novo)[0] ?? '');
+    f.mudar((v) => ({ ...v, tipo: novo, categoria: listaDoTipo(novo)[0] ?? '' }));
   };
-  const mudarCategoria = (c: string) => {
-    setCategoria(c);
-    if (c === 'retirada') setPessoal(true);
-  };
+  const mudarCategoria = (c: string) =>
+    f.mudar((v) => ({ ...v, categoria: c, pessoal: c === 'retirada' ? true : v.pessoal }));
 
+  // a second press before the redraw finds the first one running: one press, one entry
   const salvar = async () => {
-    if (salvando.current) return;
+    if (f.emCurso()) return;
     const lido = comum.lerValor(valor);
     if (lido.erro) {
-      setErro(comum.erroDoValor(lido.erro));
+      f.marcar({ valor: comum.erroDoValor(lido.erro) });
       return;
     }
     const centavos = lido.centavos;
     if (centavos === undefined || centavos < 1) {
-      setErro(t('caixa.valor_obrigatorio'));
+      f.marcar({ valor: t('caixa.valor_obrigatorio') });
       invalido.mostrar();
       return;
     }
-    setErro(undefined);
+    f.limpar();
     const corpo = corpoLancamento({
       tipo: tipoAtual,
       categoria,
@@ -202,17 +199,17 @@ export function TelaFormLancamento({
       forma,
       pessoal,
     });
-    salvando.current = true;
-    await rodar(async ({ gravar }) => {
-      await gravar(
-        editando
-          ? Api.put(`/api/lancamentos/${calculos.inteiro(id)}`, corpo)
-          : Api.post('/api/lancamentos', corpo),
-        { ok: t('salvo') },
-      );
-      tela.fechar();
-    });
-    salvando.current = false;
+    await f.umaVez(() =>
+      rodar(async ({ gravar }) => {
+        await gravar(
+          editando
+            ? Api.put(`/api/lancamentos/${calculos.inteiro(id)}`, corpo)
+            : Api.post('/api/lancamentos', corpo),
+          { ok: t('salvo') },
+        );
+        tela.fechar();
+      }),
+    );
   };
 
   const apagar = () =>
@@ -238,7 +235,7 @@ export function TelaFormLancamento({
       <comum.CampoDinheiro
         rotulo={t('valor')}
         valor={valor}
-        aoMudar={setValor}
+        aoMudar={(v) => f.campo('valor', v)}
         autofocus={!editando}
         fullWidth
         error={erro !== undefined}
@@ -255,19 +252,23 @@ export function TelaFormLancamento({
       <TextField
         label={t('descricao')}
         value={descricao}
-        onChange={(e) => setDescricao(e.target.value)}
+        onChange={(e) => f.campo('descricao', e.target.value)}
         fullWidth
         slotProps={{
           htmlInput: { autoCapitalize: 'none', maxLength: LIMITES_TEXTO.lancamento.descricao },
         }}
       />
-      <CampoData rotulo={t('data')} data={data} aoMudar={setData} />
+      <CampoData rotulo={t('data')} data={data} aoMudar={(d) => f.campo('data', d)} />
       <Rotulo texto={t('forma')} id={idForma} />
       <Box role="group" aria-labelledby={idForma}>
-        <EscolhaForma forma={forma} aoMudar={setForma} />
+        <EscolhaForma forma={forma} aoMudar={(v) => f.campo('forma', v)} />
       </Box>
       {tipoAtual === 'saida' ? (
-        <InterruptorPessoal pessoal={pessoal} retirada={retirada} setPessoal={setPessoal} />
+        <InterruptorPessoal
+          pessoal={pessoal}
+          retirada={retirada}
+          setPessoal={(v) => f.campo('pessoal', v)}
+        />
       ) : null}
     </PaginaForm>
   );

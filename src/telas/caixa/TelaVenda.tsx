@@ -15,9 +15,9 @@ import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
-import { D } from '../../estado/modelo';
+import { D, lerRegistro } from '../../estado/modelo';
+import type { Cliente } from '../../estado/modelo';
 import { useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -41,12 +41,12 @@ function LinhaCliente({
   escolher,
   limpar,
 }: {
-  cliente: Json | undefined;
+  cliente: Cliente | undefined;
   escolher: () => void;
   limpar: () => void;
 }) {
   const t = useT();
-  const nome = calculos.texto(cliente?.['nome']);
+  const nome = calculos.texto(cliente?.nome);
   return (
     <Card data-cliente-venda sx={{ display: 'flex', alignItems: 'center' }}>
       <ButtonBase
@@ -76,7 +76,7 @@ function LinhaCliente({
 export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
   const t = useT();
   const tela = useTela();
-  const [cliente, setCliente] = useState<Json | undefined>(() =>
+  const [cliente, setCliente] = useState<Cliente | undefined>(() =>
     clienteId === undefined ? undefined : D.calc.cliente(clienteId),
   );
   const [item, setItem] = useState('');
@@ -98,7 +98,7 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
       // the picker's area is reached lazily: clients' screens open the till themselves
       import('../clientes').then((m) => m.escolherCliente(tela)),
     );
-    if (c !== undefined) setCliente(c);
+    if (c !== undefined) setCliente(lerRegistro('clientes', c));
   };
 
   const salvar = async () => {
@@ -197,13 +197,13 @@ function DuracaoDaVenda({
 }: {
   dura: number;
   aoMudar: (d: number) => void;
-  cliente: Json | undefined;
+  cliente: Cliente | undefined;
 }) {
   const t = useT();
   const idDura = useId();
   const lembrete = cliente
     ? t('caixa.venda_lembrar', {
-        nome: primeiroNome(calculos.texto(cliente['nome'])),
+        nome: primeiroNome(calculos.texto(cliente.nome)),
         data: calculos.dataCurta(diaDoLembrete(calculos.hojeStr(), dura)),
       })
     : t('caixa.venda_sem_cliente');

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Json } from '../../calculos';
+import { lerRegistro } from '../../registros/registros';
 import { Navegacao, fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { Tema } from '../../comum/tema';
@@ -19,7 +20,9 @@ describe('CartaoEncomendaAReceber', () => {
   ])('%s', (_nome, campos, linha, valor) => {
     render(
       <ThemeProvider theme={Tema.escuro()}>
-        <CartaoEncomendaAReceber encomenda={{ id: 1, situacao: 'entregue', pago: 0, ...campos }} />
+        <CartaoEncomendaAReceber
+          encomenda={lerRegistro('encomendas', { id: 1, situacao: 'entregue', pago: 0, ...campos })}
+        />
       </ThemeProvider>,
     );
     expect(screen.getByText(textos.t('caixa.sem_cliente'))).toBeInTheDocument();
@@ -42,9 +45,20 @@ describe('the form-of-payment choices', () => {
   it.each<[string, (t: Tela) => Promise<void>]>([
     [
       'a visit',
-      (t) => receberPagamento(t, { id: 1, status: 'feito', pago: 0, valor_recebido: 5000 }),
+      (t) =>
+        receberPagamento(
+          t,
+          lerRegistro('agendamentos', { id: 1, status: 'feito', pago: 0, valor_recebido: 5000 }),
+        ),
     ],
-    ['an order', (t) => _receberEncomenda(t, { id: 2, item: 'Pomada', qtd: 1, valor: 1500 })],
+    [
+      'an order',
+      (t) =>
+        _receberEncomenda(
+          t,
+          lerRegistro('encomendas', { id: 2, item: 'Pomada', qtd: 1, valor: 1500 }),
+        ),
+    ],
   ])('receiving %s offers Pix first', async (_nome, receber) => {
     render(
       <ThemeProvider theme={Tema.escuro()}>

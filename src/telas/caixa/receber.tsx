@@ -21,11 +21,10 @@ import type { ReactNode } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import { Calc } from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
-import { D, lerRegistro } from '../../estado/modelo';
-import type { Agendamento } from '../../estado/modelo';
+import { D } from '../../estado/modelo';
+import type { Agendamento, Encomenda } from '../../estado/modelo';
 import { abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -126,8 +125,8 @@ export function CartaoAReceber({ agendamento }: { agendamento: Agendamento }) {
   const tela = useTela();
   useObservavel(D);
   const calc = D.calc;
-  const nome = calc.nomeCliente(agendamento['cliente_id']);
-  const inicio = calculos.texto(agendamento['inicio']);
+  const nome = calc.nomeCliente(agendamento.cliente_id);
+  const inicio = calculos.texto(agendamento.inicio);
   const linha = [diaRelativoOu(inicio.slice(0, 10)), calc.nomeServicos(agendamento)].join(' · ');
   return (
     <LinhaCartao nome={nome} linha={linha} valor={valorDevido(agendamento)}>
@@ -145,14 +144,14 @@ export function CartaoAReceber({ agendamento }: { agendamento: Agendamento }) {
 }
 
 /** A delivered client order still to be paid. */
-export function CartaoEncomendaAReceber({ encomenda }: { encomenda: Json }) {
+export function CartaoEncomendaAReceber({ encomenda }: { encomenda: Encomenda }) {
   const tela = useTela();
   useObservavel(D);
   const calc = D.calc;
-  const nome = calc.nomeCliente(encomenda['cliente_id']);
-  const entregue = calculos.texto(encomenda['entregue_em']);
-  const qtd = calculos.inteiro(encomenda['qtd']);
-  const item = calculos.texto(encomenda['item']);
+  const nome = calc.nomeCliente(encomenda.cliente_id);
+  const entregue = calculos.texto(encomenda.entregue_em);
+  const qtd = calculos.inteiro(encomenda.qtd);
+  const item = calculos.texto(encomenda.item);
   const partes: string[] = [];
   if (entregue.length >= 10) partes.push(diaRelativoOu(diaDaEntrega(entregue)));
   partes.push(qtd >= 2 ? `${qtd}× ${item}` : item);
@@ -203,15 +202,15 @@ async function receber(
 }
 
 /** Records how a visit was paid. */
-export function receberPagamento(tela: Tela, agendamento: Json): Promise<void> {
-  const id = calculos.inteiro(agendamento['id']);
+export function receberPagamento(tela: Tela, agendamento: Agendamento): Promise<void> {
+  const id = calculos.inteiro(agendamento.id);
   return receber(tela, valorDevido(agendamento), (forma) =>
     Api.post(`/api/agendamentos/${id}/pago`, { forma }),
   );
 }
 
-export function _receberEncomenda(tela: Tela, encomenda: Json): Promise<void> {
-  const id = calculos.inteiro(encomenda['id']);
+export function _receberEncomenda(tela: Tela, encomenda: Encomenda): Promise<void> {
+  const id = calculos.inteiro(encomenda.id);
   return receber(tela, Calc.valorEncomenda(encomenda), (forma) =>
     Api.post(`/api/encomendas/${id}/pago`, { forma }),
   );
@@ -231,7 +230,7 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
       </comum.Folha>
     );
   }
-  const automatica = calculos.verdade(D.barbeiro['cobranca_auto']);
+  const automatica = calculos.verdade(D.barbeiro.cobranca_auto);
   return (
     <comum.Folha espaco={10}>
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
@@ -267,10 +266,10 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
         </Card>
       )}
       {[...visitas].reverse().map((a) => (
-        <CartaoAReceber key={`a${calculos.inteiro(a['id'])}`} agendamento={a} />
+        <CartaoAReceber key={`a${calculos.inteiro(a.id)}`} agendamento={a} />
       ))}
       {[...encomendas].reverse().map((e) => (
-        <CartaoEncomendaAReceber key={`e${calculos.inteiro(e['id'])}`} encomenda={e} />
+        <CartaoEncomendaAReceber key={`e${calculos.inteiro(e.id)}`} encomenda={e} />
       ))}
     </comum.Folha>
   );
@@ -299,7 +298,7 @@ function FolhaCobrar({
   const t = useT();
   const tela = useTela<EscolhaCobranca>();
   const [texto, setTexto] = useState(inicial);
-  const inicio = calculos.texto(agendamento['inicio']);
+  const inicio = calculos.texto(agendamento.inicio);
   return (
     <comum.Folha espaco={12} acimaDoTeclado>
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
@@ -369,11 +368,11 @@ async function oferecerMeuWhats(mensagem: string, telefone: string, texto: strin
 /** Sends the charge through the assistant and reports the outcome on the calling screen. */
 export async function _peloAssistente(
   tela: Tela,
-  agendamento: Json,
+  agendamento: Agendamento,
   telefone: string,
   texto: string,
 ): Promise<void> {
-  const id = calculos.inteiro(agendamento['id']);
+  const id = calculos.inteiro(agendamento.id);
   let resposta: unknown;
   try {
     resposta = await Api.post(`/api/agendamentos/${id}/cobrar`, { texto: texto.trim() });
@@ -396,18 +395,18 @@ export async function _peloAssistente(
 }
 
 /** The charge sheet of a visit: the prepared text, sent by the assistant or by the owner. */
-export async function cobrar(tela: Tela, agendamento: Json): Promise<void> {
+export async function cobrar(tela: Tela, agendamento: Agendamento): Promise<void> {
   const calc = D.calc;
-  const cliente = calc.cliente(agendamento['cliente_id']);
-  const telefone = cliente ? calculos.texto(cliente['telefone']) : '';
+  const cliente = calc.cliente(agendamento.cliente_id);
+  const telefone = cliente ? calculos.texto(cliente.telefone) : '';
   const perfil = D.barbeiro;
   const escolha = await abrirFolha<EscolhaCobranca>(
     <FolhaCobrar
-      agendamento={lerRegistro('agendamentos', agendamento)}
+      agendamento={agendamento}
       nome={nomeCurto(calc, agendamento)}
       telefone={telefone}
       inicial={textoCobranca(calc, perfil, agendamento)}
-      semPix={calculos.texto(perfil['chave_pix']).trim() === ''}
+      semPix={calculos.texto(perfil.chave_pix).trim() === ''}
     />,
   );
   if (escolha === undefined) return;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiErro } from '../../registros/erro';
 import { ResumoFin } from '../../calculos';
 import type { Json } from '../../calculos';
+import { lerPerfil, lerRegistro } from '../../registros/registros';
 import { calc, cliente, feito, fixarRelogio } from '../../calculos/testes/estado';
 import { instanteLocal } from '../../chao/relogio';
 import * as textos from '../../textos';
@@ -72,18 +73,19 @@ describe('_totaisDia', () => {
     ['zero amounts leave no part', [e(0), s('x')], ''],
     ['any kind but "entrada" is an outflow', [{ tipo: 'retirada', valor: 100 }], '\u2212R$ 1,00'],
   ])('%s', (_nome, lista, linha) => {
-    expect(_totaisDia(lista)).toBe(linha);
+    expect(_totaisDia(lista.map((l) => lerRegistro('lancamentos', l)))).toBe(linha);
   });
 });
 
 describe('lancamentosDoMes', () => {
   it('keeps the month, newest day first, the higher id first within a day', () => {
-    const l = (id: number, data: string): Json => ({ id, data, tipo: 'entrada', valor: 1 });
+    const l = (id: number, data: string) =>
+      lerRegistro('lancamentos', { id, data, tipo: 'entrada', valor: 1 });
     const dias = lancamentosDoMes(
       [l(1, '2026-03-02'), l(5, '2026-03-09'), l(9, '2026-03-02'), l(3, '2026-02-28')],
       '2026-03',
     );
-    expect(dias.map(([dia, lista]) => [dia, lista.map((x) => x['id'])])).toEqual([
+    expect(dias.map(([dia, lista]) => [dia, lista.map((x) => x.id)])).toEqual([
       ['2026-03-09', [5]],
       ['2026-03-02', [9, 1]],
     ]);
@@ -100,7 +102,7 @@ describe('estaAReceber and valorDevido', () => {
     ['pago 1', { status: 'feito', pago: 1 }, false],
     ['not done', { status: 'confirmado', pago: 0 }, false],
   ])('%s', (_nome, a, esperado) => {
-    expect(estaAReceber(a)).toBe(esperado);
+    expect(estaAReceber(lerRegistro('agendamentos', a))).toBe(esperado);
   });
 
   it.each<[string, Json, number]>([
@@ -109,7 +111,7 @@ describe('estaAReceber and valorDevido', () => {
     ['missing received falls back', { valor_previsto: 5000 }, 5000],
     ['received wins', { valor_recebido: 4500, valor_previsto: 5000 }, 4500],
   ])('%s', (_nome, a, esperado) => {
-    expect(valorDevido(a)).toBe(esperado);
+    expect(valorDevido(lerRegistro('agendamentos', a))).toBe(esperado);
   });
 });
 
@@ -136,7 +138,7 @@ describe('resumoCobrancas', () => {
     ],
   ])('%s', (_nome, a, linha) => {
     fixarRelogio('2026-03-10T09:30');
-    expect(resumoCobrancas(a)).toBe(linha);
+    expect(resumoCobrancas(lerRegistro('agendamentos', a))).toBe(linha);
   });
 });
 
@@ -170,7 +172,7 @@ describe('textoCobranca', () => {
       'Oi, Cliente! Tudo certo? Passando para lembrar do valor de R$ 30,00 do atendimento de 08/03. Qualquer coisa me chama! 🙏',
     ],
   ])('%s', (_nome, perfil, a, texto) => {
-    expect(textoCobranca(c, perfil, a)).toBe(texto);
+    expect(textoCobranca(c, lerPerfil(perfil), lerRegistro('agendamentos', a))).toBe(texto);
   });
 });
 
@@ -238,7 +240,7 @@ describe('the entry form', () => {
       [...listaDoTipo('saida'), 'atendimento'],
     ],
   ])('%s', (_nome, lancamento, categoria, chips) => {
-    const inicio = inicioLancamento(lancamento, 'entrada');
+    const inicio = inicioLancamento(lerRegistro('lancamentos', lancamento), 'entrada');
     expect(inicio.categoria).toBe(categoria);
     expect(categoriasOferecidas(listaDoTipo(inicio.tipo), inicio.categoria)).toEqual(chips);
   });
@@ -437,7 +439,7 @@ describe('corpoVenda and erroDaVenda', () => {
   it('with a client: its id first, the keys in order, the reminder duration kept', () => {
     fixarRelogio('2026-03-10T09:30');
     const corpo = corpoVenda({
-      cliente: cliente('7'),
+      cliente: lerRegistro('clientes', cliente('7')),
       item: '  Pomada ',
       valor: 3000,
       forma: 'pix',
@@ -514,16 +516,17 @@ describe('melhoresDoMes', () => {
   const barba = { id: 2, nome: 'Barba', preco: 2500 };
   const visita = (id: number, inicio: string, servicos: Json[], campos: Json = {}) =>
     feito(id, 1, inicio, servicos, campos);
+  const lidas = (lista: Json[]) => lista.map((a) => lerRegistro('agendamentos', a));
 
   it('counts a two-service visit at each price and a one-service visit at its whole value', () => {
     const m = melhoresDoMes(
-      [
+      lidas([
         visita(1, '2026-03-03T10:00', [corte, barba], { valor_recebido: 5000 }),
         visita(2, '2026-03-04T10:00', [barba], { valor_recebido: null, valor_previsto: '3000' }),
         // other month, not done: left out
         visita(3, '2026-02-27T10:00', [barba], { valor_recebido: 90000 }),
         { id: 4, status: 'aguardando', inicio: '2026-03-05T10:00', valor_previsto: 90000 },
-      ],
+      ]),
       '2026-03',
     );
     // Tuesday 3rd: 5000; Wednesday 4th: 3000
@@ -534,10 +537,10 @@ describe('melhoresDoMes', () => {
 
   it('breaks ties by the lower weekday and the first service seen', () => {
     const m = melhoresDoMes(
-      [
+      lidas([
         visita(1, '2026-03-02T10:00', [corte], { valor_recebido: 4000 }), // Monday
         visita(2, '2026-03-01T10:00', [barba], { valor_recebido: 4000 }), // Sunday
-      ],
+      ]),
       '2026-03',
     );
     expect(m.dia).toEqual({ indice: 0, valor: 4000 });
@@ -546,7 +549,7 @@ describe('melhoresDoMes', () => {
 
   it('with visits worth nothing: no best day, but still a best service', () => {
     const m = melhoresDoMes(
-      [visita(1, '2026-03-02T10:00', [corte], { valor_recebido: 0 })],
+      lidas([visita(1, '2026-03-02T10:00', [corte], { valor_recebido: 0 })]),
       '2026-03',
     );
     expect(m.dia).toBeUndefined();
@@ -555,7 +558,7 @@ describe('melhoresDoMes', () => {
 
   it('a start that is no date still counts for its service', () => {
     const m = melhoresDoMes(
-      [visita(1, '2026-03-xxT10:00', [corte], { valor_recebido: 4000 })],
+      lidas([visita(1, '2026-03-xxT10:00', [corte], { valor_recebido: 4000 })]),
       '2026-03',
     );
     expect(m.dia).toBeUndefined();

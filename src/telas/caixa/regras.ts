@@ -1,11 +1,12 @@
 // The cash area's rules without a screen: figures, labels, request bodies, charge texts.
 import * as calculos from '../../calculos';
-import type { Calc, Json, ResumoFin } from '../../calculos';
+import type { Calc, ResumoFin } from '../../calculos';
 import { ApiErro } from '../../registros/erro';
 import * as relogio from '../../chao/relogio';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
-import type { ContaAPagar } from '../../estado/modelo';
+import { lerRegistro } from '../../estado/modelo';
+import type { Agendamento, Cliente, ContaAPagar, Lancamento, Perfil } from '../../estado/modelo';
 import { Idiomas } from '../../base/idiomas';
 import { Profissao, Profissoes } from '../../base/profissoes';
 import { chaves as chavesCaixa } from '../../textos/grupos/caixa';
@@ -102,12 +103,12 @@ export function _pctProduto(resumo: ResumoFin): number {
 }
 
 /** "+income  −outflows" of one day's entries; each part only when above 0. */
-export function _totaisDia(lancamentos: readonly Json[]): string {
+export function _totaisDia(lancamentos: readonly Lancamento[]): string {
   let entradas = 0;
   let saidas = 0;
   for (const l of lancamentos) {
-    const v = calculos.inteiro(l['valor']);
-    if (l['tipo'] === 'entrada') entradas += v;
+    const v = calculos.inteiro(l.valor);
+    if (l.tipo === 'entrada') entradas += v;
     else saidas += v;
   }
   const partes: string[] = [];
@@ -121,20 +122,20 @@ function compararTexto(a: string, b: string): number {
 }
 
 /** The month's entries grouped by day, newest day first, within a day the higher id first. */
-export function lancamentosDoMes<L extends Json>(
-  lancamentos: readonly L[],
+export function lancamentosDoMes(
+  lancamentos: readonly Lancamento[],
   mes: string,
-): [string, L[]][] {
+): [string, Lancamento[]][] {
   const doMes = lancamentos
-    .filter((l) => calculos.texto(l['data']).startsWith(mes))
+    .filter((l) => calculos.texto(l.data).startsWith(mes))
     .sort(
       (a, b) =>
-        compararTexto(calculos.texto(b['data']), calculos.texto(a['data'])) ||
-        calculos.inteiro(b['id']) - calculos.inteiro(a['id']),
+        compararTexto(calculos.texto(b.data), calculos.texto(a.data)) ||
+        calculos.inteiro(b.id) - calculos.inteiro(a.id),
     );
-  const dias = new Map<string, L[]>();
+  const dias = new Map<string, Lancamento[]>();
   for (const l of doMes) {
-    const dia = calculos.texto(l['data']);
+    const dia = calculos.texto(l.data);
     const lista = dias.get(dia);
     if (lista) lista.push(l);
     else dias.set(dia, [l]);
@@ -145,14 +146,14 @@ export function lancamentosDoMes<L extends Json>(
 /** Bills by due day, and what they add up to until the end of the current month. */
 export function contasDoMes(calc: Calc): { contas: ContaAPagar[]; total: number } {
   const contas = [...calc.contas].sort((a, b) =>
-    compararTexto(calculos.texto(a['proxima']), calculos.texto(b['proxima'])),
+    compararTexto(calculos.texto(a.proxima), calculos.texto(b.proxima)),
   );
   const hoje = calculos.hojeStr();
   const mes = calculos.mesDe(hoje);
   const fim = `${mes}-${calculos._dois(calculos.diasNoMes(mes))}`;
   let total = 0;
   for (const c of contas) {
-    total += calculos.inteiro(c['valor']) * calc.ocorrencias(c, '0000-00-00', fim).length;
+    total += calculos.inteiro(c.valor) * calc.ocorrencias(c, '0000-00-00', fim).length;
   }
   return { contas, total };
 }
@@ -160,21 +161,18 @@ export function contasDoMes(calc: Calc): { contas: ContaAPagar[]; total: number 
 // Money to receive
 
 /** What a visit still owes: the amount received once closed, else the expected one. */
-export function valorDevido(agendamento: Json): number {
-  const recebido = agendamento['valor_recebido'];
+export function valorDevido(agendamento: Agendamento): number {
+  const recebido = agendamento.valor_recebido;
   return calculos.inteiro(
-    recebido === null || recebido === undefined ? agendamento['valor_previsto'] : recebido,
+    recebido === null || recebido === undefined ? agendamento.valor_previsto : recebido,
   );
 }
 
 /** A done visit with a "pago" key that says not paid. */
-export function estaAReceber(agendamento: Json): boolean {
-  const pago = agendamento['pago'];
+export function estaAReceber(agendamento: Agendamento): boolean {
+  const pago = agendamento.pago;
   return (
-    agendamento['status'] === 'feito' &&
-    pago !== undefined &&
-    pago !== null &&
-    !calculos.verdade(pago)
+    agendamento.status === 'feito' && pago !== undefined && pago !== null && !calculos.verdade(pago)
   );
 }
 
@@ -191,10 +189,10 @@ function horaLocal(d: Date): string {
 }
 
 /** The charge history line of a visit. */
-export function resumoCobrancas(agendamento: Json): string {
-  const n = calculos.inteiro(agendamento['cobrancas']);
+export function resumoCobrancas(agendamento: Agendamento): string {
+  const n = calculos.inteiro(agendamento.cobrancas);
   if (n === 0) return textos.t('caixa.cob_nenhuma');
-  const quando = instante(calculos.texto(agendamento['cobranca_em']));
+  const quando = instante(calculos.texto(agendamento.cobranca_em));
   const contagem = textos.t('caixa.cob_n', { n });
   if (!quando) return contagem;
   const dia = calculos.diaRelativo(calculos.diaDe(quando));
@@ -206,8 +204,8 @@ function primeiroNome(nome: string): string {
 }
 
 /** The client's first name, or the word for a client. */
-export function nomeCurto(calc: Calc, agendamento: Json): string {
-  return primeiroNome(calc.nomeCliente(agendamento['cliente_id'])) || textos.t('cliente');
+export function nomeCurto(calc: Calc, agendamento: Agendamento): string {
+  return primeiroNome(calc.nomeCliente(agendamento.cliente_id)) || textos.t('cliente');
 }
 
 function dataCurtaOu(inicio: string): string {
@@ -219,13 +217,13 @@ function dataCurtaOu(inicio: string): string {
 }
 
 /** The suggested charge message; runs of blanks left by empty parts become one. */
-export function textoCobranca(calc: Calc, perfil: Json, agendamento: Json): string {
-  const chave = calculos.texto(perfil['chave_pix']).trim();
+export function textoCobranca(calc: Calc, perfil: Perfil, agendamento: Agendamento): string {
+  const chave = calculos.texto(perfil.chave_pix).trim();
   const texto = textos.t('caixa.cob_msg', {
     nome: nomeCurto(calc, agendamento),
     valor: calculos.dinheiro(valorDevido(agendamento)),
     servico: calc.nomeServicos(agendamento) || textos.t('caixa.cob_atendimento'),
-    data: dataCurtaOu(calculos.texto(agendamento['inicio'])),
+    data: dataCurtaOu(calculos.texto(agendamento.inicio)),
     pix: chave === '' ? '' : textos.t('caixa.cob_pix', { chave }),
   });
   return texto.replace(/ {2,}/g, ' ');
@@ -283,7 +281,10 @@ export interface InicioLancamento {
  * The form's first values. An edited entry keeps a stored category outside its kind's list
  * (offered as an extra chip); an empty one starts on the list's first.
  */
-export function inicioLancamento(lancamento: Json | undefined, pedido: string): InicioLancamento {
+export function inicioLancamento(
+  lancamento: Lancamento | undefined,
+  pedido: string,
+): InicioLancamento {
   if (!lancamento) {
     const tipo: TipoLancamento = pedido === 'entrada' ? 'entrada' : 'saida';
     return {
@@ -296,17 +297,17 @@ export function inicioLancamento(lancamento: Json | undefined, pedido: string): 
       pessoal: pedido === 'retirada',
     };
   }
-  const tipo: TipoLancamento = lancamento['tipo'] === 'entrada' ? 'entrada' : 'saida';
-  const categoria = calculos.texto(lancamento['categoria']);
-  const data = calculos.texto(lancamento['data']);
+  const tipo: TipoLancamento = lancamento.tipo === 'entrada' ? 'entrada' : 'saida';
+  const categoria = calculos.texto(lancamento.categoria);
+  const data = calculos.texto(lancamento.data);
   return {
     tipo,
     categoria: categoria === '' ? (listaDoTipo(tipo)[0] ?? '') : categoria,
-    valor: calculos.inteiro(lancamento['valor']),
-    descricao: calculos.texto(lancamento['descricao']),
+    valor: calculos.inteiro(lancamento.valor),
+    descricao: calculos.texto(lancamento.descricao),
     data: data === '' ? calculos.hojeStr() : data,
-    forma: calculos.texto(lancamento['forma']),
-    pessoal: calculos.verdade(lancamento['pessoal']),
+    forma: calculos.texto(lancamento.forma),
+    pessoal: calculos.verdade(lancamento.pessoal),
   };
 }
 
@@ -426,14 +427,14 @@ export interface CorpoDaVenda {
 
 /** The sale's request: without a client, no "cliente_id" and no reminder. */
 export function corpoVenda(f: {
-  cliente: Json | undefined;
+  cliente: Cliente | undefined;
   item: string;
   valor: number;
   forma: string;
   duraDias: number;
 }): CorpoDaVenda {
   return {
-    ...(f.cliente ? { cliente_id: calculos.inteiro(f.cliente['id']) } : {}),
+    ...(f.cliente ? { cliente_id: calculos.inteiro(f.cliente.id) } : {}),
     item: f.item.trim(),
     valor: f.valor,
     forma: f.forma,
@@ -497,12 +498,12 @@ export interface MelhoresDoMes {
  * The month's done visits by weekday and by service: a one-service visit counts its whole
  * amount for that service, a visit of several counts each service at its own price.
  */
-export function melhoresDoMes(agendamentos: readonly Json[], mes: string): MelhoresDoMes {
+export function melhoresDoMes(agendamentos: readonly Agendamento[], mes: string): MelhoresDoMes {
   const dias = [0, 0, 0, 0, 0, 0, 0];
   const servicos = new Map<string, number>();
   for (const a of agendamentos) {
-    const inicio = calculos.texto(a['inicio']);
-    if (a['status'] !== 'feito' || !inicio.startsWith(mes)) continue;
+    const inicio = calculos.texto(a.inicio);
+    if (a.status !== 'feito' || !inicio.startsWith(mes)) continue;
     const v = valorDevido(a);
     let dia: number | undefined;
     try {
@@ -511,10 +512,10 @@ export function melhoresDoMes(agendamentos: readonly Json[], mes: string): Melho
       dia = undefined;
     }
     if (dia !== undefined) dias[dia] = (dias[dia] ?? 0) + v;
-    const lista = calculos.listaDe(a['servicos']);
+    const lista = calculos.listaDe(a.servicos).map((s) => lerRegistro('servicos', s));
     for (const s of lista) {
-      const nome = calculos.texto(s['nome']);
-      const parte = lista.length === 1 ? v : calculos.inteiro(s['preco']);
+      const nome = calculos.texto(s.nome);
+      const parte = lista.length === 1 ? v : calculos.inteiro(s.preco);
       servicos.set(nome, (servicos.get(nome) ?? 0) + parte);
     }
   }
