@@ -3,6 +3,7 @@ import { ApiErro } from '../../registros/erro';
 import type { Json } from '../../calculos';
 import * as textos from '../../textos';
 import { _naoAceita } from '../assistente/convite';
+import { lerCliente } from '../../registros/registros';
 import {
   _motivoBloqueio,
   elegivel,
@@ -58,7 +59,8 @@ describe('who can be invited', () => {
     (aceita) => {
       const cliente: Json = { telefone: '5511988887777', parou_mensagens: 0 };
       if (aceita !== undefined) cliente['aceita_mensagens'] = aceita;
-      expect(elegivel(cliente)).toBe(!_naoAceita(cliente));
+      const lido = lerCliente(cliente);
+      expect(elegivel(lido)).toBe(!_naoAceita(lido));
     },
   );
 });
