@@ -1,6 +1,6 @@
 // The assistant's answers read where they come in: the preview, a run and the queue. Maps
 // only; what is not a list reads as an empty one, elements that are not maps are left out.
-import * as calculos from '../../calculos';
+import { inteiro, listaDe, texto, verdade } from '../../calculos';
 import type { Json } from '../../calculos';
 import type {
   ItemEnvio,
@@ -8,8 +8,6 @@ import type {
   PreviaAssistente,
   RodadaAssistente,
 } from '../../registros/contrato';
-
-const { inteiro, listaDe, texto, verdade } = calculos;
 
 /** The answer of GET /api/assistente/previa. */
 export function lerPrevia(r: Json): PreviaAssistente {
