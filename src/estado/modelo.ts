@@ -252,7 +252,7 @@ export class Dados {
 }
 
 /** A copy of the link's state with its fields read; the other keys stay as they came. */
-function lerWhatsApp(w: Json): EstadoWhatsApp {
+export function lerWhatsApp(w: Json): EstadoWhatsApp {
   return {
     ...w,
     modo: texto(w['modo']),

@@ -356,6 +356,15 @@ export type EstadoWhatsApp = {
   aviso?: string;
 } & Json;
 
+/** One message the assistant would send now. */
+export type ItemPrevia = {
+  motivo: string;
+  cliente_id: number;
+  cliente: string;
+  texto: string;
+  opcoes: readonly string[];
+};
+
 /** What the assistant would send now. */
 export type PreviaAssistente = {
   bloqueio: string;
@@ -364,21 +373,16 @@ export type PreviaAssistente = {
   aprovar_envios: boolean;
   envios_pendentes: number;
   na_fila: number;
-  itens: readonly {
-    motivo: string;
-    cliente_id: number;
-    cliente: string;
-    texto: string;
-    opcoes: readonly string[];
-  }[];
-} & Json;
+  itens: readonly ItemPrevia[];
+};
 
-/** What one run of the assistant queued. */
+/** What one run of the assistant queued, and how many of its messages went out at once. */
 export type RodadaAssistente = {
+  enviados: number;
   para_aprovar: number;
   bloqueio: string;
   itens: readonly { motivo: string; cliente: string }[];
-} & Json;
+};
 
 /** One item of the assistant's queue as listed, with its client's name and phone. */
 export type ItemEnvio = {
@@ -392,7 +396,7 @@ export type ItemEnvio = {
   criado_em: string;
   erro: string;
   erro_codigo: string;
-} & Json;
+};
 
 /** The assistant's look at the month. */
 export type AnaliseAssistente = { resumo: string; pontos: readonly string[] } & Json;

@@ -11,9 +11,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { Api } from '../../api';
-import type { CorpoPerfil } from '../../registros/contrato';
+import type { CorpoPerfil, EstadoWhatsApp } from '../../registros/contrato';
+import type { Perfil } from '../../registros/registros';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../estado/modelo';
@@ -56,11 +56,15 @@ export type Automacao = {
       : string;
 };
 
+const CHAVES = Object.keys(PADROES) as (keyof Padroes)[];
+
 /** The profile's automation settings; a missing key shows its default, a stored null or '' is read. */
-export function lerAutomacao(perfil: Json): Automacao {
+export function lerAutomacao(perfil: Perfil): Automacao {
   const r: Record<string, unknown> = {};
-  for (const [chave, padrao] of Object.entries(PADROES)) {
-    const v = perfil[chave];
+  for (const chave of CHAVES) {
+    const padrao = PADROES[chave];
+    // a key the profile did not bring reads as its blank, which is no stored value
+    const v = Object.prototype.propertyIsEnumerable.call(perfil, chave) ? perfil[chave] : undefined;
     if (v === undefined) r[chave] = padrao;
     else if (typeof padrao === 'boolean') r[chave] = calculos.verdade(v);
     else if (typeof padrao === 'number') r[chave] = calculos.inteiro(v);
@@ -85,8 +89,8 @@ export function limiteMostrado(v: number): { posicao: number; n: number } {
 }
 
 /** The assistant may be switched on: always in the demo, else while the link is up. */
-export function podeLigar(whatsapp: Json): boolean {
-  return Api.demo !== undefined || calculos.verdade(whatsapp['conectada']);
+export function podeLigar(whatsapp: EstadoWhatsApp): boolean {
+  return Api.demo !== undefined || calculos.verdade(whatsapp.conectada);
 }
 
 export interface PropsCartaoAutomacao {

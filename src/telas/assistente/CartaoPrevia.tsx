@@ -16,7 +16,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { createElement, useState } from 'react';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { ItemPrevia as Item } from '../../registros/contrato';
 import * as comum from '../../comum';
 import { irPara } from '../../comum/roteador';
 import { useObservavel } from '../../estado/usar_observavel';
@@ -34,13 +34,12 @@ const MUTED = 'text.secondary';
 export function vazioDaPrevia(): 'sem_clientes' | 'sem_visita' | 'vazia' {
   const calc = D.calc;
   const comZap = calc.clientes.filter(
-    (c) => calculos.texto(c['telefone']).replace(/\D/g, '').length >= 10,
+    (c) => calculos.texto(c.telefone).replace(/\D/g, '').length >= 10,
   );
   if (comZap.length === 0) return 'sem_clientes';
   const algumaVisita = comZap.some(
     (c) =>
-      calc.estat(calculos.inteiro(c['id'])).ultima !== '' ||
-      calculos.texto(c['ultima_visita']) !== '',
+      calc.estat(calculos.inteiro(c.id)).ultima !== '' || calculos.texto(c.ultima_visita) !== '',
   );
   return algumaVisita ? 'vazia' : 'sem_visita';
 }
@@ -76,9 +75,9 @@ function PreviaVazia() {
   );
 }
 
-function ItemPrevia({ item }: { item: Json }) {
+function ItemPrevia({ item }: { item: Item }) {
   const [aberto, setAberto] = useState(false);
-  const motivo = calculos.texto(item['motivo']);
+  const motivo = calculos.texto(item.motivo);
   return (
     <Box data-item-previa>
       <ButtonBase
@@ -95,7 +94,7 @@ function ItemPrevia({ item }: { item: Json }) {
         {createElement(_iconeMotivo(motivo), { 'aria-hidden': true, sx: { color: css(OURO) } })}
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
           <Typography noWrap sx={{ fontWeight: 800 }}>
-            {calculos.texto(item['cliente'])}
+            {calculos.texto(item.cliente)}
           </Typography>
           <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{_motivo(motivo)}</Typography>
         </Box>
@@ -104,7 +103,7 @@ function ItemPrevia({ item }: { item: Json }) {
           sx={{ transform: aberto ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }}
         />
       </ButtonBase>
-      {aberto ? <_Balao texto={calculos.texto(item['texto'])} minha /> : null}
+      {aberto ? <_Balao texto={calculos.texto(item.texto)} minha /> : null}
     </Box>
   );
 }
@@ -136,10 +135,10 @@ export function CartaoPrevia({ painel }: { painel: PainelAssistente }) {
       </Button>
     );
   } else {
-    const itens = calculos.listaDe(previa['itens']);
-    const bloqueio = calculos.texto(previa['bloqueio']);
-    const hoje = calculos.inteiro(previa['mensagens_hoje']);
-    const limite = calculos.inteiro(previa['limite_dia']);
+    const itens = previa.itens;
+    const bloqueio = calculos.texto(previa.bloqueio);
+    const hoje = calculos.inteiro(previa.mensagens_hoje);
+    const limite = calculos.inteiro(previa.limite_dia);
     corpo = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {falhouPrevia ? (

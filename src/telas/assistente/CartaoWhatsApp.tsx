@@ -19,7 +19,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { EstadoWhatsApp } from '../../registros/contrato';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../estado/modelo';
@@ -174,7 +174,7 @@ export async function perguntarNumero(
   enviar: (numero: string) => Promise<string>,
 ): Promise<void> {
   const ddi = _ddi(D.barbeiro);
-  const inicial = numeroInicial(anterior, ddi, calculos.texto(D.barbeiro['telefone']));
+  const inicial = numeroInicial(anterior, ddi, calculos.texto(D.barbeiro.telefone));
   await abrirDialogo<string>(<DialogoNumero inicial={inicial} ddi={ddi} enviar={enviar} />);
 }
 
@@ -208,13 +208,13 @@ function Aguardando({
   conectando,
 }: {
   painel: PainelAssistente;
-  e: Json;
+  e: EstadoWhatsApp;
   conectando: boolean;
 }) {
   const t = useT();
-  const codigo = calculos.texto(e['codigo']);
-  const aviso = calculos.texto(e['aviso']);
-  const fonte = fonteDoQr(e['qr']);
+  const codigo = calculos.texto(e.codigo);
+  const aviso = calculos.texto(e.aviso);
+  const fonte = fonteDoQr(e.qr);
   const copiar = async (): Promise<void> => {
     try {
       await copiarTexto(codigo);
@@ -315,16 +315,16 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
   const estado = useObservavel(painel.estado);
   const e = estado.whatsapp ?? D.whatsapp;
   const conectando = estado.conectando;
-  const modo = calculos.texto(e['modo']);
-  const situacao = calculos.texto(e['situacao']);
-  const aviso = calculos.texto(e['aviso']);
-  const numero = calculos.texto(e['numero']);
-  const temQrOuCodigo = calculos.texto(e['qr']) !== '' || calculos.texto(e['codigo']) !== '';
+  const modo = calculos.texto(e.modo);
+  const situacao = calculos.texto(e.situacao);
+  const aviso = calculos.texto(e.aviso);
+  const numero = calculos.texto(e.numero);
+  const temQrOuCodigo = calculos.texto(e.qr) !== '' || calculos.texto(e.codigo) !== '';
 
   let corpo;
   if (modo === 'desligado') {
     corpo = <Typography sx={{ color: MUTED }}>{t('assistente.wa_desligado')}</Typography>;
-  } else if (calculos.verdade(e['conectada'])) {
+  } else if (calculos.verdade(e.conectada)) {
     corpo = (
       <Box data-whatsapp="conectado">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -396,7 +396,7 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
         {modo === 'simulado' ? (
           <Faixa icone={ScienceOutlined} texto={t('assistente.modo_simulado')} cor={AZUL_INFO} />
         ) : null}
-        {modo === 'baileys' && calculos.verdade(e['teste']) ? (
+        {modo === 'baileys' && calculos.verdade(e.teste) ? (
           <Faixa icone={ShieldOutlined} texto={t('assistente.modo_teste')} cor={AMBAR} />
         ) : null}
         {estado.falhouWhatsApp ? (

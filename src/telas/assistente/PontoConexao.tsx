@@ -9,7 +9,7 @@ import { CINZA, css, VERDE } from '../../comum/tema';
 export function PontoConexao() {
   const t = useT();
   useObservavel(D);
-  const ligado = calculos.verdade(D.whatsapp['conectada']);
+  const ligado = calculos.verdade(D.whatsapp.conectada);
   return (
     <Box
       data-conectada={ligado}

@@ -32,7 +32,7 @@ import { PainelAssistente } from './painel';
 
 /** How many conversations wait for the owner. */
 export function precisamDeVoce(): number {
-  return D.lista('conversas').filter((c) => calculos.texto(c['situacao']) === 'precisa_barbeiro')
+  return D.lista('conversas').filter((c) => calculos.texto(c.situacao) === 'precisa_barbeiro')
     .length;
 }
 
@@ -85,9 +85,9 @@ export function TelaAssistente() {
   const [aba, setAba] = useState(() => (p > 0 ? 1 : 0));
   const [filtro, setFiltro] = useState('');
   const [linkAvaliacao, setLinkAvaliacao] = useState(() =>
-    calculos.texto(D.barbeiro['link_avaliacao']),
+    calculos.texto(D.barbeiro.link_avaliacao),
   );
-  const [chavePix, setChavePix] = useState(() => calculos.texto(D.barbeiro['chave_pix']));
+  const [chavePix, setChavePix] = useState(() => calculos.texto(D.barbeiro.chave_pix));
   const atualizar = () => painel.atualizarTudo();
 
   return (

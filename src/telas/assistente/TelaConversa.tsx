@@ -70,13 +70,13 @@ export function _opcaoLegivel(opcao: string): string {
 }
 
 function _conversa(id: number): Conversa | undefined {
-  return D.lista('conversas').find((c) => calculos.inteiro(c['id']) === id);
+  return D.lista('conversas').find((c) => calculos.inteiro(c.id) === id);
 }
 
 function CartaoAgendamento({ agendamento }: { agendamento: Agendamento }) {
   const tela = useTela();
-  const status = calculos.texto(agendamento['status']);
-  const inicio = calculos.texto(agendamento['inicio']);
+  const status = calculos.texto(agendamento.status);
+  const inicio = calculos.texto(agendamento.inicio);
   const servicos = D.calc.nomeServicos(agendamento);
   return (
     <Card>
@@ -92,7 +92,7 @@ function CartaoAgendamento({ agendamento }: { agendamento: Agendamento }) {
           <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
             {/* a status with no "st_" words reads as the conversation's "other" label, never as a raw key */}
             {_textoOu('st_' + status, 'assistente.sit_outra')} ·{' '}
-            {calculos.dinheiro(calculos.inteiro(agendamento['valor_previsto']))}
+            {calculos.dinheiro(calculos.inteiro(agendamento.valor_previsto))}
           </Typography>
         </Box>
         <ChevronRight aria-hidden />
@@ -224,10 +224,10 @@ export function TelaConversa({ id }: { id: number }) {
   }
 
   const calc = D.calc;
-  const cliente = calc.cliente(conversa['cliente_id']);
-  const nome = calculos.texto(cliente?.['nome']);
-  const telefone = calculos.texto(cliente?.['telefone']);
-  const situacao = calculos.texto(conversa['situacao']);
+  const cliente = calc.cliente(conversa.cliente_id);
+  const nome = calculos.texto(cliente?.nome);
+  const telefone = calculos.texto(cliente?.telefone);
+  const situacao = calculos.texto(conversa.situacao);
   const aberta = conversaAberta(situacao);
   const simular = _podeSimular();
 
@@ -256,7 +256,7 @@ export function TelaConversa({ id }: { id: number }) {
   const escolher = (valor: 'cliente' | 'assumir' | 'encerrar') => {
     menu.fechar();
     if (valor === 'cliente' && cliente) {
-      void irPara(tela, `cliente:${calculos.inteiro(cliente['id'])}`);
+      void irPara(tela, `cliente:${calculos.inteiro(cliente.id)}`);
     } else if (valor === 'assumir') void _assumir();
     else if (valor === 'encerrar') void _encerrar();
   };
@@ -271,7 +271,7 @@ export function TelaConversa({ id }: { id: number }) {
   return (
     <comum.Pagina
       titulo={nome || t('assistente.sem_nome')}
-      subtitulo={_motivo(conversa['motivo'])}
+      subtitulo={_motivo(conversa.motivo)}
       cheia
       acoes={
         <>
@@ -338,14 +338,14 @@ export function TelaConversa({ id }: { id: number }) {
 /** The conversation's state, the visit it is about, the slots offered and the messages. */
 function CorpoDaConversa({ conversa }: { conversa: Conversa }) {
   const t = useT();
-  const situacao = calculos.texto(conversa['situacao']);
-  const agendamentoId = conversa['agendamento_id'];
+  const situacao = calculos.texto(conversa.situacao);
+  const agendamentoId = conversa.agendamento_id;
   const agendamento =
     agendamentoId === null
       ? undefined
-      : D.lista('agendamentos').find((a) => calculos.inteiro(a['id']) === agendamentoId);
-  const opcoes = Array.isArray(conversa['opcoes'])
-    ? (conversa['opcoes'] as unknown[]).map((o) => calculos.texto(o))
+      : D.lista('agendamentos').find((a) => calculos.inteiro(a.id) === agendamentoId);
+  const opcoes = Array.isArray(conversa.opcoes)
+    ? (conversa.opcoes as unknown[]).map((o) => calculos.texto(o))
     : [];
   const mensagens = conversa.mensagens;
   return (
@@ -353,7 +353,7 @@ function CorpoDaConversa({ conversa }: { conversa: Conversa }) {
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
         <comum.Etiqueta texto={_situacao(situacao)} cor={_corSituacao(situacao)} />
         <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
-          {`${t('assistente.desde')} ${_quandoUtc(conversa['criado_em'])}`}
+          {`${t('assistente.desde')} ${_quandoUtc(conversa.criado_em)}`}
         </Typography>
       </Box>
       {situacao === 'precisa_barbeiro' ? (
@@ -383,10 +383,10 @@ function CorpoDaConversa({ conversa }: { conversa: Conversa }) {
           mensagens.map((m, i) => (
             <_Balao
               key={i}
-              texto={calculos.texto(m['texto'])}
-              minha={m['de'] !== 'cliente'}
-              status={calculos.texto(m['status'])}
-              hora={_quandoUtc(m['criado_em'])}
+              texto={calculos.texto(m.texto)}
+              minha={m.de !== 'cliente'}
+              status={calculos.texto(m.status)}
+              hora={_quandoUtc(m.criado_em)}
             />
           ))
         )}

@@ -7,6 +7,7 @@ import { Idiomas } from '../../base/idiomas';
 import { D } from '../../estado/modelo';
 import { fecharAcimaDaPrimeira, Navegacao } from '../../plataforma/navegacao';
 import { Profissoes } from '../../base/profissoes';
+import { lerPerfil } from '../../registros/registros';
 import { Tema } from '../../comum/tema';
 import * as textos from '../../textos';
 import { antecedenciaMostrada, lerAutomacao, limiteMostrado, PADROES } from './CartaoAutomacao';
@@ -22,24 +23,30 @@ afterAll(() => {
 
 describe('automation settings', () => {
   it('shows the defaults while the profile lacks the keys, and reads a stored null or empty text', () => {
-    expect(lerAutomacao({})).toEqual(PADROES);
+    // the profile as the screen gets it, read from a snapshot that lacks the keys
+    D.dados = { barbeiro: { nome: 'Ana' } };
+    expect(lerAutomacao(D.barbeiro)).toEqual(PADROES);
     // a stored null or '' is a value, read as any other
     expect(
-      lerAutomacao({ antecedencia_dias: null, cobranca_horas: '', automacao: null, tom: '' }),
+      lerAutomacao(
+        lerPerfil({ antecedencia_dias: null, cobranca_horas: '', automacao: null, tom: '' }),
+      ),
     ).toEqual({ ...PADROES, antecedencia_dias: 0, cobranca_horas: 0, automacao: false, tom: '' });
     expect(Object.keys(PADROES)).toHaveLength(16);
   });
 
   it('reads the stored values, flags as 1/0 and numbers as integers', () => {
-    const a = lerAutomacao({
-      automacao: 1,
-      aprovar_envios: 0,
-      antecedencia_dias: 0,
-      cobranca_horas: '48',
-      mensagens_limite_dia: 10,
-      tom: 'formal',
-      chave_pix: 'ana@pix',
-    });
+    const a = lerAutomacao(
+      lerPerfil({
+        automacao: 1,
+        aprovar_envios: 0,
+        antecedencia_dias: 0,
+        cobranca_horas: '48',
+        mensagens_limite_dia: 10,
+        tom: 'formal',
+        chave_pix: 'ana@pix',
+      }),
+    );
     expect(a).toMatchObject({
       automacao: true,
       aprovar_envios: false,

@@ -27,15 +27,15 @@ import { TelaConversa } from './TelaConversa';
 /** One conversation's row: who, where it stands, why it started, its last message. */
 export function TileConversa({ conversa }: { conversa: Conversa }) {
   const t = useT();
-  const nome = D.calc.nomeCliente(conversa['cliente_id']);
+  const nome = D.calc.nomeCliente(conversa.cliente_id);
   const ultima = conversa.mensagens.at(-1);
-  const s = calculos.texto(conversa['situacao']);
+  const s = calculos.texto(conversa.situacao);
   const cor = _corSituacao(s);
-  const id = calculos.inteiro(conversa['id']);
+  const id = calculos.inteiro(conversa.id);
   let previa = '';
   if (ultima) {
-    const prefixo = ultima['de'] === 'cliente' ? `${_primeiroNome(nome)}: ` : '🤖 ';
-    previa = prefixo + calculos.texto(ultima['texto']).replace(/\r?\n|\r/g, ' ');
+    const prefixo = ultima.de === 'cliente' ? `${_primeiroNome(nome)}: ` : '🤖 ';
+    previa = prefixo + calculos.texto(ultima.texto).replace(/\r?\n|\r/g, ' ');
   }
   return (
     <Card data-conversa>
@@ -50,15 +50,15 @@ export function TileConversa({ conversa }: { conversa: Conversa }) {
               {nome || t('assistente.sem_nome')}
             </Typography>
             <Typography sx={{ fontSize: LETRA_PEQUENA, color: 'text.secondary', flexShrink: 0 }}>
-              {_quandoUtc(conversa['atualizado_em'])}
+              {_quandoUtc(conversa.atualizado_em)}
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
             <comum.Etiqueta texto={_situacao(s)} cor={cor} />
             <comum.Etiqueta
-              texto={_motivo(conversa['motivo'])}
+              texto={_motivo(conversa.motivo)}
               cor={CINZA}
-              icone={_iconeMotivo(conversa['motivo'])}
+              icone={_iconeMotivo(conversa.motivo)}
             />
           </Box>
           {previa !== '' ? (
@@ -118,7 +118,7 @@ export function AbaConversas({
           )}
         />
       ) : (
-        linhas.map((c) => <TileConversa key={calculos.texto(c['id'])} conversa={c} />)
+        linhas.map((c) => <TileConversa key={calculos.texto(c.id)} conversa={c} />)
       )}
     </Box>
   );

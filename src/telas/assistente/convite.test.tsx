@@ -12,6 +12,8 @@ import { MensageiroGlobal, mensageiroGlobal } from '../../comum/mensageiro';
 import { DemoLocal } from '../../demo_local';
 import { lojaVazia } from '../../demo_local/testes_apoio';
 import { D } from '../../estado/modelo';
+import { lerCliente } from '../../registros/registros';
+import type { Cliente } from '../../registros/registros';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { montarNavegacao, telaDeTeste } from '../../testes/navegacao';
 import * as textos from '../../textos';
@@ -39,7 +41,7 @@ afterEach(() => {
 });
 
 /** The demo store with one service and Ana, 30 days after her last cut (due since 9 days). */
-async function lojaComAna(campos: Json = {}): Promise<Json> {
+async function lojaComAna(campos: Json = {}): Promise<Cliente> {
   Api.demo = lojaVazia(['barbeiro']);
   const corte = await Api.post('/api/servicos', {
     nome: 'Corte',
@@ -180,7 +182,7 @@ describe('inviting a client', () => {
   });
 
   /** Starts the invitation; `passos` answer each dialog it opens in turn. */
-  async function convidar(cliente: Json, ...passos: (string | null)[]): Promise<string[]> {
+  async function convidar(cliente: Cliente, ...passos: (string | null)[]): Promise<string[]> {
     const tela = telaDeTeste();
     let fim!: Promise<void>;
     act(() => {
@@ -204,7 +206,7 @@ describe('inviting a client', () => {
   ])('%s is told in red before anything is sent', async (_nome, campos, texto) => {
     const ana = await lojaComAna();
     const post = vi.spyOn(Api, 'post');
-    await convidar({ ...ana, ...campos });
+    await convidar(lerCliente({ ...ana, ...campos }));
     expect(avisos).toEqual([{ texto, erro: true }]);
     expect(post).not.toHaveBeenCalled();
   });
@@ -213,7 +215,7 @@ describe('inviting a client', () => {
     const ana = await lojaComAna();
     const semConsentimento: Json = { ...ana };
     delete semConsentimento['aceita_mensagens'];
-    const titulos = await convidar(semConsentimento, t('assistente.convidar'));
+    const titulos = await convidar(lerCliente(semConsentimento), t('assistente.convidar'));
     expect(titulos).toEqual([t('assistente.convidar_titulo', { nome: 'Ana' })]);
     expect(avisos).toEqual([{ texto: t('assistente.conv_simulada'), erro: false }]);
     expect(D.lista('conversas').map((c) => c['motivo'])).toEqual(['manual']);

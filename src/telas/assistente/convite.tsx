@@ -4,11 +4,11 @@ import DialogContentText from '@mui/material/DialogContentText';
 import Typography from '@mui/material/Typography';
 import { Api, ApiErro } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
+import type { Cliente } from '../../registros/registros';
 import { useT } from '../../plataforma/redesenho';
 import { LETRA_DETALHE } from '../../comum/tema';
 import * as textos from '../../textos';
@@ -19,13 +19,13 @@ import { _legivel, _primeiroNome, servicoPadraoCliente, tCliente } from './lingu
 const t = textos.t;
 
 /** Tells in red why the client gets no messages; true when they get none. */
-export function _naoAceita(cliente: Json): boolean {
-  if (calculos.verdade(cliente['parou_mensagens'])) {
+export function _naoAceita(cliente: Cliente): boolean {
+  if (calculos.verdade(cliente.parou_mensagens)) {
     comum.aviso(t('assistente.cliente_parou'), { erro: true });
     return true;
   }
-  const aceita = cliente['aceita_mensagens'];
-  if (aceita !== undefined && aceita !== null && !calculos.verdade(aceita)) {
+  const aceita = cliente.aceita_mensagens;
+  if (aceita !== undefined && !calculos.verdade(aceita)) {
     comum.aviso(t('assistente.cliente_nao_aceita'), { erro: true });
     return true;
   }
@@ -33,11 +33,11 @@ export function _naoAceita(cliente: Json): boolean {
 }
 
 /** The invitation as the owner's own WhatsApp would send it, in the clients' language. */
-export function _conviteLocal(cliente: Json): string {
+export function _conviteLocal(cliente: Cliente): string {
   const calc = D.calc;
   const barbeiro = D.barbeiro;
-  const sufixo = barbeiro['tom'] === 'formal' ? '_formal' : '';
-  const id = calculos.inteiro(cliente['id']);
+  const sufixo = barbeiro.tom === 'formal' ? '_formal' : '';
+  const id = calculos.inteiro(cliente.id);
 
   const comData = calc
     .ritmoDoCliente(cliente)
@@ -52,14 +52,14 @@ export function _conviteLocal(cliente: Json): string {
     duracao = devidos.reduce((s, i) => s + i.duracaoMin, 0);
   } else {
     const primeiro = calc.servicosAtivos[0];
-    servicos = calculos.texto(primeiro?.['nome']);
-    const min = primeiro?.['duracao_min'];
+    servicos = calculos.texto(primeiro?.nome);
+    const min = primeiro?.duracao_min;
     // 30 stands in only for a missing length; a short one is raised for the slots below
     duracao = min === undefined || min === null ? 30 : calculos.inteiro(min);
   }
   if (servicos === '') servicos = servicoPadraoCliente();
 
-  const ultima = calc.estat(id).ultima || calculos.texto(cliente['ultima_visita']);
+  const ultima = calc.estat(id).ultima || calculos.texto(cliente.ultima_visita);
   let dias = 0;
   if (ultima !== '') {
     try {
@@ -79,11 +79,11 @@ export function _conviteLocal(cliente: Json): string {
   const horarios = calc.sugestoes(id, duracao < 15 ? 30 : duracao);
   const opcoes = horarios.map((h, i) => `${i + 1}) ${_legivel(h)}`).join('\n');
   const assinatura =
-    calculos.texto(barbeiro['assinatura']) || _primeiroNome(calculos.texto(barbeiro['nome']));
+    calculos.texto(barbeiro.assinatura) || _primeiroNome(calculos.texto(barbeiro.nome));
   const chave =
     horarios.length > 0 ? 'assistente.msg_convite' : 'assistente.msg_convite_sem_opcoes';
   return tCliente(chave + sufixo, {
-    nome: _primeiroNome(cliente['nome']),
+    nome: _primeiroNome(cliente.nome),
     barbeiro: assinatura,
     tempo,
     opcoes,
@@ -127,15 +127,15 @@ function DialogoConvite({ nome, texto }: { nome: string; texto: string }) {
 }
 
 /** Invites the client back for a visit, for the screen `tela`; stops once it has gone. */
-export async function convidarCliente(tela: Tela, cliente: Json): Promise<void> {
-  const telefone = calculos.texto(cliente['telefone']);
+export async function convidarCliente(tela: Tela, cliente: Cliente): Promise<void> {
+  const telefone = calculos.texto(cliente.telefone);
   if (telefone.replace(/\D/g, '').length < 10) {
     comum.aviso(t('assistente.sem_telefone'), { erro: true });
     return;
   }
   if (_naoAceita(cliente)) return;
   const texto = _conviteLocal(cliente);
-  if (Api.demo === undefined && !calculos.verdade(D.whatsapp['conectada'])) {
+  if (Api.demo === undefined && !calculos.verdade(D.whatsapp.conectada)) {
     await comum.abrirWhatsApp(telefone, texto);
     return;
   }
@@ -143,12 +143,10 @@ export async function convidarCliente(tela: Tela, cliente: Json): Promise<void> 
     tela,
     async ({ passo }) => {
       const sim = await passo(
-        abrirDialogo<boolean>(
-          <DialogoConvite nome={_primeiroNome(cliente['nome'])} texto={texto} />,
-        ),
+        abrirDialogo<boolean>(<DialogoConvite nome={_primeiroNome(cliente.nome)} texto={texto} />),
       );
       if (sim !== true) return;
-      const id = calculos.inteiro(cliente['id']);
+      const id = calculos.inteiro(cliente.id);
       const r = await passo(
         Api.post(`/api/clientes/${id}/convidar`, {}).then(
           (resposta) => ({ resposta, erro: undefined }),
@@ -160,7 +158,7 @@ export async function convidarCliente(tela: Tela, cliente: Json): Promise<void> 
         if (status !== 0 && status !== 409) throw r.erro;
         // refused or unanswered: the client may meanwhile have asked to stop
         await passo(D.recarregar());
-        const fresco = D.lista('clientes').find((k) => calculos.inteiro(k['id']) === id) ?? cliente;
+        const fresco = D.lista('clientes').find((k) => calculos.inteiro(k.id) === id) ?? cliente;
         if (_naoAceita(fresco)) return;
         await passo(_oferecerManual(tela, telefone, texto, String(r.erro)));
         return;

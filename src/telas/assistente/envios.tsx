@@ -19,7 +19,7 @@ import { createElement, useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { ItemEnvio } from '../../registros/contrato';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
@@ -39,10 +39,11 @@ import {
 } from '../../comum/tema';
 import { _Balao } from './Balao';
 import { _iconeMotivo, _motivo, _telefoneBonito, _textoOu } from './funcoes';
+import { lerEnvios } from './respostas';
 
 /** The snapshot's count of messages waiting for approval. */
 export function _enviosPendentes(): number {
-  return calculos.inteiro(D.dados['envios_pendentes']);
+  return D.enviosPendentes;
 }
 
 const CORES_ENVIO: Readonly<Record<string, number>> = {
@@ -92,23 +93,23 @@ function ItemDoEnvio({
   aoCorrigir,
   aoDescartar,
 }: {
-  item: Json;
+  item: ItemEnvio;
   ocupado: boolean;
   aoAprovar: () => void;
   aoCorrigir: () => void;
   aoDescartar: () => void;
 }) {
   const t = useT();
-  const nome = calculos.texto(item['cliente']);
-  const telefone = calculos.texto(item['telefone']);
-  const situacao = calculos.texto(item['situacao']);
-  const erro = calculos.texto(item['erro']);
-  const motivo = _motivo(item['motivo']);
+  const nome = calculos.texto(item.cliente);
+  const telefone = calculos.texto(item.telefone);
+  const situacao = calculos.texto(item.situacao);
+  const erro = calculos.texto(item.erro);
+  const motivo = _motivo(item.motivo);
   return (
     <comum.Cartao>
       <Box data-envio sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          {createElement(_iconeMotivo(item['motivo']), {
+          {createElement(_iconeMotivo(item.motivo), {
             'aria-hidden': true,
             sx: { color: css(OURO) },
           })}
@@ -131,7 +132,7 @@ function ItemDoEnvio({
             cor={corDoEnvio(situacao)}
           />
         </Box>
-        <_Balao texto={calculos.texto(item['texto'])} minha />
+        <_Balao texto={calculos.texto(item.texto)} minha />
         {erro !== '' ? (
           <Typography
             sx={{ fontWeight: 700, color: (th) => css(textoSobreTom(ERRO, th.palette.mode)) }}
@@ -173,7 +174,7 @@ function ItemDoEnvio({
 export function TelaEnvios() {
   const t = useT();
   const tela = useTela();
-  const [itens, setItens] = useState<Json[] | null>(null);
+  const [itens, setItens] = useState<ItemEnvio[] | null>(null);
   const [erro, setErro] = useState<string | null>(null);
   const [ocupado, setOcupado] = useState(false);
 
@@ -184,7 +185,7 @@ export function TelaEnvios() {
         tela,
         async ({ passo }) => {
           const r = await passo(Api.get('/api/assistente/envios'));
-          setItens(calculos.ehMapa(r) ? calculos.listaDe(r['itens']) : []);
+          setItens(calculos.ehMapa(r) ? lerEnvios(r) : []);
           setErro(null);
         },
         { ocupar: false, aoFalhar: setErro },
@@ -212,9 +213,9 @@ export function TelaEnvios() {
 
   // the demo sends what is approved at once; the hours are the real server's
   const aprovadas = Api.demo !== undefined ? 'demo.aprovadas' : 'assistente.aprovadas';
-  const _aprovar = (item: Json) =>
+  const _aprovar = (item: ItemEnvio) =>
     _acao(
-      () => Api.post('/api/assistente/envios/aprovar', { ids: [calculos.inteiro(item['id'])] }),
+      () => Api.post('/api/assistente/envios/aprovar', { ids: [calculos.inteiro(item.id)] }),
       () => t(aprovadas, { n: 1 }),
     );
 
@@ -238,35 +239,35 @@ export function TelaEnvios() {
     );
   };
 
-  const _corrigir = async (item: Json) => {
-    const atual = calculos.texto(item['texto']);
+  const _corrigir = async (item: ItemEnvio) => {
+    const atual = calculos.texto(item.texto);
     const novo = await comum.naTela(tela, abrirDialogo<string>(<DialogoCorrigir texto={atual} />));
     if (novo === undefined || novo === '' || novo === atual) return;
     await _acao(
-      () => Api.put(`/api/assistente/envios/${calculos.inteiro(item['id'])}`, { texto: novo }),
+      () => Api.put(`/api/assistente/envios/${calculos.inteiro(item.id)}`, { texto: novo }),
       () => t('assistente.texto_salvo'),
     );
   };
 
-  const _descartar = async (item: Json) => {
+  const _descartar = async (item: ItemEnvio) => {
     const sim = await comum.naTela(
       tela,
       comum.confirmar(t('assistente.descartar_titulo'), {
-        texto: calculos.texto(item['cliente']),
+        texto: calculos.texto(item.cliente),
         sim: t('assistente.descartar'),
         perigo: true,
       }),
     );
     if (sim !== true) return;
     await _acao(
-      () => Api.post('/api/assistente/envios/descartar', { ids: [calculos.inteiro(item['id'])] }),
+      () => Api.post('/api/assistente/envios/descartar', { ids: [calculos.inteiro(item.id)] }),
       () => t('assistente.descartada'),
     );
   };
 
-  const _item = (item: Json, i: number) => (
+  const _item = (item: ItemEnvio, i: number) => (
     <ItemDoEnvio
-      key={`${calculos.texto(item['id'])}-${i}`}
+      key={`${calculos.texto(item.id)}-${i}`}
       item={item}
       ocupado={ocupado}
       aoAprovar={() => void _aprovar(item)}
@@ -371,14 +372,14 @@ function ListaDeEnvios({
   aprovarTodas,
   item,
 }: {
-  itens: readonly Json[];
+  itens: readonly ItemEnvio[];
   ocupado: boolean;
   aprovarTodas: (n: number) => Promise<void>;
-  item: (item: Json, i: number) => ReactNode;
+  item: (item: ItemEnvio, i: number) => ReactNode;
 }) {
   const t = useT();
-  const esperando = itens.filter((e) => calculos.texto(e['situacao']) === 'aprovar');
-  const outros = itens.filter((e) => calculos.texto(e['situacao']) !== 'aprovar');
+  const esperando = itens.filter((e) => calculos.texto(e.situacao) === 'aprovar');
+  const outros = itens.filter((e) => calculos.texto(e.situacao) !== 'aprovar');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography sx={{ color: 'text.secondary' }}>{t('assistente.envios_dica')}</Typography>

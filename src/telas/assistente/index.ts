@@ -1,10 +1,10 @@
 // assistente: the assistant screen and one conversation. Screens load with the area's chunk.
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { createElement } from 'react';
-import type { Json } from '../../calculos';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import { abrirTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
+import type { Cliente } from '../../registros/registros';
 import type { EntradaDestino } from '../destino';
 import { carregarLinguaClientes } from './lingua';
 import { PontoConexao } from './PontoConexao';
@@ -29,7 +29,7 @@ export async function abrirEnvios(): Promise<void> {
 }
 
 /** Invites one client back: by the assistant, or through the owner's own WhatsApp. */
-export async function convidarCliente(tela: Tela, cliente: Json): Promise<void> {
+export async function convidarCliente(tela: Tela, cliente: Cliente): Promise<void> {
   await _convidar(tela, cliente);
 }
 

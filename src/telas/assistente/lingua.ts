@@ -10,7 +10,7 @@ import type { NomeGrupo } from '../../textos';
 
 /** The profile's "idioma_clientes" when it is a language of the app, else the app's language. */
 export function linguaClientes(): CodigoIdioma {
-  const l = calculos.texto(D.barbeiro['idioma_clientes']);
+  const l = calculos.texto(D.barbeiro.idioma_clientes);
   return ehCodigoIdioma(l) ? l : Idiomas.atual;
 }
 

@@ -54,13 +54,13 @@ export function valoresExemplo(): Record<string, string> {
   const hoje = calculos.hojeStr();
   const amanha = calculos.somarDias(hoje, 1);
   const depois = calculos.somarDias(hoje, 2);
-  const nomeServico = calculos.texto(primeiro?.['nome']);
-  const preco = calculos.inteiro(primeiro?.['preco']);
-  const assinatura = calculos.texto(perfil['assinatura']);
-  const pix = calculos.texto(perfil['chave_pix']);
+  const nomeServico = calculos.texto(primeiro?.nome);
+  const preco = calculos.inteiro(primeiro?.preco);
+  const assinatura = calculos.texto(perfil.assinatura);
+  const pix = calculos.texto(perfil.chave_pix);
   return {
     nome: clienteExemplo(),
-    barbeiro: assinatura !== '' ? assinatura : _primeiroNome(perfil['nome']),
+    barbeiro: assinatura !== '' ? assinatura : _primeiroNome(perfil.nome),
     local: localCliente(),
     servico: nomeServico !== '' ? nomeServico.toLowerCase() : servicoPadraoCliente(),
     valor: calculos.dinheiro(preco >= 1 ? preco : _precoPadrao()),

@@ -1,19 +1,19 @@
 // What the assistant screen's panel keeps while it is shown: the messaging link's state and its
 // status poll, the preview, the connect and send-now flows. The screen draws from `estado`.
 import { Api } from '../../api';
-import type { CorpoPerfil, EstadoWhatsApp } from '../../registros/contrato';
+import type { CorpoPerfil, EstadoWhatsApp, PreviaAssistente } from '../../registros/contrato';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { Observavel } from '../../chao/observavel';
-import { D } from '../../estado/modelo';
+import { D, lerWhatsApp } from '../../estado/modelo';
 import * as textos from '../../textos';
 import { _bloqueio } from './funcoes';
+import { lerPrevia, lerRodada } from './respostas';
 
 export interface EstadoPainel {
   /** The last link state this screen received; null until one came (readers use the snapshot's). */
   readonly whatsapp: EstadoWhatsApp | null;
-  readonly previa: Json | null;
+  readonly previa: PreviaAssistente | null;
   readonly carregandoPrevia: boolean;
   /** The last status request failed: what the link card shows may be old. */
   readonly falhouWhatsApp: boolean;
@@ -47,8 +47,8 @@ export function esperaAposFalhas(falhas: number): number {
   return Math.min(ESPERA_MS * 2 ** Math.min(falhas, 4), MAXIMO_MS);
 }
 
-function aguardando(w: Json | null): boolean {
-  const s = calculos.texto(w?.['situacao']);
+function aguardando(w: EstadoWhatsApp | null): boolean {
+  const s = calculos.texto(w?.situacao);
   return s === 'aguardando' || s === 'conectando';
 }
 
@@ -139,7 +139,7 @@ export class PainelAssistente {
     try {
       const r = await Api.get('/api/whatsapp');
       if (!calculos.ehMapa(r)) throw new Resposta();
-      resposta = { ...r };
+      resposta = lerWhatsApp(r);
     } catch {
       if (!this.aqui()) return;
       const esperando = this.esperando;
@@ -153,11 +153,11 @@ export class PainelAssistente {
       }
       return;
     }
-    const antes = calculos.verdade(this.estado.valor.whatsapp?.['conectada']);
+    const antes = calculos.verdade(this.estado.valor.whatsapp?.conectada);
     if (!this.aqui()) return;
     this.falhas = 0;
     this.mudar({ whatsapp: resposta, falhouWhatsApp: false });
-    if (!antes && calculos.verdade(resposta['conectada'])) void D.recarregar();
+    if (!antes && calculos.verdade(resposta.conectada)) void D.recarregar();
     if (aguardando(resposta)) this.agendar(ESPERA_MS);
   }
 
@@ -169,7 +169,7 @@ export class PainelAssistente {
       const r = await Api.get('/api/assistente/previa');
       if (!calculos.ehMapa(r)) throw new Resposta();
       if (this.aqui() && numero === this.pedidoPrevia) {
-        this.mudar({ previa: { ...r }, falhouPrevia: false });
+        this.mudar({ previa: lerPrevia(r), falhouPrevia: false });
       }
     } catch {
       // the last preview stays, marked as such
@@ -201,8 +201,9 @@ export class PainelAssistente {
       );
       if (!calculos.ehMapa(r)) throw new Error(textos.t('sem_conexao'));
       if (!this.aqui()) return '';
-      this.mudar({ whatsapp: { ...r } });
-      if (calculos.verdade(r['conectada'])) await D.recarregar();
+      const whatsapp = lerWhatsApp(r);
+      this.mudar({ whatsapp });
+      if (calculos.verdade(whatsapp.conectada)) await D.recarregar();
       else this.agendar(ESPERA_MS);
       return '';
     } catch (e) {
@@ -234,7 +235,7 @@ export class PainelAssistente {
 
   /** A new pairing code: drops the pending link, asks again, and switches automation back on. */
   async gerarOutro(): Promise<void> {
-    const estava = calculos.verdade(D.barbeiro['automacao']);
+    const estava = calculos.verdade(D.barbeiro.automacao);
     this.mudar({ conectando: true });
     try {
       await Api.post('/api/whatsapp/desconectar');
@@ -261,7 +262,8 @@ export class PainelAssistente {
   async desconectar(): Promise<void> {
     if (!(await this.perguntas.confirmarDesconectar()) || !this.aqui()) return;
     const r = await comum.executar(() => Api.post('/api/whatsapp/desconectar'));
-    if (r !== undefined && calculos.ehMapa(r) && this.aqui()) this.mudar({ whatsapp: { ...r } });
+    if (r !== undefined && calculos.ehMapa(r) && this.aqui())
+      this.mudar({ whatsapp: lerWhatsApp(r) });
   }
 
   /** The one save of the automation settings; the preview follows them. */
@@ -278,10 +280,11 @@ export class PainelAssistente {
     this.mudar({ mandando: false });
     if (r === undefined || r === null) return;
     // any other answer that is not a map reads as one with nothing in it
-    const m: Json = calculos.ehMapa(r) ? r : {};
-    const bloqueio = calculos.texto(m['bloqueio']);
-    const enviados = calculos.inteiro(m['enviados']);
-    const paraAprovar = calculos.inteiro(m['para_aprovar']);
+    const {
+      bloqueio,
+      enviados,
+      para_aprovar: paraAprovar,
+    } = lerRodada(calculos.ehMapa(r) ? r : {});
     if (bloqueio !== '' || enviados !== 0 || paraAprovar < 1) {
       if (bloqueio !== '') comum.aviso(_bloqueio(bloqueio), { erro: true });
       else if (enviados !== 0) comum.aviso(textos.t('assistente.mandando', { n: enviados }));

@@ -1,17 +1,18 @@
 import { afterAll } from 'vitest';
-import type { Json } from '../../calculos';
 import { fixarRelogio } from '../../calculos/testes/estado';
+import { lerRegistro } from '../../registros/registros';
+import type { Conversa } from '../../registros/registros';
 import * as textos from '../../textos';
 import { _corSituacao, _filtrarConversas, _quandoUtc, _situacao } from './situacao';
 
 fixarRelogio('2026-03-10T15:00');
 afterAll(() => vi.useRealTimers());
 
-const conversa = (id: number, situacao: string, atualizado = `2026-03-0${id}T12:00:00Z`): Json => ({
-  id,
-  situacao,
-  atualizado_em: atualizado,
-});
+const conversa = (
+  id: number,
+  situacao: string,
+  atualizado = `2026-03-0${id}T12:00:00Z`,
+): Conversa => lerRegistro('conversas', { id, situacao, atualizado_em: atualizado });
 
 describe('the conversations filter', () => {
   const MISTURA = [
@@ -30,7 +31,7 @@ describe('the conversations filter', () => {
     expect(ativo).toBe('todas');
   });
 
-  it.each<[string, Json[], string, string, number[]]>([
+  it.each<[string, Conversa[], string, string, number[]]>([
     ['nothing at all', [], '', 'todas', []],
     ['none needing the owner', MISTURA, '', 'todas', [7, 6, 5, 4, 3, 2, 1]],
     ['one needing the owner', [...MISTURA, conversa(8, 'precisa_barbeiro')], '', 'precisa', [8]],

@@ -2,8 +2,8 @@
 // conversations tab's filter with its counts.
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import { D } from '../../estado/modelo';
+import type { Conversa } from '../../registros/registros';
 import * as relogio from '../../chao/relogio';
 import { AMBAR, AZUL, AZUL_INFO, CINZA, ERRO, VERDE } from '../../comum/tema';
 import { _textoOu } from './funcoes';
@@ -40,7 +40,7 @@ export function _quandoUtc(carimbo: unknown): string {
 
 /** Replies can be simulated: the demo, or a server whose WhatsApp link is only simulated. */
 export function _podeSimular(): boolean {
-  return Api.demo !== undefined || calculos.texto(D.whatsapp['modo']) === 'simulado';
+  return Api.demo !== undefined || calculos.texto(D.whatsapp.modo) === 'simulado';
 }
 
 /** A conversation the assistant still works on. */
@@ -66,28 +66,28 @@ const ADMITE: Readonly<Record<Exclude<FiltroConversas, 'todas'>, readonly string
   agendados: ['agendado', 'confirmado'],
 };
 
-function admite(filtro: FiltroConversas, conversa: Json): boolean {
-  return filtro === 'todas' || ADMITE[filtro].includes(calculos.texto(conversa['situacao']));
+function admite(filtro: FiltroConversas, conversa: Conversa): boolean {
+  return filtro === 'todas' || ADMITE[filtro].includes(calculos.texto(conversa.situacao));
 }
 
 function ehFiltro(f: string): f is FiltroConversas {
   return (FILTROS_CONVERSAS as readonly string[]).includes(f);
 }
 
-export interface ConversasFiltradas<C extends Json> {
+export interface ConversasFiltradas {
   /** The filter shown: the owner's choice, else "precisa" while one needs them, else "todas". */
   ativo: FiltroConversas;
   /** How many conversations each filter admits. */
   contagens: Readonly<Record<FiltroConversas, number>>;
   /** The conversations the active filter admits, newest update first. */
-  linhas: C[];
+  linhas: Conversa[];
 }
 
 /** The tab's list: `escolhido` is the chip the owner tapped ("" until one is). */
-export function _filtrarConversas<C extends Json>(
-  conversas: readonly C[],
+export function _filtrarConversas(
+  conversas: readonly Conversa[],
   escolhido: string,
-): ConversasFiltradas<C> {
+): ConversasFiltradas {
   const contagens = Object.fromEntries(
     FILTROS_CONVERSAS.map((f) => [f, conversas.filter((c) => admite(f, c)).length]),
   ) as Record<FiltroConversas, number>;
@@ -96,7 +96,7 @@ export function _filtrarConversas<C extends Json>(
     : contagens.precisa > 0
       ? 'precisa'
       : 'todas';
-  const quando = (c: Json): string => calculos.texto(c['atualizado_em']);
+  const quando = (c: Conversa): string => calculos.texto(c.atualizado_em);
   const linhas = conversas
     .filter((c) => admite(ativo, c))
     .sort((a, b) => (quando(a) < quando(b) ? 1 : quando(a) > quando(b) ? -1 : 0));

@@ -10,10 +10,11 @@ import Typography from '@mui/material/Typography';
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import * as calculos from '../../calculos';
-import type { Consumo, Desgaste, Json } from '../../calculos';
+import type { Consumo, Desgaste } from '../../calculos';
 import * as comum from '../../comum';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../estado/modelo';
+import type { Ferramenta } from '../../registros/registros';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import {
@@ -59,7 +60,7 @@ function LinhaFerramenta({
   status,
   porMes,
 }: {
-  ferramenta: Json;
+  ferramenta: Ferramenta;
   equipamento: boolean;
   cor: number;
   subtitulo: string;
@@ -69,10 +70,10 @@ function LinhaFerramenta({
 }) {
   const tela = useTela();
   const tinta = useTinta();
-  const nome = calculos.texto(f['nome']);
+  const nome = calculos.texto(f.nome);
   return (
     <Espaco>
-      <Box data-ferramenta={calculos.inteiro(f['id'])}>
+      <Box data-ferramenta={calculos.inteiro(f.id)}>
         <comum.Cartao onTap={() => void _acoes(tela, f)}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
             <Box
@@ -88,7 +89,7 @@ function LinhaFerramenta({
                 color: tinta(cor),
               }}
             >
-              {createElement(iconeDaCategoria(calculos.texto(f['categoria']), equipamento), {
+              {createElement(iconeDaCategoria(calculos.texto(f.categoria), equipamento), {
                 'aria-hidden': true,
                 sx: { fontSize: LETRA_NUMERO },
               })}
@@ -122,7 +123,7 @@ export function LinhaEquipamento({
   ferramenta,
   desgaste: d,
 }: {
-  ferramenta: Json;
+  ferramenta: Ferramenta;
   desgaste: Desgaste;
 }) {
   const t = useT();
@@ -143,9 +144,15 @@ export function LinhaEquipamento({
   );
 }
 
-export function LinhaInsumo({ ferramenta, consumo: c }: { ferramenta: Json; consumo: Consumo }) {
+export function LinhaInsumo({
+  ferramenta,
+  consumo: c,
+}: {
+  ferramenta: Ferramenta;
+  consumo: Consumo;
+}) {
   useT();
-  const estoque = calculos.real(ferramenta['estoque']);
+  const estoque = calculos.real(ferramenta.estoque);
   return (
     <LinhaFerramenta
       ferramenta={ferramenta}
@@ -159,7 +166,13 @@ export function LinhaInsumo({ ferramenta, consumo: c }: { ferramenta: Json; cons
 }
 
 /** The suggestions card of a section, or nothing when every suggestion is already there. */
-function CartaoSugestoes({ tipo, daSecao }: { tipo: TipoFerramenta; daSecao: readonly Json[] }) {
+function CartaoSugestoes({
+  tipo,
+  daSecao,
+}: {
+  tipo: TipoFerramenta;
+  daSecao: readonly Ferramenta[];
+}) {
   const t = useT();
   const cartao = cartaoSugestoes(tipo, daSecao);
   if (!cartao) return null;
@@ -250,7 +263,7 @@ export function TelaFerramentas() {
               <CartaoSugestoes tipo="equipamento" daSecao={equipamentos.map((l) => l.ferramenta)} />
               {equipamentos.map((l) => (
                 <LinhaEquipamento
-                  key={calculos.inteiro(l.ferramenta['id'])}
+                  key={calculos.inteiro(l.ferramenta.id)}
                   ferramenta={l.ferramenta}
                   desgaste={l.figura}
                 />
@@ -261,7 +274,7 @@ export function TelaFerramentas() {
               <CartaoSugestoes tipo="insumo" daSecao={insumos.map((l) => l.ferramenta)} />
               {insumos.map((l) => (
                 <LinhaInsumo
-                  key={calculos.inteiro(l.ferramenta['id'])}
+                  key={calculos.inteiro(l.ferramenta.id)}
                   ferramenta={l.ferramenta}
                   consumo={l.figura}
                 />

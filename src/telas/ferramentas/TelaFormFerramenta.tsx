@@ -17,9 +17,10 @@ import type { Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
+import { lerRegistro } from '../../registros/registros';
+import type { Ferramenta } from '../../registros/registros';
 import { useListaNaPilha, useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
 import { LETRA_CORPO, LETRA_DETALHE } from '../../comum/tema';
@@ -33,15 +34,16 @@ import {
   lerQuantidade,
   rotuloCategoria,
 } from './regras';
-import type { InicioForm, TipoFerramenta } from './regras';
+import type { InicioForm, ModeloFerramenta, TipoFerramenta } from './regras';
 
 const MUTED = 'text.secondary';
 
 /** Pushes the form; `atual` is a stored record to edit, `modelo` the values a new one starts with. */
 export async function _formulario(
-  opcoes: { atual?: Json | undefined; modelo?: Json | undefined } = {},
+  opcoes: { atual?: Ferramenta | undefined; modelo?: ModeloFerramenta | undefined } = {},
 ): Promise<void> {
-  const valores: Json = { ...opcoes.modelo, ...opcoes.atual };
+  // a spread copy loses the record's read blanks: read it again
+  const valores = lerRegistro('ferramentas', { ...opcoes.modelo, ...opcoes.atual });
   await comum.abrirTela(
     <TelaFormFerramenta valores={valores} editando={opcoes.atual !== undefined} />,
   );
@@ -73,7 +75,13 @@ type CampoErro = 'nome' | 'valor' | 'estoque' | 'porAt' | 'porMes';
 type ValoresFerramenta = Omit<InicioForm, 'estoqueInicial'> & { estoque: string; lancar: boolean };
 type FormFerramenta = comum.Formulario<ValoresFerramenta, CampoErro>;
 
-export function TelaFormFerramenta({ valores, editando }: { valores: Json; editando: boolean }) {
+export function TelaFormFerramenta({
+  valores,
+  editando,
+}: {
+  valores: Ferramenta;
+  editando: boolean;
+}) {
   const t = useT();
   const tela = useTela();
   const [inicio] = useState(() => inicioForm(valores, editando, (x) => D.calc.consumo(x)));
@@ -100,7 +108,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
     lancar,
   } = f.valores;
   const [salvando, setSalvando] = useState(false);
-  const [categorias] = useState(() => _categoriasMinhas(calculos.texto(valores['categoria'])));
+  const [categorias] = useState(() => _categoriasMinhas(calculos.texto(valores.categoria)));
 
   // a second press in the same frame finds the first one already running
   const salvar = async () => {
@@ -150,7 +158,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
         async ({ gravar }) => {
           await gravar(
             editando
-              ? Api.put(`/api/ferramentas/${calculos.inteiro(valores['id'])}`, corpo)
+              ? Api.put(`/api/ferramentas/${calculos.inteiro(valores.id)}`, corpo)
               : Api.post('/api/ferramentas', corpo),
             { ok: t('salvo') },
           );
@@ -355,11 +363,11 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
   const listaServico = useListaNaPilha();
   const calc = D.calc;
   const ativos = calc.servicosAtivos;
-  const fora = servico !== undefined && !ativos.some((s) => calculos.inteiro(s['id']) === servico);
+  const fora = servico !== undefined && !ativos.some((s) => calculos.inteiro(s.id) === servico);
   const nomeFora = (): string => {
-    const s = calc.servicos.find((x) => calculos.inteiro(x['id']) === servico);
+    const s = calc.servicos.find((x) => calculos.inteiro(x.id) === servico);
     return s
-      ? t('ferramentas.servico_inativo', { nome: calculos.texto(s['nome']) })
+      ? t('ferramentas.servico_inativo', { nome: calculos.texto(s.nome) })
       : t('ferramentas.servico_removido');
   };
   return (
@@ -444,8 +452,8 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
           >
             <MenuItem value={TODOS}>{t('ferramentas.todos_servicos')}</MenuItem>
             {ativos.map((s) => (
-              <MenuItem key={calculos.inteiro(s['id'])} value={String(calculos.inteiro(s['id']))}>
-                {calculos.texto(s['nome'])}
+              <MenuItem key={calculos.inteiro(s.id)} value={String(calculos.inteiro(s.id))}>
+                {calculos.texto(s.nome)}
               </MenuItem>
             ))}
             {fora ? (

@@ -17,10 +17,10 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '../../api';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
 import { arredondar } from '../../registros/leitores';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
+import type { Ferramenta } from '../../registros/registros';
 import { abrirDialogo, abrirFolha, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
@@ -34,11 +34,11 @@ import { useTinta } from './tinta';
 
 type Escolha = 'repor' | 'loja' | 'editar' | 'apagar';
 
-function ehEquipamento(f: Json): boolean {
-  return f['tipo'] === 'equipamento';
+function ehEquipamento(f: Ferramenta): boolean {
+  return f.tipo === 'equipamento';
 }
 
-function FolhaAcoes({ ferramenta: f }: { ferramenta: Json }) {
+function FolhaAcoes({ ferramenta: f }: { ferramenta: Ferramenta }) {
   const t = useT();
   const tela = useTela<Escolha>();
   const tinta = useTinta();
@@ -63,7 +63,7 @@ function FolhaAcoes({ ferramenta: f }: { ferramenta: Json }) {
         component="h2"
         sx={{ px: '16px', pt: '4px', fontSize: LETRA_DESTAQUE, fontWeight: 800 }}
       >
-        {calculos.texto(f['nome'])}
+        {calculos.texto(f.nome)}
       </Typography>
       <List component="div">
         {escolhas.map((e) => (
@@ -83,19 +83,19 @@ function FolhaAcoes({ ferramenta: f }: { ferramenta: Json }) {
 }
 
 /** The sheet of a row; completes when the chosen action has ended. */
-export async function _acoes(tela: Tela, ferramenta: Json): Promise<void> {
+export async function _acoes(tela: Tela, ferramenta: Ferramenta): Promise<void> {
   const escolha = await comum.naTela(
     tela,
     abrirFolha<Escolha>(<FolhaAcoes ferramenta={ferramenta} />),
   );
   if (escolha === undefined) return;
-  const id = calculos.inteiro(ferramenta['id']);
+  const id = calculos.inteiro(ferramenta.id);
   switch (escolha) {
     case 'repor':
       await _repor(tela, ferramenta);
       return;
     case 'loja':
-      await irPara(tela, `loja:${calculos.texto(ferramenta['categoria'])}`);
+      await irPara(tela, `loja:${calculos.texto(ferramenta.categoria)}`);
       return;
     case 'editar':
       await _formulario({ atual: ferramenta });
@@ -125,9 +125,9 @@ export interface Reposicao {
 }
 
 /** The restock dialog's starting texts: what is left of a supply, an equipment's last price. */
-export function inicioReposicao(f: Json, restante: number): Reposicao {
+export function inicioReposicao(f: Ferramenta, restante: number): Reposicao {
   const equipamento = ehEquipamento(f);
-  const valor = calculos.inteiro(f['valor']);
+  const valor = calculos.inteiro(f.valor);
   return {
     quantidade: '',
     restante: equipamento ? '' : String(arredondar(restante)),
@@ -157,7 +157,7 @@ export function errosDaReposicao(r: Reposicao, equipamento: boolean): ErrosRepos
   return erros;
 }
 
-function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: Reposicao }) {
+function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Ferramenta; inicio: Reposicao }) {
   const t = useT();
   const tela = useTela<Reposicao>();
   const [quantidade, setQuantidade] = useState(i.quantidade);
@@ -166,7 +166,7 @@ function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: 
   const [lancar, setLancar] = useState(i.lancar);
   const [erros, setErros] = useState<ErrosReposicao>({});
   const equipamento = ehEquipamento(f);
-  const unidade = calculos.texto(f['unidade']);
+  const unidade = calculos.texto(f.unidade);
   const sufixo =
     unidade !== ''
       ? { input: { endAdornment: <InputAdornment position="end">{unidade}</InputAdornment> } }
@@ -228,14 +228,14 @@ function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Json; inicio: 
 }
 
 /** The restock (supply) or renew (equipment) dialog, then its request. */
-export async function _repor(tela: Tela, ferramenta: Json): Promise<void> {
+export async function _repor(tela: Tela, ferramenta: Ferramenta): Promise<void> {
   const inicial = inicioReposicao(ferramenta, D.calc.consumo(ferramenta).restante);
   const r = await comum.naTela(
     tela,
     abrirDialogo<Reposicao>(<DialogoRepor ferramenta={ferramenta} inicio={inicial} />),
   );
   if (r === undefined) return;
-  const id = calculos.inteiro(ferramenta['id']);
+  const id = calculos.inteiro(ferramenta.id);
   const valor = comum.lerValor(r.preco).centavos ?? 0;
   await comum.rodarNaTela(
     tela,

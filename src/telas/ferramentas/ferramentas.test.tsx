@@ -9,6 +9,8 @@ import type { Json } from '../../calculos';
 import { DemoLocal } from '../../demo_local';
 import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
+import { lerRegistro } from '../../registros/registros';
+import type { Ferramenta } from '../../registros/registros';
 import { fecharAcimaDaPrimeira } from '../../plataforma/navegacao';
 import { Profissoes } from '../../base/profissoes';
 import { VERDE, css } from '../../comum/tema';
@@ -18,6 +20,7 @@ import { empurrar, montarNavegacao, telaDeTeste } from '../../testes/navegacao';
 import { _repor } from './acoes';
 import { TelaFerramentas } from './TelaFerramentas';
 import { _formulario } from './TelaFormFerramenta';
+import type { ModeloFerramenta } from './regras';
 
 const t = (chave: Chave, params?: Record<string, unknown>): string => textos.t(chave, params);
 
@@ -99,7 +102,7 @@ function salvar(): void {
   fireEvent.click(screen.getByRole('button', { name: t('salvar') }));
 }
 
-function abrirForm(opcoes: { atual?: Json; modelo?: Json }): Promise<void> {
+function abrirForm(opcoes: { atual?: Ferramenta; modelo?: ModeloFerramenta }): Promise<void> {
   montarNavegacao();
   let fechou!: Promise<void>;
   act(() => {
@@ -108,8 +111,10 @@ function abrirForm(opcoes: { atual?: Json; modelo?: Json }): Promise<void> {
   return fechou;
 }
 
-function guardada(nome: string): Json | undefined {
-  return D.calc.ferramentas.find((f) => f['nome'] === nome);
+function guardada(nome: string): Ferramenta {
+  const f = D.calc.ferramentas.find((x) => x.nome === nome);
+  if (f === undefined) throw new Error(`no stored tool named ${nome}`);
+  return f;
 }
 
 function despesas(): Json[] {
@@ -189,7 +194,7 @@ describe('the form through the local backend', () => {
     hoje(DIA_5);
     await D.recarregar();
     const put = vi.spyOn(Api, 'put');
-    const fechou = abrirForm({ atual: guardada('Luvas') ?? {} });
+    const fechou = abrirForm({ atual: guardada('Luvas') });
     await screen.findByRole('heading', { name: t('editar') });
     expect(campo('ferramentas.estoque_agora')).toHaveValue('100');
     expect(screen.queryByRole('switch')).not.toBeInTheDocument();
@@ -203,7 +208,7 @@ describe('the form through the local backend', () => {
 });
 
 describe('restocking and renewing through the local backend', () => {
-  function abrirRepor(f: Json): Promise<HTMLElement> {
+  function abrirRepor(f: Ferramenta): Promise<HTMLElement> {
     montarNavegacao();
     act(() => {
       void _repor(telaDeTeste(), f);
@@ -225,7 +230,7 @@ describe('restocking and renewing through the local backend', () => {
     hoje(DIA_5);
     await D.recarregar();
     const post = vi.spyOn(Api, 'post');
-    await abrirRepor(guardada('Talco') ?? {});
+    await abrirRepor(guardada('Talco'));
     expect(noDialogo('ferramentas.qtd_restante')).toHaveValue('4');
     expect(within(screen.getByRole('dialog')).getByRole('switch')).toBeChecked();
     fireEvent.change(noDialogo('ferramentas.qtd_comprada'), { target: { value: '10' } });
@@ -261,7 +266,7 @@ describe('restocking and renewing through the local backend', () => {
     hoje(DIA_5);
     await D.recarregar();
     const post = vi.spyOn(Api, 'post');
-    const dialogo = await abrirRepor(guardada('Máquina') ?? {});
+    const dialogo = await abrirRepor(guardada('Máquina'));
     expect(
       within(dialogo).queryByRole('textbox', { name: t('ferramentas.qtd_comprada') }),
     ).toBeNull();
@@ -269,7 +274,7 @@ describe('restocking and renewing through the local backend', () => {
     fireEvent.click(within(dialogo).getByRole('button', { name: t('salvar') }));
     await waitFor(() => expect(guardada('Máquina')?.['comprado_em']).toBe(DIA_5));
     expect(post.mock.calls[0]?.[1]).toEqual({ valor: 25000, lancar: true });
-    expect(D.calc.desgaste(guardada('Máquina') ?? {}).usado).toBe(0);
+    expect(D.calc.desgaste(guardada('Máquina')).usado).toBe(0);
     expect(despesas()).toMatchObject([{ categoria: 'ferramenta', valor: 25000, data: DIA_5 }]);
   });
 });
@@ -309,7 +314,7 @@ describe('amounts and quantities that are none', () => {
     const post = vi.spyOn(Api, 'post');
     montarNavegacao();
     act(() => {
-      void _repor(telaDeTeste(), guardada('Talco') ?? {});
+      void _repor(telaDeTeste(), guardada('Talco'));
     });
     const dialogo = await screen.findByRole('dialog');
     const no = (nome: Chave) => within(dialogo).getByRole('textbox', { name: t(nome) });
@@ -352,10 +357,10 @@ describe('a stock just counted', () => {
     await atender();
     as('15:00');
     await D.recarregar();
-    const restante = (): number => D.calc.consumo(guardada('Pomada') ?? {}).restante;
+    const restante = (): number => D.calc.consumo(guardada('Pomada')).restante;
     expect(restante()).toBe(38);
     if (como === 'contar') {
-      const fechou = abrirForm({ atual: guardada('Pomada') ?? {} });
+      const fechou = abrirForm({ atual: guardada('Pomada') });
       await screen.findByRole('heading', { name: t('editar') });
       digitar('ferramentas.estoque_agora', '150');
       salvar();
@@ -363,7 +368,7 @@ describe('a stock just counted', () => {
     } else {
       montarNavegacao();
       act(() => {
-        void _repor(telaDeTeste(), guardada('Pomada') ?? {});
+        void _repor(telaDeTeste(), guardada('Pomada'));
       });
       const dialogo = await screen.findByRole('dialog');
       const qtd = within(dialogo).getByRole('textbox', { name: t('ferramentas.qtd_comprada') });
@@ -399,7 +404,14 @@ describe('the form over a snapshot', () => {
   ] as const)(
     'a supply bound to a service %s shows it in italics with the hint',
     async (_caso, id, chave) => {
-      void abrirForm({ atual: { id: 3, nome: 'Pomada', tipo: 'insumo', consumo_servico_id: id } });
+      void abrirForm({
+        atual: lerRegistro('ferramentas', {
+          id: 3,
+          nome: 'Pomada',
+          tipo: 'insumo',
+          consumo_servico_id: id,
+        }),
+      });
       const servico = await screen.findByRole('combobox', { name: t('ferramentas.qual_servico') });
       const texto = t(chave, { nome: 'Barba' });
       expect(servico).toHaveTextContent(texto);
@@ -416,7 +428,14 @@ describe('the form over a snapshot', () => {
   );
 
   it('an active service shows no hint; the purchase date runs from 2015 to today', async () => {
-    void abrirForm({ atual: { id: 3, nome: 'Pomada', tipo: 'insumo', consumo_servico_id: 1 } });
+    void abrirForm({
+      atual: lerRegistro('ferramentas', {
+        id: 3,
+        nome: 'Pomada',
+        tipo: 'insumo',
+        consumo_servico_id: 1,
+      }),
+    });
     const servico = await screen.findByRole('combobox', { name: t('ferramentas.qual_servico') });
     expect(servico).toHaveTextContent('Corte');
     expect(screen.queryByText(t('ferramentas.servico_fora_dica'))).not.toBeInTheDocument();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as calculos from '../../calculos';
 import type { Json } from '../../calculos';
 import { calc, fixarRelogio } from '../../calculos/testes/estado';
+import { lerRegistro } from '../../registros/registros';
 import { Idiomas } from '../../base/idiomas';
 import { Profissoes } from '../../base/profissoes';
 import { AMBAR, CINZA, ERRO, VERDE } from '../../comum/tema';
@@ -25,6 +26,8 @@ import {
   statusInsumo,
 } from './regras';
 import type { CamposForm } from './regras';
+
+const ferramenta = (r: Json) => lerRegistro('ferramentas', r);
 
 const HOJE = '2025-03-20';
 
@@ -176,10 +179,10 @@ describe('suggestions from the professions', () => {
       titulo: 'ferramentas.vazio_equip',
       chips: _sugestoesGerais('equipamento'),
     });
-    const cartao = cartaoSugestoes('equipamento', [{ nome: 'cadeira ' }, {}]);
+    const cartao = cartaoSugestoes('equipamento', [{ nome: 'cadeira ' }, {}].map(ferramenta));
     expect(cartao?.titulo).toBe('ferramentas.sugestoes');
     expect(cartao?.chips.map((s) => s.nome)).toEqual(['Maca', 'Luminária', 'Autoclave']);
-    const todas = _sugestoesGerais('insumo').map((s) => ({ nome: s.nome.toUpperCase() }));
+    const todas = _sugestoesGerais('insumo').map((s) => ferramenta({ nome: s.nome.toUpperCase() }));
     expect(cartaoSugestoes('insumo', todas)).toBeUndefined();
 
     const muitas = Array.from({ length: 12 }, (_, i) => [`Item ${i}`, 'x', 'x', 'un', 1]);
@@ -188,7 +191,7 @@ describe('suggestions from the professions', () => {
     );
     comProfissoes(['barbeiro']);
     expect(cartaoSugestoes('insumo', [])?.chips).toHaveLength(10);
-    expect(cartaoSugestoes('insumo', [{ nome: 'Outro' }])?.chips).toHaveLength(6);
+    expect(cartaoSugestoes('insumo', [ferramenta({ nome: 'Outro' })])?.chips).toHaveLength(6);
   });
 });
 
@@ -370,9 +373,10 @@ describe('the form', () => {
   beforeEach(() => fixarRelogio(`${HOJE}T10:00`));
   const c = calc();
   const consumo = (f: Json) => c.consumo(f);
+  const vazia = ferramenta({});
 
   it('starts a new item for a barber on "maquina", and another trade on "equipamento"', () => {
-    expect(inicioForm({}, false, consumo)).toEqual({
+    expect(inicioForm(vazia, false, consumo)).toEqual({
       tipo: 'equipamento',
       categoria: 'maquina',
       nome: '',
@@ -386,11 +390,11 @@ describe('the form', () => {
       servico: undefined,
     });
     comProfissoes(['manicure']);
-    expect(inicioForm({}, false, consumo).categoria).toBe('equipamento');
+    expect(inicioForm(vazia, false, consumo).categoria).toBe('equipamento');
   });
 
   it('reads a stored supply: the stock left today, rates with a point, the service', () => {
-    const f = {
+    const f = ferramenta({
       id: 9,
       nome: 'Luvas',
       tipo: 'insumo',
@@ -404,7 +408,7 @@ describe('the form', () => {
       consumo_por_atendimento: 5,
       consumo_por_mes: 30.44,
       consumo_servico_id: '4',
-    };
+    });
     expect(inicioForm(f, true, consumo)).toMatchObject({
       tipo: 'insumo',
       valor: '25,90',

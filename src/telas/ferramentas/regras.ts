@@ -1,8 +1,9 @@
 // The tools area's rules: suggestions from the professions, categories, colours and counts of
 // the list, and the numbers, starting values and body of the form.
 import * as calculos from '../../calculos';
-import type { Consumo, Desgaste, Json } from '../../calculos';
+import type { Consumo, Desgaste } from '../../calculos';
 import { arredondar } from '../../registros/leitores';
+import type { Ferramenta } from '../../registros/registros';
 import { valorParaCampo } from '../../comum/dinheiro';
 import { Idiomas } from '../../base/idiomas';
 import { Profissoes } from '../../base/profissoes';
@@ -122,9 +123,9 @@ export interface CartaoSugestoes {
 
 export function cartaoSugestoes(
   tipo: TipoFerramenta,
-  daSecao: readonly Json[],
+  daSecao: readonly Ferramenta[],
 ): CartaoSugestoes | undefined {
-  const presentes = new Set(daSecao.map((f) => calculos.texto(f['nome']).trim().toLowerCase()));
+  const presentes = new Set(daSecao.map((f) => calculos.texto(f.nome).trim().toLowerCase()));
   const candidatos = _sugestoes(tipo).filter((s) => !presentes.has(s.nome.toLowerCase()));
   const vazia = daSecao.length === 0;
   if (!vazia && candidatos.length === 0) return undefined;
@@ -138,17 +139,24 @@ export function cartaoSugestoes(
   };
 }
 
+/** The fields a new item starts with when it comes from a suggestion chip. */
+export type ModeloFerramenta = Partial<
+  Pick<
+    Ferramenta,
+    'tipo' | 'categoria' | 'nome' | 'vida_util_meses' | 'unidade' | 'consumo_por_atendimento'
+  >
+>;
+
 /** The form's starting values from a suggestion chip. */
-export function modeloDaSugestao(tipo: TipoFerramenta, s: _Sugestao): Json {
-  const modelo: Json = {
+export function modeloDaSugestao(tipo: TipoFerramenta, s: _Sugestao): ModeloFerramenta {
+  return {
     tipo,
     categoria: s.categoria,
     nome: s.nome,
     vida_util_meses: s.vidaUtilMeses,
+    ...(s.unidade !== '' ? { unidade: s.unidade } : {}),
+    ...(s.consumoPorAtendimento > 0 ? { consumo_por_atendimento: s.consumoPorAtendimento } : {}),
   };
-  if (s.unidade !== '') modelo['unidade'] = s.unidade;
-  if (s.consumoPorAtendimento > 0) modelo['consumo_por_atendimento'] = s.consumoPorAtendimento;
-  return modelo;
 }
 
 // ---- the list
@@ -181,26 +189,26 @@ export function equipamentoPedeAtencao(d: Desgaste): boolean {
 }
 
 export interface Linha<F> {
-  readonly ferramenta: Json;
+  readonly ferramenta: Ferramenta;
   readonly figura: F;
 }
 
 /** Both sections, each sorted by days left, and how many items need attention. */
 export function secoes(
-  ferramentas: readonly Json[],
-  desgaste: (f: Json) => Desgaste,
-  consumo: (f: Json) => Consumo,
+  ferramentas: readonly Ferramenta[],
+  desgaste: (f: Ferramenta) => Desgaste,
+  consumo: (f: Ferramenta) => Consumo,
 ): {
   equipamentos: Linha<Desgaste>[];
   insumos: Linha<Consumo>[];
   atencao: number;
 } {
   const equipamentos = ferramentas
-    .filter((f) => f['tipo'] === 'equipamento')
+    .filter((f) => f.tipo === 'equipamento')
     .map((f) => ({ ferramenta: f, figura: desgaste(f) }))
     .sort((a, b) => a.figura.diasRestantes - b.figura.diasRestantes);
   const insumos = ferramentas
-    .filter((f) => f['tipo'] === 'insumo')
+    .filter((f) => f.tipo === 'insumo')
     .map((f) => ({ ferramenta: f, figura: consumo(f) }))
     .sort((a, b) => diasDoInsumo(a.figura) - diasDoInsumo(b.figura));
   const atencao =
@@ -227,8 +235,8 @@ export function statusInsumo(c: Consumo): string {
 }
 
 /** The subtitle of a supply row: what is left, its unit and the monthly use. */
-export function subtituloInsumo(f: Json, c: Consumo): string {
-  const unidade = calculos.texto(f['unidade']);
+export function subtituloInsumo(f: Ferramenta, c: Consumo): string {
+  const unidade = calculos.texto(f.unidade);
   return textos.t('ferramentas.estoque', {
     n: arredondar(c.restante),
     un: unidade !== '' ? unidade : textos.t('ferramentas.un'),
@@ -237,9 +245,9 @@ export function subtituloInsumo(f: Json, c: Consumo): string {
 }
 
 /** The subtitle of an equipment row: purchase day and price. */
-export function subtituloEquipamento(f: Json): string {
-  const dia = calculos.texto(f['comprado_em']);
-  return `${textos.t('ferramentas.comprado')} ${dia !== '' ? calculos.dataCurta(dia) : '—'} · ${calculos.dinheiro(calculos.inteiro(f['valor']))}`;
+export function subtituloEquipamento(f: Ferramenta): string {
+  const dia = calculos.texto(f.comprado_em);
+  return `${textos.t('ferramentas.comprado')} ${dia !== '' ? calculos.dataCurta(dia) : '—'} · ${calculos.dinheiro(calculos.inteiro(f.valor))}`;
 }
 
 // ---- the form
@@ -373,32 +381,32 @@ export interface InicioForm {
   servico: number | undefined;
 }
 
-/** The starting values of the form: `valores` is the model merged with the record. */
+/** The starting values of the form: `valores` is the model merged with the record, read. */
 export function inicioForm(
-  valores: Json,
+  valores: Ferramenta,
   editando: boolean,
-  consumo: (f: Json) => Consumo,
+  consumo: (f: Ferramenta) => Consumo,
 ): InicioForm {
-  const tipo = calculos.texto(valores['tipo']) === 'insumo' ? 'insumo' : 'equipamento';
-  const categoria = calculos.texto(valores['categoria']);
-  const valor = calculos.inteiro(valores['valor']);
-  const vida = calculos.inteiro(valores['vida_util_meses']);
-  const unidade = calculos.texto(valores['unidade']);
-  const servico = valores['consumo_servico_id'];
+  const tipo = calculos.texto(valores.tipo) === 'insumo' ? 'insumo' : 'equipamento';
+  const categoria = calculos.texto(valores.categoria);
+  const valor = calculos.inteiro(valores.valor);
+  const vida = calculos.inteiro(valores.vida_util_meses);
+  const unidade = calculos.texto(valores.unidade);
+  const servico = valores.consumo_servico_id;
   return {
     tipo,
     categoria:
       categoria !== '' ? categoria : Profissoes.tem('barbeiro') ? 'maquina' : 'equipamento',
-    nome: calculos.texto(valores['nome']),
+    nome: calculos.texto(valores.nome),
     valor: valor >= 1 ? valorParaCampo(valor) : '',
-    comprado: calculos.texto(valores['comprado_em']) || calculos.hojeStr(),
+    comprado: calculos.texto(valores.comprado_em) || calculos.hojeStr(),
     vida: vida >= 1 ? vida : 12,
     estoqueInicial: _numCampo(
-      editando ? consumo(valores).restante : calculos.real(valores['estoque']),
+      editando ? consumo(valores).restante : calculos.real(valores.estoque),
     ),
     unidade: unidade !== '' ? unidade : textos.t('ferramentas.un'),
-    porAt: realComPonto(calculos.real(valores['consumo_por_atendimento'])),
-    porMes: realComPonto(calculos.real(valores['consumo_por_mes'])),
+    porAt: realComPonto(calculos.real(valores.consumo_por_atendimento)),
+    porMes: realComPonto(calculos.real(valores.consumo_por_mes)),
     servico: servico === undefined || servico === null ? undefined : calculos.inteiro(servico),
   };
 }
