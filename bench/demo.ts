@@ -33,7 +33,8 @@ function lojaCom(escala: number): DemoLocal {
   let maior = d.ultimoId;
   for (const lista of LISTAS) {
     const registros = Array.isArray(dados[lista]) ? (dados[lista] as Json[]) : [];
-    d[lista] = registros;
+    // the sample business is taken as the store's rows
+    (d as unknown as Record<string, Json[]>)[lista] = registros;
     for (const r of registros) maior = Math.max(maior, Number(r.id) || 0);
   }
   d.ultimoId = maior;

@@ -1,7 +1,8 @@
 import type { Json } from '../registros/leitores';
 import { _descricaoAtendimento, _novoAg } from './agendamentos';
 import type { DemoLocal } from './demo_local';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaAgendamento, LinhaCliente, LinhaLancamento, LinhaServico } from './linhas';
 
 prepararTestes();
 
@@ -25,9 +26,9 @@ function dia(aberto: boolean, abre: string, fecha: string, pausaIni = '', pausaF
 }
 
 let d: DemoLocal;
-let corte: Json;
-let barba: Json;
-let ana: Json;
+let corte: LinhaServico;
+let barba: LinhaServico;
+let ana: LinhaCliente;
 
 beforeEach(() => {
   d = lojaVazia();
@@ -41,7 +42,7 @@ beforeEach(() => {
 });
 
 /** A stored appointment of the day, 30 minutes unless told. */
-function marcado(hora: string, campos: Json = {}): Json {
+function marcado(hora: string, campos: Json = {}): LinhaAgendamento {
   return novo(d, d.agendamentos, {
     cliente_id: null,
     inicio: `${QUA}T${hora}`,
@@ -292,7 +293,7 @@ describe('the slot check', () => {
 });
 
 describe('PUT /api/agendamentos/{id}', () => {
-  let ag: Json;
+  let ag: LinhaAgendamento;
 
   beforeEach(() => {
     ag = marcado('10:00', {
@@ -497,8 +498,8 @@ describe('PUT /api/agendamentos/{id}', () => {
 });
 
 describe('the income of a closed visit', () => {
-  let visita: Json;
-  let outra: Json;
+  let visita: LinhaAgendamento;
+  let outra: LinhaLancamento;
 
   beforeEach(() => {
     visita = marcado('10:00', { status: 'feito', valor_recebido: 5000 });

@@ -7,6 +7,7 @@ import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _hor } from './assistente/mensagens';
 import type { DemoLocal } from './demo_local';
+import type { LinhaAgendamento, LinhaServico } from './linhas';
 import { _removerEntradasDaVisita } from './lancamentos';
 import { _achar, _clamp, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 import { ehMapa } from '../registros/valores';
@@ -27,7 +28,7 @@ export function _conflito(): never {
 }
 
 /** The copy of a service an appointment keeps. */
-export function _sv(servico: Json): Json {
+export function _sv(servico: LinhaServico): Json {
   return {
     id: servico.id,
     nome: servico.nome,
@@ -81,8 +82,8 @@ export function _novoAg(
   servicos: Json[],
   status: string,
   opcoes: OpcoesNovoAg = {},
-): Json {
-  const ag: Json = {
+): LinhaAgendamento {
+  const ag: LinhaAgendamento = {
     id: d._novoId(),
     barbeiro_id: 1,
     cliente_id: clienteId,

@@ -1,7 +1,7 @@
 import type { Json } from '../registros/leitores';
 import { Idiomas } from '../base/idiomas';
 import type { DemoLocal } from './demo_local';
-import { lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
 
 prepararTestes();
 

@@ -4,8 +4,16 @@ import { _novoAg } from './agendamentos';
 import { _mandar, _novaConversa } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _enfileirar } from './envios';
-import { AGORA, clienteQueRecebe, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import {
+  AGORA,
+  clienteQueRecebe,
+  erroDe,
+  lojaVazia,
+  novo,
+  prepararTestes,
+} from '../testes/loja_demo';
 import { chaveLivre } from '../testes/livres';
+import type { LinhaCliente, LinhaServico } from './linhas';
 
 prepararTestes();
 
@@ -13,14 +21,14 @@ prepararTestes();
 const SWITCHES = ['recompra_auto', 'msg_aniversario', 'pos_atendimento', 'pedir_avaliacao'];
 
 let d: DemoLocal;
-let corte: Json;
+let corte: LinhaServico;
 
-function cliente(nome: string, campos: Json = {}): Json {
+function cliente(nome: string, campos: Json = {}): LinhaCliente {
   return clienteQueRecebe(d, { nome, ...campos });
 }
 
 /** A client with an appointment tomorrow: the planner proposes one reminder. */
-function comLembrete(nome: string, hora = '10:00'): Json {
+function comLembrete(nome: string, hora = '10:00'): LinhaCliente {
   const k = cliente(nome);
   const s = { id: corte.id, nome: 'Corte', preco: 5000, duracao_min: 30 };
   _novoAg(d, k.id as number, `2026-03-11T${hora}`, 'barbearia', [s], 'aguardando');
@@ -334,7 +342,7 @@ describe('approving, discarding and listing', () => {
 });
 
 describe('PUT /api/assistente/envios/{id}', () => {
-  let ana: Json;
+  let ana: LinhaCliente;
   let id: number;
   const editar = (n: number, corpo: Json): Promise<Json> =>
     chamar('PUT', `/api/assistente/envios/${n}`, corpo);

@@ -2,7 +2,8 @@ import type { Json } from '../registros/leitores';
 import { _novoAg, _sv } from './agendamentos';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc } from './lancamentos';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaAgendamento, LinhaCliente, LinhaServico } from './linhas';
 
 prepararTestes();
 
@@ -11,10 +12,10 @@ const NAO_ENCONTRADO = { status: 404, mensagem: 'Não encontrado.', dados: {} };
 const NAO_PERMITIDO = { status: 409, mensagem: 'Valor inválido.', dados: {} };
 
 let d: DemoLocal;
-let corte: Json;
-let barba: Json;
-let ana: Json;
-let ag: Json;
+let corte: LinhaServico;
+let barba: LinhaServico;
+let ana: LinhaCliente;
+let ag: LinhaAgendamento;
 
 beforeEach(() => {
   d = lojaVazia();

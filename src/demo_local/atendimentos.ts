@@ -13,6 +13,7 @@ import { _atualizar, _cliente } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc, _removerEntradasDaVisita } from './lancamentos';
 import { _diaOuFalha, _din0, _doBarbeiro, _presente } from './limpeza';
+import type { LinhaAgendamento } from './linhas';
 
 const FORMAS = ['dinheiro', 'pix', 'cartao', 'outro'];
 
@@ -27,7 +28,13 @@ function ehDaVisita(registro: Json, id: number): boolean {
 }
 
 /** The visit's income entry, dated `data`. */
-function lancarVisita(d: DemoLocal, ag: Json, valor: number, data: string, origem: string): Json {
+function lancarVisita(
+  d: DemoLocal,
+  ag: LinhaAgendamento,
+  valor: number,
+  data: string,
+  origem: string,
+): Json {
   const cliente = _cliente(d, ag.cliente_id);
   return _novoLanc(
     d,

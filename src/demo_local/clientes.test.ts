@@ -1,6 +1,7 @@
 import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaCliente, LinhaServico } from './linhas';
 
 prepararTestes();
 
@@ -98,7 +99,7 @@ describe('POST /api/clientes', () => {
 });
 
 describe('PUT /api/clientes/{id}', () => {
-  let ana: Json;
+  let ana: LinhaCliente;
 
   beforeEach(() => {
     ana = novo(d, d.clientes, {
@@ -158,7 +159,7 @@ describe('PUT /api/clientes/{id}', () => {
     [0, 1, 0],
     ['0', 1, 1],
   ])('"parou_mensagens" %j on a client with %d stores %d', async (valor, antes, depois) => {
-    ana.parou_mensagens = antes;
+    ana.parou_mensagens = antes as 0 | 1;
     expect((await mudar(ana.id, { parou_mensagens: valor })).parou_mensagens).toBe(depois);
   });
 
@@ -182,9 +183,9 @@ describe('PUT /api/clientes/{id}', () => {
 });
 
 describe('rhythms', () => {
-  let corte: Json;
-  let barba: Json;
-  let ana: Json;
+  let corte: LinhaServico;
+  let barba: LinhaServico;
+  let ana: LinhaCliente;
 
   beforeEach(() => {
     corte = novo(d, d.servicos, { nome: 'Corte' });

@@ -5,6 +5,7 @@ import { inteiro, texto } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
+import type { LinhaCliente } from './linhas';
 import { _achar, _bool, _clamp, _dia, _doBarbeiro, _txt } from './limpeza';
 import { _telValido } from './perfil';
 import { ehMapa } from '../registros/valores';
@@ -17,7 +18,7 @@ const MAX_RITMOS = 10;
  * only, one per existing service (a later entry for a service takes its place at
  * the end), days 1 to 365. A list without valid entries clears the rhythms.
  */
-export function _ritmos(d: DemoLocal, cliente: Json, valor: unknown): void {
+export function _ritmos(d: DemoLocal, cliente: LinhaCliente, valor: unknown): void {
   if (!Array.isArray(valor)) return;
   const novos: Json[] = [];
   for (const e of valor.slice(0, MAX_RITMOS)) {
@@ -38,7 +39,7 @@ export function _ritmos(d: DemoLocal, cliente: Json, valor: unknown): void {
  * null. The phone is checked before anything is written, so a bad phone
  * (400 "demo.erro_telefone") leaves the record as it was.
  */
-export function _camposCliente(d: DemoLocal, cliente: Json, corpo: Json): void {
+export function _camposCliente(d: DemoLocal, cliente: LinhaCliente, corpo: Json): void {
   const tem = (chave: string): boolean => Object.hasOwn(corpo, chave);
   const telefone = tem('telefone') ? _telValido(d, corpo.telefone) : undefined;
 
@@ -64,7 +65,7 @@ export function _camposCliente(d: DemoLocal, cliente: Json, corpo: Json): void {
 }
 
 /** A new client record with every field, `campos` over the defaults (accepts messages). */
-export function _registroCliente(d: DemoLocal, campos: Json): Json {
+export function _registroCliente(d: DemoLocal, campos: Partial<LinhaCliente>): LinhaCliente {
   return {
     id: d._novoId(),
     barbeiro_id: 1,
@@ -86,7 +87,7 @@ export function _registroCliente(d: DemoLocal, campos: Json): Json {
 }
 
 /** POST /api/clientes. A refused phone stores nothing (its id is already taken). */
-export function _novoCliente(d: DemoLocal, corpo: Json): Json {
+export function _novoCliente(d: DemoLocal, corpo: Json): LinhaCliente {
   if (_txt(corpo.nome, 80) === '') throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
   const cliente = _registroCliente(d, {});
   _camposCliente(d, cliente, corpo);
@@ -95,7 +96,7 @@ export function _novoCliente(d: DemoLocal, corpo: Json): Json {
 }
 
 /** PUT /api/clientes/{id}. */
-export function _mudarCliente(d: DemoLocal, id: number, corpo: Json): Json {
+export function _mudarCliente(d: DemoLocal, id: number, corpo: Json): LinhaCliente {
   const cliente = _doBarbeiro(d.clientes, id);
   _camposCliente(d, cliente, corpo);
   return cliente;

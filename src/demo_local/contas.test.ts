@@ -1,7 +1,7 @@
 import type { Json } from '../registros/leitores';
 import { _proximaData } from './contas';
 import type { DemoLocal } from './demo_local';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
 
 prepararTestes();
 

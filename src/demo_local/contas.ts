@@ -7,6 +7,7 @@ import { inteiro, texto } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
+import type { LinhaConta } from './linhas';
 import { CATEGORIAS_LANCAMENTO, _novoLanc } from './lancamentos';
 import { _bool, _diaOuFalha, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 
@@ -36,8 +37,14 @@ export function _proximaData(proxima: string, repetir: string, dia: number): str
   return `${String(ano).padStart(4, '0')}-${_dois(mes)}-${_dois(d)}`;
 }
 
+/** The editable fields of a bill. */
+type CamposConta = Pick<
+  LinhaConta,
+  'descricao' | 'valor' | 'categoria' | 'proxima' | 'repetir' | 'pessoal' | 'dia_vencimento'
+>;
+
 /** The seven editable fields of a bill, cleaned. */
-export function _camposConta(corpo: Json): Json {
+export function _camposConta(corpo: Json): CamposConta {
   const dia = _diaOuFalha(corpo.proxima);
   const proxima = dia !== '' ? dia : hojeStr();
   const categoria = (CATEGORIAS_LANCAMENTO as readonly unknown[]).includes(corpo.categoria)
@@ -58,18 +65,24 @@ export function _camposConta(corpo: Json): Json {
 }
 
 /** POST /api/contas: a new running bill. */
-export function _novaConta(d: DemoLocal, corpo: Json): Json {
+export function _novaConta(d: DemoLocal, corpo: Json): LinhaConta {
   const c = _camposConta(corpo);
   if (c.descricao === '' || c.valor === 0) {
     throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
   }
-  const conta: Json = { id: d._novoId(), barbeiro_id: 1, ...c, ativa: 1, criado_em: d._utc() };
+  const conta: LinhaConta = {
+    id: d._novoId(),
+    barbeiro_id: 1,
+    ...c,
+    ativa: 1,
+    criado_em: d._utc(),
+  };
   d.contas.push(conta);
   return conta;
 }
 
 /** PUT /api/contas/{id}: keys missing from the body keep their values; never fails on them. */
-export function _mudarConta(d: DemoLocal, id: number, corpo: Json): Json {
+export function _mudarConta(d: DemoLocal, id: number, corpo: Json): LinhaConta {
   const conta = _doBarbeiro(d.contas, id);
   const c = _camposConta({ ...conta, ...corpo });
   // a bill due on the 31st keeps that day while a short month shows the 30th
@@ -82,7 +95,7 @@ export function _mudarConta(d: DemoLocal, id: number, corpo: Json): Json {
 }
 
 /** POST /api/contas/{id}/pagar: books the expense and moves the due date one period on. */
-export function _pagarConta(d: DemoLocal, id: number, corpo: Json): Json {
+export function _pagarConta(d: DemoLocal, id: number, corpo: Json): LinhaConta {
   const conta = _doBarbeiro(d.contas, id);
   const valor = _presente(corpo, 'valor') ? _din0(corpo.valor) : _din0(conta.valor);
   const dia = _diaOuFalha(corpo.data);

@@ -11,7 +11,8 @@ import {
   _servicosDaConversa,
 } from './conversas';
 import type { DemoLocal } from './demo_local';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaCliente, LinhaConversa } from './linhas';
 
 prepararTestes();
 
@@ -19,7 +20,7 @@ const NAO_ENCONTRADO = { status: 404, mensagem: 'Não encontrado.', dados: {} };
 const DEPOIS = '2026-03-10T15:35:00.000Z';
 
 let d: DemoLocal;
-let ana: Json;
+let ana: LinhaCliente;
 
 beforeEach(() => {
   d = lojaVazia();
@@ -196,8 +197,8 @@ describe.each([
   ['assumir', 'barbeiro_assumiu'],
   ['encerrar', 'encerrada'],
 ])('POST /api/conversas/{id}/%s', (acao, situacao) => {
-  let c: Json;
-  let outra: Json;
+  let c: LinhaConversa;
+  let outra: LinhaConversa;
 
   beforeEach(() => {
     c = _novaConversa(d, ana, 'convite', {

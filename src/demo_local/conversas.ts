@@ -5,6 +5,7 @@
 import { inteiro, listaDe, texto, verdade } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
+import type { LinhaCliente, LinhaConversa } from './linhas';
 import { _registrarEnvio } from './envios_do_dia';
 import { _achar, _doBarbeiro } from './limpeza';
 
@@ -69,12 +70,12 @@ export interface OpcoesAviso {
 /** Opens a conversation with the client, appended to the store's list. */
 export function _novaConversa(
   d: DemoLocal,
-  cliente: Json,
+  cliente: LinhaCliente,
   motivo: MotivoConversa,
   opcoes: OpcoesConversa = {},
-): Json {
+): LinhaConversa {
   const criado = opcoes.criadoEm ?? d._utc();
-  const conversa: Json = {
+  const conversa: LinhaConversa = {
     id: d._novoId(),
     barbeiro_id: inteiro(d._u.id),
     cliente_id: cliente.id,
@@ -96,7 +97,7 @@ export function _novaConversa(
 /** Appends a message to the conversation and moves its "atualizado_em" to the message time. */
 export function _msg(
   d: DemoLocal,
-  conversa: Json,
+  conversa: LinhaConversa,
   de: AutorMensagem,
   textoMsg: string,
   opcoes: OpcoesMensagem = {},
@@ -118,7 +119,7 @@ export function _msg(
 }
 
 /** The assistant's one way to send: recorded as "simulada", which is also the answer. */
-export function _mandar(d: DemoLocal, conversa: Json, textoMsg: string): 'simulada' {
+export function _mandar(d: DemoLocal, conversa: LinhaConversa, textoMsg: string): 'simulada' {
   _msg(d, conversa, 'assistente', textoMsg, { status: 'simulada' });
   return 'simulada';
 }
@@ -156,8 +157,12 @@ export function _avisar(
 }
 
 /** Writes the fields into the conversation, then "atualizado_em" = now. */
-export function _atualizar(d: DemoLocal, conversa: Json, campos: Json): void {
-  for (const [k, v] of Object.entries(campos)) conversa[k] = v;
+export function _atualizar(
+  d: DemoLocal,
+  conversa: LinhaConversa,
+  campos: Partial<LinhaConversa>,
+): void {
+  Object.assign(conversa, campos);
   conversa.atualizado_em = d._utc();
 }
 
@@ -165,7 +170,11 @@ export function _atualizar(d: DemoLocal, conversa: Json, campos: Json): void {
  * POST /api/conversas/{id}/assumir and /encerrar: the conversation takes the
  * state and every notice pointing to it is resolved. 404 for an unknown id.
  */
-export function _situacaoConversa(d: DemoLocal, id: number, situacao: SituacaoConversa): Json {
+export function _situacaoConversa(
+  d: DemoLocal,
+  id: number,
+  situacao: SituacaoConversa,
+): { ok: true } {
   const conversa = _doBarbeiro(d.conversas, id);
   conversa.situacao = situacao;
   conversa.atualizado_em = d._utc();
@@ -189,7 +198,11 @@ function copiaServico(s: Json): Json {
  * active service by "ordem"; new copies, so the booking shares no list with
  * the conversation.
  */
-export function _servicosDaConversa(d: DemoLocal, conversa: Json, cliente: Json): Json[] {
+export function _servicosDaConversa(
+  d: DemoLocal,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
+): Json[] {
   const proprios = listaDe(conversa.servicos);
   if (proprios.length > 0) return proprios.map((s) => ({ ...s }));
 
@@ -226,7 +239,7 @@ export function _primeiro(cliente: Json): string {
 }
 
 /** The client with this id; undefined without an id or when none has it. */
-export function _cliente(d: DemoLocal, id: unknown): Json | undefined {
+export function _cliente(d: DemoLocal, id: unknown): LinhaCliente | undefined {
   if (id === undefined || id === null) return undefined;
   return _achar(d.clientes, id);
 }

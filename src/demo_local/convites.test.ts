@@ -5,7 +5,8 @@ import type { Tarefa } from './assistente/planejador';
 import { _mandar, _novaConversa } from './conversas';
 import type { DemoLocal } from './demo_local';
 import { _enfileirar, _mensagensHoje } from './envios';
-import { clienteQueRecebe, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { clienteQueRecebe, erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaAgendamento, LinhaCliente, LinhaServico } from './linhas';
 
 prepararTestes();
 
@@ -14,12 +15,12 @@ const APRESENTACAO =
   '(Sou o assistente do Rafael aqui no WhatsApp. Para não receber mais mensagens automáticas, responda PARAR.)';
 
 let d: DemoLocal;
-let corte: Json;
-let barba: Json;
-let pezinho: Json;
-let ana: Json;
+let corte: LinhaServico;
+let barba: LinhaServico;
+let pezinho: LinhaServico;
+let ana: LinhaCliente;
 
-function cliente(campos: Json = {}): Json {
+function cliente(campos: Json = {}): LinhaCliente {
   return clienteQueRecebe(d, campos);
 }
 
@@ -51,7 +52,7 @@ function enviadasHoje(n: number): void {
   for (let i = 0; i < n; i++) _mandar(d, c, `m${i}`);
 }
 
-function conversasDe(k: Json): Json[] {
+function conversasDe(k: LinhaCliente): Json[] {
   return d.conversas.filter((c) => c.cliente_id === k.id);
 }
 
@@ -69,7 +70,7 @@ const cobrar = (id: unknown, corpo?: unknown): Promise<unknown> =>
 describe('inviting one client', () => {
   it('opens a manual conversation with the urgent services, three slots and the introduction', async () => {
     const r = (await convidar(ana.id)) as Json;
-    const c = d.conversas.at(-1) ?? {};
+    const c = d.conversas.at(-1) ?? ({} as Json);
     expect(r).toEqual({ conversa_id: c.id, status: 'simulada' });
     expect(Object.keys(r)).toEqual(['conversa_id', 'status']);
     // corte (-10) and barba (-7) are within 5 days of the most overdue; pezinho (-2) is not
@@ -115,11 +116,11 @@ describe('inviting one client', () => {
 
   it('closes the open conversations of the client and takes the next reply in the new one', async () => {
     await convidar(ana.id);
-    const primeira = d.conversas.at(-1) ?? {};
+    const primeira = d.conversas.at(-1) ?? ({} as Json);
     const fechada = _novaConversa(d, ana, 'cobranca', { situacao: 'precisa_barbeiro' });
     const agendada = _novaConversa(d, ana, 'convite', { situacao: 'agendado' });
     await convidar(ana.id);
-    const segunda = d.conversas.at(-1) ?? {};
+    const segunda = d.conversas.at(-1) ?? ({} as Json);
     expect([primeira.situacao, fechada.situacao, agendada.situacao]).toEqual([
       'encerrada',
       'encerrada',
@@ -282,9 +283,14 @@ describe('inviting a batch', () => {
   it("queues only the day's room: the limit less today's messages and the ready queue", async () => {
     d._b.automacao = 0;
     enviadasHoje(25);
-    const ze = d.clientes.at(-1) ?? {};
+    const ze = d.clientes.at(-1) ?? ({} as Json);
     for (const chave of ['a', 'b']) {
-      const tarefa: Tarefa = { motivo: 'aniversario', cliente: ze, chave, texto: 'Parabéns' };
+      const tarefa: Tarefa = {
+        motivo: 'aniversario',
+        cliente: ze as LinhaCliente,
+        chave,
+        texto: 'Parabéns',
+      };
       _enfileirar(d, tarefa, 'fila');
     }
     const ids = dez();
@@ -363,7 +369,7 @@ describe('inviting a batch', () => {
 });
 
 describe('charging a visit', () => {
-  let visita: Json;
+  let visita: LinhaAgendamento;
 
   beforeEach(() => {
     visita = _novoAg(d, inteiro(ana.id), '2026-03-09T10:00', 'barbearia', [_sv(corte)], 'feito');
@@ -380,8 +386,8 @@ describe('charging a visit', () => {
     const c = d.conversas[0] ?? {};
     expect(Object.keys(r1)).toEqual(['status', 'texto', 'conversa_id']);
     expect([r1, r2]).toEqual([
-      { status: 'simulada', texto: PADRAO, conversa_id: c.id },
-      { status: 'simulada', texto: PADRAO, conversa_id: c.id },
+      { status: 'simulada', texto: PADRAO, conversa_id: (c as Json).id },
+      { status: 'simulada', texto: PADRAO, conversa_id: (c as Json).id },
     ]);
     expect(d.conversas).toHaveLength(1);
     expect(c).toMatchObject({ motivo: 'cobranca', agendamento_id: visita.id });

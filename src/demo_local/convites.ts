@@ -44,6 +44,7 @@ import {
   _mensagensHoje,
 } from './envios';
 import { _doBarbeiro, _txt } from './limpeza';
+import type { LinhaCliente, LinhaServico } from './linhas';
 
 export type { ResultadoCobranca, ResultadoConvite, ResultadoConviteLote };
 
@@ -62,7 +63,7 @@ function recusa(chave: Chave, dados: Json = {}): ApiErro {
  * service and those due within 5 days of it (else the first active service),
  * up to three slots from today, the introduction on first contact.
  */
-function convite(d: DemoLocal, cliente: Json): Convite {
+function convite(d: DemoLocal, cliente: LinhaCliente): Convite {
   const calc = d._calc();
   const datados = calc
     .ritmoDoCliente(cliente)
@@ -71,7 +72,7 @@ function convite(d: DemoLocal, cliente: Json): Convite {
   const limite = (datados[0]?.dias ?? 0) + 5;
   let servicos = _servicosDoConvite(datados.filter((i) => (i.dias ?? 0) <= limite));
   if (servicos.length === 0) {
-    let primeiro: Json | undefined;
+    let primeiro: LinhaServico | undefined;
     for (const s of d.servicos) {
       if (verdade(s.ativo) && (!primeiro || inteiro(s.ordem) < inteiro(primeiro.ordem))) {
         primeiro = s;
@@ -113,7 +114,7 @@ export function _convidarLote(d: DemoLocal, corpo: Json): ResultadoConviteLote {
   const jaConvidados: number[] = [];
   let pulados = 0;
   let semVaga = 0;
-  const clientes = new Map<number, Json>();
+  const clientes = new Map<number, LinhaCliente>();
   for (const c of d.clientes) {
     const id = inteiro(c.id);
     if (!clientes.has(id)) clientes.set(id, c);

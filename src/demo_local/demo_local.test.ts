@@ -10,7 +10,8 @@ import { PROFUNDIDADE_MAXIMA } from './chamar';
 import { CAMPOS, DemoLocal, MS_DIA, textoUtc } from './demo_local';
 import { loginDemo, senhaDemo } from './config';
 import { _capitalizar, _slug, perfilInicial } from './perfil_inicial';
-import { lojaVazia } from './testes_apoio';
+import { lojaVazia } from '../testes/loja_demo';
+import type { LinhaCliente, LinhaEnvio } from './linhas';
 
 // stores built on this thread need the sample business generator
 beforeAll(() => DemoLocal.carregarGerador());
@@ -112,7 +113,7 @@ describe('accessors', () => {
 
   it('finds a client by id, none without an id, 404 for an unknown one', () => {
     const d = new DemoLocal('pt', ['barbeiro'], []);
-    d.clientes = [{ id: 101, nome: 'Ana' }];
+    d.clientes = [{ id: 101, nome: 'Ana' } as LinhaCliente];
     expect(d._clienteDoBarbeiro('101')).toBe(d.clientes[0]);
     expect(d._clienteDoBarbeiro(undefined)).toBeUndefined();
     expect(d._clienteDoBarbeiro(null)).toBeUndefined();
@@ -124,7 +125,7 @@ describe('accessors', () => {
 describe('_calc', () => {
   it("works over a fresh snapshot, which writes each client's summary", () => {
     const d = lojaVazia();
-    const cliente: Json = { id: d._novoId(), barbeiro_id: 1, nome: 'Ana' };
+    const cliente = { id: d._novoId(), barbeiro_id: 1, nome: 'Ana' } as LinhaCliente;
     d.clientes.push(cliente);
     const calc = d._calc();
     expect(calc).toBeInstanceOf(Calc);
@@ -377,9 +378,9 @@ describe('building for the worker', () => {
 
   it('hands every field over as plain data and takes it back with shared records kept', () => {
     const d = lojaVazia();
-    const cliente: Json = { id: d._novoId(), nome: 'Ana' };
+    const cliente = { id: d._novoId(), nome: 'Ana' } as LinhaCliente;
     d.clientes.push(cliente);
-    d.envios.push({ id: d._novoId(), tarefa: { cliente } });
+    d.envios.push({ id: d._novoId(), tarefa: { cliente } } as unknown as LinhaEnvio);
     d.imagensPosts.set(7, new Uint8Array([1, 2]));
     d.ocupacao.set('2026-03-10', new Set([60]));
     d.aleatorio.proximo();
@@ -388,7 +389,7 @@ describe('building for the worker', () => {
     const e = DemoLocal.deObjeto(structuredClone(d.paraObjeto()));
     expect(e).toBeInstanceOf(DemoLocal);
     for (const c of CAMPOS) if (c !== 'aleatorio') expect(e[c]).toEqual(d[c]);
-    expect((e.envios[0]?.tarefa as Json).cliente).toBe(e.clientes[0]);
+    expect(((e.envios[0] as Json | undefined)?.tarefa as Json).cliente).toBe(e.clientes[0]);
     expect(e.aleatorio.proximo()).toBe(d.aleatorio.proximo());
     expect(e._novoId()).toBe(103);
   });

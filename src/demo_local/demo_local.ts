@@ -23,6 +23,24 @@ import { ehMapa } from '../registros/valores';
 import { tomarTrabalhador } from './trabalhador_previo';
 import type { TrabalhadorMinimo } from './trabalhador_previo';
 import { Aleatorio } from './base';
+import type {
+  LinhaAgendamento,
+  LinhaAviso,
+  LinhaCliente,
+  LinhaConta,
+  LinhaConversa,
+  LinhaEncomenda,
+  LinhaEnvio,
+  LinhaFerramenta,
+  LinhaKit,
+  LinhaLancamento,
+  LinhaOferta,
+  LinhaPedido,
+  LinhaPost,
+  LinhaProduto,
+  LinhaRecompra,
+  LinhaServico,
+} from './linhas';
 
 export { Aleatorio, MS_DIA } from './base';
 
@@ -110,31 +128,31 @@ export class DemoLocal {
   _u: Json = {};
   /** The business profile; set by the generator. */
   _b: Json = {};
-  servicos: Json[] = [];
-  clientes: Json[] = [];
-  agendamentos: Json[] = [];
-  lancamentos: Json[] = [];
-  contas: Json[] = [];
-  ferramentas: Json[] = [];
+  servicos: LinhaServico[] = [];
+  clientes: LinhaCliente[] = [];
+  agendamentos: LinhaAgendamento[] = [];
+  lancamentos: LinhaLancamento[] = [];
+  contas: LinhaConta[] = [];
+  ferramentas: LinhaFerramenta[] = [];
   /** Conversations, each holding its "mensagens". */
-  conversas: Json[] = [];
-  avisos: Json[] = [];
-  recompras: Json[] = [];
-  posts: Json[] = [];
+  conversas: LinhaConversa[] = [];
+  avisos: LinhaAviso[] = [];
+  recompras: LinhaRecompra[] = [];
+  posts: LinhaPost[] = [];
   /** Orders placed in the in-app shop. */
-  pedidos: Json[] = [];
-  kits: Json[] = [];
+  pedidos: LinhaPedido[] = [];
+  kits: LinhaKit[] = [];
   /** The shop's catalogue. */
-  produtos: Json[] = [];
-  ofertas: Json[] = [];
+  produtos: LinhaProduto[] = [];
+  ofertas: LinhaOferta[] = [];
   /** Offer views keyed by offer id and day. */
   ofertasVistas = new Map<string, Json>();
   /** Picture of each post, by post id. */
   imagensPosts = new Map<number, Uint8Array>();
   /** Client orders. */
-  encomendas: Json[] = [];
+  encomendas: LinhaEncomenda[] = [];
   /** The assistant's outgoing queue. */
-  envios: Json[] = [];
+  envios: LinhaEnvio[] = [];
   /** Password of the demo account. */
   senha: string = senhaDemo;
   /** Draws post codes; seeded from the clock. */
@@ -385,7 +403,7 @@ export class DemoLocal {
   }
 
   /** The client of this id; absent without an id; 404 when none matches. */
-  _clienteDoBarbeiro(id: unknown): Json | undefined {
+  _clienteDoBarbeiro(id: unknown): LinhaCliente | undefined {
     if (id === undefined || id === null || texto(id) === '') return undefined;
     return _doBarbeiro(this.clientes, id);
   }

@@ -1,6 +1,7 @@
 import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaCliente } from './linhas';
 
 prepararTestes();
 
@@ -10,7 +11,7 @@ const VALOR_INVALIDO = { status: 400, mensagem: 'Valor inválido.', dados: {} };
 const NAO_PERMITIDO = { status: 409, mensagem: 'Valor inválido.', dados: {} };
 
 let d: DemoLocal;
-let ana: Json;
+let ana: LinhaCliente;
 
 beforeEach(() => {
   d = lojaVazia();

@@ -8,6 +8,7 @@ import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { _cliente } from './conversas';
 import type { DemoLocal } from './demo_local';
+import type { LinhaCliente, LinhaEncomenda, LinhaLancamento, LinhaRecompra } from './linhas';
 import { _novoLanc, _removerLancamento } from './lancamentos';
 import { MAX_VALOR, _clamp, _diaOuFalha, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 
@@ -23,12 +24,12 @@ function erroValor(status: number): ApiErro {
   return new ApiErro(textos.t('demo.erro_valor'), status, {});
 }
 
-function comNome(base: string, cliente: Json | undefined): string {
+function comNome(base: string, cliente: LinhaCliente | undefined): string {
   return cliente ? `${base} — ${texto(cliente.nome)}` : base;
 }
 
 /** Removes an order's income entry and unlinks the reminders that pointed at it. */
-function tirarEntrada(d: DemoLocal, encomenda: Json): void {
+function tirarEntrada(d: DemoLocal, encomenda: LinhaEncomenda): void {
   const lancId = encomenda.lancamento_id;
   if (lancId === null || lancId === undefined) return;
   _removerLancamento(d, lancId);
@@ -49,8 +50,8 @@ function novaRecompra(
   vendidoEm: string,
   dura: number,
   lancamentoId: number | null,
-): Json {
-  const recompra: Json = {
+): LinhaRecompra {
+  const recompra: LinhaRecompra = {
     id: d._novoId(),
     barbeiro_id: 1,
     cliente_id: clienteId,
@@ -68,14 +69,14 @@ function novaRecompra(
 }
 
 /** POST /api/encomendas: a client's order, pending. */
-export function _novaEncomenda(d: DemoLocal, corpo: Json): Json {
+export function _novaEncomenda(d: DemoLocal, corpo: Json): LinhaEncomenda {
   const cliente = d._clienteDoBarbeiro(corpo.cliente_id);
   const item = _txt(corpo.item, 80);
   if (!cliente || item === '') throw erroValor(400);
   const qtd = _presente(corpo, 'qtd') ? _clamp(corpo.qtd, 1, 50) : 1;
   const valor = _din0(corpo.valor);
   if (qtd * valor > MAX_VALOR) throw erroValor(400);
-  const encomenda: Json = {
+  const encomenda: LinhaEncomenda = {
     id: d._novoId(),
     barbeiro_id: 1,
     cliente_id: inteiro(cliente.id),
@@ -112,11 +113,11 @@ export function _mudarEncomenda(d: DemoLocal, id: number, corpo: Json): Json {
 /** Writes the income entry of an order (dated today) and returns it. */
 export function _lancarEncomenda(
   d: DemoLocal,
-  encomenda: Json,
-  cliente: Json | undefined,
+  encomenda: LinhaEncomenda,
+  cliente: LinhaCliente | undefined,
   valor: number,
   forma: string,
-): Json {
+): LinhaLancamento {
   const qtd = inteiro(encomenda.qtd);
   const descricao = comNome(`${qtd >= 2 ? `${qtd}× ` : ''}${texto(encomenda.item)}`, cliente);
   return _novoLanc(d, 'entrada', 'produto', descricao, valor, hojeStr(), {

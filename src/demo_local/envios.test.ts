@@ -20,7 +20,8 @@ import {
 import type { Envio } from './envios';
 import { _registrarMensagensGuardadas } from './envios_do_dia';
 import * as textos from '../textos';
-import { AGORA, clienteQueRecebe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, clienteQueRecebe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaAgendamento, LinhaCliente, LinhaServico } from './linhas';
 
 prepararTestes();
 
@@ -29,20 +30,24 @@ const HORA = 3_600_000;
 const MEIA_NOITE = '2026-03-10T03:00:00.000Z';
 
 let d: DemoLocal;
-let corte: Json;
-let ana: Json;
+let corte: LinhaServico;
+let ana: LinhaCliente;
 
-function cliente(nome: string, campos: Json = {}): Json {
+function cliente(nome: string, campos: Json = {}): LinhaCliente {
   return clienteQueRecebe(d, { nome, ...campos });
 }
 
-function ag(k: Json, inicio: string, status: string, campos: Json = {}): Json {
+function ag(k: LinhaCliente, inicio: string, status: string, campos: Json = {}): LinhaAgendamento {
   const s = { id: corte.id, nome: corte.nome, preco: corte.preco, duracao_min: 30 };
   return Object.assign(_novoAg(d, k.id as number, inicio, 'barbearia', [s], status), campos);
 }
 
 /** A task of the family for the client, with the records it needs. */
-function tarefa(motivo: Tarefa['motivo'], k: Json = ana, campos: Partial<Tarefa> = {}): Tarefa {
+function tarefa(
+  motivo: Tarefa['motivo'],
+  k: LinhaCliente = ana,
+  campos: Partial<Tarefa> = {},
+): Tarefa {
   const t: Tarefa = {
     motivo,
     cliente: k,
@@ -66,7 +71,7 @@ function tarefa(motivo: Tarefa['motivo'], k: Json = ana, campos: Partial<Tarefa>
   return Object.assign(t, campos);
 }
 
-function pronto(motivo: Tarefa['motivo'], k: Json = ana, manual = true): Envio {
+function pronto(motivo: Tarefa['motivo'], k: LinhaCliente = ana, manual = true): Envio {
   return _enfileirar(d, tarefa(motivo, k), 'fila', { manual });
 }
 
@@ -324,7 +329,7 @@ describe('_despachar', () => {
 
   it('sends to the client as stored now', () => {
     const e = pronto('aniversario');
-    const atual: Json = { ...ana, nome: 'Ana Lima' };
+    const atual: LinhaCliente = { ...ana, nome: 'Ana Lima' };
     d.clientes[0] = atual;
     _despachar(d);
     expect(e.situacao).toBe('enviada');
@@ -333,7 +338,7 @@ describe('_despachar', () => {
 });
 
 describe('_conferir expiry', () => {
-  function vence(e: Envio, k: Json | null = ana): boolean {
+  function vence(e: Envio, k: LinhaCliente | null = ana): boolean {
     return _conferir(d, e, k, { soVencer: true }) === 'vencer';
   }
 

@@ -27,6 +27,7 @@ import {
   _primeiro,
 } from './conversas';
 import type { DemoLocal } from './demo_local';
+import type { LinhaAgendamento, LinhaCliente, LinhaConversa, LinhaEnvio } from './linhas';
 import { ausente, ehMapa } from '../registros/valores';
 import { _meiaNoiteUtc } from './envios_do_dia';
 
@@ -46,7 +47,7 @@ export type Veredito = '' | 'vencer' | 'adiar';
  * chave, texto, situacao, conversa_id, erro, erro_codigo (absent until the
  * first block, expiry or send), criado_em, decidido_em, enviado_em, _tarefa.
  */
-export type Envio = Json;
+export type Envio = LinhaEnvio;
 
 export interface OpcoesEnfileirar {
   /** Back-dated queue time (UTC timestamp text); default now. */
@@ -145,7 +146,7 @@ export function _marcarVencida(d: DemoLocal, envio: Envio): void {
 }
 
 /** Another open conversation of the client holds the message back (a charge's own does not). */
-function atrapalha(d: DemoLocal, cliente: Json, tarefa: Tarefa): boolean {
+function atrapalha(d: DemoLocal, cliente: LinhaCliente, tarefa: Tarefa): boolean {
   const id = inteiro(cliente.id);
   const ag = tarefa.agendamento;
   return d.conversas.some((c) => {
@@ -159,12 +160,17 @@ function atrapalha(d: DemoLocal, cliente: Json, tarefa: Tarefa): boolean {
   });
 }
 
-function aindaAberto(ag: Json): boolean {
+function aindaAberto(ag: LinhaAgendamento): boolean {
   return ag.status === 'aguardando' || ag.status === 'confirmado';
 }
 
 /** The invitation's slots still hold, or it is written anew; "adiar" while the client talks. */
-function conferirConvite(d: DemoLocal, envio: Envio, cliente: Json, tarefa: Tarefa): Veredito {
+function conferirConvite(
+  d: DemoLocal,
+  envio: Envio,
+  cliente: LinhaCliente,
+  tarefa: Tarefa,
+): Veredito {
   if (atrapalha(d, cliente, tarefa)) return 'adiar';
   const opcoes = Array.isArray(tarefa.opcoes) ? tarefa.opcoes.map((o) => texto(o)) : [];
   const servicos = listaDe(tarefa.servicos);
@@ -199,7 +205,7 @@ function conferirConvite(d: DemoLocal, envio: Envio, cliente: Json, tarefa: Tare
 export function _conferir(
   d: DemoLocal,
   envio: Envio,
-  cliente: Json | null | undefined,
+  cliente: LinhaCliente | null | undefined,
   opcoes: { soVencer?: boolean } = {},
 ): Veredito {
   if (!cliente || !_podeReceber(cliente)) return 'vencer';
@@ -267,7 +273,11 @@ export function _conferir(
 }
 
 /** The conversation that receives a charge: the visit's open charge conversation, else a new one. */
-export function _conversaCobranca(d: DemoLocal, agendamento: Json, cliente: Json): Json {
+export function _conversaCobranca(
+  d: DemoLocal,
+  agendamento: LinhaAgendamento,
+  cliente: LinhaCliente,
+): LinhaConversa {
   const agId = inteiro(agendamento.id);
   const atual = d.conversas.find(
     (c) =>
@@ -287,12 +297,15 @@ export function _conversaCobranca(d: DemoLocal, agendamento: Json, cliente: Json
 }
 
 /** Performs the task: records it in the store, picks the conversation and sends its text. */
-export function _executar(d: DemoLocal, tarefa: Tarefa): { conversa: Json; status: 'simulada' } {
+export function _executar(
+  d: DemoLocal,
+  tarefa: Tarefa,
+): { conversa: LinhaConversa; status: 'simulada' } {
   const cliente = tarefa.cliente;
   const ag = ehMapa(tarefa.agendamento) ? tarefa.agendamento : undefined;
   const agendamentoId = ag ? inteiro(ag.id) : undefined;
   const agora = d._utc();
-  let conversa: Json;
+  let conversa: LinhaConversa;
   switch (tarefa.motivo) {
     case 'lembrete':
       if (ag) ag.lembrete_em = agora;

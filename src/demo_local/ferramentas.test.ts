@@ -1,7 +1,7 @@
 import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
 import { _registroFerramenta } from './ferramentas';
-import { AGORA, erroDe, lojaVazia, prepararTestes } from './testes_apoio';
+import { AGORA, erroDe, lojaVazia, prepararTestes } from '../testes/loja_demo';
 
 prepararTestes();
 

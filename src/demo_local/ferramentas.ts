@@ -8,6 +8,7 @@ import { inteiro, real, texto, verdade } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
+import type { LinhaFerramenta } from './linhas';
 import { _novoLanc } from './lancamentos';
 import { _diaOuFalha, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 
@@ -16,8 +17,25 @@ function naoNegativo(x: number): number {
   return Math.min(Math.max(x, 0), Number.MAX_VALUE);
 }
 
+/** The editable fields of a tool or supply. */
+type CamposFerramenta = Pick<
+  LinhaFerramenta,
+  | 'nome'
+  | 'tipo'
+  | 'categoria'
+  | 'comprado_em'
+  | 'valor'
+  | 'vida_util_meses'
+  | 'estoque'
+  | 'unidade'
+  | 'consumo_por_atendimento'
+  | 'consumo_servico_id'
+  | 'consumo_por_mes'
+  | 'estoque_minimo'
+>;
+
 /** The twelve editable fields of a tool or supply, cleaned. */
-export function _camposFerr(corpo: Json): Json {
+export function _camposFerr(corpo: Json): CamposFerramenta {
   const comprado = _diaOuFalha(corpo.comprado_em);
   const categoria = _txt(corpo.categoria, 30);
   const unidade = _txt(corpo.unidade, 12);
@@ -39,7 +57,10 @@ export function _camposFerr(corpo: Json): Json {
 }
 
 /** A new active tool record with every field, `campos` over the defaults of plain equipment. */
-export function _registroFerramenta(d: DemoLocal, campos: Json): Json {
+export function _registroFerramenta(
+  d: DemoLocal,
+  campos: Partial<LinhaFerramenta>,
+): LinhaFerramenta {
   const hoje = hojeStr();
   return {
     id: d._novoId(),
@@ -68,7 +89,7 @@ export function _registroFerramenta(d: DemoLocal, campos: Json): Json {
 /** Books a purchase of the tool as an expense of today or the given day. */
 function lancarCompra(
   d: DemoLocal,
-  ferr: Json,
+  ferr: LinhaFerramenta,
   categoria: string,
   valor: number,
   data: string,

@@ -2,7 +2,8 @@ import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
 import { conferirInvariantes } from './invariantes';
 import { _novaConversa, _mandar } from './conversas';
-import { clienteQueRecebe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { clienteQueRecebe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaCliente, LinhaServico } from './linhas';
 
 prepararTestes();
 
@@ -55,11 +56,15 @@ describe('conferirInvariantes', () => {
       'an id used twice',
       () => {
         const a = novo(d, d.clientes, {});
-        d.servicos.push({ id: a.id });
+        d.servicos.push({ id: a.id } as LinhaServico);
       },
       /used twice/,
     ],
-    ['an id beyond the counter', () => d.clientes.push({ id: d.ultimoId + 5 }), /outside/],
+    [
+      'an id beyond the counter',
+      () => d.clientes.push({ id: d.ultimoId + 5 } as LinhaCliente),
+      /outside/,
+    ],
     [
       'two income entries of one visit',
       () => {

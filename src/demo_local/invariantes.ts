@@ -10,6 +10,7 @@ import { LISTAS_DE_REGISTROS } from './demo_local';
 import { LIMITE_MAXIMO } from './envios';
 import { _meiaNoiteUtc } from './envios_do_dia';
 import { MAX_VALOR, diaExiste, horaExiste } from './limpeza';
+import type { LinhaConversa } from './linhas';
 
 export interface OpcoesInvariantes {
   /** Appointments that may overlap others: those fitted in with "forcar". */
@@ -90,7 +91,10 @@ export function conferirInvariantes(d: DemoLocal, opcoes: OpcoesInvariantes = {}
   const ids = new Set<number>();
   for (const nome of LISTAS_DE_REGISTROS) {
     for (const r of d[nome]) {
-      const registros = [r, ...(nome === 'conversas' ? listaDe(r.mensagens) : [])];
+      const registros = [
+        r,
+        ...(nome === 'conversas' ? listaDe((r as LinhaConversa).mensagens) : []),
+      ];
       for (const x of registros) {
         const id = x.id;
         if (typeof id !== 'number' || !Number.isInteger(id) || id <= 100 || id > d.ultimoId) {

@@ -1,7 +1,14 @@
 import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
 import { _novoLanc, _removerEntradasDaVisita } from './lancamentos';
-import { AGORA, clienteQueRecebe, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import {
+  AGORA,
+  clienteQueRecebe,
+  erroDe,
+  lojaVazia,
+  novo,
+  prepararTestes,
+} from '../testes/loja_demo';
 
 prepararTestes();
 

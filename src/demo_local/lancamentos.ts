@@ -8,6 +8,7 @@ import { inteiro } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
+import type { LinhaLancamento, Sinal } from './linhas';
 import { _achar, _bool, _diaOuFalha, _din0, _doBarbeiro, _txt } from './limpeza';
 
 /** The categories of an entry, in the order the screens list them. */
@@ -34,7 +35,7 @@ export interface OpcoesLanc {
   /** Payment form; default ''. */
   forma?: string;
   /** 1 for the owner's private money; default 0. */
-  pessoal?: number;
+  pessoal?: Sinal;
   clienteId?: number | null;
   agendamentoId?: number | null;
   ferramentaId?: number | null;
@@ -53,8 +54,8 @@ export function _novoLanc(
   valor: number,
   data: string,
   opcoes: OpcoesLanc = {},
-): Json {
-  const lanc: Json = {
+): LinhaLancamento {
+  const lanc: LinhaLancamento = {
     id: d._novoId(),
     barbeiro_id: 1,
     tipo,
@@ -127,8 +128,14 @@ export function _removerLancamento(d: DemoLocal, id: unknown): void {
   removerLancamentos(d, (l) => inteiro(l.id) === alvo);
 }
 
+/** The editable fields of an entry. */
+type CamposLanc = Pick<
+  LinhaLancamento,
+  'tipo' | 'categoria' | 'descricao' | 'valor' | 'data' | 'forma' | 'pessoal'
+>;
+
 /** The seven editable fields, cleaned, from the body laid over the base. */
-export function _camposLanc(corpo: Json, base?: Json): Json {
+export function _camposLanc(corpo: Json, base?: Json): CamposLanc {
   const m: Json = { ...(base ?? {}), ...corpo };
   const categoria = (CATEGORIAS_LANCAMENTO as readonly unknown[]).includes(m.categoria)
     ? (m.categoria as string)
@@ -147,27 +154,19 @@ export function _camposLanc(corpo: Json, base?: Json): Json {
 }
 
 /** POST /api/lancamentos: an entry typed by the owner (or dictated). */
-export function _novoLancamento(d: DemoLocal, corpo: Json): Json {
+export function _novoLancamento(d: DemoLocal, corpo: Json): LinhaLancamento {
   const c = _camposLanc(corpo);
   if (c.valor === 0) throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
   const cliente = d._clienteDoBarbeiro(corpo.cliente_id);
   const ferramenta = corpo.ferramenta_id;
-  return _novoLanc(
-    d,
-    c.tipo as string,
-    c.categoria as string,
-    c.descricao as string,
-    c.valor as number,
-    c.data as string,
-    {
-      forma: c.forma as string,
-      pessoal: c.pessoal as number,
-      clienteId: cliente ? inteiro(cliente.id) : null,
-      ferramentaId: ferramenta === undefined || ferramenta === null ? null : inteiro(ferramenta),
-      origem: corpo.origem === 'voz' ? 'voz' : 'manual',
-      criadoEm: d._utc(),
-    },
-  );
+  return _novoLanc(d, c.tipo, c.categoria, c.descricao, c.valor, c.data, {
+    forma: c.forma,
+    pessoal: c.pessoal,
+    clienteId: cliente ? inteiro(cliente.id) : null,
+    ferramentaId: ferramenta === undefined || ferramenta === null ? null : inteiro(ferramenta),
+    origem: corpo.origem === 'voz' ? 'voz' : 'manual',
+    criadoEm: d._utc(),
+  });
 }
 
 /**
@@ -196,7 +195,7 @@ function ligado(ref: unknown, id: number): boolean {
 }
 
 /** The visit an entry is the income of, when it is one. */
-function visitaDe(d: DemoLocal, lanc: Json): Json | undefined {
+function visitaDe(d: DemoLocal, lanc: LinhaLancamento): Json | undefined {
   const ag = lanc.agendamento_id;
   return ag === null || ag === undefined ? undefined : _achar(d.agendamentos, ag);
 }

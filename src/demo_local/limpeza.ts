@@ -74,7 +74,7 @@ export function _clamp(valor: unknown, min: number, max: number): number {
 }
 
 /** 1 for true, the number 1, the text "1" or the text "true"; else 0. */
-export function _bool(valor: unknown): number {
+export function _bool(valor: unknown): 0 | 1 {
   return valor === true || valor === 1 || valor === '1' || valor === 'true' ? 1 : 0;
 }
 
@@ -124,14 +124,14 @@ export function _diaOuFalha(valor: unknown): string {
 }
 
 /** The first record whose "id", read as an integer, equals id read as an integer. */
-export function _achar(lista: readonly Json[], id: unknown): Json | undefined {
+export function _achar<T extends { id: unknown }>(lista: readonly T[], id: unknown): T | undefined {
   const alvo = inteiro(id);
   for (const r of lista) if (inteiro(r.id) === alvo) return r;
   return undefined;
 }
 
 /** As `_achar`, but a missing record fails with 404 "demo.erro_nao_encontrado". */
-export function _doBarbeiro(lista: readonly Json[], id: unknown): Json {
+export function _doBarbeiro<T extends { id: unknown }>(lista: readonly T[], id: unknown): T {
   const r = _achar(lista, id);
   if (!r) throw new ApiErro(textos.t('demo.erro_nao_encontrado'), 404, {});
   return r;

@@ -1,6 +1,7 @@
 import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaOferta, LinhaProduto } from './linhas';
 
 prepararTestes();
 
@@ -46,7 +47,7 @@ function produto(campos: Json = {}): Json {
     criado_em: '2026-01-09T15:30:00.000Z',
     ...campos,
   };
-  d.produtos.push(p);
+  d.produtos.push(p as LinhaProduto);
   return p;
 }
 
@@ -68,7 +69,7 @@ function oferta(p: Json, campos: Json = {}): Json {
     criado_em: '2026-03-05T15:30:00.000Z',
     ...campos,
   };
-  d.ofertas.push(o);
+  d.ofertas.push(o as LinhaOferta);
   return o;
 }
 

@@ -8,6 +8,7 @@ import { arredondar, inteiro, real, texto, verdade } from '../registros/leitores
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
+import type { LinhaItemPedido, LinhaKit, LinhaOferta, LinhaPedido, LinhaProduto } from './linhas';
 import { _registroFerramenta } from './ferramentas';
 import { _novoLanc } from './lancamentos';
 import { _achar, _clamp, _doBarbeiro, _presente, _txt } from './limpeza';
@@ -35,7 +36,7 @@ function comparar(a: string, b: string): number {
 }
 
 /** Whether a product suits the business: no professions listed, or one in common. */
-export function _produtoMeu(d: DemoLocal, produto: Json): boolean {
+export function _produtoMeu(d: DemoLocal, produto: LinhaProduto): boolean {
   const p = produto.profissoes;
   if (!Array.isArray(p) || p.length === 0) return true;
   const minhas = d._minhas;
@@ -43,21 +44,21 @@ export function _produtoMeu(d: DemoLocal, produto: Json): boolean {
 }
 
 /** A product's name in the user's language, else its base name. */
-export function _nomeProduto(d: DemoLocal, produto: Json): string {
+export function _nomeProduto(d: DemoLocal, produto: LinhaProduto): string {
   const idioma = d._idioma;
   const traduzido = idioma === 'en' || idioma === 'es' ? texto(produto[`nome_${idioma}`]) : '';
   return traduzido !== '' ? traduzido : texto(produto.nome);
 }
 
 /** A product's description in the user's language, else its base description. */
-export function _descricaoProduto(d: DemoLocal, produto: Json): string {
+export function _descricaoProduto(d: DemoLocal, produto: LinhaProduto): string {
   const idioma = d._idioma;
   const traduzido = idioma === 'en' || idioma === 'es' ? texto(produto[`descricao_${idioma}`]) : '';
   return traduzido !== '' ? traduzido : texto(produto.descricao);
 }
 
 /** A copy of a product with the name and description to show. */
-export function _produtoJson(d: DemoLocal, produto: Json): Json {
+export function _produtoJson(d: DemoLocal, produto: LinhaProduto): Json {
   return {
     ...produto,
     nome_exibido: _nomeProduto(d, produto),
@@ -66,14 +67,14 @@ export function _produtoJson(d: DemoLocal, produto: Json): Json {
 }
 
 /** The product of this id, or null. */
-export function _produto(d: DemoLocal, id: unknown): Json | null {
+export function _produto(d: DemoLocal, id: unknown): LinhaProduto | null {
   return _achar(d.produtos, id) ?? null;
 }
 
 /** The stored offers valid today, the newest first. */
-function ofertasDeHoje(d: DemoLocal): { oferta: Json; produto: Json | null }[] {
+function ofertasDeHoje(d: DemoLocal): { oferta: LinhaOferta; produto: LinhaProduto | null }[] {
   const hoje = hojeStr();
-  const r: { oferta: Json; produto: Json | null }[] = [];
+  const r: { oferta: LinhaOferta; produto: LinhaProduto | null }[] = [];
   for (let i = d.ofertas.length - 1; i >= 0; i--) {
     const oferta = d.ofertas[i];
     if (!oferta || !verdade(oferta.ativa)) continue;
@@ -87,8 +88,8 @@ function ofertasDeHoje(d: DemoLocal): { oferta: Json; produto: Json | null }[] {
   return r;
 }
 
-function ofertaServida(oferta: Json, produto: Json | null): Json {
-  const de = (chave: string): unknown => (produto ? (produto[chave] ?? null) : null);
+function ofertaServida(oferta: LinhaOferta, produto: LinhaProduto | null): Json {
+  const de = (chave: string): unknown => (produto ? ((produto as Json)[chave] ?? null) : null);
   return {
     ...oferta,
     produto_nome: de('nome'),
@@ -124,7 +125,7 @@ export function _loja(d: DemoLocal): Json {
 }
 
 /** Puts bought equipment (one record per unit) and blades into the tools list. */
-export function _lancarNoControle(d: DemoLocal, produto: Json, qtd: number): void {
+export function _lancarNoControle(d: DemoLocal, produto: LinhaProduto, qtd: number): void {
   const categoria = texto(produto.categoria);
   const hoje = hojeStr();
   const vida = Object.hasOwn(VIDA_EQUIPAMENTO, categoria) ? VIDA_EQUIPAMENTO[categoria] : undefined;
@@ -165,14 +166,14 @@ export function _lancarNoControle(d: DemoLocal, produto: Json, qtd: number): voi
 }
 
 interface Linha {
-  produto: Json;
-  item: Json;
+  produto: LinhaProduto;
+  item: LinhaItemPedido;
   qtd: number;
 }
 
 /** POST /api/pedidos: an order paid from the cash, with the shop discount and an offer valid today. */
 export function _criarPedido(d: DemoLocal, corpo: Json): Json {
-  let oferta: Json | undefined;
+  let oferta: LinhaOferta | undefined;
   if (_presente(corpo, 'oferta_id')) {
     const alvo = inteiro(corpo.oferta_id);
     oferta = ofertasDeHoje(d).find((o) => inteiro(o.oferta.id) === alvo)?.oferta;
@@ -213,7 +214,7 @@ export function _criarPedido(d: DemoLocal, corpo: Json): Json {
   const doPerfil = texto(d._b.endereco);
   const agora = d._utc();
 
-  const pedido: Json = {
+  const pedido: LinhaPedido = {
     id: d._novoId(),
     barbeiro_id: 1,
     itens: linhas.map((l) => l.item),
@@ -242,7 +243,7 @@ export function _criarPedido(d: DemoLocal, corpo: Json): Json {
 }
 
 /** A kit as served: a copy with its product's name, shown name, price and picture (null when the product is gone). */
-export function _kitJson(d: DemoLocal, kit: Json): Json {
+export function _kitJson(d: DemoLocal, kit: LinhaKit): Json {
   const p = _produto(d, kit.produto_id);
   return {
     ...kit,
@@ -266,7 +267,7 @@ export function _assinarKit(d: DemoLocal, corpo: Json): Json {
     ativo.dia = dia;
     return _kitJson(d, ativo);
   }
-  const kit: Json = {
+  const kit: LinhaKit = {
     id: d._novoId(),
     barbeiro_id: 1,
     produto_id: pid,

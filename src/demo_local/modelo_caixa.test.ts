@@ -7,7 +7,7 @@ import { ApiErro } from '../registros/erro';
 import { inteiro } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
-import { AGORA, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
 
 prepararTestes();
 

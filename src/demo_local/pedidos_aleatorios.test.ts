@@ -87,8 +87,8 @@ function idsDaLoja(d: DemoLocal): number[] {
   for (const nome of LISTAS) {
     for (const r of d[nome]) {
       ids.push(Number(r.id));
-      if (nome === 'conversas' && Array.isArray(r.mensagens)) {
-        for (const m of r.mensagens as Json[]) ids.push(Number(m.id));
+      if (nome === 'conversas' && Array.isArray((r as Json).mensagens)) {
+        for (const m of (r as Json).mensagens as Json[]) ids.push(Number(m.id));
       }
     }
   }

@@ -2,7 +2,7 @@ import type { Json } from '../registros/leitores';
 import { senhaDemo } from './config';
 import type { DemoLocal } from './demo_local';
 import { MAX_BYTES_FOTO } from './limpeza';
-import { erroDe, lojaVazia, prepararTestes } from './testes_apoio';
+import { erroDe, lojaVazia, prepararTestes } from '../testes/loja_demo';
 
 prepararTestes();
 

@@ -3,7 +3,7 @@ import { Aleatorio } from './demo_local';
 import type { DemoLocal } from './demo_local';
 import { ALFABETO_CODIGO, _codigo, decodificarBase64, imagemPost } from './posts';
 import { MAX_BYTES_FOTO } from './limpeza';
-import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
 
 prepararTestes();
 

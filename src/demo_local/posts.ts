@@ -6,6 +6,7 @@ import { inteiro, texto, verdade } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
+import type { LinhaPost } from './linhas';
 import {
   _base64DaFoto,
   _bool,
@@ -97,7 +98,7 @@ function limparHashtags(valor: unknown): string {
 }
 
 /** POST /api/marketing/posts: stores a post and its picture. */
-export function _novoPost(d: DemoLocal, corpo: Json): Json {
+export function _novoPost(d: DemoLocal, corpo: Json): LinhaPost {
   const bytes = bytesDaImagem(corpo.imagem);
   const cliente = d._clienteDoBarbeiro(corpo.cliente_id);
   const autorizou = _bool(corpo.cliente_autorizou);
@@ -105,7 +106,7 @@ export function _novoPost(d: DemoLocal, corpo: Json): Json {
   const publico =
     cliente && autorizou === 0 ? 0 : _presente(corpo, 'publico') ? _bool(corpo.publico) : 1;
   const tipo = TIPOS_POST.find((t) => t === corpo.tipo) ?? 'trabalho';
-  const post: Json = {
+  const post: LinhaPost = {
     id: d._novoId(),
     cliente_id: cliente ? inteiro(cliente.id) : null,
     legenda: _txt(corpo.legenda, 2000),

@@ -5,7 +5,7 @@ import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import { DemoLocal } from './demo_local';
 import { padraoDe, ROTAS } from './rotas';
-import { lojaVazia } from './testes_apoio';
+import { lojaVazia } from '../testes/loja_demo';
 
 vi.mock('./assistente', async (original) => ({
   ...(await original<typeof import('./assistente')>()),

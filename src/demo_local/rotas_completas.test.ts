@@ -1,7 +1,7 @@
 import { ApiErro } from '../registros/erro';
 import * as textos from '../textos';
 import { ROTAS } from './rotas';
-import { lojaVazia, prepararTestes } from './testes_apoio';
+import { lojaVazia, prepararTestes } from '../testes/loja_demo';
 
 prepararTestes();
 

@@ -1,6 +1,6 @@
 import type { Json } from '../registros/leitores';
 import type { DemoLocal } from './demo_local';
-import { erroDe, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { erroDe, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
 
 prepararTestes();
 

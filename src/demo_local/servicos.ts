@@ -5,10 +5,11 @@ import { inteiro, texto } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
 import * as textos from '../textos';
 import type { DemoLocal } from './demo_local';
+import type { LinhaServico } from './linhas';
 import { _bool, _clamp, _din0, _doBarbeiro, _presente, _txt } from './limpeza';
 import { ehMapa } from '../registros/valores';
 
-function maiorOrdem(servicos: readonly Json[]): number {
+function maiorOrdem(servicos: readonly LinhaServico[]): number {
   let maior = 0;
   for (const s of servicos) maior = Math.max(maior, inteiro(s.ordem));
   return maior;
@@ -19,7 +20,7 @@ function chaveNome(nome: unknown): string {
 }
 
 /** A new active service record, `campos` over the defaults (30 minutes, no rhythm). */
-export function _registroServico(d: DemoLocal, campos: Json): Json {
+export function _registroServico(d: DemoLocal, campos: Partial<LinhaServico>): LinhaServico {
   return {
     id: d._novoId(),
     barbeiro_id: 1,
@@ -34,7 +35,7 @@ export function _registroServico(d: DemoLocal, campos: Json): Json {
 }
 
 /** POST /api/servicos: a new service at the end of the list. */
-export function _novoServico(d: DemoLocal, corpo: Json): Json {
+export function _novoServico(d: DemoLocal, corpo: Json): LinhaServico {
   const nome = _txt(corpo.nome, 60);
   if (nome === '') throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
   const servico = _registroServico(d, {
@@ -50,7 +51,7 @@ export function _novoServico(d: DemoLocal, corpo: Json): Json {
 }
 
 /** PUT /api/servicos/{id}: changes the keys present; an empty name keeps the old one. */
-export function _mudarServico(d: DemoLocal, id: number, corpo: Json): Json {
+export function _mudarServico(d: DemoLocal, id: number, corpo: Json): LinhaServico {
   const servico = _doBarbeiro(d.servicos, id);
   d._b.pagina_revisada = 1;
   if (_presente(corpo, 'nome')) {

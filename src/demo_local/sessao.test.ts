@@ -1,7 +1,7 @@
 import type { Json } from '../registros/leitores';
 import { loginDemo } from './config';
 import type { DemoLocal } from './demo_local';
-import { AGORA, lojaVazia, prepararTestes } from './testes_apoio';
+import { AGORA, lojaVazia, prepararTestes } from '../testes/loja_demo';
 
 prepararTestes();
 

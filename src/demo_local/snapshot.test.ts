@@ -2,7 +2,8 @@ import type { Json } from '../registros/leitores';
 import { _copia } from './chamar';
 import { DemoLocal } from './demo_local';
 import { _estado } from './snapshot';
-import { AGORA, lojaVazia, novo, prepararTestes } from './testes_apoio';
+import { AGORA, lojaVazia, novo, prepararTestes } from '../testes/loja_demo';
+import type { LinhaAgendamento } from './linhas';
 
 // stores built on this thread need the sample business generator
 beforeAll(() => DemoLocal.carregarGerador());
@@ -99,7 +100,7 @@ describe('GET /api/dados', () => {
     const c = novo(d, d.lancamentos, { data: '2026-03-01' });
     novo(d, d.lancamentos, { data: '2025-02-02' });
     const limite = novo(d, d.lancamentos, { data: DIA400 });
-    c.id = String(c.id);
+    (c as Json).id = String(c.id);
     expect(ids(await lista('lancamentos'))).toEqual(ids([b, c, a, limite]));
   });
 
@@ -245,7 +246,7 @@ describe('orders over repeated snapshots', () => {
     ['a key moved', (_d, a) => (a.inicio = '2026-03-04T10:00'), ['b', 'c', 'a']],
     [
       'a record replaced in place',
-      (d, a) => (d.agendamentos[0] = { ...a, inicio: '2026-03-09T10:00' }),
+      (d, a) => (d.agendamentos[0] = { ...a, inicio: '2026-03-09T10:00' } as LinhaAgendamento),
       ['b', 'c', 'a'],
     ],
     [
@@ -258,7 +259,7 @@ describe('orders over repeated snapshots', () => {
       'two records swapped with equal keys',
       (d, a, b) => {
         b.inicio = a.inicio;
-        d.agendamentos.splice(0, 2, b, a);
+        d.agendamentos.splice(0, 2, b as LinhaAgendamento, a as LinhaAgendamento);
       },
       ['b', 'a', 'c'],
     ],

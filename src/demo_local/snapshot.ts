@@ -8,6 +8,7 @@ import { _copia } from './chamar';
 import type { DemoLocal } from './demo_local';
 import { _kitJson } from './loja';
 import { _perfil, _whatsappResumo } from './sessao';
+import type { LinhaConversa } from './linhas';
 
 const MS_DIA = 86_400_000;
 const CONVERSAS_ABERTAS = ['aguardando_resposta', 'negociando', 'precisa_barbeiro'];
@@ -32,13 +33,13 @@ const ORDENS = new WeakMap<object, Map<string, Ordem>>();
  * indices, for ties): the same keys give the same order, so that order is kept per store
  * and list, and a snapshot whose keys did not change skips the sort.
  */
-function ordenar(
+function ordenar<T>(
   dono: object,
   nome: string,
-  itens: readonly Json[],
+  itens: readonly T[],
   chaves: readonly (string | number)[],
   antes: (a: number, b: number) => number,
-): Json[] {
+): T[] {
   let guardadas = ORDENS.get(dono);
   if (!guardadas) {
     guardadas = new Map();
@@ -54,7 +55,7 @@ function ordenar(
     ordem = nova;
     guardadas.set(nome, { chaves, ordem });
   }
-  const r = new Array<Json>(ordem.length);
+  const r = new Array<T>(ordem.length);
   for (let i = 0; i < ordem.length; i++) r[i] = itens[ordem[i]!]!;
   return r;
 }
@@ -68,13 +69,13 @@ function iguais(a: readonly (string | number)[], b: readonly (string | number)[]
 /**
  * A new list sorted by a text key (stable: equal keys keep list order), each key read once.
  */
-function porTexto(
+function porTexto<T>(
   dono: object,
   nome: string,
-  lista: readonly Json[],
-  chave: (r: Json) => string,
+  lista: readonly T[],
+  chave: (r: T) => string,
   desc = false,
-): Json[] {
+): T[] {
   const chaves = lista.map(chave);
   return ordenar(dono, nome, lista, chaves, (a, b) =>
     desc ? comparar(chaves[b]!, chaves[a]!) || a - b : comparar(chaves[a]!, chaves[b]!) || a - b,
@@ -321,7 +322,7 @@ export function copiaDoEstado(estado: Json): Json {
 }
 
 /** Shallow copy of a conversation with copies of at most its last n messages. */
-export function _conversaJson(conversa: Json, n = 20): Json {
+export function _conversaJson(conversa: LinhaConversa, n = 20): Json {
   const mensagens = listaDe(conversa.mensagens);
   const corte = Math.max(0, Math.floor(n));
   return {

@@ -1,6 +1,6 @@
 import type { Json } from './leitores';
 import { DemoLocal } from '../demo_local';
-import { prepararTestes } from '../demo_local/testes_apoio';
+import { prepararTestes } from '../testes/loja_demo';
 import { LIMITES_TEXTO } from './limites';
 
 // stores built on this thread need the sample business generator

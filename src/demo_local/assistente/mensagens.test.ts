@@ -2,7 +2,7 @@ import type { Json } from '../../registros/leitores';
 import type { ItemRitmo } from '../../calculos/ritmo';
 import { CODIGOS_IDIOMA } from '../../base/idiomas';
 import type { DemoLocal } from '../demo_local';
-import { lojaVazia, novo, prepararTestes } from '../testes_apoio';
+import { lojaVazia, novo, prepararTestes } from '../../testes/loja_demo';
 import {
   CHAVES_MODELO,
   MODELOS,
@@ -23,6 +23,7 @@ import {
   _tempo,
   _textoCobranca,
 } from './mensagens';
+import type { LinhaAgendamento, LinhaCliente } from '../linhas';
 
 prepararTestes();
 
@@ -393,13 +394,13 @@ describe('_tempo', () => {
 });
 
 describe('_textoCobranca', () => {
-  const cliente: Json = { id: 5, nome: '  Zuz   Viradod' };
-  const visita: Json = {
+  const cliente = { id: 5, nome: '  Zuz   Viradod' } as LinhaCliente;
+  const visita = {
     inicio: '2025-03-14T10:00',
     servicos: [{ nome: 'Corte' }],
     valor_previsto: 5000,
     valor_recebido: null,
-  };
+  } as LinhaAgendamento;
 
   it('writes the charge without a payment key', () => {
     d._b.chave_pix = '';
@@ -442,7 +443,7 @@ describe('_comApresentacao', () => {
     ],
   ])('%s', (_caso, conversas: Json[], apresenta) => {
     for (const c of conversas) novo(d, d.conversas, c);
-    const r = _comApresentacao(d, { id: 5, nome: 'Ana' }, 'Oi');
+    const r = _comApresentacao(d, { id: 5, nome: 'Ana' } as LinhaCliente, 'Oi');
     expect(r).toBe(apresenta ? `Oi\n\n${INTRO}` : 'Oi');
   });
 });

@@ -11,6 +11,7 @@ import { ehCodigoIdioma } from '../../chao/idioma_da_tela';
 import { _primeiro } from '../conversas';
 import type { DemoLocal } from '../demo_local';
 import { diaExiste, horaExiste } from '../limpeza';
+import type { LinhaAgendamento, LinhaCliente } from '../linhas';
 
 export const CHAVES_MODELO = [
   'convite',
@@ -448,7 +449,7 @@ export function _fraseTempo(d: DemoLocal, dias: number, servico: string): string
 }
 
 /** The text, with the introduction after a blank line when the client never got an assistant message. */
-export function _comApresentacao(d: DemoLocal, cliente: Json, textoMsg: string): string {
+export function _comApresentacao(d: DemoLocal, cliente: LinhaCliente, textoMsg: string): string {
   const id = inteiro(cliente.id);
   const jaRecebeu = d.conversas.some(
     (c) => inteiro(c.cliente_id) === id && listaDe(c.mensagens).some((m) => m.de === 'assistente'),
@@ -494,7 +495,11 @@ export function _nomeServicos(
 }
 
 /** The charge text of an unpaid visit. */
-export function _textoCobranca(d: DemoLocal, agendamento: Json, cliente: Json): string {
+export function _textoCobranca(
+  d: DemoLocal,
+  agendamento: LinhaAgendamento,
+  cliente: LinhaCliente,
+): string {
   const chave = d._b.chave_pix;
   const pix = typeof chave === 'string' && chave !== '' ? `${_escrever(d, 'pix', { chave })} ` : '';
   const recebido = agendamento.valor_recebido;

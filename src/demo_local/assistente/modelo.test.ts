@@ -9,7 +9,7 @@ import * as relogio from '../../chao/relogio';
 import { _novoAg } from '../agendamentos';
 import type { DemoLocal } from '../demo_local';
 import { _limiteDia, _meiaNoiteUtc } from '../envios';
-import { AGORA, lojaVazia, novo, prepararTestes } from '../testes_apoio';
+import { AGORA, lojaVazia, novo, prepararTestes } from '../../testes/loja_demo';
 
 prepararTestes();
 

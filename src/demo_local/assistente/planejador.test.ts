@@ -4,8 +4,15 @@ import { _mandar, _novaConversa } from '../conversas';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../demo_local';
 import { _enfileirar } from '../envios';
-import { clienteQueRecebe, lojaVazia, novo, prepararTestes } from '../testes_apoio';
+import { clienteQueRecebe, lojaVazia, novo, prepararTestes } from '../../testes/loja_demo';
 import { _duracaoDe, _planejar, _podeReceber, _temConversaAberta } from './planejador';
+import type {
+  LinhaAgendamento,
+  LinhaCliente,
+  LinhaConversa,
+  LinhaMensagem,
+  LinhaServico,
+} from '../linhas';
 
 prepararTestes();
 
@@ -21,8 +28,8 @@ const SWITCHES = [
 ];
 
 let d: DemoLocal;
-let corte: Json;
-let ana: Json;
+let corte: LinhaServico;
+let ana: LinhaCliente;
 
 /** A store whose planner switches are all off. */
 function loja(): DemoLocal {
@@ -31,7 +38,7 @@ function loja(): DemoLocal {
   return s;
 }
 
-function cliente(campos: Json = {}): Json {
+function cliente(campos: Json = {}): LinhaCliente {
   return clienteQueRecebe(d, { aniversario: '', ultima_visita: '', ...campos });
 }
 
@@ -39,14 +46,14 @@ function servicoCopia(s: Json): Json {
   return { id: s.id, nome: s.nome, preco: s.preco, duracao_min: s.duracao_min };
 }
 
-function ag(k: Json, inicio: string, status: string, campos: Json = {}): Json {
+function ag(k: LinhaCliente, inicio: string, status: string, campos: Json = {}): LinhaAgendamento {
   const a = _novoAg(d, k.id as number, inicio, 'barbearia', [servicoCopia(corte)], status);
   Object.assign(a, campos);
   return a;
 }
 
 /** A visit of today, closed `horas` ago and unpaid unless told otherwise. */
-function visitaFechada(k: Json, horas: number, campos: Json = {}): Json {
+function visitaFechada(k: LinhaCliente, horas: number, campos: Json = {}): LinhaAgendamento {
   return ag(k, '2026-03-10T09:00', 'feito', { fechado_em: d._utc(horas * HORA), ...campos });
 }
 
@@ -54,7 +61,11 @@ function chaves(): string[] {
   return _planejar(d).map((t) => t.chave);
 }
 
-function conversa(k: Json, motivo: Parameters<typeof _novaConversa>[2], campos: Json = {}): Json {
+function conversa(
+  k: LinhaCliente,
+  motivo: Parameters<typeof _novaConversa>[2],
+  campos: Json = {},
+): LinhaConversa {
   const c = _novaConversa(d, k, motivo, { situacao: 'encerrada' });
   Object.assign(c, campos);
   return c;
@@ -344,7 +355,7 @@ describe('_planejar after a visit', () => {
 });
 
 describe('_planejar invitations', () => {
-  const barba: Json = {};
+  const barba = {} as LinhaServico;
 
   beforeEach(() => {
     Object.assign(
@@ -462,7 +473,7 @@ describe('_planejar recipients and first contact', () => {
     const [primeira] = _planejar(d);
     expect(primeira?.texto).toMatch(/\n\n\(Sou o assistente do .* responda PARAR\.\)$/);
     const c = conversa(ana, 'manual');
-    c.mensagens = [{ de: 'cliente', texto: 'oi' }];
+    c.mensagens = [{ de: 'cliente', texto: 'oi' } as LinhaMensagem];
     expect(_planejar(d)[0]?.texto).toBe(primeira?.texto);
     _mandar(d, c, 'Olá');
     expect(_planejar(d)[0]?.texto).not.toContain('PARAR');

@@ -2,6 +2,7 @@
 // with a key that keeps it from being proposed again once it was queued.
 // It writes nothing to the store.
 
+import type { LinhaAgendamento, LinhaCliente, LinhaRecompra } from '../linhas';
 import { hojeStr, somarDias } from '../../calculos/datas';
 import { inteiro, listaDe, texto, verdade } from '../../registros/leitores';
 import type { Json } from '../../registros/leitores';
@@ -27,13 +28,13 @@ export type MotivoTarefa = Exclude<MotivoConversa, 'manual'>;
 /** One proposed message; records are the store's own, not copies. */
 export interface Tarefa extends Json {
   motivo: MotivoTarefa;
-  cliente: Json;
+  cliente: LinhaCliente;
   chave: string;
   texto: string;
   /** lembrete, cobranca, pos_atendimento and avaliacao */
-  agendamento?: Json;
+  agendamento?: LinhaAgendamento;
   /** recompra */
-  recompra?: Json;
+  recompra?: LinhaRecompra;
   /** convite: offered starts YYYY-MM-DDTHH:MM, in the order of the message's numbers */
   opcoes?: string[];
   /** convite: {id, nome, preco, duracao_min} */
@@ -117,7 +118,7 @@ function semDiaDaSemana(legivel: string): string {
 }
 
 /** The client of a record, when it may receive messages. */
-function destinatario(d: DemoLocal, registro: Json): Json | undefined {
+function destinatario(d: DemoLocal, registro: Json): LinhaCliente | undefined {
   const cliente = _cliente(d, registro.cliente_id);
   return cliente && _podeReceber(cliente) ? cliente : undefined;
 }

@@ -4,7 +4,14 @@ import { _novoAg, _sv } from '../agendamentos';
 import { _mandar, _novaConversa } from '../conversas';
 import type { MotivoConversa, OpcoesConversa } from '../conversas';
 import type { DemoLocal } from '../demo_local';
-import { erroDe, lojaVazia, novo, prepararTestes } from '../testes_apoio';
+import { erroDe, lojaVazia, novo, prepararTestes } from '../../testes/loja_demo';
+import type {
+  LinhaAgendamento,
+  LinhaAviso,
+  LinhaCliente,
+  LinhaConversa,
+  LinhaServico,
+} from '../linhas';
 
 prepararTestes();
 
@@ -15,9 +22,9 @@ const ESPERA = 'Só um instante que eu já te respondo!';
 const DE_HOJE = ['2026-03-10T14:30', '2026-03-11T10:00', '2026-03-12T10:00'];
 
 let d: DemoLocal;
-let ana: Json;
-let corte: Json;
-let barba: Json;
+let ana: LinhaCliente;
+let corte: LinhaServico;
+let barba: LinhaServico;
 
 beforeEach(() => {
   d = lojaVazia();
@@ -34,13 +41,18 @@ beforeEach(() => {
 });
 
 /** An open conversation with Ana holding one assistant message. */
-function conversa(motivo: MotivoConversa, opcoes: OpcoesConversa = {}): Json {
+function conversa(motivo: MotivoConversa, opcoes: OpcoesConversa = {}): LinhaConversa {
   const c = _novaConversa(d, ana, motivo, opcoes);
   _mandar(d, c, 'Oi, Ana!');
   return c;
 }
 
-function agendamento(inicio: string, status = 'aguardando', duracao = 30, cliente = ana): Json {
+function agendamento(
+  inicio: string,
+  status = 'aguardando',
+  duracao = 30,
+  cliente = ana,
+): LinhaAgendamento {
   return _novoAg(d, inteiro(cliente.id), inicio, 'barbearia', [_sv(corte)], status, { duracao });
 }
 
@@ -171,7 +183,7 @@ describe('booking from the chat', () => {
       servicos: [_sv(corte), _sv(barba)],
     });
     expect((await responder(c, 'opção 2')).resultado).toBe('agendado');
-    const novo = d.agendamentos.at(-1) ?? {};
+    const novo = d.agendamentos.at(-1) ?? ({} as Json);
     expect(novo).toMatchObject({
       cliente_id: ana.id,
       inicio: '2026-03-11T10:00',
@@ -342,7 +354,7 @@ describe('yes to an appointment', () => {
   });
 
   it.each([
-    ['deleted', (ag: Json) => d.agendamentos.splice(d.agendamentos.indexOf(ag), 1)],
+    ['deleted', (ag: LinhaAgendamento) => d.agendamentos.splice(d.agendamentos.indexOf(ag), 1)],
     ['cancelled by the owner', (ag: Json) => (ag.status = 'cancelado')],
     ['marked a no-show', (ag: Json) => (ag.status = 'faltou')],
     ['closed', (ag: Json) => (ag.status = 'feito')],
@@ -486,7 +498,12 @@ describe('handing over to the owner', () => {
   it('re-raises the notice but does not repeat the waiting text', async () => {
     const c = conversa('convite', { opcoes: DE_HOJE });
     _mandar(d, c, ESPERA);
-    d.avisos.push({ id: 1, tipo: 'conversa', chave: `conversa-${String(c.id)}`, resolvido: 1 });
+    d.avisos.push({
+      id: 1,
+      tipo: 'conversa',
+      chave: `conversa-${String(c.id)}`,
+      resolvido: 1,
+    } as LinhaAviso);
     await responder(c, 'e aí?');
     expect(d.avisos).toEqual([expect.objectContaining({ id: 1, texto: '"e aí?"', resolvido: 0 })]);
     expect(mensagens(c).filter((m) => m.texto === ESPERA)).toHaveLength(1);

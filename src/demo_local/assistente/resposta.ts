@@ -45,6 +45,7 @@ import {
 import type { ChaveModelo } from './mensagens';
 import { _duracaoDe } from './planejador';
 import { ausente } from '../../registros/valores';
+import type { LinhaAgendamento, LinhaCliente, LinhaConversa } from '../linhas';
 
 export type { ResultadoResposta, ResultadoSimulacao };
 
@@ -67,17 +68,17 @@ function cortar(s: string, n: number): string {
   return ultimo >= 0xd800 && ultimo <= 0xdbff ? r.slice(0, -1) : r;
 }
 
-function vivo(ag: Json | undefined): ag is Json {
+function vivo(ag: LinhaAgendamento | undefined): ag is LinhaAgendamento {
   return ag !== undefined && (ag.status === 'aguardando' || ag.status === 'confirmado');
 }
 
 /** The conversation's appointment, when it names a stored one. */
-function agendamentoDa(d: DemoLocal, conversa: Json): Json | undefined {
+function agendamentoDa(d: DemoLocal, conversa: LinhaConversa): LinhaAgendamento | undefined {
   const id = conversa.agendamento_id;
   return ausente(id) ? undefined : _achar(d.agendamentos, id);
 }
 
-function opcoesDa(conversa: Json): string[] {
+function opcoesDa(conversa: LinhaConversa): string[] {
   return Array.isArray(conversa.opcoes) ? conversa.opcoes.map((o) => texto(o)) : [];
 }
 
@@ -97,7 +98,12 @@ export function _respostaPorRegras(d: DemoLocal, textoResposta: string): string 
 }
 
 /** The owner's notice about a reply: the client's words in quotes. */
-function avisarConversa(d: DemoLocal, conversa: Json, cliente: Json, textoResposta: string): void {
+function avisarConversa(
+  d: DemoLocal,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
+  textoResposta: string,
+): void {
   _avisar(
     d,
     'conversa',
@@ -110,8 +116,8 @@ function avisarConversa(d: DemoLocal, conversa: Json, cliente: Json, textoRespos
 /** Hands the conversation to the owner; the "espera" text is not sent twice in a row. */
 export function _passarAoBarbeiro(
   d: DemoLocal,
-  conversa: Json,
-  cliente: Json,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
   textoResposta: string,
 ): 'precisa_barbeiro' {
   _atualizar(d, conversa, { situacao: 'precisa_barbeiro' });
@@ -126,8 +132,8 @@ export function _passarAoBarbeiro(
 /** Offers up to three free slots from desde ('' for today); the owner is told when there are none. */
 export function _oferecer(
   d: DemoLocal,
-  conversa: Json,
-  cliente: Json,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
   desde: string,
   opcoes: OpcoesOferecer = {},
 ): void {
@@ -159,7 +165,12 @@ export function _oferecer(
 }
 
 /** Books the slot (tested by the caller) as a confirmed appointment made by the assistant. */
-export function _agendar(d: DemoLocal, conversa: Json, cliente: Json, inicio: string): 'simulada' {
+export function _agendar(
+  d: DemoLocal,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
+  inicio: string,
+): 'simulada' {
   const servicos = _servicosDaConversa(d, conversa, cliente);
   const local = cliente.local === 'domicilio' ? 'domicilio' : 'barbearia';
   let valor = 0;
@@ -199,7 +210,12 @@ export function _agendar(d: DemoLocal, conversa: Json, cliente: Json, inicio: st
  * appointment does not block it and is cancelled for the new one); otherwise
  * offers slots near it.
  */
-function reservar(d: DemoLocal, conversa: Json, cliente: Json, slot: string): ResultadoResposta {
+function reservar(
+  d: DemoLocal,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
+  slot: string,
+): ResultadoResposta {
   const atual = agendamentoDa(d, conversa);
   const duracao = _duracaoDe(_servicosDaConversa(d, conversa, cliente));
   if (
@@ -219,8 +235,8 @@ function reservar(d: DemoLocal, conversa: Json, cliente: Json, slot: string): Re
 /** Acts on a reading of the reply; texto is the reply as typed. */
 export function _agir(
   d: DemoLocal,
-  conversa: Json,
-  cliente: Json,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
   intencao: IntencaoResposta,
   textoResposta: string,
 ): ResultadoResposta {
@@ -320,8 +336,8 @@ export function _agir(
 /** A reply after a visit: bad feedback goes to the owner, good feedback closes the conversation. */
 export function _respostaPos(
   d: DemoLocal,
-  conversa: Json,
-  cliente: Json,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
   textoResposta: string,
 ): ResultadoResposta {
   const s = _normalizar(textoResposta);
@@ -350,8 +366,8 @@ export function _respostaPos(
 /** A reply to a charge: "already paid" closes it and tells the owner; anything else is the owner's. */
 export function _respostaCobranca(
   d: DemoLocal,
-  conversa: Json,
-  cliente: Json,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
   textoResposta: string,
 ): ResultadoResposta {
   if (!_rePagou.test(_normalizar(textoResposta))) {
@@ -372,8 +388,8 @@ export function _respostaCobranca(
 /** Records the reply on the conversation, reads it and acts on it. */
 export function _receber(
   d: DemoLocal,
-  conversa: Json,
-  cliente: Json,
+  conversa: LinhaConversa,
+  cliente: LinhaCliente,
   textoResposta: string,
 ): ResultadoResposta {
   _msg(d, conversa, 'cliente', cortar(textoResposta, CORTE_MENSAGEM));
@@ -397,7 +413,7 @@ export function _receber(
 }
 
 /** The client's conversation that takes a reply now, newest first; undefined when none can. */
-function conversaQueRecebe(d: DemoLocal, clienteId: number): Json | undefined {
+function conversaQueRecebe(d: DemoLocal, clienteId: number): LinhaConversa | undefined {
   const doCliente = d.conversas
     .filter((c) => inteiro(c.cliente_id) === clienteId)
     .sort((a, b) => inteiro(b.id) - inteiro(a.id));

@@ -33,6 +33,7 @@ import { MS_DIA } from '../base';
 import { _enfileirar } from '../envios';
 import { _anteriorAberto, _proximoAberto, duracaoDe, temFuturo } from './calendario';
 import type { Contexto, GrupoCliente } from './contexto';
+import type { LinhaAgendamento, LinhaCliente, LinhaConversa, LinhaRecompra } from '../linhas';
 
 const HORA_MS = 3_600_000;
 
@@ -53,7 +54,7 @@ export function recompras(d: DemoLocal, c: Contexto): void {
       }
       situacao = 'agendado';
     }
-    const r: Json = {
+    const r: LinhaRecompra = {
       id: d._novoId(),
       barbeiro_id: 1,
       cliente_id: v.cliente.id,
@@ -87,15 +88,15 @@ interface Ajuda {
   hora: (h: number) => string;
 }
 
-function doGrupo(a: Ajuda, grupo: GrupoCliente): Json[] {
+function doGrupo(a: Ajuda, grupo: GrupoCliente): LinhaCliente[] {
   return a.d.clientes.filter((k) => a.c.roteiros.get(inteiro(k.id))?.grupo === grupo);
 }
 
-function servicosRitmo(a: Ajuda, k: Json): Json[] {
+function servicosRitmo(a: Ajuda, k: LinhaCliente): Json[] {
   return _servicosDoConvite(a.calc.ritmoDoCliente(k));
 }
 
-function tempoTexto(a: Ajuda, k: Json): string {
+function tempoTexto(a: Ajuda, k: LinhaCliente): string {
   const itens = a.calc.ritmoDoCliente(k);
   const datas = itens
     .map((i) => i.ultimaVisita)
@@ -107,7 +108,12 @@ function tempoTexto(a: Ajuda, k: Json): string {
 }
 
 /** An invitation conversation (blocks 1, 5 and 6) with its first message. */
-function convite(a: Ajuda, k: Json, situacao: SituacaoConversa, horas: number): Json {
+function convite(
+  a: Ajuda,
+  k: LinhaCliente,
+  situacao: SituacaoConversa,
+  horas: number,
+): LinhaConversa {
   const servicos = servicosRitmo(a, k);
   const opcoes = a.calc.sugestoes(inteiro(k.id), duracaoDe(servicos));
   const conversa = _novaConversa(a.d, k, 'convite', {
@@ -126,7 +132,7 @@ function convite(a: Ajuda, k: Json, situacao: SituacaoConversa, horas: number): 
 }
 
 /** 2. A negotiation: the first slots refused, others offered. */
-function negociacao(a: Ajuda, k2: Json): void {
+function negociacao(a: Ajuda, k2: LinhaCliente): void {
   const { d, c, hora } = a;
   const t = textos.t;
   const servicos = servicosRitmo(a, k2);
@@ -167,7 +173,7 @@ function negociacao(a: Ajuda, k2: Json): void {
 }
 
 /** 3. A booking made in the chat, confirmed and told to the owner; answers the booking. */
-function reservaNoChat(a: Ajuda): Json | undefined {
+function reservaNoChat(a: Ajuda): LinhaAgendamento | undefined {
   const { d, c, hora } = a;
   const t = textos.t;
   const reserva = c.futuros.find(
@@ -227,7 +233,7 @@ function reservaNoChat(a: Ajuda): Json | undefined {
 }
 
 /** 4. Tomorrow's reminder, answered by the first client of the day. */
-function lembreteDeAmanha(a: Ajuda, reserva: Json | undefined): void {
+function lembreteDeAmanha(a: Ajuda, reserva: LinhaAgendamento | undefined): void {
   const { d, c, hora } = a;
   const t = textos.t;
   if (c.proximoAberto === somarDias(c.hoje, 1)) {
@@ -276,7 +282,7 @@ function lembreteDeAmanha(a: Ajuda, reserva: Json | undefined): void {
 }
 
 /** 5. A conversation handed over to the owner. */
-function passagemAoDono(a: Ajuda, k5: Json): void {
+function passagemAoDono(a: Ajuda, k5: LinhaCliente): void {
   const { d, c, hora } = a;
   const t = textos.t;
   const conversa = convite(a, k5, 'precisa_barbeiro', 5);
@@ -296,7 +302,7 @@ function passagemAoDono(a: Ajuda, k5: Json): void {
 }
 
 /** 6. An invitation the client turned down. */
-function recusa(a: Ajuda, regulares: readonly Json[]): void {
+function recusa(a: Ajuda, regulares: readonly LinhaCliente[]): void {
   const { d, c, hora } = a;
   const t = textos.t;
   const k6 = regulares.find(
@@ -345,7 +351,7 @@ function recompra(a: Ajuda): void {
 }
 
 /** 8. A birthday greeting, the client's birthday set to today. */
-function aniversario(a: Ajuda, k8: Json): void {
+function aniversario(a: Ajuda, k8: LinhaCliente): void {
   const { d, c, hora } = a;
   k8.aniversario = c.hoje.slice(5, 10);
   const conversa = _novaConversa(d, k8, 'aniversario', {

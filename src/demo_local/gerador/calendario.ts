@@ -12,6 +12,7 @@ import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../base';
 import { _removerEntradasDaVisita } from '../lancamentos';
 import type { Contexto } from './contexto';
+import type { LinhaAgendamento, LinhaServico } from '../linhas';
 
 const HORA_MS = 3_600_000;
 
@@ -147,7 +148,7 @@ export function _alocar(
 }
 
 /** One service drawn with weight 1 / max(preco, 1000): cheaper ones come up more often. */
-export function _sortear(rng: Aleatorio, lista: readonly Json[]): Json {
+export function _sortear<T extends Json>(rng: Aleatorio, lista: readonly T[]): T {
   const pesos = lista.map((s) => 1 / Math.max(inteiro(s.preco), 1000));
   let resto = rng.proximo() * pesos.reduce((a, b) => a + b, 0);
   for (let i = 0; i < lista.length; i++) {
@@ -269,7 +270,7 @@ export function temFuturo(c: Contexto, clienteId: unknown): boolean {
   return c.futuros.some((f) => f.cliente_id === clienteId && f.status !== 'cancelado');
 }
 
-function reabrir(d: DemoLocal, ag: Json): void {
+function reabrir(d: DemoLocal, ag: LinhaAgendamento): void {
   _removerEntradasDaVisita(d, inteiro(ag.id));
   ag.status = 'confirmado';
   ag.valor_recebido = null;
@@ -283,7 +284,8 @@ function reabrir(d: DemoLocal, ag: Json): void {
 export function reabertos(d: DemoLocal, c: Contexto): void {
   // the done visits as they were before any change; step 13 reads them too
   c.feitos = d.agendamentos.filter((a) => a.status === 'feito');
-  const doDia = (dia: string): Json[] => c.feitos.filter((a) => texto(a.inicio).startsWith(dia));
+  const doDia = (dia: string): LinhaAgendamento[] =>
+    c.feitos.filter((a) => texto(a.inicio).startsWith(dia));
   const deHoje = doDia(c.hoje);
   const a = deHoje.find((x) => temFuturo(c, x.cliente_id)) ?? deHoje[0];
   if (a) {
@@ -322,7 +324,7 @@ export function _servDaProf(
   d: DemoLocal,
   profissao: string,
   servProf: Map<number, string>,
-): Json[] {
+): LinhaServico[] {
   return d.servicos.filter((s) => servProf.get(inteiro(s.id)) === profissao);
 }
 

@@ -9,6 +9,7 @@ import { MS_DIA } from '../base';
 import { _nomeProduto, _produtoMeu } from '../loja';
 import { _servicosProf } from '../servicos';
 import type { Contexto, LinhaRevenda } from './contexto';
+import type { LinhaServico, Sinal } from '../linhas';
 
 type NomePreco = readonly [nome: string, preco: number];
 
@@ -49,8 +50,8 @@ type LinhaProduto = readonly [
   precoDe: number,
   parcelas: number,
   imagem: string,
-  kit: number,
-  destaque: number,
+  kit: Sinal,
+  destaque: Sinal,
   profissoes: readonly string[],
 ];
 
@@ -258,7 +259,7 @@ export function servicosGeral(d: DemoLocal, c: Contexto): void {
       const chave = nome.toLowerCase();
       if (tomados.has(chave)) continue;
       tomados.add(chave);
-      const s: Json = {
+      const s: LinhaServico = {
         id: d._novoId(),
         barbeiro_id: 1,
         nome,
@@ -279,7 +280,7 @@ export function servicos(d: DemoLocal, c: Contexto): void {
   const idioma = idiomaDe(d);
   const feitos = SERVICOS_BARBEIRO.map((linha, ordem) => {
     const [nome, preco] = linha[idioma];
-    const s: Json = {
+    const s: LinhaServico = {
       id: d._novoId(),
       barbeiro_id: 1,
       nome,
@@ -292,7 +293,13 @@ export function servicos(d: DemoLocal, c: Contexto): void {
     d.servicos.push(s);
     return s;
   });
-  [c.sCab, c.sBar, c.sCombo, c.sSob, c.sPez] = feitos as [Json, Json, Json, Json, Json];
+  [c.sCab, c.sBar, c.sCombo, c.sSob, c.sPez] = feitos as [
+    LinhaServico,
+    LinhaServico,
+    LinhaServico,
+    LinhaServico,
+    LinhaServico,
+  ];
 }
 
 /** Step 5: the shop's 28 products. */

@@ -15,6 +15,7 @@ import { _aberto, _alocar, _anteriorAberto, _proximoAberto, duracaoDe } from './
 import { revendaBarbeiro } from './catalogo';
 import type { Contexto, GrupoCliente, ItemRoteiro, LinhaRevenda, RoteiroCliente } from './contexto';
 import { _gerarNomes, _telefoneFicticio } from './nomes';
+import type { LinhaCliente, LinhaServico } from '../linhas';
 
 const GRUPOS: readonly [string, number][] = [
   ['A', 18],
@@ -43,7 +44,7 @@ const PREF_SEMANA = [540, 600, 660, 780, 840, 900, 960, 1020, 1080] as const;
 
 interface Visita {
   dia: string;
-  cliente: Json;
+  cliente: LinhaCliente;
   servicos: Json[];
 }
 
@@ -58,7 +59,7 @@ function proximoSabado(hoje: string): string {
 }
 
 /** The rhythm items of a group, drawn in the table's order (due days come later). */
-function itensDoGrupo(c: Contexto, tipo: string, sabado: boolean): [Json, number][] {
+function itensDoGrupo(c: Contexto, tipo: string, sabado: boolean): [LinhaServico, number][] {
   const { rng } = c;
   switch (tipo) {
     // a Saturday client of A, B or D makes only its Saturday draw (A none)
@@ -264,7 +265,7 @@ export function lancar(
   c: Contexto,
   estado: EstadoVisitas,
   inicio: string,
-  cliente: Json,
+  cliente: LinhaCliente,
   servicos: Json[],
   revenda: readonly LinhaRevenda[],
   chance: number,

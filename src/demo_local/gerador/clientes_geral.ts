@@ -33,6 +33,7 @@ import {
   _telefoneFicticio,
   porIdioma,
 } from './nomes';
+import type { LinhaCliente, LinhaServico } from '../linhas';
 
 /** Visits per day of one professional, women %, share of visits by regulars %. */
 type Parametros = readonly [visitas: number, mulheres: number, regulares: number];
@@ -89,7 +90,7 @@ export interface Contagens {
 /** How many clients of each kind each profession gets, capped at 95 in all. */
 export function _contagens(
   profissoes: readonly string[],
-  servicosDe: (p: string) => Json[],
+  servicosDe: (p: string) => readonly Json[],
 ): Contagens {
   const parte = 1 / profissoes.length;
   const porProf = new Map<string, Contagem>();
@@ -210,7 +211,7 @@ function doisDigitos(n: number): string {
 
 interface Visita {
   dia: string;
-  cliente: Json;
+  cliente: LinhaCliente;
   servicos: Json[];
 }
 
@@ -219,7 +220,7 @@ export function _clientesGeral(d: DemoLocal, c: Contexto): void {
   const { rng, hoje } = c;
   const idioma = d.idiomaInicial;
   const profissoes = d.profissoes;
-  const servicosDe = (p: string): Json[] => _servDaProf(d, p, c.servProf);
+  const servicosDe = (p: string): LinhaServico[] => _servDaProf(d, p, c.servProf);
   const contagens = _contagens(profissoes, servicosDe);
   c.mediaVisitas = contagens.mediaVisitas;
   c.mediaRegulares = contagens.mediaRegulares;
@@ -228,7 +229,7 @@ export function _clientesGeral(d: DemoLocal, c: Contexto): void {
   const domicilio = verdade(d._b.atende_domicilio);
   let numero = 0;
 
-  const novo = (p: string): Json => {
+  const novo = (p: string): LinhaCliente => {
     numero++;
     const emCasa = domicilio && COM_DOMICILIO.includes(p) && rng.abaixo(8) === 0;
     const mes = rng.abaixo(12) + 1;
@@ -270,7 +271,7 @@ export function _clientesGeral(d: DemoLocal, c: Contexto): void {
       const principal = _sortear(rng, ehAnual ? anuais : ritmo);
       const base = inteiro(principal.ritmo_dias);
       const intervalo = ehAnual ? base : base + rng.abaixo(Math.floor(base / 4) + 1);
-      const itens: [Json, number][] = [[principal, intervalo]];
+      const itens: [LinhaServico, number][] = [[principal, intervalo]];
       if (!ehAnual && rng.abaixo(100) < 22 && !String(principal.nome).includes(' + ')) {
         const outros = ritmo.filter(
           (s) =>
@@ -311,7 +312,7 @@ export function _clientesGeral(d: DemoLocal, c: Contexto): void {
         prof: p,
       });
     }
-    const avulsos: Json[] = [];
+    const avulsos: LinhaCliente[] = [];
     for (let i = 0; i < k.avulsos; i++) {
       const cliente = novo(p);
       c.roteiros.set(inteiro(cliente.id), {

@@ -1,12 +1,18 @@
 // What the generation steps hand to one another while a new store is filled.
 
 import type { Calc } from '../../calculos/calc';
-import type { Json } from '../../registros/leitores';
 import type { Aleatorio } from '../base';
+import type {
+  LinhaAgendamento,
+  LinhaCliente,
+  LinhaPost,
+  LinhaRecompra,
+  LinhaServico,
+} from '../linhas';
 import type { Nomes } from '../perfil_inicial';
 
 /** One rhythm of a client's script: the service, its interval in days and the day it is due. */
-export type ItemRoteiro = [servico: Json, intervalo: number, vence: string];
+export type ItemRoteiro = [servico: LinhaServico, intervalo: number, vence: string];
 
 /** Behaviour of a client: "atrasado" is late, "chegando" is due in a day or two. */
 export type GrupoCliente = 'normal' | 'atrasado' | 'chegando';
@@ -27,7 +33,7 @@ export interface RoteiroCliente {
 
 /** A product sale of the last 75 days, the seed of a rebuy reminder. */
 export interface VendaDemo {
-  cliente: Json;
+  cliente: LinhaCliente;
   item: string;
   /** Cents. */
   valor: number;
@@ -53,15 +59,15 @@ export interface Contexto {
   negocioDado: string | undefined;
   /** Settled by step 2. */
   nomes: Nomes | undefined;
-  sCab: Json;
-  sBar: Json;
-  sCombo: Json;
-  sSob: Json;
-  sPez: Json;
+  sCab: LinhaServico;
+  sBar: LinhaServico;
+  sCombo: LinhaServico;
+  sSob: LinhaServico;
+  sPez: LinhaServico;
   /** General mode: generated service id -> the profession whose row made it. */
   servProf: Map<number, string>;
   /** General mode, from step 7: the occasional clients of each profession. */
-  avulsos: Map<string, Json[]>;
+  avulsos: Map<string, LinhaCliente[]>;
   /** General mode, from step 7: mean visits per day and mean share of regulars. */
   mediaVisitas: number;
   mediaRegulares: number;
@@ -71,16 +77,16 @@ export interface Contexto {
   /** The next open day after today. */
   proximoAberto: string;
   /** Bookings of steps 10 and 11, in the order made. */
-  futuros: Json[];
+  futuros: LinhaAgendamento[];
   /** The done visits before steps 12 and 13 changed any. */
-  feitos: Json[];
-  reabertos: Json[];
-  naoPagos: Json[];
-  recompraAvisada: Json | undefined;
+  feitos: LinhaAgendamento[];
+  reabertos: LinhaAgendamento[];
+  naoPagos: LinhaAgendamento[];
+  recompraAvisada: LinhaRecompra | undefined;
   hashtags: string;
   /** The two product posts (R1 first, then R0). */
-  postR1: Json | undefined;
-  postR0: Json | undefined;
+  postR1: LinhaPost | undefined;
+  postR0: LinhaPost | undefined;
   /** The derived figures of steps 22 and 24, built once before step 22. */
   calc: Calc | undefined;
 }

@@ -8,7 +8,7 @@ import type { Chave } from '../../textos';
 import { DemoLocal } from '../demo_local';
 import { conferirInvariantes } from '../invariantes';
 import { _m } from '../perfil_inicial';
-import { prepararTestes } from '../testes_apoio';
+import { prepararTestes } from '../../testes/loja_demo';
 import { revendaBarbeiro } from './catalogo';
 import type { Contexto } from './contexto';
 import { clientesEmEscala, gerar, novoContexto, PASSOS } from './index';

@@ -6,7 +6,7 @@ import { Idiomas } from '../../base/idiomas';
 import { DemoLocal } from '../demo_local';
 import { conferirInvariantes } from '../invariantes';
 import { _m } from '../perfil_inicial';
-import { prepararTestes } from '../testes_apoio';
+import { prepararTestes } from '../../testes/loja_demo';
 import type { Contexto } from './contexto';
 import { gerar } from './index';
 

@@ -20,6 +20,7 @@ import { oferta, ofertaGeral, produtos, revenda, servicos, servicosGeral } from 
 import { _clientesBarbeiro } from './clientes_barbeiro';
 import { _clientesGeral } from './clientes_geral';
 import type { Contexto } from './contexto';
+import type { LinhaServico } from '../linhas';
 import { contas, custos, encomendas, ferramentas, hashtags, pedidos, posts } from './negocio';
 import { _ferramentasGeral, _hashtagsGeral, _pedidosGeral, _saidasGeral } from './negocio_geral';
 
@@ -131,7 +132,8 @@ export const PASSOS: readonly Passo[] = [
 
 /** A context before step 1; tests script its generator. */
 export function novoContexto(nome?: string, negocio?: string): Contexto {
-  const vazio = {};
+  // the services are made by step 4
+  const vazio = {} as LinhaServico;
   return {
     rng: new Aleatorio(SEMENTE),
     hoje: '',

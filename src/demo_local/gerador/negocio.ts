@@ -3,7 +3,6 @@
 
 import { diaSemana, diffDias, mesDe, somarDias, somarMeses } from '../../calculos/datas';
 import { arredondar, inteiro, listaDe, texto } from '../../registros/leitores';
-import type { Json } from '../../registros/leitores';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 import { chaves as chavesDemo } from '../../textos/grupos/demo';
@@ -16,6 +15,15 @@ import { _m } from '../perfil_inicial';
 import { _emoji } from '../assistente/mensagens';
 import { _codigo } from '../posts';
 import type { Contexto, LinhaRevenda } from './contexto';
+import type {
+  LinhaAgendamento,
+  LinhaCliente,
+  LinhaPedido,
+  LinhaPost,
+  LinhaProduto,
+  LinhaServico,
+  Sinal,
+} from '../linhas';
 
 const HORA_MS = 3_600_000;
 
@@ -43,7 +51,7 @@ export function conta(
   valor: number,
   categoria: string,
   dia: number,
-  pessoal = 0,
+  pessoal: Sinal = 0,
 ): void {
   d.contas.push({
     id: d._novoId(),
@@ -100,7 +108,7 @@ export function ferramenta(
   });
 }
 
-function produtoCat(d: DemoLocal, categoria: string): Json {
+function produtoCat(d: DemoLocal, categoria: string): LinhaProduto {
   const p = d.produtos.find((x) => x.categoria === categoria);
   if (!p) throw new Error(`no product of category ${categoria}`);
   return p;
@@ -110,11 +118,11 @@ function produtoCat(d: DemoLocal, categoria: string): Json {
 export function pedido(
   d: DemoLocal,
   c: Contexto,
-  linhas: readonly [Json, number][],
+  linhas: readonly [LinhaProduto, number][],
   diasAtras: number,
   situacao: string,
   kit = false,
-): Json {
+): LinhaPedido {
   const itens = linhas.map(([p, qtd]) => ({
     produto_id: p.id,
     nome: _nomeProduto(d, p),
@@ -127,7 +135,7 @@ export function pedido(
   for (const i of itens) subtotal += inteiro(i.preco) * i.qtd;
   const desconto = arredondar(subtotal * 0.05);
   const dia = somarDias(c.hoje, -diasAtras);
-  const p: Json = {
+  const p: LinhaPedido = {
     id: d._novoId(),
     barbeiro_id: 1,
     itens,
@@ -151,7 +159,7 @@ export function pedido(
 }
 
 /** A service of the barber's beard (beard or haircut and beard). */
-function temBarba(c: Contexto, ag: Json): boolean {
+function temBarba(c: Contexto, ag: LinhaAgendamento): boolean {
   return listaDe(ag.servicos).some((s) => s.id === c.sBar.id || s.id === c.sCombo.id);
 }
 
@@ -159,7 +167,7 @@ export interface OpcoesPost {
   enviados?: number[];
   preco?: number;
   produto?: string;
-  servico?: Json;
+  servico?: LinhaServico;
 }
 
 export function post(
@@ -170,8 +178,8 @@ export function post(
   modelo: string,
   dias: number,
   o: OpcoesPost = {},
-): Json {
-  const p: Json = {
+): LinhaPost {
+  const p: LinhaPost = {
     id: d._novoId(),
     cliente_id: null,
     legenda,
@@ -196,12 +204,12 @@ export function post(
 function encomenda(
   d: DemoLocal,
   c: Contexto,
-  cliente: Json,
+  cliente: LinhaCliente,
   linha: LinhaRevenda,
   qtd: number,
   situacao: 'pendente' | 'entregue',
   dias: number,
-  postId: unknown = null,
+  postId: number | null = null,
 ): void {
   const [item, unidades] = linha;
   const entregue = situacao === 'entregue';
@@ -242,7 +250,7 @@ export function custos(d: DemoLocal, c: Contexto): void {
       chave: Chave,
       valor: number,
       forma: string,
-      pessoal = 0,
+      pessoal: Sinal = 0,
     ): void => {
       _novoLanc(d, 'saida', categoria, textos.t(chave), valor, dia, { forma, pessoal });
     };
@@ -333,7 +341,7 @@ export function pedidos(d: DemoLocal, c: Contexto): void {
 }
 
 /** The monthly kit's last order (on the 5th) and the subscription. */
-export function pedidoDoKit(d: DemoLocal, c: Contexto, kit: Json): void {
+export function pedidoDoKit(d: DemoLocal, c: Contexto, kit: LinhaProduto): void {
   const ultimo = diaDoKit(c.hoje);
   const dias = diffDias(c.hoje, ultimo);
   pedido(d, c, [[kit, 1]], dias, dias < 7 ? 'separando' : 'entregue', true);
@@ -354,8 +362,8 @@ export function hashtags(_d: DemoLocal, c: Contexto): void {
 }
 
 /** The clients of the future bookings, in booking order (twice when booked twice). */
-function clientesDosFuturos(d: DemoLocal, c: Contexto): Json[] {
-  const r: Json[] = [];
+function clientesDosFuturos(d: DemoLocal, c: Contexto): LinhaCliente[] {
+  const r: LinhaCliente[] = [];
   for (const f of c.futuros) {
     const k = _cliente(d, f.cliente_id);
     if (k) r.push(k);
@@ -375,7 +383,7 @@ export function chaveDemo(k: string): Chave | undefined {
 }
 
 /** The first service made for a profession (general mode). */
-function servicoDe(d: DemoLocal, c: Contexto, profissao: string): Json | undefined {
+function servicoDe(d: DemoLocal, c: Contexto, profissao: string): LinhaServico | undefined {
   return d.servicos.find((s) => c.servProf.get(inteiro(s.id)) === profissao);
 }
 
@@ -427,7 +435,7 @@ export function posts(d: DemoLocal, c: Contexto): void {
       const s = servicoDe(d, c, p);
       return s ? { servico: s } : {};
     };
-    const produto = (r: LinhaRevenda, modelo: string, dias: number): Json =>
+    const produto = (r: LinhaRevenda, modelo: string, dias: number): LinhaPost =>
       post(
         d,
         c,

@@ -4,7 +4,6 @@
 
 import { diaSemana, somarDias } from '../../calculos/datas';
 import { arredondar, ehMapaSimples, inteiro, real, texto, verdade } from '../../registros/leitores';
-import type { Json } from '../../registros/leitores';
 import * as textos from '../../textos';
 import type { DemoLocal } from '../demo_local';
 import { MS_DIA } from '../base';
@@ -13,6 +12,7 @@ import { _produtoMeu } from '../loja';
 import { _m } from '../perfil_inicial';
 import type { Contexto } from './contexto';
 import { conta, ferramenta, pedido, pedidoDoKit } from './negocio';
+import type { LinhaProduto, Sinal } from '../linhas';
 
 /** Tool category by pt name; other equipment "equipamento", other supplies "cosmetico". */
 export const CATEGORIAS: ReadonlyMap<string, string> = new Map([
@@ -137,7 +137,7 @@ export function _saidasGeral(d: DemoLocal, c: Contexto): void {
       descricao: string,
       valor: number,
       forma: string,
-      pessoal = 0,
+      pessoal: Sinal = 0,
     ): void => {
       _novoLanc(d, 'saida', categoria, descricao, valor, dia, { forma, pessoal });
     };
@@ -236,7 +236,7 @@ export function _ferramentasGeral(d: DemoLocal, c: Contexto): void {
   }
 }
 
-function meuDaLoja(d: DemoLocal, p: Json): boolean {
+function meuDaLoja(d: DemoLocal, p: LinhaProduto): boolean {
   return Array.isArray(p.profissoes) && p.profissoes.length > 0 && _produtoMeu(d, p);
 }
 

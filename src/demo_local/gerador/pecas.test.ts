@@ -1,6 +1,6 @@
 import type { Json } from '../../registros/leitores';
 import { Aleatorio } from '../demo_local';
-import { lojaVazia, prepararTestes } from '../testes_apoio';
+import { lojaVazia, prepararTestes } from '../../testes/loja_demo';
 import { opcoesDoChat, recompras } from './assistente';
 import { _alocar, _anteriorAberto, _cabe, _proximoAberto, _sortear } from './calendario';
 import { novoContexto } from './index';
@@ -14,6 +14,7 @@ import {
   _gerarNomes,
   _telefoneFicticio,
 } from './nomes';
+import type { LinhaCliente } from '../linhas';
 
 prepararTestes();
 
@@ -179,7 +180,7 @@ describe('rebuy reminders', () => {
     const d = lojaVazia();
     const c = novoContexto();
     c.hoje = TERCA;
-    const cliente: Json = { id: 7, nome: 'Ana' };
+    const cliente = { id: 7, nome: 'Ana' } as LinhaCliente;
     const venda = (data: string, dura: number): (typeof c.vendas)[number] => ({
       cliente,
       item: 'Pomada',

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
+import type { LinhaAgendamento } from '../linhas';
 import { somarDias } from '../../calculos/datas';
 import type { Json } from '../../registros/leitores';
 import { Idiomas } from '../../base/idiomas';
 import { DemoLocal } from '../demo_local';
 import { _novoLanc } from '../lancamentos';
 import { _m } from '../perfil_inicial';
-import { lojaVazia, prepararTestes } from '../testes_apoio';
+import { lojaVazia, prepararTestes } from '../../testes/loja_demo';
 import { _revendaDe, servicosGeral } from './catalogo';
 import { Nomeador, _contagens, _nomesUnicos } from './clientes_geral';
 import type { Contexto } from './contexto';
@@ -207,7 +208,7 @@ describe('costs, tools and hashtags of a mix', () => {
         id: 900 + i,
         status: 'feito',
         inicio: `${somarDias(HOJE, -(i < 12 ? 5 : 20))}T10:00`,
-      });
+      } as LinhaAgendamento);
     _ferramentasGeral(d, c);
     const equip = d.ferramentas.filter((f) => f.tipo === 'equipamento');
     expect(equip.map((f) => [f.nome, f.categoria, f.valor])).toEqual([

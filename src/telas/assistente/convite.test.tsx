@@ -10,7 +10,7 @@ import { fixarRelogio } from '../../calculos/testes/estado';
 import { definirAbridorExterno } from '../../comum/links';
 import { MensageiroGlobal, mensageiroGlobal } from '../../comum/mensageiro';
 import { DemoLocal } from '../../demo_local';
-import { lojaVazia } from '../../demo_local/testes_apoio';
+import { lojaVazia } from '../../testes/loja_demo';
 import { D } from '../../estado/modelo';
 import { lerCliente } from '../../registros/registros';
 import type { Cliente } from '../../registros/registros';

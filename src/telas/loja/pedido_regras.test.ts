@@ -3,7 +3,7 @@ import { Idiomas } from '../../base/idiomas';
 import { AZUL_INFO, CINZA, VERDE } from '../../comum/tema';
 import { Carrinho, ItemCarrinho } from '../../estado/loja_cache';
 import { _criarPedido } from '../../demo_local/loja';
-import { lojaVazia } from '../../demo_local/testes_apoio';
+import { lojaVazia } from '../../testes/loja_demo';
 import { lerCatalogo, lerProduto, lerRegistro } from '../../registros/registros';
 import { CATEGORIAS } from './produtos';
 import {
@@ -16,6 +16,7 @@ import {
   _registroDoNome,
   _semOfertasAcabadas,
 } from './pedido_regras';
+import type { LinhaProduto } from '../../demo_local/linhas';
 
 const navalha = lerProduto({ id: 1, nome: 'Navalha', preco: 5000 });
 const pomada = lerProduto({ id: 2, nome: 'Pomada', preco: 3000 });
@@ -148,7 +149,14 @@ describe('the thanks for an order say what the demo already booked', () => {
   // when the order put something into the tools list
   it.each(CATEGORIAS.map((c) => [c]))('%s', (categoria) => {
     const d = lojaVazia(['barbeiro']);
-    d.produtos.push({ id: 900, nome: 'Item', categoria, preco: 2000, ativo: 1, estoque: 5 });
+    d.produtos.push({
+      id: 900,
+      nome: 'Item',
+      categoria,
+      preco: 2000,
+      ativo: 1,
+      estoque: 5,
+    } as LinhaProduto);
     const antes =
       d.ferramentas.length + d.ferramentas.reduce((n, f) => n + Number(f.estoque ?? 0), 0);
     const pedido = lerRegistro(

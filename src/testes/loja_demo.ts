@@ -3,9 +3,10 @@
 import { ApiErro } from '../registros/erro';
 import type { Json } from '../registros/leitores';
 import { ehCodigoIdioma, idiomaDaTela } from '../chao/idioma_da_tela';
-import { _registroCliente } from './clientes';
-import { DemoLocal } from './demo_local';
-import { gerarPerfil } from './gerador';
+import { _registroCliente } from '../demo_local/clientes';
+import { DemoLocal } from '../demo_local/demo_local';
+import { gerarPerfil } from '../demo_local/gerador';
+import type { LinhaCliente } from '../demo_local/linhas';
 
 /** 12:30 in São Paulo. */
 export const AGORA = '2026-03-10T15:30:00.000Z';
@@ -37,9 +38,12 @@ export function lojaVazia(profissoes?: string[], catalogo?: Json[]): DemoLocal {
   return d;
 }
 
-/** Appends a record with the next id of the store. */
-export function novo(d: DemoLocal, lista: Json[], campos: Json = {}): Json {
-  const r: Json = { id: d._novoId(), barbeiro_id: 1, ...campos };
+/**
+ * Appends a record with the next id of the store. The record holds only the fields given
+ * (a test's fixture), typed as a row of the list.
+ */
+export function novo<T>(d: DemoLocal, lista: T[], campos: Json = {}): T {
+  const r = { id: d._novoId(), barbeiro_id: 1, ...campos } as T;
   lista.push(r);
   return r;
 }
@@ -63,7 +67,7 @@ export async function erroDe(
 }
 
 /** A client the assistant may write to (phone, accepts messages, has not stopped them). */
-export function clienteQueRecebe(d: DemoLocal, campos: Json = {}): Json {
+export function clienteQueRecebe(d: DemoLocal, campos: Partial<LinhaCliente> = {}): LinhaCliente {
   const cliente = _registroCliente(d, { nome: 'Ana Souza', telefone: '5511999990000', ...campos });
   d.clientes.push(cliente);
   return cliente;
