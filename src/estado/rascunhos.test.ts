@@ -2,7 +2,7 @@ import { Api } from '../api/api';
 import * as calculos from '../calculos';
 import type { Json } from '../registros/leitores';
 import { preferenciasEmMemoria, usarPreferencias, type Preferencias } from '../chao/preferencias';
-import { _Rascunhos } from './rascunhos';
+import { _Rascunhos, lerRascunho } from './rascunhos';
 import { sessaoLivre } from '../testes/livres';
 
 describe('forgetting the drafts', () => {
@@ -13,7 +13,7 @@ describe('forgetting the drafts', () => {
     await prefs.gravarTexto('zv_rascunhos_antes::ana', '[]');
     await prefs.gravarTexto('zv_rascunhos_antes::bia', '[]');
     await prefs.gravarTexto('guia_feitos::ana', 'x');
-    _Rascunhos.lista.definir([{ id: 'r1' }]);
+    _Rascunhos.lista.definir([lerRascunho({ id: 'r1' })]);
     _Rascunhos._decodificados.set('r1', new Uint8Array(1));
     _Rascunhos._contaCarregada = 'ana';
     const ouvinte = vi.fn();
@@ -88,7 +88,7 @@ describe('the drafts of an account', () => {
       criado_em: '2026-05-01T09:03:00.000',
     });
     expect(lidas.map((r) => r['cliente_id'])).toEqual([null, 5, null]);
-    expect(_Rascunhos._bytes(lidas[1]!)).toEqual(new Uint8Array([3, 255]));
+    expect(_Rascunhos._bytes(lerRascunho(lidas[1]!))).toEqual(new Uint8Array([3, 255]));
   });
 
   it('drops drafts past 48 hours at a load and writes the list back, or removes the key', async () => {

@@ -309,6 +309,58 @@ const ENCOMENDA = {
   forma: T,
 } as const;
 
+/** A product of the shop's catalogue, with its shown name and texts where the server sends them. */
+const PRODUTO = {
+  id: I,
+  nome: T,
+  nome_exibido: T,
+  descricao: T,
+  descricao_exibida: T,
+  marca: T,
+  parceiro: T,
+  categoria: T,
+  preco: I,
+  preco_de: I,
+  parcelas: I,
+  imagem: T,
+  kit: V,
+  destaque: V,
+  itens_kit: T,
+  itens_kit_exibido: T,
+  itens_kit_en: T,
+  itens_kit_es: T,
+  profissoes: X,
+} as const;
+
+/** A shop offer as served: its own texts and price, and its product's name, price and picture. */
+const OFERTA = {
+  id: I,
+  produto_id: I,
+  titulo: T,
+  titulo_en: T,
+  titulo_es: T,
+  texto: T,
+  texto_en: T,
+  texto_es: T,
+  preco: I,
+  parcelas: I,
+  produto_nome: T,
+  nome_en: T,
+  nome_es: T,
+  preco_normal: I,
+  imagem: T,
+  categoria: T,
+  /** A list, or a text of a JSON list. */
+  profissoes: X,
+} as const;
+
+/** The shop's answer: its products, today's offers and the discount on every order. */
+const CATALOGO = {
+  produtos: listaDo(PRODUTO),
+  ofertas: listaDo(OFERTA),
+  desconto_pct: I,
+} as const;
+
 const PERFIL = {
   id: I,
   nome: T,
@@ -387,6 +439,9 @@ export type Pedido = Campos<typeof PEDIDO>;
 export type KitMensal = Campos<typeof KIT>;
 export type Encomenda = Campos<typeof ENCOMENDA>;
 export type Perfil = Campos<typeof PERFIL>;
+export type Produto = Campos<typeof PRODUTO>;
+export type Oferta = Campos<typeof OFERTA>;
+export type Catalogo = Campos<typeof CATALOGO>;
 /** One message of the assistant's queue. */
 export type Envio = Campos<typeof ENVIO>;
 
@@ -446,6 +501,12 @@ export function lerRegistro<N extends NomeLista>(nome: N, r: Json): RegistroDe<N
 }
 /** Reads one profile map. */
 export const lerPerfil = ler(PERFIL);
+/** Reads one product map. */
+export const lerProduto = ler(PRODUTO);
+/** Reads one offer map. */
+export const lerOferta = ler(OFERTA);
+/** Reads the shop's answer. */
+export const lerCatalogo = ler(CATALOGO);
 /** Reads one queue item. */
 export const lerEnvio = ler(ENVIO);
 

@@ -12,6 +12,7 @@ import * as textos from '../../../textos';
 import { _haQuanto, _paraMim, _tirarAntes, recuperacao, recuperarFotoPerdida } from './fluxos';
 import type { PropsNovoPost } from '../composer/TelaNovoPost';
 import { sessaoLivre } from '../../../testes/livres';
+import { lerProduto } from '../../../registros/registros';
 
 vi.mock('../../../comum/acoes', () => ({ abrirTela: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('../../../comum/aviso', () => ({ aviso: vi.fn() }));
@@ -56,7 +57,7 @@ describe('a shop product for the account', () => {
     [[], { profissoes: ['manicure'] }, true],
   ])('professions %j and %j: %s', (minhas, produto, sim) => {
     Profissoes.perfilDoSnapshot = () => ({ profissoes: minhas });
-    expect(_paraMim(produto)).toBe(sim);
+    expect(_paraMim(lerProduto(produto))).toBe(sim);
   });
 });
 
