@@ -121,6 +121,35 @@ describe('the drafts of an account', () => {
     expect((await guardadas()).map((r) => r['id'])).toEqual(['b']);
   });
 
+  it('the drafts written come back from a load as they were, and are written back byte for byte', async () => {
+    await _Rascunhos.adicionar(new Uint8Array([1]), 4);
+    vi.advanceTimersByTime(60_000);
+    await _Rascunhos.adicionar(new Uint8Array([2]), null);
+    const escrito = await prefs.lerTexto(CHAVE);
+    _Rascunhos._contaCarregada = undefined;
+    await _Rascunhos.carregar();
+    await _Rascunhos._gravar();
+    expect(await prefs.lerTexto(CHAVE)).toBe(escrito);
+    expect(_Rascunhos.lista.valor.map((r) => r.cliente_id)).toEqual([null, 4]);
+  });
+
+  it.each([
+    [
+      { id: 12, foto: 'AQ==', criado_em: 'x' },
+      { id: '12', foto: 'AQ==', cliente_id: null, criado_em: 'x' },
+    ],
+    [
+      { id: 'b', cliente_id: '7' },
+      { id: 'b', foto: '', cliente_id: 7, criado_em: '' },
+    ],
+    [
+      { id: 'c', cliente_id: null, extra: 1 },
+      { id: 'c', foto: '', cliente_id: null, criado_em: '' },
+    ],
+  ])('a stored draft %j reads as %j', (guardado, lido) => {
+    expect(lerRascunho(guardado)).toStrictEqual(lido);
+  });
+
   it('a photo that does not decode stays in the list without bytes', async () => {
     await prefs.gravarTexto(
       CHAVE,
