@@ -2,7 +2,7 @@ import { Api } from '../api/api';
 import * as calculos from '../calculos';
 import type { Json } from '../registros/leitores';
 import { usarPreferencias, type Preferencias } from '../chao/preferencias';
-import { _Rascunhos } from './rascunhos';
+import { _Rascunhos, lerRascunho } from './rascunhos';
 import { sessaoLivre } from '../testes/livres';
 import { preferenciasEmMemoria } from '../testes/duplos';
 
@@ -14,7 +14,7 @@ describe('forgetting the drafts', () => {
     await prefs.gravarTexto('zv_rascunhos_antes::ana', '[]');
     await prefs.gravarTexto('zv_rascunhos_antes::bia', '[]');
     await prefs.gravarTexto('guia_feitos::ana', 'x');
-    _Rascunhos.lista.definir([{ id: 'r1' }]);
+    _Rascunhos.lista.definir([lerRascunho({ id: 'r1' })]);
     _Rascunhos._decodificados.set('r1', new Uint8Array(1));
     _Rascunhos._contaCarregada = 'ana';
     const ouvinte = vi.fn();
@@ -89,7 +89,7 @@ describe('the drafts of an account', () => {
       criado_em: '2026-05-01T09:03:00.000',
     });
     expect(lidas.map((r) => r['cliente_id'])).toEqual([null, 5, null]);
-    expect(_Rascunhos._bytes(lidas[1]!)).toEqual(new Uint8Array([3, 255]));
+    expect(_Rascunhos._bytes(lerRascunho(lidas[1]!))).toEqual(new Uint8Array([3, 255]));
   });
 
   it('drops drafts past 48 hours at a load and writes the list back, or removes the key', async () => {
@@ -120,6 +120,35 @@ describe('the drafts of an account', () => {
     expect(_Rascunhos.lista.valor.map((r) => r['id'])).toEqual(['b']);
     expect((await prefs.chaves()).sort()).toEqual(['zv_foto_fluxo', CHAVE]);
     expect((await guardadas()).map((r) => r['id'])).toEqual(['b']);
+  });
+
+  it('the drafts written come back from a load as they were, and are written back byte for byte', async () => {
+    await _Rascunhos.adicionar(new Uint8Array([1]), 4);
+    vi.advanceTimersByTime(60_000);
+    await _Rascunhos.adicionar(new Uint8Array([2]), null);
+    const escrito = await prefs.lerTexto(CHAVE);
+    _Rascunhos._contaCarregada = undefined;
+    await _Rascunhos.carregar();
+    await _Rascunhos._gravar();
+    expect(await prefs.lerTexto(CHAVE)).toBe(escrito);
+    expect(_Rascunhos.lista.valor.map((r) => r.cliente_id)).toEqual([null, 4]);
+  });
+
+  it.each([
+    [
+      { id: 12, foto: 'AQ==', criado_em: 'x' },
+      { id: '12', foto: 'AQ==', cliente_id: null, criado_em: 'x' },
+    ],
+    [
+      { id: 'b', cliente_id: '7' },
+      { id: 'b', foto: '', cliente_id: 7, criado_em: '' },
+    ],
+    [
+      { id: 'c', cliente_id: null, extra: 1 },
+      { id: 'c', foto: '', cliente_id: null, criado_em: '' },
+    ],
+  ])('a stored draft %j reads as %j', (guardado, lido) => {
+    expect(lerRascunho(guardado)).toStrictEqual(lido);
   });
 
   it('a photo that does not decode stays in the list without bytes', async () => {

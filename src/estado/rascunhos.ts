@@ -3,7 +3,9 @@
 
 import { Api } from '../api/api';
 import * as calculos from '../calculos';
+import { ehMapaSimples } from '../registros/leitores';
 import type { Json } from '../registros/leitores';
+import { ausente } from '../registros/valores';
 import { D } from './modelo';
 import { preferencias } from '../chao/preferencias';
 import { agoraMs, instanteLocal, partesLocais } from '../chao/relogio';
@@ -41,6 +43,24 @@ export function localIso(instante: number): string {
   );
 }
 
+/** One "before" photo waiting for its "after": the photo as base64 and its local time. */
+export type Rascunho = {
+  readonly id: string;
+  readonly foto: string;
+  readonly cliente_id: number | null;
+  readonly criado_em: string;
+};
+
+/** A stored draft map read; the keys and values a draft is written with come back unchanged. */
+export function lerRascunho(r: Json): Rascunho {
+  return {
+    id: calculos.texto(r['id']),
+    foto: calculos.texto(r['foto']),
+    cliente_id: ausente(r['cliente_id']) ? null : calculos.inteiro(r['cliente_id']),
+    criado_em: calculos.texto(r['criado_em']),
+  };
+}
+
 function base64(bytes: Uint8Array): string {
   const partes: string[] = [];
   for (let i = 0; i < bytes.length; i += 0x6000) {
@@ -62,7 +82,7 @@ function deBase64(texto: string): Uint8Array | undefined {
 
 export class _Rascunhos {
   /** The drafts of the loaded account; replaced on every change. */
-  static readonly lista = new Observavel<readonly Json[]>([]);
+  static readonly lista = new Observavel<readonly Rascunho[]>([]);
   /** Decoded photos by draft id. */
   static readonly _decodificados = new Map<string, Uint8Array>();
   /** The preference key whose drafts are in `lista`. */
@@ -107,12 +127,10 @@ export class _Rascunhos {
       } catch {
         return;
       }
-      const todos = Array.isArray(lidos)
-        ? lidos.filter((r): r is Json => r !== null && typeof r === 'object' && !Array.isArray(r))
-        : [];
+      const todos = Array.isArray(lidos) ? lidos.filter(ehMapaSimples).map(lerRascunho) : [];
       const limite = agoraMs() - VALIDADE_MS;
       const validos = todos
-        .filter((r) => (instanteDeLocal(calculos.texto(r['criado_em'])) ?? ANO_2000) > limite)
+        .filter((r) => (instanteDeLocal(r.criado_em) ?? ANO_2000) > limite)
         .slice(0, MAXIMO);
       if (_Rascunhos._contaCarregada !== chave) return;
       _Rascunhos.lista.definir(validos);
@@ -131,7 +149,7 @@ export class _Rascunhos {
     const agora = agoraMs();
     const id = String(agora);
     _Rascunhos._decodificados.set(id, bytes);
-    const rascunho: Json = {
+    const rascunho: Rascunho = {
       id,
       foto: base64(bytes),
       cliente_id: clienteId,
@@ -144,16 +162,16 @@ export class _Rascunhos {
   /** Removes the draft with this id. */
   static async remover(id: string): Promise<void> {
     _Rascunhos._decodificados.delete(id);
-    _Rascunhos.lista.definir(_Rascunhos.lista.valor.filter((r) => calculos.texto(r['id']) !== id));
+    _Rascunhos.lista.definir(_Rascunhos.lista.valor.filter((r) => r.id !== id));
     await _Rascunhos._gravar();
   }
 
   /** The decoded photo of a draft; none when its text does not decode. */
-  static _bytes(rascunho: Json): Uint8Array | undefined {
-    const id = calculos.texto(rascunho['id']);
+  static _bytes(rascunho: Rascunho): Uint8Array | undefined {
+    const id = rascunho.id;
     const guardado = _Rascunhos._decodificados.get(id);
     if (guardado) return guardado;
-    const bytes = deBase64(calculos.texto(rascunho['foto']));
+    const bytes = deBase64(rascunho.foto);
     if (bytes) _Rascunhos._decodificados.set(id, bytes);
     return bytes;
   }

@@ -17,7 +17,7 @@ import Typography from '@mui/material/Typography';
 import { createElement, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import * as calculos from '../../calculos';
-import type { Json } from '../../calculos';
+import type { Post } from '../../registros/registros';
 import { EmBreve, telaEmBreve } from '../../comum/EmBreve';
 import { Vazio } from '../../comum/elementos';
 import { FaixaDemo } from '../../comum/FaixaDemo';
@@ -92,15 +92,15 @@ function Selo({ lado, children }: { lado: 'esquerda' | 'direita'; children: Reac
   );
 }
 
-function TilePost({ post }: { post: Json }) {
+function TilePost({ post }: { post: Post }) {
   const t = useT();
   const tipo = _tipoDe(post);
   const enviados = _enviadosDe(post).size;
-  const dia = calculos.diaRelativo(_diaLocal(calculos.texto(post['criado_em'])));
+  const dia = calculos.diaRelativo(_diaLocal(calculos.texto(post.criado_em)));
   return (
     <ButtonBase
-      data-post={calculos.inteiro(post['id'])}
-      onClick={() => void abrir.post(calculos.inteiro(post['id']))}
+      data-post={calculos.inteiro(post.id)}
+      onClick={() => void abrir.post(calculos.inteiro(post.id))}
       sx={{
         position: 'relative',
         display: 'block',
@@ -169,7 +169,7 @@ function TilePost({ post }: { post: Json }) {
   );
 }
 
-function Grade({ posts }: { posts: readonly Json[] }) {
+function Grade({ posts }: { posts: readonly Post[] }) {
   const caixa = useRef<HTMLDivElement>(null);
   const [largura, setLargura] = useState(0);
   useEffect(() => {
@@ -194,7 +194,7 @@ function Grade({ posts }: { posts: readonly Json[] }) {
       }}
     >
       {posts.map((p) => (
-        <TilePost key={calculos.texto(p['id'])} post={p} />
+        <TilePost key={calculos.texto(p.id)} post={p} />
       ))}
     </Box>
   );
@@ -205,7 +205,7 @@ function Portfolio() {
   const tela = useTela();
   useObservavel(D);
   const [filtro, setFiltro] = useState<FiltroPortfolio>('cortes');
-  const todos = D.lista('posts') as unknown as Json[];
+  const todos = D.lista('posts');
   const { contagens, lista } = _portfolio(todos, filtro);
   const fotoRapida = () => void abrir.fotoRapida(tela);
   return (

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
 import { Api } from '../../../api/api';
 import * as calculos from '../../../calculos';
-import type { Json } from '../../../calculos';
+import type { Produto } from '../../../registros/registros';
 import { lerDinheiro } from '../../../comum/dinheiro';
 import { pintarAntesDepois } from '../arte/antes_depois';
 import { carregarCatalogo, carregarLogo, imagemDeBytes } from '../arte/imagens';
@@ -49,7 +49,7 @@ function useCarga<T>(carregar: () => Promise<T>, chave: unknown): T | undefined 
 /** What the art reads of the composer. */
 export interface EntradaPintura {
   tipo: string;
-  produto: Json | null;
+  produto: Produto | null;
   imagemCatalogo: string;
   foto: Uint8Array | null;
   fotoAntes: Uint8Array | null;
@@ -81,7 +81,7 @@ export function usePintura(e: EntradaPintura) {
   const tituloArte = titulo;
   const nomeArte = nomeProduto.trim();
   const condicaoArte = condicao.trim();
-  const parcelas = produto ? calculos.inteiro(produto['parcelas']) : 0;
+  const parcelas = produto ? calculos.inteiro(produto.parcelas) : 0;
   return useMemo(() => {
     // read when the art paints, so typing a price is no cause of a redraw
     const precoAgora = () => lerDinheiro(preco.current) ?? 0;

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import * as calculos from '../../../calculos';
-import type { Json } from '../../../calculos';
+import type { Produto, Servico } from '../../../registros/registros';
 import { seAberta, vigia } from '../../../comum/acao_da_tela';
 import { lerDinheiro, valorParaCampo } from '../../../comum/dinheiro';
 import { useObservavel } from '../../../estado/usar_observavel';
@@ -28,7 +28,7 @@ import { carregarPalavrasClientes, TelaEnviarClientes } from '../partilha/TelaEn
 export interface PropsNovoPost {
   clienteId?: number | null;
   tipo: string;
-  produto?: Json | null;
+  produto?: Produto | null;
   foto?: Uint8Array | null;
   fotoAntes?: Uint8Array | null;
   rascunhoId?: string | null;
@@ -48,7 +48,7 @@ export function _modelosDe(tipo: string): readonly string[] {
 
 /** Two service names for the description's hint: the active services', else the catalogue's. */
 export function _exemploServicos(): string {
-  let nomes = D.calc.servicosAtivos.map((s) => calculos.texto(s['nome'])).filter((n) => n !== '');
+  let nomes = D.calc.servicosAtivos.map((s) => calculos.texto(s.nome)).filter((n) => n !== '');
   if (nomes.length === 0) {
     nomes = Profissoes.minhas().flatMap((p) =>
       Profissao._listas(p._da('servicos', Idiomas.atual)).map((l) => calculos.texto(l[0])),
@@ -74,17 +74,17 @@ function rolarAoTopo(el: HTMLElement | null): Promise<void> {
 
 /** The fields a new composer starts with: the first service, the product's name and price,
  * the first condition, the default hashtags and the texts handed in or the kind's first model. */
-function valoresIniciais(props: PropsNovoPost, servicos: readonly Json[]) {
+function valoresIniciais(props: PropsNovoPost, servicos: readonly Servico[]) {
   const tipo = props.tipo;
   const produto = props.produto ?? null;
   const ehProduto = tipo === 'produto';
-  const servico = servicos.length > 0 ? calculos.texto(servicos[0]!['nome']) : '';
+  const servico = servicos.length > 0 ? calculos.texto(servicos[0]!.nome) : '';
   let nomeProduto = '';
   let preco = '';
   if (produto) {
-    const exibido = calculos.texto(produto['nome_exibido']);
-    nomeProduto = exibido !== '' ? exibido : calculos.texto(produto['nome']);
-    const centavos = calculos.inteiro(produto['preco']);
+    const exibido = calculos.texto(produto.nome_exibido);
+    nomeProduto = exibido !== '' ? exibido : calculos.texto(produto.nome);
+    const centavos = calculos.inteiro(produto.preco);
     if (centavos > 0) preco = valorParaCampo(centavos);
   }
   const condicao = ehProduto ? textos.t('marketing.cond_1') : '';
@@ -108,7 +108,7 @@ function _dicaDescricao(tipo: string, t: ReturnType<typeof useT>): string {
 }
 
 /** The composer's fields, each cut to what the server keeps; the price as text in a ref. */
-function useCamposComposer(props: PropsNovoPost, servicos: readonly Json[]) {
+function useCamposComposer(props: PropsNovoPost, servicos: readonly Servico[]) {
   const ehProduto = props.tipo === 'produto';
   const [inicial] = useState(() => valoresIniciais(props, servicos));
   const preco = useRef(inicial.preco);
@@ -189,7 +189,7 @@ export function useComposer(props: PropsNovoPost) {
   const ehProduto = tipo === 'produto';
   const ehAntesDepois = tipo === 'antes_depois';
   const deCliente = tipo === 'trabalho' || ehAntesDepois;
-  const imagemCatalogo = produto ? calculos.texto(produto['imagem']) : '';
+  const imagemCatalogo = produto ? calculos.texto(produto.imagem) : '';
   const servicos = D.calc.servicosAtivos;
 
   const { campos: f, preco } = useCamposComposer(props, servicos);

@@ -1,7 +1,7 @@
 // What the create tab and the ideas tab reach of the post flows, in one place (the tests swap
 // these out).
 import type { ComponentType } from 'react';
-import type { Json } from '../../../calculos';
+import type { Rascunho } from '../../../estado/rascunhos';
 import { abrirTela } from '../../../comum/acoes';
 import type { Tela } from '../../../plataforma/navegacao';
 import { _compartilhar } from '../partilha/compartilhar';
@@ -12,10 +12,10 @@ type Aqui = Pick<Tela, 'aindaAberta'>;
 
 export const criacao: {
   GradeTipos: ComponentType<{ aoEscolher: (tipo: string) => void }>;
-  ListaRascunhos: ComponentType<{ aoTirarDepois: (rascunho: Json) => void }>;
+  ListaRascunhos: ComponentType<{ aoTirarDepois: (rascunho: Rascunho) => void }>;
   comecarPorTipo: (tela: Aqui, tipo: string) => Promise<void>;
   tirarAntes: (tela: Aqui) => Promise<void>;
-  tirarDepois: (tela: Aqui, rascunho: Json) => Promise<void>;
+  tirarDepois: (tela: Aqui, rascunho: Rascunho) => Promise<void>;
   novoPost: (tela: Aqui, p: { tipo: string; legenda: string; titulo: string }) => Promise<void>;
   compartilhar: (
     tela: Aqui,

@@ -9,10 +9,18 @@ import { usarPreferencias } from '../../../chao/preferencias';
 import { FotoIlegivel, usarSeletorFoto } from '../../../plataforma/seletor_foto';
 import { Profissoes } from '../../../base/profissoes';
 import * as textos from '../../../textos';
-import { _haQuanto, _paraMim, _tirarAntes, recuperacao, recuperarFotoPerdida } from './fluxos';
+import {
+  _haQuanto,
+  _paraMim,
+  _tirarAntes,
+  abrirNovoPost,
+  recuperacao,
+  recuperarFotoPerdida,
+} from './fluxos';
 import type { PropsNovoPost } from '../composer/TelaNovoPost';
 import { sessaoLivre } from '../../../testes/livres';
 import { preferenciasEmMemoria } from '../../../testes/duplos';
+import { lerProduto } from '../../../registros/registros';
 
 vi.mock('../../../comum/acoes', () => ({ abrirTela: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('../../../comum/aviso', () => ({ aviso: vi.fn() }));
@@ -57,7 +65,7 @@ describe('a shop product for the account', () => {
     [[], { profissoes: ['manicure'] }, true],
   ])('professions %j and %j: %s', (minhas, produto, sim) => {
     Profissoes.perfilDoSnapshot = () => ({ profissoes: minhas });
-    expect(_paraMim(produto)).toBe(sim);
+    expect(_paraMim(lerProduto(produto))).toBe(sim);
   });
 });
 
@@ -182,6 +190,28 @@ describe('recovering a photo lost on its way back from the camera', () => {
         rascunhoId: id,
       },
       { clienteId: null, tipo: 'antes_depois', foto: FOTO, fotoAntes: null, rascunhoId: null },
+    ]);
+  });
+});
+
+describe('a product post opened from the shop', () => {
+  afterEach(() => vi.mocked(abrirTela).mockClear());
+
+  it('reads the copy the shop hands in, so every field of the product has its value', async () => {
+    const daLoja = lerProduto({ id: 7, nome: 'Pomada', preco: 1500, imagem: 'pomada.png' });
+    await abrirNovoPost(TELA, { produto: { ...daLoja, preco: 2990, preco_custo: 1500 } });
+    const props = vi
+      .mocked(abrirTela)
+      .mock.calls.map((c) => (c[0] as ReactElement<PropsNovoPost>).props);
+    expect(props.map((p) => p.tipo)).toEqual(['produto']);
+    const p = props[0]!.produto!;
+    expect([p.id, p.nome, p.nome_exibido, p.preco, p.parcelas, p.imagem]).toEqual([
+      7,
+      'Pomada',
+      '',
+      2990,
+      0,
+      'pomada.png',
     ]);
   });
 });

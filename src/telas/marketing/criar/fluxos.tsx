@@ -15,7 +15,10 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import type { SvgIconComponent } from '../../../comum/icones';
 import { Api } from '../../../api/api';
 import * as calculos from '../../../calculos';
+import { lerCatalogo, lerProduto } from '../../../registros/registros';
+import type { Produto } from '../../../registros/registros';
 import type { Json } from '../../../calculos';
+import type { Rascunho } from '../../../estado/rascunhos';
 import { vigia } from '../../../comum/acao_da_tela';
 import { abrirTela } from '../../../comum/acoes';
 import { aviso } from '../../../comum/aviso';
@@ -33,7 +36,7 @@ import * as textos from '../../../textos';
 import type { Chave } from '../../../textos';
 import { carregarCatalogo } from '../arte/imagens';
 import { _imagemCatalogo } from '../arte/pecas';
-import { CHAVE_FLUXO, _marcarFluxo, _pegarFoto } from './fotos';
+import { CHAVE_FLUXO, _marcarFluxo, _pegarFoto, lerFluxo } from './fotos';
 import { TelaNovoPost } from '../composer/TelaNovoPost';
 import type { PropsNovoPost } from '../composer/TelaNovoPost';
 import { ListaRascunhos } from './rascunhos';
@@ -45,8 +48,8 @@ function abrirComposer(p: PropsNovoPost): Promise<unknown> {
 }
 
 /** Whether a shop product suits the account's professions. */
-export function _paraMim(produto: Json): boolean {
-  const lista = produto['profissoes'];
+export function _paraMim(produto: Produto): boolean {
+  const lista = produto.profissoes;
   const ids = Array.isArray(lista) ? lista.map((x) => calculos.texto(x)) : [];
   if (ids.length === 0 || Profissoes.idsMeus().length === 0) return true;
   return ids.some((id) => Profissoes.tem(id));
@@ -124,7 +127,7 @@ export const _ListaRascunhos = ListaRascunhos;
 
 // --- the quick photo sheet
 
-type Escolha = { tipo: string } | { rascunho: Json };
+type Escolha = { tipo: string } | { rascunho: Rascunho };
 
 function FolhaFotoRapida() {
   const t = useT();
@@ -184,16 +187,11 @@ function avisoAntes(guardado: boolean): void {
   aviso(textos.t(guardado ? 'marketing.antes_guardado' : 'marketing.antes_so_memoria'));
 }
 
-function clienteDe(rascunho: Json): number | null {
-  const v = rascunho['cliente_id'];
-  return v === undefined || v === null ? null : calculos.inteiro(v);
-}
-
 /** Takes the "after" photo of a draft and opens the before/after composer. */
-export async function _tirarDepois(tela: Aqui, rascunho: Json): Promise<void> {
+export async function _tirarDepois(tela: Aqui, rascunho: Rascunho): Promise<void> {
   const aberta = vigia(tela);
-  const clienteId = clienteDe(rascunho);
-  const id = calculos.texto(rascunho['id']);
+  const clienteId = rascunho.cliente_id;
+  const id = rascunho.id;
   const foto = await _pegarFoto(tela, { tipo: 'depois', rascunho: id, cliente_id: clienteId });
   if (!foto || !aberta()) return;
   await abrirComposer({
@@ -315,26 +313,19 @@ function ImagemCatalogo({ imagem }: { imagem: string }) {
   );
 }
 
-/** A price of the catalogue in cents: integers as they are, other numbers rounded, texts parsed. */
-function precoDe(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.round(v) : 0;
-  if (typeof v === 'string') return calculos.inteiro(v);
-  return 0;
-}
-
 function FolhaLoja() {
   const t = useT();
-  const tela = useTela<Json>();
-  const [estado, setEstado] = useState<{ produtos: Json[] } | { erro: string } | undefined>(
-    undefined,
-  );
+  const tela = useTela<Produto>();
+  const [estado, setEstado] = useState<
+    { produtos: readonly Produto[] } | { erro: string } | undefined
+  >(undefined);
   useEffect(() => {
     let vivo = true;
     Api.get('/api/loja').then(
       (r) => {
         if (!vivo) return;
-        const lista = Array.isArray(r.produtos) ? r.produtos : [];
-        setEstado({ produtos: lista.filter((p) => !calculos.verdade(p['kit']) && _paraMim(p)) });
+        const lista = lerCatalogo(r).produtos;
+        setEstado({ produtos: lista.filter((p) => !calculos.verdade(p.kit) && _paraMim(p)) });
       },
       (e: unknown) => {
         if (vivo) setEstado({ erro: String(e) });
@@ -358,11 +349,11 @@ function FolhaLoja() {
             {t('marketing.produto_loja')}
           </Typography>
           {estado.produtos.map((p, i) => {
-            const exibido = calculos.texto(p['nome_exibido']);
+            const exibido = calculos.texto(p.nome_exibido);
             return (
               <ButtonBase
-                key={`${calculos.texto(p['id'])}-${String(i)}`}
-                data-produto={calculos.texto(p['id'])}
+                key={`${calculos.texto(p.id)}-${String(i)}`}
+                data-produto={calculos.texto(p.id)}
                 onClick={() => tela.fechar(p)}
                 sx={{
                   display: 'flex',
@@ -374,13 +365,13 @@ function FolhaLoja() {
                   borderRadius: '10px',
                 }}
               >
-                <ImagemCatalogo imagem={calculos.texto(p['imagem'])} />
+                <ImagemCatalogo imagem={calculos.texto(p.imagem)} />
                 <Box sx={{ minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 700 }}>
-                    {exibido !== '' ? exibido : calculos.texto(p['nome'])}
+                    {exibido !== '' ? exibido : calculos.texto(p.nome)}
                   </Typography>
                   <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
-                    {calculos.dinheiro(precoDe(p['preco']))}
+                    {calculos.dinheiro(p.preco)}
                   </Typography>
                 </Box>
               </ButtonBase>
@@ -393,8 +384,8 @@ function FolhaLoja() {
 }
 
 /** A product of the shop's catalogue, or none. */
-export async function _escolherProdutoDaLoja(_tela: Aqui): Promise<Json | undefined> {
-  return abrirFolha<Json>(<FolhaLoja />);
+export async function _escolherProdutoDaLoja(_tela: Aqui): Promise<Produto | undefined> {
+  return abrirFolha<Produto>(<FolhaLoja />);
 }
 
 // --- other screens' openings
@@ -405,7 +396,12 @@ export async function abrirNovoPost(
   { clienteId, tipo, produto }: { clienteId?: number; tipo?: string; produto?: Json } = {},
 ): Promise<void> {
   if (produto) {
-    await abrirComposer({ tipo: 'produto', clienteId: clienteId ?? null, produto });
+    // a copy the shop made, with the client's price: read it again
+    await abrirComposer({
+      tipo: 'produto',
+      clienteId: clienteId ?? null,
+      produto: lerProduto(produto),
+    });
     return;
   }
   if (tipo === 'antes_depois') return _tirarAntes(tela, { clienteId: clienteId ?? null });
@@ -434,12 +430,11 @@ export async function recuperarFotoPerdida(tela: Tela): Promise<void> {
     const fotos = await seletorFoto().perdidas();
     const foto = fotos?.[0];
     if (!fotos || !foto || marcador === undefined) return;
-    const fluxo: unknown = JSON.parse(marcador);
-    if (fluxo === null || typeof fluxo !== 'object' || Array.isArray(fluxo)) return;
-    const m = fluxo as Json;
-    const tipo = calculos.texto(m['tipo']);
+    const m = lerFluxo(JSON.parse(marcador));
+    if (!m) return;
+    const tipo = m.tipo;
     if (!TIPOS_RECUPERAVEIS.has(tipo)) return;
-    const clienteId = clienteDe(m);
+    const clienteId = m.cliente_id;
     if (!aberta()) return;
     if (tipo === 'antes') {
       const guardado = await _Rascunhos.adicionar(foto, clienteId);
@@ -449,8 +444,8 @@ export async function recuperarFotoPerdida(tela: Tela): Promise<void> {
     aviso(textos.t('marketing.foto_recuperada'));
     if (tipo === 'depois') {
       await _Rascunhos.carregar();
-      const alvo = calculos.texto(m['rascunho']);
-      const r = _Rascunhos.lista.valor.find((x) => calculos.texto(x['id']) === alvo);
+      const alvo = m.rascunho ?? '';
+      const r = _Rascunhos.lista.valor.find((x) => x.id === alvo);
       await abrirComposer({
         clienteId,
         tipo: 'antes_depois',

@@ -1,6 +1,7 @@
 // The photo taker every marketing flow uses, and the marker that says what a photo is for
 // while the camera or the gallery is open.
-import type { Json } from '../../../calculos';
+import * as calculos from '../../../calculos';
+import { ausente } from '../../../registros/valores';
 import { seAberta } from '../../../comum/acao_da_tela';
 import { aviso } from '../../../comum/aviso';
 import type { Tela } from '../../../plataforma/navegacao';
@@ -10,8 +11,22 @@ import * as textos from '../../../textos';
 
 export const CHAVE_FLUXO = 'zv_foto_fluxo';
 
+/** What a photo is for: its kind, its client and, for an "after", the draft of its "before". */
+export type FluxoFoto = { tipo: string; cliente_id: number | null; rascunho?: string };
+
+/** A stored marker read; none when it is no map. */
+export function lerFluxo(v: unknown): FluxoFoto | undefined {
+  if (!calculos.ehMapa(v)) return undefined;
+  const cliente = v['cliente_id'];
+  return {
+    tipo: calculos.texto(v['tipo']),
+    cliente_id: ausente(cliente) ? null : calculos.inteiro(cliente),
+    rascunho: calculos.texto(v['rascunho']),
+  };
+}
+
 /** Writes the photo flow marker, or removes it without one; never fails. */
-export async function _marcarFluxo(fluxo: Json | null): Promise<void> {
+export async function _marcarFluxo(fluxo: FluxoFoto | null): Promise<void> {
   try {
     if (fluxo) await preferencias().gravarTexto(CHAVE_FLUXO, JSON.stringify(fluxo));
     else await preferencias().remover(CHAVE_FLUXO);
@@ -23,7 +38,7 @@ export async function _marcarFluxo(fluxo: Json | null): Promise<void> {
 /** A photo from the camera or the gallery, at most `largura` wide; none when cancelled or failed. */
 export async function _pegarFoto(
   tela: Pick<Tela, 'aindaAberta'>,
-  fluxo: Json,
+  fluxo: FluxoFoto,
   { camera = true, largura = 1600, qualidade = 85 } = {},
 ): Promise<Uint8Array | null> {
   await _marcarFluxo(fluxo);

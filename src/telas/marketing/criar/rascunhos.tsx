@@ -10,9 +10,9 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import * as calculos from '../../../calculos';
-import type { Json } from '../../../calculos';
 import { Secao } from '../../../comum/elementos';
 import { _Rascunhos, instanteDeLocal } from '../../../estado/rascunhos';
+import type { Rascunho } from '../../../estado/rascunhos';
 import { useObservavel } from '../../../estado/usar_observavel';
 import { D } from '../../../estado/modelo';
 import { agoraMs } from '../../../chao/relogio';
@@ -30,7 +30,7 @@ export function _haQuanto(criadoEm: string): string {
   return textos.t('ha_dias', { n: Math.trunc(min / 1440) });
 }
 
-function Miniatura({ rascunho }: { rascunho: Json }) {
+function Miniatura({ rascunho }: { rascunho: Rascunho }) {
   const bytes = _Rascunhos._bytes(rascunho);
   const [falhou, setFalhou] = useState(false);
   const [pronta, setUrl] = useState<string | undefined>(undefined);
@@ -88,7 +88,7 @@ function Miniatura({ rascunho }: { rascunho: Json }) {
 }
 
 /** The "before" drafts waiting for their "after", newest first; nothing without drafts. */
-export function ListaRascunhos({ aoTirarDepois }: { aoTirarDepois: (rascunho: Json) => void }) {
+export function ListaRascunhos({ aoTirarDepois }: { aoTirarDepois: (rascunho: Rascunho) => void }) {
   const t = useT();
   const lista = useObservavel(_Rascunhos.lista);
   useObservavel(D);
@@ -101,11 +101,9 @@ export function ListaRascunhos({ aoTirarDepois }: { aoTirarDepois: (rascunho: Js
       <Secao titulo={t('marketing.esperando_depois')} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {lista.map((r) => {
-          const id = calculos.texto(r['id']);
+          const id = r.id;
           const cliente =
-            r['cliente_id'] !== null && r['cliente_id'] !== undefined
-              ? calculos.texto(D.calc.cliente(r['cliente_id'])?.['nome'])
-              : '';
+            r.cliente_id !== null ? calculos.texto(D.calc.cliente(r.cliente_id)?.nome) : '';
           return (
             <Card
               key={id}
@@ -118,7 +116,7 @@ export function ListaRascunhos({ aoTirarDepois }: { aoTirarDepois: (rascunho: Js
                   {cliente !== '' ? cliente : t('marketing.antes_sem_cliente')}
                 </Typography>
                 <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
-                  {`${t('marketing.antes')} · ${_haQuanto(calculos.texto(r['criado_em']))}`}
+                  {`${t('marketing.antes')} · ${_haQuanto(r.criado_em)}`}
                 </Typography>
               </Box>
               <Tooltip title={t('marketing.apagar_rascunho')}>

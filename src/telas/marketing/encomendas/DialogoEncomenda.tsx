@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { Api } from '../../../api';
 import type { CorpoEncomenda } from '../../../registros/contrato';
 import * as calculos from '../../../calculos';
-import type { Json } from '../../../calculos';
+import type { Cliente } from '../../../registros/registros';
 import * as comum from '../../../comum';
 import { abrirDialogo, useTela } from '../../../plataforma/navegacao';
 import { useT } from '../../../plataforma/redesenho';
@@ -40,12 +40,12 @@ export function _resultadoEncomenda(d: Digitado | undefined): PedidoEncomenda | 
 
 /** The order request's body, keys in order; "post_id" only from a sent post. */
 export function _corpoEncomenda(
-  cliente: Json,
+  cliente: Cliente,
   p: PedidoEncomenda,
-  postId?: unknown,
+  postId?: number,
 ): CorpoEncomenda {
   return {
-    cliente_id: calculos.inteiro(cliente['id']),
+    cliente_id: calculos.inteiro(cliente.id),
     item: p.item,
     qtd: p.qtd,
     valor: p.valor,

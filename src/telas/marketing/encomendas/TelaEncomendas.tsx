@@ -14,7 +14,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../../api';
 import * as calculos from '../../../calculos';
-import type { Json } from '../../../calculos';
+import { lerCliente } from '../../../registros/registros';
+import type { Encomenda } from '../../../registros/registros';
 import * as comum from '../../../comum';
 import { useObservavel } from '../../../estado/usar_observavel';
 import { D } from '../../../estado/modelo';
@@ -38,7 +39,7 @@ import { tom } from '../posts/post_atual';
 
 const MUTED = 'text.secondary';
 
-function DialogoEntrega({ encomenda }: { encomenda: Json }) {
+function DialogoEntrega({ encomenda }: { encomenda: Encomenda }) {
   const t = useT();
   const tela = useTela<Entrega>();
   const [forma, setForma] = useState('pix');
@@ -46,7 +47,7 @@ function DialogoEntrega({ encomenda }: { encomenda: Json }) {
   const [dura, setDura] = useState(60);
   return (
     <comum.DialogoForm
-      titulo={t('marketing.entregar_titulo', { item: calculos.texto(encomenda['item']) })}
+      titulo={t('marketing.entregar_titulo', { item: calculos.texto(encomenda.item) })}
       ok={t('marketing.entregar')}
       aoConfirmar={() => tela.fechar({ forma, pago, dura })}
     >
@@ -95,28 +96,28 @@ function DialogoEntrega({ encomenda }: { encomenda: Json }) {
   );
 }
 
-async function entregar(tela: Tela, encomenda: Json): Promise<void> {
+async function entregar(tela: Tela, encomenda: Encomenda): Promise<void> {
   const e = await comum.naTela(
     tela,
     abrirDialogo<Entrega>(<DialogoEntrega encomenda={encomenda} />),
   );
   if (!e) return;
-  const id = calculos.inteiro(encomenda['id']);
+  const id = calculos.inteiro(encomenda.id);
   await comum.executar(() => Api.post(`/api/encomendas/${id}/entregar`, _corpoEntrega(e)), {
     ok: textos.t(e.pago ? 'marketing.entregue' : 'marketing.entregue_a_receber'),
   });
 }
 
-async function cancelar(tela: Tela, encomenda: Json): Promise<void> {
+async function cancelar(tela: Tela, encomenda: Encomenda): Promise<void> {
   const sim = await comum.naTela(
     tela,
     comum.confirmar(textos.t('marketing.cancelar_encomenda'), {
-      texto: calculos.texto(encomenda['item']),
+      texto: calculos.texto(encomenda.item),
       perigo: true,
     }),
   );
   if (!sim) return;
-  const id = calculos.inteiro(encomenda['id']);
+  const id = calculos.inteiro(encomenda.id);
   await comum.executar(() => Api.put(`/api/encomendas/${id}`, { situacao: 'cancelada' }), {
     ok: textos.t('apagado'),
   });
@@ -131,7 +132,7 @@ async function nova(tela: Tela): Promise<void> {
   if (!cliente) return;
   const r = await comum.naTela(tela, _dialogoEncomenda());
   if (!r) return;
-  await _pedirEncomenda(_corpoEncomenda(cliente, r));
+  await _pedirEncomenda(_corpoEncomenda(lerCliente(cliente), r));
 }
 
 function CartaoComprar() {
@@ -162,7 +163,13 @@ function CartaoComprar() {
   );
 }
 
-function GrupoCliente({ clienteId, encomendas }: { clienteId: number; encomendas: Json[] }) {
+function GrupoCliente({
+  clienteId,
+  encomendas,
+}: {
+  clienteId: number;
+  encomendas: readonly Encomenda[];
+}) {
   const t = useT();
   const tela = useTela();
   const calc = D.calc;
@@ -181,7 +188,7 @@ function GrupoCliente({ clienteId, encomendas }: { clienteId: number; encomendas
             {proximo ? (
               <Typography sx={{ fontSize: LETRA_ROTULO, fontWeight: 700, color: tom(VERDE) }}>
                 {t('marketing.vem_quando', {
-                  quando: calculos.quando(calculos.texto(proximo['inicio'])),
+                  quando: calculos.quando(calculos.texto(proximo.inicio)),
                 })}
               </Typography>
             ) : (
@@ -194,12 +201,12 @@ function GrupoCliente({ clienteId, encomendas }: { clienteId: number; encomendas
         </Box>
         {encomendas.map((e) => (
           <Box
-            key={calculos.inteiro(e['id'])}
-            data-encomenda={calculos.inteiro(e['id'])}
+            key={calculos.inteiro(e.id)}
+            data-encomenda={calculos.inteiro(e.id)}
             sx={{ display: 'flex', alignItems: 'center', gap: '4px', py: '2px' }}
           >
             <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
-              {`${Math.max(calculos.inteiro(e['qtd']), 1)}× ${calculos.texto(e['item'])}`}
+              {`${Math.max(calculos.inteiro(e.qtd), 1)}× ${calculos.texto(e.item)}`}
             </Typography>
             <Button
               variant="text"
@@ -227,13 +234,13 @@ function GrupoCliente({ clienteId, encomendas }: { clienteId: number; encomendas
   );
 }
 
-function LinhaHistorico({ encomenda: e }: { encomenda: Json }) {
+function LinhaHistorico({ encomenda: e }: { encomenda: Encomenda }) {
   const calc = D.calc;
-  const pago = e['pago'];
+  const pago = e.pago;
   const quitada = pago === undefined || pago === null || calculos.verdade(pago);
   return (
     <Box
-      data-historico={calculos.inteiro(e['id'])}
+      data-historico={calculos.inteiro(e.id)}
       sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '4px', py: '8px' }}
     >
       {quitada ? (
@@ -243,10 +250,10 @@ function LinhaHistorico({ encomenda: e }: { encomenda: Json }) {
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>
-          {`${calculos.inteiro(e['qtd'])}× ${calculos.texto(e['item'])}`}
+          {`${calculos.inteiro(e.qtd)}× ${calculos.texto(e.item)}`}
         </Typography>
         <Typography sx={{ color: MUTED, fontSize: LETRA_ROTULO }}>
-          {calculos.texto(calc.cliente(e['cliente_id'])?.nome)}
+          {calculos.texto(calc.cliente(e.cliente_id)?.nome)}
         </Typography>
       </Box>
       <Typography>{calculos.dinheiro(_valorEncomenda(e))}</Typography>
@@ -288,7 +295,7 @@ export function TelaEncomendas() {
               <Box data-a-receber>
                 <comum.Secao titulo={t('caixa.receber_titulo')} />
                 {aReceber.map((e) => (
-                  <Box key={calculos.inteiro(e['id'])} sx={{ mb: '8px' }}>
+                  <Box key={calculos.inteiro(e.id)} sx={{ mb: '8px' }}>
                     <caixa.CartaoEncomendaAReceber encomenda={e} />
                   </Box>
                 ))}
@@ -298,7 +305,7 @@ export function TelaEncomendas() {
               <Box data-historico-lista>
                 <comum.Secao titulo={t('marketing.historico')} />
                 {historico.map((e) => (
-                  <LinhaHistorico key={calculos.inteiro(e['id'])} encomenda={e} />
+                  <LinhaHistorico key={calculos.inteiro(e.id)} encomenda={e} />
                 ))}
               </Box>
             ) : null}

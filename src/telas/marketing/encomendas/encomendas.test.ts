@@ -1,9 +1,13 @@
 import * as calculos from '../../../calculos';
 import { calc, cliente } from '../../../calculos/testes/estado';
 import { _corpoEncomenda, _resultadoEncomenda } from './DialogoEncomenda';
+import { lerCliente, lerRegistro } from '../../../registros/registros';
+import type { Json } from '../../../registros/leitores';
 import { _corpoEntrega, _gruposClientes, _historico, _valorEncomenda } from './encomendas';
 
 const HOJE = '2026-03-10';
+
+const lerEncomenda = (r: Json) => lerRegistro('encomendas', r);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,16 +44,16 @@ describe('the order dialog and its request', () => {
 
   it('sends its keys in order, the post only from a sent post', () => {
     const p = { item: 'Pomada', qtd: 2, valor: 2990 };
-    expect(Object.keys(_corpoEncomenda({ id: '7' }, p, 31))).toEqual([
+    expect(Object.keys(_corpoEncomenda(lerCliente({ id: '7' }), p, 31))).toEqual([
       'cliente_id',
       'item',
       'qtd',
       'valor',
       'post_id',
     ]);
-    expect(_corpoEncomenda({ id: '7' }, p)).toEqual({ cliente_id: 7, ...p });
-    expect(Object.keys(_corpoEncomenda({ id: 7 }, p))).not.toContain('post_id');
-    expect(_corpoEncomenda({ id: 7 }, p, '31').post_id).toBe('31');
+    expect(_corpoEncomenda(lerCliente({ id: '7' }), p)).toEqual({ cliente_id: 7, ...p });
+    expect(Object.keys(_corpoEncomenda(lerCliente({ id: 7 }), p))).not.toContain('post_id');
+    expect(_corpoEncomenda(lerCliente({ id: 7 }), p, 0).post_id).toBe(0);
   });
 });
 
@@ -74,7 +78,7 @@ describe('delivering an order', () => {
     [{ valor: 1000 }, 1000],
     [{ valor: 1000, qtd: 0 }, 1000],
   ])('the amount of %j is %i', (e, valor) => {
-    expect(_valorEncomenda(e)).toBe(valor);
+    expect(_valorEncomenda(lerEncomenda(e))).toBe(valor);
   });
 });
 
@@ -99,7 +103,7 @@ describe('_gruposClientes', () => {
       agendamentos: [marcado(10, 7, 5), marcado(11, 6, 2), marcado(12, 8, -1)],
       encomendas: pendentes,
     });
-    const grupos = _gruposClientes(c, pendentes);
+    const grupos = _gruposClientes(c, pendentes.map(lerEncomenda));
     expect(grupos.map((g) => g.clienteId)).toEqual([6, 7, 5, 0, 8]);
     expect(grupos[0]!.encomendas.map((e) => e['item'])).toEqual(['B', 'E']);
   });
@@ -122,12 +126,12 @@ describe('_historico', () => {
       { id: 5, situacao: 'entregue', criado_em: `${calculos.somarDias(HOJE, -1)}T10:00:00Z` },
       entregue(6, 1, { situacao: 'cancelada' }),
     ];
-    expect(_historico(l, HOJE).map((e) => e['id'])).toEqual([5, 3, 1]);
+    expect(_historico(l.map(lerEncomenda), HOJE).map((e) => e['id'])).toEqual([5, 3, 1]);
   });
 
   it('shows at most the 30 newest', () => {
     const l = Array.from({ length: 40 }, (_, i) => entregue(i + 1, 40 - i));
-    const r = _historico(l, HOJE);
+    const r = _historico(l.map(lerEncomenda), HOJE);
     expect(r).toHaveLength(30);
     expect([r[0]!['id'], r[29]!['id']]).toEqual([40, 11]);
   });

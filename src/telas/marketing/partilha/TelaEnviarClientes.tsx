@@ -20,7 +20,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Api } from '../../../api';
 import * as calculos from '../../../calculos';
-import type { Json } from '../../../calculos';
+import type { Cliente, Post } from '../../../registros/registros';
 import * as comum from '../../../comum';
 import { useObservavel } from '../../../estado/usar_observavel';
 import { D } from '../../../estado/modelo';
@@ -65,11 +65,11 @@ const MUTED = 'text.secondary';
  * Opens WhatsApp (the demo's notice in the demo) for one client with the post, within the
  * tap: nothing is awaited before the chat opens. Settles true once it was opened.
  */
-export function _abrirConversa(post: Json, cliente: Json): Promise<void> {
+export function _abrirConversa(post: Post, cliente: Cliente): Promise<void> {
   const link = _linkPost(post);
-  const telefone = calculos.texto(cliente['telefone']);
+  const telefone = calculos.texto(cliente.telefone);
   if (link === null && Api.demo) {
-    return comum.abrirLinkPublico('/p/' + calculos.texto(post['codigo']));
+    return comum.abrirLinkPublico('/p/' + calculos.texto(post.codigo));
   }
   if (link !== null) return comum.abrirWhatsApp(telefone, _mensagem(post, cliente, link));
   return comum.abrirWhatsApp(telefone, _mensagemSemLink(post, cliente));
@@ -82,19 +82,19 @@ function LinhaCliente({
   aoEnviar,
   aoEncomendar,
 }: {
-  post: Json;
-  cliente: Json;
+  post: Post;
+  cliente: Cliente;
   enviado: boolean;
-  aoEnviar: (post: Json, cliente: Json) => void;
-  aoEncomendar: (post: Json, cliente: Json) => void;
+  aoEnviar: (post: Post, cliente: Cliente) => void;
+  aoEncomendar: (post: Post, cliente: Cliente) => void;
 }) {
   const t = useT();
   const calc = D.calc;
-  const id = calculos.inteiro(cliente['id']);
-  const nome = calculos.texto(cliente['nome']);
+  const id = calculos.inteiro(cliente.id);
+  const nome = calculos.texto(cliente.nome);
   const proximo = calc.proximoAgendamento(id);
   const quando = proximo
-    ? t('marketing.vem_quando', { quando: calculos.quando(calculos.texto(proximo['inicio'])) })
+    ? t('marketing.vem_quando', { quando: calculos.quando(calculos.texto(proximo.inicio)) })
     : t('marketing.sem_horario');
   let controle;
   if (!_temWhatsApp(cliente)) {
@@ -137,7 +137,7 @@ function LinhaCliente({
     <Box
       data-cliente={id}
       data-enviado={enviado ? '' : undefined}
-      data-inicio={proximo ? calculos.texto(proximo['inicio']) : undefined}
+      data-inicio={proximo ? calculos.texto(proximo.inicio) : undefined}
       sx={{ mb: '8px' }}
     >
       <comum.Cartao padding="10px 12px">
@@ -214,9 +214,9 @@ export function TelaEnviarClientes({
     enviados,
     hoje: calculos.hojeStr(),
   });
-  const enviar = (p: Json, cliente: Json): void => {
+  const enviar = (p: Post, cliente: Cliente): void => {
     if (_naoQuerMensagens(cliente)) return;
-    const id = calculos.inteiro(cliente['id']);
+    const id = calculos.inteiro(cliente.id);
     const aberta = _abrirConversa(p, cliente);
     void (async () => {
       // not opened, or the screen went meanwhile: nobody is marked
@@ -237,7 +237,7 @@ export function TelaEnviarClientes({
       }
     })();
   };
-  const encomendar = (p: Json, cliente: Json): void => encomendarDoPost(tela, p, cliente);
+  const encomendar = (p: Post, cliente: Cliente): void => encomendarDoPost(tela, p, cliente);
   return (
     <comum.Pagina
       titulo={t('marketing.enviar_titulo')}
@@ -312,7 +312,7 @@ export function TelaEnviarClientes({
         ) : (
           linhas.map((l) => (
             <LinhaCliente
-              key={calculos.texto(l.cliente['id'])}
+              key={calculos.texto(l.cliente.id)}
               post={post}
               cliente={l.cliente}
               enviado={l.enviado}
@@ -349,11 +349,11 @@ export async function abrirEnviarClientes(
 }
 
 /** The post being sent: its picture, product or kind, price, and how sending works. */
-function ResumoDoPost({ post }: { post: Json }) {
+function ResumoDoPost({ post }: { post: Post }) {
   const t = useT();
   const tipo = _tipoDe(post);
-  const produto = calculos.texto(post['produto']);
-  const preco = calculos.inteiro(post['preco']);
+  const produto = calculos.texto(post.produto);
+  const preco = calculos.inteiro(post.preco);
   return (
     <>
       <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', mb: '12px' }}>
@@ -389,16 +389,16 @@ function ResumoDoPost({ post }: { post: Json }) {
 }
 
 /** A client's order in reply to the post: the order dialog, then the order sent. */
-function encomendarDoPost(tela: Tela, p: Json, cliente: Json): void {
+function encomendarDoPost(tela: Tela, p: Post, cliente: Cliente): void {
   void (async () => {
     const r = await comum.naTela(
       tela,
       _dialogoEncomenda({
-        item: calculos.texto(p['produto']),
-        valor: calculos.inteiro(p['preco']),
+        item: calculos.texto(p.produto),
+        valor: calculos.inteiro(p.preco),
       }),
     );
     if (!r) return;
-    await _pedirEncomenda(_corpoEncomenda(cliente, r, p['id']));
+    await _pedirEncomenda(_corpoEncomenda(cliente, r, p.id));
   })();
 }

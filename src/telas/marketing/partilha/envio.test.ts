@@ -14,6 +14,10 @@ import {
   filtrosEnvio,
 } from './envio';
 import type { FiltroEnvio } from './envio';
+import { lerCliente, lerRegistro } from '../../../registros/registros';
+import type { Json } from '../../../registros/leitores';
+
+const lerPost = (r: Json) => lerRegistro('posts', r);
 
 const HOJE = '2026-03-10';
 
@@ -44,15 +48,17 @@ describe('_legendaCurta', () => {
     ['an emoji before the cut stays', x(135) + '😀' + x(20), x(135) + '😀…'],
     ['a flag across the cut is left out whole', x(134) + '🇧🇷' + x(20), x(134) + '…'],
   ])('%s', (_nome, legenda, esperado) => {
-    const r = _legendaCurta({ legenda });
+    const r = _legendaCurta(lerPost({ legenda }));
     expect(r).toBe(esperado);
     // whole characters only: the text can be put in a link
     expect(() => encodeURIComponent(r)).not.toThrow();
   });
 
   it('counts the blanks of a line break in the length', () => {
-    expect(_legendaCurta({ legenda: x(70) + '\n' + x(69) })).toBe(x(70) + ' ' + x(69));
-    expect(_legendaCurta({ legenda: x(70) + '\n' + x(70) })).toBe(x(70) + ' ' + x(66) + '…');
+    expect(_legendaCurta(lerPost({ legenda: x(70) + '\n' + x(69) }))).toBe(x(70) + ' ' + x(69));
+    expect(_legendaCurta(lerPost({ legenda: x(70) + '\n' + x(70) }))).toBe(
+      x(70) + ' ' + x(66) + '…',
+    );
   });
 });
 
@@ -78,22 +84,26 @@ describe('_mensagem', () => {
     ],
     ['a work post', { tipo: 'trabalho', legenda: 'Degradê' }, 'Oi, Ana! 👋 Degradê\nVeja: L'],
   ])('%s', (_nome, post, esperado) => {
-    expect(_mensagem(post, ana, 'L')).toBe(esperado);
+    expect(_mensagem(lerPost(post), lerCliente(ana), 'L')).toBe(esperado);
   });
 
   it('is written in the clients language', () => {
     D.dados = { barbeiro: { idioma_clientes: 'en' } };
-    expect(_mensagem({ ...produto, preco: 0 }, ana, 'L')).toBe(
+    expect(_mensagem(lerPost({ ...produto, preco: 0 }), lerCliente(ana), 'L')).toBe(
       'Hi Ana! 👋 Chegou!\n*Pomada*\nSee it: L\nWant me to save one for you?',
     );
     D.dados = { barbeiro: { idioma_clientes: 'es' } };
-    expect(_mensagem({ ...produto, preco: 0 }, ana, 'L')).toBe(
+    expect(_mensagem(lerPost({ ...produto, preco: 0 }), lerCliente(ana), 'L')).toBe(
       '¡Hola, Ana! 👋 Chegou!\n*Pomada*\nMira: L\n¿Quieres que te guarde uno?',
     );
   });
 
   it('takes braces and dollar signs of the caption and the name as they are', () => {
-    const r = _mensagem({ legenda: 'Promo {link} $& {nome}' }, { nome: '{legenda}' }, 'L');
+    const r = _mensagem(
+      lerPost({ legenda: 'Promo {link} $& {nome}' }),
+      lerCliente({ nome: '{legenda}' }),
+      'L',
+    );
     expect(r).toBe('Oi, {legenda}! 👋 Promo {link} $& {nome}\nVeja: L');
   });
 
@@ -105,7 +115,7 @@ describe('_mensagem', () => {
       `Oi, Ana! 👋 Chegou!\n*Pomada* por ${calculos.dinheiro(2990)}\nQuer que eu separe o seu?`,
     ],
   ])('without a link drops the line of the link: %s', (_nome, post, esperado) => {
-    expect(_mensagemSemLink(post, ana)).toBe(esperado);
+    expect(_mensagemSemLink(lerPost(post), lerCliente(ana))).toBe(esperado);
   });
 });
 
@@ -116,11 +126,12 @@ describe('who refuses messages and who can be sent to', () => {
     [{ parou_mensagens: '1', aceita_mensagens: 1 }, true],
     [{ aceita_mensagens: 0, parou_mensagens: 0 }, true],
     [{ aceita_mensagens: false }, true],
-    [{ aceita_mensagens: null }, false],
+    // the record reader takes a null flag for not set
+    [{ aceita_mensagens: null }, true],
     [{ aceita_mensagens: 1 }, false],
     [{ aceita_mensagens: true, parou_mensagens: false }, false],
   ])('_naoQuerMensagens(%j) is %s', (campos, esperado) => {
-    expect(_naoQuerMensagens(campos)).toBe(esperado);
+    expect(_naoQuerMensagens(lerCliente(campos))).toBe(esperado);
   });
 
   it.each([
@@ -130,7 +141,7 @@ describe('who refuses messages and who can be sent to', () => {
     ['sem telefone', false],
     ['()- +', false],
   ])('a phone of "%s" has WhatsApp: %s', (telefone, esperado) => {
-    expect(_temWhatsApp({ telefone })).toBe(esperado);
+    expect(_temWhatsApp(lerCliente({ telefone }))).toBe(esperado);
   });
 });
 
@@ -184,7 +195,7 @@ describe('_soBarba', () => {
   ])('by the rhythms: %s', (_nome, ids, esperado) => {
     const c = calc({ servicos, clientes: [] });
     const k = cliente(1, { ritmos: ids.map((servico_id) => ({ servico_id })) });
-    expect(_soBarba(c, k)).toBe(esperado);
+    expect(_soBarba(c, lerCliente(k))).toBe(esperado);
   });
 
   it.each([
@@ -202,7 +213,7 @@ describe('_soBarba', () => {
       feito(100 + i, 1, calculos.somarDias(HOJE, -(i + 1) * 10), nomes),
     );
     const c = calc({ clientes: [cliente(1)], agendamentos });
-    expect(_soBarba(c, cliente(1))).toBe(esperado);
+    expect(_soBarba(c, lerCliente(cliente(1)))).toBe(esperado);
   });
 });
 

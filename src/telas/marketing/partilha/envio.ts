@@ -1,7 +1,8 @@
 // Sending a post to clients: who is in each audience, the order of the list, the short
 // caption and the message each client gets.
 import * as calculos from '../../../calculos';
-import type { Calc, Json } from '../../../calculos';
+import type { Calc } from '../../../calculos';
+import type { Cliente, Post } from '../../../registros/registros';
 import * as assistente from '../../assistente';
 import { _tipoDe } from '../posts/posts';
 
@@ -40,57 +41,52 @@ function soBarbaNome(nome: string): boolean {
 }
 
 /** Refuses messages: stopped them, or "aceita_mensagens" present and not set. */
-export function _naoQuerMensagens(cliente: Json): boolean {
-  if (calculos.verdade(cliente['parou_mensagens'])) return true;
-  const aceita = cliente['aceita_mensagens'];
+export function _naoQuerMensagens(cliente: Cliente): boolean {
+  if (calculos.verdade(cliente.parou_mensagens)) return true;
+  const aceita = cliente.aceita_mensagens;
   return aceita !== undefined && aceita !== null && !calculos.verdade(aceita);
 }
 
 /** A phone WhatsApp can open: one with at least one digit. */
-export function _temWhatsApp(cliente: Json): boolean {
-  return /\d/.test(calculos.texto(cliente['telefone']));
+export function _temWhatsApp(cliente: Cliente): boolean {
+  return /\d/.test(calculos.texto(cliente.telefone));
 }
 
 /** Clients who bought: product sales, rebuy reminders, orders of any situation. */
 export function _compraram(calc: Calc): Set<number> {
   const ids = new Set<number>();
   for (const l of calc.lancamentos) {
-    const cid = l['cliente_id'] as unknown;
-    if (
-      l['tipo'] === 'entrada' &&
-      l['categoria'] === 'produto' &&
-      cid !== null &&
-      cid !== undefined
-    )
+    const cid = l.cliente_id;
+    if (l.tipo === 'entrada' && l.categoria === 'produto' && cid !== null && cid !== undefined)
       ids.add(calculos.inteiro(cid));
   }
-  for (const r of calc.recompras) ids.add(calculos.inteiro(r['cliente_id']));
-  for (const e of calc.encomendas) ids.add(calculos.inteiro(e['cliente_id']));
+  for (const r of calc.recompras) ids.add(calculos.inteiro(r.cliente_id));
+  for (const e of calc.encomendas) ids.add(calculos.inteiro(e.cliente_id));
   return ids;
 }
 
 /** Every rhythm a beard-only service; without rhythms, the last three visits beard-only. */
-export function _soBarba(calc: Calc, cliente: Json): boolean {
-  const ritmos = calculos.listaDe(cliente['ritmos']);
+export function _soBarba(calc: Calc, cliente: Cliente): boolean {
+  const ritmos = calculos.listaDe(cliente.ritmos);
   if (ritmos.length > 0) {
     return ritmos.every((r) => soBarbaNome(calculos.texto(calc.servico(r['servico_id'])?.nome)));
   }
-  const visitas = calc.feitosDe(calculos.inteiro(cliente['id'])).slice(0, 3);
+  const visitas = calc.feitosDe(calculos.inteiro(cliente.id)).slice(0, 3);
   if (visitas.length === 0) return false;
   return visitas.every((v) =>
     calc.servicosDe(v).every((s) => soBarbaNome(calculos.texto(s['nome']))),
   );
 }
 
-function proximoInicio(calc: Calc, cliente: Json): string | undefined {
-  const p = calc.proximoAgendamento(calculos.inteiro(cliente['id']));
-  return p ? calculos.texto(p['inicio']) : undefined;
+function proximoInicio(calc: Calc, cliente: Cliente): string | undefined {
+  const p = calc.proximoAgendamento(calculos.inteiro(cliente.id));
+  return p ? calculos.texto(p.inicio) : undefined;
 }
 
 function noFiltro(
   calc: Calc,
   filtro: FiltroEnvio,
-  cliente: Json,
+  cliente: Cliente,
   hoje: string,
   compraram: ReadonlySet<number>,
 ): boolean {
@@ -102,18 +98,18 @@ function noFiltro(
       return inicio !== undefined && calculos.diffDias(inicio.slice(0, 10), hoje) <= 7;
     }
     case 'compraram':
-      return compraram.has(calculos.inteiro(cliente['id']));
+      return compraram.has(calculos.inteiro(cliente.id));
     case 'barba':
       return _soBarba(calc, cliente);
     case 'aniversario': {
-      const a = calculos.texto(cliente['aniversario']);
+      const a = calculos.texto(cliente.aniversario);
       return a.length === 5 && a.slice(0, 2) === hoje.slice(5, 7);
     }
   }
 }
 
 export interface LinhaEnvio {
-  cliente: Json;
+  cliente: Cliente;
   enviado: boolean;
 }
 
@@ -137,9 +133,9 @@ export function _listaEnvio(
   const chave = chaveBusca(opcoes.busca.trim());
   let candidatos = calc.clientes.filter(
     (c) =>
-      (chave === '' || chaveBusca(calculos.texto(c['nome'])).includes(chave)) &&
+      (chave === '' || chaveBusca(calculos.texto(c.nome)).includes(chave)) &&
       noFiltro(calc, filtro, c, hoje, compraram),
-  ) as Json[];
+  );
   if (filtro === 'semana') {
     const inicio = new Map(candidatos.map((c) => [c, proximoInicio(calc, c) ?? ''] as const));
     candidatos = [...candidatos].sort((a, b) => {
@@ -148,7 +144,7 @@ export function _listaEnvio(
       return x < y ? -1 : x > y ? 1 : 0;
     });
   }
-  const foi = (c: Json) => enviados.has(calculos.inteiro(c['id']));
+  const foi = (c: Cliente) => enviados.has(calculos.inteiro(c.id));
   const aceitam = candidatos.filter((c) => !_naoQuerMensagens(c));
   const recusam = candidatos.filter((c) => _naoQuerMensagens(c));
   const ja = aceitam.filter(foi);
@@ -163,9 +159,9 @@ export function _listaEnvio(
 const MARCA_FINAL = /[.!?]/g;
 
 /** The caption on one line, cut after a sentence or at 137 units with "…", never inside a character. */
-export function _legendaCurta(post: Json): string {
+export function _legendaCurta(post: Post): string {
   const s = calculos
-    .texto(post['legenda'])
+    .texto(post.legenda)
     .replace(/\r\n|[\n\r]/g, ' ')
     .trim();
   if (s.length <= 140) return s;
@@ -184,12 +180,12 @@ function preencher(modelo: string, valores: Readonly<Record<string, string>>): s
 }
 
 /** The WhatsApp text for one client, in the clients' language. */
-export function _mensagem(post: Json, cliente: Json, link: string): string {
-  const nome = assistente._primeiroNome(cliente['nome']);
+export function _mensagem(post: Post, cliente: Cliente, link: string): string {
+  const nome = assistente._primeiroNome(cliente.nome);
   const legenda = _legendaCurta(post);
-  const produto = calculos.texto(post['produto']);
+  const produto = calculos.texto(post.produto);
   if (_tipoDe(post) === 'produto' && produto !== '') {
-    const centavos = calculos.inteiro(post['preco']);
+    const centavos = calculos.inteiro(post.preco);
     const preco = centavos >= 1 ? calculos.dinheiro(centavos) : '';
     return preencher(assistente.tCliente('marketing.envio_texto_produto'), {
       nome,
@@ -203,7 +199,7 @@ export function _mensagem(post: Json, cliente: Json, link: string): string {
 }
 
 /** The message without a link: every line that would hold it dropped. */
-export function _mensagemSemLink(post: Json, cliente: Json): string {
+export function _mensagemSemLink(post: Post, cliente: Cliente): string {
   return _mensagem(post, cliente, '\u0000')
     .split('\n')
     .filter((l) => !l.includes('\u0000'))

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useState } from 'react';
 import * as calculos from '../../../calculos';
-import type { Json } from '../../../calculos';
+import type { Post } from '../../../registros/registros';
 import type { Ctx } from '../arte/layout';
 import { pintarCobrindo, pintarDentro } from '../arte/pecas';
 import { TelaPintada } from '../arte/TelaPintada';
@@ -32,11 +32,11 @@ export function ImagemPost({
   cacheWidth = 0,
   fit = 'cover',
 }: {
-  post: Json;
+  post: Post;
   cacheWidth?: number;
   fit?: 'cover' | 'contain';
 }) {
-  const id = calculos.inteiro(post['id']);
+  const id = calculos.inteiro(post.id);
   const [estado, setEstado] = useState<Estado>(() => {
     const b = bitmapEmCache(id, cacheWidth);
     return b ? { bitmap: b } : 'carregando';

@@ -5,6 +5,9 @@ import { D } from '../../../estado/modelo';
 import { telaDeTeste } from '../../../testes/navegacao';
 import * as textos from '../../../textos';
 import { _mudarPublico } from './TelaPost';
+import { lerRegistro } from '../../../registros/registros';
+
+const lerPost = (r: Json) => lerRegistro('posts', r);
 
 vi.mock('../../../comum', async (original) => ({
   ...(await original<typeof import('../../../comum')>()),
@@ -48,14 +51,14 @@ describe('_mudarPublico', () => {
     ['off never asks', { id: 3, cliente_id: 5 }, false, false, { publico: false }],
   ])('%s', async (_nome, post, v, pergunta, corpo) => {
     confirmar.mockResolvedValue(true);
-    await _mudarPublico(telaDeTeste(), post, v);
+    await _mudarPublico(telaDeTeste(), lerPost(post), v);
     expect(confirmar).toHaveBeenCalledTimes(pergunta ? 1 : 0);
     expect(put).toHaveBeenCalledWith('/api/marketing/posts/3', corpo);
   });
 
   it('sends nothing when the authorisation is refused', async () => {
     confirmar.mockResolvedValue(false);
-    await _mudarPublico(telaDeTeste(), { id: 3, cliente_id: 5 }, true);
+    await _mudarPublico(telaDeTeste(), lerPost({ id: 3, cliente_id: 5 }), true);
     expect(put).not.toHaveBeenCalled();
   });
 
@@ -65,16 +68,16 @@ describe('_mudarPublico', () => {
       tela.fechar();
       return true;
     });
-    await _mudarPublico(tela, { id: 3, cliente_id: 5 }, true);
+    await _mudarPublico(tela, lerPost({ id: 3, cliente_id: 5 }), true);
     expect(put).not.toHaveBeenCalled();
   });
 
   it('says so in red when the server keeps the post off the page', async () => {
     put.mockResolvedValue({ id: 3, publico: 0 });
-    await _mudarPublico(telaDeTeste(), { id: 3 }, true);
+    await _mudarPublico(telaDeTeste(), lerPost({ id: 3 }), true);
     expect(aviso).toHaveBeenCalledWith(textos.t('marketing.fora_vitrine'), { erro: true });
     aviso.mockReset();
-    await _mudarPublico(telaDeTeste(), { id: 3 }, false);
+    await _mudarPublico(telaDeTeste(), lerPost({ id: 3 }), false);
     expect(aviso).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { Api } from '../../../api';
 import type { CorpoPost } from '../../../registros/contrato';
 import * as calculos from '../../../calculos';
-import type { Json } from '../../../calculos';
+import type { Post } from '../../../registros/registros';
 import * as comum from '../../../comum';
 import { useObservavel } from '../../../estado/usar_observavel';
 import { D } from '../../../estado/modelo';
@@ -35,15 +35,11 @@ import { _linhaHashtags, _textoCompleto } from './texto_post';
  * Puts the post on the public page or takes it off. Switching on a post that shows a client
  * who has not authorised asks first; a refusal sends nothing.
  */
-export async function _mudarPublico(tela: Tela, post: Json, v: boolean): Promise<void> {
+export async function _mudarPublico(tela: Tela, post: Post, v: boolean): Promise<void> {
   const t = textos.t;
-  const id = calculos.inteiro(post['id']);
+  const id = calculos.inteiro(post.id);
   const corpo: CorpoPost = { publico: v };
-  if (
-    v &&
-    calculos.inteiro(post['cliente_id']) > 0 &&
-    !calculos.verdade(post['cliente_autorizou'])
-  ) {
+  if (v && calculos.inteiro(post.cliente_id) > 0 && !calculos.verdade(post.cliente_autorizou)) {
     const sim = await comum.naTela(
       tela,
       comum.confirmar(t('marketing.autorizou'), {
@@ -59,7 +55,7 @@ export async function _mudarPublico(tela: Tela, post: Json, v: boolean): Promise
     comum.executar(() => Api.put(`/api/marketing/posts/${id}`, corpo)),
   );
   // the server keeps a client's photo off the page without the client's consent
-  if (v && calculos.ehMapa(r) && !calculos.verdade(r['publico'])) {
+  if (v && calculos.ehMapa(r) && !calculos.verdade(r.publico)) {
     comum.aviso(t('marketing.fora_vitrine'), { erro: true });
   }
 }
@@ -100,10 +96,10 @@ export function TelaPost({ id }: { id: number }) {
     );
   }
   const tipo = _tipoDe(post);
-  const legenda = calculos.texto(post['legenda']);
+  const legenda = calculos.texto(post.legenda);
   const hashtags = _linhaHashtags(post);
-  const produto = calculos.texto(post['produto']);
-  const preco = calculos.inteiro(post['preco']);
+  const produto = calculos.texto(post.produto);
+  const preco = calculos.inteiro(post.preco);
   const enviados = _enviadosDe(post).size;
   const compartilhar = () =>
     void partilha.rodar(async ({ passo }) => {

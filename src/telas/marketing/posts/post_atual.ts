@@ -1,7 +1,7 @@
 // What the post screens share: the post of the snapshot, its kind's title, coloured text.
 import type { PaletteMode } from '@mui/material/styles';
 import * as calculos from '../../../calculos';
-import type { Json } from '../../../calculos';
+import type { Post } from '../../../registros/registros';
 import { D } from '../../../estado/modelo';
 import { css, textoSobreTom } from '../../../comum/tema';
 import type { Chave } from '../../../textos';
@@ -14,9 +14,9 @@ export function chaveTipo(tipo: string): Chave {
 }
 
 /** The post with this id in the snapshot (the last one when several match). */
-export function postDoSnapshot(id: number): Json | undefined {
-  const posts = D.lista('posts') as unknown as Json[];
-  return posts.findLast((p) => calculos.inteiro(p['id']) === id);
+export function postDoSnapshot(id: number): Post | undefined {
+  const posts = D.lista('posts');
+  return posts.findLast((p) => calculos.inteiro(p.id) === id);
 }
 
 /** A colour for text, deepened or lightened until it reads on the theme's surface. */

@@ -17,6 +17,10 @@ import {
   _tipoDe,
 } from './posts';
 import { _colunas } from '../TelaMarketing';
+import { lerRegistro } from '../../../registros/registros';
+import type { Json } from '../../../registros/leitores';
+
+const lerPost = (r: Json) => lerRegistro('posts', r);
 
 const perfilAntes = Profissoes.perfilDoSnapshot;
 afterAll(() => {
@@ -33,12 +37,15 @@ describe('saved posts', () => {
       { tipo: 'produto' },
       { tipo: 'barbearia' },
       { tipo: 'video' },
-    ];
+    ].map(lerPost);
     const r = _portfolio(posts, 'cortes');
     expect(r.contagens).toEqual({ cortes: 3, produtos: 1, barbearia: 1 });
     expect(r.lista).toEqual(posts.slice(0, 3));
-    expect(_portfolio(posts, 'barbearia').lista).toEqual([{ tipo: 'barbearia' }]);
-    expect([_tipoDe({}), _tipoDe({ tipo: 'video' })]).toEqual(['trabalho', 'video']);
+    expect(_portfolio(posts, 'barbearia').lista).toEqual([lerPost({ tipo: 'barbearia' })]);
+    expect([_tipoDe(lerPost({})), _tipoDe(lerPost({ tipo: 'video' }))]).toEqual([
+      'trabalho',
+      'video',
+    ]);
   });
 
   it.each([
@@ -49,7 +56,7 @@ describe('saved posts', () => {
     [{ publico: false }, false],
     [{ publico: '0' }, false],
   ])('%j is public: %s', (post, publico) => {
-    expect(_publico(post)).toBe(publico);
+    expect(_publico(lerPost(post))).toBe(publico);
   });
 
   it.each([
@@ -58,7 +65,7 @@ describe('saved posts', () => {
     [{ enviados: 'x' }, 0],
     [{}, 0],
   ])('%j was sent to %i clients', (post, n) => {
-    expect(_enviadosDe(post).size).toBe(n);
+    expect(_enviadosDe(lerPost(post)).size).toBe(n);
   });
 
   it.each([
@@ -67,7 +74,7 @@ describe('saved posts', () => {
     [{ legenda: 'Só uma' }, 'Só uma'],
     [{}, ''],
   ])('the placeholder label of %j is %j', (post, rotulo) => {
-    expect(_rotuloPost(post)).toBe(rotulo);
+    expect(_rotuloPost(lerPost(post))).toBe(rotulo);
   });
 
   it('kind icons, the work kind taking the profession icon', () => {
@@ -102,8 +109,8 @@ describe('saved posts', () => {
   });
 
   it('a link is the post own, else none in the demo or without a code', () => {
-    expect(_linkPost({ link: 'https://x/p/1', codigo: 'abc' })).toBe('https://x/p/1');
-    expect(_linkPost({ link: '', codigo: '' })).toBeNull();
+    expect(_linkPost(lerPost({ link: 'https://x/p/1', codigo: 'abc' }))).toBe('https://x/p/1');
+    expect(_linkPost(lerPost({ link: '', codigo: '' }))).toBeNull();
   });
 
   it.each([

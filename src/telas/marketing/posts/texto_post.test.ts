@@ -1,4 +1,8 @@
 import { _linhaHashtags, _textoCompleto } from './texto_post';
+import { lerRegistro } from '../../../registros/registros';
+import type { Json } from '../../../registros/leitores';
+
+const lerPost = (r: Json) => lerRegistro('posts', r);
 
 describe('the texts of a post', () => {
   it.each([
@@ -7,7 +11,7 @@ describe('the texts of a post', () => {
     ['', ''],
     [undefined, ''],
   ])('the hashtags "%s" read "%s"', (hashtags, linha) => {
-    expect(_linhaHashtags({ hashtags })).toBe(linha);
+    expect(_linhaHashtags(lerPost({ hashtags }))).toBe(linha);
   });
 
   it.each([
@@ -16,6 +20,6 @@ describe('the texts of a post', () => {
     [{ legenda: '', hashtags: 'fade barba' }, '#fade #barba'],
     [{}, ''],
   ])('the full text of %j', (post, texto) => {
-    expect(_textoCompleto(post)).toBe(texto);
+    expect(_textoCompleto(lerPost(post))).toBe(texto);
   });
 });
