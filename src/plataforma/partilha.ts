@@ -25,7 +25,7 @@ export function ativacaoRecente(): boolean {
 }
 
 /** Opens the sheet and waits for it; a dismissed sheet is no error. */
-export async function compartilhar(itens: ItensPartilha): Promise<void> {
+export async function abrirFolhaDePartilha(itens: ItensPartilha): Promise<void> {
   const n = api();
   if (!n || typeof n.share !== 'function') throw new Error('share');
   const dados: ShareData = {};

@@ -8,10 +8,10 @@ import { D } from '../../../estado/modelo';
 import * as textos from '../../../textos';
 import { _gerarLegenda, _salvar } from './acoes_post';
 import type { CamposComposer, Composer } from './acoes_post';
-import { _compartilhar } from '../partilha/compartilhar';
+import { compartilhar } from '../partilha/compartilhar';
 
 vi.mock('../../../comum/aviso', () => ({ aviso: vi.fn() }));
-vi.mock('../partilha/compartilhar', () => ({ _compartilhar: vi.fn(() => Promise.resolve()) }));
+vi.mock('../partilha/compartilhar', () => ({ compartilhar: vi.fn(() => Promise.resolve()) }));
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
@@ -65,7 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.mocked(aviso).mockClear();
-  vi.mocked(_compartilhar).mockClear();
+  vi.mocked(compartilhar).mockClear();
 });
 
 describe('saving', () => {
@@ -127,12 +127,15 @@ describe('saving', () => {
     vi.spyOn(Api, 'enviar').mockResolvedValue({ id: 57 } as never);
     const c = composer('trabalho');
     await _salvar(c);
-    expect(vi.mocked(_compartilhar).mock.calls).toEqual([
+    expect(vi.mocked(compartilhar).mock.calls).toEqual([
       [
         c.tela,
-        JPEG,
-        'Corte novo\n\n#corte #fade',
-        { nome: 'post-57', titulo: textos.t('marketing.salvo') },
+        {
+          bytes: JPEG,
+          texto: 'Corte novo\n\n#corte #fade',
+          nome: 'post-57',
+          titulo: textos.t('marketing.salvo'),
+        },
       ],
     ]);
     expect(vi.mocked(Api.post).mock.calls).toEqual([
@@ -152,7 +155,7 @@ describe('saving', () => {
       hashtags: 'corte',
     } as never);
     await _salvar(composer('trabalho', { legenda: 'Corte\u0007 novo de hoje' }));
-    expect(vi.mocked(_compartilhar).mock.calls[0]![2]).toBe('Corte\n\n#corte');
+    expect(vi.mocked(compartilhar).mock.calls[0]![1].texto).toBe('Corte\n\n#corte');
   });
 
   it('a product post goes on to the sending screen with the picture, not to the share sheet', async () => {
@@ -165,7 +168,7 @@ describe('saving', () => {
     });
     await _salvar(c);
     expect(c.irParaEnvio.mock.calls).toEqual([[58, JPEG]]);
-    expect(vi.mocked(_compartilhar)).not.toHaveBeenCalled();
+    expect(vi.mocked(compartilhar)).not.toHaveBeenCalled();
   });
 });
 

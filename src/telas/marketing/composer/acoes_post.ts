@@ -11,7 +11,7 @@ import { D } from '../../../estado/modelo';
 import type { Tela } from '../../../plataforma/navegacao';
 import { Profissoes } from '../../../base/profissoes';
 import * as textos from '../../../textos';
-import { _compartilhar } from '../partilha/compartilhar';
+import { compartilhar } from '../partilha/compartilhar';
 import {
   _corpoPost,
   _dataUrl,
@@ -128,7 +128,9 @@ export async function _salvar(p: Composer): Promise<void> {
       salvo !== null && typeof salvo === 'object' && typeof salvo.legenda === 'string'
         ? _textoCompleto(salvo)
         : _textoCompartilhar(agora.legenda, _hashtagsDoCampo(agora.hashtags));
-    await _compartilhar(p.tela, bytes, texto, {
+    await compartilhar(p.tela, {
+      bytes,
+      texto,
       nome: `post-${String(id)}`,
       titulo: textos.t('marketing.salvo'),
     });

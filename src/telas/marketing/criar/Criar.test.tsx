@@ -7,8 +7,10 @@ import { D } from '../../../estado/modelo';
 import { Navegacao } from '../../../plataforma/navegacao';
 import { Tema } from '../../../comum/tema';
 import * as textos from '../../../textos';
-import { criacao } from './costuras_criar';
+import { compartilhar } from '../partilha/compartilhar';
 import { CartaoPagina } from './Criar';
+
+vi.mock('../partilha/compartilhar', () => ({ compartilhar: vi.fn(() => Promise.resolve()) }));
 
 const LINK = 'https://z.example/b/sol';
 
@@ -33,7 +35,7 @@ function montar(tema = Tema.escuro()): void {
 
 describe('the page card', () => {
   it('shares the link under the page title, not a saved post', async () => {
-    const partilha = vi.spyOn(criacao, 'compartilhar').mockResolvedValue();
+    const partilha = vi.mocked(compartilhar);
     montar();
     fireEvent.click(screen.getByRole('button', { name: textos.t('compartilhar') }));
     await waitFor(() => expect(partilha).toHaveBeenCalledTimes(1));
@@ -41,7 +43,6 @@ describe('the page card', () => {
       nome: 'pagina',
       titulo: textos.t('marketing.minha_pagina'),
     });
-    partilha.mockRestore();
   });
 
   it.each([

@@ -33,7 +33,13 @@ import {
   OURO,
   css,
 } from '../../../comum/tema';
-import { criacao } from './costuras_criar';
+import {
+  _comecarPorTipo,
+  _GradeTipos as GradeTipos,
+  _ListaRascunhos as ListaRascunhos,
+  _tirarDepois,
+} from './fluxos';
+import * as partilha from '../partilha/compartilhar';
 import { _paginaLink, _slug } from '../partilha/partilhas';
 import { TelaIndicacao } from '../partilha/TelaIndicacao';
 import { TelaStatusHorarios } from '../partilha/TelaStatusHorarios';
@@ -108,7 +114,7 @@ export function CartaoPagina() {
       async ({ passo }) => {
         const texto = t('marketing.pagina_texto', { negocio: _negocio(), link });
         await passo(
-          criacao.compartilhar(tela, {
+          partilha.compartilhar(tela, {
             bytes: null,
             nome: 'pagina',
             texto,
@@ -188,11 +194,10 @@ function Criar() {
   const tela = useTela();
   useObservavel(D);
   const pendentes = D.calc.encomendasPendentes.length;
-  const { GradeTipos, ListaRascunhos } = criacao;
   return (
     <Box sx={SX_CORPO_ABA}>
-      <GradeTipos aoEscolher={(tipo) => void criacao.comecarPorTipo(tela, tipo)} />
-      <ListaRascunhos aoTirarDepois={(r) => void criacao.tirarDepois(tela, r)} />
+      <GradeTipos aoEscolher={(tipo) => void _comecarPorTipo(tela, tipo)} />
+      <ListaRascunhos aoTirarDepois={(r) => void _tirarDepois(tela, r)} />
       <Box sx={{ height: 12 }} />
       <Opcao
         id="encomendas"

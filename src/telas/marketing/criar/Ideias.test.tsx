@@ -7,9 +7,15 @@ import { carregarCalc, D } from '../../../estado/modelo';
 import { Profissoes } from '../../../base/profissoes';
 import { empurrar } from '../../../testes/navegacao';
 import * as textos from '../../../textos';
-import { criacao } from './costuras_criar';
+import { _novoPostComTexto, _tirarAntes } from './fluxos';
 import { _Ideias } from './Ideias';
 import { textoIdeia } from './ideias_posts';
+
+vi.mock('./fluxos', async (original) => ({
+  ...(await original<typeof import('./fluxos')>()),
+  _novoPostComTexto: vi.fn(() => Promise.resolve()),
+  _tirarAntes: vi.fn(() => Promise.resolve()),
+}));
 
 const perfilAntes = Profissoes.perfilDoSnapshot;
 const idiomaAntes = Idiomas.atual;
@@ -31,8 +37,8 @@ afterAll(() => {
 
 describe('the ideas tab', () => {
   it('starts a work post with the idea as caption and title, and the before photo for its idea', () => {
-    const novoPost = vi.spyOn(criacao, 'novoPost').mockResolvedValue();
-    const tirarAntes = vi.spyOn(criacao, 'tirarAntes').mockResolvedValue();
+    const novoPost = vi.mocked(_novoPostComTexto);
+    const tirarAntes = vi.mocked(_tirarAntes);
     void empurrar(<_Ideias />);
     const titulo = textos.t('marketing.ideia_traga_amiga');
     const cartao = screen.getByRole('heading', { name: titulo }).closest('[data-ideia]')!;
@@ -41,7 +47,7 @@ describe('the ideas tab', () => {
         name: textos.t('marketing.criar_com_ideia'),
       }),
     );
-    expect(novoPost).toHaveBeenCalledWith(expect.anything(), {
+    expect(novoPost).toHaveBeenCalledWith({
       tipo: 'trabalho',
       legenda: textoIdeia('traga_amiga'),
       titulo,

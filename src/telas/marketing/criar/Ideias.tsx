@@ -29,7 +29,7 @@ import { copiarTexto } from '../../../plataforma/area_de_transferencia';
 import { useTela } from '../../../plataforma/navegacao';
 import { useT } from '../../../plataforma/redesenho';
 import { AZUL_INFO, OURO, css, textoSobreTom } from '../../../comum/tema';
-import { criacao } from './costuras_criar';
+import { _novoPostComTexto, _tirarAntes } from './fluxos';
 import { _minhas, linhaHashtags, textoIdeia, tituloIdeia } from './ideias_posts';
 import type { IdIdeia } from './ideias_posts';
 import { SX_CORPO_ABA } from '../corpo_aba';
@@ -74,8 +74,8 @@ function CartaoIdeia({ id }: { id: IdIdeia }) {
   const texto = textoIdeia(id);
   const comecar = () =>
     void (id === 'antes_depois'
-      ? criacao.tirarAntes(tela)
-      : criacao.novoPost(tela, { tipo: 'trabalho', legenda: texto, titulo }));
+      ? _tirarAntes(tela)
+      : _novoPostComTexto({ tipo: 'trabalho', legenda: texto, titulo }));
   return (
     <Box data-ideia={id} sx={{ mb: '10px' }}>
       <Cartao titulo={titulo} icone={ICONES[id]}>

@@ -383,6 +383,15 @@ function FolhaLoja() {
   );
 }
 
+/** The composer on a post of `tipo` with its caption and title filled in (an idea's). */
+export async function _novoPostComTexto(p: {
+  tipo: string;
+  legenda: string;
+  titulo: string;
+}): Promise<void> {
+  await abrirComposer({ tipo: p.tipo, legenda: p.legenda, titulo: p.titulo });
+}
+
 /** A product of the shop's catalogue, or none. */
 export async function _escolherProdutoDaLoja(_tela: Aqui): Promise<Produto | undefined> {
   return abrirFolha<Produto>(<FolhaLoja />);

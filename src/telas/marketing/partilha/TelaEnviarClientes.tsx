@@ -39,7 +39,7 @@ import {
 import type { Chave } from '../../../textos';
 import * as assistente from '../../assistente';
 import { BotaoAjuda } from '../../../comum/BotaoAjuda';
-import { _compartilhar } from './compartilhar';
+import { compartilhar } from './compartilhar';
 import {
   _corpoEncomenda,
   _dialogoEncomenda,
@@ -249,7 +249,9 @@ export function TelaEnviarClientes({
               <IconButton
                 aria-label={t('marketing.compartilhar_redes')}
                 onClick={() =>
-                  void _compartilhar(tela, imagem, _textoCompleto(post), {
+                  void compartilhar(tela, {
+                    bytes: imagem,
+                    texto: _textoCompleto(post),
                     nome: `post-${postId}`,
                     titulo: t('marketing.compartilhar_redes'),
                   })

@@ -15,7 +15,7 @@ import { pintarIndicacao } from '../arte/indicacao';
 import type { Ctx } from '../arte/layout';
 import { _capturar } from '../composer/captura';
 import type { ChaveCaptura } from '../composer/captura';
-import { criacao } from '../criar/costuras_criar';
+import * as partilha from './compartilhar';
 import { linkIndicacao, textoIndicacao } from './partilhas';
 import { BotaoCompartilharArte, useCompartilharAgora, useLogo } from './TelaStatusHorarios';
 
@@ -37,7 +37,7 @@ export function TelaIndicacao() {
       const bytes = await passo(_capturar(chave, 1080));
       const texto = textoIndicacao(oferta, linkIndicacao());
       await passo(
-        criacao.compartilhar(tela, {
+        partilha.compartilhar(tela, {
           bytes,
           nome: 'indicacao',
           texto,

@@ -20,7 +20,7 @@ import type { Imagem } from '../arte/pecas';
 import type { Ctx } from '../arte/layout';
 import { _capturar } from '../composer/captura';
 import type { ChaveCaptura } from '../composer/captura';
-import { criacao } from '../criar/costuras_criar';
+import * as partilha from './compartilhar';
 import { diasDoStatus, textoHorarios } from './partilhas';
 
 /** Loads the business logo for an art; undefined until (and unless) there is one. */
@@ -111,7 +111,7 @@ export function TelaStatusHorarios() {
       const bytes = await passo(_capturar(chave, 1080));
       const texto = textoHorarios(diasDoStatus());
       await passo(
-        criacao.compartilhar(tela, {
+        partilha.compartilhar(tela, {
           bytes,
           nome: 'horarios',
           texto,

@@ -6,7 +6,15 @@ import { copiarTexto } from '../../../plataforma/area_de_transferencia';
 import { baixar } from '../../../plataforma/partilha';
 import { montarNavegacao, telaDeTeste } from '../../../testes/navegacao';
 import * as textos from '../../../textos';
-import { _compartilhar } from './compartilhar';
+import { compartilhar } from './compartilhar';
+import type { Partilha } from './compartilhar';
+
+const partilhar = (
+  tela: Parameters<typeof compartilhar>[0],
+  bytes: Uint8Array | null,
+  texto: string,
+  opcoes: Omit<Partilha, 'bytes' | 'texto'> = {},
+) => compartilhar(tela, { bytes, texto, ...opcoes });
 
 vi.mock('../../../comum/aviso', () => ({ aviso: vi.fn() }));
 vi.mock('../../../plataforma/area_de_transferencia', () => ({ copiarTexto: vi.fn() }));
@@ -57,7 +65,7 @@ describe('sharing a picture and a text', () => {
     ['empty bytes as no picture', new Uint8Array(), 'Veja', POST, undefined, 'Veja'],
     ['no name: the default one', JPEG, '', {}, ['zelvia.jpg', 'image/jpeg'], undefined],
   ])('hands the sheet %s', async (_caso, bytes, texto, opcoes, arquivo, textoDado) => {
-    await _compartilhar(telaDeTeste(), bytes, texto, opcoes);
+    await partilhar(telaDeTeste(), bytes, texto, opcoes);
     expect(share).toHaveBeenCalledTimes(1);
     const dados = share.mock.calls[0]![0] as ShareData;
     expect(arquivoDe(dados)).toEqual(arquivo);
@@ -73,12 +81,12 @@ describe('sharing a picture and a text', () => {
     share.mockRejectedValue(erro);
     const tela = telaDeTeste();
     tela.aberta = aberta;
-    await _compartilhar(tela, JPEG, 'Corte');
+    await partilhar(tela, JPEG, 'Corte');
     expect(vi.mocked(aviso).mock.calls).toEqual(avisos);
   });
 
   it('with nothing to share opens no sheet and says it failed', async () => {
-    await _compartilhar(telaDeTeste(), null, '');
+    await partilhar(telaDeTeste(), null, '');
     expect(share).not.toHaveBeenCalled();
     expect(vi.mocked(aviso).mock.calls).toEqual([ERRO]);
   });
@@ -90,7 +98,7 @@ describe('without a sheet that takes the picture', () => {
     ['a sheet without files', { arquivos: false }],
   ])('%s: downloads the picture and copies the text', async (_caso, p) => {
     navegador(p);
-    await _compartilhar(telaDeTeste(), JPEG, 'Corte', { nome: 'horarios' });
+    await partilhar(telaDeTeste(), JPEG, 'Corte', { nome: 'horarios' });
     expect(share).not.toHaveBeenCalled();
     expect(vi.mocked(baixar).mock.calls.map(([f]) => f.name)).toEqual(['horarios.jpg']);
     expect(copiarTexto).toHaveBeenCalledWith('Corte');
@@ -99,7 +107,7 @@ describe('without a sheet that takes the picture', () => {
 
   it('says nothing was copied when there was no text', async () => {
     navegador({ share: false });
-    await _compartilhar(telaDeTeste(), JPEG, '');
+    await partilhar(telaDeTeste(), JPEG, '');
     expect(baixar).toHaveBeenCalledTimes(1);
     expect(copiarTexto).not.toHaveBeenCalled();
     expect(aviso).not.toHaveBeenCalled();
@@ -108,7 +116,7 @@ describe('without a sheet that takes the picture', () => {
   it('reports a clipboard that refuses the text as a failure, not as copied', async () => {
     navegador({ share: false });
     vi.mocked(copiarTexto).mockRejectedValue(new Error('denied'));
-    await _compartilhar(telaDeTeste(), null, 'Veja');
+    await partilhar(telaDeTeste(), null, 'Veja');
     expect(vi.mocked(aviso).mock.calls).toEqual([ERRO]);
   });
 });
@@ -120,7 +128,7 @@ describe('a tap that has expired', () => {
   ])('asks for a fresh one under %s, then shares', async (_caso, extra, titulo) => {
     montarNavegacao();
     navegador({ ativo: false });
-    const feito = _compartilhar(telaDeTeste(), JPEG, 'Corte', extra);
+    const feito = partilhar(telaDeTeste(), JPEG, 'Corte', extra);
     await screen.findByRole('dialog', { name: titulo });
     expect(share).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: t('compartilhar') }));
@@ -131,7 +139,7 @@ describe('a tap that has expired', () => {
   it('shares nothing when the dialog is cancelled', async () => {
     montarNavegacao();
     navegador({ ativo: false });
-    const feito = _compartilhar(telaDeTeste(), JPEG, 'Corte');
+    const feito = partilhar(telaDeTeste(), JPEG, 'Corte');
     await screen.findByRole('dialog');
     fireEvent.click(screen.getByRole('button', { name: t('cancelar') }));
     await feito;

@@ -11,9 +11,9 @@ import { copiarTexto } from '../../../plataforma/area_de_transferencia';
 import { abrirDialogo, useTela } from '../../../plataforma/navegacao';
 import type { Tela } from '../../../plataforma/navegacao';
 import {
+  abrirFolhaDePartilha,
   ativacaoRecente,
   baixar,
-  compartilhar,
   podeCompartilhar,
 } from '../../../plataforma/partilha';
 import type { ItensPartilha } from '../../../plataforma/partilha';
@@ -35,7 +35,7 @@ function DialogoCompartilhar({ itens, titulo }: { itens: ItensPartilha; titulo: 
           size="large"
           startIcon={<Share />}
           autoFocus
-          onClick={() => tela.fechar(compartilhar(itens))}
+          onClick={() => tela.fechar(abrirFolhaDePartilha(itens))}
         >
           {t('compartilhar')}
         </Button>
@@ -47,15 +47,22 @@ function DialogoCompartilhar({ itens, titulo }: { itens: ItensPartilha; titulo: 
   );
 }
 
+/** What is shared: a picture's bytes (saved as `nome` + its extension) and a text. */
+export interface Partilha {
+  bytes?: Uint8Array | null | undefined;
+  texto: string;
+  nome?: string | undefined;
+  /** Heads the dialog that asks for a fresh tap, saying what is shared. */
+  titulo?: string | undefined;
+}
+
 /**
- * Shares the bytes (as `nome` + its extension) and the text; waits until the sheet is closed.
- * `titulo` heads the dialog that asks for a fresh tap, saying what is shared. Never raises.
+ * The app's one way to share: the system sheet, or without one that takes files, a download
+ * and the clipboard. Waits until the sheet is closed. Never raises.
  */
-export async function _compartilhar(
+export async function compartilhar(
   tela: Pick<Tela, 'aindaAberta'>,
-  bytes: Uint8Array | null | undefined,
-  texto: string,
-  { nome = 'zelvia', titulo }: { nome?: string; titulo?: string } = {},
+  { bytes, texto, nome = 'zelvia', titulo }: Partilha,
 ): Promise<void> {
   const aberta = vigia(tela);
   try {
@@ -67,7 +74,7 @@ export async function _compartilhar(
       : undefined;
     const itens: ItensPartilha = { arquivo, texto: texto === '' ? undefined : texto };
     if (podeCompartilhar(itens)) {
-      if (ativacaoRecente()) await compartilhar(itens);
+      if (ativacaoRecente()) await abrirFolhaDePartilha(itens);
       else
         await ((await abrirDialogo<Promise<void>>(
           <DialogoCompartilhar itens={itens} titulo={titulo ?? textos.t('compartilhar')} />,

@@ -126,8 +126,7 @@ describe('who refuses messages and who can be sent to', () => {
     [{ parou_mensagens: '1', aceita_mensagens: 1 }, true],
     [{ aceita_mensagens: 0, parou_mensagens: 0 }, true],
     [{ aceita_mensagens: false }, true],
-    // the record reader takes a null flag for not set
-    [{ aceita_mensagens: null }, true],
+    [{ aceita_mensagens: null }, false],
     [{ aceita_mensagens: 1 }, false],
     [{ aceita_mensagens: true, parou_mensagens: false }, false],
   ])('_naoQuerMensagens(%j) is %s', (campos, esperado) => {

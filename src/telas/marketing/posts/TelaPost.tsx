@@ -24,7 +24,7 @@ import { useT } from '../../../plataforma/redesenho';
 import { AZUL_INFO, LETRA_BOTAO, LETRA_ROTULO, LETRA_TITULO, OURO } from '../../../comum/tema';
 import * as textos from '../../../textos';
 import { _bytesDe } from './bytes_post';
-import { _compartilhar } from '../partilha/compartilhar';
+import * as partilhas from '../partilha/compartilhar';
 import { ImagemPost } from './ImagemPost';
 import { chaveTipo, postDoSnapshot, tom } from './post_atual';
 import { _enviadosDe, _publico, _tipoDe } from './posts';
@@ -106,7 +106,9 @@ export function TelaPost({ id }: { id: number }) {
       const texto = _textoCompleto(post);
       const fonte = Api.imagemPost(id);
       const bytes = fonte ? await passo(_bytesDe(fonte).catch(() => null)) : null;
-      await _compartilhar(tela, bytes, texto, {
+      await partilhas.compartilhar(tela, {
+        bytes,
+        texto,
         nome: `post-${id}`,
         titulo: t('marketing.compartilhar_redes'),
       });
