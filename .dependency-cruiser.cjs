@@ -4,8 +4,9 @@
 // else is reported as "not-in-allowed". The `forbidden` rules then narrow that down.
 // scripts/pastas_mutuas.mjs then checks that no two folders import each other at run time.
 
-// Tests and their helpers (`testes/` folders) run outside the app and may reach anything.
-const TESTES = '(\\.test\\.tsx?$|(^|/)testes/)';
+// Tests and their helpers (`testes/` folders, the browser tests' pages) run outside the app
+// and may reach anything.
+const TESTES = '(\\.test\\.tsx?$|(^|/)testes/|^e2e/)';
 
 const pastas = (...nomes) => nomes.map((n) => `^src/${n}/`);
 
@@ -60,6 +61,13 @@ module.exports = {
       comment: 'The loader of every group at once serves tests and scripts, in Node.',
       from: { path: '^src/textos/palavras/todas\\.ts$' },
       to: { dependencyTypes: ['core'] },
+    },
+    {
+      comment:
+        "The test bench fetches the walk's hook in the browser tests' build only (a build flag " +
+        'that is false in every other build drops the import).',
+      from: { path: '^src/telas/inicio/TelaInicio\\.tsx$' },
+      to: { path: '^e2e/paginas/bancada\\.tsx$', dependencyTypes: ['dynamic-import'] },
     },
     {
       comment: 'Tests and their helpers.',

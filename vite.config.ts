@@ -89,6 +89,8 @@ const guardarArquivosComHash: Plugin = {
 const IMUTAVEL = 'public, max-age=31536000, immutable';
 
 export default defineConfig({
+  // the browser tests' build carries the walk's hook (e2e/paginas/bancada.tsx); no other has it
+  define: { __BANCADA_DE_TESTE__: JSON.stringify(process.env['PAGINAS_E2E'] === '1') },
   plugins: [
     temaSemVariaveis,
     muiAdiado(),
@@ -123,7 +125,6 @@ export default defineConfig({
             input: {
               index: fileURLToPath(new URL('./index.html', import.meta.url)),
               artes: fileURLToPath(new URL('./e2e/paginas/artes.html', import.meta.url)),
-              bancada: fileURLToPath(new URL('./e2e/paginas/bancada.tsx', import.meta.url)),
             },
           }
         : {}),
@@ -138,9 +139,6 @@ export default defineConfig({
         ],
       },
       output: {
-        // the walk's hook under a name the browser tests know
-        entryFileNames: (chunk) =>
-          chunk.name === 'bancada' ? 'assets/bancada.js' : 'assets/[name]-[hash].js',
         // a group's words in one language: "textos-<language>-<group>"
         chunkFileNames: (chunk) => {
           const m = /\/src\/textos\/palavras\/(pt|en|es)\/(\w+)\.ts$/.exec(

@@ -15,9 +15,20 @@ export interface Costura {
 
 const TELAS = fileURLToPath(new URL('../../src/telas', import.meta.url));
 
+// The record types of src/registros/registros.ts ("export type Cliente = Campos<...>").
+const REGISTROS = new Set(
+  [
+    ...readFileSync(
+      fileURLToPath(new URL('../../src/registros/registros.ts', import.meta.url)),
+      'utf8',
+    ).matchAll(/^export type (\w+) = Campos</gm),
+  ].map((m) => m[1]!),
+);
+
 /**
- * The value of a required parameter: the screen for a `Tela`, a record for a `Json` (the
- * first of the list its name gives in the plural: "agendamento" reads "agendamentos"), and
+ * The value of a required parameter: the screen for a `Tela`, a record for a record type or
+ * a `Json` (the first of the list its name gives in the plural: "agendamento" reads
+ * "agendamentos"), and
  * `texto` for a text (a help topic: a tab's name).
  */
 function argumento(
@@ -29,7 +40,7 @@ function argumento(
   const tipo = p.type?.getText(fonte) ?? '';
   const nome = p.name.getText(fonte).replace(/^_/, '');
   if (tipo === 'Tela') return { tela: true };
-  if (tipo === 'Json') return { registro: `${nome}s` };
+  if (tipo === 'Json' || REGISTROS.has(tipo)) return { registro: `${nome}s` };
   if (tipo === 'string') return { valor: texto };
   throw new Error(`${area}: no value for the parameter ${nome}: ${tipo}`);
 }

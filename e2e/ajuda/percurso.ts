@@ -417,11 +417,8 @@ declare global {
   }
 }
 
-/** Loads the walk's hook into the app's page (the browser tests' build carries it) and waits for it. */
+/** Waits for the walk's hook, which the test bench ("/#bancada") fetches in the tests' build. */
 export async function esperarBancada(page: Page): Promise<void> {
-  if (!(await page.evaluate(() => window.zvBancada !== undefined))) {
-    await page.addScriptTag({ type: 'module', url: '/assets/bancada.js' });
-  }
   await page.waitForFunction(() => window.zvBancada !== undefined);
 }
 

@@ -1,6 +1,6 @@
-// The browser walk's hook, built only into the browser tests' build and loaded by them into
-// the app's page (`abrirBancada`): it shares the app's modules, so `window.zvBancada` opens
-// every registered destination and every seam of the areas from a plain page of its own.
+// The browser walk's hook, fetched by the test bench in the browser tests' build only (the
+// build flag `__BANCADA_DE_TESTE__`): `window.zvBancada` opens every registered destination
+// and every seam of the areas from a plain page of its own.
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { Pagina } from '../../src/comum/Pagina';

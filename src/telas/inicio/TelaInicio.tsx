@@ -460,7 +460,8 @@ function Inicio() {
     // the start-up sequence begins once the bar and the first tab have painted
     const parar = depoisDaPintura(() => void comecar(quadro.tela, aqui));
     if (fragmentoAtual() === '#bancada') {
-      // the test bench
+      // the test bench, and in the browser tests' build the walk's hook with it
+      if (__BANCADA_DE_TESTE__) void import('../../../e2e/paginas/bancada');
       void import('./Bancada').then(({ Bancada }) => {
         if (aqui()) void abrirTela(<Bancada />);
       });
