@@ -48,7 +48,7 @@ export {
   irAoPrimeiroInvalido,
   useCampoInvalido,
 } from './acao_da_tela';
-export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
+export type { ContextoAcao, OpcoesAcao, OpcoesGravar } from './acao_da_tela';
 export { useFormulario, primeiroComErro } from './formulario';
 export type { ErrosDe, Formulario, OpcoesFormulario } from './formulario';
 export { Pagina, BotaoVoltar } from './Pagina';
