@@ -158,7 +158,7 @@ async function mudarIdiomaDoApp(tela: Tela, codigo: CodigoIdioma): Promise<void>
       // the local change stands; the profile catches up on a later change
     }
   }
-  await comum.seAberta(tela, () => app.reiniciar());
+  if (comum.vigia(tela)()) await app.reiniciar();
 }
 
 function nomeDoIdioma(codigo: CodigoIdioma): string {
@@ -323,7 +323,9 @@ function SecaoApp() {
               sx={{ width: 110, flexShrink: 0 }}
               onChange={(e) => {
                 const codigo = e.target.value;
-                void comum.executar(() => Api.salvarPerfil({ moeda: codigo }));
+                void comum.rodarNaTela(tela, ({ gravar }) =>
+                  gravar(Api.salvarPerfil({ moeda: codigo })),
+                );
               }}
               slotProps={{ htmlInput: { 'aria-label': t('ajustes.moeda') }, select: listaMoeda }}
             >
