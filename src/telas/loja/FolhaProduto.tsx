@@ -294,18 +294,18 @@ export async function _assinarKit(tela: Tela, produto: Json, dia: number): Promi
     abrirDialogo<string>(<DialogoKit produto={produto} dia={dia} />),
   );
   if (endereco === undefined) return;
-  await comum.executar(
-    async () => {
-      if (endereco !== calculos.texto(D.barbeiro['endereco']).trim()) {
-        await Api.salvarPerfil({ endereco });
-      }
-      return Api.post('/api/kits', {
-        produto_id: calculos.inteiro(produto['id']),
-        dia,
-        endereco,
-      });
-    },
-    { ok: textos.t('loja.kit_assinado', { dia }) },
+  const assinar = async () => {
+    if (endereco !== calculos.texto(D.barbeiro['endereco']).trim()) {
+      await Api.salvarPerfil({ endereco });
+    }
+    return Api.post('/api/kits', {
+      produto_id: calculos.inteiro(produto['id']),
+      dia,
+      endereco,
+    });
+  };
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(assinar(), { ok: textos.t('loja.kit_assinado', { dia }) }),
   );
 }
 
