@@ -5,7 +5,7 @@ import type { PedidoLegenda } from '../../../registros/contrato';
 import { ApiErro } from '../../../registros/erro';
 import * as calculos from '../../../calculos';
 import { aviso } from '../../../comum/aviso';
-import { executar, vigia } from '../../../comum/acao_da_tela';
+import { rodarNaTela, vigia } from '../../../comum/acao_da_tela';
 import { _Rascunhos } from '../../../estado/rascunhos';
 import { D } from '../../../estado/modelo';
 import type { Tela } from '../../../plataforma/navegacao';
@@ -106,9 +106,11 @@ export async function _salvar(p: Composer): Promise<void> {
       preco: agora.preco,
     });
     const pedido = _idPedido();
-    const salvo = await executar(() => Api.enviar('/api/marketing/posts', corpo, { pedido }), {
-      ok: textos.t('marketing.salvo'),
-    });
+    const salvo = await rodarNaTela(p.tela, ({ gravar }) =>
+      gravar(Api.enviar('/api/marketing/posts', corpo, { pedido }), {
+        ok: textos.t('marketing.salvo'),
+      }),
+    );
     if (salvo === undefined) {
       if (aberta()) p.mudarSalvando(false);
       return;

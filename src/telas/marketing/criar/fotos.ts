@@ -1,7 +1,7 @@
 // The photo taker every marketing flow uses, and the marker that says what a photo is for
 // while the camera or the gallery is open.
 import type { Json } from '../../../calculos';
-import { seAberta } from '../../../comum/acao_da_tela';
+import { vigia } from '../../../comum/acao_da_tela';
 import { aviso } from '../../../comum/aviso';
 import type { Tela } from '../../../plataforma/navegacao';
 import { preferencias } from '../../../chao/preferencias';
@@ -32,7 +32,7 @@ export async function _pegarFoto(
   } catch (e) {
     // a file that is no readable picture is not the permission's fault
     const chave = e instanceof FotoIlegivel ? 'marketing.foto_ilegivel' : 'marketing.erro_camera';
-    seAberta(tela, () => aviso(textos.t(chave), { erro: true }));
+    if (vigia(tela)()) aviso(textos.t(chave), { erro: true });
     return null;
   } finally {
     await _marcarFluxo(null);

@@ -344,7 +344,8 @@ export async function abrirEnviarClientes(
   postId: number,
   imagem?: Uint8Array,
 ): Promise<void> {
-  if (!(await comum.depoisNaTela(tela, carregarPalavrasClientes()))) return;
+  await carregarPalavrasClientes();
+  if (!comum.vigia(tela)()) return;
   await comum.abrirTela(<TelaEnviarClientes postId={postId} imagem={imagem} />);
 }
 
@@ -399,6 +400,6 @@ function encomendarDoPost(tela: Tela, p: Json, cliente: Json): void {
       }),
     );
     if (!r) return;
-    await _pedirEncomenda(_corpoEncomenda(cliente, r, p['id']));
+    await _pedirEncomenda(tela, _corpoEncomenda(cliente, r, p['id']));
   })();
 }
