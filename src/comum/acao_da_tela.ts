@@ -123,37 +123,6 @@ export function vigia(tela: Pick<Tela, 'aindaAberta'>): () => boolean {
   return () => tela.aindaAberta();
 }
 
-const SEMPRE: Pick<Tela, 'aindaAberta'> = { aindaAberta: () => true };
-
-/**
- * Runs a write: the action, then the snapshot's reload, then the `ok` message. A failure
- * shows its message in red, skips the reload and gives undefined; this never raises.
- */
-export async function executar<T>(
-  acao: () => Promise<T>,
-  opcoes: { ok?: string } = {},
-): Promise<T | undefined> {
-  let valor: T | undefined;
-  await rodarNaTela(SEMPRE, async ({ gravar }) => {
-    valor = await gravar(acao(), opcoes);
-  });
-  return valor;
-}
-
-/** Awaits `promessa`; true when `tela` is still shown once it has settled. */
-export async function depoisNaTela(
-  tela: Pick<Tela, 'aindaAberta'>,
-  promessa: Promise<unknown>,
-): Promise<boolean> {
-  await promessa;
-  return tela.aindaAberta();
-}
-
-/** Runs `fazer` only while `tela` is still shown: its result, else undefined. */
-export function seAberta<R>(tela: Pick<Tela, 'aindaAberta'>, fazer: () => R): R | undefined {
-  return tela.aindaAberta() ? fazer() : undefined;
-}
-
 // A form's first invalid field, brought to the user when a save is refused: scrolled into
 // view and focused once the render that marks it in error has been drawn.
 const INVALIDO = '[aria-invalid="true"]';

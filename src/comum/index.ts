@@ -40,10 +40,7 @@ export type { SvgIconComponent } from './icones';
 export {
   useAcao,
   rodarNaTela,
-  executar,
   naTela,
-  depoisNaTela,
-  seAberta,
   vigia,
   irAoPrimeiroInvalido,
   useCampoInvalido,
