@@ -165,13 +165,11 @@ function nomeDoIdioma(codigo: CodigoIdioma): string {
   return IDIOMAS_DO_SELETOR.find(([c]) => c === codigo)?.[1] ?? codigo;
 }
 
-async function copiarLink(link: string): Promise<void> {
-  try {
+async function copiarLink(tela: Tela, link: string): Promise<void> {
+  await comum.rodarNaTela(tela, async () => {
     await copiarTexto(link);
     comum.aviso(textos.t('copiado'));
-  } catch (e) {
-    comum.aviso(String(e), { erro: true });
-  }
+  });
 }
 
 async function sair(tela: Tela): Promise<void> {
@@ -246,7 +244,7 @@ function SecaoNegocio({ caminho }: { caminho: string }) {
                   <IconButton
                     edge="end"
                     aria-label={t('ajustes.copiar_link')}
-                    onClick={() => void copiarLink(link)}
+                    onClick={() => void copiarLink(tela, link)}
                   >
                     <ContentCopy />
                   </IconButton>
