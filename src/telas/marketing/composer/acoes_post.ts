@@ -227,8 +227,9 @@ export async function _gerarLegenda(p: Composer): Promise<void> {
       { prazo: 100_000 },
     );
     if (!aberta()) return;
+    // an answer that is no caption counts as no answer: the next template stands in
     if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
-      throw new Error('caption answer');
+      throw new ApiErro(textos.t('sem_conexao'), 0);
     }
     p.aplicar(_textosDaResposta(resposta as Record<string, unknown>));
     void D.recarregar();
