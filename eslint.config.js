@@ -57,7 +57,7 @@ export default tseslint.config(
           selector:
             "CallExpression[callee.property.name='aindaAberta']:not([callee.object.type='ThisExpression']):not(MethodDefinition[key.name='aindaAberta'] *)",
           message:
-            'Run it through comum.useAcao / rodarNaTela, or await with comum.naTela / depoisNaTela, guard it with comum.seAberta, or hand on comum.vigia: they check that the screen is still shown.',
+            'Run it through comum.useAcao / rodarNaTela, await with comum.naTela, or ask comum.vigia: they check that the screen is still shown.',
         },
       ],
     },

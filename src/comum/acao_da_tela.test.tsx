@@ -7,7 +7,7 @@ import { ApiErro } from '../api';
 import { D } from '../estado/modelo';
 import { Navegacao } from '../plataforma/navegacao';
 import { Tema } from './tema';
-import { depoisNaTela, naTela, rodarNaTela, seAberta, useAcao, vigia } from './acao_da_tela';
+import { naTela, rodarNaTela, useAcao, vigia } from './acao_da_tela';
 import type { ContextoAcao } from './acao_da_tela';
 import { MensageiroGlobal, mensageiroGlobal } from './mensageiro';
 import { telaDeTeste } from '../testes/navegacao';
@@ -93,6 +93,26 @@ describe('rodarNaTela', () => {
       expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe('rgb(179, 50, 46)');
     }
     expect(aoFalhar.mock.calls).toEqual(comHandler ? [['Horário ocupado']] : []);
+  });
+});
+
+describe('what an action gives back', () => {
+  it.each([
+    ['its value when it ran to the end', 'fim', 'fim'],
+    ['undefined when it failed', 'falha', undefined],
+    ['undefined when the screen went during a step', 'saiu', undefined],
+  ])('%s', async (_, caso, esperado) => {
+    const tela = telaDeTeste();
+    const valor = await rodarNaTela(
+      tela,
+      async ({ passo }) => {
+        if (caso === 'saiu') tela.fechar();
+        if (caso === 'falha') throw new Error('falhou');
+        return passo(Promise.resolve('fim'));
+      },
+      { aoFalhar: () => undefined },
+    );
+    expect(valor).toBe(esperado);
   });
 });
 
@@ -184,24 +204,14 @@ describe('the checks around an await', () => {
   it.each([
     ['shown', false, { valor: 'sim', depois: true }],
     ['gone while waiting', true, { valor: undefined, depois: false }],
-  ])('naTela and depoisNaTela for a screen %s', async (_, fechar, esperado) => {
+  ])('naTela, and vigia asked after the wait, for a screen %s', async (_, fechar, esperado) => {
     const tela = telaDeTeste();
+    const aberta = vigia(tela);
     const espera = adiado<string>();
     const valor = naTela(tela, espera.promessa);
-    const depois = depoisNaTela(tela, espera.promessa);
     if (fechar) tela.fechar();
     espera.resolver('sim');
-    expect({ valor: await valor, depois: await depois }).toEqual(esperado);
-  });
-
-  it('seAberta runs only for a screen still shown; vigia answers at each call', () => {
-    const tela = telaDeTeste();
-    const fazer = vi.fn(() => 'feito');
-    const aberta = vigia(tela);
-    expect([seAberta(tela, fazer), aberta()]).toEqual(['feito', true]);
-    tela.fechar();
-    expect([seAberta(tela, fazer), aberta()]).toEqual([undefined, false]);
-    expect(fazer).toHaveBeenCalledTimes(1);
+    expect({ valor: await valor, depois: aberta() }).toEqual(esperado);
   });
 });
 

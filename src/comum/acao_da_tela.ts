@@ -6,17 +6,24 @@ import { carregarModelo } from '../estado/carga_do_modelo';
 import { useTela } from '../plataforma/navegacao';
 import type { Tela } from '../plataforma/navegacao';
 import { aviso } from './aviso';
+import type { OpcoesAviso } from './mensageiro';
 
 /** What the action gets: `passo` awaits a promise and stops the action when the screen has gone. */
 export interface ContextoAcao {
   passo<T>(promessa: Promise<T>): Promise<T>;
   /**
-   * Awaits a write, then the snapshot's reload, then shows `ok` when given; the message and a
-   * failure's red snack bar show even when the screen went meanwhile. Stops the action then.
+   * Awaits a write, then the snapshot's reload, then shows `ok` (its snack bar set by
+   * `comoOk`) when given; the message and a failure's red snack bar show even when the screen
+   * went meanwhile. Stops the action then.
    */
-  gravar<T>(escrita: Promise<T>, opcoes?: { ok?: string | undefined }): Promise<T>;
+  gravar<T>(escrita: Promise<T>, opcoes?: OpcoesGravar): Promise<T>;
   /** Marks the screen busy from now on (with `ocupar: false`). */
   ocupar(): void;
+}
+
+export interface OpcoesGravar {
+  ok?: string | undefined;
+  comoOk?: OpcoesAviso | undefined;
 }
 
 export interface OpcoesAcao {
@@ -31,13 +38,13 @@ class Saiu extends Error {}
 
 /**
  * Runs `acao` for the screen `tela`; `mudarOcupado` follows the busy state while the screen is
- * shown. Never raises.
+ * shown. Never raises: gives the action's value, or undefined when it failed or stopped.
  */
-export async function rodarNaTela(
+export async function rodarNaTela<R>(
   tela: Pick<Tela, 'aindaAberta'>,
-  acao: (contexto: ContextoAcao) => Promise<void>,
+  acao: (contexto: ContextoAcao) => Promise<R>,
   opcoes: OpcoesAcao & { mudarOcupado?: ((ocupado: boolean) => void) | undefined } = {},
-): Promise<void> {
+): Promise<R | undefined> {
   const aqui = (): boolean => tela.aindaAberta();
   let ocupado = false;
   const ocupar = (): void => {
@@ -50,7 +57,7 @@ export async function rodarNaTela(
     if (!aqui()) throw new Saiu();
     return valor;
   };
-  const gravar = async <T>(escrita: Promise<T>, { ok }: { ok?: string | undefined } = {}) => {
+  const gravar = async <T>(escrita: Promise<T>, { ok, comoOk }: OpcoesGravar = {}) => {
     let valor: T;
     try {
       valor = await escrita;
@@ -64,19 +71,21 @@ export async function rodarNaTela(
     } catch {
       // the snapshot keeps its own error
     }
-    if (ok) aviso(ok);
+    if (ok && comoOk) aviso(ok, comoOk);
+    else if (ok) aviso(ok);
     if (!aqui()) throw new Saiu();
     return valor;
   };
   if (opcoes.ocupar !== false) ocupar();
   try {
-    await acao({ passo, ocupar, gravar });
+    return await acao({ passo, ocupar, gravar });
   } catch (e) {
     if (!(e instanceof Saiu) && aqui()) {
       const mensagem = String(e);
       if (opcoes.aoFalhar) opcoes.aoFalhar(mensagem);
       else aviso(mensagem, { erro: true });
     }
+    return undefined;
   } finally {
     if (ocupado && aqui()) opcoes.mudarOcupado?.(false);
   }
@@ -85,33 +94,19 @@ export async function rodarNaTela(
 /** `rodarNaTela` for the screen the caller is drawn in, with its busy state. */
 export function useAcao(): {
   ocupado: boolean;
-  rodar: (acao: (contexto: ContextoAcao) => Promise<void>, opcoes?: OpcoesAcao) => Promise<void>;
+  rodar: <R>(
+    acao: (contexto: ContextoAcao) => Promise<R>,
+    opcoes?: OpcoesAcao,
+  ) => Promise<R | undefined>;
 } {
   const tela = useTela();
   const [ocupado, setOcupado] = useState(false);
   const rodar = useCallback(
-    (acao: (contexto: ContextoAcao) => Promise<void>, opcoes: OpcoesAcao = {}) =>
+    <R>(acao: (contexto: ContextoAcao) => Promise<R>, opcoes: OpcoesAcao = {}) =>
       rodarNaTela(tela, acao, { ...opcoes, mudarOcupado: setOcupado }),
     [tela],
   );
   return { ocupado, rodar };
-}
-
-const SEMPRE: Pick<Tela, 'aindaAberta'> = { aindaAberta: () => true };
-
-/**
- * Runs a write: the action, then the snapshot's reload, then the `ok` message. A failure
- * shows its message in red, skips the reload and gives undefined; this never raises.
- */
-export async function executar<T>(
-  acao: () => Promise<T>,
-  opcoes: { ok?: string } = {},
-): Promise<T | undefined> {
-  let valor: T | undefined;
-  await rodarNaTela(SEMPRE, async ({ gravar }) => {
-    valor = await gravar(acao(), opcoes);
-  });
-  return valor;
 }
 
 /** Awaits `promessa` for `tela`: its value while the screen is still shown, else undefined. */
@@ -120,21 +115,10 @@ export async function naTela<T>(tela: Pick<Tela, 'aindaAberta'>, promessa: Promi
   return tela.aindaAberta() ? valor : undefined;
 }
 
-/** Awaits `promessa`; true when `tela` is still shown once it has settled. */
-export async function depoisNaTela(
-  tela: Pick<Tela, 'aindaAberta'>,
-  promessa: Promise<unknown>,
-): Promise<boolean> {
-  await promessa;
-  return tela.aindaAberta();
-}
-
-/** Runs `fazer` only while `tela` is still shown: its result, else undefined. */
-export function seAberta<R>(tela: Pick<Tela, 'aindaAberta'>, fazer: () => R): R | undefined {
-  return tela.aindaAberta() ? fazer() : undefined;
-}
-
-/** The check itself, for code that asks later on its own (a sheet's state, the start-up). */
+/**
+ * The "still shown" check of `tela` as a function: asked now (`vigia(tela)()`) or later by the
+ * code that holds it (a long flow between its awaits, a sheet's state, the start-up).
+ */
 export function vigia(tela: Pick<Tela, 'aindaAberta'>): () => boolean {
   return () => tela.aindaAberta();
 }

@@ -8,7 +8,9 @@ import { D } from '../estado/modelo';
 import { fecharAcimaDaPrimeira, Navegacao } from '../plataforma/navegacao';
 import { Tema } from './tema';
 import * as textos from '../textos';
-import { executar } from './acao_da_tela';
+import { rodarNaTela } from './acao_da_tela';
+import type { OpcoesGravar } from './acao_da_tela';
+import { telaDeTeste } from '../testes/navegacao';
 import { corStatus } from './acoes';
 import { _avisoGlobal, aviso } from './aviso';
 import { confirmar } from './confirmar';
@@ -39,7 +41,12 @@ afterEach(() => {
   });
 });
 
-describe('executar', () => {
+/** One write on a shown screen, as the screens run theirs. */
+function gravarNaTela<T>(escrita: () => Promise<T>, opcoes: OpcoesGravar = {}) {
+  return rodarNaTela(telaDeTeste(), ({ gravar }) => gravar(escrita(), opcoes));
+}
+
+describe('a write run on the screen', () => {
   it('runs the action, reloads before returning and then confirms', async () => {
     render(<App />);
     const ordem: string[] = [];
@@ -47,7 +54,7 @@ describe('executar', () => {
       ordem.push('recarregar');
     });
     const valor = await act(() =>
-      executar(
+      gravarNaTela(
         async () => {
           ordem.push('acao');
           return 42;
@@ -63,7 +70,7 @@ describe('executar', () => {
   it('a failed action shows its message in red, does not reload and gives undefined', async () => {
     render(<App />);
     const valor = await act(() =>
-      executar(() => Promise.reject(new ApiErro('Horário ocupado', 409, { conflito: true })), {
+      gravarNaTela(() => Promise.reject(new ApiErro('Horário ocupado', 409, { conflito: true })), {
         ok: 'Salvo!',
       }),
     );
@@ -78,14 +85,28 @@ describe('executar', () => {
   it('a failed reload after the write is no failure of the write', async () => {
     render(<App />);
     recarregar.mockRejectedValue(new Error('sem rede'));
-    await expect(act(() => executar(async () => 'ok'))).resolves.toBe('ok');
+    await expect(act(() => gravarNaTela(async () => 'ok'))).resolves.toBe('ok');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('without `ok` a success shows nothing', async () => {
     render(<App />);
-    await act(() => executar(async () => 1));
+    await act(() => gravarNaTela(async () => 1));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('the confirmation carries the button it is given', async () => {
+    render(<App />);
+    const desfazer = vi.fn();
+    await act(() =>
+      gravarNaTela(async () => 1, {
+        ok: 'Faltou',
+        comoOk: { acao: { rotulo: 'Desfazer', aoTocar: desfazer } },
+      }),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Faltou');
+    fireEvent.click(screen.getByRole('button', { name: 'Desfazer' }));
+    expect(desfazer).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -40,15 +40,12 @@ export type { SvgIconComponent } from './icones';
 export {
   useAcao,
   rodarNaTela,
-  executar,
   naTela,
-  depoisNaTela,
-  seAberta,
   vigia,
   irAoPrimeiroInvalido,
   useCampoInvalido,
 } from './acao_da_tela';
-export type { ContextoAcao, OpcoesAcao } from './acao_da_tela';
+export type { ContextoAcao, OpcoesAcao, OpcoesGravar } from './acao_da_tela';
 export { useFormulario, primeiroComErro } from './formulario';
 export type { ErrosDe, Formulario, OpcoesFormulario } from './formulario';
 export { Pagina, BotaoVoltar } from './Pagina';

@@ -1,5 +1,4 @@
 // The main screen's two process-wide values: the selected tab and the handle of its frame.
-import { seAberta } from './acao_da_tela';
 import { Observavel } from '../chao/observavel';
 import type { Tela } from '../plataforma/navegacao';
 
@@ -21,7 +20,7 @@ export class ChaveQuadro {
   /** The shown frame; undefined when no main screen is shown. */
   get atual(): QuadroInicio | undefined {
     const q = this.quadro;
-    return q && seAberta(q.tela, () => q);
+    return q?.tela.aindaAberta() ? q : undefined;
   }
 
   _prender(quadro: QuadroInicio): () => void {

@@ -134,9 +134,9 @@ function FolhaAgendamento({
     );
     if (!(await comum.naTela(tela, pergunta))) return;
     tela.fechar();
-    await comum.executar(() => Api.delete(`/api/agendamentos/${id}`), {
-      ok: t('agenda.cancelado_ok'),
-    });
+    await comum.rodarNaTela(contextoPai, ({ gravar }) =>
+      gravar(Api.delete(`/api/agendamentos/${id}`), { ok: t('agenda.cancelado_ok') }),
+    );
   };
 
   const whatsapp = () => {
@@ -328,7 +328,7 @@ async function desfazerFaltaDa(contextoPai: Tela, a: Agendamento): Promise<void>
   }
   // a clash the owner chose to fit in goes through the backend's slot check too
   const corpo = livre ? { status: 'aguardando' } : { status: 'aguardando', forcar: true as const };
-  await comum.executar(() => Api.put(`/api/agendamentos/${id}`, corpo), {
-    ok: t('agenda.falta_desfeita'),
-  });
+  await comum.rodarNaTela(contextoPai, ({ gravar }) =>
+    gravar(Api.put(`/api/agendamentos/${id}`, corpo), { ok: t('agenda.falta_desfeita') }),
+  );
 }

@@ -24,14 +24,13 @@ export async function _comEncaixe(
   try {
     await enviar(false);
   } catch (e) {
-    const pergunta = ehConflito(e)
-      ? comum.seAberta(tela, () =>
-          comum.confirmar(textos.t('agenda.conflito_titulo'), {
+    const pergunta =
+      ehConflito(e) && comum.vigia(tela)()
+        ? comum.confirmar(textos.t('agenda.conflito_titulo'), {
             texto: textos.t('agenda.conflito_texto'),
             sim: textos.t('agenda.encaixar'),
-          }),
-        )
-      : undefined;
+          })
+        : undefined;
     if (pergunta === undefined) {
       comum.aviso(String(e), { erro: true });
       return false;

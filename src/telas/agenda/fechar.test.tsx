@@ -19,6 +19,10 @@ import {
 vi.mock('../../comum', async (original) => ({
   ...(await original<typeof import('../../comum')>()),
   confirmar: vi.fn(),
+}));
+// the snack bars of the screen and of the shared action runner alike
+vi.mock('../../comum/aviso', async (original) => ({
+  ...(await original<typeof import('../../comum/aviso')>()),
   aviso: vi.fn(),
 }));
 vi.mock('../../plataforma/navegacao', async (original) => ({

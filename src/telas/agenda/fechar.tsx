@@ -156,22 +156,23 @@ export async function marcarFalta(tela: Tela, a: Agendamento): Promise<void> {
   });
   if (!(await comum.naTela(s, pergunta))) return;
   const anterior = a.status === 'confirmado' ? 'confirmado' : 'aguardando';
-  const r = await comum.executar(() =>
-    Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('falta', 0)),
+  const desfazer = (): void => {
+    if (!comum.vigia(s)()) return;
+    void comum.rodarNaTela(s, ({ gravar }) =>
+      gravar(Api.put(`/api/agendamentos/${idDe(a)}`, { status: anterior }), {
+        ok: textos.t('agenda.falta_desfeita'),
+      }),
+    );
+  };
+  await comum.rodarNaTela(s, ({ gravar }) =>
+    gravar(Api.post(`/api/agendamentos/${idDe(a)}/fechar`, corpoDoFechamento('falta', 0)), {
+      ok: textos.t('agenda.faltou_ok'),
+      comoOk: {
+        duracaoMs: 6000,
+        acao: { rotulo: textos.t('agenda.desfazer'), aoTocar: desfazer },
+      },
+    }),
   );
-  if (r === undefined) return;
-  comum.aviso(textos.t('agenda.faltou_ok'), {
-    duracaoMs: 6000,
-    acao: {
-      rotulo: textos.t('agenda.desfazer'),
-      aoTocar: () =>
-        comum.seAberta(s, () => {
-          void comum.executar(() => Api.put(`/api/agendamentos/${idDe(a)}`, { status: anterior }), {
-            ok: textos.t('agenda.falta_desfeita'),
-          });
-        }),
-    },
-  });
 }
 
 /** The close sheet (or, `corrigindo`, the correction of a closed visit); completes when it closes. */
@@ -321,10 +322,9 @@ export async function _escolherEncomendas(
   if (clienteId === undefined || clienteId === null) return [];
   const encomendas = D.calc.encomendasDe(calculos.inteiro(clienteId));
   if (encomendas.length === 0) return [];
-  const r = await comum.seAberta(tela, () =>
-    abrirDialogo<Encomenda[]>(
-      <DialogoEncomendas encomendas={encomendas} aReceber={opcoes.aReceber ?? false} />,
-    ),
+  if (!comum.vigia(tela)()) return [];
+  const r = await abrirDialogo<Encomenda[]>(
+    <DialogoEncomendas encomendas={encomendas} aReceber={opcoes.aReceber ?? false} />,
   );
   return r ?? [];
 }

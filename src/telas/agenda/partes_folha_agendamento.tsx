@@ -127,9 +127,11 @@ export function botoesDaFolha({
         texto={t('agenda.confirmar')}
         cor={VERDE}
         aoTocar={depois(() =>
-          comum.executar(() => Api.put(`/api/agendamentos/${id}`, { status: 'confirmado' }), {
-            ok: t('agenda.confirmado_ok'),
-          }),
+          comum.rodarNaTela(contextoPai, ({ gravar }) =>
+            gravar(Api.put(`/api/agendamentos/${id}`, { status: 'confirmado' }), {
+              ok: t('agenda.confirmado_ok'),
+            }),
+          ),
         )}
       />
     ),

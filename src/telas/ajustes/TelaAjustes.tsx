@@ -158,20 +158,18 @@ async function mudarIdiomaDoApp(tela: Tela, codigo: CodigoIdioma): Promise<void>
       // the local change stands; the profile catches up on a later change
     }
   }
-  await comum.seAberta(tela, () => app.reiniciar());
+  if (comum.vigia(tela)()) await app.reiniciar();
 }
 
 function nomeDoIdioma(codigo: CodigoIdioma): string {
   return IDIOMAS_DO_SELETOR.find(([c]) => c === codigo)?.[1] ?? codigo;
 }
 
-async function copiarLink(link: string): Promise<void> {
-  try {
+async function copiarLink(tela: Tela, link: string): Promise<void> {
+  await comum.rodarNaTela(tela, async () => {
     await copiarTexto(link);
     comum.aviso(textos.t('copiado'));
-  } catch (e) {
-    comum.aviso(String(e), { erro: true });
-  }
+  });
 }
 
 async function sair(tela: Tela): Promise<void> {
@@ -246,7 +244,7 @@ function SecaoNegocio({ caminho }: { caminho: string }) {
                   <IconButton
                     edge="end"
                     aria-label={t('ajustes.copiar_link')}
-                    onClick={() => void copiarLink(link)}
+                    onClick={() => void copiarLink(tela, link)}
                   >
                     <ContentCopy />
                   </IconButton>
@@ -323,7 +321,9 @@ function SecaoApp() {
               sx={{ width: 110, flexShrink: 0 }}
               onChange={(e) => {
                 const codigo = e.target.value;
-                void comum.executar(() => Api.salvarPerfil({ moeda: codigo }));
+                void comum.rodarNaTela(tela, ({ gravar }) =>
+                  gravar(Api.salvarPerfil({ moeda: codigo })),
+                );
               }}
               slotProps={{ htmlInput: { 'aria-label': t('ajustes.moeda') }, select: listaMoeda }}
             >

@@ -129,7 +129,9 @@ export async function editarServico(tela: Tela, servico: Servico | undefined): P
       perigo: true,
     });
     if (!(await comum.naTela(tela, pergunta))) return;
-    await comum.executar(() => Api.delete(`/api/servicos/${id}`), { ok: textos.t('apagado') });
+    await comum.rodarNaTela(tela, ({ gravar }) =>
+      gravar(Api.delete(`/api/servicos/${id}`), { ok: textos.t('apagado') }),
+    );
     return;
   }
   const corpo = {
@@ -139,9 +141,10 @@ export async function editarServico(tela: Tela, servico: Servico | undefined): P
     ritmo_dias: inteiroDoCampo(valores.ritmo, 0),
     ativo: valores.ativo,
   };
-  await comum.executar(
-    () => (servico ? Api.put(`/api/servicos/${id}`, corpo) : Api.post('/api/servicos', corpo)),
-    { ok: textos.t('salvo') },
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(servico ? Api.put(`/api/servicos/${id}`, corpo) : Api.post('/api/servicos', corpo), {
+      ok: textos.t('salvo'),
+    }),
   );
 }
 
@@ -173,14 +176,15 @@ async function adicionarSugeridos(tela: Tela): Promise<void> {
     sim: textos.t('ajustes.sugeridos_sim'),
   });
   if (!(await comum.naTela(tela, pergunta))) return;
-  await comum.executar(
-    () =>
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(
       postarSugeridos(
         linhas,
         (corpo) => Api.post('/api/servicos', corpo),
         () => D.recarregar(),
       ),
-    { ok: textos.t('ajustes.sugeridos_ok', { n: linhas.length }) },
+      { ok: textos.t('ajustes.sugeridos_ok', { n: linhas.length }) },
+    ),
   );
 }
 

@@ -6,10 +6,10 @@ import { TelaServicos } from './TelaServicos';
 
 /** Pushes the hours editor; completes when it closes. */
 export async function abrirHorarios(tela: Tela): Promise<void> {
-  await comum.seAberta(tela, () => comum.abrirTela(<TelaHorarios />));
+  if (comum.vigia(tela)()) await comum.abrirTela(<TelaHorarios />);
 }
 
 /** Pushes the services editor; completes when it closes. */
 export async function abrirServicos(tela: Tela): Promise<void> {
-  await comum.seAberta(tela, () => comum.abrirTela(<TelaServicos />));
+  if (comum.vigia(tela)()) await comum.abrirTela(<TelaServicos />);
 }

@@ -162,9 +162,9 @@ export async function escolherPais(tela: Tela): Promise<void> {
     if (digitado === undefined || digitado === '') return;
     ddi = digitado;
   }
-  await comum.executar(() => Api.salvarPerfil(corpoDoPais(perfil, codigo, ddi)), {
-    ok: textos.t('salvo'),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.salvarPerfil(corpoDoPais(perfil, codigo, ddi)), { ok: textos.t('salvo') }),
+  );
 }
 
 function FolhaFuso({ atual, oferecidos }: { atual: string; oferecidos: readonly string[] }) {
@@ -223,7 +223,9 @@ export async function escolherFuso(tela: Tela): Promise<void> {
   }
   if (fuso === atual) return;
   const novo = fuso;
-  await comum.executar(() => Api.salvarPerfil({ fuso: novo }), { ok: textos.t('salvo') });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.salvarPerfil({ fuso: novo }), { ok: textos.t('salvo') }),
+  );
 }
 
 function FolhaIdiomaClientes({ atual }: { atual: CodigoIdioma }) {
@@ -255,7 +257,7 @@ export async function escolherIdiomaClientes(tela: Tela): Promise<void> {
   const escolha = abrirFolha<CodigoIdioma>(<FolhaIdiomaClientes atual={atual} />);
   const codigo = await comum.naTela(tela, escolha);
   if (codigo === undefined || codigo === atual) return;
-  await comum.executar(() => Api.salvarPerfil({ idioma_clientes: codigo }), {
-    ok: textos.t('salvo'),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.salvarPerfil({ idioma_clientes: codigo }), { ok: textos.t('salvo') }),
+  );
 }

@@ -80,13 +80,14 @@ export async function editarDomicilio(tela: Tela): Promise<void> {
   const salvar = await comum.naTela(tela, pedido);
   if (salvar !== true) return;
   // the fee goes also when switched off: the field kept its text while hidden
-  await comum.executar(
-    () =>
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(
       Api.salvarPerfil({
         atende_domicilio: valores.ligado,
         taxa_domicilio: comum.lerDinheiro(valores.taxa) ?? 0,
       }),
-    { ok: textos.t('salvo') },
+      { ok: textos.t('salvo') },
+    ),
   );
 }
 
@@ -209,7 +210,9 @@ export async function escolherLogo(tela: Tela): Promise<void> {
   const escolha = await comum.naTela(tela, abrirFolha<Escolha>(<FolhaLogo tem={tem} />));
   if (escolha === undefined) return;
   if (escolha === 'tirar') {
-    await comum.executar(() => Api.delete('/api/perfil/logo'), { ok: textos.t('salvo') });
+    await comum.rodarNaTela(tela, ({ gravar }) =>
+      gravar(Api.delete('/api/perfil/logo'), { ok: textos.t('salvo') }),
+    );
     return;
   }
   try {
@@ -225,10 +228,10 @@ export async function escolherLogo(tela: Tela): Promise<void> {
     if (lida === undefined) return;
     imagem = lida;
   } catch {
-    comum.seAberta(tela, () => comum.aviso(textos.t('ajustes.logo_erro'), { erro: true }));
+    if (comum.vigia(tela)()) comum.aviso(textos.t('ajustes.logo_erro'), { erro: true });
     return;
   }
-  await comum.executar(() => Api.enviar('/api/perfil/logo', { imagem }), {
-    ok: textos.t('salvo'),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.enviar('/api/perfil/logo', { imagem }), { ok: textos.t('salvo') }),
+  );
 }

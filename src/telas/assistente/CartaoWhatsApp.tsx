@@ -132,9 +132,8 @@ function DialogoNumero({
           setErro(t('assistente.numero_invalido'));
           return;
         }
-        const envio = enviar(n);
-        const aberto = await comum.depoisNaTela(tela, envio);
-        const falha = await envio;
+        const falha = await enviar(n);
+        const aberto = comum.vigia(tela)();
         // closed by Back while the request ran: the failure still has to be told
         if (!aberto) {
           if (falha !== '') comum.aviso(falha, { erro: true });

@@ -85,6 +85,9 @@ export class PainelAssistente {
     return this.ligado && this.mostrada();
   }
 
+  /** The screen, as the actions see it. */
+  private readonly tela = { aindaAberta: (): boolean => this.aqui() };
+
   private mudar(parte: Partial<EstadoPainel>): void {
     this.estado.definir({ ...this.estado.valor, ...parte });
   }
@@ -261,21 +264,24 @@ export class PainelAssistente {
   /** Drops the link after a confirmation. */
   async desconectar(): Promise<void> {
     if (!(await this.perguntas.confirmarDesconectar()) || !this.aqui()) return;
-    const r = await comum.executar(() => Api.post('/api/whatsapp/desconectar'));
-    if (r !== undefined && calculos.ehMapa(r) && this.aqui())
-      this.mudar({ whatsapp: lerWhatsApp(r) });
+    await comum.rodarNaTela(this.tela, async ({ gravar }) => {
+      const r = await gravar(Api.post('/api/whatsapp/desconectar'));
+      if (calculos.ehMapa(r)) this.mudar({ whatsapp: lerWhatsApp(r) });
+    });
   }
 
   /** The one save of the automation settings; the preview follows them. */
   async perfil(campos: CorpoPerfil): Promise<void> {
-    await comum.executar(() => Api.salvarPerfil(campos));
+    await comum.rodarNaTela(this.tela, ({ gravar }) => gravar(Api.salvarPerfil(campos)));
     if (this.aqui()) void this.carregarPrevia();
   }
 
   /** Runs the assistant now: the planned messages go to the queue to be sent. */
   async mandarAgora(): Promise<void> {
     this.mudar({ mandando: true });
-    const r = await comum.executar(() => Api.post('/api/assistente/rodar', { aprovar: true }));
+    const r = await comum.rodarNaTela(this.tela, ({ gravar }) =>
+      gravar(Api.post('/api/assistente/rodar', { aprovar: true })),
+    );
     if (!this.aqui()) return;
     this.mudar({ mandando: false });
     if (r === undefined || r === null) return;

@@ -36,9 +36,9 @@ async function _pagar(tela: Tela, conta: ContaAPagar): Promise<void> {
     sim: t('caixa.pagar'),
   });
   if (!(await comum.naTela(tela, pergunta))) return;
-  await comum.executar(() => Api.post(`/api/contas/${calculos.inteiro(conta.id)}/pagar`), {
-    ok: t('caixa.pago'),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.post(`/api/contas/${calculos.inteiro(conta.id)}/pagar`), { ok: t('caixa.pago') }),
+  );
 }
 
 function CartaoConta({ conta }: { conta: ContaAPagar }) {

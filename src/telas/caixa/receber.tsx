@@ -196,9 +196,11 @@ async function receber(
 ): Promise<void> {
   const forma = await comum.naTela(tela, abrirFolha<string>(<FolhaComo valor={valor} />));
   if (forma === undefined) return;
-  await comum.executar(() => enviar(forma), {
-    ok: textos.t('caixa.recebido_ok', { valor: calculos.dinheiro(valor) }),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(enviar(forma), {
+      ok: textos.t('caixa.recebido_ok', { valor: calculos.dinheiro(valor) }),
+    }),
+  );
 }
 
 /** Records how a visit was paid. */
@@ -378,8 +380,8 @@ export async function _peloAssistente(
     resposta = await Api.post(`/api/agendamentos/${id}/cobrar`, { texto: texto.trim() });
   } catch (e) {
     const oferta =
-      ehConflito(e) && telefone !== ''
-        ? comum.seAberta(tela, () => oferecerMeuWhats(e.mensagem, telefone, texto))
+      ehConflito(e) && telefone !== '' && comum.vigia(tela)()
+        ? oferecerMeuWhats(e.mensagem, telefone, texto)
         : undefined;
     if (oferta) await oferta;
     else comum.aviso(String(e), { erro: true });
@@ -391,7 +393,7 @@ export async function _peloAssistente(
     comum.aviso(textos.t('caixa.cob_enviada'));
     return;
   }
-  await comum.seAberta(tela, () => oferecerMeuWhats(mensagem, telefone, texto));
+  if (comum.vigia(tela)()) await oferecerMeuWhats(mensagem, telefone, texto);
 }
 
 /** The charge sheet of a visit: the prepared text, sent by the assistant or by the owner. */

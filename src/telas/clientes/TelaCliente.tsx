@@ -136,6 +136,7 @@ function BotaoTonal({
 
 function Cabecalho({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
   const t = useT();
+  const tela = useTela();
   const id = calculos.inteiro(cliente['id']);
   const nome = calculos.texto(cliente['nome']);
   const status = calc.statusRitmo(cliente);
@@ -220,13 +221,14 @@ function Cabecalho({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
           </Typography>
           <Button
             onClick={() =>
-              void comum.executar(
-                () =>
+              void comum.rodarNaTela(tela, ({ gravar }) =>
+                gravar(
                   Api.put(`/api/clientes/${id}`, {
                     parou_mensagens: false,
                     aceita_mensagens: true,
                   }),
-                { ok: t('salvo') },
+                  { ok: t('salvo') },
+                ),
               )
             }
           >

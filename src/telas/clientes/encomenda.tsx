@@ -108,7 +108,7 @@ export async function _novaEncomenda(tela: Tela, clienteId: number): Promise<voi
   if (pedido === undefined) return;
   const corpo = corpoDaEncomenda(clienteId, pedido);
   if (corpo === undefined) return;
-  await comum.executar(() => Api.post('/api/encomendas', corpo), {
-    ok: textos.t('clientes.encomenda_ok'),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.post('/api/encomendas', corpo), { ok: textos.t('clientes.encomenda_ok') }),
+  );
 }

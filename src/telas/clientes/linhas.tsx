@@ -1,5 +1,5 @@
 // The rows of the client page: action tiles, rhythm, visits, orders, conversations and
-// rebuy reminders. Rows that change data write through comum.executar.
+// rebuy reminders. Rows that change data write through comum.rodarNaTela.
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
@@ -268,16 +268,19 @@ function MenuDaLinha({
 
 export function LinhaEncomenda({ encomenda }: { encomenda: Encomenda }) {
   const t = useT();
+  const tela = useTela();
   const id = calculos.inteiro(encomenda['id']);
   const escolher = (valor: string) => {
     if (valor === 'entregar') {
-      void comum.executar(() => Api.post(`/api/encomendas/${id}/entregar`, { pago: true }), {
-        ok: t('agenda.encomenda_ok', { n: 1 }),
-      });
+      void comum.rodarNaTela(tela, ({ gravar }) =>
+        gravar(Api.post(`/api/encomendas/${id}/entregar`, { pago: true }), {
+          ok: t('agenda.encomenda_ok', { n: 1 }),
+        }),
+      );
     } else {
-      void comum.executar(() => Api.put(`/api/encomendas/${id}`, { situacao: 'cancelada' }), {
-        ok: t('salvo'),
-      });
+      void comum.rodarNaTela(tela, ({ gravar }) =>
+        gravar(Api.put(`/api/encomendas/${id}`, { situacao: 'cancelada' }), { ok: t('salvo') }),
+      );
     }
   };
   const titulo = tituloDaEncomenda(encomenda);
@@ -328,14 +331,15 @@ export function LinhaConversa({ conversa }: { conversa: Conversa }) {
 
 export function LinhaRecompra({ recompra }: { recompra: Recompra }) {
   const t = useT();
+  const tela = useTela();
   const situacao = calculos.texto(recompra['situacao']);
   const cor = corDaRecompra(situacao);
   const item = calculos.texto(recompra['item']);
   const id = calculos.inteiro(recompra['id']);
   const escolher = (valor: string) => {
-    void comum.executar(() => Api.put(`/api/recompras/${id}`, { situacao: valor }), {
-      ok: t('salvo'),
-    });
+    void comum.rodarNaTela(tela, ({ gravar }) =>
+      gravar(Api.put(`/api/recompras/${id}`, { situacao: valor }), { ok: t('salvo') }),
+    );
   };
   return (
     <LinhaCartao

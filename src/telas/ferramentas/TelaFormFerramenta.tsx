@@ -107,7 +107,7 @@ export function TelaFormFerramenta({
     porMes,
     lancar,
   } = f.valores;
-  const [salvando, setSalvando] = useState(false);
+  const { ocupado: salvando, rodar } = comum.useAcao();
   const [categorias] = useState(() => _categoriasMinhas(calculos.texto(valores.categoria)));
 
   // a second press in the same frame finds the first one already running
@@ -151,23 +151,17 @@ export function TelaFormFerramenta({
       },
       editando,
     );
-    await f.umaVez(async () => {
-      setSalvando(true);
-      await comum.rodarNaTela(
-        tela,
-        async ({ gravar }) => {
-          await gravar(
-            editando
-              ? Api.put(`/api/ferramentas/${calculos.inteiro(valores.id)}`, corpo)
-              : Api.post('/api/ferramentas', corpo),
-            { ok: t('salvo') },
-          );
-          tela.fechar();
-        },
-        { ocupar: false },
-      );
-    });
-    comum.seAberta(tela, () => setSalvando(false));
+    await f.umaVez(() =>
+      rodar(async ({ gravar }) => {
+        await gravar(
+          editando
+            ? Api.put(`/api/ferramentas/${calculos.inteiro(valores.id)}`, corpo)
+            : Api.post('/api/ferramentas', corpo),
+          { ok: t('salvo') },
+        );
+        tela.fechar();
+      }),
+    );
   };
 
   return (

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { createElement, memo, useEffect, useId, useRef, useState } from 'react';
 import type { MouseEvent } from 'react';
 import type { SvgIconComponent } from '../../comum';
-import { seAberta } from '../../comum/acao_da_tela';
+import { vigia } from '../../comum/acao_da_tela';
 import { abrirTela, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
 import { depoisDoQuadro } from '../../plataforma/quadros';
@@ -224,8 +224,6 @@ export function Tour({ passos }: { passos: readonly PassoTour[] }) {
 
 /** Shows the tour over everything; completes when it ends (at once without steps). */
 export async function mostrarTour(tela: Tela, passos: readonly PassoTour[]): Promise<void> {
-  if (passos.length === 0) return;
-  await seAberta(tela, () =>
-    abrirTela(<Tour passos={passos} />, { tipo: 'camada', dispensavel: false }),
-  );
+  if (passos.length === 0 || !vigia(tela)()) return;
+  await abrirTela(<Tour passos={passos} />, { tipo: 'camada', dispensavel: false });
 }

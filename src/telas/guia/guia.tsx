@@ -208,7 +208,8 @@ export function _passos(): Passo[] {
 
 /** The services step: the editor, then the mark, asking first when the server has no review. */
 export async function _conferirServicos(tela: Tela): Promise<void> {
-  if (!(await comum.depoisNaTela(tela, ajustes.abrirServicos(tela)))) return;
+  await ajustes.abrirServicos(tela);
+  if (!comum.vigia(tela)()) return;
   if (verdade(D.barbeiro['pagina_revisada'])) {
     await Guia.marcar('servicos');
     return;
@@ -218,7 +219,7 @@ export async function _conferirServicos(tela: Tela): Promise<void> {
     sim: textos.t('guia.pp_servicos_ok_sim'),
   });
   if (!(await comum.naTela(tela, pergunta))) return;
-  await comum.executar(() => Api.salvarPerfil({ pagina_revisada: 1 }));
+  await comum.rodarNaTela(tela, ({ gravar }) => gravar(Api.salvarPerfil({ pagina_revisada: 1 })));
   await Guia.marcar('servicos');
 }
 
@@ -428,8 +429,7 @@ function DialogoMicrofone() {
 export async function explicarMicrofone(tela: Tela): Promise<boolean> {
   await Guia.carregar();
   if (Guia.feito('mic_explicado')) return true;
-  const sim = await comum.seAberta(tela, () => abrirDialogo<boolean>(<DialogoMicrofone />));
-  if (sim !== true) return false;
+  if (!comum.vigia(tela)() || !(await abrirDialogo<boolean>(<DialogoMicrofone />))) return false;
   await Guia.marcar('mic_explicado');
   return true;
 }
@@ -473,12 +473,14 @@ export async function _mostrarTour(tela: Tela): Promise<void> {
 
 /** The tour, once per account: marked before it shows, so an interrupted one stays gone. */
 export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
-  const aqui = await comum.depoisNaTela(tela, Guia.carregar());
-  if (!Guia.tourAutomatico || Guia.feito('tour_v1') || !aqui) return;
+  const aqui = comum.vigia(tela);
+  await Guia.carregar();
+  if (!Guia.tourAutomatico || Guia.feito('tour_v1') || !aqui()) return;
   // something opened over the main screen meanwhile: try again on the next start
   if (navegador.pilha.length > 0) return;
   await Guia.marcar('tour_v1');
-  if (await comum.depoisNaTela(tela, esperar(ESPERA_DO_TOUR_MS))) await _mostrarTour(tela);
+  await esperar(ESPERA_DO_TOUR_MS);
+  if (aqui()) await _mostrarTour(tela);
 }
 
 /** The replay from the help screen, over the Today tab. */

@@ -122,7 +122,11 @@ function CartaoAviso({ aviso, tela }: { aviso: Aviso; tela: Tela }) {
         <IconButton
           aria-label={t('hoje.resolver')}
           sx={{ m: '4px' }}
-          onClick={() => void comum.executar(() => Api.post(`/api/avisos/${id}/resolver`, {}))}
+          onClick={() =>
+            void comum.rodarNaTela(tela, ({ gravar }) =>
+              gravar(Api.post(`/api/avisos/${id}/resolver`, {})),
+            )
+          }
         >
           <Close />
         </IconButton>

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { FormEvent, KeyboardEvent, RefObject } from 'react';
 import { Api } from '../../api';
-import { seAberta, useAcao } from '../../comum/acao_da_tela';
+import { useAcao, vigia } from '../../comum/acao_da_tela';
 import { abrirTela } from '../../comum/acoes';
 import { aviso } from '../../comum/aviso';
 import { CampoTexto } from '../../comum/CampoTexto';
@@ -159,7 +159,7 @@ export function TelaLogin() {
     if (!demoPedida && !cadastroPedido) return;
     return depoisDoQuadro(() => {
       if (demoPedida) void demo();
-      if (cadastroPedido) seAberta(tela, abrirCadastro);
+      if (cadastroPedido && vigia(tela)()) abrirCadastro();
     });
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -464,7 +464,7 @@ function entradaDemo(tela: Tela): (c: ContextoAcao) => Promise<void> {
       );
     } catch (e) {
       soltar();
-      seAberta(tela, fecharAcimaDaPrimeira);
+      if (vigia(tela)()) fecharAcimaDaPrimeira();
       throw e;
     }
     try {

@@ -294,18 +294,18 @@ export async function _assinarKit(tela: Tela, produto: Produto, dia: number): Pr
     abrirDialogo<string>(<DialogoKit produto={produto} dia={dia} />),
   );
   if (endereco === undefined) return;
-  await comum.executar(
-    async () => {
-      if (endereco !== D.barbeiro.endereco.trim()) {
-        await Api.salvarPerfil({ endereco });
-      }
-      return Api.post('/api/kits', {
-        produto_id: produto.id,
-        dia,
-        endereco,
-      });
-    },
-    { ok: textos.t('loja.kit_assinado', { dia }) },
+  const assinar = async () => {
+    if (endereco !== D.barbeiro.endereco.trim()) {
+      await Api.salvarPerfil({ endereco });
+    }
+    return Api.post('/api/kits', {
+      produto_id: produto.id,
+      dia,
+      endereco,
+    });
+  };
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(assinar(), { ok: textos.t('loja.kit_assinado', { dia }) }),
   );
 }
 

@@ -77,7 +77,7 @@ export async function _atualizar(tela: Pick<Tela, 'aindaAberta'>): Promise<Catal
   const novas = _semOfertasAcabadas(Carrinho.itens.valor, _idsDasOfertas(catalogo));
   if (novas) {
     Carrinho.itens.definir(novas);
-    comum.seAberta(tela, () => comum.aviso(textos.t('loja.oferta_acabou')));
+    if (comum.vigia(tela)()) comum.aviso(textos.t('loja.oferta_acabou'));
   }
   return catalogo;
 }

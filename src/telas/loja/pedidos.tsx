@@ -38,9 +38,11 @@ async function cancelarKit(tela: Tela, kit: KitMensal): Promise<void> {
     perigo: true,
   });
   if (!(await comum.naTela(tela, pergunta))) return;
-  await comum.executar(() => Api.delete(`/api/kits/${kit.id}`), {
-    ok: textos.t('loja.kit_cancelado'),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.delete(`/api/kits/${kit.id}`), {
+      ok: textos.t('loja.kit_cancelado'),
+    }),
+  );
 }
 
 function CartaoKit({ kit, tela }: { kit: KitMensal; tela: Tela }) {

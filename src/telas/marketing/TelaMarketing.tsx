@@ -23,7 +23,7 @@ import { Vazio } from '../../comum/elementos';
 import { FaixaDemo } from '../../comum/FaixaDemo';
 import { Pagina } from '../../comum/Pagina';
 import { PuxarParaAtualizar } from '../../comum/PuxarParaAtualizar';
-import { seAberta } from '../../comum/acao_da_tela';
+import { vigia } from '../../comum/acao_da_tela';
 import { irPara } from '../../comum/roteador';
 import { useObservavel } from '../../estado/usar_observavel';
 import { D } from '../../estado/modelo';
@@ -291,7 +291,7 @@ export function TelaMarketing({
   useEffect(() => {
     // a photo the system camera returned after the app was stopped
     return depoisDaPintura(() => {
-      seAberta(tela, () => void abrir.recuperarFoto(tela));
+      if (vigia(tela)()) void abrir.recuperarFoto(tela);
     });
   }, [tela]);
   return (

@@ -108,9 +108,9 @@ function Figuras({ calc, de, ate, ag }: { calc: Calc; de: string; ate: string; a
 async function _meta(tela: Tela, meta: number): Promise<void> {
   const valor = await comum.naTela(tela, abrirDialogo<number | null>(<DialogoMeta meta={meta} />));
   if (valor === undefined || valor === null) return;
-  await comum.executar(() => Api.salvarPerfil({ meta_mes: valor }), {
-    ok: textos.t('salvo'),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.salvarPerfil({ meta_mes: valor }), { ok: textos.t('salvo') }),
+  );
 }
 
 function DialogoMeta({ meta }: { meta: number }) {

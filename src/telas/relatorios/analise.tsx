@@ -38,7 +38,7 @@ export interface EstadoAnalise {
 export function useAnalise(): EstadoAnalise {
   const tela = useTela();
   const [analise, setAnalise] = useState<Analise | undefined>(undefined);
-  const [ocupado, setOcupado] = useState(false);
+  const { ocupado, rodar } = comum.useAcao();
 
   useEffect(() => {
     let vivo = true;
@@ -64,13 +64,9 @@ export function useAnalise(): EstadoAnalise {
 
   const analisar = async (): Promise<void> => {
     if (ocupado) return;
-    setOcupado(true);
-    const pedido = comum.executar(() =>
-      Api.postIa('/api/assistente/analise', {}, { prazo: 200_000 }),
+    const r = await rodar(({ gravar }) =>
+      gravar(Api.postIa('/api/assistente/analise', {}, { prazo: 200_000 })),
     );
-    if (!(await comum.depoisNaTela(tela, pedido))) return;
-    const r = await pedido;
-    setOcupado(false);
     if (!calculos.ehMapa(r)) return;
     setAnalise(lerAnalise(r));
     try {

@@ -14,7 +14,7 @@ import { useRef, useState } from 'react';
 import { Api } from '../../api/api';
 import { ApiErro } from '../../registros/erro';
 import * as calculos from '../../calculos';
-import { naTela, seAberta } from '../../comum/acao_da_tela';
+import { naTela, vigia } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/aviso';
 import { lerDinheiro, valorParaCampo } from '../../comum/dinheiro';
 import { escolherData, escolherHora } from '../../comum/DialogosDataHora';
@@ -319,5 +319,5 @@ export async function pedirWhatsApp(tela: Tela, clientes: readonly ClienteCriado
     }
   }
   await D.recarregar();
-  if (erros.length > 0) seAberta(tela, () => aviso([...new Set(erros)].join('\n'), { erro: true }));
+  if (erros.length > 0 && vigia(tela)()) aviso([...new Set(erros)].join('\n'), { erro: true });
 }

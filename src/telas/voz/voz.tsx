@@ -42,7 +42,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { createElement, useEffect, useState } from 'react';
 import * as calculos from '../../calculos';
-import { seAberta, vigia } from '../../comum/acao_da_tela';
+import { vigia } from '../../comum/acao_da_tela';
 import { aviso } from '../../comum/aviso';
 import { confirmar } from '../../comum/confirmar';
 import { Folha as CorpoFolha } from '../../comum/Folha';
@@ -223,9 +223,9 @@ function CartaoAcao({ acao, folha, tela }: { acao: AcaoNaFolha; folha: FolhaVoz;
     return nova.valor_auto === 'agenda' ? sem({ ...nova, valor: 0 }, 'valor_auto') : nova;
   };
   const editar = async (e: Edicao) => {
-    if (!seAberta(tela, () => true)) return;
+    if (!vigia(tela)()) return;
     const nova = await editada(e);
-    if (nova !== undefined) seAberta(tela, () => folha.mudarAcao(acao, nova));
+    if (nova !== undefined && vigia(tela)()) folha.mudarAcao(acao, nova);
   };
   const titulo = t('voz.tipo_' + tipo);
   // the status red, darkened or lightened enough to read as line text

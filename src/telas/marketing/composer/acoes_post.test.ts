@@ -194,6 +194,18 @@ describe('the generated caption', () => {
     },
   );
 
+  it.each<[unknown]>([[null], [[]], ['legenda']])(
+    'an answer %j that is no caption moves to the next template with its notice',
+    async (resposta) => {
+      vi.spyOn(Api, 'postIa').mockResolvedValue(resposta as never);
+      const c = composer('trabalho');
+      await expect(_gerarLegenda(c)).resolves.toBeUndefined();
+      expect([c.outroModelo.mock.calls.length, c.aplicar.mock.calls]).toEqual([1, []]);
+      expect(avisos()).toEqual([[textos.t('marketing.usou_modelo')]]);
+      expect(c.mudarGerando.mock.calls).toEqual([[true], [false]]);
+    },
+  );
+
   it('an answer fills only its non-empty keys, hashtags from a list with one "#" each', async () => {
     vi.spyOn(Api, 'postIa').mockResolvedValue({
       titulo: '',

@@ -5,7 +5,7 @@ import type { PedidoLegenda } from '../../../registros/contrato';
 import { ApiErro } from '../../../registros/erro';
 import * as calculos from '../../../calculos';
 import { aviso } from '../../../comum/aviso';
-import { executar, vigia } from '../../../comum/acao_da_tela';
+import { rodarNaTela, vigia } from '../../../comum/acao_da_tela';
 import { _Rascunhos } from '../../../estado/rascunhos';
 import { D } from '../../../estado/modelo';
 import type { Tela } from '../../../plataforma/navegacao';
@@ -106,9 +106,11 @@ export async function _salvar(p: Composer): Promise<void> {
       preco: agora.preco,
     });
     const pedido = _idPedido();
-    const salvo = await executar(() => Api.enviar('/api/marketing/posts', corpo, { pedido }), {
-      ok: textos.t('marketing.salvo'),
-    });
+    const salvo = await rodarNaTela(p.tela, ({ gravar }) =>
+      gravar(Api.enviar('/api/marketing/posts', corpo, { pedido }), {
+        ok: textos.t('marketing.salvo'),
+      }),
+    );
     if (salvo === undefined) {
       if (aberta()) p.mudarSalvando(false);
       return;
@@ -227,8 +229,9 @@ export async function _gerarLegenda(p: Composer): Promise<void> {
       { prazo: 100_000 },
     );
     if (!aberta()) return;
+    // an answer that is no caption counts as no answer: the next template stands in
     if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
-      throw new Error('caption answer');
+      throw new ApiErro(textos.t('sem_conexao'), 0);
     }
     p.aplicar(_textosDaResposta(resposta as Record<string, unknown>));
     void D.recarregar();

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import * as calculos from '../../../calculos';
 import type { Produto, Servico } from '../../../registros/registros';
-import { seAberta, vigia } from '../../../comum/acao_da_tela';
+import { vigia } from '../../../comum/acao_da_tela';
 import { lerDinheiro, valorParaCampo } from '../../../comum/dinheiro';
 import { useObservavel } from '../../../estado/usar_observavel';
 import { Idiomas } from '../../../base/idiomas';
@@ -267,11 +267,11 @@ export function useComposer(props: PropsNovoPost) {
     outroModelo: modeloPronto,
     // the messages are worded in the clients' language: its words first
     irParaEnvio: (postId, imagem) =>
-      void carregarPalavrasClientes().then(() =>
-        seAberta(tela, () =>
-          substituirTela(tela, <TelaEnviarClientes postId={postId} imagem={imagem} />),
-        ),
-      ),
+      void carregarPalavrasClientes().then(() => {
+        if (vigia(tela)()) {
+          void substituirTela(tela, <TelaEnviarClientes postId={postId} imagem={imagem} />);
+        }
+      }),
     fechar: () => tela.fechar(),
   };
 

@@ -2,7 +2,7 @@
 // while the camera or the gallery is open.
 import * as calculos from '../../../calculos';
 import { ausente } from '../../../registros/valores';
-import { seAberta } from '../../../comum/acao_da_tela';
+import { vigia } from '../../../comum/acao_da_tela';
 import { aviso } from '../../../comum/aviso';
 import type { Tela } from '../../../plataforma/navegacao';
 import { preferencias } from '../../../chao/preferencias';
@@ -47,7 +47,7 @@ export async function _pegarFoto(
   } catch (e) {
     // a file that is no readable picture is not the permission's fault
     const chave = e instanceof FotoIlegivel ? 'marketing.foto_ilegivel' : 'marketing.erro_camera';
-    seAberta(tela, () => aviso(textos.t(chave), { erro: true }));
+    if (vigia(tela)()) aviso(textos.t(chave), { erro: true });
     return null;
   } finally {
     await _marcarFluxo(null);

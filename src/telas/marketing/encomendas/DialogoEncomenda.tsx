@@ -14,6 +14,7 @@ import * as calculos from '../../../calculos';
 import type { Cliente } from '../../../registros/registros';
 import * as comum from '../../../comum';
 import { abrirDialogo, useTela } from '../../../plataforma/navegacao';
+import type { Tela } from '../../../plataforma/navegacao';
 import { useT } from '../../../plataforma/redesenho';
 import { LETRA_BARRA } from '../../../comum/tema';
 import * as textos from '../../../textos';
@@ -135,8 +136,8 @@ export async function _dialogoEncomenda(
 }
 
 /** Sends the order through the shared runner; the reload brings it in as pending. */
-export async function _pedirEncomenda(corpo: CorpoEncomenda): Promise<void> {
-  await comum.executar(() => Api.post('/api/encomendas', corpo), {
-    ok: textos.t('marketing.encomenda_criada'),
-  });
+export async function _pedirEncomenda(tela: Tela, corpo: CorpoEncomenda): Promise<void> {
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.post('/api/encomendas', corpo), { ok: textos.t('marketing.encomenda_criada') }),
+  );
 }

@@ -103,9 +103,11 @@ async function entregar(tela: Tela, encomenda: Encomenda): Promise<void> {
   );
   if (!e) return;
   const id = calculos.inteiro(encomenda.id);
-  await comum.executar(() => Api.post(`/api/encomendas/${id}/entregar`, _corpoEntrega(e)), {
-    ok: textos.t(e.pago ? 'marketing.entregue' : 'marketing.entregue_a_receber'),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.post(`/api/encomendas/${id}/entregar`, _corpoEntrega(e)), {
+      ok: textos.t(e.pago ? 'marketing.entregue' : 'marketing.entregue_a_receber'),
+    }),
+  );
 }
 
 async function cancelar(tela: Tela, encomenda: Encomenda): Promise<void> {
@@ -118,9 +120,11 @@ async function cancelar(tela: Tela, encomenda: Encomenda): Promise<void> {
   );
   if (!sim) return;
   const id = calculos.inteiro(encomenda.id);
-  await comum.executar(() => Api.put(`/api/encomendas/${id}`, { situacao: 'cancelada' }), {
-    ok: textos.t('apagado'),
-  });
+  await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.put(`/api/encomendas/${id}`, { situacao: 'cancelada' }), {
+      ok: textos.t('apagado'),
+    }),
+  );
 }
 
 async function nova(tela: Tela): Promise<void> {
@@ -132,7 +136,7 @@ async function nova(tela: Tela): Promise<void> {
   if (!cliente) return;
   const r = await comum.naTela(tela, _dialogoEncomenda());
   if (!r) return;
-  await _pedirEncomenda(_corpoEncomenda(lerCliente(cliente), r));
+  await _pedirEncomenda(tela, _corpoEncomenda(lerCliente(cliente), r));
 }
 
 function CartaoComprar() {

@@ -346,7 +346,8 @@ export async function abrirEnviarClientes(
   postId: number,
   imagem?: Uint8Array,
 ): Promise<void> {
-  if (!(await comum.depoisNaTela(tela, carregarPalavrasClientes()))) return;
+  await carregarPalavrasClientes();
+  if (!comum.vigia(tela)()) return;
   await comum.abrirTela(<TelaEnviarClientes postId={postId} imagem={imagem} />);
 }
 
@@ -401,6 +402,6 @@ function encomendarDoPost(tela: Tela, p: Post, cliente: Cliente): void {
       }),
     );
     if (!r) return;
-    await _pedirEncomenda(_corpoEncomenda(cliente, r, p.id));
+    await _pedirEncomenda(tela, _corpoEncomenda(cliente, r, p.id));
   })();
 }

@@ -50,9 +50,8 @@ export async function _mudarPublico(tela: Tela, post: Post, v: boolean): Promise
     if (!sim) return;
     corpo.cliente_autorizou = true;
   }
-  const r = await comum.naTela(
-    tela,
-    comum.executar(() => Api.put(`/api/marketing/posts/${id}`, corpo)),
+  const r = await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.put(`/api/marketing/posts/${id}`, corpo)),
   );
   // the server keeps a client's photo off the page without the client's consent
   if (v && calculos.ehMapa(r) && !calculos.verdade(r.publico)) {
@@ -71,9 +70,8 @@ async function apagar(tela: Tela, id: number): Promise<void> {
     }),
   );
   if (!sim) return;
-  const r = await comum.naTela(
-    tela,
-    comum.executar(() => Api.delete(`/api/marketing/posts/${id}`), { ok: t('apagado') }),
+  const r = await comum.rodarNaTela(tela, ({ gravar }) =>
+    gravar(Api.delete(`/api/marketing/posts/${id}`), { ok: t('apagado') }),
   );
   if (r !== undefined) tela.fechar();
 }
@@ -121,10 +119,10 @@ export function TelaPost({ id }: { id: number }) {
     try {
       await copiarTexto(_textoCompleto(post));
     } catch {
-      comum.seAberta(tela, () => comum.aviso(t('erro'), { erro: true }));
+      if (comum.vigia(tela)()) comum.aviso(t('erro'), { erro: true });
       return;
     }
-    comum.seAberta(tela, () => comum.aviso(t('copiado')));
+    if (comum.vigia(tela)()) comum.aviso(t('copiado'));
   };
   return (
     <comum.Pagina titulo={t(chaveTipo(tipo))} ajuda="marketing" cheia>
