@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { Api, LIMITES_TEXTO } from '../../api';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
@@ -79,16 +79,12 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
   const [cliente, setCliente] = useState<Cliente | undefined>(() =>
     clienteId === undefined ? undefined : D.calc.cliente(clienteId),
   );
-  const [item, setItem] = useState('');
-  const [valor, setValor] = useState('');
-  const [forma, setForma] = useState('');
-  const [dura, setDura] = useState(60);
+  const f = comum.useFormulario({ item: '', valor: '', forma: '', dura: 60 });
+  const { item, valor, forma, dura } = f.valores;
   const [erro, setErro] = useState<string | undefined>(undefined);
   const [falta, setFalta] = useState<'item' | 'valor' | undefined>(undefined);
   const invalido = comum.useCampoInvalido();
   const { ocupado, rodar } = comum.useAcao();
-  // a second press before the redraw finds the first one running: one press, one sale
-  const salvando = useRef(false);
   const idForma = useId();
   const idCliente = useId();
 
@@ -102,7 +98,8 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
   };
 
   const salvar = async () => {
-    if (salvando.current) return;
+    // a second press before the redraw finds the first one running: one press, one sale
+    if (f.emCurso()) return;
     const lido = comum.lerValor(valor);
     if (lido.erro && item.trim() !== '') {
       setErro(comum.erroDoValor(lido.erro));
@@ -119,12 +116,12 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
     setErro(undefined);
     setFalta(undefined);
     const corpo = corpoVenda({ cliente, item, valor: centavos, forma, duraDias: dura });
-    salvando.current = true;
-    await rodar(async ({ gravar }) => {
-      await gravar(Api.post('/api/vendas', corpo), { ok: t('caixa.venda_ok') });
-      tela.fechar();
-    });
-    salvando.current = false;
+    await f.umaVez(() =>
+      rodar(async ({ gravar }) => {
+        await gravar(Api.post('/api/vendas', corpo), { ok: t('caixa.venda_ok') });
+        tela.fechar();
+      }),
+    );
   };
 
   return (
@@ -152,7 +149,7 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
         <TextField
           label={t('caixa.venda_item')}
           value={item}
-          onChange={(e) => setItem(e.target.value)}
+          onChange={(e) => f.campo('item', e.target.value)}
           error={falta === 'item'}
           fullWidth
           slotProps={{
@@ -168,23 +165,23 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
         />
         <Box data-sugestoes sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
           {sugestoesDeVenda().map((s) => (
-            <Chip key={s} label={s} variant="outlined" onClick={() => setItem(s)} />
+            <Chip key={s} label={s} variant="outlined" onClick={() => f.campo('item', s)} />
           ))}
         </Box>
       </Box>
       <comum.CampoDinheiro
         rotulo={t('valor')}
         valor={valor}
-        aoMudar={setValor}
+        aoMudar={(v) => f.campo('valor', v)}
         fullWidth
         error={falta === 'valor'}
       />
       <ErroCampo texto={erro} />
       <Rotulo texto={t('forma')} id={idForma} />
       <Box role="group" aria-labelledby={idForma}>
-        <EscolhaForma forma={forma} aoMudar={setForma} />
+        <EscolhaForma forma={forma} aoMudar={(v) => f.campo('forma', v)} />
       </Box>
-      <DuracaoDaVenda dura={dura} aoMudar={setDura} cliente={cliente} />
+      <DuracaoDaVenda dura={dura} aoMudar={(d) => f.campo('dura', d)} cliente={cliente} />
     </PaginaForm>
   );
 }
