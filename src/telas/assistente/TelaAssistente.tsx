@@ -1,6 +1,5 @@
 // The assistant screen: the panel (the link, the automation, the preview) and the
 // conversations, two tabs under one app bar; both reload on a pull.
-import { SX_ABA } from '../../comum/abas';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -118,9 +117,8 @@ export function TelaAssistente() {
           variant="fullWidth"
           aria-label={t('assistente.titulo')}
         >
-          <Tab label={t('assistente.aba_painel')} sx={SX_ABA} />
+          <Tab label={t('assistente.aba_painel')} />
           <Tab
-            sx={SX_ABA}
             label={
               <Typography component="span" sx={{ fontWeight: 800, fontSize: 'inherit' }}>
                 {t('assistente.aba_conversas')}

@@ -1,5 +1,4 @@
 // The marketing home: the portfolio of saved posts, the create tab and the ideas tab.
-import { SX_ABA } from '../../comum/abas';
 import InventoryOutlined from '@mui/icons-material/InventoryOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
@@ -319,7 +318,7 @@ export function TelaMarketing({
         aria-label={t('marketing.titulo')}
       >
         {ABAS.map((k) => (
-          <Tab key={k} label={t(k)} sx={SX_ABA} />
+          <Tab key={k} label={t(k)} />
         ))}
       </Tabs>
       <FaixaDemo />

@@ -38,7 +38,7 @@ import { _paginaLink, _slug } from '../partilha/partilhas';
 import { TelaIndicacao } from '../partilha/TelaIndicacao';
 import { TelaStatusHorarios } from '../partilha/TelaStatusHorarios';
 import { _negocio } from '../valores';
-import { SX_CORPO_ABA } from '../corpo_aba';
+import { SX_CORPO_ABA } from '../../../comum/abas';
 
 const ICONE_BOTAO = { '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 18 } };
 

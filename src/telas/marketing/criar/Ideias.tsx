@@ -32,7 +32,7 @@ import { AZUL_INFO, OURO, css, textoSobreTom } from '../../../comum/tema';
 import { criacao } from './costuras_criar';
 import { _minhas, linhaHashtags, textoIdeia, tituloIdeia } from './ideias_posts';
 import type { IdIdeia } from './ideias_posts';
-import { SX_CORPO_ABA } from '../corpo_aba';
+import { SX_CORPO_ABA } from '../../../comum/abas';
 
 const ICONES: Readonly<Record<IdIdeia, SvgIconComponent>> = {
   antes_depois: Compare,
