@@ -39,6 +39,7 @@ import {
 import { SeletorHorario } from './SeletorHorario';
 import { SeletorLocal } from '../../comum/SeletorLocal';
 import { LETRA_DETALHE, LETRA_DETALHE_MAIOR, LETRA_TITULO } from '../../comum/tema';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 export interface OpcoesNovoAgendamento {
   clienteId?: number | undefined;
@@ -394,18 +395,13 @@ function DadosDoAtendimento({
         sx={{ mt: '16px' }}
       />
       <Typography sx={{ fontWeight: 800, mt: '16px', mb: '6px' }}>{t('forma')}</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-        {FORMAS.map((f) => (
-          <Chip
-            key={f}
-            label={t(f)}
-            color={e.forma === f ? 'primary' : 'default'}
-            variant={e.forma === f ? 'filled' : 'outlined'}
-            aria-pressed={e.forma === f}
-            onClick={() => mudar((x) => ({ ...x, forma: f }))}
-          />
-        ))}
-      </Box>
+      <FilaDeChips
+        opcoes={FORMAS}
+        atual={e.forma}
+        rotulo={(f) => t(f)}
+        aoEscolher={(f) => mudar((x) => ({ ...x, forma: f }))}
+        sx={{ gap: '6px' }}
+      />
     </>
   );
 }

@@ -7,7 +7,6 @@ import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import Chip from '@mui/material/Chip';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -25,6 +24,7 @@ import * as caixa from '../caixa';
 import { chave } from '../../comum/quadro_inicio';
 import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
 import { LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../comum/tema';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 /** The main screen's frame when one is shown, else `tela` itself. */
 export function _estavel(tela: Tela): Tela {
@@ -261,18 +261,13 @@ function FolhaFechar({
         fullWidth
       />
       <Typography sx={{ fontWeight: 800, mt: '16px', mb: '6px' }}>{t('forma')}</Typography>
-      <Box sx={{ display: 'flex', gap: '6px', mb: '16px' }}>
-        {FORMAS.map((f) => (
-          <Chip
-            key={f}
-            label={t(f)}
-            color={forma === f ? 'primary' : 'default'}
-            variant={forma === f ? 'filled' : 'outlined'}
-            aria-pressed={forma === f}
-            onClick={() => setForma(f)}
-          />
-        ))}
-      </Box>
+      <FilaDeChips
+        opcoes={FORMAS}
+        atual={forma}
+        rotulo={(f) => t(f)}
+        aoEscolher={setForma}
+        sx={{ flexWrap: 'nowrap', gap: '6px', mb: '16px' }}
+      />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Button
           variant="contained"

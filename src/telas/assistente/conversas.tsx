@@ -4,7 +4,6 @@ import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
@@ -23,6 +22,7 @@ import {
   FILTROS_CONVERSAS,
 } from './situacao';
 import { TelaConversa } from './TelaConversa';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 /** One conversation's row: who, where it stands, why it started, its last message. */
 export function TileConversa({ conversa }: { conversa: Conversa }) {
@@ -98,18 +98,14 @@ export function AbaConversas({
       data-aba-conversas
       sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px', pb: '32px' }}
     >
-      <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', flexShrink: 0 }}>
-        {FILTROS_CONVERSAS.map((f) => (
-          <Chip
-            key={f}
-            label={`${t(`assistente.filtro_${f}`)} (${contagens[f]})`}
-            color={f === ativo ? 'primary' : 'default'}
-            variant={f === ativo ? 'filled' : 'outlined'}
-            aria-pressed={f === ativo}
-            onClick={() => aoFiltrar(f)}
-          />
-        ))}
-      </Box>
+      <FilaDeChips
+        rolar
+        opcoes={FILTROS_CONVERSAS}
+        atual={ativo}
+        rotulo={(f) => `${t(`assistente.filtro_${f}`)} (${contagens[f]})`}
+        aoEscolher={aoFiltrar}
+        sx={{ py: '4px', flexShrink: 0 }}
+      />
       {linhas.length === 0 ? (
         <comum.Vazio
           icone={ForumOutlined}

@@ -12,7 +12,6 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Speed from '@mui/icons-material/Speed';
 import StarOutline from '@mui/icons-material/StarOutlineOutlined';
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Slider from '@mui/material/Slider';
@@ -32,6 +31,7 @@ import { useT } from '../../plataforma/redesenho';
 import { css, LETRA_DETALHE, LETRA_PEQUENA, OURO } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import type { Automacao } from './CartaoAutomacao';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const MUTED = 'text.secondary';
 
@@ -133,19 +133,15 @@ export function Chips({
       <Typography id={id} sx={{ fontSize: LETRA_DETALHE, fontWeight: 700, mb: '6px' }}>
         {rotulo}
       </Typography>
-      <Box role="group" aria-labelledby={id} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-        {valores.map((n) => (
-          <Chip
-            key={n}
-            label={texto(n)}
-            clickable
-            aria-pressed={n === atual}
-            color={n === atual ? 'primary' : 'default'}
-            variant={n === atual ? 'filled' : 'outlined'}
-            onClick={() => aoEscolher(n)}
-          />
-        ))}
-      </Box>
+      <FilaDeChips
+        role="group"
+        aria-labelledby={id}
+        opcoes={valores}
+        atual={atual}
+        rotulo={texto}
+        aoEscolher={aoEscolher}
+        sx={{ gap: '6px' }}
+      />
     </Box>
   );
 }

@@ -31,6 +31,7 @@ import {
   erroDaVenda,
   sugestoesDeVenda,
 } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 function primeiroNome(nome: string): string {
   return nome.trim().split(/\s+/)[0] ?? '';
@@ -211,23 +212,15 @@ function DuracaoDaVenda({
   return (
     <>
       <Rotulo texto={t('caixa.venda_dura')} id={idDura} />
-      <Box
+      <FilaDeChips
         role="group"
         aria-labelledby={idDura}
-        sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
-      >
-        {[...DURACOES_VENDA, 0].map((d) => (
-          <Chip
-            key={d}
-            label={d === 0 ? t('caixa.venda_nao_lembrar') : t('caixa.dias_n', { n: d })}
-            color={d === dura ? 'primary' : 'default'}
-            variant={d === dura ? 'filled' : 'outlined'}
-            aria-pressed={d === dura}
-            onClick={() => setDura(d)}
-            sx={{ fontWeight: 700 }}
-          />
-        ))}
-      </Box>
+        opcoes={[...DURACOES_VENDA, 0]}
+        atual={dura}
+        rotulo={(d) => (d === 0 ? t('caixa.venda_nao_lembrar') : t('caixa.dias_n', { n: d }))}
+        aoEscolher={setDura}
+        sxChip={{ fontWeight: 700 }}
+      />
       {dura > 0 ? (
         <Box
           data-lembrete

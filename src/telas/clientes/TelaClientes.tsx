@@ -13,7 +13,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -56,6 +55,7 @@ import { abrirNovoCliente } from './novo_cliente';
 import { _aniversarioLegivel, _linhaRitmo, _rotuloRitmo, corRitmo } from './ritmo_texto';
 import { TelaCliente } from './TelaCliente';
 import { abrirCadastroEmLote } from './TelaLote';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const BUSCA_MS = 180;
 
@@ -356,21 +356,17 @@ export function TelaClientes({ filtro }: { filtro: string }) {
       <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px', pb: '96px' }}>
           <CampoBusca inicial={buscaFeita} aoBuscar={setBuscaFeita} />
-          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', flexShrink: 0 }}>
-            {FILTROS.map((f) => (
-              <Chip
-                key={f}
-                label={t(('clientes.f_' + f) as Chave)}
-                color={f === filtroAtual ? 'primary' : 'default'}
-                variant={f === filtroAtual ? 'filled' : 'outlined'}
-                aria-pressed={f === filtroAtual}
-                onClick={() => {
-                  setFiltro(f);
-                  if (f === 'devidos') setPorRitmo(true);
-                }}
-              />
-            ))}
-          </Box>
+          <FilaDeChips
+            rolar
+            opcoes={FILTROS}
+            atual={filtroAtual}
+            rotulo={(f) => t(('clientes.f_' + f) as Chave)}
+            aoEscolher={(f) => {
+              setFiltro(f);
+              if (f === 'devidos') setPorRitmo(true);
+            }}
+            sx={{ py: '4px', flexShrink: 0 }}
+          />
           <Linhas
             lista={lista}
             pedido={[buscaFeita, filtroAtual, String(porRitmo)].join('\u0000')}

@@ -2,7 +2,6 @@
 // is its own request, so a partial failure keeps only the failed lines for another try.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -16,6 +15,9 @@ import { useT } from '../../plataforma/redesenho';
 import { css, ERRO, textoSobreTom } from '../../comum/tema';
 import { _ddi } from '../../calculos/telefone';
 import { QUANDO, _linhas, corpoDaLinha, gravarLinhas, ultimaVisitaDe } from './lote';
+import { FilaDeChips } from '../../comum/FilaDeChips';
+
+const ROTULO_QUANDO = new Map(QUANDO);
 
 /** Opens the batch import; completes when it closes. */
 export async function abrirCadastroEmLote(): Promise<void> {
@@ -188,19 +190,13 @@ function EscolhaQuando({
       <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
         {t('clientes.uv_pergunta_texto')}
       </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-        {QUANDO.map(([dias, chave]) => (
-          <Chip
-            key={dias}
-            label={t(chave)}
-            color={quando === dias ? 'primary' : 'default'}
-            variant={quando === dias ? 'filled' : 'outlined'}
-            aria-pressed={quando === dias}
-            disabled={salvando}
-            onClick={() => setQuando(dias)}
-          />
-        ))}
-      </Box>
+      <FilaDeChips
+        opcoes={QUANDO.map(([dias]) => dias)}
+        atual={quando}
+        rotulo={(dias) => t(ROTULO_QUANDO.get(dias)!)}
+        desativado={salvando}
+        aoEscolher={setQuando}
+      />
     </>
   );
 }

@@ -5,7 +5,6 @@ import Inventory2 from '@mui/icons-material/Inventory2';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
@@ -34,6 +33,7 @@ import {
   rotuloCategoria,
 } from './regras';
 import type { InicioForm, TipoFerramenta } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const MUTED = 'text.secondary';
 
@@ -265,23 +265,16 @@ export function EscolhaCategoria({
     <>
       <Box sx={{ mt: '12px' }}>
         <Rotulo texto={t('categoria')} id={idCategoria} />
-        <Box
+        <FilaDeChips
           role="group"
           aria-labelledby={idCategoria}
-          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '6px' }}
-        >
-          {categorias.map((c) => (
-            <Chip
-              key={c}
-              label={rotuloCategoria(c)}
-              color={c === categoria ? 'primary' : 'default'}
-              variant={c === categoria ? 'filled' : 'outlined'}
-              aria-pressed={c === categoria}
-              onClick={() => f.campo('categoria', c)}
-              sx={{ fontWeight: 700 }}
-            />
-          ))}
-        </Box>
+          opcoes={categorias}
+          atual={categoria}
+          rotulo={rotuloCategoria}
+          aoEscolher={(c) => f.campo('categoria', c)}
+          sxChip={{ fontWeight: 700 }}
+          sx={{ rowGap: '6px' }}
+        />
       </Box>
     </>
   );
@@ -367,23 +360,15 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
       {tipo === 'equipamento' ? (
         <Box sx={{ mt: '12px' }}>
           <Rotulo texto={t('ferramentas.vida_util')} id={idVida} />
-          <Box
+          <FilaDeChips
             role="group"
             aria-labelledby={idVida}
-            sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
-          >
-            {VIDAS.map((m) => (
-              <Chip
-                key={m}
-                label={`${m} ${t('meses')}`}
-                color={m === vida ? 'primary' : 'default'}
-                variant={m === vida ? 'filled' : 'outlined'}
-                aria-pressed={m === vida}
-                onClick={() => f.campo('vida', m)}
-                sx={{ fontWeight: 700 }}
-              />
-            ))}
-          </Box>
+            opcoes={VIDAS}
+            atual={vida}
+            rotulo={(m) => `${m} ${t('meses')}`}
+            aoEscolher={(m) => f.campo('vida', m)}
+            sxChip={{ fontWeight: 700 }}
+          />
         </Box>
       ) : (
         <>

@@ -14,7 +14,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -73,6 +72,7 @@ import {
 } from './produtos';
 import { _paraMim, alturaCelula, chipsDe, colunas, descontoPct, mostradosEm } from './regras';
 import type { Filtro } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const MENOS = '\u2212';
 const ALTURA_FOTO = 138;
@@ -234,40 +234,28 @@ const Vitrine = memo(function Vitrine({
           <FaixaOfertaLoja oferta={oferta} />
         </Box>
       ) : null}
-      <Box
+      <FilaDeChips
         role="group"
         aria-label={t('loja.titulo')}
+        rolar
+        opcoes={chips}
+        atual={filtro}
+        rotulo={(c) => (c === 'todos' ? t('todos') : t(`loja.cat_${c}` as Chave))}
+        icone={(c) => {
+          const icone = c === 'todos' ? undefined : iconeDaLoja(iconeCategoria(c));
+          return icone ? createElement(icone, { sx: { fontSize: '16px !important' } }) : undefined;
+        }}
+        marcas={(c) => ({ 'data-chip': c })}
+        aoEscolher={escolher}
+        sxChip={{ flexShrink: 0 }}
         sx={{
-          display: 'flex',
-          gap: '8px',
           alignItems: 'center',
           height: '44px',
           my: '6px',
           px: '16px',
-          overflowX: 'auto',
           scrollbarWidth: 'none',
         }}
-      >
-        {chips.map((c) => {
-          const sel = c === filtro;
-          const icone = c === 'todos' ? undefined : iconeDaLoja(iconeCategoria(c));
-          return (
-            <Chip
-              key={c}
-              data-chip={c}
-              label={c === 'todos' ? t('todos') : t(`loja.cat_${c}` as Chave)}
-              color={sel ? 'primary' : 'default'}
-              variant={sel ? 'filled' : 'outlined'}
-              aria-pressed={sel}
-              onClick={() => escolher(c)}
-              {...(icone
-                ? { icon: createElement(icone, { sx: { fontSize: '16px !important' } }) }
-                : {})}
-              sx={{ flexShrink: 0 }}
-            />
-          );
-        })}
-      </Box>
+      />
       {mostrados.length > 0 ? (
         <Box
           data-grade

@@ -6,7 +6,6 @@ import Send from '@mui/icons-material/Send';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
@@ -45,6 +44,7 @@ import {
   _tipoDe,
 } from './posts/posts';
 import type { FiltroPortfolio } from './posts/posts';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const ROTULO_FILTRO: Readonly<Record<FiltroPortfolio, Chave>> = {
   cortes: 'marketing.f_cortes',
@@ -218,22 +218,16 @@ function Portfolio() {
         />
       ) : (
         <>
-          <Box
+          <FilaDeChips
             role="toolbar"
-            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '12px', pt: '12px' }}
-          >
-            {FILTROS.map((f) => (
-              <Chip
-                key={f}
-                data-filtro={f}
-                label={`${t(ROTULO_FILTRO[f])} (${String(contagens[f])})`}
-                color={f === filtro ? 'primary' : 'default'}
-                variant={f === filtro ? 'filled' : 'outlined'}
-                aria-pressed={f === filtro}
-                onClick={() => setFiltro(f)}
-              />
-            ))}
-          </Box>
+            rolar
+            opcoes={FILTROS}
+            atual={filtro}
+            rotulo={(f) => `${t(ROTULO_FILTRO[f])} (${String(contagens[f])})`}
+            marcas={(f) => ({ 'data-filtro': f })}
+            aoEscolher={setFiltro}
+            sx={{ px: '12px', pt: '12px' }}
+          />
           {lista.length > 0 ? (
             <Grade posts={lista} />
           ) : (

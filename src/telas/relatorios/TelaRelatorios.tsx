@@ -10,7 +10,6 @@ import SpaOutlined from '@mui/icons-material/SpaOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -52,6 +51,7 @@ import {
   recorrencia,
 } from './regras';
 import type { Agregado, Periodo } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const MUTED = 'text.secondary';
 
@@ -379,21 +379,15 @@ export function TelaRelatorios() {
             pb: '32px',
           }}
         >
-          <Box
+          <FilaDeChips
             data-periodos
-            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', flexShrink: 0, py: '2px' }}
-          >
-            {PERIODOS.map((p) => (
-              <Chip
-                key={p}
-                label={t(`relatorios.p_${p}`)}
-                color={p === periodo ? 'primary' : 'default'}
-                variant={p === periodo ? 'filled' : 'outlined'}
-                aria-pressed={p === periodo}
-                onClick={() => setPeriodo(p)}
-              />
-            ))}
-          </Box>
+            rolar
+            opcoes={PERIODOS}
+            atual={periodo}
+            rotulo={(p) => t(`relatorios.p_${p}`)}
+            aoEscolher={setPeriodo}
+            sx={{ flexShrink: 0, py: '2px' }}
+          />
           <Figuras calc={calc} de={de} ate={ate} ag={ag} />
           <CartaoMeta calc={calc} tela={tela} />
           <CartaoMeses calc={calc} />

@@ -7,7 +7,6 @@ import RequestQuote from '@mui/icons-material/RequestQuote';
 import ShoppingCartCheckout from '@mui/icons-material/ShoppingCartCheckout';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -35,6 +34,7 @@ import {
 } from './encomendas';
 import type { Entrega } from './encomendas';
 import { tom } from '../posts/post_atual';
+import { FilaDeChips } from '../../../comum/FilaDeChips';
 
 const MUTED = 'text.secondary';
 
@@ -64,33 +64,24 @@ function DialogoEntrega({ encomenda }: { encomenda: Json }) {
         />
       </Box>
       {pago ? (
-        <Box role="group" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mb: '8px' }}>
-          {FORMAS_ENTREGA.map((f) => (
-            <Chip
-              key={f}
-              label={t(f)}
-              color={f === forma ? 'primary' : 'default'}
-              variant={f === forma ? 'filled' : 'outlined'}
-              aria-pressed={f === forma}
-              onClick={() => setForma(f)}
-            />
-          ))}
-        </Box>
+        <FilaDeChips
+          role="group"
+          opcoes={FORMAS_ENTREGA}
+          atual={forma}
+          rotulo={(f) => t(f)}
+          aoEscolher={setForma}
+          sx={{ mb: '8px' }}
+        />
       ) : null}
       <Typography sx={{ fontWeight: 700, mt: '8px', mb: '6px' }}>{t('marketing.dura')}</Typography>
-      <Box role="group" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-        {DURACOES.map((d) => (
-          <Chip
-            key={d}
-            data-dura={d}
-            label={d === 0 ? t('marketing.nao_lembrar') : `${d} ${t('dias')}`}
-            color={d === dura ? 'primary' : 'default'}
-            variant={d === dura ? 'filled' : 'outlined'}
-            aria-pressed={d === dura}
-            onClick={() => setDura(d)}
-          />
-        ))}
-      </Box>
+      <FilaDeChips
+        role="group"
+        opcoes={DURACOES}
+        atual={dura}
+        rotulo={(d) => (d === 0 ? t('marketing.nao_lembrar') : `${d} ${t('dias')}`)}
+        marcas={(d) => ({ 'data-dura': d })}
+        aoEscolher={setDura}
+      />
     </comum.DialogoForm>
   );
 }

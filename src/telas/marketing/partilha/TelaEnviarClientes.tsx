@@ -11,7 +11,6 @@ import Send from '@mui/icons-material/Send';
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -58,6 +57,7 @@ import { ImagemPost } from '../posts/ImagemPost';
 import { chaveTipo, postDoSnapshot, tom } from '../posts/post_atual';
 import { _enviadosDe, _linkPost, _tipoDe } from '../posts/posts';
 import { _textoCompleto } from '../posts/texto_post';
+import { FilaDeChips } from '../../../comum/FilaDeChips';
 
 const MUTED = 'text.secondary';
 
@@ -282,19 +282,16 @@ export function TelaEnviarClientes({
             },
           }}
         />
-        <Box role="toolbar" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '10px' }}>
-          {filtrosEnvio(Profissoes.tem('barbeiro')).map((f) => (
-            <Chip
-              key={f}
-              data-filtro-envio={f}
-              label={t(`marketing.fe_${f}` as Chave)}
-              color={f === filtro ? 'primary' : 'default'}
-              variant={f === filtro ? 'filled' : 'outlined'}
-              aria-pressed={f === filtro}
-              onClick={() => setFiltro(f)}
-            />
-          ))}
-        </Box>
+        <FilaDeChips
+          role="toolbar"
+          rolar
+          opcoes={filtrosEnvio(Profissoes.tem('barbeiro'))}
+          atual={filtro}
+          rotulo={(f) => t(`marketing.fe_${f}` as Chave)}
+          marcas={(f) => ({ 'data-filtro-envio': f })}
+          aoEscolher={setFiltro}
+          sx={{ py: '10px' }}
+        />
         {total > 0 ? (
           <Box data-progresso sx={{ mb: '10px' }}>
             <comum.Progresso
