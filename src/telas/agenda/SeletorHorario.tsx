@@ -15,6 +15,7 @@ import { OURO, SOBRE_OURO, css } from './cores';
 import { _escolherData, _escolherHora } from './dialogos';
 import { aberto, diasOferecidos, livresDoDia } from './regras';
 import { LETRA_CORPO, LETRA_PEQUENA } from '../../comum/tema';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 export interface PropsSeletorHorario {
   dia: string;
@@ -117,21 +118,15 @@ export function SeletorHorario({
           {t('agenda.sem_livre_dia')}
         </Typography>
       ) : null}
-      <Box
+      <FilaDeChips
         role="group"
         aria-label={t('agenda.horario')}
-        sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}
+        opcoes={livres}
+        atual={hora}
+        rotulo={calculos.horaDe}
+        aoEscolher={(s) => aoEscolher(dia, s)}
+        sx={{ gap: '6px' }}
       >
-        {livres.map((s) => (
-          <Chip
-            key={s}
-            label={calculos.horaDe(s)}
-            color={s === hora ? 'primary' : 'default'}
-            variant={s === hora ? 'filled' : 'outlined'}
-            aria-pressed={s === hora}
-            onClick={() => aoEscolher(dia, s)}
-          />
-        ))}
         {escolhidoFora !== undefined ? (
           <Chip
             label={calculos.horaDe(escolhidoFora)}
@@ -147,7 +142,7 @@ export function SeletorHorario({
           variant="outlined"
           onClick={() => void outroHorario()}
         />
-      </Box>
+      </FilaDeChips>
     </Box>
   );
 }

@@ -24,7 +24,6 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { createElement } from 'react';
@@ -40,6 +39,7 @@ import { iconeDaProfissao } from '../../base/profissoes_palavras';
 import { css, LETRA_CORPO, LETRA_DESTAQUE, LETRA_PEQUENA } from '../../comum/tema';
 import type { Cor } from '../../comum/tema';
 import { FORMAS, VERMELHO, rotuloCategoria, rotuloForma } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 /** A status colour as text: darkened on the light theme so it reads on white. */
 export function tinta(cor: Cor): (t: Theme) => string {
@@ -77,28 +77,8 @@ export const ICONES_FORMA: Readonly<Record<(typeof FORMAS)[number], SvgIconCompo
 };
 
 /** One choice chip with a 16-pixel icon. */
-export function ChipEscolha({
-  icone,
-  rotulo,
-  selecionado,
-  aoTocar,
-}: {
-  icone: SvgIconComponent;
-  rotulo: string;
-  selecionado: boolean;
-  aoTocar: () => void;
-}) {
-  return (
-    <Chip
-      icon={createElement(icone, { sx: { fontSize: LETRA_DESTAQUE }, 'aria-hidden': true })}
-      label={rotulo}
-      color={selecionado ? 'primary' : 'default'}
-      variant={selecionado ? 'filled' : 'outlined'}
-      aria-pressed={selecionado}
-      onClick={aoTocar}
-      sx={{ fontWeight: 700 }}
-    />
-  );
+function iconeDoChip(icone: SvgIconComponent) {
+  return createElement(icone, { sx: { fontSize: LETRA_DESTAQUE }, 'aria-hidden': true });
 }
 
 /** The category chips of a list, the current one selected. */
@@ -113,17 +93,14 @@ export function EscolhaCategoria({
 }) {
   useT();
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-      {categorias.map((c) => (
-        <ChipEscolha
-          key={c}
-          icone={_iconeCategoria(c)}
-          rotulo={rotuloCategoria(c)}
-          selecionado={c === atual}
-          aoTocar={() => aoMudar(c)}
-        />
-      ))}
-    </Box>
+    <FilaDeChips
+      opcoes={categorias}
+      atual={atual}
+      rotulo={rotuloCategoria}
+      icone={(c) => iconeDoChip(_iconeCategoria(c))}
+      aoEscolher={aoMudar}
+      sxChip={{ fontWeight: 700 }}
+    />
   );
 }
 
@@ -137,17 +114,14 @@ export function EscolhaForma({
 }) {
   useT();
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-      {FORMAS.map((f) => (
-        <ChipEscolha
-          key={f}
-          icone={ICONES_FORMA[f]}
-          rotulo={rotuloForma(f)}
-          selecionado={f === forma}
-          aoTocar={() => aoMudar(f === forma ? '' : f)}
-        />
-      ))}
-    </Box>
+    <FilaDeChips
+      opcoes={FORMAS}
+      atual={forma}
+      rotulo={rotuloForma}
+      icone={(f) => iconeDoChip(ICONES_FORMA[f])}
+      aoEscolher={(f) => aoMudar(f === forma ? '' : f)}
+      sxChip={{ fontWeight: 700 }}
+    />
   );
 }
 

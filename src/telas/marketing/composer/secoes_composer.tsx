@@ -34,6 +34,7 @@ import type { Composicao } from './usar_composer';
 import type { ArteMontada } from './captura';
 import type { RefObject } from 'react';
 import { MAX_HASHTAGS, MAX_LEGENDA, _contador } from './envio_post';
+import { FilaDeChips } from '../../../comum/FilaDeChips';
 
 // the price field keeps its own text: typing a price redraws neither the composer nor the art
 function CampoPreco({ inicial, aoMudar }: { inicial: string; aoMudar: (texto: string) => void }) {
@@ -229,19 +230,13 @@ export function Modelos({ c }: { c: Composicao }) {
   return c.modelos.length > 0 ? (
     <>
       <Secao titulo={t('marketing.modelo')} />
-      <Grupo>
-        {c.modelos.map((m) => (
-          <Chip
-            key={m}
-            data-modelo={m}
-            label={t(`marketing.modelo_${m}` as Chave)}
-            color={m === c.modelo ? 'primary' : 'default'}
-            variant={m === c.modelo ? 'filled' : 'outlined'}
-            aria-pressed={m === c.modelo}
-            onClick={() => c.setModelo(m)}
-          />
-        ))}
-      </Grupo>
+      <FilaDeChips
+        opcoes={c.modelos}
+        atual={c.modelo}
+        rotulo={(m) => t(`marketing.modelo_${m}` as Chave)}
+        marcas={(m) => ({ 'data-modelo': m })}
+        aoEscolher={c.setModelo}
+      />
     </>
   ) : null;
 }
