@@ -32,6 +32,7 @@ import { css, LETRA_DETALHE, LETRA_PEQUENA, OURO } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import type { Automacao } from './CartaoAutomacao';
 import { FilaDeChips } from '../../comum/FilaDeChips';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
@@ -70,18 +71,17 @@ export function Linha({
   fim?: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '6px' }}>
-      {icone
-        ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO), flexShrink: 0 } })
-        : null}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>{titulo}</Typography>
-        {dica !== undefined ? (
-          <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{dica}</Typography>
-        ) : null}
-      </Box>
-      {fim}
-    </Box>
+    <LinhaLista
+      inicio={
+        icone
+          ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO), flexShrink: 0 } })
+          : null
+      }
+      titulo={titulo}
+      subtitulo={dica}
+      fim={fim}
+      sx={{ py: '6px' }}
+    />
   );
 }
 

@@ -13,11 +13,12 @@ import * as comum from '../../comum';
 import { irPara } from '../../comum/roteador';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css, LETRA_DESTAQUE, LETRA_DETALHE, LETRA_PEQUENA, LETRA_TITULO } from '../../comum/tema';
+import { css, LETRA_DESTAQUE, LETRA_PEQUENA, LETRA_TITULO } from '../../comum/tema';
 import type { Cor } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import { ListaAba, useTinta } from './ListaAba';
 import { AMBAR, AZUL, DOURADO, VERDE, VERMELHO, _dicaReserva, parteDoSegmento } from './regras';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 const MENOS = '\u2212';
@@ -38,21 +39,22 @@ function Linha({
   const legivel = useTinta();
   if (valor === 0) return null;
   return (
-    <Box data-linha={rotulo} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>{rotulo}</Typography>
-        <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{detalhe}</Typography>
-      </Box>
-      <Typography
-        sx={{
-          fontWeight: 900,
-          flexShrink: 0,
-          color: cor === undefined ? 'text.primary' : legivel(cor),
-        }}
-      >
-        {(menos ? MENOS : '') + calculos.dinheiro(valor)}
-      </Typography>
-    </Box>
+    <LinhaLista
+      data-linha={rotulo}
+      titulo={rotulo}
+      subtitulo={detalhe}
+      fim={
+        <Typography
+          sx={{
+            fontWeight: 900,
+            flexShrink: 0,
+            color: cor === undefined ? 'text.primary' : legivel(cor),
+          }}
+        >
+          {(menos ? MENOS : '') + calculos.dinheiro(valor)}
+        </Typography>
+      }
+    />
   );
 }
 

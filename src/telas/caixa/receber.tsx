@@ -47,6 +47,7 @@ import {
   textoCobranca,
   valorDevido,
 } from './regras';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
@@ -86,20 +87,24 @@ function LinhaCartao({
   const t = useT();
   return (
     <Card sx={{ p: '12px 14px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <comum.Iniciais nome={nome || '?'} tamanho={36} cor={AMBAR} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <LinhaLista
+        inicio={<comum.Iniciais nome={nome || '?'} tamanho={36} cor={AMBAR} />}
+        titulo={
           <Typography noWrap sx={{ fontWeight: 800 }}>
             {nome || t('caixa.sem_cliente')}
           </Typography>
+        }
+        subtitulo={
           <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
             {linha}
           </Typography>
-        </Box>
-        <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, color: tinta(AMBAR) }}>
-          {calculos.dinheiro(valor)}
-        </Typography>
-      </Box>
+        }
+        fim={
+          <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, color: tinta(AMBAR) }}>
+            {calculos.dinheiro(valor)}
+          </Typography>
+        }
+      />
       {children}
     </Card>
   );

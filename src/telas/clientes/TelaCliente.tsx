@@ -61,7 +61,7 @@ import { _ticket, doClienteNaTela, linkDoMapa } from './detalhe';
 import { _novaEncomenda } from './encomenda';
 import {
   Acao,
-  LinhaAgendamento,
+  LinhaVisita,
   LinhaConversa,
   LinhaEncomenda,
   LinhaRecompra,
@@ -446,7 +446,7 @@ export function TelaCliente({ id }: { id: number }) {
             <section>
               <comum.Secao titulo={t('clientes.proximos')} />
               {d.proximos.map((a) => (
-                <LinhaAgendamento key={calculos.texto(a['id'])} agendamento={a} calc={calc} />
+                <LinhaVisita key={calculos.texto(a['id'])} agendamento={a} calc={calc} />
               ))}
             </section>
           ) : null}
@@ -526,7 +526,7 @@ export function TelaCliente({ id }: { id: number }) {
             <comum.Secao titulo={t('clientes.historico')} />
             {d.historico.length > 0 ? (
               d.historico.map((a) => (
-                <LinhaAgendamento key={calculos.texto(a['id'])} agendamento={a} calc={calc} />
+                <LinhaVisita key={calculos.texto(a['id'])} agendamento={a} calc={calc} />
               ))
             ) : (
               <Vazia>{t('clientes.sem_historico')}</Vazia>

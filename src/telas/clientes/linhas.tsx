@@ -55,6 +55,7 @@ import {
   valorDaVisita,
 } from './detalhe';
 import type { Agendamento, Conversa, Encomenda, Recompra } from '../../estado/modelo';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
@@ -108,20 +109,32 @@ export function Acao({
 export function LinhaRitmo({ item }: { item: ItemRitmo }) {
   const cor = corDoRitmo(item.dias);
   return (
-    <Box data-linha-ritmo sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '6px' }}>
-      <Box
-        sx={{ width: 4, height: 40, borderRadius: '2px', backgroundColor: css(cor), flexShrink: 0 }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: LETRA_BOTAO, fontWeight: 800 }}>{item.nome}</Typography>
-        <Typography sx={{ fontSize: LETRA_ROTULO, color: MUTED }}>{linhaDoItem(item)}</Typography>
-      </Box>
-      <Typography
-        sx={{ fontSize: LETRA_ROTULO, fontWeight: 800, color: tinta(cor), flexShrink: 0 }}
-      >
-        {fimDoItem(item.dias)}
-      </Typography>
-    </Box>
+    <LinhaLista
+      data-linha-ritmo
+      inicio={
+        <Box
+          sx={{
+            width: 4,
+            height: 40,
+            borderRadius: '2px',
+            backgroundColor: css(cor),
+            flexShrink: 0,
+          }}
+        />
+      }
+      titulo={item.nome}
+      sxTitulo={{ fontSize: LETRA_BOTAO, fontWeight: 800 }}
+      subtitulo={linhaDoItem(item)}
+      sxSubtitulo={{ fontSize: LETRA_ROTULO }}
+      fim={
+        <Typography
+          sx={{ fontSize: LETRA_ROTULO, fontWeight: 800, color: tinta(cor), flexShrink: 0 }}
+        >
+          {fimDoItem(item.dias)}
+        </Typography>
+      }
+      sx={{ py: '6px' }}
+    />
   );
 }
 
@@ -144,14 +157,13 @@ function LinhaCartao({
   dado: string;
 }) {
   const corpo = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', minWidth: 0 }}>
-      <Box sx={{ display: 'flex', flexShrink: 0 }}>{inicio}</Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {titulo}
-        {subtitulo}
-      </Box>
-      {fim}
-    </Box>
+    <LinhaLista
+      inicio={<Box sx={{ display: 'flex', flexShrink: 0 }}>{inicio}</Box>}
+      titulo={titulo}
+      subtitulo={subtitulo}
+      fim={fim}
+      sx={{ p: '12px', minWidth: 0 }}
+    />
   );
   return (
     <Card {...{ [dado]: '' }} sx={{ mb: '8px' }}>
@@ -193,7 +205,7 @@ const ICONE_VISITA: Readonly<Record<string, comum.SvgIconComponent>> = {
   faltou: CancelOutlined,
 };
 
-export function LinhaAgendamento({ agendamento, calc }: { agendamento: Agendamento; calc: Calc }) {
+export function LinhaVisita({ agendamento, calc }: { agendamento: Agendamento; calc: Calc }) {
   const t = useT();
   const tela = useTela();
   const status = calculos.texto(agendamento['status']);

@@ -30,6 +30,7 @@ import * as agenda from '../agenda';
 import { irPara } from '../../comum/roteador';
 import { agendaDoDia, horaDoInicio } from './regras';
 import type { Agendamento } from '../../estado/modelo';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const LINHAS = 5;
 
@@ -44,25 +45,18 @@ function Linha({ a, calc, tela }: { a: Agendamento; calc: Calc; tela: Tela }) {
   const servicos = calc.nomeServicos(a);
   const valor = calculos.dinheiro(calculos.inteiro(a['valor_previsto']));
   return (
-    <ButtonBase
-      onClick={() => void agenda.abrirAgendamento(tela, a)}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        px: '14px',
-        py: '10px',
-        textAlign: 'start',
-      }}
-    >
-      <Box sx={{ width: 48, flexShrink: 0 }}>
-        <Typography sx={{ fontWeight: 800, fontSize: LETRA_BOTAO, lineHeight: 1.3 }}>
-          {horaDoInicio(calculos.texto(a['inicio']))}
-        </Typography>
-        <Box sx={{ width: 26, height: 3, mt: '4px', borderRadius: 2, bgcolor: css(cor) }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <LinhaLista
+      aoTocar={() => void agenda.abrirAgendamento(tela, a)}
+      sx={{ width: '100%', gap: '10px', px: '14px', py: '10px', textAlign: 'start' }}
+      inicio={
+        <Box sx={{ width: 48, flexShrink: 0 }}>
+          <Typography sx={{ fontWeight: 800, fontSize: LETRA_BOTAO, lineHeight: 1.3 }}>
+            {horaDoInicio(calculos.texto(a['inicio']))}
+          </Typography>
+          <Box sx={{ width: 26, height: 3, mt: '4px', borderRadius: 2, bgcolor: css(cor) }} />
+        </Box>
+      }
+      titulo={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 800, minWidth: 0 }}>
             {nome}
@@ -86,12 +80,14 @@ function Linha({ a, calc, tela }: { a: Agendamento; calc: Calc; tela: Tela }) {
             </span>
           ) : null}
         </Box>
+      }
+      subtitulo={
         <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
           {`${servicos} · ${valor}`}
         </Typography>
-      </Box>
-      <comum.Etiqueta texto={t(('st_' + status) as Chave)} cor={cor} />
-    </ButtonBase>
+      }
+      fim={<comum.Etiqueta texto={t(('st_' + status) as Chave)} cor={cor} />}
+    />
   );
 }
 

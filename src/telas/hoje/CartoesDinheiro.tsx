@@ -183,7 +183,8 @@ function LinhaMuda({ texto, cor }: { texto: string; cor?: string | undefined }) 
   );
 }
 
-export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
+/** The month's forecast in short, on Today; a tap opens the whole forecast. */
+export function ResumoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
   const t = useT();
   const modo = useTheme().palette.mode;
   const mes = calculos.mesDe(calculos.hojeStr());

@@ -39,7 +39,7 @@ import * as voz from '../voz';
 import { irPara } from '../../comum/roteador';
 import { AgendaDeHoje } from './AgendaDeHoje';
 import { AssistenteDiz, Atalhos, Avisos } from './Avisos';
-import { AReceber, CartaoPrevisao, ParaFechar } from './CartoesDinheiro';
+import { AReceber, ResumoPrevisao, ParaFechar } from './CartoesDinheiro';
 import {
   chaveSaudacao,
   diaAFrente,
@@ -279,7 +279,7 @@ function Corpo({ tela }: { tela: Tela }) {
           <ParaFechar calc={calc} tela={tela} />
           <AReceber calc={calc} tela={tela} />
           <Box sx={{ height: 16 }} />
-          <CartaoPrevisao calc={calc} tela={tela} />
+          <ResumoPrevisao calc={calc} tela={tela} />
           <Avisos avisos={avisos} tela={tela} />
           <AssistenteDiz calc={calc} avisos={avisos} tela={tela} />
           {loja.podeMostrarOferta() ? (

@@ -55,6 +55,7 @@ import {
 import { TelaPedidos } from './pedidos';
 import { _nomeProduto, _reais } from './produtos';
 import { ICONE_PEDIDO_FEITO, LETRA_PRECO } from './estilo';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 /** Opens the cart; completes when it closes (or when the placed order took its place). */
 export async function abrirCarrinho(_tela: Tela): Promise<void> {
@@ -96,33 +97,31 @@ function Linha({
   marca: string;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', py: '3px' }}>
-      <Typography
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: forte ? LETRA_CHAMADA : LETRA_CORPO_MAIOR,
-          fontWeight: forte ? 800 : 600,
-        }}
-      >
-        {rotulo}
-      </Typography>
-      <Typography
-        data-valor={marca}
-        sx={{
-          fontSize: forte ? LETRA_TITULO_MAIOR : LETRA_CORPO_MAIOR,
-          fontWeight: 800,
-          color: (th) =>
-            cor !== undefined
-              ? css(tomDeTexto(cor, th.palette.mode))
-              : forte
-                ? th.palette.m3.textoOuro
-                : th.palette.text.primary,
-        }}
-      >
-        {valor}
-      </Typography>
-    </Box>
+    <LinhaLista
+      titulo={rotulo}
+      sxTitulo={{
+        fontSize: forte ? LETRA_CHAMADA : LETRA_CORPO_MAIOR,
+        fontWeight: forte ? 800 : 600,
+      }}
+      fim={
+        <Typography
+          data-valor={marca}
+          sx={{
+            fontSize: forte ? LETRA_TITULO_MAIOR : LETRA_CORPO_MAIOR,
+            fontWeight: 800,
+            color: (th) =>
+              cor !== undefined
+                ? css(tomDeTexto(cor, th.palette.mode))
+                : forte
+                  ? th.palette.m3.textoOuro
+                  : th.palette.text.primary,
+          }}
+        >
+          {valor}
+        </Typography>
+      }
+      sx={{ alignItems: 'baseline', gap: '8px', py: '3px' }}
+    />
   );
 }
 

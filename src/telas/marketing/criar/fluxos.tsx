@@ -37,6 +37,7 @@ import { CHAVE_FLUXO, _marcarFluxo, _pegarFoto } from './fotos';
 import { TelaNovoPost } from '../composer/TelaNovoPost';
 import type { PropsNovoPost } from '../composer/TelaNovoPost';
 import { ListaRascunhos } from './rascunhos';
+import { LinhaLista } from '../../../comum/LinhaLista';
 
 type Aqui = Pick<Tela, 'aindaAberta'>;
 
@@ -219,10 +220,13 @@ function Linha({
   aoTocar: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={aoTocar}
+    <LinhaLista
+      aoTocar={aoTocar}
+      inicio={createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } })}
+      titulo={titulo}
+      subtitulo={dica || undefined}
+      sxSubtitulo={{ fontSize: LETRA_ROTULO }}
       sx={{
-        display: 'flex',
         width: '100%',
         gap: '16px',
         py: '12px',
@@ -231,15 +235,7 @@ function Linha({
         textAlign: 'start',
         borderRadius: '10px',
       }}
-    >
-      {createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } })}
-      <Box>
-        <Typography sx={{ fontWeight: 700 }}>{titulo}</Typography>
-        {dica ? (
-          <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>{dica}</Typography>
-        ) : null}
-      </Box>
-    </ButtonBase>
+    />
   );
 }
 
