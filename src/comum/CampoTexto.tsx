@@ -108,12 +108,12 @@ export function CampoTexto({
           cursor: 'text',
           borderRadius: '12px',
           backgroundColor: th.palette.m3.preenchimentoCampo,
-          pl: inicio !== undefined ? '14px' : 0,
-          pr: fim !== undefined ? '14px' : 0,
+          pl: inicio !== undefined ? 1.75 : 0,
+          pr: fim !== undefined ? 1.75 : 0,
           '&:hover:not(:focus-within) fieldset': { borderColor: th.palette.m3.outline },
         })}
       >
-        {inicio !== undefined ? <Box sx={{ ...ADORNO, mr: '8px' }}>{inicio}</Box> : null}
+        {inicio !== undefined ? <Box sx={{ ...ADORNO, mr: 1 }}>{inicio}</Box> : null}
         <Box
           component="input"
           {...htmlInput}
@@ -133,12 +133,12 @@ export function CampoTexto({
             display: 'block',
             minWidth: 0,
             width: '100%',
-            p: '14px',
+            p: 1.75,
             outline: 0,
             borderRadius: 'inherit',
           }}
         />
-        {fim !== undefined ? <Box sx={{ ...ADORNO, ml: '8px' }}>{fim}</Box> : null}
+        {fim !== undefined ? <Box sx={{ ...ADORNO, ml: 1 }}>{fim}</Box> : null}
         <Box
           component="fieldset"
           aria-hidden
@@ -147,7 +147,8 @@ export function CampoTexto({
             position: 'absolute',
             inset: '-5px 0 0',
             m: 0,
-            p: '0 8px',
+            py: 0,
+            px: 1,
             pointerEvents: 'none',
             borderRadius: 'inherit',
             borderStyle: 'solid',
@@ -167,7 +168,7 @@ export function CampoTexto({
               maxWidth: '0.01px',
               whiteSpace: 'nowrap',
               transition: 'max-width 100ms',
-              '& > span': { px: '5px', display: 'inline-block', opacity: 0, visibility: 'visible' },
+              '& > span': { px: 0.625, display: 'inline-block', opacity: 0, visibility: 'visible' },
             },
           })}
         >
@@ -183,7 +184,9 @@ export function CampoTexto({
           sx={(th) => ({
             ...th.typography.caption,
             color: th.palette.text.secondary,
-            m: '3px 14px 0',
+            mt: 0.375,
+            mx: 1.75,
+            mb: 0,
           })}
         >
           {ajuda}

@@ -45,8 +45,8 @@ export function FilaDeChips<T extends string | number>({
   ...resto
 }: PropsFilaDeChips<T>) {
   const base: SxProps<Theme> = rolar
-    ? { display: 'flex', gap: '8px', overflowX: 'auto' }
-    : { display: 'flex', flexWrap: 'wrap', gap: '8px' };
+    ? { display: 'flex', gap: 1, overflowX: 'auto' }
+    : { display: 'flex', flexWrap: 'wrap', gap: 1 };
   return (
     <Box {...resto} sx={[base, ...(Array.isArray(sx) ? sx : [sx])]}>
       {opcoes.map((o) => {

@@ -41,7 +41,7 @@ export function LinhaLista({
   sxSubtitulo,
   ...resto
 }: PropsLinhaLista) {
-  const linha = juntar({ display: 'flex', alignItems: 'center', gap: '12px' }, sx);
+  const linha = juntar({ display: 'flex', alignItems: 'center', gap: 1.5 }, sx);
   const conteudo = (
     <>
       {inicio}

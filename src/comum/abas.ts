@@ -5,8 +5,8 @@ export const SX_CORPO_ABA: SxProps<Theme> = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  pl: '16px',
-  pt: '16px',
-  pr: '16px',
-  pb: '96px',
+  pl: 2,
+  pt: 2,
+  pr: 2,
+  pb: 12,
 };

@@ -69,7 +69,7 @@ export function SeletorHorario({
       <Box
         role="group"
         aria-label={t('agenda.dia')}
-        sx={{ display: 'flex', gap: '6px', overflowX: 'auto', py: '6px' }}
+        sx={{ display: 'flex', gap: 0.75, overflowX: 'auto', py: 0.75 }}
       >
         {dias.map((d) => {
           const sel = d === dia;
@@ -88,7 +88,7 @@ export function SeletorHorario({
               sx={{
                 flex: '0 0 58px',
                 width: 58,
-                py: '8px',
+                py: 1,
                 borderRadius: '12px',
                 flexDirection: 'column',
                 border: (th) => `1px solid ${sel ? css(OURO) : th.palette.divider}`,
@@ -110,11 +110,11 @@ export function SeletorHorario({
           );
         })}
       </Box>
-      <Typography sx={{ fontWeight: 800, mt: '8px', mb: '6px' }}>{t('agenda.horario')}</Typography>
+      <Typography sx={{ fontWeight: 800, mt: 1, mb: 0.75 }}>{t('agenda.horario')}</Typography>
       {!abertoNoDia ? (
-        <Typography sx={{ color: 'text.secondary', mb: '6px' }}>{t('agenda.fechado')}</Typography>
+        <Typography sx={{ color: 'text.secondary', mb: 0.75 }}>{t('agenda.fechado')}</Typography>
       ) : livres.length === 0 ? (
-        <Typography sx={{ color: 'text.secondary', mb: '6px' }}>
+        <Typography sx={{ color: 'text.secondary', mb: 0.75 }}>
           {t('agenda.sem_livre_dia')}
         </Typography>
       ) : null}
@@ -125,7 +125,7 @@ export function SeletorHorario({
         atual={hora}
         rotulo={calculos.horaDe}
         aoEscolher={(s) => aoEscolher(dia, s)}
-        sx={{ gap: '6px' }}
+        sx={{ gap: 0.75 }}
       >
         {escolhidoFora !== undefined ? (
           <Chip

@@ -41,10 +41,10 @@ function Selo({ n }: { n: number }) {
       component="span"
       data-selo
       sx={{
-        ml: '6px',
+        ml: 0.75,
         minWidth: 20,
         height: 20,
-        px: '6px',
+        px: 0.75,
         borderRadius: '10px',
         display: 'inline-flex',
         alignItems: 'center',
@@ -133,7 +133,7 @@ export function TelaAssistente() {
           {aba === 0 ? (
             <Box
               data-painel
-              sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '32px' }}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 4 }}
             >
               {_enviosPendentes() > 0 ? <CartaoEnviosPendentes /> : null}
               <CartaoWhatsApp painel={painel} />

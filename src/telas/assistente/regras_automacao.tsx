@@ -38,7 +38,7 @@ const MUTED = 'text.secondary';
 
 // the theme's segment colours are too faint on a card of the light theme
 const SEGMENTO = {
-  gap: '6px',
+  gap: 0.75,
   fontWeight: 800,
   color: 'text.primary',
   '&.Mui-selected, &.Mui-selected:hover': { color: (th: Theme) => th.palette.m3.textoOuro },
@@ -80,7 +80,7 @@ export function Linha({
       titulo={titulo}
       subtitulo={dica}
       fim={fim}
-      sx={{ py: '6px' }}
+      sx={{ py: 0.75 }}
     />
   );
 }
@@ -129,8 +129,8 @@ export function Chips({
 }) {
   const id = useId();
   return (
-    <Box sx={{ py: '6px' }}>
-      <Typography id={id} sx={{ fontSize: LETRA_DETALHE, fontWeight: 700, mb: '6px' }}>
+    <Box sx={{ py: 0.75 }}>
+      <Typography id={id} sx={{ fontSize: LETRA_DETALHE, fontWeight: 700, mb: 0.75 }}>
         {rotulo}
       </Typography>
       <FilaDeChips
@@ -140,7 +140,7 @@ export function Chips({
         atual={atual}
         rotulo={texto}
         aoEscolher={aoEscolher}
-        sx={{ gap: '6px' }}
+        sx={{ gap: 0.75 }}
       />
     </Box>
   );
@@ -180,7 +180,7 @@ export function CampoSalvar({
           aoSalvar();
         }
       }}
-      sx={{ my: '8px' }}
+      sx={{ my: 1 }}
       slotProps={{
         htmlInput: { enterKeyHint: 'done', ...(tipo === 'url' ? { inputMode: 'url' } : {}) },
         input: {
@@ -260,7 +260,7 @@ export function RegrasDeMensagens({
         onChangeCommitted={(_e, v) =>
           void soltar('antecedencia_dias', numero(v), () => setAntecedencia(null))
         }
-        sx={{ mx: '8px', width: 'calc(100% - 16px)' }}
+        sx={{ mx: 1, width: 'calc(100% - 16px)' }}
       />
       {interruptor(
         'lembrete_vespera',
@@ -367,7 +367,7 @@ export function RegrasDeTom({
         dica={t('assistente.pix_dica')}
         inicio={<Pix aria-hidden />}
       />
-      <Typography sx={{ fontSize: LETRA_DETALHE, fontWeight: 700, mt: '8px', mb: '6px' }}>
+      <Typography sx={{ fontSize: LETRA_DETALHE, fontWeight: 700, mt: 1, mb: 0.75 }}>
         {t('assistente.tom')}
       </Typography>
       <ToggleButtonGroup
@@ -407,9 +407,9 @@ export function RegrasDeTom({
         onChangeCommitted={(_e, v) =>
           void soltar('mensagens_limite_dia', numero(v), () => setLimite(null))
         }
-        sx={{ mx: '8px', width: 'calc(100% - 16px)' }}
+        sx={{ mx: 1, width: 'calc(100% - 16px)' }}
       />
-      <Typography sx={{ fontSize: LETRA_PEQUENA, color: MUTED, mt: '4px' }}>
+      <Typography sx={{ fontSize: LETRA_PEQUENA, color: MUTED, mt: 0.5 }}>
         {t(Api.demo !== undefined ? 'demo.freios' : 'assistente.freios')}
       </Typography>
     </>

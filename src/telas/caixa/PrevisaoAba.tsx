@@ -79,8 +79,8 @@ function Fileira({
       data-total={total ? rotulo : undefined}
       sx={
         total
-          ? { display: 'flex', alignItems: 'baseline', gap: '12px' }
-          : { display: 'flex', alignItems: 'baseline', gap: '12px', mb: '6px' }
+          ? { display: 'flex', alignItems: 'baseline', gap: 1.5 }
+          : { display: 'flex', alignItems: 'baseline', gap: 1.5, mb: 0.75 }
       }
     >
       <Typography
@@ -135,9 +135,9 @@ function Composicao({ previsao, esperado }: { previsao: Previsao; esperado: numb
           />
         ))}
       </Box>
-      <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}>
+      <Box sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', rowGap: 0.5, columnGap: 1.5 }}>
         {partes.map((p) => (
-          <Box key={p.chave} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <Box key={p.chave} sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
             <Box sx={{ width: 10, height: 10, borderRadius: '3px', backgroundColor: css(p.cor) }} />
             <Typography sx={{ fontSize: LETRA_PEQUENA, fontWeight: 700, color: MUTED }}>
               {t(p.chave)}
@@ -195,8 +195,8 @@ export function CartaoPrevisao({
         titulo={t('caixa.prev_titulo', { mes: calculos.mesNome(p.mes) })}
         icone={TrendingUp}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
             <Box sx={{ alignSelf: 'end' }}>
               <comum.Numero
                 rotulo={t('caixa.prev_fat')}
@@ -234,7 +234,7 @@ export function CartaoPrevisao({
           {p.retornoAtrasado > 0 ? (
             <Box
               data-atrasados
-              sx={{ backgroundColor: css(AMBAR, 0.12), borderRadius: '12px', p: '12px' }}
+              sx={{ backgroundColor: css(AMBAR, 0.12), borderRadius: '12px', p: 1.5 }}
             >
               <Linha
                 rotulo={t('caixa.prev_recuperar')}
@@ -242,7 +242,7 @@ export function CartaoPrevisao({
                 valor={p.retornoAtrasado}
                 cor={AMBAR}
               />
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '4px' }}>
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
                 <Button
                   startIcon={<CampaignOutlined aria-hidden />}
                   onClick={() => void irPara(tela, 'clientes_atrasados')}

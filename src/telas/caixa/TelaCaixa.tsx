@@ -73,7 +73,7 @@ export function TelaCaixa({ aba }: PropsTelaCaixa) {
           position: 'sticky',
           top: 0,
           zIndex: 2,
-          mt: '8px',
+          mt: 1,
           backgroundColor: (th) => th.palette.m3.surface,
           borderBottom: (th) => `1px solid ${th.palette.m3.outlineVariant}`,
         }}

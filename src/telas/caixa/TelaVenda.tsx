@@ -52,7 +52,7 @@ function LinhaCliente({
     <Card data-cliente-venda sx={{ display: 'flex', alignItems: 'center' }}>
       <ButtonBase
         onClick={escolher}
-        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', p: '12px' }}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.5, p: 1.5 }}
       >
         {cliente ? (
           <comum.Iniciais nome={nome} tamanho={40} />
@@ -65,7 +65,7 @@ function LinhaCliente({
         {cliente ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
       </ButtonBase>
       {cliente ? (
-        <IconButton aria-label={t('cancelar')} onClick={limpar} sx={{ mr: '6px' }}>
+        <IconButton aria-label={t('cancelar')} onClick={limpar} sx={{ mr: 0.75 }}>
           <Close />
         </IconButton>
       ) : null}
@@ -138,7 +138,7 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
       <Typography
         id={idCliente}
         component="h2"
-        sx={{ mb: '-8px', fontWeight: 800, fontSize: LETRA_CORPO, color: 'text.secondary' }}
+        sx={{ mb: -1, fontWeight: 800, fontSize: LETRA_CORPO, color: 'text.secondary' }}
       >
         {t('caixa.venda_cliente')}
       </Typography>
@@ -167,7 +167,7 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
             htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.venda.item },
           }}
         />
-        <Box data-sugestoes sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+        <Box data-sugestoes sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
           {sugestoesDeVenda().map((s) => (
             <Chip key={s} label={s} variant="outlined" onClick={() => setItem(s)} />
           ))}
@@ -227,8 +227,9 @@ function DuracaoDaVenda({
           sx={{
             display: 'flex',
             alignItems: 'center',
-            gap: '12px',
-            p: '12px 14px',
+            gap: 1.5,
+            py: 1.5,
+            px: 1.75,
             borderRadius: '12px',
             backgroundColor: (th) => th.palette.m3.primaryContainer,
             color: (th) => th.palette.m3.onPrimaryContainer,

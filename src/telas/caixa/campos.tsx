@@ -165,9 +165,9 @@ export function CampoData({
         textAlign: 'start',
         border: (t) => `1px solid ${t.palette.m3.outline}`,
         borderRadius: '12px',
-        px: '14px',
-        py: '8px',
-        gap: '12px',
+        px: 1.75,
+        py: 1,
+        gap: 1.5,
       }}
     >
       <CalendarTodayOutlined sx={{ color: 'text.secondary' }} aria-hidden />
@@ -205,11 +205,11 @@ export function PaginaForm({
         sx={{
           flex: 1,
           overflowY: 'auto',
-          px: '16px',
-          py: '16px',
+          px: 2,
+          py: 2,
           display: 'flex',
           flexDirection: 'column',
-          gap: '16px',
+          gap: 2,
         }}
       >
         {children}
@@ -217,7 +217,8 @@ export function PaginaForm({
       <Box
         className={BARRA_DE_ACAO}
         sx={{
-          p: '12px 16px',
+          py: 1.5,
+          px: 2,
           borderTop: (th) => `1px solid ${th.palette.m3.outlineVariant}`,
           backgroundColor: 'background.paper',
         }}
@@ -234,7 +235,7 @@ export function PaginaForm({
 export function ErroCampo({ texto }: { texto: string | undefined }) {
   if (texto === undefined) return null;
   return (
-    <Typography role="alert" sx={{ mt: '-8px', color: tinta(VERMELHO), fontWeight: 700 }}>
+    <Typography role="alert" sx={{ mt: -1, color: tinta(VERMELHO), fontWeight: 700 }}>
       {texto}
     </Typography>
   );
@@ -253,7 +254,7 @@ export function BotaoApagar({ aoTocar }: { aoTocar: () => void }) {
 
 export function Rotulo({ texto, id }: { texto: string; id?: string }) {
   return (
-    <Typography id={id} component="h2" sx={{ mb: '-8px', fontWeight: 800, fontSize: LETRA_CORPO }}>
+    <Typography id={id} component="h2" sx={{ mb: -1, fontWeight: 800, fontSize: LETRA_CORPO }}>
       {texto}
     </Typography>
   );

@@ -100,11 +100,8 @@ export function TelaLote() {
 
   return (
     <comum.Pagina titulo={t('clientes.lote')} ajuda="clientes" cheia>
-      <Box
-        data-tela-lote
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}
-      >
-        <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+      <Box data-tela-lote sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2, pb: 3 }}>
+        <Typography sx={{ color: 'text.secondary', mb: 1.5 }}>
           {t('clientes.lote_dica', { ddi: _ddi(D.barbeiro) })}
         </Typography>
         <TextField
@@ -124,11 +121,11 @@ export function TelaLote() {
             },
           }}
         />
-        <Typography data-lote-contagem sx={{ color: 'text.secondary', fontWeight: 700, mt: '8px' }}>
+        <Typography data-lote-contagem sx={{ color: 'text.secondary', fontWeight: 700, mt: 1 }}>
           {contagem}
         </Typography>
         {erros.map((e, i) => (
-          <Typography key={i} data-lote-erro sx={{ color: vermelho, fontWeight: 700, mt: '4px' }}>
+          <Typography key={i} data-lote-erro sx={{ color: vermelho, fontWeight: 700, mt: 0.5 }}>
             {e}
           </Typography>
         ))}
@@ -136,10 +133,10 @@ export function TelaLote() {
       </Box>
       <Box
         className={comum.BARRA_DE_ACAO}
-        sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}
+        sx={{ pt: 1.5, px: 2, pb: 2, borderTop: (th) => `1px solid ${th.palette.divider}` }}
       >
         {salvando && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1.5 }}>
             <LinearProgress
               data-lote-progresso
               variant="determinate"
@@ -187,7 +184,7 @@ function EscolhaQuando({
   return (
     <>
       <comum.Secao titulo={t('clientes.uv_pergunta_lote')} />
-      <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+      <Typography sx={{ color: 'text.secondary', mb: 1.5 }}>
         {t('clientes.uv_pergunta_texto')}
       </Typography>
       <FilaDeChips

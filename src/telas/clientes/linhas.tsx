@@ -80,12 +80,12 @@ export function Acao({
       sx={{
         flex: 1,
         minWidth: 0,
-        mx: '3px',
-        py: '12px',
-        px: '4px',
+        mx: 0.375,
+        py: 1.5,
+        px: 0.5,
         borderRadius: '14px',
         flexDirection: 'column',
-        gap: '4px',
+        gap: 0.5,
         backgroundColor: (th) => th.palette.m3.surfaceContainerHigh,
         color: ligado ? 'text.primary' : 'text.disabled',
       }}
@@ -133,7 +133,7 @@ export function LinhaRitmo({ item }: { item: ItemRitmo }) {
           {fimDoItem(item.dias)}
         </Typography>
       }
-      sx={{ py: '6px' }}
+      sx={{ py: 0.75 }}
     />
   );
 }
@@ -162,11 +162,11 @@ function LinhaCartao({
       titulo={titulo}
       subtitulo={subtitulo}
       fim={fim}
-      sx={{ p: '12px', minWidth: 0 }}
+      sx={{ p: 1.5, minWidth: 0 }}
     />
   );
   return (
-    <Card {...{ [dado]: '' }} sx={{ mb: '8px' }}>
+    <Card {...{ [dado]: '' }} sx={{ mb: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {aoTocar ? <CardActionArea onClick={aoTocar}>{corpo}</CardActionArea> : corpo}
@@ -254,11 +254,7 @@ function MenuDaLinha({
   const menu = useMenuNaPilha();
   return (
     <>
-      <IconButton
-        aria-label={rotulo}
-        onClick={(e) => menu.abrir(e.currentTarget)}
-        sx={{ mr: '4px' }}
-      >
+      <IconButton aria-label={rotulo} onClick={(e) => menu.abrir(e.currentTarget)} sx={{ mr: 0.5 }}>
         <MoreVert />
       </IconButton>
       <Menu anchorEl={menu.ancora} open={menu.ancora !== null} onClose={menu.fechar}>
@@ -327,7 +323,7 @@ export function LinhaConversa({ conversa }: { conversa: Conversa }) {
       aoTocar={() => void abrirTela(<assistente.TelaConversa id={id} />)}
       inicio={<SmartToyOutlined aria-hidden sx={{ color: css(OURO) }} />}
       titulo={
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
           <Titulo>{motivo}</Titulo>
           <comum.Etiqueta texto={situacao} cor={cor} />
         </Box>

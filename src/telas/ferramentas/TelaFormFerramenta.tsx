@@ -49,7 +49,7 @@ export async function _formulario(
 
 function Rotulo({ texto, id }: { texto: string; id: string }) {
   return (
-    <Typography id={id} component="h2" sx={{ fontWeight: 700, fontSize: LETRA_CORPO, mb: '6px' }}>
+    <Typography id={id} component="h2" sx={{ fontWeight: 700, fontSize: LETRA_CORPO, mb: 0.75 }}>
       {texto}
     </Typography>
   );
@@ -57,7 +57,7 @@ function Rotulo({ texto, id }: { texto: string; id: string }) {
 
 // the selected kind in the theme's gold for text, which reads on both themes
 const SEGMENTO = {
-  gap: '6px',
+  gap: 0.75,
   fontWeight: 800,
   '&.Mui-selected': { color: (th: Theme) => th.palette.m3.textoOuro },
 } as const;
@@ -168,7 +168,7 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
         ref={formulario}
         component="main"
         data-form-ferramenta
-        sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column' }}
+        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}
       >
         <TipoENome f={f} />
 
@@ -183,7 +183,8 @@ export function TelaFormFerramenta({ valores, editando }: { valores: Json; edita
       <Box
         className={comum.BARRA_DE_ACAO}
         sx={{
-          p: '12px 16px',
+          py: 1.5,
+          px: 2,
           borderTop: (th) => `1px solid ${th.palette.m3.outlineVariant}`,
           backgroundColor: 'background.paper',
         }}
@@ -241,7 +242,7 @@ export function TipoENome({ f }: { f: FormFerramenta }) {
         }}
         error={f.erros.nome !== undefined}
         fullWidth
-        sx={{ mt: '16px' }}
+        sx={{ mt: 2 }}
         slotProps={{
           htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.ferramenta.nome },
         }}
@@ -263,7 +264,7 @@ export function EscolhaCategoria({
   const idCategoria = useId();
   return (
     <>
-      <Box sx={{ mt: '12px' }}>
+      <Box sx={{ mt: 1.5 }}>
         <Rotulo texto={t('categoria')} id={idCategoria} />
         <FilaDeChips
           role="group"
@@ -273,7 +274,7 @@ export function EscolhaCategoria({
           rotulo={rotuloCategoria}
           aoEscolher={(c) => f.campo('categoria', c)}
           sxChip={{ fontWeight: 700 }}
-          sx={{ rowGap: '6px' }}
+          sx={{ rowGap: 0.75 }}
         />
       </Box>
     </>
@@ -314,20 +315,20 @@ export function CompraDoItem({ f }: { f: FormFerramenta }) {
         error={f.erros.valor !== undefined}
         helperText={f.erros.valor}
         fullWidth
-        sx={{ mt: '12px' }}
+        sx={{ mt: 1.5 }}
       />
 
       <ButtonBase
         onClick={() => void escolherDia()}
         sx={{
-          mt: '12px',
+          mt: 1.5,
           width: '100%',
           justifyContent: 'flex-start',
           textAlign: 'start',
           borderRadius: '12px',
-          px: '4px',
-          py: '8px',
-          gap: '16px',
+          px: 0.5,
+          py: 1,
+          gap: 2,
         }}
       >
         <Event sx={{ color: MUTED }} aria-hidden />
@@ -358,7 +359,7 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
   return (
     <>
       {tipo === 'equipamento' ? (
-        <Box sx={{ mt: '12px' }}>
+        <Box sx={{ mt: 1.5 }}>
           <Rotulo texto={t('ferramentas.vida_util')} id={idVida} />
           <FilaDeChips
             role="group"
@@ -372,7 +373,7 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
         </Box>
       ) : (
         <>
-          <Box sx={{ mt: '12px', display: 'flex', gap: '10px' }}>
+          <Box sx={{ mt: 1.5, display: 'flex', gap: 1.25 }}>
             <TextField
               label={t('ferramentas.estoque_agora')}
               value={estoque}
@@ -397,7 +398,7 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
             error={f.erros.porAt !== undefined}
             helperText={f.erros.porAt ?? _exemploConsumo()}
             fullWidth
-            sx={{ mt: '12px' }}
+            sx={{ mt: 1.5 }}
             slotProps={{ htmlInput: { inputMode: 'decimal' } }}
           />
           <TextField
@@ -412,7 +413,7 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
             }
             helperText={fora ? t('ferramentas.servico_fora_dica') : undefined}
             fullWidth
-            sx={{ mt: '12px' }}
+            sx={{ mt: 1.5 }}
             slotProps={{
               // "every service" is the empty value, shown like any other
               select: { ...listaServico, displayEmpty: true },
@@ -446,7 +447,7 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
             error={f.erros.porMes !== undefined}
             helperText={f.erros.porMes}
             fullWidth
-            sx={{ mt: '12px' }}
+            sx={{ mt: 1.5 }}
             slotProps={{ htmlInput: { inputMode: 'decimal' } }}
           />
         </>
@@ -461,7 +462,7 @@ export function LancarNoCaixa({ f }: { f: FormFerramenta }) {
   const { lancar } = f.valores;
   return (
     <>
-      <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box sx={{ mt: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('ferramentas.lancar_caixa')}</Typography>
         <Switch
           checked={lancar}

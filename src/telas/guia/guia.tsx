@@ -108,8 +108,8 @@ function Dicas({ topico }: { topico: string }) {
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {_itensAjuda(topico).map((dica) => (
-        <Box component="li" key={dica} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
-          <CheckCircle aria-hidden sx={{ fontSize: LETRA_TITULO, mt: '3px', color: css(OURO) }} />
+        <Box component="li" key={dica} sx={{ display: 'flex', gap: 1.5, py: 0.75 }}>
+          <CheckCircle aria-hidden sx={{ fontSize: LETRA_TITULO, mt: 0.375, color: css(OURO) }} />
           <Typography sx={{ flex: 1, minWidth: 0 }}>{dica}</Typography>
         </Box>
       ))}
@@ -130,7 +130,7 @@ function FolhaAjuda({ topico }: { topico: string }) {
   const tela = useTela<boolean>();
   return (
     <comum.Folha alturaMaxima="none" margem={20}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 1 }}>
         <HelpOutlineOutlined aria-hidden sx={{ color: css(OURO) }} />
         <Typography
           component="h2"
@@ -140,7 +140,7 @@ function FolhaAjuda({ topico }: { topico: string }) {
         </Typography>
       </Box>
       <Dicas topico={topico} />
-      <Button startIcon={<MenuBookOutlined />} onClick={() => tela.fechar(true)} sx={{ mt: '8px' }}>
+      <Button startIcon={<MenuBookOutlined />} onClick={() => tela.fechar(true)} sx={{ mt: 1 }}>
         {t('guia.menu_titulo')}
       </Button>
     </comum.Folha>
@@ -250,7 +250,7 @@ export function CartaoPrimeirosPassos() {
         </Button>
       }
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1 }}>
         <Box sx={{ flex: 1 }}>
           <comum.Progresso valor={total / passos.length} rotulo={t('guia.pp_titulo')} />
         </Box>
@@ -315,9 +315,9 @@ function LinhaPasso({
   const sx = {
     display: 'flex',
     alignItems: 'center',
-    gap: '12px',
+    gap: 1.5,
     width: '100%',
-    py: '6px',
+    py: 0.75,
     textAlign: 'left',
     justifyContent: 'flex-start',
     borderRadius: '8px',
@@ -346,7 +346,7 @@ function Topico({
   return (
     <Accordion disableGutters>
       <AccordionSummary expandIcon={<ExpandMore />}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
           {icone ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } }) : null}
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: LETRA_DESTAQUE }}>
             {titulo}
@@ -364,7 +364,7 @@ export function TelaGuia() {
   const tela = useTela();
   return (
     <comum.Pagina titulo={t('guia.menu_titulo')}>
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Button
           variant="contained"
           startIcon={<PlayCircle />}
@@ -388,7 +388,7 @@ export function TelaGuia() {
           ))}
           <Topico titulo={t('guia.glossario')} icone={MenuBookOutlined}>
             {GLOSSARIO.map(([termo, texto]) => (
-              <Box key={termo} sx={{ py: '6px' }}>
+              <Box key={termo} sx={{ py: 0.75 }}>
                 <Typography sx={{ fontWeight: 800 }}>{t(termo)}</Typography>
                 <Typography sx={{ color: 'text.secondary' }}>{t(texto)}</Typography>
               </Box>
@@ -408,7 +408,7 @@ function DialogoMicrofone() {
   return (
     <comum.DialogoForm
       acima={
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2.5 }}>
           <Mic aria-hidden sx={{ fontSize: ICONE_GRANDE, color: css(OURO) }} />
         </Box>
       }

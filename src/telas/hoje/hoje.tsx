@@ -55,9 +55,9 @@ function CaixaNumeros({ children, onTap }: { children: ReactNode; onTap?: () => 
     display: 'grid',
     gridAutoFlow: 'column',
     gridAutoColumns: '1fr',
-    gap: '8px',
-    p: '14px',
-    mb: '12px',
+    gap: 1,
+    p: 1.75,
+    mb: 1.5,
     textAlign: 'left',
     borderRadius: '16px',
     border: 1,
@@ -144,9 +144,12 @@ function FaixaSemConexao() {
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: '10px',
-        p: '8px 8px 8px 12px',
-        mb: '12px',
+        gap: 1.25,
+        pt: 1,
+        pr: 1,
+        pb: 1,
+        pl: 1.5,
+        mb: 1.5,
         borderRadius: '12px',
         backgroundColor: css(AMBAR, 0.15),
       }}
@@ -191,8 +194,8 @@ function CartaoFalar({ tela }: { tela: Tela }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-start',
-        gap: '14px',
-        p: '16px',
+        gap: 1.75,
+        p: 2,
         textAlign: 'left',
         borderRadius: '18px',
         border: `1px solid ${css(OURO, 0.6)}`,
@@ -235,9 +238,9 @@ function CartaoEnvios({ n }: { n: number }) {
         width: '100%',
         display: 'flex',
         alignItems: 'center',
-        gap: '12px',
-        p: '14px',
-        mb: '12px',
+        gap: 1.5,
+        p: 1.75,
+        mb: 1.5,
         textAlign: 'left',
         borderRadius: '16px',
         backgroundColor: css(OURO, 0.12),
@@ -266,7 +269,7 @@ function Corpo({ tela }: { tela: Tela }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>
       <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-        <Box sx={{ p: '16px', pb: '32px' }}>
+        <Box sx={{ p: 2, pb: 4 }}>
           {D.erro !== undefined ? <FaixaSemConexao /> : null}
           <Saudacao />
           <Box sx={{ height: 16 }} />

@@ -168,7 +168,7 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
   let corpo;
   if (catalogo === undefined && carga.estado !== 'falhou') {
     corpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
         <CircularProgress size={28} aria-label={t('carregando')} />
       </Box>
     );
@@ -228,9 +228,9 @@ const Vitrine = memo(function Vitrine({
   const grade = useGrade();
   const oferta = ofertas[0];
   return (
-    <Box sx={{ pb: '96px' }}>
+    <Box sx={{ pb: 12 }}>
       {oferta !== undefined ? (
-        <Box sx={{ px: '16px', pt: '12px' }}>
+        <Box sx={{ px: 2, pt: 1.5 }}>
           <FaixaOfertaLoja oferta={oferta} />
         </Box>
       ) : null}
@@ -251,8 +251,8 @@ const Vitrine = memo(function Vitrine({
         sx={{
           alignItems: 'center',
           height: '44px',
-          my: '6px',
-          px: '16px',
+          my: 0.75,
+          px: 2,
           scrollbarWidth: 'none',
         }}
       />
@@ -263,9 +263,9 @@ const Vitrine = memo(function Vitrine({
             display: 'grid',
             gridTemplateColumns: `repeat(${grade.colunas}, minmax(0, 1fr))`,
             gridAutoRows: `${grade.altura}px`,
-            gap: '12px',
-            px: '16px',
-            pt: '6px',
+            gap: 1.5,
+            px: 2,
+            pt: 0.75,
           }}
         >
           {mostrados.map((p) => (
@@ -358,7 +358,7 @@ const CartaoProduto = memo(function CartaoProduto({
               right: '8px',
               display: 'flex',
               alignItems: 'flex-start',
-              gap: '4px',
+              gap: 0.5,
             }}
           >
             <Box data-selo sx={{ display: 'flex', flex: '0 1 auto', minWidth: 0 }}>
@@ -377,8 +377,8 @@ const CartaoProduto = memo(function CartaoProduto({
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            px: '10px',
-            pt: '8px',
+            px: 1.25,
+            pt: 1,
             '& > *': { flexShrink: 0 },
           }}
         >
@@ -424,7 +424,7 @@ const CartaoProduto = memo(function CartaoProduto({
           ) : null}
         </Box>
       </CardActionArea>
-      <Box sx={{ px: '10px', pt: '6px', pb: '8px' }}>
+      <Box sx={{ px: 1.25, pt: 0.75, pb: 1 }}>
         <Button
           fullWidth
           variant="contained"
@@ -485,7 +485,7 @@ function BotaoFlutuante({ catalogo }: { catalogo: Json | undefined }) {
       variant="extended"
       color="primary"
       onClick={() => void abrirCarrinho(tela)}
-      sx={{ position: 'absolute', right: 16, bottom: 16, gap: '8px' }}
+      sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1 }}
     >
       <ShoppingBag aria-hidden />
       {`${t('loja.ver_carrinho')} · ${_reais(_totalDoPedido(Carrinho.subtotal, catalogo))}`}

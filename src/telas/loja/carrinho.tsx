@@ -120,7 +120,7 @@ function Linha({
           {valor}
         </Typography>
       }
-      sx={{ alignItems: 'baseline', gap: '8px', py: '3px' }}
+      sx={{ alignItems: 'baseline', gap: 1, py: 0.375 }}
     />
   );
 }
@@ -142,7 +142,7 @@ function CartaoLinha({ item }: { item: ItemCarrinho }) {
   const preco = _reais(item.preco) + (item.emOferta ? ` · ${t('loja.preco_oferta')}` : '');
   return (
     <comum.Cartao padding={12}>
-      <Box data-linha-carrinho={nome} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box data-linha-carrinho={nome} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box
           sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}
         >
@@ -242,8 +242,8 @@ export function TelaCarrinho() {
           aoTocar={() => tela.fechar()}
         />
       ) : (
-        <Box sx={{ px: '16px', pt: '8px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box sx={{ px: 2, pt: 1, pb: 4, display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             {itens.map((item) => (
               <CartaoLinha key={calculos.texto(item.produto['id'])} item={item} />
             ))}
@@ -255,7 +255,7 @@ export function TelaCarrinho() {
             multiline
             minRows={1}
             maxRows={2}
-            sx={{ mt: '16px' }}
+            sx={{ mt: 2 }}
             helperText={_contadorPerto(endereco, MAX_ENDERECO)}
             slotProps={{
               htmlInput: { maxLength: MAX_ENDERECO },
@@ -273,14 +273,14 @@ export function TelaCarrinho() {
             label={t('loja.observacao')}
             value={observacao}
             onChange={(e) => setObservacao(calculos.cortarTexto(e.target.value, MAX_OBSERVACAO))}
-            sx={{ mt: '12px' }}
+            sx={{ mt: 1.5 }}
             helperText={_contadorPerto(observacao, MAX_OBSERVACAO)}
             slotProps={{
               htmlInput: { maxLength: MAX_OBSERVACAO },
               formHelperText: { sx: { textAlign: 'right' } },
             }}
           />
-          <Box sx={{ mt: '16px' }}>
+          <Box sx={{ mt: 2 }}>
             <comum.Cartao>
               <Linha marca="subtotal" rotulo={t('loja.subtotal')} valor={_reais(subtotal)} />
               {desconto > 0 ? (
@@ -293,12 +293,12 @@ export function TelaCarrinho() {
                   cor={VERDE}
                 />
               ) : null}
-              <Divider sx={{ my: '6px' }} />
+              <Divider sx={{ my: 0.75 }} />
               <Linha marca="total" rotulo={t('loja.total')} valor={_reais(total)} forte />
             </comum.Cartao>
           </Box>
           <Typography
-            sx={{ mt: '12px', fontSize: LETRA_ROTULO, color: 'text.secondary', lineHeight: 1.4 }}
+            sx={{ mt: 1.5, fontSize: LETRA_ROTULO, color: 'text.secondary', lineHeight: 1.4 }}
           >
             {t('loja.pagamento_teste')}
           </Typography>
@@ -309,7 +309,7 @@ export function TelaCarrinho() {
             disabled={ocupado}
             onClick={fechar}
             startIcon={ocupado ? <CircularProgress size={18} color="inherit" /> : <Check />}
-            sx={{ mt: '16px' }}
+            sx={{ mt: 2 }}
           >
             {t('loja.fechar_pedido', { valor: _reais(total) })}
           </Button>
@@ -327,12 +327,12 @@ export function TelaPedidoFeito({ pedido }: { pedido: Json }) {
     <comum.Pagina titulo="" inicio={null}>
       <Box
         sx={{
-          p: '24px',
+          p: 3,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           textAlign: 'center',
-          gap: '12px',
+          gap: 1.5,
         }}
       >
         <CheckCircle sx={{ fontSize: ICONE_PEDIDO_FEITO, color: css(VERDE) }} aria-hidden />
@@ -351,7 +351,7 @@ export function TelaPedidoFeito({ pedido }: { pedido: Json }) {
           variant="contained"
           size="large"
           fullWidth
-          sx={{ mt: '12px' }}
+          sx={{ mt: 1.5 }}
           onClick={() => void substituirTela(tela, <TelaPedidos />)}
         >
           {t('loja.ver_pedidos')}

@@ -118,13 +118,13 @@ function TilePost({ post }: { post: Json }) {
           left: 0,
           right: 0,
           bottom: 0,
-          px: '8px',
-          pt: '18px',
-          pb: '6px',
+          px: 1,
+          pt: 2.25,
+          pb: 0.75,
           background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.8))',
           display: 'flex',
           alignItems: 'center',
-          gap: '2px',
+          gap: 0.25,
         }}
       >
         <Typography
@@ -186,10 +186,10 @@ function Grade({ posts }: { posts: readonly Json[] }) {
       sx={{
         display: 'grid',
         gridTemplateColumns: `repeat(${String(_colunas(largura))}, minmax(0, 1fr))`,
-        gap: '10px',
-        px: '12px',
-        pt: '12px',
-        pb: '96px',
+        gap: 1.25,
+        px: 1.5,
+        pt: 1.5,
+        pb: 12,
       }}
     >
       {posts.map((p) => (
@@ -226,7 +226,7 @@ function Portfolio() {
             rotulo={(f) => `${t(ROTULO_FILTRO[f])} (${String(contagens[f])})`}
             marcas={(f) => ({ 'data-filtro': f })}
             aoEscolher={setFiltro}
-            sx={{ px: '12px', pt: '12px' }}
+            sx={{ px: 1.5, pt: 1.5 }}
           />
           {lista.length > 0 ? (
             <Grade posts={lista} />

@@ -252,7 +252,7 @@ function DialogoWhatsApp({ clientes }: { clientes: readonly ClienteCriado[] }) {
     >
       <DialogContentText sx={{ mb: 2 }}>{t('voz.whatsapp_texto')}</DialogContentText>
       {clientes.map((c, i) => (
-        <Box key={c.id} sx={{ mb: '14px' }}>
+        <Box key={c.id} sx={{ mb: 1.75 }}>
           <TextField
             fullWidth
             label={c.nome}
@@ -272,10 +272,10 @@ function DialogoWhatsApp({ clientes }: { clientes: readonly ClienteCriado[] }) {
               },
             }}
           />
-          <Typography sx={{ mt: '6px', fontSize: LETRA_DETALHE, fontWeight: 700 }}>
+          <Typography sx={{ mt: 0.75, fontSize: LETRA_DETALHE, fontWeight: 700 }}>
             {t('clientes.uv_pergunta')}
           </Typography>
-          <Box sx={{ mt: '4px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+          <Box sx={{ mt: 0.5, display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
             {ULTIMAS.map((u) => {
               const escolhido = dias[i] === u.dias;
               return (

@@ -58,9 +58,9 @@ function Opcao({
   id: string;
 }) {
   return (
-    <Box data-opcao={id} sx={{ mb: '10px' }}>
+    <Box data-opcao={id} sx={{ mb: 1.25 }}>
       <Cartao onTap={aoTocar}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75 }}>
           <Box
             sx={{
               width: 48,
@@ -79,7 +79,7 @@ function Opcao({
             <Typography component="h3" sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
               {titulo}
             </Typography>
-            <Typography sx={{ mt: '2px', fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+            <Typography sx={{ mt: 0.25, fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
               {texto}
             </Typography>
           </Box>
@@ -123,7 +123,7 @@ export function CartaoPagina() {
     );
   return (
     <Cartao>
-      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: '10px' }}>
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: 1.25 }}>
         {t('marketing.minha_pagina_dica')}
       </Typography>
       {link === '' ? (
@@ -136,8 +136,8 @@ export function CartaoPagina() {
             sx={{
               backgroundColor: 'background.paper',
               borderRadius: '10px',
-              p: '12px',
-              mb: '10px',
+              p: 1.5,
+              mb: 1.25,
             }}
           >
             <Typography
@@ -151,7 +151,7 @@ export function CartaoPagina() {
               {link}
             </Typography>
           </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             <Button
               variant="outlined"
               startIcon={<ContentCopy />}

@@ -66,7 +66,7 @@ const TIPOS: readonly { tipo: string; icone: SvgIconComponent }[] = [
 function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
   const t = useT();
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.25 }}>
       {TIPOS.map(({ tipo, icone }) => {
         const destaque = tipo === 'trabalho';
         return (
@@ -80,7 +80,7 @@ function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
               alignItems: 'flex-start',
               justifyContent: 'flex-start',
               textAlign: 'start',
-              p: '14px',
+              p: 1.75,
               borderRadius: '18px',
               overflow: 'hidden',
               backgroundColor: (th) => (destaque ? css(OURO) : th.palette.background.paper),
@@ -93,7 +93,7 @@ function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
             <Typography
               component="span"
               sx={{
-                mt: '10px',
+                mt: 1.25,
                 fontSize: 15.5,
                 fontWeight: 800,
                 color: destaque ? '#111113' : 'text.primary',
@@ -104,7 +104,7 @@ function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
             <Typography
               component="span"
               sx={{
-                mt: '2px',
+                mt: 0.25,
                 fontSize: LETRA_PEQUENA,
                 lineHeight: 1.2,
                 color: destaque ? 'rgba(17,17,19,0.8)' : 'text.secondary',
@@ -135,7 +135,7 @@ function FolhaFotoRapida() {
       <Typography component="h2" sx={{ fontSize: LETRA_TITULO_MAIOR, fontWeight: 800 }}>
         {t('marketing.foto_rapida')}
       </Typography>
-      <Typography sx={{ color: 'text.secondary', mt: '4px', mb: '14px' }}>
+      <Typography sx={{ color: 'text.secondary', mt: 0.5, mb: 1.75 }}>
         {t('marketing.fr_dica')}
       </Typography>
       <GradeTipos aoEscolher={(tipo) => tela.fechar({ tipo })} />
@@ -228,9 +228,9 @@ function Linha({
       sxSubtitulo={{ fontSize: LETRA_ROTULO }}
       sx={{
         width: '100%',
-        gap: '16px',
-        py: '12px',
-        px: '4px',
+        gap: 2,
+        py: 1.5,
+        px: 0.5,
         justifyContent: 'flex-start',
         textAlign: 'start',
         borderRadius: '10px',
@@ -244,7 +244,7 @@ function FolhaOrigemProduto() {
   const tela = useTela<'camera' | 'loja'>();
   return (
     <Folha>
-      <Typography component="h2" sx={{ fontWeight: 800, py: '8px' }}>
+      <Typography component="h2" sx={{ fontWeight: 800, py: 1 }}>
         {t('marketing.produto_de_onde')}
       </Typography>
       <Linha
@@ -343,14 +343,14 @@ function FolhaLoja() {
   return (
     <Folha alturaMaxima="80vh">
       {estado === undefined ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '32px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
           <CircularProgress aria-label={t('carregando')} />
         </Box>
       ) : 'erro' in estado ? (
         <Vazio icone={CloudOff} texto={estado.erro} />
       ) : (
         <>
-          <Typography component="h2" sx={{ fontWeight: 800, py: '8px' }}>
+          <Typography component="h2" sx={{ fontWeight: 800, py: 1 }}>
             {t('marketing.produto_loja')}
           </Typography>
           {estado.produtos.map((p, i) => {
@@ -363,8 +363,8 @@ function FolhaLoja() {
                 sx={{
                   display: 'flex',
                   width: '100%',
-                  gap: '14px',
-                  py: '8px',
+                  gap: 1.75,
+                  py: 1,
                   justifyContent: 'flex-start',
                   textAlign: 'start',
                   borderRadius: '10px',

@@ -53,7 +53,7 @@ function DialogoEntrega({ encomenda }: { encomenda: Json }) {
       <Typography sx={{ color: tom(OURO), fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {calculos.dinheiro(_valorEncomenda(encomenda))}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', mt: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
         <Typography id="entrega-pago" sx={{ flex: 1, fontWeight: 700 }}>
           {t('marketing.pago_agora')}
         </Typography>
@@ -70,10 +70,10 @@ function DialogoEntrega({ encomenda }: { encomenda: Json }) {
           atual={forma}
           rotulo={(f) => t(f)}
           aoEscolher={setForma}
-          sx={{ mb: '8px' }}
+          sx={{ mb: 1 }}
         />
       ) : null}
-      <Typography sx={{ fontWeight: 700, mt: '8px', mb: '6px' }}>{t('marketing.dura')}</Typography>
+      <Typography sx={{ fontWeight: 700, mt: 1, mb: 0.75 }}>{t('marketing.dura')}</Typography>
       <FilaDeChips
         role="group"
         opcoes={DURACOES}
@@ -139,7 +139,7 @@ function CartaoComprar() {
         </Typography>
       }
     >
-      <Box data-para-comprar sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Box data-para-comprar sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {[...calc.paraComprar()].map(([item, qtd]) => (
           <comum.Etiqueta
             key={item}
@@ -161,9 +161,9 @@ function GrupoCliente({ clienteId, encomendas }: { clienteId: number; encomendas
   const proximo = calc.proximoAgendamento(clienteId);
   const total = encomendas.reduce((s, e) => s + _valorEncomenda(e), 0);
   return (
-    <Box data-grupo-cliente={clienteId} sx={{ mt: '10px' }}>
+    <Box data-grupo-cliente={clienteId} sx={{ mt: 1.25 }}>
       <comum.Cartao>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1 }}>
           <comum.Iniciais nome={nome === '' ? '?' : nome} tamanho={36} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography noWrap sx={{ fontWeight: 800 }}>
@@ -187,7 +187,7 @@ function GrupoCliente({ clienteId, encomendas }: { clienteId: number; encomendas
           <Box
             key={calculos.inteiro(e['id'])}
             data-encomenda={calculos.inteiro(e['id'])}
-            sx={{ display: 'flex', alignItems: 'center', gap: '4px', py: '2px' }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, py: 0.25 }}
           >
             <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
               {`${Math.max(calculos.inteiro(e['qtd']), 1)}× ${calculos.texto(e['item'])}`}
@@ -225,7 +225,7 @@ function LinhaHistorico({ encomenda: e }: { encomenda: Json }) {
   return (
     <Box
       data-historico={calculos.inteiro(e['id'])}
-      sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '4px', py: '8px' }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 0.5, py: 1 }}
     >
       {quitada ? (
         <CheckCircle aria-hidden sx={{ color: tom(VERDE) }} />
@@ -257,8 +257,8 @@ export function TelaEncomendas() {
     <comum.Pagina titulo={t('marketing.encomendas')} ajuda="marketing" cheia>
       <Box data-tela-encomendas sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-          <Box component="main" sx={{ px: '16px', pt: '12px', pb: '96px' }}>
-            <Typography sx={{ color: MUTED, mb: '10px' }}>
+          <Box component="main" sx={{ px: 2, pt: 1.5, pb: 12 }}>
+            <Typography sx={{ color: MUTED, mb: 1.25 }}>
               {t('marketing.encomendas_dica')}
             </Typography>
             {pendentes.length > 0 ? (
@@ -279,7 +279,7 @@ export function TelaEncomendas() {
               <Box data-a-receber>
                 <comum.Secao titulo={t('caixa.receber_titulo')} />
                 {aReceber.map((e) => (
-                  <Box key={calculos.inteiro(e['id'])} sx={{ mb: '8px' }}>
+                  <Box key={calculos.inteiro(e['id'])} sx={{ mb: 1 }}>
                     <caixa.CartaoEncomendaAReceber encomenda={e} />
                   </Box>
                 ))}
@@ -299,7 +299,7 @@ export function TelaEncomendas() {
           variant="extended"
           color="primary"
           onClick={() => void nova(tela)}
-          sx={{ position: 'absolute', right: 16, bottom: 16, gap: '8px', fontWeight: 800 }}
+          sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1, fontWeight: 800 }}
         >
           <Add aria-hidden />
           {t('marketing.nova_encomenda')}

@@ -138,10 +138,10 @@ function LinhaCliente({
       data-cliente={id}
       data-enviado={enviado ? '' : undefined}
       data-inicio={proximo ? calculos.texto(proximo['inicio']) : undefined}
-      sx={{ mb: '8px' }}
+      sx={{ mb: 1 }}
     >
       <comum.Cartao padding="10px 12px">
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <comum.Iniciais nome={nome} tamanho={38} cor={enviado ? VERDE : OURO} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography noWrap sx={{ fontWeight: 800 }}>
@@ -163,7 +163,7 @@ function LinhaCliente({
           {controle}
         </Box>
         {enviado ? (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '6px' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.75 }}>
             {calc.encomendasDe(id).length > 0 ? (
               <comum.Etiqueta
                 texto={t('marketing.tem_encomenda')}
@@ -263,7 +263,7 @@ export function TelaEnviarClientes({
         </>
       }
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '24px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, pb: 3 }}>
         <ResumoDoPost post={post} />
         <TextField
           fullWidth
@@ -290,16 +290,16 @@ export function TelaEnviarClientes({
           rotulo={(f) => t(`marketing.fe_${f}` as Chave)}
           marcas={(f) => ({ 'data-filtro-envio': f })}
           aoEscolher={setFiltro}
-          sx={{ py: '10px' }}
+          sx={{ py: 1.25 }}
         />
         {total > 0 ? (
-          <Box data-progresso sx={{ mb: '10px' }}>
+          <Box data-progresso sx={{ mb: 1.25 }}>
             <comum.Progresso
               valor={n / total}
               cor={VERDE}
               rotulo={t('marketing.enviados_n', { n, total })}
             />
-            <Typography sx={{ mt: '4px', fontSize: LETRA_ROTULO, fontWeight: 700 }}>
+            <Typography sx={{ mt: 0.5, fontSize: LETRA_ROTULO, fontWeight: 700 }}>
               {t('marketing.enviados_n', { n, total })}
             </Typography>
           </Box>
@@ -353,7 +353,7 @@ function ResumoDoPost({ post }: { post: Json }) {
   const preco = calculos.inteiro(post['preco']);
   return (
     <>
-      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', mb: '12px' }}>
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', mb: 1.5 }}>
         <Box
           sx={{
             position: 'relative',
