@@ -45,6 +45,7 @@ import {
 import type { EstadoForm } from './form_cliente';
 import { telefoneComDdi } from './telefone';
 import { SeletorLocal } from '../../comum/SeletorLocal';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const MESES = Array.from({ length: 12 }, (_, i) => i + 1);
 const DIAS = Array.from({ length: 31 }, (_, i) => i + 1);
@@ -199,24 +200,20 @@ function EditorRitmo({
         />
       </Box>
       {ligado ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75, mt: 1 }}>
-          {DIAS_RITMO.map((d) => (
-            <Chip
-              key={d}
-              size="small"
-              label={d}
-              color={v === d ? 'primary' : 'default'}
-              variant={v === d ? 'filled' : 'outlined'}
-              aria-pressed={v === d}
-              onClick={() =>
-                mudar((x) => ({
-                  ...x,
-                  ritmos: comRitmo(x, d),
-                  camposDias: new Map(x.camposDias).set(sid, ''),
-                }))
-              }
-            />
-          ))}
+        <FilaDeChips
+          opcoes={DIAS_RITMO}
+          atual={v}
+          rotulo={String}
+          tamanho="small"
+          aoEscolher={(d) =>
+            mudar((x) => ({
+              ...x,
+              ritmos: comRitmo(x, d),
+              camposDias: new Map(x.camposDias).set(sid, ''),
+            }))
+          }
+          sx={{ alignItems: 'center', gap: 0.75, mt: 1 }}
+        >
           <TextField
             size="small"
             value={campo}
@@ -250,7 +247,7 @@ function EditorRitmo({
               },
             }}
           />
-        </Box>
+        </FilaDeChips>
       ) : null}
     </Card>
   );
