@@ -42,6 +42,7 @@ import {
 import type { TipoFerramenta } from './regras';
 import { _formulario } from './TelaFormFerramenta';
 import { useTinta } from './tinta';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
@@ -74,30 +75,31 @@ function LinhaFerramenta({
     <Espaco>
       <Box data-ferramenta={calculos.inteiro(f['id'])}>
         <comum.Cartao onTap={() => void _acoes(tela, f)}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                flexShrink: 0,
-                borderRadius: '50%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: css(cor, 0.15),
-                color: tinta(cor),
-              }}
-            >
-              {createElement(iconeDaCategoria(calculos.texto(f['categoria']), equipamento), {
-                'aria-hidden': true,
-                sx: { fontSize: LETRA_NUMERO },
-              })}
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>{nome}</Typography>
-              <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{subtitulo}</Typography>
-            </Box>
-          </Box>
+          <LinhaLista
+            inicio={
+              <Box
+                sx={{
+                  width: 40,
+                  height: 40,
+                  flexShrink: 0,
+                  borderRadius: '50%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: css(cor, 0.15),
+                  color: tinta(cor),
+                }}
+              >
+                {createElement(iconeDaCategoria(calculos.texto(f['categoria']), equipamento), {
+                  'aria-hidden': true,
+                  sx: { fontSize: LETRA_NUMERO },
+                })}
+              </Box>
+            }
+            titulo={nome}
+            sxTitulo={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}
+            subtitulo={subtitulo}
+          />
           <Box sx={{ mt: 1.5 }}>
             <comum.Progresso valor={progresso} cor={cor} rotulo={nome} />
           </Box>

@@ -35,6 +35,7 @@ import {
 import type { Entrega } from './encomendas';
 import { tom } from '../posts/post_atual';
 import { FilaDeChips } from '../../../comum/FilaDeChips';
+import { LinhaLista } from '../../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
@@ -223,25 +224,21 @@ function LinhaHistorico({ encomenda: e }: { encomenda: Json }) {
   const pago = e['pago'];
   const quitada = pago === undefined || pago === null || calculos.verdade(pago);
   return (
-    <Box
+    <LinhaLista
       data-historico={calculos.inteiro(e['id'])}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 0.5, py: 1 }}
-    >
-      {quitada ? (
-        <CheckCircle aria-hidden sx={{ color: tom(VERDE) }} />
-      ) : (
-        <RequestQuote aria-hidden sx={{ color: tom(AMBAR) }} />
-      )}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>
-          {`${calculos.inteiro(e['qtd'])}× ${calculos.texto(e['item'])}`}
-        </Typography>
-        <Typography sx={{ color: MUTED, fontSize: LETRA_ROTULO }}>
-          {calculos.texto(calc.cliente(e['cliente_id'])?.nome)}
-        </Typography>
-      </Box>
-      <Typography>{calculos.dinheiro(_valorEncomenda(e))}</Typography>
-    </Box>
+      inicio={
+        quitada ? (
+          <CheckCircle aria-hidden sx={{ color: tom(VERDE) }} />
+        ) : (
+          <RequestQuote aria-hidden sx={{ color: tom(AMBAR) }} />
+        )
+      }
+      titulo={`${calculos.inteiro(e['qtd'])}× ${calculos.texto(e['item'])}`}
+      subtitulo={calculos.texto(calc.cliente(e['cliente_id'])?.nome)}
+      sxSubtitulo={{ fontSize: LETRA_ROTULO }}
+      fim={<Typography>{calculos.dinheiro(_valorEncomenda(e))}</Typography>}
+      sx={{ px: 0.5, py: 1 }}
+    />
   );
 }
 
