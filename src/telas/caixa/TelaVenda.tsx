@@ -5,7 +5,6 @@ import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActive
 import PersonSearchOutlined from '@mui/icons-material/PersonSearchOutlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
@@ -32,6 +31,7 @@ import {
   sugestoesDeVenda,
 } from './regras';
 import { FilaDeChips } from '../../comum/FilaDeChips';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 function primeiroNome(nome: string): string {
   return nome.trim().split(/\s+/)[0] ?? '';
@@ -50,20 +50,23 @@ function LinhaCliente({
   const nome = calculos.texto(cliente?.['nome']);
   return (
     <Card data-cliente-venda sx={{ display: 'flex', alignItems: 'center' }}>
-      <ButtonBase
-        onClick={escolher}
-        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.5, p: 1.5 }}
-      >
-        {cliente ? (
-          <comum.Iniciais nome={nome} tamanho={40} />
-        ) : (
-          <PersonSearchOutlined aria-hidden sx={{ color: 'text.secondary' }} />
-        )}
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'start', fontWeight: 800 }}>
-          {cliente ? nome : t('caixa.venda_sem_cliente_rotulo')}
-        </Typography>
-        {cliente ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
-      </ButtonBase>
+      <LinhaLista
+        aoTocar={escolher}
+        inicio={
+          cliente ? (
+            <comum.Iniciais nome={nome} tamanho={40} />
+          ) : (
+            <PersonSearchOutlined aria-hidden sx={{ color: 'text.secondary' }} />
+          )
+        }
+        titulo={
+          <Typography noWrap sx={{ textAlign: 'start', fontWeight: 800 }}>
+            {cliente ? nome : t('caixa.venda_sem_cliente_rotulo')}
+          </Typography>
+        }
+        fim={cliente ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', p: 1.5 }}
+      />
       {cliente ? (
         <IconButton aria-label={t('cancelar')} onClick={limpar} sx={{ mr: 0.75 }}>
           <Close />

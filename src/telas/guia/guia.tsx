@@ -27,7 +27,6 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { createElement, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
@@ -56,7 +55,6 @@ import {
   css,
   ICONE_GRANDE,
   LETRA_DESTAQUE,
-  LETRA_DETALHE,
   LETRA_NUMERO,
   LETRA_TITULO,
   OURO,
@@ -70,6 +68,7 @@ import * as marketing from '../marketing';
 import { registro } from '../registro';
 import { mostrarTour } from './Tour';
 import type { PassoTour } from './Tour';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MAX_DICAS = 6;
 const ESPERA_DO_TOUR_MS = 700;
@@ -284,51 +283,32 @@ function LinhaPasso({
 }) {
   const t = useT();
   const titulo = t(chave(`guia.pp_${passo.id}`));
-  const corpo = (
-    <>
-      {createElement(feito ? CheckCircle : passo.icone, {
+  return (
+    <LinhaLista
+      aoTocar={feito ? undefined : () => void passo.abrir(tela).catch(() => undefined)}
+      inicio={createElement(feito ? CheckCircle : passo.icone, {
         'aria-hidden': true,
         sx: {
           fontSize: LETRA_NUMERO,
           color: feito ? css(VERDE) : proximo ? css(OURO) : 'text.secondary',
         },
       })}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          sx={{
-            fontWeight: proximo ? 800 : 600,
-            textDecoration: feito ? 'line-through' : 'none',
-            color: feito ? 'text.secondary' : 'text.primary',
-          }}
-        >
-          {titulo}
-        </Typography>
-        {proximo ? (
-          <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
-            {t(chave(`guia.pp_${passo.id}_t`))}
-          </Typography>
-        ) : null}
-      </Box>
-      {feito ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
-    </>
-  );
-  const sx = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 1.5,
-    width: '100%',
-    py: 0.75,
-    textAlign: 'left',
-    justifyContent: 'flex-start',
-    borderRadius: '8px',
-  } as const;
-  if (feito) {
-    return <Box sx={sx}>{corpo}</Box>;
-  }
-  return (
-    <ButtonBase sx={sx} onClick={() => void passo.abrir(tela).catch(() => undefined)}>
-      {corpo}
-    </ButtonBase>
+      titulo={titulo}
+      sxTitulo={{
+        fontWeight: proximo ? 800 : 600,
+        textDecoration: feito ? 'line-through' : 'none',
+        color: feito ? 'text.secondary' : 'text.primary',
+      }}
+      subtitulo={proximo ? t(chave(`guia.pp_${passo.id}_t`)) : undefined}
+      fim={feito ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
+      sx={{
+        width: '100%',
+        py: 0.75,
+        textAlign: 'left',
+        justifyContent: 'flex-start',
+        borderRadius: '8px',
+      }}
+    />
   );
 }
 
