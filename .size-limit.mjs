@@ -132,9 +132,9 @@ export default [
   {
     name: 'what the areas share',
     path: [...partilhado],
-    // MUI's TextField and the dialogs' parts, and one chunk of the icons the main screen's
-    // first frame does not draw
-    limit: '64 KiB',
+    // MUI's TextField and the dialogs' parts, one chunk of the icons the main screen's
+    // first frame does not draw, and the chip row and list row the areas draw with
+    limit: '65 KiB',
     gzip: true,
   },
   ...[...porArea].map(([area, chaves]) => ({

@@ -106,7 +106,7 @@ export function Barras({
               </Box>
               <Box
                 sx={{
-                  mt: '6px',
+                  mt: 0.75,
                   height: '15px',
                   display: 'flex',
                   justifyContent: 'center',

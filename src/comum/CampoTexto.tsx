@@ -2,6 +2,8 @@
 // gold when focused) on a plain input: none of the input machinery of the toolkit comes with
 // it, so the first screen stays light.
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import { useId } from 'react';
 import type { ChangeEvent, InputHTMLAttributes, KeyboardEvent, ReactNode, Ref } from 'react';
 import { OURO, css } from './tema';
@@ -42,6 +44,37 @@ const ERGUIDO = {
   },
   '& .zv-moldura legend': { maxWidth: '100%' },
 } as const;
+
+// The outline, with the notch its legend cuts for the raised label.
+const CONTORNO = (th: Theme): SystemStyleObject<Theme> => ({
+  textAlign: 'left',
+  position: 'absolute',
+  inset: '-5px 0 0',
+  m: 0,
+  py: 0,
+  px: 1,
+  pointerEvents: 'none',
+  borderRadius: 'inherit',
+  borderStyle: 'solid',
+  borderWidth: '1px',
+  borderColor: th.palette.m3.outlineVariant,
+  overflow: 'hidden',
+  minWidth: '0%',
+  '& legend': {
+    float: 'unset',
+    width: 'auto',
+    overflow: 'hidden',
+    display: 'block',
+    p: 0,
+    height: '11px',
+    fontSize: '0.75em',
+    visibility: 'hidden',
+    maxWidth: '0.01px',
+    whiteSpace: 'nowrap',
+    transition: 'max-width 100ms',
+    '& > span': { px: 0.625, display: 'inline-block', opacity: 0, visibility: 'visible' },
+  },
+});
 
 export function CampoTexto({
   label,
@@ -108,12 +141,12 @@ export function CampoTexto({
           cursor: 'text',
           borderRadius: '12px',
           backgroundColor: th.palette.m3.preenchimentoCampo,
-          pl: inicio !== undefined ? '14px' : 0,
-          pr: fim !== undefined ? '14px' : 0,
+          pl: inicio !== undefined ? 1.75 : 0,
+          pr: fim !== undefined ? 1.75 : 0,
           '&:hover:not(:focus-within) fieldset': { borderColor: th.palette.m3.outline },
         })}
       >
-        {inicio !== undefined ? <Box sx={{ ...ADORNO, mr: '8px' }}>{inicio}</Box> : null}
+        {inicio !== undefined ? <Box sx={{ ...ADORNO, mr: 1 }}>{inicio}</Box> : null}
         <Box
           component="input"
           {...htmlInput}
@@ -133,44 +166,13 @@ export function CampoTexto({
             display: 'block',
             minWidth: 0,
             width: '100%',
-            p: '14px',
+            p: 1.75,
             outline: 0,
             borderRadius: 'inherit',
           }}
         />
-        {fim !== undefined ? <Box sx={{ ...ADORNO, ml: '8px' }}>{fim}</Box> : null}
-        <Box
-          component="fieldset"
-          aria-hidden
-          sx={(th) => ({
-            textAlign: 'left',
-            position: 'absolute',
-            inset: '-5px 0 0',
-            m: 0,
-            p: '0 8px',
-            pointerEvents: 'none',
-            borderRadius: 'inherit',
-            borderStyle: 'solid',
-            borderWidth: '1px',
-            borderColor: th.palette.m3.outlineVariant,
-            overflow: 'hidden',
-            minWidth: '0%',
-            '& legend': {
-              float: 'unset',
-              width: 'auto',
-              overflow: 'hidden',
-              display: 'block',
-              p: 0,
-              height: '11px',
-              fontSize: '0.75em',
-              visibility: 'hidden',
-              maxWidth: '0.01px',
-              whiteSpace: 'nowrap',
-              transition: 'max-width 100ms',
-              '& > span': { px: '5px', display: 'inline-block', opacity: 0, visibility: 'visible' },
-            },
-          })}
-        >
+        {fim !== undefined ? <Box sx={{ ...ADORNO, ml: 1 }}>{fim}</Box> : null}
+        <Box component="fieldset" aria-hidden sx={CONTORNO}>
           <legend>
             <span>{label}</span>
           </legend>
@@ -183,7 +185,9 @@ export function CampoTexto({
           sx={(th) => ({
             ...th.typography.caption,
             color: th.palette.text.secondary,
-            m: '3px 14px 0',
+            mt: 0.375,
+            mx: 1.75,
+            mb: 0,
           })}
         >
           {ajuda}

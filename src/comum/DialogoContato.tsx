@@ -30,7 +30,7 @@ export function DialogoContato(p: PropsContato) {
   return (
     <DialogoForm
       acima={
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2.5 }}>
           {createElement(p.icone, {
             'aria-hidden': true,
             sx: { fontSize: ICONE_GRANDE, color: css(OURO) },

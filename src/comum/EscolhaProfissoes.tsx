@@ -85,7 +85,7 @@ export function EscolhaProfissoes({
 
   if (compacto) {
     return (
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {Profissoes.todas.map((p) => {
           const escolhida = escolhidas.includes(p.id);
           return (
@@ -121,7 +121,7 @@ export function EscolhaProfissoes({
         sx={{
           display: 'grid',
           gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gap: '12px',
+          gap: 1.5,
           '@container (min-width: 600px)': { gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' },
         }}
       >
@@ -174,12 +174,12 @@ function CartaoProfissao({ profissao, idioma, posicao, aoTocar }: PropsCartao) {
         flexDirection: 'column',
         alignItems: 'stretch',
         textAlign: 'start',
-        p: '14px',
+        p: 1.75,
         borderRadius: '18px',
         border: `${escolhida ? 2 : 1}px solid`,
         borderColor: escolhida ? ouro : 'divider',
         // keeps the content still when the border grows
-        m: escolhida ? 0 : '1px',
+        m: escolhida ? 0 : 0.125,
         backgroundColor: escolhida ? css(OURO, 0.1) : 'background.paper',
         transition: transicao,
       }}
@@ -225,7 +225,7 @@ function CartaoProfissao({ profissao, idioma, posicao, aoTocar }: PropsCartao) {
       </Box>
       <Typography
         sx={{
-          mt: '10px',
+          mt: 1.25,
           fontSize: LETRA_BOTAO,
           fontWeight: 800,
           lineHeight: 1.25,
@@ -239,7 +239,7 @@ function CartaoProfissao({ profissao, idioma, posicao, aoTocar }: PropsCartao) {
       </Typography>
       <Typography
         sx={{
-          mt: '4px',
+          mt: 0.5,
           fontSize: LETRA_PEQUENA,
           color: 'text.secondary',
           lineHeight: 1.3,

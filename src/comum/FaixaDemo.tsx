@@ -19,10 +19,10 @@ function Faixa() {
       sx={{
         width: '100%',
         backgroundColor: css(AZUL),
-        pl: '12px',
-        pt: '2px',
-        pr: '4px',
-        pb: '2px',
+        pl: 1.5,
+        pt: 0.25,
+        pr: 0.5,
+        pb: 0.25,
         display: 'flex',
         alignItems: 'center',
         color: branco,
@@ -43,7 +43,7 @@ function Faixa() {
             // the strip tops the screen, so its button's touch area cannot reach past it
             minHeight: 44,
             minWidth: 0,
-            px: '8px',
+            px: 1,
             py: 0,
             fontSize: LETRA_ROTULO,
             fontWeight: 800,

@@ -61,7 +61,7 @@ export function Pagina({
       }}
     >
       <AppBar>
-        <Toolbar sx={{ gap: '4px' }}>
+        <Toolbar sx={{ gap: 0.5 }}>
           {inicio}
           {subtitulo === undefined ? (
             <TituloBarra texto={titulo} />

@@ -22,11 +22,11 @@ export function SeletorLocal({ valor, aoMudar }: { valor: string; aoMudar: (v: L
       }}
     >
       <ToggleButton value="barbearia">
-        <Storefront aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
+        <Storefront aria-hidden sx={{ mr: 0.75, fontSize: LETRA_TITULO }} />
         {rotuloLocal()}
       </ToggleButton>
       <ToggleButton value="domicilio">
-        <HomeOutlined aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
+        <HomeOutlined aria-hidden sx={{ mr: 0.75, fontSize: LETRA_TITULO }} />
         {t('domicilio')}
       </ToggleButton>
     </ToggleButtonGroup>

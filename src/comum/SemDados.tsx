@@ -13,7 +13,7 @@ export function SemDados() {
   useObservavel(D);
   if (D.erro === undefined) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
         <CircularProgress aria-label={t('carregando')} />
       </Box>
     );

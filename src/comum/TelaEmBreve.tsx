@@ -34,9 +34,9 @@ function Marca({ comVolta }: { comVolta: boolean }) {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: '12px',
-        py: '48px',
-        px: '24px',
+        gap: 1.5,
+        py: 6,
+        px: 3,
         textAlign: 'center',
       }}
     >
@@ -64,7 +64,7 @@ export function TelaEmBreve({ titulo, modo: pedido }: PropsEmBreve) {
   if (modo === 'folha') {
     return (
       <Folha alturaMaxima="none" espaco={0} areaSegura={false}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <BotaoVoltar />
           <Typography
             component="h2"

@@ -1,7 +1,12 @@
-// The look of a screen's tab labels: muted, the chosen one in the text colour (the accent is
-// too light for text on the light theme).
-export const SX_ABA = {
-  fontWeight: 800,
-  color: 'text.secondary',
-  '&.Mui-selected': { color: 'text.primary' },
-} as const;
+// The scrolling body of a tab panel, clear of the bottom button.
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export const SX_CORPO_ABA: SxProps<Theme> = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  pl: 2,
+  pt: 2,
+  pr: 2,
+  pb: 12,
+};

@@ -69,7 +69,7 @@ export function ponte<M, A extends unknown[], R>(
 
 function Carregando() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
       <CircularProgress size={28} aria-label={textos.t('carregando')} />
     </Box>
   );

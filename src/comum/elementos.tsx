@@ -75,10 +75,10 @@ export function Cartao({ titulo, icone, acao, children, padding = 16, onTap, cor
     <Box sx={{ p: typeof padding === 'number' ? `${padding}px` : padding }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {titulo !== undefined ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', mb: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', mb: 1.5 }}>
             {icone
               ? createElement(icone, {
-                  sx: { fontSize: LETRA_BARRA, color: css(OURO), mr: '8px' },
+                  sx: { fontSize: LETRA_BARRA, color: css(OURO), mr: 1 },
                   'aria-hidden': true,
                 })
               : null}
@@ -111,9 +111,7 @@ export function Cartao({ titulo, icone, acao, children, padding = 16, onTap, cor
 /** A section heading: the title in upper case, muted, and an optional text button. */
 export function Secao({ titulo, acao }: { titulo: string; acao?: ReactNode }) {
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', pl: '4px', pt: '20px', pr: '4px', pb: '8px' }}
-    >
+    <Box sx={{ display: 'flex', alignItems: 'center', pl: 0.5, pt: 2.5, pr: 0.5, pb: 1 }}>
       <Typography
         component="h2"
         sx={{
@@ -163,8 +161,8 @@ export function Etiqueta({
         display: 'inline-flex',
         ...(umaLinha ? { maxWidth: '100%', minWidth: 0 } : {}),
         alignItems: 'center',
-        px: '8px',
-        py: '3px',
+        px: 1,
+        py: 0.375,
         borderRadius: '20px',
         backgroundColor: css(cor, 0.16),
         border: `1px solid ${css(cor, 0.5)}`,
@@ -176,7 +174,7 @@ export function Etiqueta({
     >
       {icone
         ? createElement(icone, {
-            sx: { fontSize: LETRA_DETALHE, mr: '4px', flexShrink: 0 },
+            sx: { fontSize: LETRA_DETALHE, mr: 0.5, flexShrink: 0 },
             'aria-hidden': true,
           })
         : null}
@@ -214,7 +212,7 @@ export function Numero({
       <Typography
         component="div"
         sx={{
-          mt: '2px',
+          mt: 0.25,
           width: '100%',
           fontSize: LETRA_NUMERO,
           fontWeight: 800,
@@ -246,8 +244,8 @@ export function Vazio({
   return (
     <Box
       sx={{
-        px: '24px',
-        py: '36px',
+        px: 3,
+        py: 4.5,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -258,14 +256,14 @@ export function Vazio({
         sx: { fontSize: ICONE_VAZIO, color: MUTED, opacity: 0.6 },
         'aria-hidden': true,
       })}
-      <Typography sx={{ mt: '12px', color: MUTED, fontSize: LETRA_BOTAO }}>{texto}</Typography>
+      <Typography sx={{ mt: 1.5, color: MUTED, fontSize: LETRA_BOTAO }}>{texto}</Typography>
       {rotuloBotao !== undefined ? (
         <Button
           variant="contained"
           disabled={!aoTocar}
           onClick={aoTocar}
           sx={{
-            mt: '16px',
+            mt: 2,
             backgroundColor: (t) => t.palette.m3.secondaryContainer,
             color: (t) => t.palette.m3.onSecondaryContainer,
             '&:hover': { backgroundColor: (t) => t.palette.m3.secondaryContainer },

@@ -364,6 +364,17 @@ function componentesDoTema(m3: PapeisM3, ouro: string): ThemeOptions['components
         },
       },
     },
+    // Tab labels are muted, the chosen one in the text colour (the accent is too light for
+    // text on the light theme).
+    MuiTab: {
+      styleOverrides: {
+        root: {
+          fontWeight: 800,
+          color: m3.onSurfaceVariant,
+          '&.Mui-selected': { color: m3.onSurface },
+        },
+      },
+    },
     MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
     MuiDivider: { styleOverrides: { root: { borderColor: m3.outlineVariant } } },
     MuiDrawer: {

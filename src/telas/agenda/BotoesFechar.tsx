@@ -35,7 +35,7 @@ export function BotoesFechar({
   const tela: Tela = useTela();
   return (
     <Box>
-      <Box sx={{ display: 'flex', gap: '6px' }}>
+      <Box sx={{ display: 'flex', gap: 0.75 }}>
         {FORMAS.map(([forma, icone]) => (
           <Button
             key={forma}
@@ -48,7 +48,7 @@ export function BotoesFechar({
               minHeight: compacto ? 38 : 44,
               fontSize: LETRA_ROTULO,
               lineHeight: 1.2,
-              px: '6px',
+              px: 0.75,
               backgroundColor: (th) => th.palette.m3.secondaryContainer,
               color: (th) => th.palette.m3.onSecondaryContainer,
               '&:hover': { backgroundColor: (th) => th.palette.m3.secondaryContainer },
@@ -59,7 +59,7 @@ export function BotoesFechar({
         ))}
       </Box>
       {/* the small buttons' touch areas reach 7 px above them: the full-size row keeps clear */}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: compacto ? '4px' : '8px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: compacto ? 0.5 : 1 }}>
         <Button
           size="small"
           startIcon={<Schedule aria-hidden />}

@@ -47,15 +47,15 @@ export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
       })} · ${total}`
     : total;
   return (
-    <Box sx={{ px: '16px', pt: '12px', pb: '96px' }}>
+    <Box sx={{ px: 2, pt: 1.5, pb: 12 }}>
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 900 }}>
         {calculos.dataLonga(dia)}
       </Typography>
-      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: '12px' }}>
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: 1.5 }}>
         {linha}
       </Typography>
       {!c.aberto ? (
-        <Card sx={{ p: '16px', mb: '12px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Card sx={{ p: 2, mb: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <EventBusy aria-hidden sx={{ color: css(CINZA) }} />
           <Typography sx={{ fontWeight: 800 }}>{t('agenda.fechado')}</Typography>
         </Card>
@@ -68,7 +68,7 @@ export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
           aoTocar={() => void abrirNovoAgendamento(tela, { inicio: dia })}
         />
       ) : null}
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {c.linhas.map((l, i) =>
           l.tipo === 'livre' ? (
             <LinhaLivre key={`l${l.chave}`} inicio={l.inicio} fim={l.fim} />
@@ -86,7 +86,7 @@ export function DiaDaAgenda({ dia, calc }: { dia: string; calc: Calc }) {
 }
 
 function Hora({ largura, children }: { largura: number; children: ReactNode }) {
-  return <Box sx={{ width: largura, flexShrink: 0, pt: '10px' }}>{children}</Box>;
+  return <Box sx={{ width: largura, flexShrink: 0, pt: 1.25 }}>{children}</Box>;
 }
 
 export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
@@ -104,9 +104,9 @@ export function LinhaLivre({ inicio, fim }: { inicio: string; fim: string }) {
         sx={{
           flex: 1,
           justifyContent: 'flex-start',
-          gap: '8px',
-          px: '12px',
-          py: '10px',
+          gap: 1,
+          px: 1.5,
+          py: 1.25,
           borderRadius: '12px',
           backgroundColor: css(VERDE, 0.06),
           border: `1px solid ${css(VERDE, 0.45)}`,
@@ -159,9 +159,9 @@ export function LinhaAgendamento({
       >
         <ButtonBase
           onClick={() => void abrirAgendamento(tela, a)}
-          sx={{ display: 'block', width: '100%', textAlign: 'start', px: '12px', py: '10px' }}
+          sx={{ display: 'block', width: '100%', textAlign: 'start', px: 1.5, py: 1.25 }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
             <Typography
               sx={{
                 flex: 1,
@@ -192,7 +192,7 @@ export function LinhaAgendamento({
             ) : null}
             <Typography sx={{ fontWeight: 800 }}>{calculos.dinheiro(f.valor)}</Typography>
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
             <Typography
               sx={{
                 flex: 1,
@@ -210,9 +210,9 @@ export function LinhaAgendamento({
           </Box>
         </ButtonBase>
         {f.passou ? (
-          <Box sx={{ px: '12px', pb: '10px' }}>
-            <Divider sx={{ mb: '8px' }} />
-            <Typography sx={{ fontWeight: 800, fontSize: LETRA_CORPO, mb: '8px' }}>
+          <Box sx={{ px: 1.5, pb: 1.25 }}>
+            <Divider sx={{ mb: 1 }} />
+            <Typography sx={{ fontWeight: 800, fontSize: LETRA_CORPO, mb: 1 }}>
               {t('agenda.passou_pergunta')}
             </Typography>
             <BotoesFechar agendamento={a} compacto />

@@ -188,7 +188,7 @@ function FolhaAgendamento({
       ) : (
         cabecalho
       )}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', my: '12px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, my: 1.5 }}>
         <comum.Etiqueta texto={tag} cor={corTag} />
         {a['origem'] === 'assistente' ? (
           <comum.Etiqueta texto={'🤖 ' + t('agenda.assistente')} cor={AZUL} />
@@ -202,7 +202,7 @@ function FolhaAgendamento({
       <CartaoServicos a={a} aReceber={aReceber} />
       {passou ? (
         <Caixa cor={AMBAR}>
-          <Typography sx={{ fontWeight: 800, mb: '8px' }}>{t('agenda.passou_pergunta')}</Typography>
+          <Typography sx={{ fontWeight: 800, mb: 1 }}>{t('agenda.passou_pergunta')}</Typography>
           <BotoesFechar agendamento={a} />
         </Caixa>
       ) : null}
@@ -217,12 +217,12 @@ function FolhaAgendamento({
         />
       ) : null}
       {obs !== '' ? (
-        <Box sx={{ display: 'flex', gap: '8px', mt: '12px', color: 'text.secondary' }}>
+        <Box sx={{ display: 'flex', gap: 1, mt: 1.5, color: 'text.secondary' }}>
           <StickyNote2Outlined aria-hidden />
           <Typography>{obs}</Typography>
         </Box>
       ) : null}
-      <Box sx={{ mt: '16px' }}>{acoesDoAgendamento(a, telefone).map((k) => botoes[k])}</Box>
+      <Box sx={{ mt: 2 }}>{acoesDoAgendamento(a, telefone).map((k) => botoes[k])}</Box>
     </comum.Folha>
   );
 }
@@ -259,7 +259,7 @@ function FolhaHorario({
   const [hora, setHora] = useState<string | undefined>(undefined);
   return (
     <comum.Folha alturaMaxima="none" margemAbaixo={24} areaSegura={false}>
-      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: '12px' }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: 1.5 }}>
         {t('agenda.remarcar_titulo')}
       </Typography>
       <SeletorHorario
@@ -282,7 +282,7 @@ function FolhaHorario({
         onClick={() => {
           if (hora !== undefined) tela.fechar(hora);
         }}
-        sx={{ mt: '20px' }}
+        sx={{ mt: 2.5 }}
       >
         {hora === undefined
           ? t('agenda.escolha_horario')

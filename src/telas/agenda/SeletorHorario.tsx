@@ -15,6 +15,7 @@ import { OURO, SOBRE_OURO, css } from './cores';
 import { _escolherData, _escolherHora } from './dialogos';
 import { aberto, diasOferecidos, livresDoDia } from './regras';
 import { LETRA_CORPO, LETRA_PEQUENA } from '../../comum/tema';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 export interface PropsSeletorHorario {
   dia: string;
@@ -68,7 +69,7 @@ export function SeletorHorario({
       <Box
         role="group"
         aria-label={t('agenda.dia')}
-        sx={{ display: 'flex', gap: '6px', overflowX: 'auto', py: '6px' }}
+        sx={{ display: 'flex', gap: 0.75, overflowX: 'auto', py: 0.75 }}
       >
         {dias.map((d) => {
           const sel = d === dia;
@@ -87,7 +88,7 @@ export function SeletorHorario({
               sx={{
                 flex: '0 0 58px',
                 width: 58,
-                py: '8px',
+                py: 1,
                 borderRadius: '12px',
                 flexDirection: 'column',
                 border: (th) => `1px solid ${sel ? css(OURO) : th.palette.divider}`,
@@ -109,29 +110,23 @@ export function SeletorHorario({
           );
         })}
       </Box>
-      <Typography sx={{ fontWeight: 800, mt: '8px', mb: '6px' }}>{t('agenda.horario')}</Typography>
+      <Typography sx={{ fontWeight: 800, mt: 1, mb: 0.75 }}>{t('agenda.horario')}</Typography>
       {!abertoNoDia ? (
-        <Typography sx={{ color: 'text.secondary', mb: '6px' }}>{t('agenda.fechado')}</Typography>
+        <Typography sx={{ color: 'text.secondary', mb: 0.75 }}>{t('agenda.fechado')}</Typography>
       ) : livres.length === 0 ? (
-        <Typography sx={{ color: 'text.secondary', mb: '6px' }}>
+        <Typography sx={{ color: 'text.secondary', mb: 0.75 }}>
           {t('agenda.sem_livre_dia')}
         </Typography>
       ) : null}
-      <Box
+      <FilaDeChips
         role="group"
         aria-label={t('agenda.horario')}
-        sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}
+        opcoes={livres}
+        atual={hora}
+        rotulo={calculos.horaDe}
+        aoEscolher={(s) => aoEscolher(dia, s)}
+        sx={{ gap: 0.75 }}
       >
-        {livres.map((s) => (
-          <Chip
-            key={s}
-            label={calculos.horaDe(s)}
-            color={s === hora ? 'primary' : 'default'}
-            variant={s === hora ? 'filled' : 'outlined'}
-            aria-pressed={s === hora}
-            onClick={() => aoEscolher(dia, s)}
-          />
-        ))}
         {escolhidoFora !== undefined ? (
           <Chip
             label={calculos.horaDe(escolhidoFora)}
@@ -147,7 +142,7 @@ export function SeletorHorario({
           variant="outlined"
           onClick={() => void outroHorario()}
         />
-      </Box>
+      </FilaDeChips>
     </Box>
   );
 }

@@ -51,8 +51,8 @@ export function FaixaSemana({ segunda, dia, calc, aoEscolher, aoMudarSemana, aoH
   const [ano, mes] = segunda.split('-');
   const titulo = `${t(('mes_' + String(Number(mes))) as Chave)} ${ano ?? ''}`;
   return (
-    <Box sx={{ px: '8px', pt: '4px', pb: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+    <Box sx={{ px: 1, pt: 0.5, pb: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Tooltip title={t('agenda.semana_anterior')}>
           <IconButton aria-label={t('agenda.semana_anterior')} onClick={() => aoMudarSemana(-1)}>
             <ChevronLeft />
@@ -70,7 +70,7 @@ export function FaixaSemana({ segunda, dia, calc, aoEscolher, aoMudarSemana, aoH
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ display: 'flex', gap: '4px', mt: '4px' }}>
+      <Box sx={{ display: 'flex', gap: 0.5, mt: 0.5 }}>
         {Array.from({ length: 7 }, (_, i) => {
           const d = calculos.somarDias(segunda, i);
           const sel = d === dia;
@@ -86,7 +86,7 @@ export function FaixaSemana({ segunda, dia, calc, aoEscolher, aoMudarSemana, aoH
                 flex: 1,
                 minWidth: 0,
                 flexDirection: 'column',
-                py: '6px',
+                py: 0.75,
                 borderRadius: '12px',
                 backgroundColor: sel ? css(OURO) : 'transparent',
                 color: sel ? css(SOBRE_OURO) : 'text.primary',
@@ -104,7 +104,7 @@ export function FaixaSemana({ segunda, dia, calc, aoEscolher, aoMudarSemana, aoH
               >
                 {Number(d.slice(8, 10))}
               </Typography>
-              <Box data-marcas={marcas} sx={{ display: 'flex', gap: '3px', height: 5, mt: '3px' }}>
+              <Box data-marcas={marcas} sx={{ display: 'flex', gap: 0.375, height: 5, mt: 0.375 }}>
                 {Array.from({ length: marcas }, (_, j) => (
                   <Box
                     key={j}
@@ -247,7 +247,7 @@ export function TelaAgenda() {
         onClick={() => void abrirNovoAgendamento(tela, { inicio: dia })}
         sx={{ position: 'absolute', right: 16, bottom: 16, fontWeight: 800 }}
       >
-        <Add aria-hidden sx={{ mr: '6px' }} />
+        <Add aria-hidden sx={{ mr: 0.75 }} />
         {t('agenda.novo')}
       </Fab>
     </Box>

@@ -39,6 +39,7 @@ import {
 import { SeletorHorario } from './SeletorHorario';
 import { SeletorLocal } from '../../comum/SeletorLocal';
 import { LETRA_DETALHE, LETRA_DETALHE_MAIOR, LETRA_TITULO } from '../../comum/tema';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 export interface OpcoesNovoAgendamento {
   clienteId?: number | undefined;
@@ -190,7 +191,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       ajuda="agenda"
       cheia
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, pb: 2 }}>
         <EscolhaModo e={e} mudar={mudar} hoje={hoje} />
 
         <CartaoCliente e={e} escolherCliente={escolherCliente} />
@@ -200,7 +201,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
         <comum.Secao titulo={t('local')} />
         <SeletorLocal valor={e.local} aoMudar={(v) => mudar((x) => comValor({ ...x, local: v }))} />
         {e.local === 'domicilio' && taxa > 0 ? (
-          <Typography sx={{ mt: '6px', fontSize: LETRA_DETALHE_MAIOR, color: 'text.secondary' }}>
+          <Typography sx={{ mt: 0.75, fontSize: LETRA_DETALHE_MAIOR, color: 'text.secondary' }}>
             {t('agenda.taxa', { valor: calculos.dinheiro(taxa) })}
           </Typography>
         ) : null}
@@ -213,7 +214,7 @@ function TelaNovoAgendamento(opcoes: OpcoesNovoAgendamento) {
       </Box>
       <Box
         className={comum.BARRA_DE_ACAO}
-        sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}
+        sx={{ pt: 1.5, px: 2, pb: 2, borderTop: (th) => `1px solid ${th.palette.divider}` }}
       >
         <Button
           variant="contained"
@@ -251,10 +252,10 @@ function CartaoCliente({
   const nome = calculos.texto(e.cliente?.nome);
   return (
     <>
-      <Card sx={{ mt: '12px' }}>
+      <Card sx={{ mt: 1.5 }}>
         <CardActionArea
           onClick={() => void escolherCliente()}
-          sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
         >
           {nome !== '' ? (
             <>
@@ -305,7 +306,7 @@ function SecaoServicos({
   return (
     <>
       <comum.Secao titulo={t('servicos')} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
         {calc.servicosAtivos.map((s) => {
           const id = calculos.inteiro(s['id']);
           const sel = e.servicos.includes(id);
@@ -332,7 +333,7 @@ function SecaoServicos({
       </Box>
       <Typography
         sx={{
-          mt: '8px',
+          mt: 1,
           fontWeight: 700,
           fontSize: LETRA_DETALHE_MAIOR,
           color: 'text.secondary',
@@ -360,7 +361,7 @@ function DadosDoAtendimento({
   return (
     <>
       <comum.Secao titulo={t('data')} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
         <Chip
           label={t('hoje')}
           color={e.dia === hoje ? 'primary' : 'default'}
@@ -391,21 +392,16 @@ function DadosDoAtendimento({
         valor={e.valor}
         aoMudar={(v) => mudar((x) => ({ ...x, valor: v, valorEditado: true }))}
         fullWidth
-        sx={{ mt: '16px' }}
+        sx={{ mt: 2 }}
       />
-      <Typography sx={{ fontWeight: 800, mt: '16px', mb: '6px' }}>{t('forma')}</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-        {FORMAS.map((f) => (
-          <Chip
-            key={f}
-            label={t(f)}
-            color={e.forma === f ? 'primary' : 'default'}
-            variant={e.forma === f ? 'filled' : 'outlined'}
-            aria-pressed={e.forma === f}
-            onClick={() => mudar((x) => ({ ...x, forma: f }))}
-          />
-        ))}
-      </Box>
+      <Typography sx={{ fontWeight: 800, mt: 2, mb: 0.75 }}>{t('forma')}</Typography>
+      <FilaDeChips
+        opcoes={FORMAS}
+        atual={e.forma}
+        rotulo={(f) => t(f)}
+        aoEscolher={(f) => mudar((x) => ({ ...x, forma: f }))}
+        sx={{ gap: 0.75 }}
+      />
     </>
   );
 }
@@ -431,7 +427,7 @@ function DadosDoAgendamento({
         aoEscolher={(dia, hora) => mudar((x) => ({ ...x, dia, hora }))}
       />
       <FormControlLabel
-        sx={{ mt: '12px', display: 'flex' }}
+        sx={{ mt: 1.5, display: 'flex' }}
         control={
           <Switch
             checked={e.confirmado}
@@ -448,7 +444,7 @@ function DadosDoAgendamento({
         multiline
         minRows={2}
         fullWidth
-        sx={{ mt: '12px' }}
+        sx={{ mt: 1.5 }}
         slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.agendamento.observacao } }}
       />
     </>
@@ -482,11 +478,11 @@ function EscolhaModo({
       }}
     >
       <ToggleButton value="agendar">
-        <CalendarMonth aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
+        <CalendarMonth aria-hidden sx={{ mr: 0.75, fontSize: LETRA_TITULO }} />
         {t('agenda.modo_agendar')}
       </ToggleButton>
       <ToggleButton value="ja">
-        <CheckCircleOutlined aria-hidden sx={{ mr: '6px', fontSize: LETRA_TITULO }} />
+        <CheckCircleOutlined aria-hidden sx={{ mr: 0.75, fontSize: LETRA_TITULO }} />
         {t('agenda.modo_ja_atendi')}
       </ToggleButton>
     </ToggleButtonGroup>

@@ -7,7 +7,6 @@ import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import Chip from '@mui/material/Chip';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -24,6 +23,7 @@ import * as caixa from '../caixa';
 import { chave } from '../../comum/quadro_inicio';
 import { AMBAR, ERRO, VERDE, css, tomDeTexto } from './cores';
 import { LETRA_DETALHE, LETRA_NUMERO, LETRA_ROTULO } from '../../comum/tema';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 /** The main screen's frame when one is shown, else `tela` itself. */
 export function _estavel(tela: Tela): Tela {
@@ -241,11 +241,11 @@ function FolhaFechar({
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('agenda.ele_veio', { nome: primeiroNome(a) })}
       </Typography>
-      <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+      <Typography sx={{ color: 'text.secondary', mb: 1.5 }}>
         {`${calculos.quando(calculos.texto(a['inicio']))} · ${D.calc.nomeServicos(a)}`}
       </Typography>
       {encomendas.length > 0 ? (
-        <Box sx={{ p: '12px', mb: '12px', borderRadius: '12px', backgroundColor: css(VERDE, 0.1) }}>
+        <Box sx={{ p: 1.5, mb: 1.5, borderRadius: '12px', backgroundColor: css(VERDE, 0.1) }}>
           <Typography sx={{ fontWeight: 700 }}>
             {'📦 ' +
               t('agenda.tem_encomenda_lista', {
@@ -260,20 +260,15 @@ function FolhaFechar({
         aoMudar={setValor}
         fullWidth
       />
-      <Typography sx={{ fontWeight: 800, mt: '16px', mb: '6px' }}>{t('forma')}</Typography>
-      <Box sx={{ display: 'flex', gap: '6px', mb: '16px' }}>
-        {FORMAS.map((f) => (
-          <Chip
-            key={f}
-            label={t(f)}
-            color={forma === f ? 'primary' : 'default'}
-            variant={forma === f ? 'filled' : 'outlined'}
-            aria-pressed={forma === f}
-            onClick={() => setForma(f)}
-          />
-        ))}
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Typography sx={{ fontWeight: 800, mt: 2, mb: 0.75 }}>{t('forma')}</Typography>
+      <FilaDeChips
+        opcoes={FORMAS}
+        atual={forma}
+        rotulo={(f) => t(f)}
+        aoEscolher={setForma}
+        sx={{ flexWrap: 'nowrap', gap: 0.75, mb: 2 }}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Button
           variant="contained"
           size="large"
@@ -363,10 +358,10 @@ function DialogoEncomendas({
         return (
           <FormControlLabel
             key={id}
-            sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
+            sx={{ display: 'flex', alignItems: 'flex-start', mb: 1 }}
             control={<Checkbox checked={marcadas.has(id)} onChange={() => trocar(id)} />}
             label={
-              <Box sx={{ pt: '8px' }}>
+              <Box sx={{ pt: 1 }}>
                 <Typography sx={{ fontWeight: 800 }}>{linhaDaEncomenda(e)}</Typography>
                 <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
                   {calculos.dinheiro(_totalEncomenda(e))}

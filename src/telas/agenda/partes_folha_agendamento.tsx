@@ -60,9 +60,9 @@ export function Acao({
       onClick={aoTocar}
       sx={
         principal
-          ? { mb: '8px' }
+          ? { mb: 1 }
           : {
-              mb: '8px',
+              mb: 1,
               color: (th) =>
                 cor === undefined ? 'text.primary' : css(tomDeTexto(cor, th.palette.mode)),
               borderColor: cor === undefined ? undefined : css(cor, 0.6),
@@ -78,8 +78,8 @@ export function Caixa({ cor, children }: { cor: number; children: ReactNode }) {
   return (
     <Box
       sx={{
-        p: '12px',
-        mt: '12px',
+        p: 1.5,
+        mt: 1.5,
         borderRadius: '12px',
         backgroundColor: css(cor, 0.1),
         border: cor === AMBAR ? `1px solid ${css(AMBAR, 0.4)}` : undefined,
@@ -200,12 +200,12 @@ export function CartaoServicos({ a, aReceber }: { a: Agendamento; aReceber: bool
     <>
       <comum.Cartao>
         {calc.servicosDe(a).map((s, i) => (
-          <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', mb: '6px' }}>
+          <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', mb: 0.75 }}>
             <Typography sx={{ fontWeight: 700 }}>{calculos.texto(s['nome'])}</Typography>
             <Typography>{calculos.dinheiro(calculos.inteiro(s['preco']))}</Typography>
           </Box>
         ))}
-        <Divider sx={{ my: '6px' }} />
+        <Divider sx={{ my: 0.75 }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
           <Typography sx={{ fontWeight: 800 }}>{t('agenda.valor_previsto')}</Typography>
           <Typography sx={{ fontWeight: 800, fontSize: LETRA_TITULO }}>
@@ -215,7 +215,7 @@ export function CartaoServicos({ a, aReceber }: { a: Agendamento; aReceber: bool
         {status === 'feito' && !aReceber ? (
           <Typography
             sx={{
-              mt: '6px',
+              mt: 0.75,
               fontWeight: 800,
               color: (th) => css(tomDeTexto(VERDE, th.palette.mode)),
             }}
@@ -245,16 +245,16 @@ export function CaixaAReceber({
   return (
     <>
       <Caixa cor={AMBAR}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <ReceiptLong aria-hidden />
           <Typography sx={{ fontWeight: 800 }}>
             {t('agenda.receber_valor', { valor: calculos.dinheiro(caixa.valorDevido(a)) })}
           </Typography>
         </Box>
-        <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary', mt: '4px' }}>
+        <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary', mt: 0.5 }}>
           {caixa.resumoCobrancas(a)}
         </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '8px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
           <Button
             startIcon={<Send aria-hidden />}
             onClick={depois(() => caixa.cobrar(contextoPai, a))}
@@ -333,7 +333,7 @@ export function CabecalhoFolha({
   const t = useT();
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%', textAlign: 'start' }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%', textAlign: 'start' }}
     >
       <comum.Iniciais nome={nome === '' ? '?' : nome} tamanho={46} />
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -442,7 +442,7 @@ export function TelaAjustes() {
 
   return (
     <comum.Pagina titulo={t('ajustes.titulo')}>
-      <Box sx={{ px: '12px', pt: '12px', pb: '32px' }}>
+      <Box sx={{ px: 1.5, pt: 1.5, pb: 4 }}>
         {revisar ? <AvisoRevisar caminho={caminho} /> : null}
 
         <SecaoNegocio caminho={caminho} />
@@ -451,7 +451,7 @@ export function TelaAjustes() {
         <SecaoConta />
         <SecaoSobre />
         <Typography
-          sx={{ mt: '16px', textAlign: 'center', fontSize: LETRA_PEQUENA, color: 'text.secondary' }}
+          sx={{ mt: 2, textAlign: 'center', fontSize: LETRA_PEQUENA, color: 'text.secondary' }}
         >
           {t('ajustes.rodape')}
         </Typography>

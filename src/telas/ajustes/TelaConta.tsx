@@ -175,10 +175,7 @@ export function TelaSenha() {
   const comuns = { ver, aoVer: () => setVer((v) => !v) };
   return (
     <comum.Pagina titulo={t('ajustes.trocar_senha')}>
-      <Box
-        ref={formulario}
-        sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <Box ref={formulario} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.75 }}>
         <Typography sx={{ color: 'text.secondary' }}>{t('ajustes.senha_explica')}</Typography>
         <CampoSenha
           {...comuns}
@@ -228,10 +225,10 @@ function Ponto({
   children: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', py: '3px' }}>
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', py: 0.375 }}>
       {createElement(icone, {
         'aria-hidden': true,
-        sx: { fontSize: LETRA_TITULO, color: css(cor), mt: '2px' },
+        sx: { fontSize: LETRA_TITULO, color: css(cor), mt: 0.25 },
       })}
       <Typography sx={{ fontSize: LETRA_CORPO_MAIOR }}>{children}</Typography>
     </Box>
@@ -301,10 +298,7 @@ export function TelaExcluirConta() {
 
   return (
     <comum.Pagina titulo={t('ajustes.excluir')}>
-      <Box
-        ref={formulario}
-        sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <Box ref={formulario} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.75 }}>
         {demo ? (
           <comum.Cartao cor={(AZUL & 0x00ffffff) | 0x1f000000}>
             <Typography sx={{ fontWeight: 700 }}>{t('ajustes.excluir_demo')}</Typography>

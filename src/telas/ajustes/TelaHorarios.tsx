@@ -63,14 +63,14 @@ export function TelaHorarios() {
 
   return (
     <comum.Pagina titulo={t('ajustes.horarios')}>
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography sx={{ color: 'text.secondary' }}>{t('ajustes.horarios_dica')}</Typography>
         {ORDEM_DA_SEMANA.map((dia) => {
           const d = h[dia];
           const nome = t(`semana_${dia}` as Chave);
           const aberto = calculos.verdade(d?.aberto);
           return (
-            <Card key={dia} sx={{ p: '12px 16px' }} data-dia={dia}>
+            <Card key={dia} sx={{ py: 1.5, px: 2 }} data-dia={dia}>
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography
                   component="h2"
@@ -91,7 +91,7 @@ export function TelaHorarios() {
                     <Typography>{t('ajustes.ate')}</Typography>
                     {botaoHora(dia, 'fecha', `${nome} ${t('ajustes.ate')}`)}
                   </Box>
-                  <Box sx={{ ...linha, mt: '8px' }}>
+                  <Box sx={{ ...linha, mt: 1 }}>
                     <Typography sx={{ fontWeight: 600 }}>{t('ajustes.pausa')}</Typography>
                     {botaoHora(dia, 'pausa_inicio', `${nome} ${t('ajustes.pausa')}`)}
                     <Typography>{t('ajustes.ate')}</Typography>
@@ -129,6 +129,6 @@ const linha = {
   display: 'flex',
   flexWrap: 'wrap',
   alignItems: 'center',
-  gap: '8px',
-  mt: '4px',
+  gap: 1,
+  mt: 0.5,
 } as const;

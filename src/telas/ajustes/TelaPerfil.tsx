@@ -137,7 +137,7 @@ export function TelaPerfil() {
           e.preventDefault();
           if (!ocupado) void salvar();
         }}
-        sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.75 }}
       >
         {CAMPOS.map(({ chave, rotulo, icone, teclado, dica, auto }) => (
           <TextField
@@ -161,7 +161,7 @@ export function TelaPerfil() {
             }}
           />
         ))}
-        <Button type="submit" variant="contained" disabled={ocupado} sx={{ mt: '8px' }}>
+        <Button type="submit" variant="contained" disabled={ocupado} sx={{ mt: 1 }}>
           {t('salvar')}
         </Button>
       </Box>
@@ -191,8 +191,8 @@ export function AvisoRevisar({ caminho }: { caminho: string }) {
           display: 'flex',
           flexWrap: 'wrap',
           justifyContent: 'flex-end',
-          gap: '8px',
-          mt: '12px',
+          gap: 1,
+          mt: 1.5,
         }}
       >
         <Button

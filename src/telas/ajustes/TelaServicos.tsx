@@ -72,7 +72,7 @@ function DialogoServico({ servico, valores }: { servico: Servico | undefined; va
         ) : null
       }
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '6px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75, pt: 0.75 }}>
         <TextField
           label={t('nome')}
           value={v.nome}
@@ -198,7 +198,7 @@ export function TelaServicos() {
   const exemplo = exemploRitmo(minhas, Idiomas.atual);
   return (
     <comum.Pagina titulo={t('ajustes.servicos')}>
-      <Box sx={{ p: '16px', pb: '96px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Box sx={{ p: 2, pb: 12, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         <Typography sx={{ color: 'text.secondary' }}>{t('ajustes.servicos_dica')}</Typography>
         {exemplo ? (
           <Typography sx={{ color: 'text.secondary' }}>
@@ -225,7 +225,7 @@ export function TelaServicos() {
               onTap={() => void editarServico(tela, s)}
               padding="12px 16px"
             >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography
                     sx={{ fontWeight: 700, textDecoration: ativo ? 'none' : 'line-through' }}
@@ -244,7 +244,7 @@ export function TelaServicos() {
           );
         })}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 16, mt: '-72px', pr: '16px', display: 'flex' }}>
+      <Box sx={{ position: 'sticky', bottom: 16, mt: -9, pr: 2, display: 'flex' }}>
         <Fab
           color="primary"
           aria-label={t('ajustes.novo_servico')}

@@ -59,12 +59,12 @@ function Marca({ atual }: { atual: boolean }) {
 
 function TituloFolha({ titulo, dica }: { titulo: string; dica?: string }) {
   return (
-    <Box sx={{ px: '20px', pt: '16px', pb: '4px' }}>
+    <Box sx={{ px: 2.5, pt: 2, pb: 0.5 }}>
       <Typography component="h2" sx={{ fontSize: LETRA_BARRA, fontWeight: 800 }}>
         {titulo}
       </Typography>
       {dica !== undefined ? (
-        <Typography sx={{ color: 'text.secondary', mt: '4px' }}>{dica}</Typography>
+        <Typography sx={{ color: 'text.secondary', mt: 0.5 }}>{dica}</Typography>
       ) : null}
     </Box>
   );
@@ -127,7 +127,7 @@ function DialogoTexto({
         }
         helperText={dica}
         placeholder={ddi ? undefined : 'America/Bogota'}
-        sx={{ mt: '6px' }}
+        sx={{ mt: 0.75 }}
         slotProps={{
           htmlInput: {
             'aria-label': titulo,

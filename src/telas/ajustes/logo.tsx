@@ -62,7 +62,7 @@ function DialogoDomicilio({ valores }: { valores: Domicilio }) {
           valor={v.taxa}
           aoMudar={(taxa) => mudar({ taxa })}
           fullWidth
-          sx={{ mt: '12px' }}
+          sx={{ mt: 1.5 }}
         />
       ) : null}
     </comum.DialogoForm>

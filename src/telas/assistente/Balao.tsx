@@ -47,13 +47,13 @@ export function _Balao({
 }) {
   const icone = Object.hasOwn(ICONES_STATUS, status) ? ICONES_STATUS[status] : undefined;
   return (
-    <Box sx={{ display: 'flex', justifyContent: minha ? 'flex-end' : 'flex-start', my: '4px' }}>
+    <Box sx={{ display: 'flex', justifyContent: minha ? 'flex-end' : 'flex-start', my: 0.5 }}>
       <Box
         data-balao={minha ? 'minha' : 'cliente'}
         sx={{
           maxWidth: '82%',
-          px: '12px',
-          py: '8px',
+          px: 1.5,
+          py: 1,
           borderRadius: minha ? '16px 16px 4px 16px' : '16px 16px 16px 4px',
           ...(minha
             ? {
@@ -79,8 +79,8 @@ export function _Balao({
               display: 'flex',
               justifyContent: 'flex-end',
               alignItems: 'center',
-              gap: '4px',
-              mt: '2px',
+              gap: 0.5,
+              mt: 0.25,
             }}
           >
             {hora !== '' ? (
@@ -114,9 +114,9 @@ export function Faixa({ icone, texto, cor }: { icone: SvgIconComponent; texto: s
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: '8px',
-        px: '12px',
-        py: '10px',
+        gap: 1,
+        px: 1.5,
+        py: 1.25,
         borderRadius: '12px',
         backgroundColor: css(cor, 0.12),
         border: `1px solid ${css(cor, 0.4)}`,

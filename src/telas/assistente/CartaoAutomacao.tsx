@@ -176,7 +176,7 @@ export function CartaoAutomacao({
           valor={a.aprovar_envios}
           aoMudar={(v) => void trocarModo(v)}
         />
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', my: '4px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, my: 0.5 }}>
           <Button variant="text" startIcon={<MarkEmailUnreadOutlined />} onClick={abrirEnvios}>
             {t('assistente.ver_envios')}
           </Button>
@@ -195,8 +195,8 @@ export function CartaoAutomacao({
           sx={{
             width: '100%',
             justifyContent: 'flex-start',
-            gap: '8px',
-            py: '10px',
+            gap: 1,
+            py: 1.25,
             borderRadius: '8px',
           }}
         >

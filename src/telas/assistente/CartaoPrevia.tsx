@@ -50,7 +50,7 @@ function PreviaVazia() {
   const caso = vazioDaPrevia();
   if (caso === 'vazia') {
     return (
-      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
+      <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }}>
         <TaskAlt aria-hidden sx={{ color: css(VERDE) }} />
         <Typography>{t('assistente.previa_vazia')}</Typography>
       </Box>
@@ -58,7 +58,7 @@ function PreviaVazia() {
   }
   return (
     <Box>
-      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+      <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
         <InfoOutlined aria-hidden sx={{ color: css(AZUL_INFO) }} />
         <Typography>
           {t(
@@ -68,7 +68,7 @@ function PreviaVazia() {
           )}
         </Typography>
       </Box>
-      <Button variant="text" onClick={() => void irPara(tela, 'clientes')} sx={{ mt: '4px' }}>
+      <Button variant="text" onClick={() => void irPara(tela, 'clientes')} sx={{ mt: 0.5 }}>
         {t('assistente.ver_clientes')}
       </Button>
     </Box>
@@ -86,8 +86,8 @@ function ItemPrevia({ item }: { item: Item }) {
         sx={{
           width: '100%',
           justifyContent: 'flex-start',
-          gap: '12px',
-          py: '8px',
+          gap: 1.5,
+          py: 1,
           borderRadius: '8px',
         }}
       >
@@ -126,7 +126,7 @@ export function CartaoPrevia({ painel }: { painel: PainelAssistente }) {
   let corpo;
   if (previa === null) {
     corpo = carregandoPrevia ? (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
         <CircularProgress size={24} aria-label={t('assistente.previa_titulo')} />
       </Box>
     ) : (
@@ -140,7 +140,7 @@ export function CartaoPrevia({ painel }: { painel: PainelAssistente }) {
     const hoje = calculos.inteiro(previa.mensagens_hoje);
     const limite = calculos.inteiro(previa.limite_dia);
     corpo = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         {falhouPrevia ? (
           <FaixaFalha
             texto={t('assistente.previa_falhou')}
@@ -152,7 +152,7 @@ export function CartaoPrevia({ painel }: { painel: PainelAssistente }) {
         </Typography>
         {limite > 0 ? (
           <Box data-hoje-mensagens>
-            <Typography sx={{ fontWeight: 800, mb: '6px' }}>
+            <Typography sx={{ fontWeight: 800, mb: 0.75 }}>
               {t('assistente.hoje_mensagens', { n: hoje, max: limite })}
             </Typography>
             <comum.Progresso

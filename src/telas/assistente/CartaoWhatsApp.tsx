@@ -87,12 +87,12 @@ function DialogoAceite() {
             <Box
               component="li"
               key={chave}
-              sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start', mb: '10px' }}
+              sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start', mb: 1.25 }}
             >
               {alerta ? (
-                <WarningAmber aria-hidden sx={{ color: css(AMBAR), mt: '1px' }} />
+                <WarningAmber aria-hidden sx={{ color: css(AMBAR), mt: 0.125 }} />
               ) : (
-                <CheckCircle aria-hidden sx={{ color: css(OURO), mt: '1px' }} />
+                <CheckCircle aria-hidden sx={{ color: css(OURO), mt: 0.125 }} />
               )}
               <Typography sx={{ fontSize: LETRA_DETALHE, fontWeight: alerta ? 800 : 400 }}>
                 {t(chave, MARCA)}
@@ -141,9 +141,7 @@ function DialogoNumero({
         else setErro(falha);
       }}
     >
-      <DialogContentText sx={{ mb: '16px' }}>
-        {t('assistente.por_numero_dica', MARCA)}
-      </DialogContentText>
+      <DialogContentText sx={{ mb: 2 }}>{t('assistente.por_numero_dica', MARCA)}</DialogContentText>
       <TextField
         fullWidth
         autoFocus
@@ -191,7 +189,7 @@ function Aviso({ texto }: { texto: string }) {
   return (
     <Typography
       sx={{
-        mt: '8px',
+        mt: 1,
         fontSize: LETRA_DETALHE,
         color: (th) => css(textoSobreTom(AMBAR, th.palette.mode)),
       }}
@@ -225,14 +223,14 @@ function Aguardando({
   return (
     <Box
       data-aguardando={codigo === '' ? 'qr' : 'codigo'}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}
     >
       {aviso !== '' ? <Faixa icone={ErrorOutline} texto={aviso} cor={AMBAR} /> : null}
       {codigo === '' ? (
         <>
           {fonte !== undefined ? (
             <Box
-              sx={{ alignSelf: 'center', p: '12px', borderRadius: '12px', backgroundColor: '#fff' }}
+              sx={{ alignSelf: 'center', p: 1.5, borderRadius: '12px', backgroundColor: '#fff' }}
             >
               <Box
                 component="img"
@@ -280,13 +278,13 @@ function Aguardando({
           </Typography>
         </>
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <CircularProgress size={16} aria-hidden />
         <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
           {t(codigo === '' ? 'assistente.esperando_leitura' : 'assistente.esperando_codigo')}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {codigo !== '' ? (
           <Button variant="outlined" disabled={conectando} onClick={() => void painel.gerarOutro()}>
             {t('assistente.gerar_outro')}
@@ -326,7 +324,7 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
   } else if (calculos.verdade(e.conectada)) {
     corpo = (
       <Box data-whatsapp="conectado">
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box
             aria-hidden
             sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: css(VERDE) }}
@@ -334,16 +332,16 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
           <Typography sx={{ fontWeight: 800 }}>{t('assistente.conectado')}</Typography>
         </Box>
         {numero !== '' ? (
-          <Typography sx={{ mt: '4px', fontWeight: 700 }}>{_telefoneBonito(numero)}</Typography>
+          <Typography sx={{ mt: 0.5, fontWeight: 700 }}>{_telefoneBonito(numero)}</Typography>
         ) : null}
-        <Typography sx={{ mt: '4px', fontSize: LETRA_DETALHE, color: MUTED }}>
+        <Typography sx={{ mt: 0.5, fontSize: LETRA_DETALHE, color: MUTED }}>
           {t('assistente.conectado_dica')}
         </Typography>
         <Button
           variant="text"
           startIcon={<LinkOff />}
           onClick={() => void painel.desconectar()}
-          sx={{ mt: '8px' }}
+          sx={{ mt: 1 }}
         >
           {t('assistente.desconectar')}
         </Button>
@@ -354,7 +352,7 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
   } else if (situacao === 'conectando' || conectando) {
     corpo = (
       <Box data-whatsapp="conectando">
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
           <CircularProgress size={20} aria-hidden />
           <Typography>{t('assistente.conectando')}</Typography>
         </Box>
@@ -374,7 +372,7 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
           startIcon={<Dialpad />}
           disabled={conectando}
           onClick={() => void painel.conectarCodigo()}
-          sx={{ mt: '12px' }}
+          sx={{ mt: 1.5 }}
         >
           {t('assistente.conectar_codigo')}
         </Button>
@@ -382,7 +380,7 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
           variant="text"
           disabled={conectando}
           onClick={() => void painel.conectarQr()}
-          sx={{ mt: '4px' }}
+          sx={{ mt: 0.5 }}
         >
           {t('assistente.conectar_qr_alt')}
         </Button>
@@ -391,7 +389,7 @@ export function CartaoWhatsApp({ painel }: { painel: PainelAssistente }) {
   }
   return (
     <comum.Cartao titulo={t('assistente.wa_titulo')} icone={ChatOutlined}>
-      <Box data-cartao-whatsapp sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box data-cartao-whatsapp sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {modo === 'simulado' ? (
           <Faixa icone={ScienceOutlined} texto={t('assistente.modo_simulado')} cor={AZUL_INFO} />
         ) : null}

@@ -20,7 +20,7 @@ export function PontoConexao() {
         height: 10,
         borderRadius: '50%',
         flexShrink: 0,
-        ml: '8px',
+        ml: 1,
         backgroundColor: css(ligado ? VERDE : CINZA),
       }}
     />

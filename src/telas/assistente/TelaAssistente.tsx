@@ -1,6 +1,5 @@
 // The assistant screen: the panel (the link, the automation, the preview) and the
 // conversations, two tabs under one app bar; both reload on a pull.
-import { SX_ABA } from '../../comum/abas';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -42,10 +41,10 @@ function Selo({ n }: { n: number }) {
       component="span"
       data-selo
       sx={{
-        ml: '6px',
+        ml: 0.75,
         minWidth: 20,
         height: 20,
-        px: '6px',
+        px: 0.75,
         borderRadius: '10px',
         display: 'inline-flex',
         alignItems: 'center',
@@ -118,9 +117,8 @@ export function TelaAssistente() {
           variant="fullWidth"
           aria-label={t('assistente.titulo')}
         >
-          <Tab label={t('assistente.aba_painel')} sx={SX_ABA} />
+          <Tab label={t('assistente.aba_painel')} />
           <Tab
-            sx={SX_ABA}
             label={
               <Typography component="span" sx={{ fontWeight: 800, fontSize: 'inherit' }}>
                 {t('assistente.aba_conversas')}
@@ -135,7 +133,7 @@ export function TelaAssistente() {
           {aba === 0 ? (
             <Box
               data-painel
-              sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '32px' }}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 4 }}
             >
               {_enviosPendentes() > 0 ? <CartaoEnviosPendentes /> : null}
               <CartaoWhatsApp painel={painel} />

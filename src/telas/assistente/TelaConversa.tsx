@@ -82,7 +82,7 @@ function CartaoAgendamento({ agendamento }: { agendamento: Agendamento }) {
     <Card>
       <CardActionArea
         onClick={() => void agenda.abrirAgendamento(tela, agendamento)}
-        sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 16px' }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.5, px: 2 }}
       >
         <EventAvailable aria-hidden sx={{ color: css(comum.corStatus(status)) }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -123,8 +123,8 @@ function Simulador({ id }: { id: number }) {
       data-simulador
       sx={{
         backgroundColor: (th) => th.palette.m3.surfaceContainerLow,
-        px: '12px',
-        pt: '10px',
+        px: 1.5,
+        pt: 1.25,
         pb: 'calc(10px + env(safe-area-inset-bottom))',
       }}
     >
@@ -132,7 +132,7 @@ function Simulador({ id }: { id: number }) {
         sx={{
           display: 'flex',
           alignItems: 'center',
-          gap: '6px',
+          gap: 0.75,
           color: (th) => css(textoSobreTom(AZUL_INFO, th.palette.mode)),
         }}
       >
@@ -141,7 +141,7 @@ function Simulador({ id }: { id: number }) {
           {t('assistente.simular_titulo')}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto', py: '8px' }}>
+      <Box sx={{ display: 'flex', gap: 0.75, overflowX: 'auto', py: 1 }}>
         {RESPOSTAS_PRONTAS.map((k) => (
           <Chip
             key={k}
@@ -158,7 +158,7 @@ function Simulador({ id }: { id: number }) {
           e.preventDefault();
           _simular(campo);
         }}
-        sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
       >
         <TextField
           fullWidth
@@ -213,7 +213,7 @@ export function TelaConversa({ id }: { id: number }) {
     return (
       <comum.Pagina titulo="" ajuda="assistente" cheia>
         {carregando ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
             <CircularProgress size={28} />
           </Box>
         ) : (
@@ -323,7 +323,7 @@ export function TelaConversa({ id }: { id: number }) {
         <comum.FaixaDemo />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-            <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               <CorpoDaConversa conversa={conversa} />
             </Box>
           </comum.PuxarParaAtualizar>
@@ -350,7 +350,7 @@ function CorpoDaConversa({ conversa }: { conversa: Conversa }) {
   const mensagens = conversa.mensagens;
   return (
     <>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
         <comum.Etiqueta texto={_situacao(situacao)} cor={_corSituacao(situacao)} />
         <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
           {`${t('assistente.desde')} ${_quandoUtc(conversa.criado_em)}`}
@@ -376,7 +376,7 @@ function CorpoDaConversa({ conversa }: { conversa: Conversa }) {
           )}
         </comum.Cartao>
       ) : null}
-      <Box data-mensagens sx={{ mt: '4px' }}>
+      <Box data-mensagens sx={{ mt: 0.5 }}>
         {mensagens.length === 0 ? (
           <comum.Vazio icone={ChatBubbleOutline} texto={t('assistente.sem_mensagens')} />
         ) : (
@@ -405,9 +405,9 @@ function BarraAssumir({ telefone, assumir }: { telefone: string; assumir: () => 
         className={comum.BARRA_DE_ACAO}
         sx={{
           display: 'flex',
-          gap: '8px',
-          px: '12px',
-          pt: '10px',
+          gap: 1,
+          px: 1.5,
+          pt: 1.25,
           pb: 'calc(10px + env(safe-area-inset-bottom))',
           borderTop: (th) => `1px solid ${th.palette.divider}`,
         }}

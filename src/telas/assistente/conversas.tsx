@@ -4,7 +4,6 @@ import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import * as calculos from '../../calculos';
 import * as comum from '../../comum';
@@ -23,6 +22,7 @@ import {
   FILTROS_CONVERSAS,
 } from './situacao';
 import { TelaConversa } from './TelaConversa';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 /** One conversation's row: who, where it stands, why it started, its last message. */
 export function TileConversa({ conversa }: { conversa: Conversa }) {
@@ -41,11 +41,11 @@ export function TileConversa({ conversa }: { conversa: Conversa }) {
     <Card data-conversa>
       <CardActionArea
         onClick={() => void comum.abrirTela(<TelaConversa id={id} />)}
-        sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', p: '12px' }}
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5 }}
       >
         <comum.Iniciais nome={nome || '?'} tamanho={40} cor={cor} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
             <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
               {nome || t('assistente.sem_nome')}
             </Typography>
@@ -53,7 +53,7 @@ export function TileConversa({ conversa }: { conversa: Conversa }) {
               {_quandoUtc(conversa.atualizado_em)}
             </Typography>
           </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
             <comum.Etiqueta texto={_situacao(s)} cor={cor} />
             <comum.Etiqueta
               texto={_motivo(conversa.motivo)}
@@ -94,22 +94,15 @@ export function AbaConversas({
   const conversas = D.lista('conversas');
   const { ativo, contagens, linhas } = _filtrarConversas(conversas, filtro);
   return (
-    <Box
-      data-aba-conversas
-      sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px', pb: '32px' }}
-    >
-      <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', flexShrink: 0 }}>
-        {FILTROS_CONVERSAS.map((f) => (
-          <Chip
-            key={f}
-            label={`${t(`assistente.filtro_${f}`)} (${contagens[f]})`}
-            color={f === ativo ? 'primary' : 'default'}
-            variant={f === ativo ? 'filled' : 'outlined'}
-            aria-pressed={f === ativo}
-            onClick={() => aoFiltrar(f)}
-          />
-        ))}
-      </Box>
+    <Box data-aba-conversas sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2, pb: 4 }}>
+      <FilaDeChips
+        rolar
+        opcoes={FILTROS_CONVERSAS}
+        atual={ativo}
+        rotulo={(f) => `${t(`assistente.filtro_${f}`)} (${contagens[f]})`}
+        aoEscolher={aoFiltrar}
+        sx={{ py: 0.5, flexShrink: 0 }}
+      />
       {linhas.length === 0 ? (
         <comum.Vazio
           icone={ForumOutlined}

@@ -118,7 +118,7 @@ function DialogoConvite({ nome, texto }: { nome: string; texto: string }) {
       aoConfirmar={() => tela.fechar(true)}
     >
       <DialogContentText>{tt('assistente.convidar_texto')}</DialogContentText>
-      <Typography sx={{ mt: '12px', mb: '4px', fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+      <Typography sx={{ mt: 1.5, mb: 0.5, fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
         {tt('assistente.convidar_previa')}
       </Typography>
       <_Balao texto={texto} minha />

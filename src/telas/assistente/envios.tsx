@@ -80,7 +80,7 @@ function DialogoCorrigir({ texto }: { texto: string }) {
         slotProps={{
           htmlInput: { 'aria-label': t('assistente.editar_texto'), autoCapitalize: 'sentences' },
         }}
-        sx={{ mt: '4px' }}
+        sx={{ mt: 0.5 }}
       />
     </comum.DialogoForm>
   );
@@ -107,8 +107,8 @@ function ItemDoEnvio({
   const motivo = _motivo(item.motivo);
   return (
     <comum.Cartao>
-      <Box data-envio sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box data-envio sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           {createElement(_iconeMotivo(item.motivo), {
             'aria-hidden': true,
             sx: { color: css(OURO) },
@@ -141,7 +141,7 @@ function ItemDoEnvio({
           </Typography>
         ) : null}
         {situacao === 'aprovar' || situacao === 'fila' ? (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1 }}>
             <Button
               color="error"
               disabled={ocupado}
@@ -279,7 +279,7 @@ export function TelaEnvios() {
   let corpo;
   if (itens === null && erro === null) {
     corpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
         <CircularProgress size={28} />
       </Box>
     );
@@ -306,7 +306,7 @@ export function TelaEnvios() {
       {ocupado ? <LinearProgress aria-label={t('assistente.envios_titulo')} /> : null}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <comum.PuxarParaAtualizar aoAtualizar={carregar}>
-          <Box sx={{ p: '16px', pb: '32px' }}>{corpo}</Box>
+          <Box sx={{ p: 2, pb: 4 }}>{corpo}</Box>
         </comum.PuxarParaAtualizar>
       </Box>
     </comum.Pagina>
@@ -327,7 +327,7 @@ export function CartaoEnviosPendentes() {
     >
       <CardActionArea
         onClick={() => void comum.abrirTela(<TelaEnvios />)}
-        sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px' }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}
       >
         <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
           <MarkEmailUnreadOutlined aria-hidden sx={{ color: css(OURO) }} />
@@ -339,7 +339,7 @@ export function CartaoEnviosPendentes() {
               right: '-10px',
               minWidth: 20,
               height: 20,
-              px: '5px',
+              px: 0.625,
               borderRadius: '10px',
               display: 'inline-flex',
               alignItems: 'center',
@@ -381,7 +381,7 @@ function ListaDeEnvios({
   const esperando = itens.filter((e) => calculos.texto(e.situacao) === 'aprovar');
   const outros = itens.filter((e) => calculos.texto(e.situacao) !== 'aprovar');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography sx={{ color: 'text.secondary' }}>{t('assistente.envios_dica')}</Typography>
       {esperando.length >= 2 ? (
         <Button

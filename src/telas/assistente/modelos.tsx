@@ -95,11 +95,11 @@ function Opcao({
         role="radio"
         aria-checked={escolhida}
         onClick={aoEscolher}
-        sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', p: '12px 14px' }}
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, py: 1.5, px: 1.75 }}
       >
         {createElement(escolhida ? RadioButtonChecked : RadioButtonUnchecked, {
           'aria-hidden': true,
-          sx: { color: css(OURO), mt: '2px' },
+          sx: { color: css(OURO), mt: 0.25 },
         })}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 800 }}>{titulo}</Typography>
@@ -120,7 +120,7 @@ function FolhaModelos({ ligando }: { ligando: boolean }) {
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('assistente.modelos_titulo')}
       </Typography>
-      <Typography sx={{ color: MUTED, mt: '-6px' }}>
+      <Typography sx={{ color: MUTED, mt: -0.75 }}>
         {t('assistente.modelos_dica', { cliente: clienteExemplo() })}
       </Typography>
       <Typography sx={{ color: MUTED, fontSize: LETRA_PEQUENA, fontWeight: 700 }}>
@@ -128,7 +128,7 @@ function FolhaModelos({ ligando }: { ligando: boolean }) {
       </Typography>
       {EXEMPLOS.map(([motivo, chave]) => (
         <Box key={motivo} data-exemplo={motivo}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '4px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
             {createElement(_iconeMotivo(motivo), {
               'aria-hidden': true,
               sx: { color: css(OURO) },
@@ -142,7 +142,8 @@ function FolhaModelos({ ligando }: { ligando: boolean }) {
       ))}
       <Box
         sx={{
-          p: '12px 14px',
+          py: 1.5,
+          px: 1.75,
           borderRadius: '12px',
           backgroundColor: (th) => th.palette.m3.surfaceContainerHigh,
         }}
@@ -151,13 +152,13 @@ function FolhaModelos({ ligando }: { ligando: boolean }) {
       </Box>
       {ligando ? (
         <>
-          <Typography component="h3" sx={{ fontWeight: 800, mt: '4px' }}>
+          <Typography component="h3" sx={{ fontWeight: 800, mt: 0.5 }}>
             {t('assistente.modelos_escolha')}
           </Typography>
           <Box
             role="radiogroup"
             aria-label={t('assistente.modelos_escolha')}
-            sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
           >
             {(
               [

@@ -12,7 +12,6 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Speed from '@mui/icons-material/Speed';
 import StarOutline from '@mui/icons-material/StarOutlineOutlined';
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Slider from '@mui/material/Slider';
@@ -32,12 +31,14 @@ import { useT } from '../../plataforma/redesenho';
 import { css, LETRA_DETALHE, LETRA_PEQUENA, OURO } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import type { Automacao } from './CartaoAutomacao';
+import { FilaDeChips } from '../../comum/FilaDeChips';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
 // the theme's segment colours are too faint on a card of the light theme
 const SEGMENTO = {
-  gap: '6px',
+  gap: 0.75,
   fontWeight: 800,
   color: 'text.primary',
   '&.Mui-selected, &.Mui-selected:hover': { color: (th: Theme) => th.palette.m3.textoOuro },
@@ -70,18 +71,17 @@ export function Linha({
   fim?: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '6px' }}>
-      {icone
-        ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO), flexShrink: 0 } })
-        : null}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>{titulo}</Typography>
-        {dica !== undefined ? (
-          <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{dica}</Typography>
-        ) : null}
-      </Box>
-      {fim}
-    </Box>
+    <LinhaLista
+      inicio={
+        icone
+          ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO), flexShrink: 0 } })
+          : null
+      }
+      titulo={titulo}
+      subtitulo={dica}
+      fim={fim}
+      sx={{ py: 0.75 }}
+    />
   );
 }
 
@@ -129,23 +129,19 @@ export function Chips({
 }) {
   const id = useId();
   return (
-    <Box sx={{ py: '6px' }}>
-      <Typography id={id} sx={{ fontSize: LETRA_DETALHE, fontWeight: 700, mb: '6px' }}>
+    <Box sx={{ py: 0.75 }}>
+      <Typography id={id} sx={{ fontSize: LETRA_DETALHE, fontWeight: 700, mb: 0.75 }}>
         {rotulo}
       </Typography>
-      <Box role="group" aria-labelledby={id} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-        {valores.map((n) => (
-          <Chip
-            key={n}
-            label={texto(n)}
-            clickable
-            aria-pressed={n === atual}
-            color={n === atual ? 'primary' : 'default'}
-            variant={n === atual ? 'filled' : 'outlined'}
-            onClick={() => aoEscolher(n)}
-          />
-        ))}
-      </Box>
+      <FilaDeChips
+        role="group"
+        aria-labelledby={id}
+        opcoes={valores}
+        atual={atual}
+        rotulo={texto}
+        aoEscolher={aoEscolher}
+        sx={{ gap: 0.75 }}
+      />
     </Box>
   );
 }
@@ -184,7 +180,7 @@ export function CampoSalvar({
           aoSalvar();
         }
       }}
-      sx={{ my: '8px' }}
+      sx={{ my: 1 }}
       slotProps={{
         htmlInput: { enterKeyHint: 'done', ...(tipo === 'url' ? { inputMode: 'url' } : {}) },
         input: {
@@ -264,7 +260,7 @@ export function RegrasDeMensagens({
         onChangeCommitted={(_e, v) =>
           void soltar('antecedencia_dias', numero(v), () => setAntecedencia(null))
         }
-        sx={{ mx: '8px', width: 'calc(100% - 16px)' }}
+        sx={{ mx: 1, width: 'calc(100% - 16px)' }}
       />
       {interruptor(
         'lembrete_vespera',
@@ -371,7 +367,7 @@ export function RegrasDeTom({
         dica={t('assistente.pix_dica')}
         inicio={<Pix aria-hidden />}
       />
-      <Typography sx={{ fontSize: LETRA_DETALHE, fontWeight: 700, mt: '8px', mb: '6px' }}>
+      <Typography sx={{ fontSize: LETRA_DETALHE, fontWeight: 700, mt: 1, mb: 0.75 }}>
         {t('assistente.tom')}
       </Typography>
       <ToggleButtonGroup
@@ -411,9 +407,9 @@ export function RegrasDeTom({
         onChangeCommitted={(_e, v) =>
           void soltar('mensagens_limite_dia', numero(v), () => setLimite(null))
         }
-        sx={{ mx: '8px', width: 'calc(100% - 16px)' }}
+        sx={{ mx: 1, width: 'calc(100% - 16px)' }}
       />
-      <Typography sx={{ fontSize: LETRA_PEQUENA, color: MUTED, mt: '4px' }}>
+      <Typography sx={{ fontSize: LETRA_PEQUENA, color: MUTED, mt: 0.5 }}>
         {t(Api.demo !== undefined ? 'demo.freios' : 'assistente.freios')}
       </Typography>
     </>

@@ -67,7 +67,7 @@ export function Cabecalho({
     ['caixa.retiradas', resumo.pessoais, AMBAR],
   ];
   return (
-    <Box sx={{ px: '16px', pt: '8px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box sx={{ px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Tooltip title={t('caixa.mes_anterior')}>
           <IconButton aria-label={t('caixa.mes_anterior')} onClick={() => mudarMes(-1)}>
@@ -94,8 +94,8 @@ export function Cabecalho({
             display: 'grid',
             // a column never grows past its share: a long figure scales down in it
             gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            columnGap: '12px',
-            rowGap: '14px',
+            columnGap: 1.5,
+            rowGap: 1.75,
           }}
         >
           {figuras.map(([chave, valor, cor]) => (
@@ -106,11 +106,12 @@ export function Cabecalho({
         </Box>
         <Box
           sx={{
-            mt: '12px',
+            mt: 1.5,
             display: 'flex',
             flexWrap: 'wrap',
             justifyContent: 'space-between',
-            gap: '4px 12px',
+            rowGap: 0.5,
+            columnGap: 1.5,
           }}
         >
           <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
@@ -131,7 +132,7 @@ export function Cabecalho({
             </Box>
           </Typography>
         </Box>
-        <Box sx={{ mt: '12px' }} data-barras>
+        <Box sx={{ mt: 1.5 }} data-barras>
           <comum.Barras
             rotulos={rotulos}
             valores={entradas}
@@ -144,7 +145,7 @@ export function Cabecalho({
         {resumo.entradas > 0 ? (
           <ButtonBase
             onClick={irParaCategorias}
-            sx={{ mt: '8px', width: '100%', justifyContent: 'flex-start', gap: '8px', py: '6px' }}
+            sx={{ mt: 1, width: '100%', justifyContent: 'flex-start', gap: 1, py: 0.75 }}
           >
             <ShoppingBagOutlined sx={{ color: css(DOURADO) }} aria-hidden />
             <Typography
@@ -170,7 +171,7 @@ function CartaoAReceber({ calc, tela }: { calc: Calc; tela: Tela }) {
     <Card sx={{ backgroundColor: css(AMBAR, 0.1) }}>
       <CardActionArea
         onClick={() => void mostrarAReceber(tela)}
-        sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 14px' }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.5, px: 1.75 }}
       >
         <RequestQuoteOutlined sx={{ color: css(AMBAR) }} aria-hidden />
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -59,10 +59,10 @@ function Bloco({
       {linhas.length === 0 ? (
         <Typography sx={{ color: MUTED }}>{t('caixa.cat_vazio')}</Typography>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {linhas.map((l) => (
             <Box key={l.categoria} data-categoria={l.categoria}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '6px' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 0.75 }}>
                 {createElement(_iconeCategoria(l.categoria), {
                   'aria-hidden': true,
                   sx: { color: css(cor) },
@@ -91,7 +91,7 @@ function Bloco({
 
 function Destaque({ icone, texto, valor }: { icone: ReactNode; texto: string; valor: number }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
       {icone}
       <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{texto}</Typography>
       <Typography sx={{ fontWeight: 900 }}>{calculos.dinheiro(valor)}</Typography>
@@ -122,8 +122,8 @@ function Incentivo({ resumo, calc, mes }: { resumo: ResumoFin; calc: Calc; mes: 
     createElement(c, { 'aria-hidden': true, sx: { color: css(DOURADO) } });
   return (
     <comum.Cartao titulo={t('caixa.inc_titulo')} icone={EmojiEventsOutlined} cor={css(VERDE, 0.08)}>
-      <Box data-incentivo sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '12px' }}>
+      <Box data-incentivo sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5 }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: LETRA_TITULO, fontWeight: 900 }}>
             {t('caixa.inc_produto', { pct: Math.round(inc.pct) })}
           </Typography>

@@ -62,8 +62,11 @@ function CartaoConta({ conta }: { conta: ContaAPagar }) {
           flex: 1,
           minWidth: 0,
           justifyContent: 'flex-start',
-          gap: '12px',
-          p: '12px 0 12px 14px',
+          gap: 1.5,
+          pt: 1.5,
+          pr: 0,
+          pb: 1.5,
+          pl: 1.75,
         }}
       >
         <Distintivo cor={AZUL} categoria={calculos.texto(conta.categoria)} />
@@ -71,7 +74,15 @@ function CartaoConta({ conta }: { conta: ContaAPagar }) {
           <Typography noWrap sx={{ fontWeight: 800 }}>
             {calculos.texto(conta.descricao)}
           </Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 6px' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              rowGap: 0.5,
+              columnGap: 0.75,
+            }}
+          >
             <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
               {t('caixa.vence', { quando: diaRelativoOu(proxima) }) + ' · ' + t(chaveRep)}
             </Typography>
@@ -82,7 +93,7 @@ function CartaoConta({ conta }: { conta: ContaAPagar }) {
           </Box>
         </Box>
       </ButtonBase>
-      <Box sx={{ p: '12px 14px 12px 8px', textAlign: 'end', flexShrink: 0 }}>
+      <Box sx={{ pt: 1.5, pr: 1.75, pb: 1.5, pl: 1, textAlign: 'end', flexShrink: 0 }}>
         <Typography sx={{ fontWeight: 800 }}>
           {calculos.dinheiro(calculos.inteiro(conta.valor))}
         </Typography>
@@ -91,7 +102,7 @@ function CartaoConta({ conta }: { conta: ContaAPagar }) {
           variant="contained"
           color="secondary"
           onClick={() => void _pagar(tela, conta)}
-          sx={{ mt: '4px' }}
+          sx={{ mt: 0.5 }}
         >
           {t('caixa.pagar')}
         </Button>
@@ -118,7 +129,7 @@ export const Contas = memo(function Contas({ calc }: { calc: Calc }) {
   }
   return (
     <ListaAba espaco={10}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography data-total-contas sx={{ flex: 1, fontWeight: 800 }}>
           {t('caixa.total_mes_contas', { valor: calculos.dinheiro(total) })}
         </Typography>

@@ -93,8 +93,8 @@ function ItemLancamento({ lancamento: l }: { lancamento: Lancamento }) {
       sx={{
         width: '100%',
         justifyContent: 'flex-start',
-        gap: '12px',
-        py: '8px',
+        gap: 1.5,
+        py: 1,
         borderRadius: '12px',
       }}
     >
@@ -103,7 +103,7 @@ function ItemLancamento({ lancamento: l }: { lancamento: Lancamento }) {
         <Typography noWrap sx={{ fontWeight: 700 }}>
           {descricao || rotuloCategoria(categoria)}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
           {l.origem === 'voz' ? (
             <MicNone
               sx={{ fontSize: LETRA_CORPO, color: MUTED }}
@@ -166,8 +166,8 @@ export const Lancamentos = memo(function Lancamentos({ mes, calc }: { mes: strin
   return (
     <ListaAba espaco={0}>
       {desenhados.map(([dia, lista, cabem]) => (
-        <Box key={dia} data-dia={dia} sx={{ mb: '8px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', pt: '8px' }}>
+        <Box key={dia} data-dia={dia} sx={{ mb: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, pt: 1 }}>
             <Typography component="h3" sx={{ flex: 1, fontWeight: 800, color: MUTED }}>
               {diaRelativoOu(dia)}
             </Typography>

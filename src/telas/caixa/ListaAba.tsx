@@ -34,9 +34,9 @@ export function ListaAba({ children, espaco = 8 }: { children: ReactNode; espaco
           display: 'flex',
           flexDirection: 'column',
           gap: `${espaco}px`,
-          px: '16px',
-          pt: '12px',
-          pb: '96px',
+          px: 2,
+          pt: 1.5,
+          pb: 12,
         }}
       >
         {children}

@@ -13,11 +13,12 @@ import * as comum from '../../comum';
 import { irPara } from '../../comum/roteador';
 import { useTela } from '../../plataforma/navegacao';
 import { useT } from '../../plataforma/redesenho';
-import { css, LETRA_DESTAQUE, LETRA_DETALHE, LETRA_PEQUENA, LETRA_TITULO } from '../../comum/tema';
+import { css, LETRA_DESTAQUE, LETRA_PEQUENA, LETRA_TITULO } from '../../comum/tema';
 import type { Cor } from '../../comum/tema';
 import type { Chave } from '../../textos';
 import { ListaAba, useTinta } from './ListaAba';
 import { AMBAR, AZUL, DOURADO, VERDE, VERMELHO, _dicaReserva, parteDoSegmento } from './regras';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 const MENOS = '\u2212';
@@ -38,21 +39,22 @@ function Linha({
   const legivel = useTinta();
   if (valor === 0) return null;
   return (
-    <Box data-linha={rotulo} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>{rotulo}</Typography>
-        <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{detalhe}</Typography>
-      </Box>
-      <Typography
-        sx={{
-          fontWeight: 900,
-          flexShrink: 0,
-          color: cor === undefined ? 'text.primary' : legivel(cor),
-        }}
-      >
-        {(menos ? MENOS : '') + calculos.dinheiro(valor)}
-      </Typography>
-    </Box>
+    <LinhaLista
+      data-linha={rotulo}
+      titulo={rotulo}
+      subtitulo={detalhe}
+      fim={
+        <Typography
+          sx={{
+            fontWeight: 900,
+            flexShrink: 0,
+            color: cor === undefined ? 'text.primary' : legivel(cor),
+          }}
+        >
+          {(menos ? MENOS : '') + calculos.dinheiro(valor)}
+        </Typography>
+      }
+    />
   );
 }
 
@@ -77,8 +79,8 @@ function Fileira({
       data-total={total ? rotulo : undefined}
       sx={
         total
-          ? { display: 'flex', alignItems: 'baseline', gap: '12px' }
-          : { display: 'flex', alignItems: 'baseline', gap: '12px', mb: '6px' }
+          ? { display: 'flex', alignItems: 'baseline', gap: 1.5 }
+          : { display: 'flex', alignItems: 'baseline', gap: 1.5, mb: 0.75 }
       }
     >
       <Typography
@@ -133,9 +135,9 @@ function Composicao({ previsao, esperado }: { previsao: Previsao; esperado: numb
           />
         ))}
       </Box>
-      <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}>
+      <Box sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', rowGap: 0.5, columnGap: 1.5 }}>
         {partes.map((p) => (
-          <Box key={p.chave} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <Box key={p.chave} sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
             <Box sx={{ width: 10, height: 10, borderRadius: '3px', backgroundColor: css(p.cor) }} />
             <Typography sx={{ fontSize: LETRA_PEQUENA, fontWeight: 700, color: MUTED }}>
               {t(p.chave)}
@@ -193,8 +195,8 @@ export function CartaoPrevisao({
         titulo={t('caixa.prev_titulo', { mes: calculos.mesNome(p.mes) })}
         icone={TrendingUp}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
             <Box sx={{ alignSelf: 'end' }}>
               <comum.Numero
                 rotulo={t('caixa.prev_fat')}
@@ -232,7 +234,7 @@ export function CartaoPrevisao({
           {p.retornoAtrasado > 0 ? (
             <Box
               data-atrasados
-              sx={{ backgroundColor: css(AMBAR, 0.12), borderRadius: '12px', p: '12px' }}
+              sx={{ backgroundColor: css(AMBAR, 0.12), borderRadius: '12px', p: 1.5 }}
             >
               <Linha
                 rotulo={t('caixa.prev_recuperar')}
@@ -240,7 +242,7 @@ export function CartaoPrevisao({
                 valor={p.retornoAtrasado}
                 cor={AMBAR}
               />
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '4px' }}>
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
                 <Button
                   startIcon={<CampaignOutlined aria-hidden />}
                   onClick={() => void irPara(tela, 'clientes_atrasados')}

@@ -1,6 +1,5 @@
 // The cash book: the month's figures and daily bars above four tabs (entries, bills,
 // forecast, categories) whose bar stays pinned while the one scrolling body moves.
-import { SX_ABA } from '../../comum/abas';
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -74,7 +73,7 @@ export function TelaCaixa({ aba }: PropsTelaCaixa) {
           position: 'sticky',
           top: 0,
           zIndex: 2,
-          mt: '8px',
+          mt: 1,
           backgroundColor: (th) => th.palette.m3.surface,
           borderBottom: (th) => `1px solid ${th.palette.m3.outlineVariant}`,
         }}
@@ -87,7 +86,7 @@ export function TelaCaixa({ aba }: PropsTelaCaixa) {
           aria-label={t('caixa.titulo')}
         >
           {ABAS.map((chave) => (
-            <Tab key={chave} label={t(chave)} sx={SX_ABA} />
+            <Tab key={chave} label={t(chave)} />
           ))}
         </Tabs>
       </Box>

@@ -148,7 +148,7 @@ export function TelaFormConta({ conta }: { conta?: ContaAPagar | undefined }) {
           aoMudar={setCategoria}
         />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('caixa.eh_pessoal')}</Typography>
         <Switch
           checked={pessoal}

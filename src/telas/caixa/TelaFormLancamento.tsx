@@ -77,11 +77,8 @@ function MenuNovo() {
   const t = useT();
   const tela = useTela<Tipo>();
   return (
-    <Box sx={{ overflowY: 'auto', pb: '8px' }}>
-      <Typography
-        component="h2"
-        sx={{ px: '16px', pb: '4px', fontSize: LETRA_NUMERO, fontWeight: 800 }}
-      >
+    <Box sx={{ overflowY: 'auto', pb: 1 }}>
+      <Typography component="h2" sx={{ px: 2, pb: 0.5, fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.o_que')}
       </Typography>
       <List>
@@ -292,11 +289,11 @@ function EscolhaTipo({
         value={tipoAtual}
         onChange={(_e, v: TipoLancamento | null) => mudarTipo(v)}
       >
-        <ToggleButton value="entrada" sx={{ gap: '6px', fontWeight: 800 }}>
+        <ToggleButton value="entrada" sx={{ gap: 0.75, fontWeight: 800 }}>
           <SouthWest fontSize="small" aria-hidden />
           {t('caixa.tipo_entrada')}
         </ToggleButton>
-        <ToggleButton value="saida" sx={{ gap: '6px', fontWeight: 800 }}>
+        <ToggleButton value="saida" sx={{ gap: 0.75, fontWeight: 800 }}>
           <NorthEast fontSize="small" aria-hidden />
           {t('caixa.tipo_saida')}
         </ToggleButton>
@@ -318,7 +315,7 @@ function InterruptorPessoal({
   const t = useT();
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{t('caixa.eh_pessoal')}</Typography>
           <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>

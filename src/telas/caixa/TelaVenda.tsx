@@ -5,7 +5,6 @@ import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActive
 import PersonSearchOutlined from '@mui/icons-material/PersonSearchOutlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
@@ -31,6 +30,8 @@ import {
   erroDaVenda,
   sugestoesDeVenda,
 } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 function primeiroNome(nome: string): string {
   return nome.trim().split(/\s+/)[0] ?? '';
@@ -49,22 +50,25 @@ function LinhaCliente({
   const nome = calculos.texto(cliente?.nome);
   return (
     <Card data-cliente-venda sx={{ display: 'flex', alignItems: 'center' }}>
-      <ButtonBase
-        onClick={escolher}
-        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', p: '12px' }}
-      >
-        {cliente ? (
-          <comum.Iniciais nome={nome} tamanho={40} />
-        ) : (
-          <PersonSearchOutlined aria-hidden sx={{ color: 'text.secondary' }} />
-        )}
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'start', fontWeight: 800 }}>
-          {cliente ? nome : t('caixa.venda_sem_cliente_rotulo')}
-        </Typography>
-        {cliente ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
-      </ButtonBase>
+      <LinhaLista
+        aoTocar={escolher}
+        inicio={
+          cliente ? (
+            <comum.Iniciais nome={nome} tamanho={40} />
+          ) : (
+            <PersonSearchOutlined aria-hidden sx={{ color: 'text.secondary' }} />
+          )
+        }
+        titulo={
+          <Typography noWrap sx={{ textAlign: 'start', fontWeight: 800 }}>
+            {cliente ? nome : t('caixa.venda_sem_cliente_rotulo')}
+          </Typography>
+        }
+        fim={cliente ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', p: 1.5 }}
+      />
       {cliente ? (
-        <IconButton aria-label={t('cancelar')} onClick={limpar} sx={{ mr: '6px' }}>
+        <IconButton aria-label={t('cancelar')} onClick={limpar} sx={{ mr: 0.75 }}>
           <Close />
         </IconButton>
       ) : null}
@@ -134,7 +138,7 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
       <Typography
         id={idCliente}
         component="h2"
-        sx={{ mb: '-8px', fontWeight: 800, fontSize: LETRA_CORPO, color: 'text.secondary' }}
+        sx={{ mb: -1, fontWeight: 800, fontSize: LETRA_CORPO, color: 'text.secondary' }}
       >
         {t('caixa.venda_cliente')}
       </Typography>
@@ -163,7 +167,7 @@ export function TelaVenda({ clienteId }: { clienteId?: number | undefined }) {
             htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.venda.item },
           }}
         />
-        <Box data-sugestoes sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+        <Box data-sugestoes sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
           {sugestoesDeVenda().map((s) => (
             <Chip key={s} label={s} variant="outlined" onClick={() => f.campo('item', s)} />
           ))}
@@ -208,31 +212,24 @@ function DuracaoDaVenda({
   return (
     <>
       <Rotulo texto={t('caixa.venda_dura')} id={idDura} />
-      <Box
+      <FilaDeChips
         role="group"
         aria-labelledby={idDura}
-        sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
-      >
-        {[...DURACOES_VENDA, 0].map((d) => (
-          <Chip
-            key={d}
-            label={d === 0 ? t('caixa.venda_nao_lembrar') : t('caixa.dias_n', { n: d })}
-            color={d === dura ? 'primary' : 'default'}
-            variant={d === dura ? 'filled' : 'outlined'}
-            aria-pressed={d === dura}
-            onClick={() => setDura(d)}
-            sx={{ fontWeight: 700 }}
-          />
-        ))}
-      </Box>
+        opcoes={[...DURACOES_VENDA, 0]}
+        atual={dura}
+        rotulo={(d) => (d === 0 ? t('caixa.venda_nao_lembrar') : t('caixa.dias_n', { n: d }))}
+        aoEscolher={setDura}
+        sxChip={{ fontWeight: 700 }}
+      />
       {dura > 0 ? (
         <Box
           data-lembrete
           sx={{
             display: 'flex',
             alignItems: 'center',
-            gap: '12px',
-            p: '12px 14px',
+            gap: 1.5,
+            py: 1.5,
+            px: 1.75,
             borderRadius: '12px',
             backgroundColor: (th) => th.palette.m3.primaryContainer,
             color: (th) => th.palette.m3.onPrimaryContainer,

@@ -24,7 +24,6 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { createElement } from 'react';
@@ -40,6 +39,7 @@ import { iconeDaProfissao } from '../../base/profissoes_palavras';
 import { css, LETRA_CORPO, LETRA_DESTAQUE, LETRA_PEQUENA } from '../../comum/tema';
 import type { Cor } from '../../comum/tema';
 import { FORMAS, VERMELHO, rotuloCategoria, rotuloForma } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 /** A status colour as text: darkened on the light theme so it reads on white. */
 export function tinta(cor: Cor): (t: Theme) => string {
@@ -77,28 +77,8 @@ export const ICONES_FORMA: Readonly<Record<(typeof FORMAS)[number], SvgIconCompo
 };
 
 /** One choice chip with a 16-pixel icon. */
-export function ChipEscolha({
-  icone,
-  rotulo,
-  selecionado,
-  aoTocar,
-}: {
-  icone: SvgIconComponent;
-  rotulo: string;
-  selecionado: boolean;
-  aoTocar: () => void;
-}) {
-  return (
-    <Chip
-      icon={createElement(icone, { sx: { fontSize: LETRA_DESTAQUE }, 'aria-hidden': true })}
-      label={rotulo}
-      color={selecionado ? 'primary' : 'default'}
-      variant={selecionado ? 'filled' : 'outlined'}
-      aria-pressed={selecionado}
-      onClick={aoTocar}
-      sx={{ fontWeight: 700 }}
-    />
-  );
+function iconeDoChip(icone: SvgIconComponent) {
+  return createElement(icone, { sx: { fontSize: LETRA_DESTAQUE }, 'aria-hidden': true });
 }
 
 /** The category chips of a list, the current one selected. */
@@ -113,17 +93,14 @@ export function EscolhaCategoria({
 }) {
   useT();
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-      {categorias.map((c) => (
-        <ChipEscolha
-          key={c}
-          icone={_iconeCategoria(c)}
-          rotulo={rotuloCategoria(c)}
-          selecionado={c === atual}
-          aoTocar={() => aoMudar(c)}
-        />
-      ))}
-    </Box>
+    <FilaDeChips
+      opcoes={categorias}
+      atual={atual}
+      rotulo={rotuloCategoria}
+      icone={(c) => iconeDoChip(_iconeCategoria(c))}
+      aoEscolher={aoMudar}
+      sxChip={{ fontWeight: 700 }}
+    />
   );
 }
 
@@ -137,17 +114,14 @@ export function EscolhaForma({
 }) {
   useT();
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-      {FORMAS.map((f) => (
-        <ChipEscolha
-          key={f}
-          icone={ICONES_FORMA[f]}
-          rotulo={rotuloForma(f)}
-          selecionado={f === forma}
-          aoTocar={() => aoMudar(f === forma ? '' : f)}
-        />
-      ))}
-    </Box>
+    <FilaDeChips
+      opcoes={FORMAS}
+      atual={forma}
+      rotulo={rotuloForma}
+      icone={(f) => iconeDoChip(ICONES_FORMA[f])}
+      aoEscolher={(f) => aoMudar(f === forma ? '' : f)}
+      sxChip={{ fontWeight: 700 }}
+    />
   );
 }
 
@@ -191,9 +165,9 @@ export function CampoData({
         textAlign: 'start',
         border: (t) => `1px solid ${t.palette.m3.outline}`,
         borderRadius: '12px',
-        px: '14px',
-        py: '8px',
-        gap: '12px',
+        px: 1.75,
+        py: 1,
+        gap: 1.5,
       }}
     >
       <CalendarTodayOutlined sx={{ color: 'text.secondary' }} aria-hidden />
@@ -231,11 +205,11 @@ export function PaginaForm({
         sx={{
           flex: 1,
           overflowY: 'auto',
-          px: '16px',
-          py: '16px',
+          px: 2,
+          py: 2,
           display: 'flex',
           flexDirection: 'column',
-          gap: '16px',
+          gap: 2,
         }}
       >
         {children}
@@ -243,7 +217,8 @@ export function PaginaForm({
       <Box
         className={BARRA_DE_ACAO}
         sx={{
-          p: '12px 16px',
+          py: 1.5,
+          px: 2,
           borderTop: (th) => `1px solid ${th.palette.m3.outlineVariant}`,
           backgroundColor: 'background.paper',
         }}
@@ -260,7 +235,7 @@ export function PaginaForm({
 export function ErroCampo({ texto }: { texto: string | undefined }) {
   if (texto === undefined) return null;
   return (
-    <Typography role="alert" sx={{ mt: '-8px', color: tinta(VERMELHO), fontWeight: 700 }}>
+    <Typography role="alert" sx={{ mt: -1, color: tinta(VERMELHO), fontWeight: 700 }}>
       {texto}
     </Typography>
   );
@@ -279,7 +254,7 @@ export function BotaoApagar({ aoTocar }: { aoTocar: () => void }) {
 
 export function Rotulo({ texto, id }: { texto: string; id?: string }) {
   return (
-    <Typography id={id} component="h2" sx={{ mb: '-8px', fontWeight: 800, fontSize: LETRA_CORPO }}>
+    <Typography id={id} component="h2" sx={{ mb: -1, fontWeight: 800, fontSize: LETRA_CORPO }}>
       {texto}
     </Typography>
   );

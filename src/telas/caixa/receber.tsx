@@ -46,6 +46,7 @@ import {
   textoCobranca,
   valorDevido,
 } from './regras';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
@@ -84,21 +85,25 @@ function LinhaCartao({
 }) {
   const t = useT();
   return (
-    <Card sx={{ p: '12px 14px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <comum.Iniciais nome={nome || '?'} tamanho={36} cor={AMBAR} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Card sx={{ py: 1.5, px: 1.75 }}>
+      <LinhaLista
+        inicio={<comum.Iniciais nome={nome || '?'} tamanho={36} cor={AMBAR} />}
+        titulo={
           <Typography noWrap sx={{ fontWeight: 800 }}>
             {nome || t('caixa.sem_cliente')}
           </Typography>
+        }
+        subtitulo={
           <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>
             {linha}
           </Typography>
-        </Box>
-        <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, color: tinta(AMBAR) }}>
-          {calculos.dinheiro(valor)}
-        </Typography>
-      </Box>
+        }
+        fim={
+          <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, color: tinta(AMBAR) }}>
+            {calculos.dinheiro(valor)}
+          </Typography>
+        }
+      />
       {children}
     </Card>
   );
@@ -130,10 +135,10 @@ export function CartaoAReceber({ agendamento }: { agendamento: Agendamento }) {
   const linha = [diaRelativoOu(inicio.slice(0, 10)), calc.nomeServicos(agendamento)].join(' · ');
   return (
     <LinhaCartao nome={nome} linha={linha} valor={valorDevido(agendamento)}>
-      <Typography sx={{ pl: '48px', mt: '4px', fontSize: LETRA_ROTULO, color: MUTED }}>
+      <Typography sx={{ pl: 6, mt: 0.5, fontSize: LETRA_ROTULO, color: MUTED }}>
         {resumoCobrancas(agendamento)}
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '8px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
         <Button startIcon={<Send />} onClick={() => void cobrar(tela, agendamento)}>
           {t('caixa.cobrar')}
         </Button>
@@ -157,7 +162,7 @@ export function CartaoEncomendaAReceber({ encomenda }: { encomenda: Encomenda })
   partes.push(qtd >= 2 ? `${qtd}× ${item}` : item);
   return (
     <LinhaCartao nome={nome} linha={partes.join(' · ')} valor={Calc.valorEncomenda(encomenda)}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '8px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
         <BotaoRecebi aoTocar={() => void _receberEncomenda(tela, encomenda)} />
       </Box>
     </LinhaCartao>
@@ -169,7 +174,7 @@ function FolhaComo({ valor }: { valor: number }) {
   const tela = useTela<string>();
   return (
     <comum.Folha alturaMaxima="none" margem={0} margemAbaixo={8}>
-      <Typography component="h2" sx={{ px: '16px', fontSize: LETRA_NUMERO, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ px: 2, fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.receber_como', { valor: calculos.dinheiro(valor) })}
       </Typography>
       <List>
@@ -238,7 +243,7 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.receber_titulo')}
       </Typography>
-      <Typography sx={{ mt: '-6px', color: tinta(AMBAR), fontWeight: 700 }}>
+      <Typography sx={{ mt: -0.75, color: tinta(AMBAR), fontWeight: 700 }}>
         {t('caixa.receber_total', {
           valor: calculos.dinheiro(calc.totalAReceber()),
           n: calc.qtdAReceber(),
@@ -254,7 +259,7 @@ function FolhaAReceber({ chamador }: { chamador: Tela }) {
               tela.fechar();
               void irPara(chamador, 'assistente');
             }}
-            sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 14px' }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.5, px: 1.75 }}
           >
             <ScheduleSend sx={{ color: css(DOURADO) }} aria-hidden />
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -306,7 +311,7 @@ function FolhaCobrar({
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('caixa.cob_titulo', { nome })}
       </Typography>
-      <Typography sx={{ mt: '-8px', fontSize: LETRA_DETALHE, color: MUTED }}>
+      <Typography sx={{ mt: -1, fontSize: LETRA_DETALHE, color: MUTED }}>
         {[
           calculos.dinheiro(valorDevido(agendamento)),
           dataCurtaOu(inicio),

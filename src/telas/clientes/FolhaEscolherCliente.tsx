@@ -59,7 +59,7 @@ function FolhaEscolherCliente() {
       areaSegura={false}
       sx={{ minHeight: 0, flex: 1 }}
     >
-      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: '12px' }}>
+      <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800, mb: 1.5 }}>
         {t('clientes.escolher')}
       </Typography>
       <TextField
@@ -79,16 +79,16 @@ function FolhaEscolherCliente() {
           },
         }}
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>
         {q !== '' && !exato ? (
           <ButtonBase
             onClick={() => void criar(q)}
             sx={{
               width: '100%',
               justifyContent: 'flex-start',
-              gap: '12px',
-              p: '14px',
-              my: '4px',
+              gap: 1.5,
+              p: 1.75,
+              my: 0.5,
               borderRadius: '12px',
               backgroundColor: (th) => th.palette.m3.primaryContainer,
               color: (th) => th.palette.m3.onPrimaryContainer,
@@ -101,7 +101,7 @@ function FolhaEscolherCliente() {
         {q === '' ? (
           <ButtonBase
             onClick={() => void criar()}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', p: '14px' }}
+            sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, p: 1.75 }}
           >
             <PersonAdd aria-hidden />
             <Typography sx={{ fontWeight: 700 }}>{t('clientes.novo')}</Typography>
@@ -116,9 +116,9 @@ function FolhaEscolherCliente() {
               sx={{
                 width: '100%',
                 justifyContent: 'flex-start',
-                gap: '12px',
-                px: '4px',
-                py: '8px',
+                gap: 1.5,
+                px: 0.5,
+                py: 1,
                 textAlign: 'start',
               }}
             >

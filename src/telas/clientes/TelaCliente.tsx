@@ -60,7 +60,7 @@ import { _ticket, doClienteNaTela, linkDoMapa } from './detalhe';
 import { _novaEncomenda } from './encomenda';
 import {
   Acao,
-  LinhaAgendamento,
+  LinhaVisita,
   LinhaConversa,
   LinhaEncomenda,
   LinhaRecompra,
@@ -148,7 +148,7 @@ function Cabecalho({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
   const domicilio = cliente['local'] === 'domicilio';
   return (
     <comum.Cartao>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75 }}>
         <comum.Iniciais nome={nome} tamanho={56} cor={cor} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
@@ -157,7 +157,7 @@ function Cabecalho({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
           >
             {nome}
           </Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '6px' }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}>
             <comum.Etiqueta texto={_rotuloRitmo(calc, status, cliente)} cor={cor} />
             <comum.Etiqueta
               texto={domicilio ? t('domicilio') : rotuloLocal()}
@@ -176,12 +176,12 @@ function Cabecalho({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
       </Box>
       <Typography
         data-linha-ritmo-cliente
-        sx={{ mt: '12px', fontWeight: 700, color: status === 'atrasado' ? tinta(ERRO) : MUTED }}
+        sx={{ mt: 1.5, fontWeight: 700, color: status === 'atrasado' ? tinta(ERRO) : MUTED }}
       >
         {_linhaRitmo(calc, cliente)}
       </Typography>
       {telefone !== '' ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.25 }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{visivel}</Typography>
           <BotaoTonal
             rotulo={t('abrir_whatsapp')}
@@ -194,15 +194,15 @@ function Cabecalho({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
           </BotaoTonal>
         </Box>
       ) : (
-        <Typography sx={{ mt: '10px', color: MUTED }}>{t('clientes.sem_telefone')}</Typography>
+        <Typography sx={{ mt: 1.25, color: MUTED }}>{t('clientes.sem_telefone')}</Typography>
       )}
       {endereco !== '' ? (
         <ButtonBase
           onClick={() => void comum.abrirLink(linkDoMapa(endereco))}
           sx={{
-            mt: '10px',
-            py: '6px',
-            gap: '8px',
+            mt: 1.25,
+            py: 0.75,
+            gap: 1,
             justifyContent: 'flex-start',
             textAlign: 'start',
             borderRadius: '8px',
@@ -214,7 +214,7 @@ function Cabecalho({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
         </ButtonBase>
       ) : null}
       {calculos.verdade(cliente['parou_mensagens']) ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.25 }}>
           <DoNotDisturbOn aria-hidden sx={{ color: css(ERRO) }} />
           <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: tinta(ERRO) }}>
             {t('clientes.parou')}
@@ -246,7 +246,7 @@ function Acoes({ cliente, tela }: { cliente: Cliente; tela: Tela }) {
   const convida =
     calculos.texto(cliente['telefone']) !== '' && !calculos.verdade(cliente['parou_mensagens']);
   return (
-    <Box sx={{ display: 'flex', mx: '-3px', mt: '12px' }}>
+    <Box sx={{ display: 'flex', mx: -0.375, mt: 1.5 }}>
       <Acao
         icone={EventAvailable}
         rotulo={t('clientes.agendar')}
@@ -282,8 +282,8 @@ function Numeros({ calc, id }: { calc: Calc; id: number }) {
         sx={{
           display: 'grid',
           gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          columnGap: '12px',
-          rowGap: '14px',
+          columnGap: 1.5,
+          rowGap: 1.75,
         }}
       >
         <comum.Numero rotulo={t('clientes.visitas')} valor={String(estat.visitas)} detalhe={nota} />
@@ -356,7 +356,7 @@ function Ritmo({ cliente, calc }: { cliente: Cliente; calc: Calc }) {
       )}
       {_faltaData(calc, cliente) ? (
         <>
-          <Typography sx={{ mt: '8px', fontWeight: 700, color: tinta(AMBAR) }}>
+          <Typography sx={{ mt: 1, fontWeight: 700, color: tinta(AMBAR) }}>
             {t('clientes.falta_ultima_texto')}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -409,7 +409,7 @@ export function TelaCliente({ id }: { id: number }) {
     return (
       <comum.Pagina titulo="">
         {D.carregando ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
             <CircularProgress aria-label={t('carregando')} />
           </Box>
         ) : (
@@ -439,7 +439,7 @@ export function TelaCliente({ id }: { id: number }) {
   return (
     <comum.Pagina titulo={calculos.texto(cliente['nome'])} cheia acoes={acoes}>
       <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-        <Box data-tela-cliente sx={{ display: 'flex', flexDirection: 'column', p: '16px' }}>
+        <Box data-tela-cliente sx={{ display: 'flex', flexDirection: 'column', p: 2 }}>
           <Cabecalho cliente={cliente} calc={calc} />
           <Acoes cliente={cliente} tela={tela} />
 
@@ -447,7 +447,7 @@ export function TelaCliente({ id }: { id: number }) {
             <section>
               <comum.Secao titulo={t('clientes.proximos')} />
               {d.proximos.map((a) => (
-                <LinhaAgendamento key={calculos.texto(a['id'])} agendamento={a} calc={calc} />
+                <LinhaVisita key={calculos.texto(a['id'])} agendamento={a} calc={calc} />
               ))}
             </section>
           ) : null}
@@ -455,7 +455,7 @@ export function TelaCliente({ id }: { id: number }) {
           {d.visitasAReceber.length > 0 || d.encomendasAReceber.length > 0 ? (
             <section>
               <comum.Secao titulo={t('clientes.a_receber', { valor: calculos.dinheiro(devido) })} />
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
                 {d.visitasAReceber.map((a) => (
                   <caixa.CartaoAReceber key={`a${calculos.texto(a['id'])}`} agendamento={a} />
                 ))}
@@ -527,7 +527,7 @@ export function TelaCliente({ id }: { id: number }) {
             <comum.Secao titulo={t('clientes.historico')} />
             {d.historico.length > 0 ? (
               d.historico.map((a) => (
-                <LinhaAgendamento key={calculos.texto(a['id'])} agendamento={a} calc={calc} />
+                <LinhaVisita key={calculos.texto(a['id'])} agendamento={a} calc={calc} />
               ))
             ) : (
               <Vazia>{t('clientes.sem_historico')}</Vazia>

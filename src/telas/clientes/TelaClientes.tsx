@@ -13,7 +13,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -56,6 +55,7 @@ import { abrirNovoCliente } from './novo_cliente';
 import { _aniversarioLegivel, _linhaRitmo, _rotuloRitmo, corRitmo } from './ritmo_texto';
 import { TelaCliente } from './TelaCliente';
 import { abrirCadastroEmLote } from './TelaLote';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const BUSCA_MS = 180;
 
@@ -96,7 +96,7 @@ function ItemCliente({
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <CardActionArea
           onClick={() => abrirCliente(calculos.inteiro(cliente['id']))}
-          sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', minWidth: 0 }}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, minWidth: 0 }}
         >
           <comum.Iniciais nome={nome} tamanho={40} cor={cor} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -126,7 +126,7 @@ function ItemCliente({
             <IconButton
               aria-label={t('clientes.convidar')}
               onClick={() => void assistente.convidarCliente(tela, cliente)}
-              sx={{ mr: '4px' }}
+              sx={{ mr: 0.5 }}
             >
               <Campaign sx={{ color: css(OURO) }} />
             </IconButton>
@@ -154,11 +154,8 @@ function CartaoParado({
   const modo = useTheme().palette.mode;
   const soma = lista.reduce((s, k) => s + calc.valorTipico(k), 0);
   return (
-    <Card
-      data-cartao-parado
-      sx={{ p: '16px', backgroundColor: (th) => th.palette.m3.primaryContainer }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+    <Card data-cartao-parado sx={{ p: 2, backgroundColor: (th) => th.palette.m3.primaryContainer }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <comum.Numero
             rotulo={t('clientes.parado')}
@@ -178,14 +175,14 @@ function CartaoParado({
           </Button>
         ) : null}
       </Box>
-      <Typography sx={{ mt: '8px' }}>{t('clientes.parado_texto', { n: lista.length })}</Typography>
-      <Typography sx={{ mt: '4px', fontSize: LETRA_ROTULO, opacity: 0.8 }}>
+      <Typography sx={{ mt: 1 }}>{t('clientes.parado_texto', { n: lista.length })}</Typography>
+      <Typography sx={{ mt: 0.5, fontSize: LETRA_ROTULO, opacity: 0.8 }}>
         {t('clientes.parado_dica')}
       </Typography>
       {automatico ? null : (
         <Typography
           data-convidar-um-a-um
-          sx={{ mt: '8px', fontSize: LETRA_ROTULO, color: 'text.secondary' }}
+          sx={{ mt: 1, fontSize: LETRA_ROTULO, color: 'text.secondary' }}
         >
           {t('clientes.convidar_um_a_um')}
         </Typography>
@@ -354,23 +351,19 @@ export function TelaClientes({ filtro }: { filtro: string }) {
     const algum = calc.clientes.length > 0;
     corpo = (
       <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '16px', pb: '96px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2, pb: 12 }}>
           <CampoBusca inicial={buscaFeita} aoBuscar={setBuscaFeita} />
-          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', flexShrink: 0 }}>
-            {FILTROS.map((f) => (
-              <Chip
-                key={f}
-                label={t(('clientes.f_' + f) as Chave)}
-                color={f === filtroAtual ? 'primary' : 'default'}
-                variant={f === filtroAtual ? 'filled' : 'outlined'}
-                aria-pressed={f === filtroAtual}
-                onClick={() => {
-                  setFiltro(f);
-                  if (f === 'devidos') setPorRitmo(true);
-                }}
-              />
-            ))}
-          </Box>
+          <FilaDeChips
+            rolar
+            opcoes={FILTROS}
+            atual={filtroAtual}
+            rotulo={(f) => t(('clientes.f_' + f) as Chave)}
+            aoEscolher={(f) => {
+              setFiltro(f);
+              if (f === 'devidos') setPorRitmo(true);
+            }}
+            sx={{ py: 0.5, flexShrink: 0 }}
+          />
           <Linhas
             lista={lista}
             pedido={[buscaFeita, filtroAtual, String(porRitmo)].join('\u0000')}
@@ -438,7 +431,7 @@ export function TelaClientes({ filtro }: { filtro: string }) {
           onClick={() => void novo()}
           sx={{ position: 'absolute', right: 16, bottom: 16 }}
         >
-          <PersonAdd sx={{ mr: '8px' }} />
+          <PersonAdd sx={{ mr: 1 }} />
           {t('clientes.novo')}
         </Fab>
       </Box>

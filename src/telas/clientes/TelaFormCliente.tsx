@@ -56,10 +56,10 @@ function FolhaUltimaVisita() {
       <Typography component="h2" sx={{ fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {t('clientes.uv_pergunta')}
       </Typography>
-      <Typography sx={{ color: 'text.secondary', mt: '6px' }}>
+      <Typography sx={{ color: 'text.secondary', mt: 0.75 }}>
         {t('clientes.uv_pergunta_texto')}
       </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '16px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 2 }}>
         {ULTIMAS_PERGUNTA.map(([dias, chave]) => (
           <Chip
             key={dias}
@@ -69,7 +69,7 @@ function FolhaUltimaVisita() {
           />
         ))}
       </Box>
-      <Button variant="text" sx={{ mt: '12px' }} onClick={() => tela.fechar('')}>
+      <Button variant="text" sx={{ mt: 1.5 }} onClick={() => tela.fechar('')}>
         {t('clientes.uv_primeira')}
       </Button>
     </comum.Folha>
@@ -179,7 +179,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
       <Box
         ref={formulario}
         data-form-cliente
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2, pb: 3 }}
       >
         <CamposContato
           e={e}
@@ -196,7 +196,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
         <SecaoLocal e={e} mudar={mudar} />
         <SecaoFicha e={e} mudar={mudar} />
         {parou ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
             <DoNotDisturbOn aria-hidden sx={{ color: vermelho }} />
             <Typography sx={{ flex: 1, color: vermelho, fontWeight: 700 }}>
               {t('clientes.parou')}
@@ -209,7 +209,7 @@ export function TelaFormCliente({ cliente, nome = '' }: PropsFormCliente) {
       </Box>
       <Box
         className={comum.BARRA_DE_ACAO}
-        sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}
+        sx={{ pt: 1.5, px: 2, pb: 2, borderTop: (th) => `1px solid ${th.palette.divider}` }}
       >
         <Button
           variant="contained"

@@ -2,7 +2,6 @@
 // is its own request, so a partial failure keeps only the failed lines for another try.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -16,6 +15,9 @@ import { useT } from '../../plataforma/redesenho';
 import { css, ERRO, textoSobreTom } from '../../comum/tema';
 import { _ddi } from '../../calculos/telefone';
 import { QUANDO, _linhas, corpoDaLinha, gravarLinhas, ultimaVisitaDe } from './lote';
+import { FilaDeChips } from '../../comum/FilaDeChips';
+
+const ROTULO_QUANDO = new Map(QUANDO);
 
 /** Opens the batch import; completes when it closes. */
 export async function abrirCadastroEmLote(): Promise<void> {
@@ -101,11 +103,8 @@ export function TelaLote() {
 
   return (
     <comum.Pagina titulo={t('clientes.lote')} ajuda="clientes" cheia>
-      <Box
-        data-tela-lote
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '24px' }}
-      >
-        <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+      <Box data-tela-lote sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2, pb: 3 }}>
+        <Typography sx={{ color: 'text.secondary', mb: 1.5 }}>
           {t('clientes.lote_dica', { ddi: _ddi(D.barbeiro) })}
         </Typography>
         <TextField
@@ -125,11 +124,11 @@ export function TelaLote() {
             },
           }}
         />
-        <Typography data-lote-contagem sx={{ color: 'text.secondary', fontWeight: 700, mt: '8px' }}>
+        <Typography data-lote-contagem sx={{ color: 'text.secondary', fontWeight: 700, mt: 1 }}>
           {contagem}
         </Typography>
         {erros.map((e, i) => (
-          <Typography key={i} data-lote-erro sx={{ color: vermelho, fontWeight: 700, mt: '4px' }}>
+          <Typography key={i} data-lote-erro sx={{ color: vermelho, fontWeight: 700, mt: 0.5 }}>
             {e}
           </Typography>
         ))}
@@ -141,10 +140,10 @@ export function TelaLote() {
       </Box>
       <Box
         className={comum.BARRA_DE_ACAO}
-        sx={{ p: '12px 16px 16px', borderTop: (th) => `1px solid ${th.palette.divider}` }}
+        sx={{ pt: 1.5, px: 2, pb: 2, borderTop: (th) => `1px solid ${th.palette.divider}` }}
       >
         {salvando && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1.5 }}>
             <LinearProgress
               data-lote-progresso
               variant="determinate"
@@ -192,22 +191,16 @@ function EscolhaQuando({
   return (
     <>
       <comum.Secao titulo={t('clientes.uv_pergunta_lote')} />
-      <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+      <Typography sx={{ color: 'text.secondary', mb: 1.5 }}>
         {t('clientes.uv_pergunta_texto')}
       </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-        {QUANDO.map(([dias, chave]) => (
-          <Chip
-            key={dias}
-            label={t(chave)}
-            color={quando === dias ? 'primary' : 'default'}
-            variant={quando === dias ? 'filled' : 'outlined'}
-            aria-pressed={quando === dias}
-            disabled={salvando}
-            onClick={() => setQuando(dias)}
-          />
-        ))}
-      </Box>
+      <FilaDeChips
+        opcoes={QUANDO.map(([dias]) => dias)}
+        atual={quando}
+        rotulo={(dias) => t(ROTULO_QUANDO.get(dias)!)}
+        desativado={salvando}
+        aoEscolher={setQuando}
+      />
     </>
   );
 }

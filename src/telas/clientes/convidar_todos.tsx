@@ -49,13 +49,11 @@ function DialogoConvidar({
       <DialogContentText data-convidar-nomes sx={{ fontWeight: 800, color: 'text.primary' }}>
         {nomes.join(', ')}
       </DialogContentText>
-      <DialogContentText sx={{ mt: '12px' }}>
-        {t('clientes.convidar_todos_texto')}
-      </DialogContentText>
+      <DialogContentText sx={{ mt: 1.5 }}>{t('clientes.convidar_todos_texto')}</DialogContentText>
       {sobra > 0 ? (
         <Typography
           data-convidar-ficam
-          sx={{ mt: '12px', fontWeight: 800, color: css(textoSobreTom(AMBAR, modo)) }}
+          sx={{ mt: 1.5, fontWeight: 800, color: css(textoSobreTom(AMBAR, modo)) }}
         >
           {t('clientes.convidar_ficam', { n: sobra, limite })}
         </Typography>

@@ -61,7 +61,7 @@ function DialogoEncomenda() {
           htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.encomenda.item },
         }}
       />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', my: '8px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, my: 1 }}>
         {sugestoes().map((s) => (
           <Chip key={s} label={s} variant="outlined" onClick={() => setItem(s)} />
         ))}
@@ -73,7 +73,7 @@ function DialogoEncomenda() {
         valor={preco}
         aoMudar={setPreco}
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
         <Typography id="encomenda-qtd" sx={{ flex: 1, fontWeight: 700 }}>
           {t('clientes.encomenda_qtd')}
         </Typography>

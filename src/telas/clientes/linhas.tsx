@@ -55,6 +55,7 @@ import {
   valorDaVisita,
 } from './detalhe';
 import type { Agendamento, Conversa, Encomenda, Recompra } from '../../estado/modelo';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
@@ -79,12 +80,12 @@ export function Acao({
       sx={{
         flex: 1,
         minWidth: 0,
-        mx: '3px',
-        py: '12px',
-        px: '4px',
+        mx: 0.375,
+        py: 1.5,
+        px: 0.5,
         borderRadius: '14px',
         flexDirection: 'column',
-        gap: '4px',
+        gap: 0.5,
         backgroundColor: (th) => th.palette.m3.surfaceContainerHigh,
         color: ligado ? 'text.primary' : 'text.disabled',
       }}
@@ -108,20 +109,32 @@ export function Acao({
 export function LinhaRitmo({ item }: { item: ItemRitmo }) {
   const cor = corDoRitmo(item.dias);
   return (
-    <Box data-linha-ritmo sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '6px' }}>
-      <Box
-        sx={{ width: 4, height: 40, borderRadius: '2px', backgroundColor: css(cor), flexShrink: 0 }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: LETRA_BOTAO, fontWeight: 800 }}>{item.nome}</Typography>
-        <Typography sx={{ fontSize: LETRA_ROTULO, color: MUTED }}>{linhaDoItem(item)}</Typography>
-      </Box>
-      <Typography
-        sx={{ fontSize: LETRA_ROTULO, fontWeight: 800, color: tinta(cor), flexShrink: 0 }}
-      >
-        {fimDoItem(item.dias)}
-      </Typography>
-    </Box>
+    <LinhaLista
+      data-linha-ritmo
+      inicio={
+        <Box
+          sx={{
+            width: 4,
+            height: 40,
+            borderRadius: '2px',
+            backgroundColor: css(cor),
+            flexShrink: 0,
+          }}
+        />
+      }
+      titulo={item.nome}
+      sxTitulo={{ fontSize: LETRA_BOTAO, fontWeight: 800 }}
+      subtitulo={linhaDoItem(item)}
+      sxSubtitulo={{ fontSize: LETRA_ROTULO }}
+      fim={
+        <Typography
+          sx={{ fontSize: LETRA_ROTULO, fontWeight: 800, color: tinta(cor), flexShrink: 0 }}
+        >
+          {fimDoItem(item.dias)}
+        </Typography>
+      }
+      sx={{ py: 0.75 }}
+    />
   );
 }
 
@@ -144,17 +157,16 @@ function LinhaCartao({
   dado: string;
 }) {
   const corpo = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', minWidth: 0 }}>
-      <Box sx={{ display: 'flex', flexShrink: 0 }}>{inicio}</Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {titulo}
-        {subtitulo}
-      </Box>
-      {fim}
-    </Box>
+    <LinhaLista
+      inicio={<Box sx={{ display: 'flex', flexShrink: 0 }}>{inicio}</Box>}
+      titulo={titulo}
+      subtitulo={subtitulo}
+      fim={fim}
+      sx={{ p: 1.5, minWidth: 0 }}
+    />
   );
   return (
-    <Card {...{ [dado]: '' }} sx={{ mb: '8px' }}>
+    <Card {...{ [dado]: '' }} sx={{ mb: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {aoTocar ? <CardActionArea onClick={aoTocar}>{corpo}</CardActionArea> : corpo}
@@ -193,7 +205,7 @@ const ICONE_VISITA: Readonly<Record<string, comum.SvgIconComponent>> = {
   faltou: CancelOutlined,
 };
 
-export function LinhaAgendamento({ agendamento, calc }: { agendamento: Agendamento; calc: Calc }) {
+export function LinhaVisita({ agendamento, calc }: { agendamento: Agendamento; calc: Calc }) {
   const t = useT();
   const tela = useTela();
   const status = calculos.texto(agendamento['status']);
@@ -242,11 +254,7 @@ function MenuDaLinha({
   const menu = useMenuNaPilha();
   return (
     <>
-      <IconButton
-        aria-label={rotulo}
-        onClick={(e) => menu.abrir(e.currentTarget)}
-        sx={{ mr: '4px' }}
-      >
+      <IconButton aria-label={rotulo} onClick={(e) => menu.abrir(e.currentTarget)} sx={{ mr: 0.5 }}>
         <MoreVert />
       </IconButton>
       <Menu anchorEl={menu.ancora} open={menu.ancora !== null} onClose={menu.fechar}>
@@ -318,7 +326,7 @@ export function LinhaConversa({ conversa }: { conversa: Conversa }) {
       aoTocar={() => void abrirTela(<assistente.TelaConversa id={id} />)}
       inicio={<SmartToyOutlined aria-hidden sx={{ color: css(OURO) }} />}
       titulo={
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
           <Titulo>{motivo}</Titulo>
           <comum.Etiqueta texto={situacao} cor={cor} />
         </Box>

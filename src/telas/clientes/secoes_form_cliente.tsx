@@ -45,6 +45,7 @@ import {
 import type { EstadoForm } from './form_cliente';
 import { telefoneComDdi } from './telefone';
 import { SeletorLocal } from '../../comum/SeletorLocal';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const MESES = Array.from({ length: 12 }, (_, i) => i + 1);
 const DIAS = Array.from({ length: 31 }, (_, i) => i + 1);
@@ -84,7 +85,7 @@ export function CamposContato({
         }}
       />
       {erros.nome !== undefined ? (
-        <Typography role="alert" sx={{ color: vermelho, fontWeight: 700, mt: '6px' }}>
+        <Typography role="alert" sx={{ color: vermelho, fontWeight: 700, mt: 0.75 }}>
           {erros.nome}
         </Typography>
       ) : null}
@@ -106,7 +107,7 @@ export function CamposContato({
             ? t('clientes.telefone_fica', { n: '+' + numero })
             : t('clientes.telefone_ddi', { ddi: _ddi(D.barbeiro) }))
         }
-        sx={{ mt: '16px' }}
+        sx={{ mt: 2 }}
         slotProps={{
           input: { startAdornment: icone(<ChatOutlined aria-hidden />) },
           formHelperText: {
@@ -175,8 +176,8 @@ function EditorRitmo({
     new Map(x.ritmos).set(sid, dias);
 
   return (
-    <Card data-ritmo={sid} sx={{ p: '12px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+    <Card data-ritmo={sid} sx={{ p: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: LETRA_BOTAO, fontWeight: 800 }}>
           {nome}
         </Typography>
@@ -199,26 +200,20 @@ function EditorRitmo({
         />
       </Box>
       {ligado ? (
-        <Box
-          sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', mt: '8px' }}
+        <FilaDeChips
+          opcoes={DIAS_RITMO}
+          atual={v}
+          rotulo={String}
+          tamanho="small"
+          aoEscolher={(d) =>
+            mudar((x) => ({
+              ...x,
+              ritmos: comRitmo(x, d),
+              camposDias: new Map(x.camposDias).set(sid, ''),
+            }))
+          }
+          sx={{ alignItems: 'center', gap: 0.75, mt: 1 }}
         >
-          {DIAS_RITMO.map((d) => (
-            <Chip
-              key={d}
-              size="small"
-              label={d}
-              color={v === d ? 'primary' : 'default'}
-              variant={v === d ? 'filled' : 'outlined'}
-              aria-pressed={v === d}
-              onClick={() =>
-                mudar((x) => ({
-                  ...x,
-                  ritmos: comRitmo(x, d),
-                  camposDias: new Map(x.camposDias).set(sid, ''),
-                }))
-              }
-            />
-          ))}
           <TextField
             size="small"
             value={campo}
@@ -235,12 +230,12 @@ function EditorRitmo({
             sx={(th) => ({
               width: 116,
               '& .MuiInputBase-root': {
-                pl: '10px',
-                pr: '8px',
+                pl: 1.25,
+                pr: 1,
                 ...(proprio ? { backgroundColor: th.palette.m3.primaryContainer } : {}),
               },
               '& .MuiInputBase-input': { px: 0, fontSize: LETRA_CORPO },
-              '& .MuiInputAdornment-root': { ml: '4px' },
+              '& .MuiInputAdornment-root': { ml: 0.5 },
             })}
             slotProps={{
               htmlInput: {
@@ -252,7 +247,7 @@ function EditorRitmo({
               },
             }}
           />
-        </Box>
+        </FilaDeChips>
       ) : null}
     </Card>
   );
@@ -271,10 +266,10 @@ export function SecaoRitmo({
   return (
     <>
       <comum.Secao titulo={t('clientes.ritmo')} />
-      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: '8px' }}>
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: 1 }}>
         {t('clientes.ritmo_dica')}
       </Typography>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {servicos.map((s) => (
           <EditorRitmo key={calculos.texto(s['id'])} servico={s} estado={e} mudar={mudar} />
         ))}
@@ -303,10 +298,10 @@ export function SecaoUltimaVisita({
   return (
     <>
       <comum.Secao titulo={t('clientes.ultima_visita')} />
-      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: '8px' }}>
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: 1 }}>
         {t('clientes.ultima_visita_dica')}
       </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
         <Escolha
           rotulo={t('clientes.uv_nao_sei')}
           ativo={e.ultimaVisita === ''}
@@ -334,7 +329,7 @@ export function SecaoUltimaVisita({
         />
       </Box>
       {precisa ? (
-        <Typography sx={{ color: css(textoSobreTom(LARANJA, modo)), fontWeight: 700, mt: '8px' }}>
+        <Typography sx={{ color: css(textoSobreTom(LARANJA, modo)), fontWeight: 700, mt: 1 }}>
           {t('clientes.uv_sem_data_aviso')}
         </Typography>
       ) : null}
@@ -356,7 +351,7 @@ export function SecaoAniversario({
   return (
     <>
       <comum.Secao titulo={t('clientes.aniversario')} />
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
         <TextField
           select
           label={t('clientes.dia')}
@@ -411,7 +406,7 @@ export function SecaoLocal({
           label={t('clientes.endereco')}
           value={e.endereco}
           onChange={(ev) => mudar((x) => ({ ...x, endereco: ev.target.value }))}
-          sx={{ mt: '12px' }}
+          sx={{ mt: 1.5 }}
           slotProps={{
             htmlInput: { maxLength: LIMITES_TEXTO.cliente.endereco },
             input: { startAdornment: icone(<PlaceOutlined aria-hidden />) },
@@ -451,11 +446,11 @@ export function SecaoFicha({
         label={t('clientes.observacoes')}
         value={e.observacoes}
         onChange={(ev) => mudar((x) => ({ ...x, observacoes: ev.target.value }))}
-        sx={{ mt: '12px' }}
+        sx={{ mt: 1.5 }}
         slotProps={{ htmlInput: { maxLength: LIMITES_TEXTO.cliente.observacoes } }}
       />
 
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '16px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography id="form-cliente-aceita" sx={{ fontWeight: 800 }}>
             {t('clientes.aceita')}

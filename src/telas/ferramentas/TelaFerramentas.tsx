@@ -43,11 +43,12 @@ import {
 import type { TipoFerramenta } from './regras';
 import { _formulario } from './TelaFormFerramenta';
 import { useTinta } from './tinta';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
 function Espaco({ children }: { children: ReactNode }) {
-  return <Box sx={{ mb: '10px' }}>{children}</Box>;
+  return <Box sx={{ mb: 1.25 }}>{children}</Box>;
 }
 
 /** One row of either section: icon, name, subtitle, bar and status line. */
@@ -75,34 +76,35 @@ function LinhaFerramenta({
     <Espaco>
       <Box data-ferramenta={calculos.inteiro(f.id)}>
         <comum.Cartao onTap={() => void _acoes(tela, f)}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                flexShrink: 0,
-                borderRadius: '50%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: css(cor, 0.15),
-                color: tinta(cor),
-              }}
-            >
-              {createElement(iconeDaCategoria(calculos.texto(f.categoria), equipamento), {
-                'aria-hidden': true,
-                sx: { fontSize: LETRA_NUMERO },
-              })}
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>{nome}</Typography>
-              <Typography sx={{ fontSize: LETRA_DETALHE, color: MUTED }}>{subtitulo}</Typography>
-            </Box>
-          </Box>
-          <Box sx={{ mt: '12px' }}>
+          <LinhaLista
+            inicio={
+              <Box
+                sx={{
+                  width: 40,
+                  height: 40,
+                  flexShrink: 0,
+                  borderRadius: '50%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: css(cor, 0.15),
+                  color: tinta(cor),
+                }}
+              >
+                {createElement(iconeDaCategoria(calculos.texto(f.categoria), equipamento), {
+                  'aria-hidden': true,
+                  sx: { fontSize: LETRA_NUMERO },
+                })}
+              </Box>
+            }
+            titulo={nome}
+            sxTitulo={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}
+            subtitulo={subtitulo}
+          />
+          <Box sx={{ mt: 1.5 }}>
             <comum.Progresso valor={progresso} cor={cor} rotulo={nome} />
           </Box>
-          <Box sx={{ mt: '8px', display: 'flex', alignItems: 'baseline', gap: '8px' }}>
+          <Box sx={{ mt: 1, display: 'flex', alignItems: 'baseline', gap: 1 }}>
             <Typography
               data-status
               sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: tinta(cor) }}
@@ -181,7 +183,7 @@ function CartaoSugestoes({
       <Box data-sugestoes={tipo}>
         <comum.Cartao>
           <Typography sx={{ color: MUTED }}>{t(cartao.titulo)}</Typography>
-          <Box sx={{ mt: '10px', display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          <Box sx={{ mt: 1.25, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {cartao.chips.map((s) => (
               <Chip
                 key={s.nome}
@@ -208,7 +210,7 @@ function Resumo({ reserva, atencao }: { reserva: number; atencao: number }) {
   return (
     <Espaco>
       <comum.Cartao>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '12px' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1.5 }}>
           <Box data-figura="reserva">
             <comum.Numero
               rotulo={t('ferramentas.reserva_mes')}
@@ -224,7 +226,7 @@ function Resumo({ reserva, atencao }: { reserva: number; atencao: number }) {
             />
           </Box>
         </Box>
-        <Typography sx={{ mt: '8px', fontSize: LETRA_DETALHE, color: MUTED }}>
+        <Typography sx={{ mt: 1, fontSize: LETRA_DETALHE, color: MUTED }}>
           {t('ferramentas.reserva_explica')}
         </Typography>
       </comum.Cartao>
@@ -256,7 +258,7 @@ export function TelaFerramentas() {
     >
       <Box data-tela-ferramentas sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-          <Box component="main" sx={{ px: '16px', pt: '8px', pb: '96px' }}>
+          <Box component="main" sx={{ px: 2, pt: 1, pb: 12 }}>
             <Resumo reserva={calc.reservaFerramentas()} atencao={atencao} />
             <Box data-secao="equipamento">
               <comum.Secao titulo={t('ferramentas.equipamentos')} />
@@ -286,7 +288,7 @@ export function TelaFerramentas() {
           variant="extended"
           color="primary"
           onClick={novo}
-          sx={{ position: 'absolute', right: 16, bottom: 16, gap: '8px', fontWeight: 800 }}
+          sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1, fontWeight: 800 }}
         >
           <Add aria-hidden />
           {t('ferramentas.nova')}

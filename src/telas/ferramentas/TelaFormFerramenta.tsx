@@ -5,7 +5,6 @@ import Inventory2 from '@mui/icons-material/Inventory2';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
@@ -35,6 +34,7 @@ import {
   rotuloCategoria,
 } from './regras';
 import type { InicioForm, ModeloFerramenta, TipoFerramenta } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const MUTED = 'text.secondary';
 
@@ -51,7 +51,7 @@ export async function _formulario(
 
 function Rotulo({ texto, id }: { texto: string; id: string }) {
   return (
-    <Typography id={id} component="h2" sx={{ fontWeight: 700, fontSize: LETRA_CORPO, mb: '6px' }}>
+    <Typography id={id} component="h2" sx={{ fontWeight: 700, fontSize: LETRA_CORPO, mb: 0.75 }}>
       {texto}
     </Typography>
   );
@@ -59,7 +59,7 @@ function Rotulo({ texto, id }: { texto: string; id: string }) {
 
 // the selected kind in the theme's gold for text, which reads on both themes
 const SEGMENTO = {
-  gap: '6px',
+  gap: 0.75,
   fontWeight: 800,
   '&.Mui-selected': { color: (th: Theme) => th.palette.m3.textoOuro },
 } as const;
@@ -170,7 +170,7 @@ export function TelaFormFerramenta({
         ref={formulario}
         component="main"
         data-form-ferramenta
-        sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column' }}
+        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}
       >
         <TipoENome f={f} />
 
@@ -185,7 +185,8 @@ export function TelaFormFerramenta({
       <Box
         className={comum.BARRA_DE_ACAO}
         sx={{
-          p: '12px 16px',
+          py: 1.5,
+          px: 2,
           borderTop: (th) => `1px solid ${th.palette.m3.outlineVariant}`,
           backgroundColor: 'background.paper',
         }}
@@ -243,7 +244,7 @@ export function TipoENome({ f }: { f: FormFerramenta }) {
         }}
         error={f.erros.nome !== undefined}
         fullWidth
-        sx={{ mt: '16px' }}
+        sx={{ mt: 2 }}
         slotProps={{
           htmlInput: { autoCapitalize: 'sentences', maxLength: LIMITES_TEXTO.ferramenta.nome },
         }}
@@ -265,25 +266,18 @@ export function EscolhaCategoria({
   const idCategoria = useId();
   return (
     <>
-      <Box sx={{ mt: '12px' }}>
+      <Box sx={{ mt: 1.5 }}>
         <Rotulo texto={t('categoria')} id={idCategoria} />
-        <Box
+        <FilaDeChips
           role="group"
           aria-labelledby={idCategoria}
-          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '6px' }}
-        >
-          {categorias.map((c) => (
-            <Chip
-              key={c}
-              label={rotuloCategoria(c)}
-              color={c === categoria ? 'primary' : 'default'}
-              variant={c === categoria ? 'filled' : 'outlined'}
-              aria-pressed={c === categoria}
-              onClick={() => f.campo('categoria', c)}
-              sx={{ fontWeight: 700 }}
-            />
-          ))}
-        </Box>
+          opcoes={categorias}
+          atual={categoria}
+          rotulo={rotuloCategoria}
+          aoEscolher={(c) => f.campo('categoria', c)}
+          sxChip={{ fontWeight: 700 }}
+          sx={{ rowGap: 0.75 }}
+        />
       </Box>
     </>
   );
@@ -323,20 +317,20 @@ export function CompraDoItem({ f }: { f: FormFerramenta }) {
         error={f.erros.valor !== undefined}
         helperText={f.erros.valor}
         fullWidth
-        sx={{ mt: '12px' }}
+        sx={{ mt: 1.5 }}
       />
 
       <ButtonBase
         onClick={() => void escolherDia()}
         sx={{
-          mt: '12px',
+          mt: 1.5,
           width: '100%',
           justifyContent: 'flex-start',
           textAlign: 'start',
           borderRadius: '12px',
-          px: '4px',
-          py: '8px',
-          gap: '16px',
+          px: 0.5,
+          py: 1,
+          gap: 2,
         }}
       >
         <Event sx={{ color: MUTED }} aria-hidden />
@@ -367,29 +361,21 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
   return (
     <>
       {tipo === 'equipamento' ? (
-        <Box sx={{ mt: '12px' }}>
+        <Box sx={{ mt: 1.5 }}>
           <Rotulo texto={t('ferramentas.vida_util')} id={idVida} />
-          <Box
+          <FilaDeChips
             role="group"
             aria-labelledby={idVida}
-            sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
-          >
-            {VIDAS.map((m) => (
-              <Chip
-                key={m}
-                label={`${m} ${t('meses')}`}
-                color={m === vida ? 'primary' : 'default'}
-                variant={m === vida ? 'filled' : 'outlined'}
-                aria-pressed={m === vida}
-                onClick={() => f.campo('vida', m)}
-                sx={{ fontWeight: 700 }}
-              />
-            ))}
-          </Box>
+            opcoes={VIDAS}
+            atual={vida}
+            rotulo={(m) => `${m} ${t('meses')}`}
+            aoEscolher={(m) => f.campo('vida', m)}
+            sxChip={{ fontWeight: 700 }}
+          />
         </Box>
       ) : (
         <>
-          <Box sx={{ mt: '12px', display: 'flex', gap: '10px' }}>
+          <Box sx={{ mt: 1.5, display: 'flex', gap: 1.25 }}>
             <TextField
               label={t('ferramentas.estoque_agora')}
               value={estoque}
@@ -414,7 +400,7 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
             error={f.erros.porAt !== undefined}
             helperText={f.erros.porAt ?? _exemploConsumo()}
             fullWidth
-            sx={{ mt: '12px' }}
+            sx={{ mt: 1.5 }}
             slotProps={{ htmlInput: { inputMode: 'decimal' } }}
           />
           <TextField
@@ -429,7 +415,7 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
             }
             helperText={fora ? t('ferramentas.servico_fora_dica') : undefined}
             fullWidth
-            sx={{ mt: '12px' }}
+            sx={{ mt: 1.5 }}
             slotProps={{
               // "every service" is the empty value, shown like any other
               select: { ...listaServico, displayEmpty: true },
@@ -463,7 +449,7 @@ export function DetalhesDoTipo({ f }: { f: FormFerramenta }) {
             error={f.erros.porMes !== undefined}
             helperText={f.erros.porMes}
             fullWidth
-            sx={{ mt: '12px' }}
+            sx={{ mt: 1.5 }}
             slotProps={{ htmlInput: { inputMode: 'decimal' } }}
           />
         </>
@@ -478,7 +464,7 @@ export function LancarNoCaixa({ f }: { f: FormFerramenta }) {
   const { lancar } = f.valores;
   return (
     <>
-      <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box sx={{ mt: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('ferramentas.lancar_caixa')}</Typography>
         <Switch
           checked={lancar}

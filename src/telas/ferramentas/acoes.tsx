@@ -59,10 +59,7 @@ function FolhaAcoes({ ferramenta: f }: { ferramenta: Ferramenta }) {
   ];
   return (
     <comum.Folha margem={0} margemAbaixo={8}>
-      <Typography
-        component="h2"
-        sx={{ px: '16px', pt: '4px', fontSize: LETRA_DESTAQUE, fontWeight: 800 }}
-      >
+      <Typography component="h2" sx={{ px: 2, pt: 0.5, fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
         {calculos.texto(f.nome)}
       </Typography>
       <List component="div">
@@ -181,7 +178,7 @@ function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Ferramenta; in
         if (Object.keys(novos).length === 0) tela.fechar({ quantidade, restante, preco, lancar });
       }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '8px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, pt: 1 }}>
         {!equipamento ? (
           <>
             <TextField
@@ -214,7 +211,7 @@ function DialogoRepor({ ferramenta: f, inicio: i }: { ferramenta: Ferramenta; in
           autofocus={equipamento}
           fullWidth
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('ferramentas.lancar_caixa')}</Typography>
           <Switch
             checked={lancar}

@@ -97,9 +97,9 @@ function CartaoPasso({
       aria-labelledby={id}
       elevation={8}
       onClick={(e) => e.stopPropagation()}
-      sx={{ borderRadius: '18px', p: '16px', pointerEvents: 'auto', width: '100%' }}
+      sx={{ borderRadius: '18px', p: 2, pointerEvents: 'auto', width: '100%' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1 }}>
         <Box
           sx={{
             width: 36,
@@ -127,8 +127,8 @@ function CartaoPasso({
           {contador}
         </Typography>
       </Box>
-      <Typography sx={{ mb: '12px' }}>{passo.texto}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Typography sx={{ mb: 1.5 }}>{passo.texto}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {botoes.pular ? <Button onClick={aoPular}>{t('guia.pular')}</Button> : null}
         <Box sx={{ flex: 1 }} />
         {botoes.voltar ? <Button onClick={aoVoltar}>{t('voltar')}</Button> : null}

@@ -27,7 +27,6 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { createElement, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
@@ -56,7 +55,6 @@ import {
   css,
   ICONE_GRANDE,
   LETRA_DESTAQUE,
-  LETRA_DETALHE,
   LETRA_NUMERO,
   LETRA_TITULO,
   OURO,
@@ -70,6 +68,7 @@ import * as marketing from '../marketing';
 import { registro } from '../registro';
 import { mostrarTour } from './Tour';
 import type { PassoTour } from './Tour';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const MAX_DICAS = 6;
 const ESPERA_DO_TOUR_MS = 700;
@@ -108,8 +107,8 @@ function Dicas({ topico }: { topico: string }) {
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {_itensAjuda(topico).map((dica) => (
-        <Box component="li" key={dica} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
-          <CheckCircle aria-hidden sx={{ fontSize: LETRA_TITULO, mt: '3px', color: css(OURO) }} />
+        <Box component="li" key={dica} sx={{ display: 'flex', gap: 1.5, py: 0.75 }}>
+          <CheckCircle aria-hidden sx={{ fontSize: LETRA_TITULO, mt: 0.375, color: css(OURO) }} />
           <Typography sx={{ flex: 1, minWidth: 0 }}>{dica}</Typography>
         </Box>
       ))}
@@ -130,7 +129,7 @@ function FolhaAjuda({ topico }: { topico: string }) {
   const tela = useTela<boolean>();
   return (
     <comum.Folha alturaMaxima="none" margem={20}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 1 }}>
         <HelpOutlineOutlined aria-hidden sx={{ color: css(OURO) }} />
         <Typography
           component="h2"
@@ -140,7 +139,7 @@ function FolhaAjuda({ topico }: { topico: string }) {
         </Typography>
       </Box>
       <Dicas topico={topico} />
-      <Button startIcon={<MenuBookOutlined />} onClick={() => tela.fechar(true)} sx={{ mt: '8px' }}>
+      <Button startIcon={<MenuBookOutlined />} onClick={() => tela.fechar(true)} sx={{ mt: 1 }}>
         {t('guia.menu_titulo')}
       </Button>
     </comum.Folha>
@@ -251,7 +250,7 @@ export function CartaoPrimeirosPassos() {
         </Button>
       }
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1 }}>
         <Box sx={{ flex: 1 }}>
           <comum.Progresso valor={total / passos.length} rotulo={t('guia.pp_titulo')} />
         </Box>
@@ -285,51 +284,32 @@ function LinhaPasso({
 }) {
   const t = useT();
   const titulo = t(chave(`guia.pp_${passo.id}`));
-  const corpo = (
-    <>
-      {createElement(feito ? CheckCircle : passo.icone, {
+  return (
+    <LinhaLista
+      aoTocar={feito ? undefined : () => void passo.abrir(tela).catch(() => undefined)}
+      inicio={createElement(feito ? CheckCircle : passo.icone, {
         'aria-hidden': true,
         sx: {
           fontSize: LETRA_NUMERO,
           color: feito ? css(VERDE) : proximo ? css(OURO) : 'text.secondary',
         },
       })}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          sx={{
-            fontWeight: proximo ? 800 : 600,
-            textDecoration: feito ? 'line-through' : 'none',
-            color: feito ? 'text.secondary' : 'text.primary',
-          }}
-        >
-          {titulo}
-        </Typography>
-        {proximo ? (
-          <Typography sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
-            {t(chave(`guia.pp_${passo.id}_t`))}
-          </Typography>
-        ) : null}
-      </Box>
-      {feito ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
-    </>
-  );
-  const sx = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: '12px',
-    width: '100%',
-    py: '6px',
-    textAlign: 'left',
-    justifyContent: 'flex-start',
-    borderRadius: '8px',
-  } as const;
-  if (feito) {
-    return <Box sx={sx}>{corpo}</Box>;
-  }
-  return (
-    <ButtonBase sx={sx} onClick={() => void passo.abrir(tela).catch(() => undefined)}>
-      {corpo}
-    </ButtonBase>
+      titulo={titulo}
+      sxTitulo={{
+        fontWeight: proximo ? 800 : 600,
+        textDecoration: feito ? 'line-through' : 'none',
+        color: feito ? 'text.secondary' : 'text.primary',
+      }}
+      subtitulo={proximo ? t(chave(`guia.pp_${passo.id}_t`)) : undefined}
+      fim={feito ? null : <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />}
+      sx={{
+        width: '100%',
+        py: 0.75,
+        textAlign: 'left',
+        justifyContent: 'flex-start',
+        borderRadius: '8px',
+      }}
+    />
   );
 }
 
@@ -347,7 +327,7 @@ function Topico({
   return (
     <Accordion disableGutters>
       <AccordionSummary expandIcon={<ExpandMore />}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
           {icone ? createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } }) : null}
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: LETRA_DESTAQUE }}>
             {titulo}
@@ -365,7 +345,7 @@ export function TelaGuia() {
   const tela = useTela();
   return (
     <comum.Pagina titulo={t('guia.menu_titulo')}>
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Button
           variant="contained"
           startIcon={<PlayCircle />}
@@ -389,7 +369,7 @@ export function TelaGuia() {
           ))}
           <Topico titulo={t('guia.glossario')} icone={MenuBookOutlined}>
             {GLOSSARIO.map(([termo, texto]) => (
-              <Box key={termo} sx={{ py: '6px' }}>
+              <Box key={termo} sx={{ py: 0.75 }}>
                 <Typography sx={{ fontWeight: 800 }}>{t(termo)}</Typography>
                 <Typography sx={{ color: 'text.secondary' }}>{t(texto)}</Typography>
               </Box>
@@ -409,7 +389,7 @@ function DialogoMicrofone() {
   return (
     <comum.DialogoForm
       acima={
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2.5 }}>
           <Mic aria-hidden sx={{ fontSize: ICONE_GRANDE, color: css(OURO) }} />
         </Box>
       }

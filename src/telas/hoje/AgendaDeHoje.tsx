@@ -30,6 +30,7 @@ import * as agenda from '../agenda';
 import { irPara } from '../../comum/roteador';
 import { agendaDoDia, horaDoInicio } from './regras';
 import type { Agendamento } from '../../estado/modelo';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 const LINHAS = 5;
 
@@ -44,26 +45,19 @@ function Linha({ a, calc, tela }: { a: Agendamento; calc: Calc; tela: Tela }) {
   const servicos = calc.nomeServicos(a);
   const valor = calculos.dinheiro(calculos.inteiro(a['valor_previsto']));
   return (
-    <ButtonBase
-      onClick={() => void agenda.abrirAgendamento(tela, a)}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        px: '14px',
-        py: '10px',
-        textAlign: 'start',
-      }}
-    >
-      <Box sx={{ width: 48, flexShrink: 0 }}>
-        <Typography sx={{ fontWeight: 800, fontSize: LETRA_BOTAO, lineHeight: 1.3 }}>
-          {horaDoInicio(calculos.texto(a['inicio']))}
-        </Typography>
-        <Box sx={{ width: 26, height: 3, mt: '4px', borderRadius: 2, bgcolor: css(cor) }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+    <LinhaLista
+      aoTocar={() => void agenda.abrirAgendamento(tela, a)}
+      sx={{ width: '100%', gap: 1.25, px: 1.75, py: 1.25, textAlign: 'start' }}
+      inicio={
+        <Box sx={{ width: 48, flexShrink: 0 }}>
+          <Typography sx={{ fontWeight: 800, fontSize: LETRA_BOTAO, lineHeight: 1.3 }}>
+            {horaDoInicio(calculos.texto(a['inicio']))}
+          </Typography>
+          <Box sx={{ width: 26, height: 3, mt: 0.5, borderRadius: 2, bgcolor: css(cor) }} />
+        </Box>
+      }
+      titulo={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 800, minWidth: 0 }}>
             {nome}
           </Typography>
@@ -86,12 +80,14 @@ function Linha({ a, calc, tela }: { a: Agendamento; calc: Calc; tela: Tela }) {
             </span>
           ) : null}
         </Box>
+      }
+      subtitulo={
         <Typography noWrap sx={{ fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
           {`${servicos} · ${valor}`}
         </Typography>
-      </Box>
-      <comum.Etiqueta texto={t(('st_' + status) as Chave)} cor={cor} />
-    </ButtonBase>
+      }
+      fim={<comum.Etiqueta texto={t(('st_' + status) as Chave)} cor={cor} />}
+    />
   );
 }
 
@@ -118,9 +114,9 @@ function LinhaLivre({ livre, tela }: { livre: string | undefined; tela: Tela }) 
     width: '100%',
     display: 'flex',
     alignItems: 'center',
-    gap: '10px',
-    px: '14px',
-    py: '12px',
+    gap: 1.25,
+    px: 1.75,
+    py: 1.5,
     textAlign: 'start',
   } as const;
   if (livre === undefined) return <Box sx={sx}>{conteudo}</Box>;
@@ -147,8 +143,8 @@ export function AgendaDeHoje({ calc, tela }: { calc: Calc; tela: Tela }) {
       no: (
         <Typography
           sx={{
-            px: '14px',
-            py: '10px',
+            px: 1.75,
+            py: 1.25,
             color: 'text.secondary',
             fontSize: ag.frente ? 13 : 14,
           }}
@@ -168,7 +164,7 @@ export function AgendaDeHoje({ calc, tela }: { calc: Calc; tela: Tela }) {
     partes.push({
       chave: 'mais',
       no: (
-        <Typography sx={{ px: '14px', py: '8px', color: 'text.secondary', fontSize: LETRA_CORPO }}>
+        <Typography sx={{ px: 1.75, py: 1, color: 'text.secondary', fontSize: LETRA_CORPO }}>
           {t('hoje.mais', { n: n - LINHAS })}
         </Typography>
       ),

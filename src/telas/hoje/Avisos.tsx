@@ -82,7 +82,7 @@ function CartaoAviso({ aviso, tela }: { aviso: Aviso; tela: Tela }) {
     <>
       {createElement(icone, {
         'aria-hidden': true,
-        sx: { color: css(textoSobreTom(cor, modo)), mt: '2px' },
+        sx: { color: css(textoSobreTom(cor, modo)), mt: 0.25 },
       })}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 800 }}>{calculos.texto(aviso['titulo'])}</Typography>
@@ -91,7 +91,7 @@ function CartaoAviso({ aviso, tela }: { aviso: Aviso; tela: Tela }) {
             {textoAviso}
           </Typography>
         ) : null}
-        <Typography sx={{ fontSize: LETRA_PEQUENA, color: 'text.secondary', mt: '2px' }}>
+        <Typography sx={{ fontSize: LETRA_PEQUENA, color: 'text.secondary', mt: 0.25 }}>
           {_haQuanto(calculos.texto(aviso['criado_em']), agora())}
         </Typography>
       </Box>
@@ -102,8 +102,11 @@ function CartaoAviso({ aviso, tela }: { aviso: Aviso; tela: Tela }) {
     minWidth: 0,
     display: 'flex',
     alignItems: 'flex-start',
-    gap: '12px',
-    p: '12px 4px 12px 14px',
+    gap: 1.5,
+    pt: 1.5,
+    pr: 0.5,
+    pb: 1.5,
+    pl: 1.75,
     textAlign: 'start',
   } as const;
   return (
@@ -121,7 +124,7 @@ function CartaoAviso({ aviso, tela }: { aviso: Aviso; tela: Tela }) {
       <Tooltip title={t('hoje.resolver')}>
         <IconButton
           aria-label={t('hoje.resolver')}
-          sx={{ m: '4px' }}
+          sx={{ m: 0.5 }}
           onClick={() =>
             void comum.rodarNaTela(tela, ({ gravar }) =>
               gravar(Api.post(`/api/avisos/${id}/resolver`, {})),
@@ -141,7 +144,7 @@ export function Avisos({ avisos, tela }: { avisos: readonly Aviso[]; tela: Tela 
   return (
     <Box>
       <comum.Secao titulo={t('hoje.avisos')} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {avisos.slice(0, AVISOS).map((a) => (
           <CartaoAviso key={calculos.inteiro(a['id'])} aviso={a} tela={tela} />
         ))}
@@ -170,16 +173,16 @@ export function AssistenteDiz({
       <Card>
         {lista.map((i, n) => (
           <Fragment key={i.id}>
-            {n > 0 ? <Divider sx={{ ml: '64px' }} /> : null}
+            {n > 0 ? <Divider sx={{ ml: 8 }} /> : null}
             <ButtonBase
               onClick={() => void seguirDestino(tela, i.acao)}
               sx={{
                 width: '100%',
                 display: 'flex',
                 alignItems: 'center',
-                gap: '12px',
-                px: '14px',
-                py: '12px',
+                gap: 1.5,
+                px: 1.75,
+                py: 1.5,
                 textAlign: 'start',
               }}
             >
@@ -236,8 +239,9 @@ function Atalho({
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'flex-start',
-          gap: '8px',
-          p: '12px 6px',
+          gap: 1,
+          py: 1.5,
+          px: 0.75,
         }}
       >
         <Box
@@ -291,7 +295,7 @@ export function Atalhos({ tela }: { tela: Tela }) {
     <Atalho key={rotulo} rotulo={rotulo} icone={icone} aoTocar={() => void acao()} />
   ));
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '8px' }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
       {tiles}
     </Box>
   );

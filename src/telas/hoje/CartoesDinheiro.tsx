@@ -56,10 +56,10 @@ function CartaoParaFechar({ a, calc }: { a: Agendamento; calc: Calc }) {
   const nome = calc.nomeCliente(a['cliente_id']);
   return (
     <Card
-      sx={{ p: '12px 14px', backgroundImage: 'none', backgroundColor: css(AMBAR, 0.08) }}
+      sx={{ py: 1.5, px: 1.75, backgroundImage: 'none', backgroundColor: css(AMBAR, 0.08) }}
       data-para-fechar={calculos.inteiro(a['id'])}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <comum.Iniciais nome={nome || '?'} tamanho={36} cor={AMBAR} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 800 }}>
@@ -73,7 +73,7 @@ function CartaoParaFechar({ a, calc }: { a: Agendamento; calc: Calc }) {
           {calculos.dinheiro(calculos.inteiro(a['valor_previsto']))}
         </Typography>
       </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: LETRA_CORPO, my: '10px' }}>
+      <Typography sx={{ fontWeight: 700, fontSize: LETRA_CORPO, my: 1.25 }}>
         {t('hoje.veio_recebeu_curto')}
       </Typography>
       <agenda.BotoesFechar agendamento={a} />
@@ -97,7 +97,7 @@ export function ParaFechar({ calc, tela }: { calc: Calc; tela: Tela }) {
           ) : undefined
         }
       />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         {maisRecentes(lista, 3).map((a) => (
           <CartaoParaFechar key={calculos.inteiro(a['id'])} a={a} calc={calc} />
         ))}
@@ -126,7 +126,7 @@ export function AReceber({ calc, tela }: { calc: Calc; tela: Tela }) {
           ) : undefined
         }
       />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         {cartoes.visitas.map((a) => (
           <caixa.CartaoAReceber key={`a${calculos.inteiro(a['id'])}`} agendamento={a} />
         ))}
@@ -139,9 +139,9 @@ export function AReceber({ calc, tela }: { calc: Calc; tela: Tela }) {
             sx={{
               display: 'flex',
               alignItems: 'center',
-              gap: '10px',
-              px: '4px',
-              py: '6px',
+              gap: 1.25,
+              px: 0.5,
+              py: 0.75,
               textAlign: 'start',
               borderRadius: '12px',
             }}
@@ -172,7 +172,7 @@ function LinhaMuda({ texto, cor }: { texto: string; cor?: string | undefined }) 
   return (
     <Typography
       sx={{
-        mt: '8px',
+        mt: 1,
         fontSize: LETRA_ROTULO,
         color: cor ?? 'text.secondary',
         fontWeight: cor ? 700 : 400,
@@ -183,7 +183,8 @@ function LinhaMuda({ texto, cor }: { texto: string; cor?: string | undefined }) 
   );
 }
 
-export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
+/** The month's forecast in short, on Today; a tap opens the whole forecast. */
+export function ResumoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
   const t = useT();
   const modo = useTheme().palette.mode;
   const mes = calculos.mesDe(calculos.hojeStr());
@@ -194,9 +195,9 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
   const vermelho = css(textoSobreTom(ERRO, modo));
   return (
     <Card>
-      <CardActionArea onClick={() => void irPara(tela, 'previsao')} sx={{ p: '16px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', mb: '12px' }}>
-          <TrendingUp aria-hidden sx={{ fontSize: LETRA_BARRA, color: css(OURO), mr: '8px' }} />
+      <CardActionArea onClick={() => void irPara(tela, 'previsao')} sx={{ p: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', mb: 1.5 }}>
+          <TrendingUp aria-hidden sx={{ fontSize: LETRA_BARRA, color: css(OURO), mr: 1 }} />
           <Typography
             component="h3"
             sx={{ flex: 1, minWidth: 0, fontSize: LETRA_DESTAQUE, fontWeight: 800 }}
@@ -209,7 +210,7 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
           <Box
             aria-hidden
             data-barra
-            sx={{ display: 'flex', height: 12, borderRadius: 6, overflow: 'hidden', mb: '12px' }}
+            sx={{ display: 'flex', height: 12, borderRadius: 6, overflow: 'hidden', mb: 1.5 }}
           >
             {segmentos
               .filter((g) => g.valor > 0)
@@ -219,7 +220,7 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
           </Box>
         ) : null}
         {segmentos.map((g) => (
-          <Box key={g.rotulo} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '3px' }}>
+          <Box key={g.rotulo} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.375 }}>
             <Ponto cor={g.cor} />
             <Typography sx={{ flex: 1, minWidth: 0, fontSize: LETRA_CORPO }}>
               {rotuloComQtd(t(g.rotulo), g.qtd)}
@@ -229,8 +230,8 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
             </Typography>
           </Box>
         ))}
-        <Divider sx={{ my: '10px' }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Divider sx={{ my: 1.25 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
             {t('hoje.prev_total')}
           </Typography>
@@ -238,13 +239,13 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
             {calculos.dinheiro(total)}
           </Typography>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
           <Typography sx={{ flex: 1, fontSize: LETRA_CORPO }}>{t('hoje.prev_saidas')}</Typography>
           <Typography sx={{ fontSize: LETRA_CORPO, fontWeight: 700 }}>
             {MENOS + calculos.dinheiro(saidasPrevistas(p))}
           </Typography>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '6px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
           <Typography sx={{ flex: 1, fontWeight: 800 }}>{t('hoje.prev_saldo')}</Typography>
           <Typography
             data-saldo
@@ -281,7 +282,7 @@ export function CartaoPrevisao({ calc, tela }: { calc: Calc; tela: Tela }) {
         <Button
           startIcon={<PersonAddAlt1 aria-hidden />}
           onClick={() => void irPara(tela, 'clientes')}
-          sx={{ mx: '8px', mb: '8px' }}
+          sx={{ mx: 1, mb: 1 }}
         >
           {t('hoje.prev_vazio')}
         </Button>

@@ -37,7 +37,7 @@ function FolhaParaFechar() {
       {/* one heading element in both states keeps the sheet's name when it empties */}
       <Typography
         component="h2"
-        sx={vazia ? ESCONDIDO : { fontSize: LETRA_BARRA, fontWeight: 900, pt: '4px' }}
+        sx={vazia ? ESCONDIDO : { fontSize: LETRA_BARRA, fontWeight: 900, pt: 0.5 }}
       >
         {vazia ? t('hoje.para_fechar') : t('calc.fechar_titulo', { n: lista.length })}
       </Typography>
@@ -53,8 +53,11 @@ function FolhaParaFechar() {
                 width: '100%',
                 display: 'flex',
                 alignItems: 'center',
-                gap: '12px',
-                p: '12px 10px 12px 14px',
+                gap: 1.5,
+                pt: 1.5,
+                pr: 1.25,
+                pb: 1.5,
+                pl: 1.75,
                 textAlign: 'start',
               }}
             >

@@ -11,7 +11,7 @@ import type { Tela } from '../../plataforma/navegacao';
 import { ERRO, Tema, css, textoSobreTom } from '../../comum/tema';
 import * as textos from '../../textos';
 import { AgendaDeHoje } from './AgendaDeHoje';
-import { AReceber, CartaoPrevisao, ParaFechar } from './CartoesDinheiro';
+import { AReceber, ResumoPrevisao, ParaFechar } from './CartoesDinheiro';
 
 const TELA: Tela = { tipo: 'primeira', aindaAberta: () => true, mounted: true, fechar: () => {} };
 
@@ -137,7 +137,7 @@ describe('the forecast card', () => {
     });
     const { container } = desenhar(
       <>
-        <CartaoPrevisao calc={c} tela={TELA} />
+        <ResumoPrevisao calc={c} tela={TELA} />
         <span data-vermelho style={{ color: css(textoSobreTom(ERRO, 'dark')) }} />
       </>,
     );
@@ -155,7 +155,7 @@ describe('the forecast card', () => {
   it('draws the bar and counts the confirmed visits once the month has money', () => {
     fixarRelogio('2027-01-04T10:00');
     const c = calc({ agendamentos: [vis(1, '2027-01-20T10:00', { status: 'confirmado' })] });
-    const { container } = desenhar(<CartaoPrevisao calc={c} tela={TELA} />);
+    const { container } = desenhar(<ResumoPrevisao calc={c} tela={TELA} />);
     expect(container.querySelector('[data-barra]')).not.toBeNull();
     expect(screen.getByText(`${textos.t('hoje.prev_confirmado')} (1)`)).toBeVisible();
     expect(screen.getByText(textos.t('hoje.prev_recebido'))).toBeVisible();

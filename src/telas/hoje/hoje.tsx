@@ -40,7 +40,7 @@ import * as voz from '../voz';
 import { irPara } from '../../comum/roteador';
 import { AgendaDeHoje } from './AgendaDeHoje';
 import { AssistenteDiz, Atalhos, Avisos } from './Avisos';
-import { AReceber, CartaoPrevisao, ParaFechar } from './CartoesDinheiro';
+import { AReceber, ResumoPrevisao, ParaFechar } from './CartoesDinheiro';
 import {
   chaveSaudacao,
   diaAFrente,
@@ -56,9 +56,9 @@ function CaixaNumeros({ children, onTap }: { children: ReactNode; onTap?: () => 
     display: 'grid',
     gridAutoFlow: 'column',
     gridAutoColumns: '1fr',
-    gap: '8px',
-    p: '14px',
-    mb: '12px',
+    gap: 1,
+    p: 1.75,
+    mb: 1.5,
     textAlign: 'left',
     borderRadius: '16px',
     border: 1,
@@ -145,9 +145,12 @@ function FaixaSemConexao() {
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: '10px',
-        p: '8px 8px 8px 12px',
-        mb: '12px',
+        gap: 1.25,
+        pt: 1,
+        pr: 1,
+        pb: 1,
+        pl: 1.5,
+        mb: 1.5,
         borderRadius: '12px',
         backgroundColor: css(AMBAR, 0.15),
       }}
@@ -192,8 +195,8 @@ function CartaoFalar({ tela }: { tela: Tela }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-start',
-        gap: '14px',
-        p: '16px',
+        gap: 1.75,
+        p: 2,
         textAlign: 'left',
         borderRadius: '18px',
         border: `1px solid ${css(OURO, 0.6)}`,
@@ -236,9 +239,9 @@ function CartaoEnvios({ n }: { n: number }) {
         width: '100%',
         display: 'flex',
         alignItems: 'center',
-        gap: '12px',
-        p: '14px',
-        mb: '12px',
+        gap: 1.5,
+        p: 1.75,
+        mb: 1.5,
         textAlign: 'left',
         borderRadius: '16px',
         backgroundColor: css(OURO, 0.12),
@@ -267,7 +270,7 @@ function Corpo({ tela }: { tela: Tela }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>
       <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-        <Box sx={{ p: '16px', pb: '32px' }}>
+        <Box sx={{ p: 2, pb: 4 }}>
           {D.erro !== undefined ? <FaixaSemConexao /> : null}
           <Saudacao />
           <Box sx={{ height: 16 }} />
@@ -280,7 +283,7 @@ function Corpo({ tela }: { tela: Tela }) {
           <ParaFechar calc={calc} tela={tela} />
           <AReceber calc={calc} tela={tela} />
           <Box sx={{ height: 16 }} />
-          <CartaoPrevisao calc={calc} tela={tela} />
+          <ResumoPrevisao calc={calc} tela={tela} />
           <Avisos avisos={avisos} tela={tela} />
           <AssistenteDiz calc={calc} avisos={avisos} tela={tela} />
           {loja.podeMostrarOferta() ? (

@@ -29,8 +29,8 @@ export function SeletorIdioma({ aoEscolher }: { aoEscolher: (codigo: CodigoIdiom
             aria-pressed={atual}
             onClick={() => aoEscolher(codigo)}
             sx={{
-              mx: '4px',
-              p: '5px',
+              mx: 0.5,
+              p: 0.625,
               borderRadius: '8px',
               border: '2px solid',
               borderColor: atual ? 'primary.main' : 'transparent',

@@ -107,14 +107,14 @@ function Cabecalho() {
   return (
     <Box
       sx={{
-        px: '20px',
-        pb: '18px',
+        px: 2.5,
+        pb: 2.25,
         pt: 'calc(env(safe-area-inset-top, 0px) + 20px)',
         background: 'linear-gradient(135deg, #1b1b1f 0%, #2b2519 100%)',
         color: css(TEXTO_PAINEL),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconeApp tamanho={44} />
         <Typography
           sx={{
@@ -128,9 +128,7 @@ function Cabecalho() {
         </Typography>
         {Api.demo ? <comum.Etiqueta texto={t('demo_tag')} cor={AZUL_DEMO} /> : null}
       </Box>
-      <Typography
-        sx={{ mt: '14px', fontSize: LETRA_DESTAQUE, fontWeight: 800, minHeight: '1.5em' }}
-      >
+      <Typography sx={{ mt: 1.75, fontSize: LETRA_DESTAQUE, fontWeight: 800, minHeight: '1.5em' }}>
         {nome}
       </Typography>
       {negocio !== '' && negocio !== nome ? (
@@ -139,7 +137,7 @@ function Cabecalho() {
       {profissoes !== '' ? (
         <Typography
           sx={{
-            mt: '4px',
+            mt: 0.5,
             fontSize: LETRA_ROTULO,
             color: css(MUDO_PAINEL),
             display: '-webkit-box',
@@ -222,13 +220,13 @@ export function MenuLateral() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <Cabecalho />
-      <List component="nav" sx={{ py: '8px' }}>
+      <List component="nav" sx={{ py: 1 }}>
         {itens.map((item) => (
           <Fragment key={item.rotulo}>
             <ListItemButton
               onClick={() => tocar(item.fazer)}
               data-passeio={item.passeio}
-              sx={{ minHeight: 48, px: '20px' }}
+              sx={{ minHeight: 48, px: 2.5 }}
             >
               <ListItemIcon sx={{ minWidth: 40, color: 'text.secondary' }}>
                 {item.icone}
@@ -239,16 +237,16 @@ export function MenuLateral() {
               />
               {item.fim}
             </ListItemButton>
-            {item.separa ? <Divider sx={{ my: '8px' }} /> : null}
+            {item.separa ? <Divider sx={{ my: 1 }} /> : null}
           </Fragment>
         ))}
       </List>
       <Typography
         sx={{
           mt: 'auto',
-          px: '20px',
-          pt: '8px',
-          pb: '20px',
+          px: 2.5,
+          pt: 1,
+          pb: 2.5,
           fontSize: LETRA_PEQUENA,
           color: 'text.secondary',
         }}

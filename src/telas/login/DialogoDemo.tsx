@@ -44,9 +44,9 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
   return (
     <comum.DialogoForm
       titulo={t('login.demo_titulo')}
-      sxTitulo={{ fontWeight: 800, pb: '8px' }}
-      sxCorpo={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      sxRodape={{ px: '24px', pb: '20px' }}
+      sxTitulo={{ fontWeight: 800, pb: 1 }}
+      sxCorpo={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}
+      sxRodape={{ px: 3, pb: 2.5 }}
       ok={t('login.demo_entrar')}
       okDesligado={escolhidas.length === 0}
       aoConfirmar={entrar}
@@ -61,7 +61,7 @@ function DialogoDemo({ inicial }: { inicial: EscolhaDemo }) {
         onKeyDown={(e) => aoEnter(e, false)}
         autoFocus
         slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'next' } }}
-        sx={{ mt: '4px' }}
+        sx={{ mt: 0.5 }}
       />
       <TextField
         label={t('login.negocio')}

@@ -142,7 +142,7 @@ function CampoDoCadastro({
             <InputAdornment position="start">
               {createElement(icone, { 'aria-hidden': true })}
               {extra.prefixo !== undefined ? (
-                <Typography component="span" sx={{ ml: '8px', color: 'text.primary' }}>
+                <Typography component="span" sx={{ ml: 1, color: 'text.primary' }}>
                   {extra.prefixo}
                 </Typography>
               ) : null}
@@ -190,7 +190,7 @@ function AceiteTermos({
 }) {
   const t = useT();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
       <Checkbox
         checked={aceitou}
         onChange={(e) => aoMudar(e.target.checked)}
@@ -200,7 +200,7 @@ function AceiteTermos({
             'aria-label': `${t('login.aceito_1')}${t('login.termos_link')}${t('login.aceito_2')}${t('login.privacidade_link')}${t('login.aceito_3')}`,
           },
         }}
-        sx={{ mt: '-6px' }}
+        sx={{ mt: -0.75 }}
       />
       <Typography sx={{ fontSize: LETRA_CORPO, lineHeight: 1.45 }}>
         {t('login.aceito_1')}
@@ -365,10 +365,10 @@ export function TelaCadastro() {
           sx={{
             flex: 1,
             overflowY: 'auto',
-            p: '16px',
+            p: 2,
             display: 'flex',
             flexDirection: 'column',
-            gap: '14px',
+            gap: 1.75,
           }}
         >
           {campo('nome', t('login.seu_nome'), PersonOutlined, { auto: 'name' })}
@@ -430,9 +430,9 @@ function InfoFuso({ fuso }: { fuso: string }) {
         sx={{
           display: 'flex',
           alignItems: 'center',
-          gap: '6px',
+          gap: 0.75,
           color: 'text.secondary',
-          mt: '-6px',
+          mt: -0.75,
         }}
       >
         <AccessTime aria-hidden sx={{ fontSize: LETRA_DESTAQUE }} />
@@ -452,12 +452,14 @@ function RodapeCadastro({ erro, ocupado }: { erro: string | undefined; ocupado: 
       <Box
         className={comum.BARRA_DE_ACAO}
         sx={{
-          p: '12px 16px 16px',
+          pt: 1.5,
+          px: 2,
+          pb: 2,
           borderTop: 1,
           borderColor: 'divider',
           display: 'flex',
           flexDirection: 'column',
-          gap: '8px',
+          gap: 1,
         }}
       >
         {erro !== undefined ? (

@@ -219,13 +219,13 @@ export function TelaLogin() {
           maxWidth: 420,
           mx: 'auto',
           my: 'auto',
-          p: '24px',
+          p: 3,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
         }}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '8px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
           <SeletorIdioma aoEscolher={(c) => void escolherIdioma(c)} />
         </Box>
         <MarcaDoLogin toqueLongo={toqueLongo} />
@@ -236,7 +236,7 @@ export function TelaLogin() {
           autoComplete="on"
           onSubmit={aoEnviar}
           onFocus={prepararEntrada}
-          sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}
         >
           <CamposDeEntrada
             login={login}
@@ -250,7 +250,7 @@ export function TelaLogin() {
           />
         </Box>
 
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', mt: '12px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, mt: 1.5 }}>
           <OutrasEntradas
             googleLigado={googleLigado}
             ocupado={ocupado}
@@ -279,7 +279,7 @@ function MarcaDoLogin({ toqueLongo }: { toqueLongo: ReturnType<typeof useToqueLo
           height: 96,
           borderRadius: '24px',
           alignSelf: 'center',
-          mt: '8px',
+          mt: 1,
           userSelect: 'none',
           WebkitUserSelect: 'none',
           WebkitTouchCallout: 'none',
@@ -289,7 +289,7 @@ function MarcaDoLogin({ toqueLongo }: { toqueLongo: ReturnType<typeof useToqueLo
       <Typography
         component="h1"
         sx={{
-          mt: '14px',
+          mt: 1.75,
           textAlign: 'center',
           fontSize: LETRA_MARCA,
           fontWeight: 900,
@@ -298,7 +298,7 @@ function MarcaDoLogin({ toqueLongo }: { toqueLongo: ReturnType<typeof useToqueLo
       >
         {t('marca')}
       </Typography>
-      <Typography sx={{ mt: '4px', mb: '28px', textAlign: 'center', color: 'text.secondary' }}>
+      <Typography sx={{ mt: 0.5, mb: 3.5, textAlign: 'center', color: 'text.secondary' }}>
         {t('login.bordao')}
       </Typography>
     </>
@@ -356,7 +356,7 @@ function OutrasEntradas({
         {t('login.demo')}
       </Button>
       <Typography
-        sx={{ mt: '4px', textAlign: 'center', color: 'text.secondary', fontSize: LETRA_ROTULO }}
+        sx={{ mt: 0.5, textAlign: 'center', color: 'text.secondary', fontSize: LETRA_ROTULO }}
       >
         {t('login.demo_dica', { login: loginDemo, senha: senhaDemo })}
       </Typography>
@@ -417,7 +417,7 @@ function CamposDeEntrada({
         inicio={<LockOutlined />}
         fim={<BotaoVerSenha ver={verSenha} aoMudar={setVerSenha} />}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '-8px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: -1 }}>
         <Button
           variant="text"
           size="small"

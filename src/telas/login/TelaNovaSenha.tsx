@@ -77,7 +77,7 @@ export function TelaNovaSenha() {
         component="form"
         noValidate
         onSubmit={salvar}
-        sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+        sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.75 }}
       >
         <Typography sx={{ color: 'text.secondary' }}>{t('login.nova_texto')}</Typography>
         {CAMPOS.map(([campo, rotulo, auto]) => (

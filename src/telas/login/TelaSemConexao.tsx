@@ -38,12 +38,12 @@ export function TelaSemConexao() {
           width: '100%',
           maxWidth: 420,
           m: 'auto',
-          p: '24px',
+          p: 3,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           textAlign: 'center',
-          gap: '12px',
+          gap: 1.5,
         }}
       >
         <Box
@@ -68,7 +68,7 @@ export function TelaSemConexao() {
           disabled={ocupado}
           startIcon={ocupado ? <CircularProgress size={18} color="inherit" /> : <Refresh />}
           onClick={() => void tentar()}
-          sx={{ mt: '12px' }}
+          sx={{ mt: 1.5 }}
         >
           {t('tentar_de_novo')}
         </Button>

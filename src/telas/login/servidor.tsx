@@ -80,7 +80,7 @@ function DialogoServidor({ inicial }: { inicial: string }) {
     <comum.DialogoForm
       titulo={t('login.servidor')}
       sxTitulo={{ fontWeight: 800 }}
-      sxRodape={{ px: '24px', pb: '20px' }}
+      sxRodape={{ px: 3, pb: 2.5 }}
       cancelar={t('login.servidor_padrao')}
       aoCancelar={() => tela.fechar('')}
       ok={t('salvar')}
@@ -108,7 +108,7 @@ function DialogoServidor({ inicial }: { inicial: string }) {
             spellCheck: false,
           },
         }}
-        sx={{ mt: '4px' }}
+        sx={{ mt: 0.5 }}
       />
     </comum.DialogoForm>
   );

@@ -103,11 +103,11 @@ function FolhaProduto({ produto }: { produto: Produto }) {
           {nome}
         </Typography>
         {linhaMarca !== '' ? (
-          <Typography sx={{ mt: '2px', color: 'text.secondary' }}>{linhaMarca}</Typography>
+          <Typography sx={{ mt: 0.25, color: 'text.secondary' }}>{linhaMarca}</Typography>
         ) : null}
       </Box>
       <Box>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '10px', flexWrap: 'wrap' }}>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1.25, flexWrap: 'wrap' }}>
           <Typography
             data-preco
             sx={{ fontSize: LETRA_SAUDACAO, fontWeight: 800, color: tema.palette.m3.textoOuro }}
@@ -130,18 +130,18 @@ function FolhaProduto({ produto }: { produto: Produto }) {
       {venda !== undefined ? <DicaRevenda preco={preco} venda={venda} /> : null}
       {itens.length > 0 ? (
         <Box data-itens-kit>
-          <Typography component="h3" sx={{ fontWeight: 800, mb: '6px' }}>
+          <Typography component="h3" sx={{ fontWeight: 800, mb: 0.75 }}>
             {t('loja.no_kit')}
           </Typography>
           {itens.map((item, i) => (
-            <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '2px' }}>
+            <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}>
               <CheckCircle aria-hidden sx={{ fontSize: LETRA_TITULO, color: css(VERDE) }} />
               <Typography>{item}</Typography>
             </Box>
           ))}
         </Box>
       ) : null}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('loja.quantidade')}</Typography>
         <Button
           variant="outlined"
@@ -169,7 +169,7 @@ function FolhaProduto({ produto }: { produto: Produto }) {
           <Add />
         </Button>
       </Box>
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      <Box sx={{ display: 'flex', gap: 1.25 }}>
         <Button
           variant="outlined"
           startIcon={<AddShoppingCart />}
@@ -196,7 +196,7 @@ function FolhaProduto({ produto }: { produto: Produto }) {
           {t('loja.divulgar')}
         </Button>
         <Typography
-          sx={{ mt: '6px', fontSize: LETRA_ROTULO, color: 'text.secondary', textAlign: 'center' }}
+          sx={{ mt: 0.75, fontSize: LETRA_ROTULO, color: 'text.secondary', textAlign: 'center' }}
         >
           {t('loja.divulgar_dica')}
         </Typography>
@@ -252,7 +252,7 @@ function DialogoKit({ produto, dia }: { produto: Produto; dia: number }) {
       <Typography sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
         {_nomeProduto(produto)}
       </Typography>
-      <Typography sx={{ mt: '6px', mb: '14px' }}>
+      <Typography sx={{ mt: 0.75, mb: 1.75 }}>
         {t('loja.kit_confirmar_texto', {
           valor: _reais(produto.preco),
           dia,
@@ -319,7 +319,7 @@ function DialogoPreco({ inicial }: { inicial: number }) {
       ok={t('loja.criar_post')}
       aoConfirmar={() => tela.fechar(comum.lerDinheiro(valor) ?? inicial)}
     >
-      <Typography sx={{ fontSize: LETRA_DETALHE_MAIOR, mb: '14px' }}>
+      <Typography sx={{ fontSize: LETRA_DETALHE_MAIOR, mb: 1.75 }}>
         {t('loja.preco_venda_dica')}
       </Typography>
       <comum.CampoDinheiro
@@ -356,9 +356,9 @@ function DicaRevenda({ preco, venda }: { preco: number; venda: number }) {
         data-dica-revenda
         sx={{
           display: 'flex',
-          gap: '10px',
+          gap: 1.25,
           alignItems: 'flex-start',
-          p: '12px',
+          p: 1.5,
           borderRadius: '12px',
           backgroundColor: css(AZUL_INFO, 0.12),
           border: `1px solid ${css(AZUL_INFO, 0.4)}`,
@@ -392,8 +392,8 @@ function CartaoKit({
   return (
     <>
       <comum.Cartao cor={tema.palette.m3.primaryContainer}>
-        <Box data-cartao-kit sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box data-cartao-kit sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Autorenew aria-hidden sx={{ color: tema.palette.m3.textoOuro }} />
             <Typography
               component="h3"
@@ -411,7 +411,7 @@ function CartaoKit({
           >
             {t('loja.receber_explica')}
           </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
             <Typography
               component="label"
               htmlFor="zv-dia-kit"

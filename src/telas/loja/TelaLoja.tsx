@@ -14,7 +14,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -72,6 +71,7 @@ import {
 } from './produtos';
 import { _paraMim, alturaCelula, chipsDe, colunas, descontoPct, mostradosEm } from './regras';
 import type { Filtro } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const MENOS = '\u2212';
 const ALTURA_FOTO = 138;
@@ -167,7 +167,7 @@ export function TelaLoja({ categoria }: { categoria?: string | undefined }) {
   let corpo;
   if (catalogo === undefined && carga.estado !== 'falhou') {
     corpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
         <CircularProgress size={28} aria-label={t('carregando')} />
       </Box>
     );
@@ -227,46 +227,34 @@ const Vitrine = memo(function Vitrine({
   const grade = useGrade();
   const oferta = ofertas[0];
   return (
-    <Box sx={{ pb: '96px' }}>
+    <Box sx={{ pb: 12 }}>
       {oferta !== undefined ? (
-        <Box sx={{ px: '16px', pt: '12px' }}>
+        <Box sx={{ px: 2, pt: 1.5 }}>
           <FaixaOfertaLoja oferta={oferta} />
         </Box>
       ) : null}
-      <Box
+      <FilaDeChips
         role="group"
         aria-label={t('loja.titulo')}
+        rolar
+        opcoes={chips}
+        atual={filtro}
+        rotulo={(c) => (c === 'todos' ? t('todos') : t(`loja.cat_${c}` as Chave))}
+        icone={(c) => {
+          const icone = c === 'todos' ? undefined : iconeDaLoja(iconeCategoria(c));
+          return icone ? createElement(icone, { sx: { fontSize: '16px !important' } }) : undefined;
+        }}
+        marcas={(c) => ({ 'data-chip': c })}
+        aoEscolher={escolher}
+        sxChip={{ flexShrink: 0 }}
         sx={{
-          display: 'flex',
-          gap: '8px',
           alignItems: 'center',
           height: '44px',
-          my: '6px',
-          px: '16px',
-          overflowX: 'auto',
+          my: 0.75,
+          px: 2,
           scrollbarWidth: 'none',
         }}
-      >
-        {chips.map((c) => {
-          const sel = c === filtro;
-          const icone = c === 'todos' ? undefined : iconeDaLoja(iconeCategoria(c));
-          return (
-            <Chip
-              key={c}
-              data-chip={c}
-              label={c === 'todos' ? t('todos') : t(`loja.cat_${c}` as Chave)}
-              color={sel ? 'primary' : 'default'}
-              variant={sel ? 'filled' : 'outlined'}
-              aria-pressed={sel}
-              onClick={() => escolher(c)}
-              {...(icone
-                ? { icon: createElement(icone, { sx: { fontSize: '16px !important' } }) }
-                : {})}
-              sx={{ flexShrink: 0 }}
-            />
-          );
-        })}
-      </Box>
+      />
       {mostrados.length > 0 ? (
         <Box
           data-grade
@@ -274,9 +262,9 @@ const Vitrine = memo(function Vitrine({
             display: 'grid',
             gridTemplateColumns: `repeat(${grade.colunas}, minmax(0, 1fr))`,
             gridAutoRows: `${grade.altura}px`,
-            gap: '12px',
-            px: '16px',
-            pt: '6px',
+            gap: 1.5,
+            px: 2,
+            pt: 0.75,
           }}
         >
           {mostrados.map((p) => (
@@ -369,7 +357,7 @@ const CartaoProduto = memo(function CartaoProduto({
               right: '8px',
               display: 'flex',
               alignItems: 'flex-start',
-              gap: '4px',
+              gap: 0.5,
             }}
           >
             <Box data-selo sx={{ display: 'flex', flex: '0 1 auto', minWidth: 0 }}>
@@ -388,8 +376,8 @@ const CartaoProduto = memo(function CartaoProduto({
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            px: '10px',
-            pt: '8px',
+            px: 1.25,
+            pt: 1,
             '& > *': { flexShrink: 0 },
           }}
         >
@@ -435,7 +423,7 @@ const CartaoProduto = memo(function CartaoProduto({
           ) : null}
         </Box>
       </CardActionArea>
-      <Box sx={{ px: '10px', pt: '6px', pb: '8px' }}>
+      <Box sx={{ px: 1.25, pt: 0.75, pb: 1 }}>
         <Button
           fullWidth
           variant="contained"
@@ -496,7 +484,7 @@ function BotaoFlutuante({ catalogo }: { catalogo: Catalogo | undefined }) {
       variant="extended"
       color="primary"
       onClick={() => void abrirCarrinho(tela)}
-      sx={{ position: 'absolute', right: 16, bottom: 16, gap: '8px' }}
+      sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1 }}
     >
       <ShoppingBag aria-hidden />
       {`${t('loja.ver_carrinho')} · ${_reais(_totalDoPedido(Carrinho.subtotal, catalogo))}`}

@@ -56,6 +56,7 @@ import {
 import { TelaPedidos } from './pedidos';
 import { _nomeProduto, _reais } from './produtos';
 import { ICONE_PEDIDO_FEITO, LETRA_PRECO } from './estilo';
+import { LinhaLista } from '../../comum/LinhaLista';
 
 /** Opens the cart; completes when it closes (or when the placed order took its place). */
 export async function abrirCarrinho(_tela: Tela): Promise<void> {
@@ -97,33 +98,31 @@ function Linha({
   marca: string;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', py: '3px' }}>
-      <Typography
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: forte ? LETRA_CHAMADA : LETRA_CORPO_MAIOR,
-          fontWeight: forte ? 800 : 600,
-        }}
-      >
-        {rotulo}
-      </Typography>
-      <Typography
-        data-valor={marca}
-        sx={{
-          fontSize: forte ? LETRA_TITULO_MAIOR : LETRA_CORPO_MAIOR,
-          fontWeight: 800,
-          color: (th) =>
-            cor !== undefined
-              ? css(tomDeTexto(cor, th.palette.mode))
-              : forte
-                ? th.palette.m3.textoOuro
-                : th.palette.text.primary,
-        }}
-      >
-        {valor}
-      </Typography>
-    </Box>
+    <LinhaLista
+      titulo={rotulo}
+      sxTitulo={{
+        fontSize: forte ? LETRA_CHAMADA : LETRA_CORPO_MAIOR,
+        fontWeight: forte ? 800 : 600,
+      }}
+      fim={
+        <Typography
+          data-valor={marca}
+          sx={{
+            fontSize: forte ? LETRA_TITULO_MAIOR : LETRA_CORPO_MAIOR,
+            fontWeight: 800,
+            color: (th) =>
+              cor !== undefined
+                ? css(tomDeTexto(cor, th.palette.mode))
+                : forte
+                  ? th.palette.m3.textoOuro
+                  : th.palette.text.primary,
+          }}
+        >
+          {valor}
+        </Typography>
+      }
+      sx={{ alignItems: 'baseline', gap: 1, py: 0.375 }}
+    />
   );
 }
 
@@ -144,7 +143,7 @@ function CartaoLinha({ item }: { item: ItemCarrinho }) {
   const preco = _reais(item.preco) + (item.emOferta ? ` · ${t('loja.preco_oferta')}` : '');
   return (
     <comum.Cartao padding={12}>
-      <Box data-linha-carrinho={nome} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box data-linha-carrinho={nome} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box
           sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}
         >
@@ -246,8 +245,8 @@ export function TelaCarrinho() {
           aoTocar={() => tela.fechar()}
         />
       ) : (
-        <Box sx={{ px: '16px', pt: '8px', pb: '32px', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box sx={{ px: 2, pt: 1, pb: 4, display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             {itens.map((item) => (
               <CartaoLinha key={String(item.produto.id)} item={item} />
             ))}
@@ -259,7 +258,7 @@ export function TelaCarrinho() {
             multiline
             minRows={1}
             maxRows={2}
-            sx={{ mt: '16px' }}
+            sx={{ mt: 2 }}
             helperText={_contadorPerto(endereco, MAX_ENDERECO)}
             slotProps={{
               htmlInput: { maxLength: MAX_ENDERECO },
@@ -277,14 +276,14 @@ export function TelaCarrinho() {
             label={t('loja.observacao')}
             value={observacao}
             onChange={(e) => setObservacao(calculos.cortarTexto(e.target.value, MAX_OBSERVACAO))}
-            sx={{ mt: '12px' }}
+            sx={{ mt: 1.5 }}
             helperText={_contadorPerto(observacao, MAX_OBSERVACAO)}
             slotProps={{
               htmlInput: { maxLength: MAX_OBSERVACAO },
               formHelperText: { sx: { textAlign: 'right' } },
             }}
           />
-          <Box sx={{ mt: '16px' }}>
+          <Box sx={{ mt: 2 }}>
             <comum.Cartao>
               <Linha marca="subtotal" rotulo={t('loja.subtotal')} valor={_reais(subtotal)} />
               {desconto > 0 ? (
@@ -297,12 +296,12 @@ export function TelaCarrinho() {
                   cor={VERDE}
                 />
               ) : null}
-              <Divider sx={{ my: '6px' }} />
+              <Divider sx={{ my: 0.75 }} />
               <Linha marca="total" rotulo={t('loja.total')} valor={_reais(total)} forte />
             </comum.Cartao>
           </Box>
           <Typography
-            sx={{ mt: '12px', fontSize: LETRA_ROTULO, color: 'text.secondary', lineHeight: 1.4 }}
+            sx={{ mt: 1.5, fontSize: LETRA_ROTULO, color: 'text.secondary', lineHeight: 1.4 }}
           >
             {t('loja.pagamento_teste')}
           </Typography>
@@ -313,7 +312,7 @@ export function TelaCarrinho() {
             disabled={ocupado}
             onClick={fechar}
             startIcon={ocupado ? <CircularProgress size={18} color="inherit" /> : <Check />}
-            sx={{ mt: '16px' }}
+            sx={{ mt: 2 }}
           >
             {t('loja.fechar_pedido', { valor: _reais(total) })}
           </Button>
@@ -331,12 +330,12 @@ export function TelaPedidoFeito({ pedido }: { pedido: Pedido }) {
     <comum.Pagina titulo="" inicio={null}>
       <Box
         sx={{
-          p: '24px',
+          p: 3,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           textAlign: 'center',
-          gap: '12px',
+          gap: 1.5,
         }}
       >
         <CheckCircle sx={{ fontSize: ICONE_PEDIDO_FEITO, color: css(VERDE) }} aria-hidden />
@@ -355,7 +354,7 @@ export function TelaPedidoFeito({ pedido }: { pedido: Pedido }) {
           variant="contained"
           size="large"
           fullWidth
-          sx={{ mt: '12px' }}
+          sx={{ mt: 1.5 }}
           onClick={() => void substituirTela(tela, <TelaPedidos />)}
         >
           {t('loja.ver_pedidos')}

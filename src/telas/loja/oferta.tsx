@@ -108,9 +108,9 @@ function SeloOferta() {
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: '4px',
-        px: '8px',
-        py: '3px',
+        gap: 0.5,
+        px: 1,
+        py: 0.375,
         borderRadius: '20px',
         backgroundColor: css(VERMELHO),
         color: css(BRANCO),
@@ -159,7 +159,7 @@ function FolhaOferta({ oferta }: { oferta: RegistroOferta }) {
       </Box>
       <Typography
         component="h2"
-        sx={{ mt: '16px', fontSize: LETRA_NUMERO_MAIOR, fontWeight: 800, lineHeight: 1.25 }}
+        sx={{ mt: 2, fontSize: LETRA_NUMERO_MAIOR, fontWeight: 800, lineHeight: 1.25 }}
       >
         {titulo}
       </Typography>
@@ -167,13 +167,9 @@ function FolhaOferta({ oferta }: { oferta: RegistroOferta }) {
         <Typography sx={{ color: 'text.secondary' }}>{nome}</Typography>
       ) : null}
       {corpo !== '' ? (
-        <Typography sx={{ mt: '10px', fontSize: LETRA_BOTAO, lineHeight: 1.35 }}>
-          {corpo}
-        </Typography>
+        <Typography sx={{ mt: 1.25, fontSize: LETRA_BOTAO, lineHeight: 1.35 }}>{corpo}</Typography>
       ) : null}
-      <Box
-        sx={{ mt: '14px', display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: '10px' }}
-      >
+      <Box sx={{ mt: 1.75, display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: 1.25 }}>
         <Typography
           data-preco-oferta
           sx={{
@@ -191,7 +187,7 @@ function FolhaOferta({ oferta }: { oferta: RegistroOferta }) {
               fontSize: LETRA_DESTAQUE,
               color: 'text.secondary',
               textDecoration: 'line-through',
-              mb: '5px',
+              mb: 0.625,
             }}
           >
             {_reais(normal)}
@@ -204,11 +200,11 @@ function FolhaOferta({ oferta }: { oferta: RegistroOferta }) {
         size="large"
         startIcon={<ShoppingBag />}
         onClick={() => tela.fechar('quero')}
-        sx={{ mt: '20px' }}
+        sx={{ mt: 2.5 }}
       >
         {t('loja.oferta_quero')}
       </Button>
-      <Box sx={{ mt: '8px', display: 'flex', gap: '8px' }}>
+      <Box sx={{ mt: 1, display: 'flex', gap: 1 }}>
         <Button sx={{ flex: 1 }} onClick={() => tela.fechar('depois')}>
           {t('loja.oferta_depois')}
         </Button>
@@ -338,9 +334,9 @@ export function BannerOferta() {
         width: '100%',
         display: 'flex',
         alignItems: 'center',
-        gap: '12px',
-        px: '14px',
-        py: '12px',
+        gap: 1.5,
+        px: 1.75,
+        py: 1.5,
         borderRadius: '16px',
         textAlign: 'start',
         color: css(BRANCO),
@@ -372,8 +368,8 @@ export function FaixaOfertaLoja({ oferta }: { oferta: RegistroOferta }) {
         width: '100%',
         display: 'flex',
         alignItems: 'center',
-        gap: '12px',
-        p: '14px',
+        gap: 1.5,
+        p: 1.75,
         borderRadius: '16px',
         textAlign: 'start',
         color: css(BRANCO),

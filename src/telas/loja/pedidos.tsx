@@ -50,7 +50,7 @@ function CartaoKit({ kit, tela }: { kit: KitMensal; tela: Tela }) {
   const nome = _nomeKit(kit);
   return (
     <comum.Cartao padding="12px 8px 12px 12px">
-      <Box data-kit={nome} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box data-kit={nome} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box
           sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}
         >
@@ -78,7 +78,7 @@ function CartaoPedido({ pedido }: { pedido: Pedido }) {
   return (
     <comum.Cartao padding={14}>
       <Box data-pedido={String(pedido.id)}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
             {`#${String(pedido.id)} · ${_dataDoPedido(pedido.criado_em)}`}
           </Typography>
@@ -87,7 +87,7 @@ function CartaoPedido({ pedido }: { pedido: Pedido }) {
           ) : null}
           <comum.Etiqueta texto={t(`loja.sit_${situacao}` as Chave)} cor={_corSituacao(situacao)} />
         </Box>
-        <Box sx={{ mt: '8px' }}>
+        <Box sx={{ mt: 1 }}>
           {itens.map((item, i) => (
             <Typography key={i} sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE }}>
               {`${String(item.qtd)}× ${_nomeKit(item)}`}
@@ -96,7 +96,7 @@ function CartaoPedido({ pedido }: { pedido: Pedido }) {
         </Box>
         <Typography
           sx={{
-            mt: '6px',
+            mt: 0.75,
             textAlign: 'end',
             fontSize: LETRA_DESTAQUE,
             fontWeight: 800,
@@ -120,14 +120,14 @@ export function TelaPedidos() {
     <comum.Pagina titulo={t('loja.meus_pedidos')} cheia>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-          <Box sx={{ px: '16px', pt: '4px', pb: '32px' }}>
+          <Box sx={{ px: 2, pt: 0.5, pb: 4 }}>
             <comum.Secao titulo={t('loja.meus_kits')} />
             {kits.length === 0 ? (
-              <Typography sx={{ color: 'text.secondary', px: '4px' }}>
+              <Typography sx={{ color: 'text.secondary', px: 0.5 }}>
                 {t('loja.sem_kits')}
               </Typography>
             ) : (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
                 {kits.map((k) => (
                   <CartaoKit key={String(k.id)} kit={k} tela={tela} />
                 ))}
@@ -137,7 +137,7 @@ export function TelaPedidos() {
             {pedidos.length === 0 ? (
               <comum.Vazio icone={ReceiptLongOutlined} texto={t('loja.sem_pedidos')} />
             ) : (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
                 {pedidos.map((p) => (
                   <CartaoPedido key={String(p.id)} pedido={p} />
                 ))}

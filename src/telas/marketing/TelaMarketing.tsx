@@ -1,5 +1,4 @@
 // The marketing home: the portfolio of saved posts, the create tab and the ideas tab.
-import { SX_ABA } from '../../comum/abas';
 import InventoryOutlined from '@mui/icons-material/InventoryOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
@@ -7,7 +6,6 @@ import Send from '@mui/icons-material/Send';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
@@ -46,6 +44,7 @@ import {
   _tipoDe,
 } from './posts/posts';
 import type { FiltroPortfolio } from './posts/posts';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const ROTULO_FILTRO: Readonly<Record<FiltroPortfolio, Chave>> = {
   cortes: 'marketing.f_cortes',
@@ -119,13 +118,13 @@ function TilePost({ post }: { post: Post }) {
           left: 0,
           right: 0,
           bottom: 0,
-          px: '8px',
-          pt: '18px',
-          pb: '6px',
+          px: 1,
+          pt: 2.25,
+          pb: 0.75,
           background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.8))',
           display: 'flex',
           alignItems: 'center',
-          gap: '2px',
+          gap: 0.25,
         }}
       >
         <Typography
@@ -187,10 +186,10 @@ function Grade({ posts }: { posts: readonly Post[] }) {
       sx={{
         display: 'grid',
         gridTemplateColumns: `repeat(${String(_colunas(largura))}, minmax(0, 1fr))`,
-        gap: '10px',
-        px: '12px',
-        pt: '12px',
-        pb: '96px',
+        gap: 1.25,
+        px: 1.5,
+        pt: 1.5,
+        pb: 12,
       }}
     >
       {posts.map((p) => (
@@ -219,22 +218,16 @@ function Portfolio() {
         />
       ) : (
         <>
-          <Box
+          <FilaDeChips
             role="toolbar"
-            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '12px', pt: '12px' }}
-          >
-            {FILTROS.map((f) => (
-              <Chip
-                key={f}
-                data-filtro={f}
-                label={`${t(ROTULO_FILTRO[f])} (${String(contagens[f])})`}
-                color={f === filtro ? 'primary' : 'default'}
-                variant={f === filtro ? 'filled' : 'outlined'}
-                aria-pressed={f === filtro}
-                onClick={() => setFiltro(f)}
-              />
-            ))}
-          </Box>
+            rolar
+            opcoes={FILTROS}
+            atual={filtro}
+            rotulo={(f) => `${t(ROTULO_FILTRO[f])} (${String(contagens[f])})`}
+            marcas={(f) => ({ 'data-filtro': f })}
+            aoEscolher={setFiltro}
+            sx={{ px: 1.5, pt: 1.5 }}
+          />
           {lista.length > 0 ? (
             <Grade posts={lista} />
           ) : (
@@ -319,7 +312,7 @@ export function TelaMarketing({
         aria-label={t('marketing.titulo')}
       >
         {ABAS.map((k) => (
-          <Tab key={k} label={t(k)} sx={SX_ABA} />
+          <Tab key={k} label={t(k)} />
         ))}
       </Tabs>
       <FaixaDemo />

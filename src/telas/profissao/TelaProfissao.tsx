@@ -108,7 +108,7 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
       }
     >
       {primeiraVez ? <SemVolta /> : null}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
         {primeiraVez ? (
           <Typography
             component="h2"
@@ -116,14 +116,14 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
               fontSize: LETRA_SAUDACAO,
               fontWeight: 900,
               lineHeight: 1.2,
-              mt: '8px',
-              mb: '8px',
+              mt: 1,
+              mb: 1,
             }}
           >
             {t('profissao.titulo')}
           </Typography>
         ) : null}
-        <Typography sx={{ color: 'text.secondary', mt: primeiraVez ? 0 : '8px', mb: '16px' }}>
+        <Typography sx={{ color: 'text.secondary', mt: primeiraVez ? 0 : 1, mb: 2 }}>
           {t('profissao.subtitulo')}
         </Typography>
         <EscolhaProfissoes
@@ -139,14 +139,14 @@ export function TelaProfissao({ primeiraVez = false }: { primeiraVez?: boolean }
       <Box
         className={comum.BARRA_DE_ACAO}
         sx={{
-          px: '16px',
-          pt: '12px',
-          pb: '16px',
+          px: 2,
+          pt: 1.5,
+          pb: 2,
           borderTop: '1px solid',
           borderColor: 'divider',
           display: 'flex',
           flexDirection: 'column',
-          gap: '10px',
+          gap: 1.25,
         }}
       >
         {erro !== undefined ? (

@@ -10,7 +10,6 @@ import SpaOutlined from '@mui/icons-material/SpaOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -52,6 +51,7 @@ import {
   recorrencia,
 } from './regras';
 import type { Agregado, Periodo } from './regras';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const MUTED = 'text.secondary';
 
@@ -93,7 +93,7 @@ function Figuras({ calc, de, ate, ag }: { calc: Calc; de: string; ate: string; a
     <comum.Cartao>
       <Box
         data-figuras
-        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '12px', rowGap: '14px' }}
+        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1.5, rowGap: 1.75 }}
       >
         {figuras.map(([chave, valor, cor, detalhe]) => (
           <Box key={chave} data-figura={chave} sx={{ minWidth: 0 }}>
@@ -153,7 +153,7 @@ function CartaoMeta({ calc, tela }: { calc: Calc; tela: Tela }) {
       }
     >
       {meta > 0 ? (
-        <Box data-meta sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Box data-meta sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <comum.Progresso
             valor={feito / meta}
             cor={batida ? VERDE : OURO}
@@ -204,8 +204,8 @@ function CartaoMeses({ calc }: { calc: Calc }) {
         sx={{
           display: 'flex',
           alignItems: 'center',
-          gap: '6px',
-          mt: '4px',
+          gap: 0.75,
+          mt: 0.5,
           fontSize: LETRA_PEQUENA,
         }}
       >
@@ -228,10 +228,10 @@ function CartaoServicos({ ag }: { ag: Agregado }) {
       titulo={t('relatorios.por_servico')}
       icone={comum.iconePorNome(iconeDaProfissao()) ?? SpaOutlined}
     >
-      <Box data-servicos sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box data-servicos sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {lista.map(([nome, s], i) => (
           <Box key={i} data-servico>
-            <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', mb: '4px' }}>
+            <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 0.5 }}>
               <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
                 {nome}
               </Typography>
@@ -295,8 +295,8 @@ function CartaoMelhores({ calc, ag, tela }: { calc: Calc; ag: Agregado; tela: Te
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'flex-start',
-              gap: '12px',
-              py: '8px',
+              gap: 1.5,
+              py: 1,
               borderRadius: '12px',
               textAlign: 'start',
             }}
@@ -373,27 +373,21 @@ export function TelaRelatorios() {
           sx={{
             display: 'flex',
             flexDirection: 'column',
-            gap: '12px',
-            px: '16px',
-            pt: '8px',
-            pb: '32px',
+            gap: 1.5,
+            px: 2,
+            pt: 1,
+            pb: 4,
           }}
         >
-          <Box
+          <FilaDeChips
             data-periodos
-            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', flexShrink: 0, py: '2px' }}
-          >
-            {PERIODOS.map((p) => (
-              <Chip
-                key={p}
-                label={t(`relatorios.p_${p}`)}
-                color={p === periodo ? 'primary' : 'default'}
-                variant={p === periodo ? 'filled' : 'outlined'}
-                aria-pressed={p === periodo}
-                onClick={() => setPeriodo(p)}
-              />
-            ))}
-          </Box>
+            rolar
+            opcoes={PERIODOS}
+            atual={periodo}
+            rotulo={(p) => t(`relatorios.p_${p}`)}
+            aoEscolher={setPeriodo}
+            sx={{ flexShrink: 0, py: 0.25 }}
+          />
           <Figuras calc={calc} de={de} ate={ate} ag={ag} />
           <CartaoMeta calc={calc} tela={tela} />
           <CartaoMeses calc={calc} />

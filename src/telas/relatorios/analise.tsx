@@ -99,10 +99,10 @@ export function CartaoAnalise({ analise, ocupado, analisar }: EstadoAnalise) {
             </Typography>
             <Box sx={{ height: '10px' }} />
             {analise.pontos.map((p, i) => (
-              <Box key={i} data-ponto sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}>
+              <Box key={i} data-ponto sx={{ display: 'flex', alignItems: 'flex-start', mb: 1 }}>
                 <CheckCircle
                   aria-hidden
-                  sx={{ fontSize: 16, color: css(OURO), mt: '3px', mr: '8px', flexShrink: 0 }}
+                  sx={{ fontSize: 16, color: css(OURO), mt: 0.375, mr: 1, flexShrink: 0 }}
                 />
                 <Typography sx={{ lineHeight: 1.35 }}>{p}</Typography>
               </Box>
@@ -120,14 +120,14 @@ export function CartaoAnalise({ analise, ocupado, analisar }: EstadoAnalise) {
               <AutoAwesome />
             )
           }
-          sx={{ mt: '10px' }}
+          sx={{ mt: 1.25 }}
         >
           {t(analise === undefined ? 'relatorios.analisar' : 'relatorios.analisar_de_novo')}
         </Button>
         {ia ? null : (
           <Typography
             data-ia-desligada
-            sx={{ mt: '8px', fontSize: LETRA_ROTULO, color: 'text.secondary' }}
+            sx={{ mt: 1, fontSize: LETRA_ROTULO, color: 'text.secondary' }}
           >
             {t('relatorios.ia_desligada')}
           </Typography>

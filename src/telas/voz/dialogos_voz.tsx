@@ -1,6 +1,5 @@
 // The voice sheet's small dialogs: value, text, start, the guessed name, a client, WhatsApp.
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import DialogContentText from '@mui/material/DialogContentText';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
@@ -31,6 +30,7 @@ import * as relogio from '../../chao/relogio';
 import type { Chave } from '../../textos';
 import type { ClienteCriado } from './folha_voz';
 import { LETRA_DETALHE, OURO_INICIAIS_CLARO } from '../../comum/tema';
+import { FilaDeChips } from '../../comum/FilaDeChips';
 
 const DIA_MS = 86_400_000;
 
@@ -252,7 +252,7 @@ function DialogoWhatsApp({ clientes }: { clientes: readonly ClienteCriado[] }) {
     >
       <DialogContentText sx={{ mb: 2 }}>{t('voz.whatsapp_texto')}</DialogContentText>
       {clientes.map((c, i) => (
-        <Box key={c.id} sx={{ mb: '14px' }}>
+        <Box key={c.id} sx={{ mb: 1.75 }}>
           <TextField
             fullWidth
             label={c.nome}
@@ -272,27 +272,19 @@ function DialogoWhatsApp({ clientes }: { clientes: readonly ClienteCriado[] }) {
               },
             }}
           />
-          <Typography sx={{ mt: '6px', fontSize: LETRA_DETALHE, fontWeight: 700 }}>
+          <Typography sx={{ mt: 0.75, fontSize: LETRA_DETALHE, fontWeight: 700 }}>
             {t('clientes.uv_pergunta')}
           </Typography>
-          <Box sx={{ mt: '4px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            {ULTIMAS.map((u) => {
-              const escolhido = dias[i] === u.dias;
-              return (
-                <Chip
-                  key={u.chave}
-                  size="small"
-                  label={t(u.chave)}
-                  color={escolhido ? 'primary' : 'default'}
-                  variant={escolhido ? 'filled' : 'outlined'}
-                  aria-pressed={escolhido}
-                  onClick={() =>
-                    setDias((d) => d.map((x, j) => (j === i ? (escolhido ? null : u.dias) : x)))
-                  }
-                />
-              );
-            })}
-          </Box>
+          <FilaDeChips
+            opcoes={ULTIMAS.map((u) => u.dias)}
+            atual={dias[i]}
+            rotulo={(n) => t(ULTIMAS.find((u) => u.dias === n)!.chave)}
+            tamanho="small"
+            aoEscolher={(n) =>
+              setDias((d) => d.map((x, j) => (j === i ? (x === n ? null : n) : x)))
+            }
+            sx={{ mt: 0.5, gap: 0.75 }}
+          />
         </Box>
       ))}
     </DialogoForm>

@@ -175,8 +175,8 @@ function Caixa({
       role="status"
       sx={{
         borderRadius: '12px',
-        px: '12px',
-        py: '10px',
+        px: 1.5,
+        py: 1.25,
         backgroundColor: css(cor, 0.12),
         border: `1px solid ${css(cor, 0.4)}`,
       }}
@@ -231,7 +231,7 @@ function CartaoAcao({ acao, folha, tela }: { acao: AcaoNaFolha; folha: FolhaVoz;
   // the status red, darkened or lightened enough to read as line text
   const vermelho = ERRO_ETIQUETA[useTheme().palette.mode];
   return (
-    <Card variant="outlined" sx={{ mb: 1, pl: '14px', pt: '10px', pr: '6px', pb: '10px' }}>
+    <Card variant="outlined" sx={{ mb: 1, pl: 1.75, pt: 1.25, pr: 0.75, pb: 1.25 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box
           sx={{
@@ -250,7 +250,7 @@ function CartaoAcao({ acao, folha, tela }: { acao: AcaoNaFolha; folha: FolhaVoz;
           })}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, ml: 1.5 }}>
-          <Typography component="h3" sx={{ fontSize: LETRA_BOTAO, fontWeight: 800, mb: '4px' }}>
+          <Typography component="h3" sx={{ fontSize: LETRA_BOTAO, fontWeight: 800, mb: 0.5 }}>
             {titulo}
           </Typography>
           {linhasDoCartao(acao, D.calc).map((l, i) => {
@@ -262,8 +262,8 @@ function CartaoAcao({ acao, folha, tela }: { acao: AcaoNaFolha; folha: FolhaVoz;
                   sx: {
                     fontSize: LETRA_DESTAQUE,
                     color: cor ?? 'text.secondary',
-                    mr: '6px',
-                    mt: '2px',
+                    mr: 0.75,
+                    mt: 0.25,
                   },
                   'aria-hidden': true,
                 })}
@@ -275,13 +275,13 @@ function CartaoAcao({ acao, folha, tela }: { acao: AcaoNaFolha; folha: FolhaVoz;
                 </Typography>
                 {l.editar ? (
                   <EditOutlined
-                    sx={{ fontSize: LETRA_CORPO, color: 'text.secondary', ml: '4px', mt: '3px' }}
+                    sx={{ fontSize: LETRA_CORPO, color: 'text.secondary', ml: 0.5, mt: 0.375 }}
                     aria-hidden
                   />
                 ) : null}
               </>
             );
-            const sx = { display: 'flex', alignItems: 'flex-start', py: '3px', width: '100%' };
+            const sx = { display: 'flex', alignItems: 'flex-start', py: 0.375, width: '100%' };
             const edicao = l.editar;
             return edicao ? (
               <ButtonBase
@@ -385,7 +385,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
         <BotaoAjuda topico="voz" />
       </Box>
       <Typography sx={{ color: 'text.secondary' }}>{tr('voz.o_que_falar')}</Typography>
-      <Box sx={{ mt: '10px', display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <Box sx={{ mt: 1.25, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {ASSUNTOS.map((a) => (
           <Chip
             key={a}
@@ -401,7 +401,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
       </Box>
       <Box
         sx={{
-          mt: '18px',
+          mt: 2.25,
           display: 'flex',
           justifyContent: 'center',
           minHeight: 104,
@@ -417,7 +417,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
         {folha.ouvindo ? tr('voz.ouvindo') : tr('voz.toque')}
       </Typography>
       {folha.aviso !== null ? (
-        <Box sx={{ mt: '12px' }}>
+        <Box sx={{ mt: 1.5 }}>
           <Caixa
             icone={MicOff}
             cor={CINZA}
@@ -437,7 +437,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
         </Box>
       ) : null}
       <TextField
-        sx={{ mt: '16px' }}
+        sx={{ mt: 2 }}
         fullWidth
         multiline
         minRows={2}
@@ -465,7 +465,7 @@ function Folha({ abaixo }: { abaixo: Tela }) {
         }}
       />
       {folha.entendendo ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2, mt: '12px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2, mt: 1.5 }}>
           <CircularProgress aria-label={tr('voz.entendi')} />
         </Box>
       ) : null}
@@ -495,7 +495,7 @@ function Resultados({
   const cinzaLegivel = CINZA_ETIQUETA[useTheme().palette.mode];
   return (
     <>
-      <Box sx={{ mt: '12px' }}>
+      <Box sx={{ mt: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography component="h3" sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800, flex: 1 }}>
             {acoes.length > 0 ? tr('voz.entendi') : tr('voz.nao_entendi')}
@@ -507,9 +507,9 @@ function Resultados({
           )}
         </Box>
         {folha.fala !== '' ? (
-          <Typography sx={{ mt: '6px', color: 'text.secondary' }}>{folha.fala}</Typography>
+          <Typography sx={{ mt: 0.75, color: 'text.secondary' }}>{folha.fala}</Typography>
         ) : null}
-        <Box sx={{ mt: '10px' }}>
+        <Box sx={{ mt: 1.25 }}>
           {acoes.map((a) => (
             <CartaoAcao key={folha.chave(a)} acao={a} folha={folha} tela={tela} />
           ))}
@@ -520,13 +520,13 @@ function Resultados({
           </Typography>
         ) : null}
         {folha.mensagemErro !== null ? (
-          <Box sx={{ mt: '4px' }}>
+          <Box sx={{ mt: 0.5 }}>
             <Caixa icone={ErrorOutline} cor={VERMELHO} texto={folha.mensagemErro} />
           </Box>
         ) : null}
         {acoes.length > 0 ? (
           <Button
-            sx={{ mt: '12px' }}
+            sx={{ mt: 1.5 }}
             fullWidth
             variant="contained"
             disabled={folha.lancando}

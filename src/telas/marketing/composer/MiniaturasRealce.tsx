@@ -69,7 +69,7 @@ export function MiniaturasRealce({
       <Box
         role="radiogroup"
         aria-label={t('marketing.melhorar_foto')}
-        sx={{ display: 'flex', height: 92, overflowX: 'auto', gap: '10px' }}
+        sx={{ display: 'flex', height: 92, overflowX: 'auto', gap: 1.25 }}
       >
         {REALCES.map((nome) => {
           const sim = nome === escolhido;
@@ -98,7 +98,7 @@ export function MiniaturasRealce({
               <Typography
                 component="span"
                 sx={{
-                  mt: '4px',
+                  mt: 0.5,
                   fontSize: LETRA_LEGENDA,
                   fontWeight: sim ? 800 : 600,
                   color: (th) => (sim ? th.palette.m3.textoOuro : th.palette.text.primary),
@@ -115,7 +115,7 @@ export function MiniaturasRealce({
         variant="outlined"
         startIcon={<AutoFixHigh sx={{ fontSize: 18 }} />}
         onClick={() => aviso(t('marketing.melhorar_ia_breve'))}
-        sx={{ mt: '6px', justifyContent: 'flex-start', color: 'text.primary' }}
+        sx={{ mt: 0.75, justifyContent: 'flex-start', color: 'text.primary' }}
       >
         <Box
           component="span"

@@ -30,7 +30,7 @@ export function TelaNovoPost(props: PropsNovoPost) {
       <Box
         ref={rolagem}
         data-composer={tipo}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '16px' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, pb: 2 }}
       >
         <ArteEFotos c={c} capturaRef={chaveArte} />
         <Autorizacao c={c} />
@@ -46,7 +46,7 @@ export function TelaNovoPost(props: PropsNovoPost) {
         <Servicos c={c} />
         <Textos c={c} />
       </Box>
-      <Box sx={{ px: '16px', pt: '8px', pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+      <Box sx={{ px: 2, pt: 1, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
         <BotaoSalvar c={c} />
       </Box>
     </Pagina>

@@ -34,6 +34,7 @@ import type { Composicao } from './usar_composer';
 import type { ArteMontada } from './captura';
 import type { RefObject } from 'react';
 import { MAX_HASHTAGS, MAX_LEGENDA, _contador } from './envio_post';
+import { FilaDeChips } from '../../../comum/FilaDeChips';
 
 // the price field keeps its own text: typing a price redraws neither the composer nor the art
 function CampoPreco({ inicial, aoMudar }: { inicial: string; aoMudar: (texto: string) => void }) {
@@ -53,7 +54,7 @@ function CampoPreco({ inicial, aoMudar }: { inicial: string; aoMudar: (texto: st
 }
 
 function Grupo({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>{children}</Box>;
+  return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>{children}</Box>;
 }
 
 /** The live art and the buttons that take its photos. */
@@ -85,7 +86,7 @@ export function ArteEFotos({
           aoTocar={c.toqueArte}
         />
       </Box>
-      <Box sx={{ display: 'flex', gap: '10px', mt: '12px' }}>
+      <Box sx={{ display: 'flex', gap: 1.25, mt: 1.5 }}>
         {c.ehAntesDepois ? (
           <>
             <Button
@@ -141,9 +142,9 @@ export function Autorizacao({ c }: { c: Composicao }) {
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: '4px',
-        mt: '12px',
-        p: '8px',
+        gap: 0.5,
+        mt: 1.5,
+        p: 1,
         borderRadius: '12px',
         cursor: 'pointer',
         backgroundColor: (th) => (c.autorizou ? th.palette.background.paper : css(AMBAR, 0.12)),
@@ -169,10 +170,10 @@ export function AvisoSemLogo({ c }: { c: Composicao }) {
       sx={{
         display: 'flex',
         width: '100%',
-        gap: '10px',
-        mt: '12px',
-        py: '8px',
-        px: '4px',
+        gap: 1.25,
+        mt: 1.5,
+        py: 1,
+        px: 0.5,
         justifyContent: 'flex-start',
         borderRadius: '10px',
       }}
@@ -192,7 +193,7 @@ export function SobreProduto({ c }: { c: Composicao }) {
   return c.ehProduto ? (
     <>
       <Secao titulo={t('marketing.sobre_produto')} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <TextField
           fullWidth
           label={t('marketing.produto_nome')}
@@ -229,19 +230,13 @@ export function Modelos({ c }: { c: Composicao }) {
   return c.modelos.length > 0 ? (
     <>
       <Secao titulo={t('marketing.modelo')} />
-      <Grupo>
-        {c.modelos.map((m) => (
-          <Chip
-            key={m}
-            data-modelo={m}
-            label={t(`marketing.modelo_${m}` as Chave)}
-            color={m === c.modelo ? 'primary' : 'default'}
-            variant={m === c.modelo ? 'filled' : 'outlined'}
-            aria-pressed={m === c.modelo}
-            onClick={() => c.setModelo(m)}
-          />
-        ))}
-      </Grupo>
+      <FilaDeChips
+        opcoes={c.modelos}
+        atual={c.modelo}
+        rotulo={(m) => t(`marketing.modelo_${m}` as Chave)}
+        marcas={(m) => ({ 'data-modelo': m })}
+        aoEscolher={c.setModelo}
+      />
     </>
   ) : null;
 }
@@ -250,7 +245,7 @@ export function Modelos({ c }: { c: Composicao }) {
 export function Formato({ c }: { c: Composicao }) {
   const t = useT();
   return (
-    <Box role="group" sx={{ display: 'flex', mt: '12px' }}>
+    <Box role="group" sx={{ display: 'flex', mt: 1.5 }}>
       {[false, true].map((sim) => (
         <Button
           key={String(sim)}
@@ -312,7 +307,7 @@ export function Textos({ c }: { c: Composicao }) {
     <>
       <TextField
         fullWidth
-        sx={{ mt: '12px' }}
+        sx={{ mt: 1.5 }}
         label={t('marketing.descricao')}
         placeholder={c.dicaDescricao}
         value={c.descricao}
@@ -320,7 +315,7 @@ export function Textos({ c }: { c: Composicao }) {
         slotProps={{ inputLabel: { shrink: true } }}
       />
       <Secao titulo={t('marketing.texto')} />
-      <Box sx={{ display: 'flex', gap: '8px' }}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
         <Button
           fullWidth
           variant="outlined"
@@ -336,7 +331,7 @@ export function Textos({ c }: { c: Composicao }) {
       </Box>
       <TextField
         fullWidth
-        sx={{ mt: '12px' }}
+        sx={{ mt: 1.5 }}
         label={t('marketing.titulo_arte')}
         value={c.titulo}
         onChange={(e) => c.setTitulo(calculos.cortarTexto(e.target.value, 48))}
@@ -346,7 +341,7 @@ export function Textos({ c }: { c: Composicao }) {
         multiline
         minRows={3}
         maxRows={8}
-        sx={{ mt: '4px' }}
+        sx={{ mt: 0.5 }}
         label={t('marketing.legenda')}
         value={c.legenda}
         onChange={(e) => c.setLegenda(e.target.value)}
@@ -358,14 +353,14 @@ export function Textos({ c }: { c: Composicao }) {
         multiline
         minRows={1}
         maxRows={4}
-        sx={{ mt: '12px' }}
+        sx={{ mt: 1.5 }}
         label={t('marketing.hashtags')}
         value={c.hashtags}
         onChange={(e) => c.setHashtags(e.target.value)}
         helperText={_contador(c.hashtags, MAX_HASHTAGS)}
         slotProps={{ formHelperText: { sx: { textAlign: 'right' } } }}
       />
-      <Typography sx={{ mt: '8px', fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
+      <Typography sx={{ mt: 1, fontSize: LETRA_ROTULO, color: 'text.secondary' }}>
         {t(c.ehProduto ? 'marketing.dica_produto' : 'marketing.dica_compartilhar')}
       </Typography>
     </>

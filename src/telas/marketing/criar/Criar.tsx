@@ -44,7 +44,7 @@ import { _paginaLink, _slug } from '../partilha/partilhas';
 import { TelaIndicacao } from '../partilha/TelaIndicacao';
 import { TelaStatusHorarios } from '../partilha/TelaStatusHorarios';
 import { _negocio } from '../valores';
-import { SX_CORPO_ABA } from '../corpo_aba';
+import { SX_CORPO_ABA } from '../../../comum/abas';
 
 const ICONE_BOTAO = { '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 18 } };
 
@@ -64,9 +64,9 @@ function Opcao({
   id: string;
 }) {
   return (
-    <Box data-opcao={id} sx={{ mb: '10px' }}>
+    <Box data-opcao={id} sx={{ mb: 1.25 }}>
       <Cartao onTap={aoTocar}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75 }}>
           <Box
             sx={{
               width: 48,
@@ -85,7 +85,7 @@ function Opcao({
             <Typography component="h3" sx={{ fontSize: LETRA_DESTAQUE, fontWeight: 800 }}>
               {titulo}
             </Typography>
-            <Typography sx={{ mt: '2px', fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
+            <Typography sx={{ mt: 0.25, fontSize: LETRA_DETALHE, color: 'text.secondary' }}>
               {texto}
             </Typography>
           </Box>
@@ -129,7 +129,7 @@ export function CartaoPagina() {
     );
   return (
     <Cartao>
-      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: '10px' }}>
+      <Typography sx={{ color: 'text.secondary', fontSize: LETRA_DETALHE_MAIOR, mb: 1.25 }}>
         {t('marketing.minha_pagina_dica')}
       </Typography>
       {link === '' ? (
@@ -142,8 +142,8 @@ export function CartaoPagina() {
             sx={{
               backgroundColor: 'background.paper',
               borderRadius: '10px',
-              p: '12px',
-              mb: '10px',
+              p: 1.5,
+              mb: 1.25,
             }}
           >
             <Typography
@@ -157,7 +157,7 @@ export function CartaoPagina() {
               {link}
             </Typography>
           </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             <Button
               variant="outlined"
               startIcon={<ContentCopy />}

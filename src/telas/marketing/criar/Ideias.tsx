@@ -32,7 +32,7 @@ import { AZUL_INFO, OURO, css, textoSobreTom } from '../../../comum/tema';
 import { _novoPostComTexto, _tirarAntes } from './fluxos';
 import { _minhas, linhaHashtags, textoIdeia, tituloIdeia } from './ideias_posts';
 import type { IdIdeia } from './ideias_posts';
-import { SX_CORPO_ABA } from '../corpo_aba';
+import { SX_CORPO_ABA } from '../../../comum/abas';
 
 const ICONES: Readonly<Record<IdIdeia, SvgIconComponent>> = {
   antes_depois: Compare,
@@ -77,10 +77,10 @@ function CartaoIdeia({ id }: { id: IdIdeia }) {
       ? _tirarAntes(tela)
       : _novoPostComTexto({ tipo: 'trabalho', legenda: texto, titulo }));
   return (
-    <Box data-ideia={id} sx={{ mb: '10px' }}>
+    <Box data-ideia={id} sx={{ mb: 1.25 }}>
       <Cartao titulo={titulo} icone={ICONES[id]}>
         <Typography sx={{ color: 'text.secondary', lineHeight: 1.35 }}>{texto}</Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '10px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.25 }}>
           <Button
             variant="outlined"
             startIcon={<ContentCopy />}
@@ -116,11 +116,11 @@ function Ideias() {
   const hashtags = linhaHashtags();
   return (
     <Box sx={SX_CORPO_ABA}>
-      <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+      <Typography sx={{ color: 'text.secondary', mb: 1.5 }}>
         {t('marketing.ideias_dica')}
       </Typography>
       {hashtags !== '' ? (
-        <Box sx={{ mb: '10px' }}>
+        <Box sx={{ mb: 1.25 }}>
           <Cartao titulo={t('marketing.suas_hashtags')} icone={Tag}>
             <Typography
               data-hashtags
@@ -133,7 +133,7 @@ function Ideias() {
             >
               {hashtags}
             </Typography>
-            <Box sx={{ mt: '8px' }}>
+            <Box sx={{ mt: 1 }}>
               <Button
                 variant="outlined"
                 startIcon={<ContentCopy />}

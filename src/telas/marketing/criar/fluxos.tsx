@@ -40,6 +40,7 @@ import { CHAVE_FLUXO, _marcarFluxo, _pegarFoto, lerFluxo } from './fotos';
 import { TelaNovoPost } from '../composer/TelaNovoPost';
 import type { PropsNovoPost } from '../composer/TelaNovoPost';
 import { ListaRascunhos } from './rascunhos';
+import { LinhaLista } from '../../../comum/LinhaLista';
 
 type Aqui = Pick<Tela, 'aindaAberta'>;
 
@@ -68,7 +69,7 @@ const TIPOS: readonly { tipo: string; icone: SvgIconComponent }[] = [
 function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
   const t = useT();
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.25 }}>
       {TIPOS.map(({ tipo, icone }) => {
         const destaque = tipo === 'trabalho';
         return (
@@ -82,7 +83,7 @@ function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
               alignItems: 'flex-start',
               justifyContent: 'flex-start',
               textAlign: 'start',
-              p: '14px',
+              p: 1.75,
               borderRadius: '18px',
               overflow: 'hidden',
               backgroundColor: (th) => (destaque ? css(OURO) : th.palette.background.paper),
@@ -95,7 +96,7 @@ function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
             <Typography
               component="span"
               sx={{
-                mt: '10px',
+                mt: 1.25,
                 fontSize: 15.5,
                 fontWeight: 800,
                 color: destaque ? '#111113' : 'text.primary',
@@ -106,7 +107,7 @@ function GradeTipos({ aoEscolher }: { aoEscolher: (tipo: string) => void }) {
             <Typography
               component="span"
               sx={{
-                mt: '2px',
+                mt: 0.25,
                 fontSize: LETRA_PEQUENA,
                 lineHeight: 1.2,
                 color: destaque ? 'rgba(17,17,19,0.8)' : 'text.secondary',
@@ -137,7 +138,7 @@ function FolhaFotoRapida() {
       <Typography component="h2" sx={{ fontSize: LETRA_TITULO_MAIOR, fontWeight: 800 }}>
         {t('marketing.foto_rapida')}
       </Typography>
-      <Typography sx={{ color: 'text.secondary', mt: '4px', mb: '14px' }}>
+      <Typography sx={{ color: 'text.secondary', mt: 0.5, mb: 1.75 }}>
         {t('marketing.fr_dica')}
       </Typography>
       <GradeTipos aoEscolher={(tipo) => tela.fechar({ tipo })} />
@@ -217,27 +218,22 @@ function Linha({
   aoTocar: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={aoTocar}
+    <LinhaLista
+      aoTocar={aoTocar}
+      inicio={createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } })}
+      titulo={titulo}
+      subtitulo={dica || undefined}
+      sxSubtitulo={{ fontSize: LETRA_ROTULO }}
       sx={{
-        display: 'flex',
         width: '100%',
-        gap: '16px',
-        py: '12px',
-        px: '4px',
+        gap: 2,
+        py: 1.5,
+        px: 0.5,
         justifyContent: 'flex-start',
         textAlign: 'start',
         borderRadius: '10px',
       }}
-    >
-      {createElement(icone, { 'aria-hidden': true, sx: { color: css(OURO) } })}
-      <Box>
-        <Typography sx={{ fontWeight: 700 }}>{titulo}</Typography>
-        {dica ? (
-          <Typography sx={{ fontSize: LETRA_ROTULO, color: 'text.secondary' }}>{dica}</Typography>
-        ) : null}
-      </Box>
-    </ButtonBase>
+    />
   );
 }
 
@@ -246,7 +242,7 @@ function FolhaOrigemProduto() {
   const tela = useTela<'camera' | 'loja'>();
   return (
     <Folha>
-      <Typography component="h2" sx={{ fontWeight: 800, py: '8px' }}>
+      <Typography component="h2" sx={{ fontWeight: 800, py: 1 }}>
         {t('marketing.produto_de_onde')}
       </Typography>
       <Linha
@@ -338,14 +334,14 @@ function FolhaLoja() {
   return (
     <Folha alturaMaxima="80vh">
       {estado === undefined ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '32px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
           <CircularProgress aria-label={t('carregando')} />
         </Box>
       ) : 'erro' in estado ? (
         <Vazio icone={CloudOff} texto={estado.erro} />
       ) : (
         <>
-          <Typography component="h2" sx={{ fontWeight: 800, py: '8px' }}>
+          <Typography component="h2" sx={{ fontWeight: 800, py: 1 }}>
             {t('marketing.produto_loja')}
           </Typography>
           {estado.produtos.map((p, i) => {
@@ -358,8 +354,8 @@ function FolhaLoja() {
                 sx={{
                   display: 'flex',
                   width: '100%',
-                  gap: '14px',
-                  py: '8px',
+                  gap: 1.75,
+                  py: 1,
                   justifyContent: 'flex-start',
                   textAlign: 'start',
                   borderRadius: '10px',

@@ -99,7 +99,7 @@ export function ListaRascunhos({ aoTirarDepois }: { aoTirarDepois: (rascunho: Ra
   return (
     <Box data-rascunhos>
       <Secao titulo={t('marketing.esperando_depois')} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {lista.map((r) => {
           const id = r.id;
           const cliente =
@@ -108,7 +108,7 @@ export function ListaRascunhos({ aoTirarDepois }: { aoTirarDepois: (rascunho: Ra
             <Card
               key={id}
               data-rascunho={id}
-              sx={{ p: '10px', display: 'flex', alignItems: 'center', gap: '12px' }}
+              sx={{ p: 1.25, display: 'flex', alignItems: 'center', gap: 1.5 }}
             >
               <Miniatura rascunho={r} />
               <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -86,7 +86,7 @@ function DialogoEncomenda({
         onChange={(e) => setItem(e.target.value)}
         slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', my: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5 }}>
         <Typography id="encomenda-qtd-rotulo" sx={{ flex: 1, fontWeight: 700 }}>
           {t('marketing.qtd')}
         </Typography>

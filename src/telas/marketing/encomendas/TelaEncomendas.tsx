@@ -7,7 +7,6 @@ import RequestQuote from '@mui/icons-material/RequestQuote';
 import ShoppingCartCheckout from '@mui/icons-material/ShoppingCartCheckout';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -36,6 +35,8 @@ import {
 } from './encomendas';
 import type { Entrega } from './encomendas';
 import { tom } from '../posts/post_atual';
+import { FilaDeChips } from '../../../comum/FilaDeChips';
+import { LinhaLista } from '../../../comum/LinhaLista';
 
 const MUTED = 'text.secondary';
 
@@ -54,7 +55,7 @@ function DialogoEntrega({ encomenda }: { encomenda: Encomenda }) {
       <Typography sx={{ color: tom(OURO), fontSize: LETRA_NUMERO, fontWeight: 800 }}>
         {calculos.dinheiro(_valorEncomenda(encomenda))}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', mt: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
         <Typography id="entrega-pago" sx={{ flex: 1, fontWeight: 700 }}>
           {t('marketing.pago_agora')}
         </Typography>
@@ -65,33 +66,24 @@ function DialogoEntrega({ encomenda }: { encomenda: Encomenda }) {
         />
       </Box>
       {pago ? (
-        <Box role="group" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mb: '8px' }}>
-          {FORMAS_ENTREGA.map((f) => (
-            <Chip
-              key={f}
-              label={t(f)}
-              color={f === forma ? 'primary' : 'default'}
-              variant={f === forma ? 'filled' : 'outlined'}
-              aria-pressed={f === forma}
-              onClick={() => setForma(f)}
-            />
-          ))}
-        </Box>
+        <FilaDeChips
+          role="group"
+          opcoes={FORMAS_ENTREGA}
+          atual={forma}
+          rotulo={(f) => t(f)}
+          aoEscolher={setForma}
+          sx={{ mb: 1 }}
+        />
       ) : null}
-      <Typography sx={{ fontWeight: 700, mt: '8px', mb: '6px' }}>{t('marketing.dura')}</Typography>
-      <Box role="group" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-        {DURACOES.map((d) => (
-          <Chip
-            key={d}
-            data-dura={d}
-            label={d === 0 ? t('marketing.nao_lembrar') : `${d} ${t('dias')}`}
-            color={d === dura ? 'primary' : 'default'}
-            variant={d === dura ? 'filled' : 'outlined'}
-            aria-pressed={d === dura}
-            onClick={() => setDura(d)}
-          />
-        ))}
-      </Box>
+      <Typography sx={{ fontWeight: 700, mt: 1, mb: 0.75 }}>{t('marketing.dura')}</Typography>
+      <FilaDeChips
+        role="group"
+        opcoes={DURACOES}
+        atual={dura}
+        rotulo={(d) => (d === 0 ? t('marketing.nao_lembrar') : `${d} ${t('dias')}`)}
+        marcas={(d) => ({ 'data-dura': d })}
+        aoEscolher={setDura}
+      />
     </comum.DialogoForm>
   );
 }
@@ -153,7 +145,7 @@ function CartaoComprar() {
         </Typography>
       }
     >
-      <Box data-para-comprar sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Box data-para-comprar sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {[...calc.paraComprar()].map(([item, qtd]) => (
           <comum.Etiqueta
             key={item}
@@ -181,9 +173,9 @@ function GrupoCliente({
   const proximo = calc.proximoAgendamento(clienteId);
   const total = encomendas.reduce((s, e) => s + _valorEncomenda(e), 0);
   return (
-    <Box data-grupo-cliente={clienteId} sx={{ mt: '10px' }}>
+    <Box data-grupo-cliente={clienteId} sx={{ mt: 1.25 }}>
       <comum.Cartao>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1 }}>
           <comum.Iniciais nome={nome === '' ? '?' : nome} tamanho={36} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography noWrap sx={{ fontWeight: 800 }}>
@@ -207,7 +199,7 @@ function GrupoCliente({
           <Box
             key={calculos.inteiro(e.id)}
             data-encomenda={calculos.inteiro(e.id)}
-            sx={{ display: 'flex', alignItems: 'center', gap: '4px', py: '2px' }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, py: 0.25 }}
           >
             <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
               {`${Math.max(calculos.inteiro(e.qtd), 1)}× ${calculos.texto(e.item)}`}
@@ -243,25 +235,21 @@ function LinhaHistorico({ encomenda: e }: { encomenda: Encomenda }) {
   const pago = e.pago;
   const quitada = pago === undefined || pago === null || calculos.verdade(pago);
   return (
-    <Box
+    <LinhaLista
       data-historico={calculos.inteiro(e.id)}
-      sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '4px', py: '8px' }}
-    >
-      {quitada ? (
-        <CheckCircle aria-hidden sx={{ color: tom(VERDE) }} />
-      ) : (
-        <RequestQuote aria-hidden sx={{ color: tom(AMBAR) }} />
-      )}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>
-          {`${calculos.inteiro(e.qtd)}× ${calculos.texto(e.item)}`}
-        </Typography>
-        <Typography sx={{ color: MUTED, fontSize: LETRA_ROTULO }}>
-          {calculos.texto(calc.cliente(e.cliente_id)?.nome)}
-        </Typography>
-      </Box>
-      <Typography>{calculos.dinheiro(_valorEncomenda(e))}</Typography>
-    </Box>
+      inicio={
+        quitada ? (
+          <CheckCircle aria-hidden sx={{ color: tom(VERDE) }} />
+        ) : (
+          <RequestQuote aria-hidden sx={{ color: tom(AMBAR) }} />
+        )
+      }
+      titulo={`${calculos.inteiro(e.qtd)}× ${calculos.texto(e.item)}`}
+      subtitulo={calculos.texto(calc.cliente(e.cliente_id)?.nome)}
+      sxSubtitulo={{ fontSize: LETRA_ROTULO }}
+      fim={<Typography>{calculos.dinheiro(_valorEncomenda(e))}</Typography>}
+      sx={{ px: 0.5, py: 1 }}
+    />
   );
 }
 
@@ -277,8 +265,8 @@ export function TelaEncomendas() {
     <comum.Pagina titulo={t('marketing.encomendas')} ajuda="marketing" cheia>
       <Box data-tela-encomendas sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <comum.PuxarParaAtualizar aoAtualizar={() => D.recarregar()}>
-          <Box component="main" sx={{ px: '16px', pt: '12px', pb: '96px' }}>
-            <Typography sx={{ color: MUTED, mb: '10px' }}>
+          <Box component="main" sx={{ px: 2, pt: 1.5, pb: 12 }}>
+            <Typography sx={{ color: MUTED, mb: 1.25 }}>
               {t('marketing.encomendas_dica')}
             </Typography>
             {pendentes.length > 0 ? (
@@ -299,7 +287,7 @@ export function TelaEncomendas() {
               <Box data-a-receber>
                 <comum.Secao titulo={t('caixa.receber_titulo')} />
                 {aReceber.map((e) => (
-                  <Box key={calculos.inteiro(e.id)} sx={{ mb: '8px' }}>
+                  <Box key={calculos.inteiro(e.id)} sx={{ mb: 1 }}>
                     <caixa.CartaoEncomendaAReceber encomenda={e} />
                   </Box>
                 ))}
@@ -319,7 +307,7 @@ export function TelaEncomendas() {
           variant="extended"
           color="primary"
           onClick={() => void nova(tela)}
-          sx={{ position: 'absolute', right: 16, bottom: 16, gap: '8px', fontWeight: 800 }}
+          sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1, fontWeight: 800 }}
         >
           <Add aria-hidden />
           {t('marketing.nova_encomenda')}

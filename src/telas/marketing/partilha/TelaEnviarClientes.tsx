@@ -11,7 +11,6 @@ import Send from '@mui/icons-material/Send';
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -58,6 +57,7 @@ import { ImagemPost } from '../posts/ImagemPost';
 import { chaveTipo, postDoSnapshot, tom } from '../posts/post_atual';
 import { _enviadosDe, _linkPost, _tipoDe } from '../posts/posts';
 import { _textoCompleto } from '../posts/texto_post';
+import { FilaDeChips } from '../../../comum/FilaDeChips';
 
 const MUTED = 'text.secondary';
 
@@ -138,10 +138,10 @@ function LinhaCliente({
       data-cliente={id}
       data-enviado={enviado ? '' : undefined}
       data-inicio={proximo ? calculos.texto(proximo.inicio) : undefined}
-      sx={{ mb: '8px' }}
+      sx={{ mb: 1 }}
     >
       <comum.Cartao padding="10px 12px">
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <comum.Iniciais nome={nome} tamanho={38} cor={enviado ? VERDE : OURO} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography noWrap sx={{ fontWeight: 800 }}>
@@ -163,7 +163,7 @@ function LinhaCliente({
           {controle}
         </Box>
         {enviado ? (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '6px' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.75 }}>
             {calc.encomendasDe(id).length > 0 ? (
               <comum.Etiqueta
                 texto={t('marketing.tem_encomenda')}
@@ -265,7 +265,7 @@ export function TelaEnviarClientes({
         </>
       }
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '12px', pb: '24px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, pb: 3 }}>
         <ResumoDoPost post={post} />
         <TextField
           fullWidth
@@ -284,27 +284,24 @@ export function TelaEnviarClientes({
             },
           }}
         />
-        <Box role="toolbar" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '10px' }}>
-          {filtrosEnvio(Profissoes.tem('barbeiro')).map((f) => (
-            <Chip
-              key={f}
-              data-filtro-envio={f}
-              label={t(`marketing.fe_${f}` as Chave)}
-              color={f === filtro ? 'primary' : 'default'}
-              variant={f === filtro ? 'filled' : 'outlined'}
-              aria-pressed={f === filtro}
-              onClick={() => setFiltro(f)}
-            />
-          ))}
-        </Box>
+        <FilaDeChips
+          role="toolbar"
+          rolar
+          opcoes={filtrosEnvio(Profissoes.tem('barbeiro'))}
+          atual={filtro}
+          rotulo={(f) => t(`marketing.fe_${f}` as Chave)}
+          marcas={(f) => ({ 'data-filtro-envio': f })}
+          aoEscolher={setFiltro}
+          sx={{ py: 1.25 }}
+        />
         {total > 0 ? (
-          <Box data-progresso sx={{ mb: '10px' }}>
+          <Box data-progresso sx={{ mb: 1.25 }}>
             <comum.Progresso
               valor={n / total}
               cor={VERDE}
               rotulo={t('marketing.enviados_n', { n, total })}
             />
-            <Typography sx={{ mt: '4px', fontSize: LETRA_ROTULO, fontWeight: 700 }}>
+            <Typography sx={{ mt: 0.5, fontSize: LETRA_ROTULO, fontWeight: 700 }}>
               {t('marketing.enviados_n', { n, total })}
             </Typography>
           </Box>
@@ -359,7 +356,7 @@ function ResumoDoPost({ post }: { post: Post }) {
   const preco = calculos.inteiro(post.preco);
   return (
     <>
-      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', mb: '12px' }}>
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', mb: 1.5 }}>
         <Box
           sx={{
             position: 'relative',

@@ -50,8 +50,8 @@ export function TelaIndicacao() {
   const { ocupado, compartilhar } = useCompartilharAgora(acao);
   return (
     <Pagina titulo={t('marketing.indicacao')} ajuda="marketing" cheia>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
-        <Typography sx={{ color: 'text.secondary', mb: '12px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+        <Typography sx={{ color: 'text.secondary', mb: 1.5 }}>
           {t('marketing.indicacao_dica')}
         </Typography>
         <TextField
@@ -64,9 +64,7 @@ export function TelaIndicacao() {
             formHelperText: { sx: { textAlign: 'right' } },
           }}
         />
-        <Box
-          sx={{ mt: '8px', maxWidth: 360, mx: 'auto', borderRadius: '12px', overflow: 'hidden' }}
-        >
+        <Box sx={{ mt: 1, maxWidth: 360, mx: 'auto', borderRadius: '12px', overflow: 'hidden' }}>
           <Arte
             pintar={pintar}
             razao={RAZAO_FEED}

@@ -69,7 +69,7 @@ export function BotaoCompartilharArte({
   aoTocar: () => void;
 }) {
   return (
-    <Box sx={{ px: '16px', pt: '8px', pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+    <Box sx={{ px: 2, pt: 1, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
       <Button
         fullWidth
         variant="contained"
@@ -124,8 +124,8 @@ export function TelaStatusHorarios() {
   const { ocupado, compartilhar } = useCompartilharAgora(acao);
   return (
     <Pagina titulo={t('marketing.status_horarios')} ajuda="marketing" cheia>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
-        <Typography sx={{ color: 'text.secondary', mb: '14px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+        <Typography sx={{ color: 'text.secondary', mb: 1.75 }}>
           {t('marketing.status_horarios_dica')}
         </Typography>
         <Box sx={{ maxWidth: 280, mx: 'auto', borderRadius: '12px', overflow: 'hidden' }}>

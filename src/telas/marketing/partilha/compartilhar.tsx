@@ -29,7 +29,7 @@ function DialogoCompartilhar({ itens, titulo }: { itens: ItensPartilha; titulo: 
   return (
     <>
       <DialogTitle>{titulo}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', justifyContent: 'center', pt: '24px' }}>
+      <DialogContent sx={{ display: 'flex', justifyContent: 'center', pt: 3 }}>
         <Button
           variant="contained"
           size="large"

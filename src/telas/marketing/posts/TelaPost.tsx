@@ -126,7 +126,7 @@ export function TelaPost({ id }: { id: number }) {
   };
   return (
     <comum.Pagina titulo={t(chaveTipo(tipo))} ajuda="marketing" cheia>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Box
           sx={{
             position: 'relative',
@@ -143,10 +143,7 @@ export function TelaPost({ id }: { id: number }) {
         </Box>
         <Box sx={{ height: 16 }} />
         {tipo === 'produto' && produto !== '' ? (
-          <Box
-            data-produto
-            sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', mb: '10px' }}
-          >
+          <Box data-produto sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.25 }}>
             <Typography sx={{ flex: 1, minWidth: 0, fontSize: LETRA_TITULO, fontWeight: 800 }}>
               {produto}
             </Typography>
@@ -173,7 +170,7 @@ export function TelaPost({ id }: { id: number }) {
         {hashtags !== '' ? (
           <Typography
             data-hashtags
-            sx={{ mt: '8px', fontWeight: 600, color: tom(AZUL_INFO), userSelect: 'text' }}
+            sx={{ mt: 1, fontWeight: 600, color: tom(AZUL_INFO), userSelect: 'text' }}
           >
             {hashtags}
           </Typography>
@@ -188,7 +185,7 @@ export function TelaPost({ id }: { id: number }) {
           {t('marketing.mandar_clientes') +
             (enviados > 0 ? ' · ' + t('marketing.enviado_para', { n: enviados }) : '')}
         </Button>
-        <Typography sx={{ color: 'text.secondary', fontSize: LETRA_ROTULO, px: '4px', pt: '6px' }}>
+        <Typography sx={{ color: 'text.secondary', fontSize: LETRA_ROTULO, px: 0.5, pt: 0.75 }}>
           {t('marketing.mandar_clientes_dica')}
         </Typography>
         <Box sx={{ height: 10 }} />
@@ -210,7 +207,7 @@ export function TelaPost({ id }: { id: number }) {
         >
           {t('marketing.copiar_legenda')}
         </Button>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.5 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography id="post-na-pagina" sx={{ fontWeight: 700 }}>
               {t('marketing.na_pagina')}
