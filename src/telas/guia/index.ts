@@ -25,8 +25,17 @@ export const mostrarAjuda: (tela: Tela, topico: TopicoAjuda) => Promise<void> = 
 // every screen's help button opens its sheet through this seam
 ajudas.mostrar = mostrarAjuda;
 
-/** The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. */
-export const iniciarTourSeNovo = ponte(carregar, (m) => m.iniciarTourSeNovo);
+const tourSeNovo = ponte(carregar, (m) => m.iniciarTourSeNovo);
+
+/**
+ * The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. A start
+ * whose marks hold the tour as seen leaves the area's chunk unfetched.
+ */
+export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
+  await Guia.carregar();
+  if (!Guia.tourAutomatico || Guia.feito('tour_v1')) return;
+  await tourSeNovo(tela);
+}
 
 /** The replay of the tour over the Today tab (guia.verTourDeNovo). */
 export async function verTourDeNovo(tela: Tela): Promise<void> {
