@@ -1,7 +1,7 @@
 // guia: the help and glossary screen, the help sheets, the microphone explainer and the
 // automatic tour. Screens load with the area's chunk.
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import { createElement } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { Guia } from '../../estado/guia_progresso';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
@@ -11,8 +11,16 @@ import type { TopicoAjuda } from '../../comum/vocabulario';
 
 export const carregar = carregador(() => import('./guia'), ['guia']);
 const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
-/** The first-steps card (guia.CartaoPrimeirosPassos), loaded with the area. */
-export const CartaoPrimeirosPassos = adiada(carregar, (m) => m.CartaoPrimeirosPassos, true);
+const Cartao = adiada(carregar, (m) => m.CartaoPrimeirosPassos, true);
+
+/**
+ * The first-steps card (guia.CartaoPrimeirosPassos), loaded with the area; a card the
+ * account has hidden draws nothing and fetches nothing.
+ */
+export function CartaoPrimeirosPassos() {
+  const marcas = useSyncExternalStore(Guia.feitos.subscribe, Guia.feitos.getSnapshot);
+  return marcas.has('pp_escondido') ? null : createElement(Cartao);
+}
 
 /** The one-time microphone explainer (guia.explicarMicrofone): true when the mic may be used. */
 export const explicarMicrofone = ponte(carregar, (m) => m.explicarMicrofone, false);
@@ -28,11 +36,10 @@ ajudas.mostrar = mostrarAjuda;
 const tourSeNovo = ponte(carregar, (m) => m.iniciarTourSeNovo);
 
 /**
- * The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. A start
- * whose marks hold the tour as seen leaves the area's chunk unfetched.
+ * The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. Marks
+ * already loaded that hold the tour as seen leave the area's chunk unfetched.
  */
 export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
-  await Guia.carregar();
   if (!Guia.tourAutomatico || Guia.feito('tour_v1')) return;
   await tourSeNovo(tela);
 }

@@ -123,6 +123,9 @@ beforeEach(() => {
     get: () => visibilidade,
   });
   vi.spyOn(Guia, 'carregar').mockResolvedValue();
+  // the automatic tour on, with no marks: the start-up reaches the guide's tour
+  Guia.tourAutomaticoFixo = true;
+  Guia.feitos.definir(new Set());
   vi.spyOn(D, 'recarregar').mockImplementation(async () => {
     D.dados = { barbeiro: { nome: 'Ana' } };
   });
@@ -132,6 +135,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Guia.tourAutomaticoFixo = undefined;
   act(() => fecharAcimaDaPrimeira());
   navegador.definirRegraVoltar(undefined);
   vi.resetAllMocks();
@@ -178,6 +182,19 @@ describe('start-up sequence', () => {
     vi.mocked(D.recarregar).mockImplementation(async () => {
       D.dados = {};
     });
+    desenhar();
+    await ateAPausa();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(tour).not.toHaveBeenCalled();
+    expect(foto).toHaveBeenCalledTimes(1);
+    expect(oferta).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the tour already seen', () => Guia.feitos.definir(new Set(['tour_v1']))],
+    ['no automatic tour', () => (Guia.tourAutomaticoFixo = false)],
+  ])("with %s, the guide's chunk is not asked for the tour", async (_, preparar) => {
+    preparar();
     desenhar();
     await ateAPausa();
     await act(() => vi.advanceTimersByTimeAsync(2000));
