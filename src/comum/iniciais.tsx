@@ -1,21 +1,13 @@
 // A round avatar with the initials of a name.
 import Avatar from '@mui/material/Avatar';
+import { grafemas } from '../calculos/cortar';
 import { OURO, css, textoSobreTom } from './tema';
 import type { Cor } from './tema';
 
 const COMECA_COM_LETRA_OU_DIGITO = /^[\p{L}\p{N}]/u;
 
-const segmentador =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
-
 function primeiroCaractere(palavra: string): string {
-  if (segmentador) {
-    for (const { segment } of segmentador.segment(palavra)) return segment;
-    return '';
-  }
-  return String.fromCodePoint(palavra.codePointAt(0) ?? 0x3f);
+  return grafemas(palavra)[0] ?? '';
 }
 
 /** The first user-perceived character of the first and last words, upper case; "?" with no word. */
