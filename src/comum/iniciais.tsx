@@ -6,7 +6,15 @@ import type { Cor } from './tema';
 
 const COMECA_COM_LETRA_OU_DIGITO = /^[\p{L}\p{N}]/u;
 
+// below U+0300 no character joins the one before it into one grapheme (the combining marks,
+// joiners and selectors all lie above)
+const SEM_JUNCAO = 0x300;
+
 function primeiroCaractere(palavra: string): string {
+  // a Latin name's first letter without building a segmenter, which a slow phone pays for
+  if (palavra.charCodeAt(0) < SEM_JUNCAO && !(palavra.charCodeAt(1) >= SEM_JUNCAO)) {
+    return palavra.charAt(0);
+  }
   return grafemas(palavra)[0] ?? '';
 }
 
