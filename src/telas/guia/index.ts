@@ -39,9 +39,8 @@ const tourSeNovo = ponte(carregar, (m) => m.iniciarTourSeNovo);
  * The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. Marks
  * already loaded that hold the tour as seen leave the area's chunk unfetched.
  */
-export async function iniciarTourSeNovo(tela: Tela): Promise<void> {
-  if (!Guia.tourAutomatico || Guia.feito('tour_v1')) return;
-  await tourSeNovo(tela);
+export function iniciarTourSeNovo(tela: Tela): Promise<void | undefined> {
+  return Guia.feito('tour_v1') ? Promise.resolve() : tourSeNovo(tela);
 }
 
 /** The replay of the tour over the Today tab (guia.verTourDeNovo). */

@@ -123,8 +123,7 @@ beforeEach(() => {
     get: () => visibilidade,
   });
   vi.spyOn(Guia, 'carregar').mockResolvedValue();
-  // the automatic tour on, with no marks: the start-up reaches the guide's tour
-  Guia.tourAutomaticoFixo = true;
+  // no marks: the start-up reaches the guide's tour
   Guia.feitos.definir(new Set());
   vi.spyOn(D, 'recarregar').mockImplementation(async () => {
     D.dados = { barbeiro: { nome: 'Ana' } };
@@ -135,7 +134,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Guia.tourAutomaticoFixo = undefined;
   act(() => fecharAcimaDaPrimeira());
   navegador.definirRegraVoltar(undefined);
   vi.resetAllMocks();
@@ -190,11 +188,8 @@ describe('start-up sequence', () => {
     expect(oferta).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['the tour already seen', () => Guia.feitos.definir(new Set(['tour_v1']))],
-    ['no automatic tour', () => (Guia.tourAutomaticoFixo = false)],
-  ])("with %s, the guide's chunk is not asked for the tour", async (_, preparar) => {
-    preparar();
+  it("with the tour already seen, the guide's chunk is not asked for the tour", async () => {
+    Guia.feitos.definir(new Set(['tour_v1']));
     desenhar();
     await ateAPausa();
     await act(() => vi.advanceTimersByTimeAsync(2000));
