@@ -2,7 +2,7 @@
 // once the main script has arrived, and starts a demo's build worker, which start-up takes.
 import type { Page } from '@playwright/test';
 import { expect, test } from './ajuda/teste';
-import { abrirNaDemo, comPreferencias, textoEm } from './ajuda/app';
+import { abrirNaDemo, comPreferencias, MARCAS_VISTAS, textoEm } from './ajuda/app';
 
 /** Counts the workers the page creates, by script. */
 async function contarTrabalhadores(page: Page): Promise<void> {
@@ -67,6 +67,47 @@ test.describe('what the step preloads', () => {
       if (esperado) expect(lista.some((f) => f.startsWith(esperado))).toBe(true);
       expect(lista.some((f) => f.startsWith(ausente))).toBe(false);
       expect(await criados(page)).toEqual([]);
+    });
+  }
+});
+
+test('a stored demo draws Today in the frame that first shows its tab', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __zvPrimeiroPainel?: string };
+    document.addEventListener('DOMContentLoaded', () => {
+      const raiz = document.getElementById('root')!;
+      new MutationObserver((_, o) => {
+        const painel = raiz.querySelector('[role="tabpanel"][aria-hidden="false"]');
+        if (!painel) return;
+        w.__zvPrimeiroPainel = painel.querySelector('h2')?.textContent ?? '';
+        o.disconnect();
+      }).observe(raiz, { childList: true, subtree: true });
+    });
+  });
+  await abrirNaDemo(page);
+  await expect(hoje(page)).toBeVisible();
+  // a loading state first would leave the panel without Today's heading
+  const primeiro = await page.evaluate(
+    () => (window as unknown as { __zvPrimeiroPainel?: string }).__zvPrimeiroPainel,
+  );
+  expect(primeiro).toBe(await hoje(page).textContent());
+});
+
+test.describe("the guide's chunk on a stored demo", () => {
+  for (const [caso, marcas, buscado] of [
+    ['with the first-steps card hidden and the tour seen', ['pp_escondido'], false],
+    ['with the first-steps card shown', [], true],
+  ] as const) {
+    test(caso, async ({ page }) => {
+      const pedidos: string[] = [];
+      page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+      await abrirNaDemo(page, { marcas: [...MARCAS_VISTAS, ...marcas] });
+      await expect(hoje(page)).toBeVisible();
+      const cartao = page.getByText(textoEm('pt', 'guia.pp_titulo'));
+      if (buscado) await expect(cartao).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(pedidos.some((p) => /^\/assets\/guia-[\w-]+\.js$/.test(p))).toBe(buscado);
+      await expect(cartao).toHaveCount(buscado ? 1 : 0);
     });
   }
 });

@@ -98,9 +98,9 @@ const PRIMEIROS = [
   'modulepreload /assets/index-1.js',
 ];
 const sessao = (l: string) => [
-  `modulepreload /assets/textos-${l}-hoje.js`,
   'modulepreload /assets/TelaInicio-1.js',
   'modulepreload /assets/hoje-1.js',
+  `modulepreload /assets/textos-${l}-hoje.js`,
 ];
 const demo = (l: string) => [
   `modulepreload /assets/textos-${l}-demo.js`,
@@ -193,7 +193,8 @@ describe('the lists the step preloads', () => {
       base: '/assets/',
       principal: 'index',
       trabalhador: 'trabalhador-9',
-      sessao: ['TelaInicio', 'Modal', 'hoje', 'Icone'],
+      // what the local backend imports of them first: its build waits for nothing else
+      sessao: ['Modal', 'TelaInicio', 'hoje', 'Icone'],
       demo: ['demo_local', 'telefone'],
     });
     // the first screens' words come with the main script already

@@ -31,7 +31,8 @@ export interface Precarga {
  * non-empty "token") and the language choice of src/base/idiomas.ts. The main script (which the
  * page adds only at its end), the professions catalog (read before the first screen) and a
  * demo's build worker (whose script the browser fetches last of all) start at once; the
- * other preloads wait for the main script to arrive, so they do not share the line with it.
+ * other preloads wait for the main script to arrive, so they do not share the line with it;
+ * the chunks go before the main screen's words, the local backend's own imports first.
  */
 export function codigoDaPrecarga(p: Precarga): string {
   return (
@@ -40,7 +41,7 @@ export function codigoDaPrecarga(p: Precarga): string {
     `d=g('demo')===true,t=g('token');if(!d&&(typeof t!=='string'||t===''))return;` +
     `var l=g('idioma');` +
     codigoDoIdioma((v) => `p.palavras[${v}]`) +
-    `var w=p.palavras[l],f=(d?w.demo.concat(p.demo):[]).concat(w.sessao,p.sessao),x=0,` +
+    `var w=p.palavras[l],f=(d?w.demo.concat(p.demo):[]).concat(p.sessao,w.sessao),x=0,` +
     `a=function(){if(x)return;x=1;f.forEach(function(h){var k=document.createElement('link');` +
     `k.rel='modulepreload';k.href=p.base+h+'.js';document.head.appendChild(k)})};` +
     `var c=document.createElement('link');c.rel='preload';c.as='fetch';c.crossOrigin='';` +
@@ -112,13 +113,16 @@ export function precargaDe(bundle: OutputBundle, base: string): Precarga {
     if (!f) throw new Error(`no chunk for ${modulo}`);
     return [...fecho(pedacos, f)].filter((x) => !jaCarregados.has(x) && !fora.has(x));
   };
+  const doBackend = new Set(fechoDe('src/demo_local/index.ts', new Set()));
+  // what the local backend shares with the main screen first: a demo's store is built once
+  // the backend's chunk and its imports are here, and the build runs while the rest arrives
   const sessao = [
     ...new Set([
       ...fechoDe('src/telas/inicio/TelaInicio.tsx', new Set()),
       ...fechoDe('src/telas/hoje/hoje.tsx', new Set()),
     ]),
-  ];
-  const demo = fechoDe('src/demo_local/index.ts', new Set(sessao));
+  ].sort((a, b) => Number(doBackend.has(b)) - Number(doBackend.has(a)));
+  const demo = [...doBackend].filter((f) => !sessao.includes(f));
   const gruposSessao = [
     ...gruposDoCarregador(ler('src/telas/inicio/adiada.ts'), './TelaInicio'),
     ...gruposDoCarregador(ler('src/telas/hoje/index.ts'), './hoje'),

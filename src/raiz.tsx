@@ -84,13 +84,13 @@ function primeiraTela(): PrimeiraTela {
 principal.carregar = carregarInicio;
 
 /**
- * A demo's start fetches the snapshot along with the main screen's chunk, so Today draws its
- * cards in the first frame (the local backend answers at once). A server's snapshot waits for
- * the main screen, whose root handles a lost session.
+ * A demo's start fetches the snapshot along with the main screen's chunk and Today's, so
+ * Today draws its cards in the first frame (the local backend answers at once). A server's
+ * snapshot waits for the main screen, whose root handles a lost session.
  */
 function carregarInicioComDados(): Promise<unknown> {
   return Promise.all([
-    carregarInicio(),
+    carregarInicio().then((m) => m.prepararPrimeiraAba()),
     Api.demo ? carregarModelo().then((m) => m.D.adiantar()) : undefined,
   ]);
 }

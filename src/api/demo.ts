@@ -38,7 +38,15 @@ function moduloDemo(): Promise<typeof import('../demo_local')> {
   return cargaDemo;
 }
 
-let construcaoAdiantada: { chave: string; loja: Promise<DemoLocal>; desde: number } | undefined;
+/** A build started ahead, with its store's session answer asked for once the store is built. */
+interface Adiantada {
+  chave: string;
+  loja: Promise<DemoLocal>;
+  sessao: Promise<unknown>;
+  desde: number;
+}
+
+let construcaoAdiantada: Adiantada | undefined;
 
 /** How long a build started ahead stays current: its sample day and hour are those of its start. */
 const VALIDADE_DA_ADIANTADA_MS = 2 * 60_000;
@@ -79,9 +87,13 @@ export const demo = {
     const atual = construcaoAdiantada;
     if (atual?.chave === chave && agora - atual.desde < VALIDADE_DA_ADIANTADA_MS) return;
     const loja = demo._construirDemo(valores);
+    // the store's session answer, which only reads the store, comes with it: the confirm
+    // press then waits for neither the build nor the backend's answer delay
+    const sessao = loja.then((l) => l.chamar('GET', '/api/sessao'));
     // a build nobody takes fails quietly
     loja.catch(() => undefined);
-    construcaoAdiantada = { chave, loja, desde: agora };
+    sessao.catch(() => undefined);
+    construcaoAdiantada = { chave, loja, sessao, desde: agora };
   },
 
   /** The background build of a new store, with start-up's catalog handed to the local backend. */
@@ -117,16 +129,21 @@ export const demo = {
         : undefined;
     construcaoAdiantada = undefined;
     let loja: DemoLocal;
+    let sessao: unknown;
+    const tomada = adiantada?.chave === chaveDemo(opcoes) ? adiantada : undefined;
     try {
-      loja = await (adiantada?.chave === chaveDemo(opcoes)
-        ? adiantada.loja
-        : demo._construirDemo(opcoes));
+      loja = await (tomada ? tomada.loja : demo._construirDemo(opcoes));
     } catch {
       const { DemoLocal } = await moduloDemo();
       await Promise.all([DemoLocal.carregarCatalogo(), DemoLocal.carregarGerador()]);
       loja = DemoLocal.criar(opcoes.negocio, opcoes.nome, profissoes);
     }
-    const sessao = await loja.chamar('GET', '/api/sessao');
+    try {
+      sessao = tomada ? await tomada.sessao : undefined;
+    } catch {
+      // asked again below, like a store built now
+    }
+    sessao ??= await loja.chamar('GET', '/api/sessao');
     if (!ehMapa(sessao)) throw new ApiErro(textos.t('erro'), 0, {});
     const nome = (opcoes.nome ?? '').trim();
     const negocio = (opcoes.negocio ?? '').trim();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cortarTexto, grafemas } from './cortar';
 
 describe('cortarTexto', () => {
@@ -23,5 +23,35 @@ describe('cortarTexto', () => {
 
   it('splits flags and combining marks as one each', () => {
     expect(grafemas('🇧🇷a\u0301')).toEqual(['🇧🇷', 'a\u0301']);
+  });
+});
+
+describe('the grapheme segmenter', () => {
+  it.each([
+    ['loading the module', () => undefined, 0],
+    ['a text within its length', (m: typeof import('./cortar')) => m.cortarTexto('abc', 5), 0],
+    [
+      'two cuts past the length',
+      (m: typeof import('./cortar')) => {
+        m.cortarTexto('abcdef', 2);
+        m.grafemas('xyz');
+      },
+      1,
+    ],
+  ])('%s builds %i of them', async (_, usar, esperados) => {
+    vi.resetModules();
+    const Original = Intl.Segmenter;
+    const construir = vi.fn();
+    vi.spyOn(Intl, 'Segmenter').mockImplementation(function (
+      this: unknown,
+      ...a: ConstructorParameters<typeof Intl.Segmenter>
+    ) {
+      construir();
+      return new Original(...a);
+    } as unknown as typeof Intl.Segmenter);
+    const m = await import('./cortar');
+    usar(m);
+    expect(construir).toHaveBeenCalledTimes(esperados);
+    vi.restoreAllMocks();
   });
 });

@@ -1,13 +1,21 @@
 // Cutting text for length without splitting what a reader sees as one character.
 
-const segmentador =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+// built on first use: making one costs a slow phone tens of milliseconds, and the start-up
+// screens load this module without cutting anything
+let segmentador: Intl.Segmenter | null | undefined;
+
+function segmentadorDeGrafemas(): Intl.Segmenter | null {
+  segmentador ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return segmentador;
+}
 
 /** The user-perceived characters of s, in order. */
 export function grafemas(s: string): string[] {
-  if (segmentador) return Array.from(segmentador.segment(s), (p) => p.segment);
+  const seg = segmentadorDeGrafemas();
+  if (seg) return Array.from(seg.segment(s), (p) => p.segment);
   return Array.from(s);
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { iniciais } from './iniciais';
 
 describe('iniciais', () => {
@@ -16,7 +16,32 @@ describe('iniciais', () => {
     ['👩‍🦰 Rita', 'R'],
     ['3M Serviços', '3S'],
     ['Ana Maria 😀', 'AM'],
+    ['a\u0308ngela Ñunes', 'A\u0308Ñ'],
+    ['Z\u200D\u0301e Y', 'Z\u200D\u0301Y'],
   ])('%j gives %j', (nome, esperado) => {
     expect(iniciais(nome)).toBe(esperado);
+  });
+});
+
+describe('the initials of names in Latin letters', () => {
+  it.each([
+    ['Maria da Silva', 0],
+    ['Élida Órfão', 0],
+    ['e\u0301lida', 1],
+  ])('%j builds %i grapheme segmenters', async (nome, esperados) => {
+    vi.resetModules();
+    const Original = Intl.Segmenter;
+    const construir = vi.fn();
+    vi.spyOn(Intl, 'Segmenter').mockImplementation(function (
+      this: unknown,
+      ...a: ConstructorParameters<typeof Intl.Segmenter>
+    ) {
+      construir();
+      return new Original(...a);
+    } as unknown as typeof Intl.Segmenter);
+    const m = await import('./iniciais');
+    m.iniciais(nome);
+    expect(construir).toHaveBeenCalledTimes(esperados);
+    vi.restoreAllMocks();
   });
 });

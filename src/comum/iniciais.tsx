@@ -1,21 +1,21 @@
 // A round avatar with the initials of a name.
 import Avatar from '@mui/material/Avatar';
+import { grafemas } from '../calculos/cortar';
 import { OURO, css, textoSobreTom } from './tema';
 import type { Cor } from './tema';
 
 const COMECA_COM_LETRA_OU_DIGITO = /^[\p{L}\p{N}]/u;
 
-const segmentador =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+// below U+0300 no character joins the one before it into one grapheme (the combining marks,
+// joiners and selectors all lie above)
+const SEM_JUNCAO = 0x300;
 
 function primeiroCaractere(palavra: string): string {
-  if (segmentador) {
-    for (const { segment } of segmentador.segment(palavra)) return segment;
-    return '';
+  // a Latin name's first letter without building a segmenter, which a slow phone pays for
+  if (palavra.charCodeAt(0) < SEM_JUNCAO && !(palavra.charCodeAt(1) >= SEM_JUNCAO)) {
+    return palavra.charAt(0);
   }
-  return String.fromCodePoint(palavra.codePointAt(0) ?? 0x3f);
+  return grafemas(palavra)[0] ?? '';
 }
 
 /** The first user-perceived character of the first and last words, upper case; "?" with no word. */

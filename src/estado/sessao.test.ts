@@ -335,6 +335,31 @@ describe('demo mode', () => {
     expect(construir).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['the values the build started with', 'Ana', 0],
+    ['other values', 'Bia', 1],
+  ])(
+    'a build started ahead has its session asked for once built: a press with %s asks %i more times',
+    async (_, nome, depois) => {
+      let feita: DemoLocal | undefined;
+      const construir = DemoLocal.criarEmSegundoPlano.bind(DemoLocal);
+      vi.spyOn(DemoLocal, 'criarEmSegundoPlano').mockImplementation(async (...a) => {
+        const loja = await construir(...a);
+        feita ??= loja;
+        vi.spyOn(loja, 'chamar');
+        return loja;
+      });
+      Api.comecarDemo({ nome: 'Ana', profissoes: ['barbeiro'] });
+      await vi.waitFor(() => expect(feita?.chamar).toHaveBeenCalledWith('GET', '/api/sessao'));
+      await Api.entrarDemo({ nome, profissoes: ['barbeiro'] });
+      const sessoes = (l: DemoLocal | undefined) =>
+        vi.mocked(l!.chamar).mock.calls.filter((c) => c[1] === '/api/sessao').length;
+      expect(sessoes(feita)).toBe(1);
+      expect(Api.demo === feita ? 0 : sessoes(Api.demo as DemoLocal)).toBe(depois);
+      expect(Api.nomeDemo).toBe(nome);
+    },
+  );
+
   it('builds on this thread when the background build fails', async () => {
     vi.spyOn(DemoLocal, 'criarEmSegundoPlano').mockRejectedValue(new Error('no worker'));
     const criar = vi.spyOn(DemoLocal, 'criar');

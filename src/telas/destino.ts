@@ -58,6 +58,8 @@ export interface Aba {
   readonly iconeDoTour?: SvgIconComponent;
   /** The kept-alive screen of the tab. */
   readonly tela: () => ReactNode;
+  /** Loads what `tela` draws, so a first frame that opens on this tab draws it at once. */
+  readonly carregar?: () => Promise<unknown>;
 }
 
 interface Comum {

@@ -1,7 +1,7 @@
 // guia: the help and glossary screen, the help sheets, the microphone explainer and the
 // automatic tour. Screens load with the area's chunk.
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import { createElement } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { Guia } from '../../estado/guia_progresso';
 import { adiada, carregador, ponte } from '../../comum/carga_adiada';
 import type { Tela } from '../../plataforma/navegacao';
@@ -11,8 +11,16 @@ import type { TopicoAjuda } from '../../comum/vocabulario';
 
 export const carregar = carregador(() => import('./guia'), ['guia']);
 const TelaGuia = adiada(carregar, (m) => m.TelaGuia);
-/** The first-steps card (guia.CartaoPrimeirosPassos), loaded with the area. */
-export const CartaoPrimeirosPassos = adiada(carregar, (m) => m.CartaoPrimeirosPassos, true);
+const Cartao = adiada(carregar, (m) => m.CartaoPrimeirosPassos, true);
+
+/**
+ * The first-steps card (guia.CartaoPrimeirosPassos), loaded with the area; a card the
+ * account has hidden draws nothing and fetches nothing.
+ */
+export function CartaoPrimeirosPassos() {
+  const marcas = useSyncExternalStore(Guia.feitos.subscribe, Guia.feitos.getSnapshot);
+  return marcas.has('pp_escondido') ? null : createElement(Cartao);
+}
 
 /** The one-time microphone explainer (guia.explicarMicrofone): true when the mic may be used. */
 export const explicarMicrofone = ponte(carregar, (m) => m.explicarMicrofone, false);
@@ -25,8 +33,15 @@ export const mostrarAjuda: (tela: Tela, topico: TopicoAjuda) => Promise<void> = 
 // every screen's help button opens its sheet through this seam
 ajudas.mostrar = mostrarAjuda;
 
-/** The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. */
-export const iniciarTourSeNovo = ponte(carregar, (m) => m.iniciarTourSeNovo);
+const tourSeNovo = ponte(carregar, (m) => m.iniciarTourSeNovo);
+
+/**
+ * The automatic tour (guia.iniciarTourSeNovo); completes when the tour has ended. Marks
+ * already loaded that hold the tour as seen leave the area's chunk unfetched.
+ */
+export function iniciarTourSeNovo(tela: Tela): Promise<void | undefined> {
+  return Guia.feito('tour_v1') ? Promise.resolve() : tourSeNovo(tela);
+}
 
 /** The replay of the tour over the Today tab (guia.verTourDeNovo). */
 export async function verTourDeNovo(tela: Tela): Promise<void> {

@@ -123,6 +123,8 @@ beforeEach(() => {
     get: () => visibilidade,
   });
   vi.spyOn(Guia, 'carregar').mockResolvedValue();
+  // no marks: the start-up reaches the guide's tour
+  Guia.feitos.definir(new Set());
   vi.spyOn(D, 'recarregar').mockImplementation(async () => {
     D.dados = { barbeiro: { nome: 'Ana' } };
   });
@@ -178,6 +180,16 @@ describe('start-up sequence', () => {
     vi.mocked(D.recarregar).mockImplementation(async () => {
       D.dados = {};
     });
+    desenhar();
+    await ateAPausa();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(tour).not.toHaveBeenCalled();
+    expect(foto).toHaveBeenCalledTimes(1);
+    expect(oferta).toHaveBeenCalledTimes(1);
+  });
+
+  it("with the tour already seen, the guide's chunk is not asked for the tour", async () => {
+    Guia.feitos.definir(new Set(['tour_v1']));
     desenhar();
     await ateAPausa();
     await act(() => vi.advanceTimersByTimeAsync(2000));

@@ -514,6 +514,14 @@ function Inicio() {
   );
 }
 
+/**
+ * Loads the screen of the tab a new main screen opens on (the first), so the start's first
+ * frame draws it instead of its loading state.
+ */
+export function prepararPrimeiraAba(): Promise<unknown> {
+  return ABAS[0]?.aba.carregar?.() ?? Promise.resolve();
+}
+
 /** The home of a signed-in account whose profession is chosen. */
 export const TelaInicio = Object.assign(Inicio, {
   /** The selected tab, 0 to 4; set to 0 each time a main screen is created. */
