@@ -484,15 +484,31 @@ test.describe('with a real account, the clock in hand', () => {
   test('the status poll backs off while the server fails, and comes back to 3 s', async ({
     page,
   }) => {
-    // the page's own clock at each status request
+    // the page's own clock at each status request, and how many of their answers were read
     await page.addInitScript(() => {
-      const w = window as unknown as { __zvStatus: number[] };
+      const w = window as unknown as { __zvStatus: number[]; __zvLidos: number };
       w.__zvStatus = [];
+      w.__zvLidos = 0;
+      const lido = (): void => {
+        w.__zvLidos += 1;
+      };
       const original = window.fetch.bind(window);
       window.fetch = (entrada, init) => {
         const url = entrada instanceof Request ? entrada.url : String(entrada);
-        if (new URL(url, location.href).pathname === '/api/whatsapp') w.__zvStatus.push(Date.now());
-        return original(entrada, init);
+        if (new URL(url, location.href).pathname !== '/api/whatsapp')
+          return original(entrada, init);
+        w.__zvStatus.push(Date.now());
+        return original(entrada, init).then(
+          (r) => {
+            const ler = r.arrayBuffer.bind(r);
+            r.arrayBuffer = () => ler().finally(lido);
+            return r;
+          },
+          (e: unknown) => {
+            lido();
+            throw e;
+          },
+        );
       };
     });
     await page.clock.install({ time: hojeAsDez() });
@@ -509,9 +525,16 @@ test.describe('with a real account, the clock in hand', () => {
     const PASSO = 250;
     for (let i = 0; i < 600 && (await horas()).length < 11; i++) {
       await page.clock.runFor(PASSO);
-      // let the answer in before the clock moves on
-      await page.evaluate(() => 0);
-      await page.evaluate(() => 0);
+      // the clock moves on only once every status answer has been read (and the next poll set)
+      // (asked from here: the page's own timers are the test's clock)
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const w = window as unknown as { __zvStatus: number[]; __zvLidos: number };
+            return w.__zvLidos >= w.__zvStatus.length;
+          }),
+        )
+        .toBe(true);
     }
     const h = await horas();
     const esperado: number[] = [];
