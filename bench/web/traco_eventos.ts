@@ -41,3 +41,26 @@ export function imprimirEventosLongos(traco: string, f: Filtro): void {
     );
   }
 }
+
+// the compositor's and the display's marks of each frame
+const MARCAS_DE_QUADRO = new Map([
+  ['BeginFrame', 'frame begins'],
+  ['ProxyImpl::ReadyToCommit', "main thread's frame committed"],
+  ['Display::FrameDisplayed', 'frame presented'],
+]);
+
+/** Prints, from the first dispatch of `desde`, when each frame began, committed and was shown. */
+export function imprimirQuadros(traco: string, desde: string, ateUs: number): void {
+  const eventos = (JSON.parse(traco) as { traceEvents: Evento[] }).traceEvents;
+  const inicio =
+    eventos.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === desde)?.ts ?? 0;
+  const marcas = eventos
+    .filter((e) => MARCAS_DE_QUADRO.has(e.name) && (e.ph === 'I' || e.ph === 'X'))
+    .filter((e) => e.ts >= inicio && e.ts <= inicio + ateUs)
+    .sort((a, b) => a.ts - b.ts);
+  for (const e of marcas) {
+    console.log(
+      `${((e.ts - inicio) / 1000).toFixed(1).padStart(7)} ${MARCAS_DE_QUADRO.get(e.name)}`,
+    );
+  }
+}

@@ -1,5 +1,7 @@
-// One traced touch tap on a tab under the bench's throttling, with the five tabs built:
-// writes the Chromium trace and prints the main thread's long events around the tap.
+// One traced touch tap on a tab under the bench's throttling, with the five tabs built and,
+// as in the bench, a frame callback on every frame: writes the Chromium trace and prints the
+// main thread's long events around the tap, then when each frame began, committed and was
+// shown (the tap's Event Timing duration runs from the pointerup's timestamp to a shown frame).
 import { readFileSync } from 'node:fs';
 import {
   abrirTelefone,
@@ -10,7 +12,7 @@ import {
   ORIGEM_AVULSA,
   prepararDemo,
 } from './telefone';
-import { imprimirEventosLongos } from './traco_eventos';
+import { imprimirEventosLongos, imprimirQuadros } from './traco_eventos';
 
 const saida = process.env.TRACO ?? '/tmp/traco_toque.json';
 const ABA = Number(process.env.ABA ?? 2);
@@ -27,9 +29,22 @@ await observarInteracoes(page);
 const caixa = await abas.nth(ABA).boundingBox();
 if (!caixa) throw new Error('no tab');
 const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+// the bench times frames while it taps, so the page draws a frame on every vsync
+await page.evaluate(`(() => {
+  const passo = () => requestAnimationFrame(passo);
+  requestAnimationFrame(passo);
+})()`);
 await navegador.startTracing(page, {
   path: saida,
-  categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'],
+  categories: [
+    'cc',
+    'viz',
+    'disabled-by-default-devtools.timeline.frame',
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'blink',
+    'v8.execute',
+  ],
 });
 await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
 await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -61,3 +76,4 @@ imprimirEventosLongos(readFileSync(saida, 'utf8'), {
   nomes: NOMES,
   ateUs: 400_000,
 });
+imprimirQuadros(readFileSync(saida, 'utf8'), 'touchstart', 60_000);
