@@ -497,6 +497,11 @@ const LEITORES = Object.fromEntries(
 
 /** Reads one client map (a record from elsewhere than the snapshot, an answer). */
 export const lerCliente = LEITORES.clientes;
+
+/** The client said no to messages (an absent or null consent is no refusal). */
+export function recusouMensagens(cliente: Pick<Cliente, 'aceita_mensagens'>): boolean {
+  return cliente.aceita_mensagens === false;
+}
 /** Reads one map of a list's kind: a record handed in from elsewhere than the snapshot. */
 export function lerRegistro<N extends NomeLista>(nome: N, r: Json): RegistroDe<N> {
   return LEITORES[nome](r);

@@ -8,6 +8,7 @@ import * as comum from '../../comum';
 import { D } from '../../estado/modelo';
 import { abrirDialogo, useTela } from '../../plataforma/navegacao';
 import type { Tela } from '../../plataforma/navegacao';
+import { recusouMensagens } from '../../registros/registros';
 import type { Cliente } from '../../registros/registros';
 import { useT } from '../../plataforma/redesenho';
 import { LETRA_DETALHE } from '../../comum/tema';
@@ -24,8 +25,7 @@ export function _naoAceita(cliente: Cliente): boolean {
     comum.aviso(t('assistente.cliente_parou'), { erro: true });
     return true;
   }
-  const aceita = cliente.aceita_mensagens;
-  if (aceita !== undefined && !calculos.verdade(aceita)) {
+  if (recusouMensagens(cliente)) {
     comum.aviso(t('assistente.cliente_nao_aceita'), { erro: true });
     return true;
   }

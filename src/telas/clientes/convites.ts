@@ -4,6 +4,7 @@
 import { Api, ApiErro } from '../../api';
 import * as calculos from '../../calculos';
 import type { Cliente } from '../../estado/modelo';
+import { recusouMensagens } from '../../registros/registros';
 import * as textos from '../../textos';
 import type { Chave } from '../../textos';
 
@@ -35,11 +36,8 @@ export const canalDaApi: CanalConvites = {
  */
 export function elegivel(cliente: Cliente): boolean {
   const digitos = calculos.texto(cliente.telefone).replace(/\D/g, '');
-  const aceita: unknown = cliente.aceita_mensagens;
   return (
-    digitos.length >= 10 &&
-    !calculos.verdade(cliente.parou_mensagens) &&
-    (aceita === undefined || aceita === null || calculos.verdade(aceita))
+    digitos.length >= 10 && !calculos.verdade(cliente.parou_mensagens) && !recusouMensagens(cliente)
   );
 }
 

@@ -2,6 +2,7 @@
 // caption and the message each client gets.
 import * as calculos from '../../../calculos';
 import type { Calc } from '../../../calculos';
+import { recusouMensagens } from '../../../registros/registros';
 import type { Cliente, Post } from '../../../registros/registros';
 import * as assistente from '../../assistente';
 import { _tipoDe } from '../posts/posts';
@@ -43,8 +44,7 @@ function soBarbaNome(nome: string): boolean {
 /** Refuses messages: stopped them, or "aceita_mensagens" present and not set. */
 export function _naoQuerMensagens(cliente: Cliente): boolean {
   if (calculos.verdade(cliente.parou_mensagens)) return true;
-  const aceita = cliente.aceita_mensagens;
-  return aceita !== undefined && aceita !== null && !calculos.verdade(aceita);
+  return recusouMensagens(cliente);
 }
 
 /** A phone WhatsApp can open: one with at least one digit. */
