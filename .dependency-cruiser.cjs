@@ -2,7 +2,7 @@
 //
 // `allowed` lists what each layer may import: its own layer and the ones below it. Anything
 // else is reported as "not-in-allowed". The `forbidden` rules then narrow that down.
-// scripts/pastas_mutuas.mjs then checks that no two folders import each other at run time.
+// scripts/pastas_mutuas.ts then checks that no two folders import each other at run time.
 
 // Tests and their helpers (`testes/` folders, the browser tests' pages) run outside the app
 // and may reach anything.

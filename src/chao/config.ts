@@ -10,8 +10,6 @@ export function ajuste(nome: string, padrao: string): string {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : padrao;
 }
 
-const valor = ajuste;
-
 /** The code went through the bundler (false on the browser tests' own Node side). */
 export const empacotado: boolean = meta !== undefined;
 
@@ -19,7 +17,7 @@ export const empacotado: boolean = meta !== undefined;
 export const emTestes: boolean = meta !== undefined && Boolean(import.meta.env.VITEST);
 
 /** Base address of the app's public files, with its trailing "/" ("/" in a plain build). */
-export const baseAssets: string = valor('BASE_URL', '/');
+export const baseAssets: string = ajuste('BASE_URL', '/');
 
 function texto(v: string | boolean | undefined): string | undefined {
   return typeof v === 'string' ? v : undefined;
@@ -40,7 +38,7 @@ export const enderecoMapa: string =
   texto(env['VITE_ENDERECO_MAPA']) || 'https://www.google.com/maps/search/?api=1&query=';
 
 /** Login name of the demo account, offered by the login screen and accepted by the local backend. */
-export const loginDemo: string = valor('VITE_DEMO_LOGIN', 'demo');
+export const loginDemo: string = ajuste('VITE_DEMO_LOGIN', 'demo');
 
 /** Built-in password of the demo account. */
-export const senhaDemo: string = valor('VITE_DEMO_SENHA', 'demo123');
+export const senhaDemo: string = ajuste('VITE_DEMO_SENHA', 'demo123');
