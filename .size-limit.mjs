@@ -17,6 +17,15 @@ function fecho(chave, vistos = new Set()) {
 
 const primeira = fecho('index.html');
 
+/** The chunk of a module, or the group (scripts/pedacos_do_retorno.ts) that took it in. */
+function chaveDe(modulo, grupo) {
+  if (manifesto[modulo]) return modulo;
+  const k = Object.keys(manifesto).find((c) => manifesto[c].name === grupo && !manifesto[c].src);
+  if (!k) throw new Error(`no chunk for ${modulo}`);
+  return k;
+}
+const inicio = chaveDe('src/telas/inicio/TelaInicio.tsx', 'TelaInicio');
+
 // the first screens' words, in the language that weighs most
 const iniciais = /GRUPOS_INICIAIS[^=]*=\s*\[([^\]]*)\]/
   .exec(readFileSync('src/textos/index.ts', 'utf8'))[1]
@@ -48,18 +57,14 @@ function alem(chaves, base = primeira) {
 // The derived figures: the first load imports them lazily, and every area's loader fetches
 // them beside its chunk (carregarCalc), the main screen's first.
 // (a shared chunk: no source file names it, unlike the "calc" words)
-const calc = (manifesto['index.html'].dynamicImports ?? []).find(
-  (k) => manifesto[k]?.name === 'calc' && manifesto[k].src === undefined,
+const calc = Object.keys(manifesto).find(
+  (k) => manifesto[k].name === 'calc' && manifesto[k].src === undefined,
 );
 
 // The main screen follows the login's first paint with the shared screen parts it draws
 // (dialogs, the page scaffold) and the derived figures; every other area opens from it, so
 // each is counted beyond both, without what three areas or more share (counted once, apart).
-const principal = new Set([
-  ...primeira,
-  ...fecho('src/telas/inicio/TelaInicio.tsx'),
-  ...fecho(calc),
-]);
+const principal = new Set([...primeira, ...fecho(inicio), ...fecho(calc)]);
 
 const LIMITES_DE_AREA = {
   // the first screens after the login; the main screen brings the shared screen parts, the
@@ -89,6 +94,11 @@ for (const [chave, item] of Object.entries(manifesto)) {
   if (!m || !item.isDynamicEntry) continue;
   porArea.set(m[1], [...(porArea.get(m[1]) ?? []), chave]);
 }
+// the main screen and Today come in one chunk, counted as the main screen's
+if (inicio !== 'src/telas/inicio/TelaInicio.tsx') {
+  porArea.set('inicio', [...(porArea.get('inicio') ?? []), inicio]);
+  porArea.delete('hoje');
+}
 
 const trabalhador = Object.values(manifesto).find((i) => /\/trabalhador-/.test(i.file));
 // the worker fetches the sample business generator as it starts
@@ -116,11 +126,11 @@ export default [
   },
   {
     name: 'local backend',
-    path: alem(['src/demo_local/index.ts']),
-    // the store and its handlers, with the derived figures (which left the first load); the
-    // sample business generator is the worker's, and this thread's only without one
-    // (which left the first load)
-    limit: '43 KiB',
+    path: alem([chaveDe('src/demo_local/index.ts', 'demo_local')], principal),
+    // the store and its handlers, beyond the main screen, which brings the derived figures and
+    // the records they share; the sample business generator is the worker's, and this
+    // thread's only without one
+    limit: '36 KiB',
     gzip: true,
   },
   {

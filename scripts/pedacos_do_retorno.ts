@@ -1,0 +1,154 @@
+// A start with a stored session needs the main screen, Today and, for a demo, the local
+// backend. Left to the bundler, their modules come as three dozen small shared chunks,
+// each a request of its own on a slow line; here they come as two. The build runs twice:
+// a first pass, written nowhere, gives the bundler's own chunks; what the returning start
+// loads beyond the main script then becomes one chunk for any session (named "TelaInicio",
+// for the main screen it starts with) and one more for a demo ("demo_local"); a module
+// loaded lazily elsewhere keeps a chunk of its own. The main script keeps the modules it had.
+import type { Plugin } from 'vite';
+import { fecho } from './sessao_guardada.ts';
+
+/** What the first pass tells of a chunk. */
+export interface PedacoDoPasso {
+  fileName: string;
+  name: string;
+  imports: readonly string[];
+  moduleIds: readonly string[];
+  isEntry: boolean;
+  /** Its modules loaded lazily somewhere and imported statically elsewhere. */
+  soltos: readonly string[];
+}
+
+/** The modules of each group. */
+export interface PlanoDoRetorno {
+  /** The modules of each chunk an entry loads first (its own and those it imports), by name. */
+  entradas: { nome: string; modulos: string[] }[];
+  /** The returning start's modules loaded lazily in one place and statically in another. */
+  soltos: string[];
+  sessao: string[];
+  demo: string[];
+}
+
+const PALAVRAS = /[\\/]src[\\/]textos[\\/]palavras[\\/]/;
+
+/**
+ * The groups from the first pass: the entry's modules; those of the chunks the roots of any
+ * session (`raizesSessao`) import statically, beyond the entry's; and those of the local
+ * backend's root beyond both. A root is named by the end of its module's id. Words stay in
+ * their own chunks (a language's are fetched apart), and so does a module loaded lazily in one
+ * place and statically in another (grouped, the bundler warns its lazy import moves nothing).
+ */
+export function planoDoRetorno(
+  pedacos: readonly PedacoDoPasso[],
+  raizesSessao: readonly string[],
+  raizDemo: string,
+): PlanoDoRetorno {
+  const porArquivo = Object.fromEntries(pedacos.map((p) => [p.fileName, p]));
+  const achar = (fim: string): string => {
+    const p = pedacos.find((c) => c.moduleIds.some((m) => m.endsWith(fim)));
+    if (!p) throw new Error(`no chunk holds ${fim}`);
+    return p.fileName;
+  };
+  const entradas = pedacos.filter((p) => p.isEntry);
+  const iniciais = new Set(entradas.flatMap((e) => [...fecho(porArquivo, e.fileName)]));
+  const fora = (f: string): boolean => !porArquivo[f] || iniciais.has(f);
+  const soltos = new Set(pedacos.flatMap((p) => p.soltos));
+  const sessao = new Set(
+    raizesSessao.flatMap((r) => [...fecho(porArquivo, achar(r))]).filter((f) => !fora(f)),
+  );
+  // a demo's chunk that a screen imports too stays apart: a server's session would
+  // otherwise load the whole local backend with that screen
+  const raiz = achar(raizDemo);
+  const demo = new Set([...fecho(porArquivo, raiz)].filter((f) => !fora(f) && !sessao.has(f)));
+  for (let mudou = true; mudou;) {
+    mudou = false;
+    for (const p of pedacos) {
+      if (demo.has(p.fileName)) continue;
+      for (const i of p.imports) {
+        if (i !== raiz && demo.delete(i)) mudou = true;
+      }
+    }
+  }
+  const modulos = (arquivos: Iterable<string>): string[] =>
+    [...arquivos]
+      .flatMap((f) => porArquivo[f]?.moduleIds ?? [])
+      .filter((m) => !PALAVRAS.test(m) && !soltos.has(m));
+  return {
+    entradas: [...iniciais].flatMap((f) => {
+      const p = porArquivo[f];
+      const modulos = (p?.moduleIds ?? []).filter((m) => !/rolldown[\\/]runtime/.test(m));
+      return p && modulos.length > 0 ? [{ nome: p.name, modulos }] : [];
+    }),
+    soltos: [...sessao, ...demo].flatMap((f) => porArquivo[f]?.soltos ?? []),
+    sessao: modulos(sessao),
+    demo: modulos(demo),
+  };
+}
+
+interface Grupo {
+  name: string;
+  test: (id: string) => boolean;
+  includeDependenciesRecursively: boolean;
+  priority: number;
+}
+
+/**
+ * The groups of `output.codeSplitting` for a plan. The first load's chunks keep their modules
+ * as groups of their own: with any group declared, the bundler would otherwise move what an
+ * entry shares with later chunks into chunks of their own, and a module loaded lazily, which
+ * takes in what it imports, would take in some of theirs.
+ */
+export function gruposDoRetorno(plano: PlanoDoRetorno): Grupo[] {
+  const grupo = (
+    name: string,
+    modulos: string[],
+    priority: number,
+    comDependencias = false,
+  ): Grupo => {
+    const ids = new Set(modulos);
+    return {
+      name,
+      test: (id) => ids.has(id),
+      includeDependenciesRecursively: comDependencias,
+      priority,
+    };
+  };
+  // "calc" for src/calculos/calc.ts, "clientes" for src/telas/clientes/index.ts
+  const nome = (id: string): string => {
+    const [, pasta, arquivo] = /([\w-]+)[\\/]([\w-]+)\.\w+$/.exec(id) ?? [];
+    return (arquivo === 'index' ? pasta : arquivo) ?? 'solto';
+  };
+  return [
+    ...plano.entradas.map((e) => grupo(e.nome, e.modulos, 4)),
+    ...plano.soltos.map((s) => grupo(nome(s), [s], 3, true)),
+    grupo('TelaInicio', plano.sessao, 2),
+    grupo('demo_local', plano.demo, 1),
+  ];
+}
+
+/** The first pass's chunks, from the bundle a plugin sees as it is generated. */
+export function coletorDoPasso(coletar: (pedacos: PedacoDoPasso[]) => void): Plugin {
+  return {
+    name: 'coletor-do-passo',
+    apply: 'build',
+    generateBundle(_saida, bundle) {
+      const solto = (id: string): boolean => {
+        const info = this.getModuleInfo(id);
+        return !!info && info.dynamicImporters.length > 0 && info.importers.length > 0;
+      };
+      const pedacos: PedacoDoPasso[] = [];
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk') continue;
+        pedacos.push({
+          fileName: c.fileName,
+          name: c.name,
+          imports: c.imports,
+          moduleIds: c.moduleIds,
+          isEntry: c.isEntry,
+          soltos: c.moduleIds.filter(solto),
+        });
+      }
+      coletar(pedacos);
+    },
+  };
+}
