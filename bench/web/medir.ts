@@ -229,13 +229,13 @@ async function principal(): Promise<void> {
       'JS heap after the tab tour',
       de(entradas, (r) => r.heap),
       'MiB',
-      'goal <= 15',
+      '',
     );
     linha(
-      '  after a forced collection',
+      '  live, after a forced collection',
       de(entradas, (r) => r.heapColetado),
       'MiB',
-      '',
+      'goal <= 15',
     );
     linha(
       'live heap growth over ten tab tours',
