@@ -305,13 +305,14 @@ test("each area's screens load only once the area is shown", async ({ page }) =>
   const carregou = (area: string) => pedidos.some((p) => p.startsWith(`/assets/${area}-`));
   await page.goto('/');
   await expect(page.getByRole('button', { name: textoEm('pt', 'login.demo') })).toBeVisible();
-  expect(['hoje', 'loja', 'relatorios'].filter(carregou)).toEqual([]);
+  expect(['loja', 'relatorios'].filter(carregou)).toEqual([]);
 
   await abrirNaDemo(page);
   await expect(page.locator('[data-guia="guia-voz"]')).toBeVisible();
   // the hidden tabs are built a moment after the first frames
+  // Today comes in the main screen's chunk (TelaInicio-*.js), which the login fetches too
   await expect
-    .poll(() => ['hoje', 'agenda', 'clientes', 'caixa', 'loja'].every(carregou))
+    .poll(() => ['TelaInicio', 'agenda', 'clientes', 'caixa', 'loja'].every(carregou))
     .toBe(true);
   expect(carregou('relatorios')).toBe(false);
 

@@ -10,6 +10,7 @@ const pedaco = (
   fileName,
   name: fileName.replace(/\.js$/, ''),
   imports,
+  dynamicImports: [],
   moduleIds,
   isEntry: false,
   soltos: [],
@@ -17,16 +18,21 @@ const pedaco = (
 });
 
 // the entry, the main screen and Today sharing a chunk, the figures (loaded lazily elsewhere),
-// a language's words, the local backend and a chunk it shares with a screen
+// a language's words, the local backend and a chunk it shares with a screen, and a part of the
+// login that shares one with the main screen
 const PASSO = [
   pedaco('index.js', ['/r/src/main.tsx', '/r/node_modules/react/index.js'], ['runtime.js'], {
     isEntry: true,
+    dynamicImports: ['TelaInicio.js', 'raros.js'],
   }),
+  pedaco('raros.js', ['/r/src/telas/login/raros.ts'], ['index.js', 'Dialogo.js']),
+  pedaco('Dialogo.js', ['/r/node_modules/@mui/material/Dialog.mjs'], ['index.js']),
   pedaco('runtime.js', ['rolldown/runtime.js']),
   pedaco(
     'TelaInicio.js',
     ['/r/src/telas/inicio/TelaInicio.tsx', '/r/src/comum/Pagina.tsx'],
-    ['index.js', 'Tooltip.js'],
+    ['index.js', 'Tooltip.js', 'Dialogo.js'],
+    { dynamicImports: ['hoje.js'] },
   ),
   pedaco('hoje.js', ['/r/src/telas/hoje/hoje.tsx'], ['Tooltip.js', 'calc.js']),
   pedaco('Tooltip.js', ['/r/node_modules/@mui/material/Tooltip.mjs'], ['index.js']),
@@ -66,6 +72,11 @@ describe('the returning start in few chunks', () => {
     );
   });
 
+  it('keeps apart what the main screen shares with a part of the login loaded before it', () => {
+    expect(plano.partilhado).toEqual(['/r/node_modules/@mui/material/Dialog.mjs']);
+    expect([...plano.sessao, ...plano.demo]).not.toContain('/r/src/telas/login/raros.ts');
+  });
+
   it('leaves apart words, a module also loaded lazily, and what a screen shares with the backend', () => {
     expect(plano.soltos).toEqual(['/r/src/calculos/calc.ts']);
     expect(new Set(plano.demo)).toEqual(
@@ -85,11 +96,12 @@ describe('the returning start in few chunks', () => {
     const grupos = gruposDoRetorno(plano).sort((a, b) => b.priority - a.priority);
     const de = (id: string) => grupos.filter((g) => g.test(id)).map((g) => g.name);
     expect(de('/r/src/main.tsx')).toEqual(['index']);
-    expect(de('/r/src/calculos/calc.ts')).toEqual(['calc']);
+    expect(de('/r/src/calculos/calc.ts')).toEqual(['base-calc']);
     expect(de('/r/src/comum/Pagina.tsx')).toEqual(['TelaInicio']);
     expect(de('/r/src/demo_local/loja.ts')).toEqual(['demo_local']);
+    expect(de('/r/node_modules/@mui/material/Dialog.mjs')).toEqual(['partilhado']);
     expect(de('/r/src/comum/demo_valores.ts')).toEqual([]);
-    expect(grupos.find((g) => g.name === 'calc')?.includeDependenciesRecursively).toBe(true);
+    expect(grupos.find((g) => g.name === 'base-calc')?.includeDependenciesRecursively).toBe(true);
   });
 
   it('names the root it cannot find', () => {

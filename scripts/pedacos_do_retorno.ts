@@ -13,6 +13,7 @@ export interface PedacoDoPasso {
   fileName: string;
   name: string;
   imports: readonly string[];
+  dynamicImports: readonly string[];
   moduleIds: readonly string[];
   isEntry: boolean;
   /** Its modules loaded lazily somewhere and imported statically elsewhere. */
@@ -26,17 +27,22 @@ export interface PlanoDoRetorno {
   /** The returning start's modules loaded lazily in one place and statically in another. */
   soltos: string[];
   sessao: string[];
+  /** What the main screen shares with what a start on the login may load before it. */
+  partilhado: string[];
   demo: string[];
 }
 
 const PALAVRAS = /[\\/]src[\\/]textos[\\/]palavras[\\/]/;
+// the icon groups of scripts/icones_agrupados.ts, a chunk each already
+const ICONES = /virtual:icones-/;
 
 /**
  * The groups from the first pass: the entry's modules; those of the chunks the roots of any
  * session (`raizesSessao`) import statically, beyond the entry's; and those of the local
- * backend's root beyond both. A root is named by the end of its module's id. Words stay in
- * their own chunks (a language's are fetched apart), and so does a module loaded lazily in one
- * place and statically in another (grouped, the bundler warns its lazy import moves nothing).
+ * backend's root beyond both. A root is named by the end of its module's id. Words and the
+ * icon groups stay in their own chunks (a language's words are fetched apart), and so does a
+ * module loaded lazily in one place and statically in another (grouped, the bundler warns its
+ * lazy import moves nothing), with what it imports.
  */
 export function planoDoRetorno(
   pedacos: readonly PedacoDoPasso[],
@@ -53,13 +59,28 @@ export function planoDoRetorno(
   const iniciais = new Set(entradas.flatMap((e) => [...fecho(porArquivo, e.fileName)]));
   const fora = (f: string): boolean => !porArquivo[f] || iniciais.has(f);
   const soltos = new Set(pedacos.flatMap((p) => p.soltos));
-  const sessao = new Set(
-    raizesSessao.flatMap((r) => [...fecho(porArquivo, achar(r))]).filter((f) => !fora(f)),
-  );
+  // what a start on the login may load before the main screen (its rarer parts, the demo
+  // form, the local backend): a chunk of theirs stays apart, or the login would fetch the
+  // main screen's whole chunk with it
+  const raizes = new Set(raizesSessao.map(achar));
+  const antes = new Set<string>();
+  const fila = entradas.map((e) => e.fileName);
+  while (fila.length > 0) {
+    const f = fila.pop()!;
+    const p = porArquivo[f];
+    if (!p || antes.has(f) || raizes.has(f)) continue;
+    antes.add(f);
+    fila.push(...p.imports, ...p.dynamicImports);
+  }
+  const doInicio = [...raizes].flatMap((r) => [...fecho(porArquivo, r)]).filter((f) => !fora(f));
+  const sessao = new Set(doInicio.filter((f) => !antes.has(f)));
+  const partilhado = new Set(doInicio.filter((f) => antes.has(f)));
   // a demo's chunk that a screen imports too stays apart: a server's session would
   // otherwise load the whole local backend with that screen
   const raiz = achar(raizDemo);
-  const demo = new Set([...fecho(porArquivo, raiz)].filter((f) => !fora(f) && !sessao.has(f)));
+  const demo = new Set(
+    [...fecho(porArquivo, raiz)].filter((f) => !fora(f) && !sessao.has(f) && !partilhado.has(f)),
+  );
   for (let mudou = true; mudou;) {
     mudou = false;
     for (const p of pedacos) {
@@ -72,15 +93,16 @@ export function planoDoRetorno(
   const modulos = (arquivos: Iterable<string>): string[] =>
     [...arquivos]
       .flatMap((f) => porArquivo[f]?.moduleIds ?? [])
-      .filter((m) => !PALAVRAS.test(m) && !soltos.has(m));
+      .filter((m) => !PALAVRAS.test(m) && !ICONES.test(m) && !soltos.has(m));
   return {
     entradas: [...iniciais].flatMap((f) => {
       const p = porArquivo[f];
       const modulos = (p?.moduleIds ?? []).filter((m) => !/rolldown[\\/]runtime/.test(m));
       return p && modulos.length > 0 ? [{ nome: p.name, modulos }] : [];
     }),
-    soltos: [...sessao, ...demo].flatMap((f) => porArquivo[f]?.soltos ?? []),
+    soltos: [...sessao, ...partilhado, ...demo].flatMap((f) => porArquivo[f]?.soltos ?? []),
     sessao: modulos(sessao),
+    partilhado: modulos(partilhado),
     demo: modulos(demo),
   };
 }
@@ -113,15 +135,23 @@ export function gruposDoRetorno(plano: PlanoDoRetorno): Grupo[] {
       priority,
     };
   };
-  // "calc" for src/calculos/calc.ts, "clientes" for src/telas/clientes/index.ts
+  // "base-calc" for src/calculos/calc.ts, "base-clientes" for src/telas/clientes/index.ts
   const nome = (id: string): string => {
     const [, pasta, arquivo] = /([\w-]+)[\\/]([\w-]+)\.\w+$/.exec(id) ?? [];
     return (arquivo === 'index' ? pasta : arquivo) ?? 'solto';
   };
   return [
     ...plano.entradas.map((e) => grupo(e.nome, e.modulos, 4)),
-    ...plano.soltos.map((s) => grupo(nome(s), [s], 3, true)),
+    // each icon group keeps its chunk, which a module below would otherwise take in
+    ...['icones-do-inicio', 'icones-das-areas'].map((nome) => ({
+      name: nome,
+      test: (id: string) => id.endsWith(`virtual:${nome}`),
+      includeDependenciesRecursively: true,
+      priority: 4,
+    })),
+    ...plano.soltos.map((s) => grupo(`base-${nome(s)}`, [s], 3, true)),
     grupo('TelaInicio', plano.sessao, 2),
+    grupo('partilhado', plano.partilhado, 2),
     grupo('demo_local', plano.demo, 1),
   ];
 }
@@ -143,6 +173,7 @@ export function coletorDoPasso(coletar: (pedacos: PedacoDoPasso[]) => void): Plu
           fileName: c.fileName,
           name: c.name,
           imports: c.imports,
+          dynamicImports: c.dynamicImports,
           moduleIds: c.moduleIds,
           isEntry: c.isEntry,
           soltos: c.moduleIds.filter(solto),
