@@ -8,6 +8,7 @@ import { Idiomas } from '../base/idiomas';
 import { Profissoes } from '../base/profissoes';
 import * as textos from '../textos';
 import { ApiErro } from '../registros/erro';
+import { agoraMs } from '../chao/relogio';
 import { gravarBooleano, gravarLista, gravarTexto, remover } from './guardados';
 import { Api, comoSessao } from './transporte';
 
@@ -86,10 +87,11 @@ export const demo = {
     // the same values as a build still current: that build goes on
     const atual = construcaoAdiantada;
     if (atual?.chave === chave && agora - atual.desde < VALIDADE_DA_ADIANTADA_MS) return;
+    const pedida = agoraMs();
     const loja = demo._construirDemo(valores);
-    // the store's session answer, which only reads the store, comes with it: the confirm
-    // press then waits for neither the build nor the backend's answer delay
-    const sessao = loja.then((l) => l.chamar('GET', '/api/sessao'));
+    // the store's session answer, which only reads the store, comes with it, its answer delay
+    // counted from now: the confirm press then waits for neither the build nor the delay
+    const sessao = loja.then((l) => l.chamarDesde(pedida, 'GET', '/api/sessao'));
     // a build nobody takes fails quietly
     loja.catch(() => undefined);
     sessao.catch(() => undefined);
@@ -122,6 +124,8 @@ export const demo = {
 
   /** Enters demo mode on a new local store; raises when the store cannot be built. */
   async entrarDemo(opcoes: OpcoesDemo = {}): Promise<void> {
+    // the session is asked for now: the backend's answer delay runs while the store is built
+    const pedida = agoraMs();
     const profissoes = profissoesDe(opcoes);
     const adiantada =
       construcaoAdiantada && Date.now() - construcaoAdiantada.desde < VALIDADE_DA_ADIANTADA_MS
@@ -143,7 +147,7 @@ export const demo = {
     } catch {
       // asked again below, like a store built now
     }
-    sessao ??= await loja.chamar('GET', '/api/sessao');
+    sessao ??= await loja.chamarDesde(pedida, 'GET', '/api/sessao');
     if (!ehMapa(sessao)) throw new ApiErro(textos.t('erro'), 0, {});
     const nome = (opcoes.nome ?? '').trim();
     const negocio = (opcoes.negocio ?? '').trim();

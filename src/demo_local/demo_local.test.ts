@@ -421,6 +421,28 @@ describe('chamar', () => {
     expect(ordem).toEqual(['a', 'b']);
   });
 
+  it.each([
+    ['made as the store is built', 0, 60],
+    ['made 20 ms before', 20, 40],
+    ['made 60 ms before', 60, 0],
+    ['made long before', 5000, 0],
+    ['dated after now', -30, 60],
+  ])('a request %s waits the rest of its delay', async (_, antes, espera) => {
+    DemoLocal.atraso = 60;
+    const d = DemoLocal.criar();
+    let respondida = false;
+    const p = d.chamarDesde(Date.now() - antes, 'GET', '/api/sessao').then(() => {
+      respondida = true;
+    });
+    if (espera > 0) {
+      await vi.advanceTimersByTimeAsync(espera - 1);
+      expect(respondida).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    await p;
+    expect(respondida).toBe(true);
+  });
+
   it('copies the body on entry and treats anything but a map as {}', async () => {
     const d = DemoLocal.criar();
     const rotear = vi.spyOn(d, '_rotear');

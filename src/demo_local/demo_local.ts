@@ -414,9 +414,23 @@ export class DemoLocal {
    * The one entry: waits `DemoLocal.atraso`, routes and answers a deep copy; fails
    * with ApiErro. The body is copied on entry (anything but a map counts as {}).
    */
-  async chamar(metodo: string, caminho: string, corpo?: unknown): Promise<unknown> {
+  chamar(metodo: string, caminho: string, corpo?: unknown): Promise<unknown> {
+    return this.chamarDesde(relogio.agoraMs(), metodo, caminho, corpo);
+  }
+
+  /**
+   * As `chamar`, for a request made at `desde` (the clock's milliseconds), before this
+   * store was built: its wait counts from then, and it waits no more than the rest of it.
+   */
+  async chamarDesde(
+    desde: number,
+    metodo: string,
+    caminho: string,
+    corpo?: unknown,
+  ): Promise<unknown> {
     const c = copiarCorpo(corpo);
-    if (DemoLocal.atraso > 0) await esperar(DemoLocal.atraso);
+    const resta = Math.min(DemoLocal.atraso, DemoLocal.atraso - (relogio.agoraMs() - desde));
+    if (resta > 0) await esperar(resta);
     if (c === undefined) throw new ApiErro(textos.t('demo.erro_valor'), 400, {});
     const [rota, consulta] = dividirCaminho(caminho);
     const resposta = this._rotear(metodo, rota, c, consulta);

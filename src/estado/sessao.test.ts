@@ -346,14 +346,16 @@ describe('demo mode', () => {
       vi.spyOn(DemoLocal, 'criarEmSegundoPlano').mockImplementation(async (...a) => {
         const loja = await construir(...a);
         feita ??= loja;
-        vi.spyOn(loja, 'chamar');
+        vi.spyOn(loja, 'chamarDesde');
         return loja;
       });
       Api.comecarDemo({ nome: 'Ana', profissoes: ['barbeiro'] });
-      await vi.waitFor(() => expect(feita?.chamar).toHaveBeenCalledWith('GET', '/api/sessao'));
+      await vi.waitFor(() =>
+        expect(feita?.chamarDesde).toHaveBeenCalledWith(expect.any(Number), 'GET', '/api/sessao'),
+      );
       await Api.entrarDemo({ nome, profissoes: ['barbeiro'] });
       const sessoes = (l: DemoLocal | undefined) =>
-        vi.mocked(l!.chamar).mock.calls.filter((c) => c[1] === '/api/sessao').length;
+        vi.mocked(l!.chamarDesde).mock.calls.filter((c) => c[2] === '/api/sessao').length;
       expect(sessoes(feita)).toBe(1);
       expect(Api.demo === feita ? 0 : sessoes(Api.demo as DemoLocal)).toBe(depois);
       expect(Api.nomeDemo).toBe(nome);
