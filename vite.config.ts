@@ -122,6 +122,12 @@ export default defineConfig(async ({ command, isPreview }): Promise<ViteUserConf
             await primeiroPasso(),
             ['/src/telas/inicio/TelaInicio.tsx', '/src/telas/hoje/hoje.tsx'],
             '/src/demo_local/index.ts',
+            [
+              '/@mui/material/ButtonBase/TouchRipple.mjs',
+              '/@mui/material/CircularProgress/CircularProgress.mjs',
+              '/src/plataforma/camadas.tsx',
+              '/src/comum/barra_de_aviso.tsx',
+            ],
           ),
         )
       : undefined;

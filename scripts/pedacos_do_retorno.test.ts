@@ -104,6 +104,25 @@ describe('the returning start in few chunks', () => {
     expect(grupos.find((g) => g.name === 'base-calc')?.includeDependenciesRecursively).toBe(true);
   });
 
+  it('keeps what the login fetches on its own as the bundler made it', () => {
+    const ripple = '/r/node_modules/@mui/material/ButtonBase/TouchRipple.mjs';
+    const comOLogin = planoDoRetorno(
+      [
+        ...PASSO.map((p) =>
+          p.fileName === 'TelaInicio.js' ? { ...p, imports: [...p.imports, 'useTimeout.js'] } : p,
+        ),
+        pedaco('TouchRipple.js', [ripple], ['useTimeout.js']),
+        pedaco('useTimeout.js', ['/r/node_modules/@mui/utils/useTimeout.mjs']),
+      ],
+      ['/src/telas/inicio/TelaInicio.tsx', '/src/telas/hoje/hoje.tsx'],
+      '/src/demo_local/index.ts',
+      ['/ButtonBase/TouchRipple.mjs'],
+    );
+    expect(comOLogin.entradas.map((e) => e.nome)).toEqual(['index', 'TouchRipple', 'useTimeout']);
+    expect(comOLogin.sessao).not.toContain('/r/node_modules/@mui/utils/useTimeout.mjs');
+    expect(comOLogin.partilhado).not.toContain('/r/node_modules/@mui/utils/useTimeout.mjs');
+  });
+
   it('names the root it cannot find', () => {
     expect(() => planoDoRetorno(PASSO, ['/src/nada.tsx'], '/src/demo_local/index.ts')).toThrow(
       /nada/,

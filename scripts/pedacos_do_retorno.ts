@@ -22,7 +22,10 @@ export interface PedacoDoPasso {
 
 /** The modules of each group. */
 export interface PlanoDoRetorno {
-  /** The modules of each chunk an entry loads first (its own and those it imports), by name. */
+  /**
+   * The modules of each chunk that keeps its first-pass form, by name: what an entry loads
+   * first (its own chunk and those it imports) and what the login fetches on its own.
+   */
   entradas: { nome: string; modulos: string[] }[];
   /** The returning start's modules loaded lazily in one place and statically in another. */
   soltos: string[];
@@ -39,7 +42,8 @@ const ICONES = /virtual:icones-/;
 /**
  * The groups from the first pass: the entry's modules; those of the chunks the roots of any
  * session (`raizesSessao`) import statically, beyond the entry's; and those of the local
- * backend's root beyond both. A root is named by the end of its module's id. Words and the
+ * backend's root beyond both, less what the login fetches on its own as it starts
+ * (`raizesDoLogin`, with what they import). A root is named by the end of its module's id. Words and the
  * icon groups stay in their own chunks (a language's words are fetched apart), and so does a
  * module loaded lazily in one place and statically in another (grouped, the bundler warns its
  * lazy import moves nothing), with what it imports.
@@ -48,6 +52,7 @@ export function planoDoRetorno(
   pedacos: readonly PedacoDoPasso[],
   raizesSessao: readonly string[],
   raizDemo: string,
+  raizesDoLogin: readonly string[] = [],
 ): PlanoDoRetorno {
   const porArquivo = Object.fromEntries(pedacos.map((p) => [p.fileName, p]));
   const achar = (fim: string): string => {
@@ -57,7 +62,10 @@ export function planoDoRetorno(
   };
   const entradas = pedacos.filter((p) => p.isEntry);
   const iniciais = new Set(entradas.flatMap((e) => [...fecho(porArquivo, e.fileName)]));
-  const fora = (f: string): boolean => !porArquivo[f] || iniciais.has(f);
+  // what the login fetches on its own as it starts (a button's ripple, the busy spinner, the
+  // layers and the notice bar) stays as the bundler made it, or those would bring groups along
+  const cedo = new Set(raizesDoLogin.flatMap((r) => [...fecho(porArquivo, achar(r))]));
+  const fora = (f: string): boolean => !porArquivo[f] || iniciais.has(f) || cedo.has(f);
   const soltos = new Set(pedacos.flatMap((p) => p.soltos));
   // what a start on the login may load before the main screen (its rarer parts, the demo
   // form, the local backend): a chunk of theirs stays apart, or the login would fetch the
@@ -95,7 +103,7 @@ export function planoDoRetorno(
       .flatMap((f) => porArquivo[f]?.moduleIds ?? [])
       .filter((m) => !PALAVRAS.test(m) && !ICONES.test(m) && !soltos.has(m));
   return {
-    entradas: [...iniciais].flatMap((f) => {
+    entradas: [...iniciais, ...cedo].flatMap((f) => {
       const p = porArquivo[f];
       const modulos = (p?.moduleIds ?? []).filter((m) => !/rolldown[\\/]runtime/.test(m));
       return p && modulos.length > 0 ? [{ nome: p.name, modulos }] : [];
@@ -115,8 +123,8 @@ interface Grupo {
 }
 
 /**
- * The groups of `output.codeSplitting` for a plan. The first load's chunks keep their modules
- * as groups of their own: with any group declared, the bundler would otherwise move what an
+ * The groups of `output.codeSplitting` for a plan. The first load's chunks and the login's
+ * early ones keep their modules as groups of their own: with any group declared, the bundler would otherwise move what an
  * entry shares with later chunks into chunks of their own, and a module loaded lazily, which
  * takes in what it imports, would take in some of theirs.
  */
