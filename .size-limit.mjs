@@ -74,8 +74,9 @@ const LIMITES_DE_AREA = {
   // the main screen also brings the snapshot holder with the records' readers and the guide's
   // steps (which left the first load), and one chunk of the icons a returning start draws
   // (the main screen's, Today's, the guide's and the areas' registry entries); Today comes in
-  // the main screen's chunk (scripts/pedacos_do_retorno.ts), counted here
-  inicio: '100 KiB',
+  // the main screen's chunk (scripts/pedacos_do_retorno.ts) and is counted here (the two were
+  // 100.1 and 7.5 kB apart, 104.6 together)
+  inicio: '103 KiB',
   // the assistant screen with its five cards, the approval queue, the conversation screen with
   // its reply simulator and the invitation, in one chunk; the link and preview cards' failure
   // notices and the number dialog's own failure line took it past 56
