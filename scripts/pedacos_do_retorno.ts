@@ -1,10 +1,8 @@
 // A start with a stored session needs the main screen, Today and, for a demo, the local
-// backend. Left to the bundler, their modules come as three dozen small shared chunks,
-// each a request of its own on a slow line; here they come as two. The build runs twice:
-// a first pass, written nowhere, gives the bundler's own chunks; what the returning start
-// loads beyond the main script then becomes one chunk for any session (named "TelaInicio",
-// for the main screen it starts with) and one more for a demo ("demo_local"); a module
-// loaded lazily elsewhere keeps a chunk of its own. The main script keeps the modules it had.
+// backend. Left to the bundler, their modules come as three dozen small shared chunks, each
+// a request of its own on a slow line; here they come as a few. The build runs twice: a first
+// pass, written nowhere, gives the bundler's own chunks, and the second declares groups from
+// them. The main script and what the login fetches as it starts keep the chunks they had.
 import type { Plugin } from 'vite';
 import { fecho } from './sessao_guardada.ts';
 
@@ -40,13 +38,14 @@ const PALAVRAS = /[\\/]src[\\/]textos[\\/]palavras[\\/]/;
 const ICONES = /virtual:icones-/;
 
 /**
- * The groups from the first pass: the entry's modules; those of the chunks the roots of any
- * session (`raizesSessao`) import statically, beyond the entry's; and those of the local
- * backend's root beyond both, less what the login fetches on its own as it starts
- * (`raizesDoLogin`, with what they import). A root is named by the end of its module's id. Words and the
- * icon groups stay in their own chunks (a language's words are fetched apart), and so does a
- * module loaded lazily in one place and statically in another (grouped, the bundler warns its
- * lazy import moves nothing), with what it imports.
+ * The groups from the first pass. Beyond what the entries load first and what the login
+ * fetches on its own as it starts (`raizesDoLogin`, with what they import): what the roots of
+ * any session (`raizesSessao`) import statically, split into what only they load and what
+ * they share with what the login may load before them; then what the local backend's root
+ * imports beyond both. A root is named by the end of its module's id. Words and the icon
+ * groups keep their own chunks (a language's words are fetched apart), and a module loaded
+ * lazily in one place and statically in another gets one with what it imports (grouped with
+ * others, the bundler warns that its lazy import moves nothing).
  */
 export function planoDoRetorno(
   pedacos: readonly PedacoDoPasso[],
@@ -124,24 +123,20 @@ interface Grupo {
 
 /**
  * The groups of `output.codeSplitting` for a plan. The first load's chunks and the login's
- * early ones keep their modules as groups of their own: with any group declared, the bundler would otherwise move what an
- * entry shares with later chunks into chunks of their own, and a module loaded lazily, which
- * takes in what it imports, would take in some of theirs.
+ * early ones keep their modules as groups of their own: with any group declared, the bundler
+ * would otherwise move what an entry shares with later chunks into chunks of their own, and
+ * a group that takes in what its modules import would take in some of theirs.
  */
 export function gruposDoRetorno(plano: PlanoDoRetorno): Grupo[] {
   const grupo = (
     name: string,
-    modulos: string[],
+    test: (id: string) => boolean,
     priority: number,
-    comDependencias = false,
-  ): Grupo => {
+    includeDependenciesRecursively = false,
+  ): Grupo => ({ name, test, includeDependenciesRecursively, priority });
+  const de = (modulos: string[]): ((id: string) => boolean) => {
     const ids = new Set(modulos);
-    return {
-      name,
-      test: (id) => ids.has(id),
-      includeDependenciesRecursively: comDependencias,
-      priority,
-    };
+    return (id) => ids.has(id);
   };
   // "base-calc" for src/calculos/calc.ts, "base-clientes" for src/telas/clientes/index.ts
   const nome = (id: string): string => {
@@ -149,18 +144,15 @@ export function gruposDoRetorno(plano: PlanoDoRetorno): Grupo[] {
     return (arquivo === 'index' ? pasta : arquivo) ?? 'solto';
   };
   return [
-    ...plano.entradas.map((e) => grupo(e.nome, e.modulos, 4)),
-    // each icon group keeps its chunk, which a module below would otherwise take in
-    ...['icones-do-inicio', 'icones-das-areas'].map((nome) => ({
-      name: nome,
-      test: (id: string) => id.endsWith(`virtual:${nome}`),
-      includeDependenciesRecursively: true,
-      priority: 4,
-    })),
-    ...plano.soltos.map((s) => grupo(`base-${nome(s)}`, [s], 3, true)),
-    grupo('TelaInicio', plano.sessao, 2),
-    grupo('partilhado', plano.partilhado, 2),
-    grupo('demo_local', plano.demo, 1),
+    ...plano.entradas.map((e) => grupo(e.nome, de(e.modulos), 4)),
+    // each icon group keeps its chunk, which a group below would otherwise take in
+    ...['icones-do-inicio', 'icones-das-areas'].map((n) =>
+      grupo(n, (id) => id.endsWith(`virtual:${n}`), 4, true),
+    ),
+    ...plano.soltos.map((s) => grupo(`base-${nome(s)}`, de([s]), 3, true)),
+    grupo('TelaInicio', de(plano.sessao), 2),
+    grupo('partilhado', de(plano.partilhado), 2),
+    grupo('demo_local', de(plano.demo), 1),
   ];
 }
 
