@@ -10,7 +10,7 @@ import { PROFUNDIDADE_MAXIMA } from './chamar';
 import { CAMPOS, DemoLocal, MS_DIA, textoUtc } from './demo_local';
 import { loginDemo, senhaDemo } from './config';
 import { _capitalizar, _slug, perfilInicial } from './perfil_inicial';
-import { lojaVazia } from '../testes/loja_demo';
+import { lojaVazia, prepararTestes } from '../testes/loja_demo';
 import type { LinhaCliente, LinhaEnvio } from './linhas';
 
 // stores built on this thread need the sample business generator
@@ -25,20 +25,7 @@ const CATALOGO: Json[] = [
   { id: 'depilacao', local: { pt: 'clínica' } },
 ];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2026-03-10T15:30:00.000Z'));
-  DemoLocal.atraso = 0;
-  DemoLocal.catalogoCarregado = undefined;
-  Idiomas.atual = 'pt';
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  DemoLocal.atraso = 60;
-  DemoLocal.catalogoCarregado = undefined;
-  Idiomas.atual = 'pt';
-});
+prepararTestes();
 
 describe('_normalizarProfs', () => {
   it.each([
