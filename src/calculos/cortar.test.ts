@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cortarTexto, grafemas } from './cortar';
+import { contarSegmentadores } from '../testes/duplos';
 
 describe('cortarTexto', () => {
   it.each([
@@ -40,15 +41,7 @@ describe('the grapheme segmenter', () => {
     ],
   ])('%s builds %i of them', async (_, usar, esperados) => {
     vi.resetModules();
-    const Original = Intl.Segmenter;
-    const construir = vi.fn();
-    vi.spyOn(Intl, 'Segmenter').mockImplementation(function (
-      this: unknown,
-      ...a: ConstructorParameters<typeof Intl.Segmenter>
-    ) {
-      construir();
-      return new Original(...a);
-    } as unknown as typeof Intl.Segmenter);
+    const construir = contarSegmentadores();
     const m = await import('./cortar');
     usar(m);
     expect(construir).toHaveBeenCalledTimes(esperados);

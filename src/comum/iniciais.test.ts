@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { iniciais } from './iniciais';
+import { contarSegmentadores } from '../testes/duplos';
 
 describe('iniciais', () => {
   it.each([
@@ -30,15 +31,7 @@ describe('the initials of names in Latin letters', () => {
     ['e\u0301lida', 1],
   ])('%j builds %i grapheme segmenters', async (nome, esperados) => {
     vi.resetModules();
-    const Original = Intl.Segmenter;
-    const construir = vi.fn();
-    vi.spyOn(Intl, 'Segmenter').mockImplementation(function (
-      this: unknown,
-      ...a: ConstructorParameters<typeof Intl.Segmenter>
-    ) {
-      construir();
-      return new Original(...a);
-    } as unknown as typeof Intl.Segmenter);
+    const construir = contarSegmentadores();
     const m = await import('./iniciais');
     m.iniciais(nome);
     expect(construir).toHaveBeenCalledTimes(esperados);

@@ -60,3 +60,20 @@ export class GoogleFalso implements EntradaGoogle {
     this.saidas += 1;
   }
 }
+
+/**
+ * Counts the grapheme segmenters built from now on (each call of the returned spy is one);
+ * they stay real. Undone by `vi.restoreAllMocks()`.
+ */
+export function contarSegmentadores(): ReturnType<typeof vi.fn> {
+  const Original = Intl.Segmenter;
+  const construir = vi.fn();
+  vi.spyOn(Intl, 'Segmenter').mockImplementation(function (
+    this: unknown,
+    ...a: ConstructorParameters<typeof Intl.Segmenter>
+  ) {
+    construir();
+    return new Original(...a);
+  } as unknown as typeof Intl.Segmenter);
+  return construir;
+}
