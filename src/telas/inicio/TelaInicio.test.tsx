@@ -176,20 +176,18 @@ describe('start-up sequence', () => {
     expect(tour.mock.calls[0]?.[0]).toBe(chave.atual?.tela);
   });
 
-  it('a first load that leaves no data starts no tour, and the rest still runs', async () => {
-    vi.mocked(D.recarregar).mockImplementation(async () => {
-      D.dados = {};
-    });
-    desenhar();
-    await ateAPausa();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(tour).not.toHaveBeenCalled();
-    expect(foto).toHaveBeenCalledTimes(1);
-    expect(oferta).toHaveBeenCalledTimes(1);
-  });
-
-  it("with the tour already seen, the guide's chunk is not asked for the tour", async () => {
-    Guia.feitos.definir(new Set(['tour_v1']));
+  it.each([
+    [
+      'a first load that leaves no data',
+      () =>
+        vi.mocked(D.recarregar).mockImplementation(async () => {
+          D.dados = {};
+        }),
+    ],
+    // the guide's chunk is not asked for the tour either
+    ['the tour already seen', () => Guia.feitos.definir(new Set(['tour_v1']))],
+  ])('with %s, no tour starts and the rest still runs', async (_, preparar) => {
+    preparar();
     desenhar();
     await ateAPausa();
     await act(() => vi.advanceTimersByTimeAsync(2000));
