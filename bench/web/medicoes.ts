@@ -10,6 +10,7 @@ import {
   lento,
   observarInteracoes,
   prepararDemo,
+  tocarNoCentro,
 } from './telefone';
 
 registrarTudo();
@@ -190,13 +191,9 @@ function contarAteQuieto(
   };
 }
 
-/** A touch tap at the centre of an element, by CDP touch events. */
-async function tocar(page: Page, cdp: CDPSession, seletor: string, indice = 0): Promise<void> {
-  const caixa = await page.locator(seletor).nth(indice).boundingBox();
-  if (!caixa) throw new Error(`nothing to tap: ${seletor}`);
-  const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** A touch tap at the centre of the `indice`th element of a selector. */
+function tocar(page: Page, cdp: CDPSession, seletor: string, indice = 0): Promise<void> {
+  return tocarNoCentro(cdp, page.locator(seletor).nth(indice));
 }
 
 /** Starts timing frames in the page, for five seconds. */

@@ -6,13 +6,11 @@
 // RODADAS taps each of the five tabs once per round (3 unless told).
 import { readFileSync } from 'node:fs';
 import {
-  abrirTelefone,
-  construirAbas,
-  lento,
-  observarInteracoes,
+  demoComAbas,
   interacoes,
-  ORIGEM_AVULSA,
-  prepararDemo,
+  observarInteracoes,
+  quadroACadaVsync,
+  tocarNoCentro,
 } from './telefone';
 
 /** The page's own Event Timing record in the trace, with its times unrounded (ms, page clock). */
@@ -37,17 +35,8 @@ const saida = process.env.TRACO ?? '/tmp/serie_toque.json';
 const RODADAS = Number(process.env.RODADAS ?? 3);
 const ORDEM = [2, 3, 1, 4, 0];
 
-const { navegador, page } = await abrirTelefone();
-await page.goto(ORIGEM_AVULSA + '/?demo=1');
-const dialogo = page.getByRole('dialog');
-await dialogo.waitFor();
-await (await prepararDemo(dialogo, 'Entrar na demo')).click();
-const abas = await construirAbas(page);
-const cdp = await lento(page, true);
-await page.evaluate(`(() => {
-  const passo = () => requestAnimationFrame(passo);
-  requestAnimationFrame(passo);
-})()`);
+const { navegador, page, abas, cdp } = await demoComAbas();
+await quadroACadaVsync(page);
 await navegador.startTracing(page, {
   path: saida,
   categories: ['devtools.timeline'],
@@ -56,11 +45,7 @@ const arredondadas: number[] = [];
 for (let r = 0; r < RODADAS; r++) {
   for (const i of ORDEM) {
     await observarInteracoes(page);
-    const caixa = await abas.nth(i).boundingBox();
-    if (!caixa) throw new Error('no tab');
-    const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await tocarNoCentro(cdp, abas.nth(i));
     await page.waitForTimeout(700);
     arredondadas.push(Math.max(16, ...(await interacoes(page))));
   }

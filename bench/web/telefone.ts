@@ -103,3 +103,40 @@ export async function observarInteracoes(page: Page): Promise<void> {
 export function interacoes(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { __eventos: number[] }).__eventos);
 }
+
+/** A touch tap at the centre of an element, by CDP touch events. */
+export async function tocarNoCentro(cdp: CDPSession, alvo: Locator): Promise<void> {
+  const caixa = await alvo.boundingBox();
+  if (!caixa) throw new Error(`nothing to tap: ${String(alvo)}`);
+  const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * For the single-run tap aids: the demo entered on a new phone, every tab built, then the CPU
+ * slowed (the network left as it is); gives the bar's tabs and the session.
+ */
+export async function demoComAbas(): Promise<{
+  navegador: Browser;
+  page: Page;
+  abas: Locator;
+  cdp: CDPSession;
+}> {
+  const { navegador, page } = await abrirTelefone();
+  await page.goto(ORIGEM_AVULSA + '/?demo=1');
+  const dialogo = page.getByRole('dialog');
+  await dialogo.waitFor();
+  await (await prepararDemo(dialogo, 'Entrar na demo')).click();
+  const abas = await construirAbas(page);
+  const cdp = await lento(page, true);
+  return { navegador, page, abas, cdp };
+}
+
+/** A frame callback on every vsync from now on, as the bench has while it times frames. */
+export async function quadroACadaVsync(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const passo = () => requestAnimationFrame(passo);
+    requestAnimationFrame(passo);
+  })()`);
+}

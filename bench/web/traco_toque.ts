@@ -4,36 +4,21 @@
 // shown (the tap's Event Timing duration runs from the pointerup's timestamp to a shown frame).
 import { readFileSync } from 'node:fs';
 import {
-  abrirTelefone,
-  construirAbas,
+  demoComAbas,
   interacoes,
-  lento,
   observarInteracoes,
-  ORIGEM_AVULSA,
-  prepararDemo,
+  quadroACadaVsync,
+  tocarNoCentro,
 } from './telefone';
 import { imprimirEventosLongos, imprimirQuadros } from './traco_eventos';
 
 const saida = process.env.TRACO ?? '/tmp/traco_toque.json';
 const ABA = Number(process.env.ABA ?? 2);
 
-const { navegador, page } = await abrirTelefone();
-await page.goto(ORIGEM_AVULSA + '/?demo=1');
-const dialogo = page.getByRole('dialog');
-await dialogo.waitFor();
-const entrar = await prepararDemo(dialogo, 'Entrar na demo');
-await entrar.click();
-const abas = await construirAbas(page);
-const cdp = await lento(page, true);
+const { navegador, page, abas, cdp } = await demoComAbas();
 await observarInteracoes(page);
-const caixa = await abas.nth(ABA).boundingBox();
-if (!caixa) throw new Error('no tab');
-const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
 // the bench times frames while it taps, so the page draws a frame on every vsync
-await page.evaluate(`(() => {
-  const passo = () => requestAnimationFrame(passo);
-  requestAnimationFrame(passo);
-})()`);
+await quadroACadaVsync(page);
 await navegador.startTracing(page, {
   path: saida,
   categories: [
@@ -46,8 +31,7 @@ await navegador.startTracing(page, {
     'v8.execute',
   ],
 });
-await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
-await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+await tocarNoCentro(cdp, abas.nth(ABA));
 await page.waitForTimeout(1000);
 await navegador.stopTracing();
 console.log('durations', await interacoes(page));
